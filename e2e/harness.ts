@@ -1,0 +1,108 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { startStandIn } from '../service/src/server';
+
+export const repoRoot = path.resolve(__dirname, '..');
+// One export with the test hook compiled in serves the whole suite (npm run build:web:e2e).
+export const e2eDistDir = path.join(repoRoot, 'dist-e2e');
+
+export function findChromium(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) {
+    if (!existsSync(fromEnv)) throw new Error(`CHROMIUM_PATH points at a missing file: ${fromEnv}`);
+    return fromEnv;
+  }
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH under this name
+    }
+  }
+  throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
+}
+
+// Keep the browser from reaching for anything but the loopback stand-in.
+const quietBrowserArgs = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-quic',
+  '--disable-default-apps',
+  '--disable-domain-reliability',
+  '--metrics-recording-only',
+];
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({ executablePath: findChromium(), headless: true, args: quietBrowserArgs });
+}
+
+export type AppSession = {
+  url: string;
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  pageErrors: Error[];
+  consoleErrors: string[];
+  /** Opens the app in the current page and waits for its first paint. */
+  open(): Promise<void>;
+  close(): Promise<void>;
+};
+
+export type AppSessionOptions = {
+  locale?: string;
+};
+
+/** Starts a fresh stand-in on a free loopback port serving the e2e export, and a browser page on it. */
+export async function startAppSession(opts: AppSessionOptions = {}): Promise<AppSession> {
+  if (!existsSync(path.join(e2eDistDir, 'index.html'))) {
+    throw new Error(`No web export at ${e2eDistDir}: run "npm run build:web:e2e" first`);
+  }
+  const server = await startStandIn({ port: 0, distDir: e2eDistDir, quiet: true });
+  const browser = await launchBrowser();
+  const context = await browser.newContext({
+    locale: opts.locale ?? 'en-US',
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+  });
+  // Anything that is not the stand-in is refused before it leaves the browser.
+  const origin = new URL(server.url).origin;
+  await context.route('**/*', (route) => {
+    const target = route.request().url();
+    if (target.startsWith(origin) || target.startsWith('data:') || target.startsWith('blob:')) {
+      return route.continue();
+    }
+    return route.abort('blockedbyclient');
+  });
+  const page = await context.newPage();
+  const pageErrors: Error[] = [];
+  const consoleErrors: string[] = [];
+  page.on('pageerror', (err) => pageErrors.push(err));
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') consoleErrors.push(msg.text());
+  });
+  return {
+    url: server.url,
+    browser,
+    context,
+    page,
+    pageErrors,
+    consoleErrors,
+    async open() {
+      await page.goto(server.url, { waitUntil: 'load' });
+    },
+    async close() {
+      await context.close().catch(() => undefined);
+      await browser.close().catch(() => undefined);
+      await server.close();
+    },
+  };
+}
+
+export const screenshotDir = path.join(repoRoot, 'e2e', 'screenshots');

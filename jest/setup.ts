@@ -1,0 +1,6 @@
+// Shared fakes for native modules under jest.
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+
+// Diagnostic lines stay out of test output; a test that reads them installs its own sink.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('../src/core/log').setDiagLogSink(() => undefined);

@@ -1,0 +1,44 @@
+import path from 'node:path';
+
+import { loadDemoTeam } from './seed';
+import { startStandIn } from './server';
+
+// Runs the stand-in for development: `npx tsx service/src/main.ts` (PORT, default 8787).
+
+const DEFAULT_PORT = 8787;
+
+function portFromEnv(): number {
+  const raw = process.env.PORT;
+  if (raw === undefined || raw === '') return DEFAULT_PORT;
+  const port = Number(raw);
+  if (!Number.isInteger(port) || port < 0 || port > 65535)
+    throw new Error(`PORT must be a port number, not "${raw}"`);
+  return port;
+}
+
+async function main(): Promise<void> {
+  const seed = loadDemoTeam();
+  const standIn = await startStandIn({
+    port: portFromEnv(),
+    distDir: path.resolve(__dirname, '..', '..', 'dist'),
+    seed,
+    // Sign-in codes show on this console, since no e-mail goes out.
+    quiet: process.env.NODE_ENV === 'production',
+    loginKey: process.env.STANDIN_LOGIN_KEY || undefined,
+    teamToken: process.env.STANDIN_TEAM_TOKEN || undefined,
+  });
+  console.log(`Kestrova stand-in on ${standIn.url}`);
+  console.log(`  REST API    ${standIn.url}/qa/v1.0   admin ${standIn.url}/__admin/`);
+  console.log(`  demo user   ${seed.users[0]?.email ?? '(none)'}  (request a code; it is printed here)`);
+
+  const stop = (): void => {
+    void standIn.close().then(() => process.exit(0));
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+main().catch((err: unknown) => {
+  console.error(err);
+  process.exit(1);
+});

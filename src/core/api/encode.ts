@@ -1,0 +1,38 @@
+type QueryValue = string | number | boolean;
+
+// encodeURIComponent leaves exactly letters, digits and - _ . ! ~ * ' ( ) as they are, and never
+// turns a space into "+".
+function encodePart(value: QueryValue): string {
+  return encodeURIComponent(String(value));
+}
+
+export function encodeQuery(record: Record<string, QueryValue>): string {
+  return Object.keys(record)
+    .map((name) => `${encodePart(name)}=${encodePart(record[name])}`)
+    .join('&');
+}
+
+export function encodeArray(name: string, list: readonly QueryValue[] = []): string {
+  return list.map((entry) => `${encodePart(name)}=${encodePart(entry)}`).join('&');
+}
+
+const ID_TEXT = /^[1-9][0-9]*$/;
+
+export class InvalidPathIdError extends Error {
+  constructor() {
+    // The message stays generic: the id may come from a link, a push or a socket.
+    super('invalid id in request path');
+    // Not enumerable, so the failure's JSON text stays "{}" like any other client failure.
+    Object.defineProperty(this, 'name', { value: 'InvalidPathIdError', enumerable: false });
+  }
+}
+
+/**
+ * An id that goes into a path: a positive safe integer or a text of digits without a leading zero,
+ * percent-encoded, so no outside id can change the path.
+ */
+export function pathId(id: unknown): string {
+  if (typeof id === 'number' && Number.isSafeInteger(id) && id > 0) return encodeURIComponent(String(id));
+  if (typeof id === 'string' && ID_TEXT.test(id)) return encodeURIComponent(id);
+  throw new InvalidPathIdError();
+}

@@ -1,0 +1,17 @@
+export { apiTypes } from '../constants';
+export { ApiErr } from './ApiErr';
+export { apiConfEntries, _isNetworkErr } from './apiConfEntries';
+export type { ApiParams, ApiResult, ApiTypeText, ConfEntry } from './apiConfEntries';
+export { apiDownloadFile } from './apiDownloadFile';
+export { encodeArray, encodeQuery } from './encode';
+export { execApi, _handleApiErr } from './execApi';
+export {
+  defApiHeaders,
+  feedbackApiHeaders,
+  innerApiHeaders,
+  teamApiHeaders,
+  uploadApiHeaders,
+  userApiHeaders,
+} from './headers';
+export { testWait } from './testWait';
+export * from './deviceStorage';

@@ -1,0 +1,31 @@
+// Sizes and time-outs several screens must agree on, and the platform facts taken at load.
+import Constants from 'expo-constants';
+import { Dimensions, Platform } from 'react-native';
+
+export const isIos = Platform.OS === 'ios';
+
+// Bottom-sheet heights. HEIGHT_MAX is measured once at load: turning the device later
+// leaves it as it was.
+export const sheetHeight = {
+  HEIGHT_SM: 400,
+  HEIGHT_MD: 570,
+  HEIGHT_MAX: Math.floor(Dimensions.get('window').height) - (Constants.statusBarHeight ?? 0),
+} as const;
+
+// A task card; list rows sit 1 unit apart, at ITEM_CONTAINER_HEIGHT + 1 per row.
+export const ITEM_CONTAINER_HEIGHT = 104;
+
+// Screens with text input add it to their keyboard offset while the timer runs or is paused.
+export const GLOBAL_TIMER_STATUS_BAR_HEIGHT = 40;
+
+export const TIMELOG_SHEET_HEIGHT_ANDROID = 490;
+export const TIMELOG_SHEET_HEIGHT_IOS = 650;
+
+// How long a connectivity change must last before the app takes it over, in ms.
+export const OFFLINE_WAIT_TIMEOUT = 1500;
+
+// Pages opened from the About screen; deployment settings inlined at build time, with
+// fallbacks that name no real host.
+export const productTermsUrl = process.env.EXPO_PUBLIC_PRODUCT_TERMS_URL || 'https://kestrova.invalid/terms';
+export const productPrivacyUrl =
+  process.env.EXPO_PUBLIC_PRODUCT_PRIVACY_URL || 'https://kestrova.invalid/privacy';

@@ -1,0 +1,158 @@
+// The shape of the deployment settings that the build hands the app (app.config.ts `extra.envSettings`,
+// read from config/environments*.json), and their validation. Addresses and keys live only there.
+
+export const envNames = ['dev', 'devel', 'qa', 'staging', 'production', 'co'] as const;
+export type EnvName = (typeof envNames)[number];
+
+export function isEnvName(name: unknown): name is EnvName {
+  return typeof name === 'string' && (envNames as readonly string[]).includes(name);
+}
+
+/** Address fields of an environment record in the settings. */
+export const envUrlFields = [
+  'loginUrl',
+  'innerApiUrl',
+  'externalApiUrl',
+  'deviceTokenUrl',
+  'activityFeedUrl',
+  'wsHooksUrl',
+  'analyticsUrl',
+  'connectivityUrl',
+] as const;
+export type EnvUrlField = (typeof envUrlFields)[number];
+
+export type EnvUrls = Record<EnvUrlField, string>;
+export type EnvRecordSettings = EnvUrls & { amplitudeApiKey: string };
+
+export interface SharedSettings {
+  /** "external-login-token" of sign-in requests; one value for every environment. */
+  innerApiToken: string;
+  /** Value of the "is-internal-key" header. */
+  isInternalKey: string;
+  /** Value of the "enable-history" header. */
+  enableHistory: string;
+  /** Hosts of the web application whose task links open in the app. */
+  webAppHosts: string[];
+}
+
+export interface EnvSettings {
+  shared: SharedSettings;
+  environments: {
+    // dev runs on the qa servers and differs only in its analytics key
+    dev: { amplitudeApiKey: string };
+    devel: EnvRecordSettings;
+    qa: EnvRecordSettings;
+    staging: EnvRecordSettings;
+    production: EnvRecordSettings;
+    // co reports under the production analytics key
+    co: EnvUrls;
+  };
+}
+
+const HEX32 = /^[0-9a-f]{32}$/;
+const ALNUM24 = /^[A-Za-z0-9]{24}$/;
+const ALNUM16 = /^[A-Za-z0-9]{16}$/;
+const ABSOLUTE_URL = /^(https?|wss?):\/\/[^\s/?#]+[^\s]*$/;
+const HOST_NAME = /^[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*(:\d+)?$/;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+class Checker {
+  readonly problems: string[] = [];
+
+  record(value: unknown, where: string, allowed: readonly string[]): Record<string, unknown> {
+    if (!isRecord(value)) {
+      this.problems.push(`${where} must be an object`);
+      return {};
+    }
+    for (const key of Object.keys(value)) {
+      if (!allowed.includes(key)) this.problems.push(`${where}.${key} is not a known setting`);
+    }
+    return value;
+  }
+
+  text(value: unknown, where: string, form: RegExp, formName: string): string {
+    if (typeof value !== 'string' || !form.test(value)) {
+      this.problems.push(`${where} must be ${formName}`);
+      return '';
+    }
+    return value;
+  }
+
+  urls(value: Record<string, unknown>, where: string): EnvUrls {
+    const out = {} as EnvUrls;
+    for (const field of envUrlFields) {
+      out[field] = this.text(value[field], `${where}.${field}`, ABSOLUTE_URL, 'an absolute URL');
+    }
+    return out;
+  }
+
+  analyticsKey(value: unknown, where: string): string {
+    return this.text(value, where, HEX32, '32 lower-case hexadecimal digits');
+  }
+}
+
+/**
+ * Checks raw settings and gives them typed. Throws one error that lists every problem, so a broken
+ * settings file stops the app at start instead of sending requests nowhere.
+ */
+export function parseEnvSettings(raw: unknown): EnvSettings {
+  const c = new Checker();
+  const root = c.record(raw, 'settings', ['shared', 'environments']);
+
+  const shared = c.record(root.shared, 'shared', [
+    'innerApiToken',
+    'isInternalKey',
+    'enableHistory',
+    'webAppHosts',
+  ]);
+  const hosts = shared.webAppHosts;
+  const webAppHosts: string[] = [];
+  if (!Array.isArray(hosts)) c.problems.push('shared.webAppHosts must be a list of host names');
+  else
+    hosts.forEach((h, i) =>
+      webAppHosts.push(c.text(h, `shared.webAppHosts[${i}]`, HOST_NAME, 'a host name')),
+    );
+
+  const envs = c.record(root.environments, 'environments', envNames);
+  const recordFields = [...envUrlFields, 'amplitudeApiKey'];
+  const full = (name: 'devel' | 'qa' | 'staging' | 'production'): EnvRecordSettings => {
+    const rec = c.record(envs[name], `environments.${name}`, recordFields);
+    return {
+      ...c.urls(rec, `environments.${name}`),
+      amplitudeApiKey: c.analyticsKey(rec.amplitudeApiKey, `environments.${name}.amplitudeApiKey`),
+    };
+  };
+  const dev = c.record(envs.dev, 'environments.dev', ['amplitudeApiKey']);
+  const co = c.record(envs.co, 'environments.co', envUrlFields);
+
+  const settings: EnvSettings = {
+    shared: {
+      innerApiToken: c.text(
+        shared.innerApiToken,
+        'shared.innerApiToken',
+        HEX32,
+        '32 lower-case hexadecimal digits',
+      ),
+      isInternalKey: c.text(shared.isInternalKey, 'shared.isInternalKey', ALNUM24, '24 letters and digits'),
+      enableHistory: c.text(shared.enableHistory, 'shared.enableHistory', ALNUM16, '16 letters and digits'),
+      webAppHosts,
+    },
+    environments: {
+      dev: { amplitudeApiKey: c.analyticsKey(dev.amplitudeApiKey, 'environments.dev.amplitudeApiKey') },
+      devel: full('devel'),
+      qa: full('qa'),
+      staging: full('staging'),
+      production: full('production'),
+      co: c.urls(co, 'environments.co'),
+    },
+  };
+  if (c.problems.length > 0) {
+    throw new Error(
+      `Invalid environment settings (config/environments*.json):\n- ${c.problems.join('\n- ')}`,
+    );
+  }
+  return settings;
+}

@@ -1,0 +1,78 @@
+// Sizes, colours and styles of the navigation headers and the tab bar, shared by every stack.
+import { StyleSheet } from 'react-native';
+
+export const headerHeight = 56;
+export const tabsBarHeight = 56;
+export const headerBgColor = '#FFFFFF';
+export const headerBorderColor = '#F1F2F2';
+export const headerTitleColor = '#212121';
+export const sceneBgColor = 'rgba(0,0,0,0.06)';
+export const STATUS_BAR_LIGHT_BG = '#ffffff';
+export const STATUS_BAR_TIMER_ENABLED_BG = '#4A7F7A';
+
+const styles = StyleSheet.create({
+  tabsBarStyle: {
+    height: tabsBarHeight,
+    paddingLeft: 4,
+    paddingRight: 4,
+  },
+  bottomTabStyle: {
+    height: 48,
+    marginTop: 4,
+    marginBottom: 4,
+    paddingTop: 8,
+    paddingBottom: 8,
+    flexDirection: 'column',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  commonNavHeaderStyle: {
+    width: '100%',
+    paddingLeft: 16,
+    paddingRight: 16,
+    backgroundColor: headerBgColor,
+    height: headerHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 3,
+    borderBottomColor: headerBorderColor,
+  },
+  commonNavHeaderTitleStyle: {
+    fontStyle: 'normal',
+    fontWeight: '500',
+    fontSize: 20,
+    lineHeight: 24,
+    color: headerTitleColor,
+    flex: 1,
+  },
+});
+
+export const tabsBarStyle = styles.tabsBarStyle;
+export const bottomTabStyle = styles.bottomTabStyle;
+export const commonNavHeaderStyle = styles.commonNavHeaderStyle;
+export const commonNavHeaderTitleStyle = styles.commonNavHeaderTitleStyle;
+
+export const settingsTitleStyle = StyleSheet.create({
+  title: { ...commonNavHeaderTitleStyle, marginLeft: 12 },
+}).title;
+export const taskSummaryHeaderStyle = StyleSheet.create({
+  header: { ...commonNavHeaderStyle, justifyContent: 'space-between' },
+}).header;
+export const taskSummaryTitleStyle = StyleSheet.create({
+  title: { ...commonNavHeaderTitleStyle, marginLeft: 12, marginRight: 12 },
+}).title;
+
+export const tabsNavStyles = StyleSheet.create({
+  tabsNavSceneContainer: { flex: 1, backgroundColor: '#FFFFFF' },
+  tabsNavContainer: { flex: 1, backgroundColor: sceneBgColor },
+});
+
+// Each tab's stack has its own name for the one common header pair.
+export const projNavHeaderStyle = commonNavHeaderStyle;
+export const projTasksNavHeaderStyle = commonNavHeaderStyle;
+export const notificationsHeaderStyle = commonNavHeaderStyle;
+export const myTasksHeaderStyle = commonNavHeaderStyle;
+export const projectsTitleStyle = commonNavHeaderTitleStyle;
+export const projTasksTitleStyle = commonNavHeaderTitleStyle;
+export const notificationsTitleStyle = commonNavHeaderTitleStyle;
+export const myTasksTitleStyle = commonNavHeaderTitleStyle;

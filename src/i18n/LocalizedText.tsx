@@ -1,0 +1,38 @@
+import { PureComponent } from 'react';
+import { Text, type TextProps } from 'react-native';
+import { connect } from 'react-redux';
+
+import { LocaleContext, type LocaleContextValue } from './LocaleContext';
+
+type OwnProps = TextProps & {
+  idTranslation?: string;
+  /** Fills the "%s" placeholders of the text in order. */
+  interpolate?: readonly (string | number)[];
+};
+
+type Props = OwnProps & { idLocale: string | undefined };
+
+/** Fills each "%s" in order with the next value; extra placeholders stay as they are. */
+export function fillPlaceholders(text: string, values: readonly (string | number)[] | undefined): string {
+  if (!values || values.length === 0) return text;
+  let i = 0;
+  return text.replace(/%s/g, (match) => (i < values.length ? String(values[i++]) : match));
+}
+
+export class LocalizedTextBase extends PureComponent<Props> {
+  static override contextType = LocaleContext;
+
+  override render() {
+    const { idLocale, idTranslation = '', interpolate, ...textProps } = this.props;
+    const lookup = (this.context as LocaleContextValue | undefined)?.getTranslation;
+    const text = lookup ? fillPlaceholders(lookup(idLocale ?? '', idTranslation), interpolate) : '';
+    return <Text {...textProps}>{text}</Text>;
+  }
+}
+
+type LocaleState = { locale: { locale?: string | null } };
+
+// The empty dispatch map keeps `dispatch` out of the props handed on to the text element.
+export const LocalizedText = connect((state: LocaleState) => ({ idLocale: state.locale.locale ?? undefined }), {})(
+  LocalizedTextBase,
+);

@@ -1,0 +1,17 @@
+import { getLocales } from 'expo-localization';
+
+import { supportedLocaleIds, type AppLocaleId } from '../core/constants';
+
+/** The device's language as an app id; "en" when it is none of the 19. */
+export function getDefaultLocale(): AppLocaleId {
+  let tag = '';
+  try {
+    tag = getLocales()[0]?.languageTag ?? '';
+  } catch {
+    tag = '';
+  }
+  let id = tag.slice(0, 2).toLowerCase();
+  if (id === 'ko') id = 'kr';
+  if (id === 'nb') id = 'no';
+  return (supportedLocaleIds as readonly string[]).includes(id) ? (id as AppLocaleId) : 'en';
+}

@@ -1,0 +1,64 @@
+import type { UnknownAction } from 'redux';
+
+import { AUTH_RESTORE_FAILURE, LOGOUT_SUCCESS } from '../core/actionTypes';
+import type { NotifyType } from '../core/constants';
+import type { SlicePersistCfg } from '../core/store/persistConfig';
+
+/** What fills an activity's text; `text` is the translation key of its template. */
+export type FeedActivityData = {
+  text: string;
+  creator?: { name?: string };
+  project?: { id?: number; name?: string };
+  task?: { id?: number; name?: string };
+  /** Hours ahead; 0 or absent counts as 1. */
+  delay?: number;
+  date?: string;
+  task_started?: boolean;
+  tasksCount?: number;
+  [field: string]: unknown;
+};
+
+/** One activity of the feed, also the data of every push notification. */
+export type FeedActivity = {
+  /** Compared by exact equality, never parsed. */
+  id: string;
+  action_id: NotifyType;
+  action_date: string;
+  data: FeedActivityData;
+  [field: string]: unknown;
+};
+
+export type ActivityFeedState = {
+  /** Once set, activities a load brings for the first time count as unread. */
+  activitiesInitialized: boolean;
+  activitiesList: FeedActivity[];
+  unreadActivityIds: string[];
+  getActivitiesFetching: boolean;
+  getActivitiesErr: unknown;
+};
+
+export const initialActivityFeedState: ActivityFeedState = {
+  activitiesInitialized: false,
+  activitiesList: [],
+  unreadActivityIds: [],
+  getActivitiesFetching: false,
+  getActivitiesErr: null,
+};
+
+export const activityFeedPersistCfg: SlicePersistCfg<ActivityFeedState> = {
+  key: 'activityFeed',
+  blacklist: ['getActivitiesFetching', 'getActivitiesErr'],
+};
+
+export function activityFeedReducer(
+  state: ActivityFeedState = initialActivityFeedState,
+  action: UnknownAction,
+): ActivityFeedState {
+  switch (action.type) {
+    case LOGOUT_SUCCESS:
+    case AUTH_RESTORE_FAILURE:
+      return initialActivityFeedState;
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,20 @@
+// The browser has no file system: downloaded and picked files live in memory for the page's life.
+const files = new Map<string, Blob>();
+
+export const WEB_CACHE_ROOT = 'kestrova-file:///cache/';
+
+export function writeWebFile(uri: string, blob: Blob): void {
+  files.set(uri, blob);
+}
+
+export function readWebFile(uri: string): Blob | undefined {
+  return files.get(uri);
+}
+
+export function hasWebFile(uri: string): boolean {
+  return files.has(uri);
+}
+
+export function removeWebFile(uri: string): void {
+  files.delete(uri);
+}

@@ -1,0 +1,4 @@
+// MMKV over localStorage takes no encryption key in the browser build.
+export function getPersistEncryptionKey(): string | undefined {
+  return undefined;
+}
