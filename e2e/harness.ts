@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { appLoginKey } from '../service/src/appSettings';
 import { startStandIn } from '../service/src/server';
 
 export const repoRoot = path.resolve(__dirname, '..');
@@ -64,7 +65,7 @@ export async function startAppSession(opts: AppSessionOptions = {}): Promise<App
   if (!existsSync(path.join(e2eDistDir, 'index.html'))) {
     throw new Error(`No web export at ${e2eDistDir}: run "npm run build:web:e2e" first`);
   }
-  const server = await startStandIn({ port: 0, distDir: e2eDistDir, quiet: true });
+  const server = await startStandIn({ port: 0, distDir: e2eDistDir, quiet: true, loginKey: appLoginKey() });
   const browser = await launchBrowser();
   const context = await browser.newContext({
     locale: opts.locale ?? 'en-US',

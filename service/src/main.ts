@@ -1,5 +1,6 @@
 import path from 'node:path';
 
+import { appLoginKey } from './appSettings';
 import { loadDemoTeam } from './seed';
 import { startStandIn } from './server';
 
@@ -24,7 +25,7 @@ async function main(): Promise<void> {
     seed,
     // Sign-in codes show on this console, since no e-mail goes out.
     quiet: process.env.NODE_ENV === 'production',
-    loginKey: process.env.STANDIN_LOGIN_KEY || undefined,
+    loginKey: process.env.STANDIN_LOGIN_KEY || appLoginKey(),
     teamToken: process.env.STANDIN_TEAM_TOKEN || undefined,
   });
   console.log(`Kestrova stand-in on ${standIn.url}`);

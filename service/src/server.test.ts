@@ -407,6 +407,20 @@ describe('team data', () => {
     assert.equal((await s.call('GET', '/qa/v1.0/tasks/1020', undefined, team)).status, 404);
   });
 
+  test('a push token is registered for a known user only', async () => {
+    const save = (body: unknown) =>
+      s.call('POST', '/api/externalLogin/saveMobileToken', body, s.innerHeaders);
+    assert.equal((await save({ user_id: 14, token: 'ExponentPushToken[abc]' })).status, 200);
+    assert.equal((await save({ user_id: 14, token: 'ExponentPushToken[abc]' })).status, 200);
+    assert.equal((await save({ user_id: 999, token: 'x' })).status, 404);
+    assert.equal((await save({ user_id: 14 })).status, 400);
+    const summary = await s.admin<{ pushTokens: { userId: number; token: string }[] }>('GET', '/summary');
+    assert.deepEqual(
+      summary.body.pushTokens.map((t) => [t.userId, t.token]),
+      [[14, 'ExponentPushToken[abc]']],
+    );
+  });
+
   test('the feedback form is taken as form-urlencoded', async () => {
     const form = 'type=mobile-feedback&email=demo%40kestrova.test&message=a%20b%26c%3D%C3%A9';
     const res = await fetch(`${s.standIn.url}/api/feedback`, {
@@ -471,6 +485,12 @@ describe('injected failures and delays', () => {
     );
     assert.deepEqual(entry.query.resourceId, ['31', '33']);
     assert.equal(entry.headers['user-id'], '14');
+
+    // Requests refused before their route runs are kept as well.
+    await s.call('PUT', '/qa/v1.0/tasks/1009', '{"status":', team);
+    const all = await s.admin<{ path: string; status: number }[]>('GET', '/requests');
+    const last = all.body[all.body.length - 1];
+    assert.deepEqual([last.path, last.status], ['/qa/v1.0/tasks/1009', 400]);
   });
 });
 

@@ -3,8 +3,10 @@ import { ApiErr } from './ApiErr';
 import { apiConfEntries, type ApiParams, type ApiResult, type ApiTypeText, type ConfEntry } from './apiConfEntries';
 import { testWait } from './testWait';
 
+// Told by shape, not by class: the fetch of a test or of another realm has its own Response.
 function isAnswer(failure: unknown): failure is Response {
-  return typeof Response !== 'undefined' && failure instanceof Response;
+  const f = failure as Partial<Response> | null;
+  return typeof f === 'object' && f !== null && typeof f.status === 'number' && typeof f.text === 'function';
 }
 
 function failureText(failure: unknown): string {

@@ -1,0 +1,123 @@
+import type { UnknownAction } from 'redux';
+
+import {
+  AUTH_RESTORE_SUCCESS,
+  LOAD_TASKS_FOR_PROJ_SUCCESS,
+  SET_APP_DATA_OFFLINE,
+  SET_ONBOARD_COMPLETE,
+} from '../core/actionTypes';
+import { setDiagLogSink } from '../core/log';
+import { skipTaskListLoads } from '../core/store/persistConfig';
+import { makePersistStorage } from '../core/store/persistStorage';
+import { createAppStore } from './createAppStore';
+
+function memoryKv() {
+  const map = new Map<string, string>();
+  return {
+    map,
+    set: (key: string, value: string) => void map.set(key, value),
+    getString: (key: string) => map.get(key),
+    remove: (key: string) => map.delete(key),
+  };
+}
+
+async function readyStore(kv = memoryKv()) {
+  const { store, persistor } = createAppStore(makePersistStorage(kv));
+  await new Promise<void>((resolve) => {
+    if (persistor.getState().bootstrapped) return resolve();
+    const unsubscribe = persistor.subscribe(() => {
+      if (persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    });
+  });
+  return { store, persistor, kv };
+}
+
+const sliceOrder = [
+  'teamToken',
+  'tempToken',
+  'teamProjects',
+  'projTasks',
+  'authUser',
+  'notifySettings',
+  'locale',
+  'teamResources',
+  'taskComments',
+  'taskAttachments',
+  'timeLog',
+  'activityFeed',
+  'tasksFilters',
+  'tasksOrder',
+  'team',
+  'teamUsers',
+  'appData',
+  'calendars',
+  'tasksByProj',
+  'projRoles',
+  'accountRoles',
+  'rawData',
+];
+
+afterEach(() => setDiagLogSink(() => undefined));
+
+test('a first start with no records gives the 22 slices in order, and the persistor is ready', async () => {
+  const { store } = await readyStore();
+  const keys = Object.keys(store.getState()).filter((k) => k !== '_persist');
+  expect(keys).toEqual(sliceOrder);
+  expect(store.getState().teamToken.teamToken).toBe('');
+  expect(store.getState().appData.isOffline).toBe(false);
+});
+
+test('a task-list load skips every persisted slice', async () => {
+  const { store } = await readyStore();
+  const before = store.getState();
+  store.dispatch({ type: LOAD_TASKS_FOR_PROJ_SUCCESS, projectId: 1, tasks: [] });
+  const after = store.getState();
+  for (const name of sliceOrder.filter((n) => n !== 'rawData')) {
+    expect(after[name as keyof typeof after]).toBe(before[name as keyof typeof before]);
+  }
+});
+
+test('the skip wrapper keeps the initial state of its reducer and passes other actions', () => {
+  const seen: string[] = [];
+  const reducer = skipTaskListLoads((state: number | undefined = 1, action: UnknownAction) => {
+    seen.push(action.type);
+    return state + 1;
+  });
+  const first = reducer(undefined, { type: LOAD_TASKS_FOR_PROJ_SUCCESS });
+  expect(first).toBe(2);
+  expect(reducer(first, { type: LOAD_TASKS_FOR_PROJ_SUCCESS })).toBe(2);
+  expect(reducer(first, { type: 'other' })).toBe(3);
+  expect(seen).toEqual([LOAD_TASKS_FOR_PROJ_SUCCESS, 'other']);
+});
+
+test('plain actions are logged by their type alone; thunks are not logged', async () => {
+  const { store } = await readyStore();
+  const lines: unknown[][] = [];
+  setDiagLogSink((...parts) => lines.push(parts));
+  store.dispatch((dispatch) => {
+    dispatch({ type: SET_APP_DATA_OFFLINE, offline: true, secret: 'tok' });
+  });
+  expect(lines).toEqual([['[::customMiddleware] -> action: ', SET_APP_DATA_OFFLINE]]);
+});
+
+test('after a restart stored fields come back and kept-out ones start at their initial values', async () => {
+  const kv = memoryKv();
+  const first = await readyStore(kv);
+  first.store.dispatch({ type: SET_ONBOARD_COMPLETE, complete: true });
+  first.store.dispatch({ type: SET_APP_DATA_OFFLINE, offline: true });
+  first.store.dispatch({ type: AUTH_RESTORE_SUCCESS, teamToken: 'team-token', userId: 5 });
+  await first.persistor.flush();
+
+  const root = JSON.parse(kv.map.get('persist:root') ?? '{}') as Record<string, unknown>;
+  expect(Object.keys(root).filter((k) => sliceOrder.includes(k))).toEqual([]);
+  expect(kv.map.has('persist:rawData')).toBe(false);
+
+  const second = await readyStore(kv);
+  const state = second.store.getState();
+  expect(state.appData.isOnboardComplete).toBe(true);
+  expect(state.appData.isOffline).toBe(false);
+  expect(state.teamToken.teamToken).toBe('');
+});
