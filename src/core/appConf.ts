@@ -1,8 +1,5 @@
-import Constants from 'expo-constants';
-import { Platform } from 'react-native';
-
-import committedSettings from '../../config/environments.json';
 import { registerCalendarLocales } from './calendarLocales';
+import { buildExtra, buildSettings, onOrigin, webOrigin } from './deploymentSettings';
 import {
   type EnvName,
   type EnvSettings,
@@ -65,12 +62,6 @@ export interface BuildOptions {
   webOrigin?: string;
 }
 
-const ORIGIN = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i;
-
-function onOrigin(url: string, origin: string): string {
-  return url.replace(ORIGIN, origin);
-}
-
 export function buildEnvConfigs(settings: EnvSettings, options: BuildOptions = {}): EnvConfigs {
   const { shared, environments: e } = settings;
   const { webOrigin } = options;
@@ -127,21 +118,8 @@ export function copyEnvConfigOver(conf: AppConf, configs: EnvConfigs, name: stri
   for (const field of envConfigFields) conf[field] = source[field];
 }
 
-function readBuildExtra(): Record<string, unknown> {
-  const extra: unknown = Constants.expoConfig?.extra;
-  return typeof extra === 'object' && extra !== null ? (extra as Record<string, unknown>) : {};
-}
-
-function readWebOrigin(): string | undefined {
-  if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
-  const origin = window.location?.origin;
-  return typeof origin === 'string' && /^https?:\/\//.test(origin) ? origin : undefined;
-}
-
-const extra = readBuildExtra();
-// Under jest (and in a build without settings) the committed loopback defaults stand in.
-const buildSettings = parseEnvSettings(extra.envSettings ?? committedSettings);
-const buildOptions: BuildOptions = { webOrigin: readWebOrigin() };
+const extra = buildExtra;
+const buildOptions: BuildOptions = { webOrigin };
 
 /** All six environments of this build, by name. */
 export const envConfigs: EnvConfigs = buildEnvConfigs(buildSettings, buildOptions);

@@ -472,11 +472,6 @@ describe('values taken from the platform at load', () => {
 });
 
 describe('deployment settings', () => {
-  const saved = { ...process.env };
-  afterEach(() => {
-    process.env = { ...saved };
-  });
-
   function load(): ConstantsModule {
     let constants: ConstantsModule | undefined;
     jest.isolateModules(() => {
@@ -486,26 +481,10 @@ describe('deployment settings', () => {
     return constants;
   }
 
-  test('come from the build settings when given', () => {
-    process.env.EXPO_PUBLIC_IC_UNASSIGNED_PATH = 'http://127.0.0.1:9/ic_unassigned.png';
-    process.env.EXPO_PUBLIC_PRODUCT_TERMS_URL = 'http://127.0.0.1:9/terms';
-    process.env.EXPO_PUBLIC_PRODUCT_PRIVACY_URL = 'http://127.0.0.1:9/privacy';
+  test('come from the deployment settings, on loopback in this repo', () => {
     const constants = load();
-    expect(constants.IC_UNASSIGNED_PATH).toBe('http://127.0.0.1:9/ic_unassigned.png');
-    expect(constants.productTermsUrl).toBe('http://127.0.0.1:9/terms');
-    expect(constants.productPrivacyUrl).toBe('http://127.0.0.1:9/privacy');
-  });
-
-  test('fall back to addresses that name no real host when unset or empty', () => {
-    delete process.env.EXPO_PUBLIC_IC_UNASSIGNED_PATH;
-    process.env.EXPO_PUBLIC_PRODUCT_TERMS_URL = '';
-    const constants = load();
-    for (const url of [
-      constants.IC_UNASSIGNED_PATH,
-      constants.productTermsUrl,
-      constants.productPrivacyUrl,
-    ]) {
-      expect(new URL(url).hostname).toMatch(/\.invalid$/);
+    for (const url of [constants.IC_UNASSIGNED_PATH, constants.productTermsUrl, constants.productPrivacyUrl]) {
+      expect(new URL(url).hostname).toBe('127.0.0.1');
     }
   });
 });

@@ -33,6 +33,11 @@ export interface SharedSettings {
   enableHistory: string;
   /** Hosts of the web application whose task links open in the app. */
   webAppHosts: string[];
+  /** Picture shown for a person without a photo. */
+  unassignedPictureUrl: string;
+  /** The service's terms of use and privacy policy, opened from the About screen. */
+  productTermsUrl: string;
+  productPrivacyUrl: string;
 }
 
 export interface EnvSettings {
@@ -107,6 +112,9 @@ export function parseEnvSettings(raw: unknown): EnvSettings {
     'isInternalKey',
     'enableHistory',
     'webAppHosts',
+    'unassignedPictureUrl',
+    'productTermsUrl',
+    'productPrivacyUrl',
   ]);
   const hosts = shared.webAppHosts;
   const webAppHosts: string[] = [];
@@ -138,6 +146,9 @@ export function parseEnvSettings(raw: unknown): EnvSettings {
       ),
       isInternalKey: c.text(shared.isInternalKey, 'shared.isInternalKey', ALNUM24, '24 letters and digits'),
       enableHistory: c.text(shared.enableHistory, 'shared.enableHistory', ALNUM16, '16 letters and digits'),
+      unassignedPictureUrl: c.text(shared.unassignedPictureUrl, 'shared.unassignedPictureUrl', ABSOLUTE_URL, 'an absolute URL'),
+      productTermsUrl: c.text(shared.productTermsUrl, 'shared.productTermsUrl', ABSOLUTE_URL, 'an absolute URL'),
+      productPrivacyUrl: c.text(shared.productPrivacyUrl, 'shared.productPrivacyUrl', ABSOLUTE_URL, 'an absolute URL'),
       webAppHosts,
     },
     environments: {

@@ -2,6 +2,8 @@
 import Constants from 'expo-constants';
 import { Dimensions, Platform } from 'react-native';
 
+import { sharedLink } from '../deploymentSettings';
+
 export const isIos = Platform.OS === 'ios';
 
 // Bottom-sheet heights. HEIGHT_MAX is measured once at load: turning the device later
@@ -24,8 +26,6 @@ export const TIMELOG_SHEET_HEIGHT_IOS = 650;
 // How long a connectivity change must last before the app takes it over, in ms.
 export const OFFLINE_WAIT_TIMEOUT = 1500;
 
-// Pages opened from the About screen; deployment settings inlined at build time, with
-// fallbacks that name no real host.
-export const productTermsUrl = process.env.EXPO_PUBLIC_PRODUCT_TERMS_URL || 'https://kestrova.invalid/terms';
-export const productPrivacyUrl =
-  process.env.EXPO_PUBLIC_PRODUCT_PRIVACY_URL || 'https://kestrova.invalid/privacy';
+// Pages opened from the About screen; deployment settings.
+export const productTermsUrl = sharedLink('productTermsUrl');
+export const productPrivacyUrl = sharedLink('productPrivacyUrl');

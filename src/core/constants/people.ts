@@ -1,4 +1,5 @@
 // Rights, roles and the sentinels for "no user" and "no resource".
+import { sharedLink } from '../deploymentSettings';
 import type { ValueOf } from './valueOf';
 
 // Rights a project role grants. Id 5 is not in use.
@@ -88,6 +89,5 @@ export const DATA_SECTION_INDEX_VIRTUAL_RES = 1;
 // Length of the e-mailed verification code.
 export const ACCESS_TOKEN_SYM_LENGTH = 6;
 
-// Addresses that each deployment sets, inlined at build time; the fallbacks name no real host.
-export const IC_UNASSIGNED_PATH =
-  process.env.EXPO_PUBLIC_IC_UNASSIGNED_PATH || 'https://kestrova.invalid/ic_unassigned.png';
+// The picture of a person without a photo; a deployment setting.
+export const IC_UNASSIGNED_PATH = sharedLink('unassignedPictureUrl');
