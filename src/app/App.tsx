@@ -6,11 +6,11 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { startAnalytics } from '../core/analytics';
 import { diagLog } from '../core/log';
 import { loadLastApiVersion, restoreAuth } from '../signin/authThunks';
 import { createAppStore } from './createAppStore';
 import { RootContainer } from './RootContainer';
-import { installTestHook } from './testHook';
 
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
 
@@ -19,9 +19,17 @@ SplashScreen.preventAutoHideAsync().then(
   (err: unknown) => diagLog('err', err),
 );
 
+// Once per run, with this build's key and collector (a second call is a no-op).
+void startAnalytics();
+
 export const { store, persistor } = createAppStore();
 
-if (process.env.EXPO_PUBLIC_E2E === '1') installTestHook(store);
+// The end-to-end build alone carries the test hook; elsewhere the flag is "0" and the branch, with
+// its module, is dropped at build time.
+if (process.env.EXPO_PUBLIC_E2E === '1') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('./testHook') as typeof import('./testHook')).installTestHook(store);
+}
 
 /** Runs once every record is read back: the version step, then the restore, whatever they give. */
 export async function onBeforeLift(): Promise<void> {
