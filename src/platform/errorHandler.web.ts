@@ -1,4 +1,6 @@
-export type GlobalErrorHandler = (error: unknown, isFatal?: boolean) => void;
+import type { GlobalErrorHandler } from './errorHandler';
+
+export type { GlobalErrorHandler };
 
 // The browser has no global handler chain: the "previous handler" reports to the console. An
 // uncaught error is fatal, as on a phone; an unhandled rejection is not.

@@ -1,6 +1,8 @@
 import { WEB_CACHE_ROOT, writeWebFile } from './fileStore.web';
 
-export type DownloadProgress = { totalBytesWritten: number; totalBytesExpectedToWrite: number };
+import type { DownloadProgress } from './fileSystem';
+
+export type { DownloadProgress };
 
 export function cacheDirectoryUri(): string {
   return WEB_CACHE_ROOT;

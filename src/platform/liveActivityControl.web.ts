@@ -1,10 +1,6 @@
-export type LiveActivityControlModule = {
-  areActivitiesEnabled(): boolean;
-  startActivity(startTimeMs: number, trackedTimeMs: number, taskId: number, taskName: string, link: string): void;
-  pauseActivity(startTimeMs: number, trackedTimeMs: number): void;
-  endActivity(): void;
-  getActivityState(): unknown;
-};
+import type { LiveActivityControlModule } from './liveActivityControl';
+
+export type { LiveActivityControlModule };
 
 // Browsers have no live activities.
 export function getLiveActivityControl(): LiveActivityControlModule | undefined {

@@ -1,8 +1,10 @@
 import { readWebFile } from './fileStore.web';
 
+import type { PickedFile } from './multipart';
+
 type Headers = Record<string, string>;
 
-export type PickedFile = { name: string; type: string; uri: string; size?: number };
+export type { PickedFile };
 
 // In the browser the picked file lives in the app's own file store (or behind a blob: URL).
 export async function appendFilePart(form: FormData, field: string, file: PickedFile): Promise<void> {
