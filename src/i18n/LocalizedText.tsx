@@ -33,6 +33,7 @@ export class LocalizedTextBase extends PureComponent<Props> {
 type LocaleState = { locale: { locale?: string | null } };
 
 // The empty dispatch map keeps `dispatch` out of the props handed on to the text element.
-export const LocalizedText = connect((state: LocaleState) => ({ idLocale: state.locale.locale ?? undefined }), {})(
-  LocalizedTextBase,
-);
+export const LocalizedText = connect(
+  (state: LocaleState) => ({ idLocale: state.locale.locale ?? undefined }),
+  {},
+)(LocalizedTextBase);

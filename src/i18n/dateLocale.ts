@@ -17,6 +17,7 @@ import 'dayjs/locale/tr';
 import 'dayjs/locale/uk';
 import 'dayjs/locale/vi';
 import 'dayjs/locale/zh-cn';
+import { LocaleConfig } from 'react-native-calendars';
 
 /** App id to the id the date library and the calendar know: "kr" → "ko", "no" → "nb", "zh" → "zh-cn". */
 export function convertLocale<T extends string | null | undefined>(id: T): T | 'ko' | 'nb' | 'zh-cn' {
@@ -26,10 +27,34 @@ export function convertLocale<T extends string | null | undefined>(id: T): T | '
   return id;
 }
 
+const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
+
+// An id the library holds no data for would leave the previous language in place: English instead,
+// as the texts show it.
 export function setGlobalLocale(id?: string): void {
-  dayjs.locale(id || 'en');
+  dayjs.locale(id && hasOwn(dayjs.Ls, id) ? id : 'en');
 }
 
 export function getGlobalLocale(): string {
   return dayjs.locale();
+}
+
+// The calendar component's locale table (its typings leave it untyped).
+type CalendarLocaleTable = { locales: Record<string, unknown>; defaultLocale: string };
+
+/** The calendar's current locale, a date-library id; one without names gives English. */
+export function setCalendarLocale(id?: string): void {
+  const table = LocaleConfig as CalendarLocaleTable;
+  table.defaultLocale = id && hasOwn(table.locales, id) ? id : 'en';
+}
+
+export function getCalendarLocale(): string {
+  return (LocaleConfig as CalendarLocaleTable).defaultLocale;
+}
+
+/** Points the date library and the calendar at an app id's language. */
+export function setDateLocales(appLocaleId: string | null | undefined): void {
+  const id = convertLocale(appLocaleId) ?? undefined;
+  setGlobalLocale(id);
+  setCalendarLocale(id);
 }

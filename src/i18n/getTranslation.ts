@@ -10,6 +10,8 @@ i18n.defaultLocale = 'en';
 
 const english: TranslationTable = translations.en;
 
+const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
+
 /** The text shown for a key that no table holds. */
 export function missingTextMarker(key: string): string {
   return `[missing "${key}"]`;
@@ -17,9 +19,11 @@ export function missingTextMarker(key: string): string {
 
 /** A key's text in a language, English when that language lacks it; an empty text is a text. */
 export function getTranslation(localeId: string | null | undefined, key: string): string {
-  const table = translationSet[localeId || 'en'];
-  if (table && Object.prototype.hasOwnProperty.call(table, key)) return table[key as keyof TranslationTable] ?? '';
-  if (Object.prototype.hasOwnProperty.call(english, key)) return english[key as keyof TranslationTable] ?? '';
+  const id = localeId || 'en';
+  // Own properties only: an id or key such as "constructor" is no table and no text.
+  const table = hasOwn(translationSet, id) ? translationSet[id] : undefined;
+  if (table && hasOwn(table, key)) return table[key as keyof TranslationTable] ?? '';
+  if (hasOwn(english, key)) return english[key as keyof TranslationTable] ?? '';
   return missingTextMarker(key);
 }
 

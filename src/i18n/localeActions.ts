@@ -1,0 +1,51 @@
+import type { AppThunk } from '../app/rootState';
+import {
+  LANG_SETTING_UPDATE_FAILURE,
+  LANG_SETTING_UPDATE_REQUEST,
+  LANG_SETTING_UPDATE_SUCCESS,
+} from '../core/actionTypes';
+import { execApi } from '../core/api/execApi';
+import { apiTypes } from '../core/constants';
+import { setDateLocales } from './dateLocale';
+
+export const langSettingUpdateRequest = (locale: string) => ({ type: LANG_SETTING_UPDATE_REQUEST, locale });
+
+export const langSettingUpdateSuccess = () => ({ type: LANG_SETTING_UPDATE_SUCCESS });
+
+export const langSettingUpdateFailure = (err: unknown, oldLocale: string) => ({
+  type: LANG_SETTING_UPDATE_FAILURE,
+  err,
+  oldLocale,
+});
+
+/**
+ * Switches the interface at once and saves the choice in the user's record; a refusal switches
+ * back. A pick while one is being saved is dropped.
+ */
+export function updateLocale(locale: string): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const { updateFetching, locale: oldLocale } = getState().locale;
+    if (updateFetching) return;
+    const { teamToken, userId } = getState().teamToken;
+
+    dispatch(langSettingUpdateRequest(locale));
+    setDateLocales(locale);
+
+    let saved = true;
+    let failure: unknown = null;
+    try {
+      // The service keeps the app id ("kr"), never the date library's one.
+      await execApi(apiTypes.API_UPDATE_LOCALE_SETTING, { userId, token: teamToken, locale });
+    } catch (err) {
+      saved = false;
+      failure = err;
+    }
+
+    if (saved) {
+      dispatch(langSettingUpdateSuccess());
+      return;
+    }
+    setDateLocales(oldLocale);
+    dispatch(langSettingUpdateFailure(failure, oldLocale));
+  };
+}
