@@ -7,7 +7,6 @@ import {
   envNames,
   envUrlFields,
   isEnvName,
-  parseEnvSettings,
 } from './envSettings';
 
 export type { EnvName, EnvSettings } from './envSettings';
