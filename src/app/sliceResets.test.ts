@@ -116,6 +116,13 @@ const changes: Record<SliceName, Record<string, unknown>> = {
 };
 
 const names = Object.keys(sliceReducers) as SliceName[];
+
+// The tasks slice's list revision moves on through a reset, so no memoised list outlives it.
+const afterReset = (name: SliceName, initial: Record<string, unknown>) =>
+  name === 'projTasks'
+    ? { ...initial, tasksListRevision: (initial.tasksListRevision as number) + 1 }
+    : initial;
+
 const err = new Error('refused');
 
 describe('slice skeletons', () => {
@@ -138,7 +145,7 @@ describe('slice skeletons', () => {
     if (name === 'locale') expect(next).toBe(changed);
     else if (name === 'appData')
       expect(next).toEqual({ ...initial, isOnboardComplete: true, lastPushNotifyId: 'push-9' });
-    else expect(next).toEqual(initial);
+    else expect(next).toEqual(afterReset(name, initial));
   });
 
   test.each(names)('%s on AUTH_RESTORE_FAILURE', (name) => {
@@ -151,7 +158,7 @@ describe('slice skeletons', () => {
       expect(next).toEqual({ ...changed, teamToken: '', authRestoring: false, authErr: err });
     else if (name === 'appData')
       expect(next).toEqual({ ...initial, isOnboardComplete: true, lastPushNotifyId: 'push-9' });
-    else expect(next).toEqual(initial);
+    else expect(next).toEqual(afterReset(name, initial));
   });
 
   test.each(Object.entries(slicePersistCfgs))('%s persistence settings', (name, cfg) => {

@@ -1,0 +1,58 @@
+import { createAppStore } from '../../app/createAppStore';
+import { ADD_TIMELOG_DATA_REQUEST } from '../../core/actionTypes';
+import { makePersistStorage } from '../../core/store/persistStorage';
+import { receiveNormalizedProjTasks, requestCreateTask, requestRefreshTask } from './actions';
+import { projTasksPersistCfg } from './persist';
+import { startLists } from './projTasks.fixture';
+
+function memoryKv() {
+  const map = new Map<string, string>();
+  return {
+    map,
+    set: (key: string, value: string) => void map.set(key, value),
+    getString: (key: string) => map.get(key),
+    remove: (key: string) => map.delete(key),
+  };
+}
+
+async function readyStore(kv: ReturnType<typeof memoryKv>) {
+  const { store, persistor } = createAppStore(makePersistStorage(kv));
+  await new Promise<void>((resolve) => {
+    if (persistor.getState().bootstrapped) return resolve();
+    const unsubscribe = persistor.subscribe(() => {
+      if (!persistor.getState().bootstrapped) return;
+      unsubscribe();
+      resolve();
+    });
+  });
+  return { store, persistor };
+}
+
+const stored = (kv: ReturnType<typeof memoryKv>) =>
+  JSON.parse(kv.map.get(`persist:${projTasksPersistCfg.key}`) ?? '{}') as Record<string, string>;
+
+test('every task change reaches storage, even one no list shows; transient fields never do', async () => {
+  const kv = memoryKv();
+  const { store, persistor } = await readyStore(kv);
+  store.dispatch(receiveNormalizedProjTasks(startLists(), false));
+  store.dispatch(requestCreateTask(10, 1));
+  store.dispatch(requestRefreshTask(11));
+  await persistor.flush();
+  const revision = store.getState().projTasks.tasksListRevision;
+
+  store.dispatch({ type: ADD_TIMELOG_DATA_REQUEST, addingId: -2, timeLog: { taskId: 11 } });
+  expect(store.getState().projTasks.tasksListRevision).toBe(revision);
+  await persistor.flush();
+
+  const record = stored(kv);
+  expect(JSON.parse(record.tasksById)[11].timeLogEntryIds).toEqual([-2]);
+  expect(JSON.parse(record.lastCreatedTaskProjectId)).toBe(1);
+  for (const field of projTasksPersistCfg.blacklist) expect(record).not.toHaveProperty(field);
+
+  const restarted = (await readyStore(kv)).store.getState().projTasks;
+  expect(restarted.tasksById[11].timeLogEntryIds).toEqual([-2]);
+  expect(restarted.tasksIdsByProj).toEqual({ 1: [10, 11, 12], 2: [20, 21] });
+  expect(restarted).toMatchObject({ createTaskFetching: false, refreshingIds: [] });
+  // The stored tasks replaced the initial ones, so lists computed before are stale.
+  expect(restarted.tasksListRevision).toBeGreaterThan(0);
+});

@@ -1,0 +1,25 @@
+import type { RootState } from '../../app/rootState';
+import type { TaskEntry } from '../taskRecord';
+
+/** Moves on only with the task changes that a task list can show. */
+export const selectTasksListRevision = (state: RootState): number => state.projTasks.tasksListRevision;
+
+/** The task map as the task lists read it; see `selectTasksForLists`. */
+export type TasksForLists = { readonly revision: number; readonly tasksById: Record<number, TaskEntry> };
+
+let tasksForLists: { revision: number; tasksById: Record<number, TaskEntry> } | undefined;
+
+/**
+ * The input of every memoised task-list and grouping selector, in place of `tasksById`: the same
+ * object for as long as the list revision stands, so a change that no list shows (a time log, a
+ * live description or estimation) recomputes no list. Its `tasksById` is always the current map,
+ * so a list recomputed for another reason (a filter, an index) reads every record fresh. Memoise
+ * such lists with one cached result (`lruMemoize`): an older cached entry would hold older records.
+ */
+export function selectTasksForLists(state: RootState): TasksForLists {
+  const { tasksListRevision, tasksById } = state.projTasks;
+  if (tasksForLists?.revision !== tasksListRevision)
+    tasksForLists = { revision: tasksListRevision, tasksById };
+  else tasksForLists.tasksById = tasksById;
+  return tasksForLists;
+}

@@ -1,0 +1,66 @@
+import type { TaskEntry, TaskIdsByResources } from '../taskRecord';
+
+export type ProjTasksState = {
+  /** Tasks whose single load ended in this run, either way; each is loaded so at most once. */
+  tasksIdsInitedFromPopup: number[];
+  tasksIdsFromPopupFetching: number[];
+  /** The draft as it was started; the draft counts as changed when it differs from this. */
+  currentDraftInitialFields: Partial<TaskEntry>;
+  /** Draft fields that failed the creation check: "name", "parent" (which may stand twice). */
+  taskFieldsErrors: string[];
+  taskIdsByResources: TaskIdsByResources;
+  /** Each project's tasks in the server's order; -1 in the draft's project while the draft is fixed to it. */
+  tasksIdsByProj: Record<number, number[]>;
+  /** Every known task; the draft under -1. */
+  tasksById: Record<number, TaskEntry>;
+  /** Tasks known only from a project list, whose details are still to be loaded. */
+  pendingInitTaskIds: number[];
+  draftEndDateFixed: boolean;
+  draftProjectFixed: boolean;
+  refreshingIds: number[];
+  // One save flag per kind of field, shared by all tasks.
+  updTaskDescrFetching: boolean;
+  updTaskPriorityFetching: boolean;
+  updTaskEstimationFetching: boolean;
+  updTaskStartDateFetching: boolean;
+  updTaskEndDateFetching: boolean;
+  updateTaskNameFetching: boolean;
+  rmTaskFetchingIds: number[];
+  createTaskFetching: boolean;
+  createTaskErr: unknown;
+  lastCreatedTaskParentId: number | null;
+  lastCreatedTaskProjectId: number | null;
+  /**
+   * Moves on with every change of `tasksById` that a task list can show. Changes no list shows
+   * (time-log ids, live changes of descriptions, estimations, assignees...) leave it, so memoised
+   * lists keyed on it do not recompute for them. It never goes back, not even on a reset, so a
+   * value seen once never stands for other tasks later.
+   */
+  tasksListRevision: number;
+};
+
+export const initialProjTasksState: ProjTasksState = {
+  tasksIdsInitedFromPopup: [],
+  tasksIdsFromPopupFetching: [],
+  currentDraftInitialFields: {},
+  taskFieldsErrors: [],
+  taskIdsByResources: {},
+  tasksIdsByProj: {},
+  tasksById: {},
+  pendingInitTaskIds: [],
+  draftEndDateFixed: false,
+  draftProjectFixed: false,
+  refreshingIds: [],
+  updTaskDescrFetching: false,
+  updTaskPriorityFetching: false,
+  updTaskEstimationFetching: false,
+  updTaskStartDateFetching: false,
+  updTaskEndDateFetching: false,
+  updateTaskNameFetching: false,
+  rmTaskFetchingIds: [],
+  createTaskFetching: false,
+  createTaskErr: null,
+  lastCreatedTaskParentId: null,
+  lastCreatedTaskProjectId: null,
+  tasksListRevision: 0,
+};

@@ -1,0 +1,118 @@
+// Small immutable steps the case reducers share. Each returns the very value it was given when
+// nothing changed, so unchanged parts of the state keep their identity.
+import type { UnknownAction } from 'redux';
+
+import type { TaskEntry, TaskResourceEntry } from '../taskRecord';
+import type { ProjTasksState } from './state';
+
+/** One action type's share of the slice's reducer. */
+export type CaseReducer = (state: ProjTasksState, action: UnknownAction) => ProjTasksState;
+
+/** Project or resource id to a list of task ids. */
+export type IdListMap = Record<number, number[]>;
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function asList<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+export function appendOnce<T>(list: T[], value: T): T[] {
+  return list.includes(value) ? list : [...list, value];
+}
+
+export function withoutValue<T>(list: T[], value: T): T[] {
+  return list.includes(value) ? list.filter((item) => item !== value) : list;
+}
+
+export function sameList<T>(a: readonly T[], b: readonly T[]): boolean {
+  return a.length === b.length && a.every((item, at) => item === b[at]);
+}
+
+/** The map with `taskId` in the list under `key` (created when absent). */
+export function addToListMap(map: IdListMap, key: number, taskId: number): IdListMap {
+  const list = map[key];
+  if (list?.includes(taskId)) return map;
+  return { ...map, [key]: list ? [...list, taskId] : [taskId] };
+}
+
+/** The map without `taskId` under `key`; the entry stays, possibly empty. */
+export function removeFromListMap(map: IdListMap, key: number, taskId: number): IdListMap {
+  const list = map[key];
+  if (!list?.includes(taskId)) return map;
+  return { ...map, [key]: list.filter((id) => id !== taskId) };
+}
+
+/** The map without `taskId` in any list; a list left empty loses its entry. */
+export function removeEverywhere(map: IdListMap, taskId: number): IdListMap {
+  let result: Record<string, number[]> | undefined;
+  for (const [key, list] of Object.entries(map)) {
+    if (!list.includes(taskId)) continue;
+    result ??= { ...map };
+    const rest = list.filter((id) => id !== taskId);
+    if (rest.length > 0) result[key] = rest;
+    else delete result[key];
+  }
+  return result ?? map;
+}
+
+/**
+ * Resource ids of a task's assignee list. Entries written by a live merge may still be in the
+ * service's form, so its `resourceId` counts too.
+ */
+export function resourceIdsOf(resources: unknown): number[] {
+  const ids: number[] = [];
+  for (const entry of asList<TaskResourceEntry & { resourceId?: number }>(resources)) {
+    if (!isRecord(entry)) continue;
+    const id = typeof entry.id === 'number' ? entry.id : entry.resourceId;
+    if (typeof id === 'number') ids.push(id);
+  }
+  return ids;
+}
+
+/** The resource index brought in step with one task's change of assignees, both ways. */
+export function syncTaskInResourceIndex(
+  index: IdListMap,
+  taskId: number,
+  oldResourceIds: readonly number[],
+  newResourceIds: readonly number[],
+): IdListMap {
+  let result = index;
+  for (const resourceId of oldResourceIds) {
+    if (!newResourceIds.includes(resourceId)) result = removeFromListMap(result, resourceId, taskId);
+  }
+  for (const resourceId of newResourceIds) result = addToListMap(result, resourceId, taskId);
+  return result;
+}
+
+/**
+ * The state with a new task map. `listRelevant`: whether a task list can show the change; only
+ * such changes move the list revision on.
+ */
+export function withTasks(
+  state: ProjTasksState,
+  tasksById: Record<number, TaskEntry>,
+  listRelevant: boolean,
+): ProjTasksState {
+  return {
+    ...state,
+    tasksById,
+    tasksListRevision: listRelevant ? state.tasksListRevision + 1 : state.tasksListRevision,
+  };
+}
+
+/** The state with one task's record replaced; unchanged when the slice does not hold the task. */
+export function updateTask(
+  state: ProjTasksState,
+  taskId: number,
+  update: (task: TaskEntry) => TaskEntry,
+  listRelevant = true,
+): ProjTasksState {
+  const task = state.tasksById[taskId];
+  if (!task) return state;
+  const next = update(task);
+  if (next === task) return state;
+  return withTasks(state, { ...state.tasksById, [taskId]: next }, listRelevant);
+}

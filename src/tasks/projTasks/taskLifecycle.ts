@@ -1,0 +1,288 @@
+// The draft, the creation of tasks, their removal, the merge of live field changes and the
+// refresh of one task from the server.
+import {
+  CREATE_DRAFT_TASK,
+  CREATE_TASK_FAILURE,
+  CREATE_TASK_REQUEST,
+  CREATE_TASK_SUCCESS,
+  REFRESH_TASK_FAILURE,
+  REFRESH_TASK_REQUEST,
+  REFRESH_TASK_SUCESS,
+  REMOVE_SINGLE_TASK_SUCCESS,
+  REMOVE_TASK_FAILURE,
+  REMOVE_TASK_REQUEST,
+  SET_TASK_FIELDS_ERRORS,
+  UPDATE_TASK_FIELDS_SUCCESS,
+} from '../../core/actionTypes';
+import {
+  draftTaskFixedFields,
+  fieldsToTasksFullUpdate,
+  ID_DRAFT_TASK,
+  taskFields,
+} from '../../core/constants';
+import {
+  getTaskFields,
+  getUpdatedTaskIdsByResources,
+  type ServiceTaskRecord,
+  type TaskEntry,
+} from '../taskRecord';
+import type {
+  failureCreateTask,
+  failureRefreshTask,
+  failureRemoveTask,
+  receiveCreatedTasks,
+  receiveDraftTask,
+  receiveMergedTaskFields,
+  receiveRefreshTask,
+  receiveRemoveSingleTask,
+  requestCreateTask,
+  requestRefreshTask,
+  requestRemoveTask,
+  setTaskFieldsErrors,
+} from './actions';
+import type { ProjTasksState } from './state';
+import {
+  addToListMap,
+  appendOnce,
+  asList,
+  isRecord,
+  removeEverywhere,
+  resourceIdsOf,
+  syncTaskInResourceIndex,
+  withTasks,
+  withoutValue,
+  type CaseReducer,
+  type IdListMap,
+} from './stateOps';
+
+/**
+ * The project lists with the draft only in `projectId`'s list, or in none. A new draft must not
+ * leave the previous one's -1 behind in another project.
+ */
+export function placeDraftInProjLists(
+  tasksIdsByProj: IdListMap,
+  projectId: number | null | undefined,
+  listed: boolean,
+): IdListMap {
+  const target = listed && typeof projectId === 'number' ? String(projectId) : undefined;
+  let result: Record<string, number[]> | undefined;
+  for (const [key, list] of Object.entries(tasksIdsByProj)) {
+    if (key === target || !list.includes(ID_DRAFT_TASK)) continue;
+    result ??= { ...tasksIdsByProj };
+    const rest = list.filter((id) => id !== ID_DRAFT_TASK);
+    if (rest.length > 0) result[key] = rest;
+    else delete result[key];
+  }
+  const cleaned = result ?? tasksIdsByProj;
+  return target === undefined ? cleaned : addToListMap(cleaned, Number(target), ID_DRAFT_TASK);
+}
+
+function draftListedAnywhere(tasksIdsByProj: IdListMap): boolean {
+  return Object.values(tasksIdsByProj).some((list) => list.includes(ID_DRAFT_TASK));
+}
+
+/**
+ * After a change of the draft's project (its parent edits, a merge), a listed draft follows it
+ * to its new project's list, and leaves the lists when it has no project any more.
+ */
+export function followDraftProject(prev: ProjTasksState, next: ProjTasksState): ProjTasksState {
+  const before = prev.tasksById[ID_DRAFT_TASK];
+  const after = next.tasksById[ID_DRAFT_TASK];
+  if (!before || !after || before.projectId === after.projectId) return next;
+  if (!draftListedAnywhere(next.tasksIdsByProj)) return next;
+  const tasksIdsByProj = placeDraftInProjLists(next.tasksIdsByProj, after.projectId, next.draftProjectFixed);
+  return tasksIdsByProj === next.tasksIdsByProj ? next : { ...next, tasksIdsByProj };
+}
+
+// The draft's own assignees start empty, so the index must not list -1 under the old ones.
+function withoutDraftInResourceIndex(index: IdListMap): IdListMap {
+  let result: Record<string, number[]> | undefined;
+  for (const [key, list] of Object.entries(index)) {
+    if (!list.includes(ID_DRAFT_TASK)) continue;
+    result ??= { ...index };
+    result[key] = list.filter((id) => id !== ID_DRAFT_TASK);
+  }
+  return result ?? index;
+}
+
+const listFields: ReadonlySet<string> = new Set(fieldsToTasksFullUpdate);
+
+const draftCases: Record<string, CaseReducer> = {
+  [CREATE_DRAFT_TASK]: (state, action) => {
+    const { parent, projectId, startDate, endDate, draftProjectFixed } = action as ReturnType<
+      typeof receiveDraftTask
+    >;
+    const fixed = draftProjectFixed === true;
+    const draft: TaskEntry = {
+      ...draftTaskFixedFields,
+      resources: [],
+      comments: [],
+      commentIds: [],
+      attachmentIds: [],
+      timeLogEntryIds: [],
+      parent,
+      projectId,
+      startDate,
+      endDate,
+    };
+    return {
+      ...withTasks(state, { ...state.tasksById, [ID_DRAFT_TASK]: draft }, true),
+      tasksIdsByProj: placeDraftInProjLists(state.tasksIdsByProj, projectId, fixed),
+      taskIdsByResources: withoutDraftInResourceIndex(state.taskIdsByResources),
+      currentDraftInitialFields: draft,
+      taskFieldsErrors: [],
+      draftProjectFixed: fixed,
+      draftEndDateFixed: false,
+    };
+  },
+  [SET_TASK_FIELDS_ERRORS]: (state, action) => {
+    const { fieldsErrors } = action as ReturnType<typeof setTaskFieldsErrors>;
+    return { ...state, taskFieldsErrors: [...asList<string>(fieldsErrors)] };
+  },
+  // Parent and project count as the last ones sent even when the draft then fails its check.
+  [CREATE_TASK_REQUEST]: (state, action) => {
+    const { parent, projectId } = action as ReturnType<typeof requestCreateTask>;
+    return {
+      ...state,
+      taskFieldsErrors: [],
+      createTaskFetching: true,
+      createTaskErr: null,
+      lastCreatedTaskParentId: parent ?? null,
+      lastCreatedTaskProjectId: projectId ?? null,
+    };
+  },
+  // The user's own creation and live creations alike; whichever brings a task second adds nothing.
+  [CREATE_TASK_SUCCESS]: (state, action) => {
+    const { taskEntries } = action as ReturnType<typeof receiveCreatedTasks>;
+    let tasksById: Record<number, TaskEntry> | undefined;
+    let tasksIdsByProj = state.tasksIdsByProj;
+    let taskIdsByResources = state.taskIdsByResources;
+    for (const entry of asList<unknown>(taskEntries)) {
+      if (!isRecord(entry) || typeof entry.id !== 'number') continue;
+      const record = entry as ServiceTaskRecord;
+      if ((tasksById ?? state.tasksById)[record.id]) continue;
+      taskIdsByResources = getUpdatedTaskIdsByResources(
+        record.id,
+        asList(record.resources),
+        taskIdsByResources,
+      );
+      if (typeof record.projectId === 'number') {
+        tasksIdsByProj = addToListMap(tasksIdsByProj, record.projectId, record.id);
+      }
+      tasksById ??= { ...state.tasksById };
+      tasksById[record.id] = getTaskFields(record);
+    }
+    if (!tasksById) return state.createTaskFetching ? { ...state, createTaskFetching: false } : state;
+    return {
+      ...withTasks(state, tasksById, true),
+      tasksIdsByProj,
+      taskIdsByResources,
+      createTaskFetching: false,
+    };
+  },
+  [CREATE_TASK_FAILURE]: (state, action) => {
+    const { err } = action as ReturnType<typeof failureCreateTask>;
+    return { ...state, createTaskFetching: false, createTaskErr: err ?? null };
+  },
+};
+
+const removalCases: Record<string, CaseReducer> = {
+  [REMOVE_TASK_REQUEST]: (state, action) => {
+    const { idTask } = action as ReturnType<typeof requestRemoveTask>;
+    const rmTaskFetchingIds = appendOnce(state.rmTaskFetchingIds, idTask);
+    return rmTaskFetchingIds === state.rmTaskFetchingIds ? state : { ...state, rmTaskFetchingIds };
+  },
+  [REMOVE_TASK_FAILURE]: (state, action) => {
+    const { idTask } = action as ReturnType<typeof failureRemoveTask>;
+    const rmTaskFetchingIds = withoutValue(state.rmTaskFetchingIds, idTask);
+    return rmTaskFetchingIds === state.rmTaskFetchingIds ? state : { ...state, rmTaskFetchingIds };
+  },
+  // Subtasks stay: each removed id comes in an action of its own.
+  [REMOVE_SINGLE_TASK_SUCCESS]: (state, action) => {
+    const { taskId } = action as ReturnType<typeof receiveRemoveSingleTask>;
+    const pendingInitTaskIds = withoutValue(state.pendingInitTaskIds, taskId);
+    const rmTaskFetchingIds = withoutValue(state.rmTaskFetchingIds, taskId);
+    const marks =
+      pendingInitTaskIds === state.pendingInitTaskIds && rmTaskFetchingIds === state.rmTaskFetchingIds
+        ? state
+        : { ...state, pendingInitTaskIds, rmTaskFetchingIds };
+    if (!state.tasksById[taskId]) return marks;
+    const tasksById = { ...state.tasksById };
+    delete tasksById[taskId];
+    // Every list that holds the id loses it, not only those its record names: a parent change
+    // or a live merge may have moved the record away from the lists it stands in.
+    return {
+      ...withTasks(marks, tasksById, true),
+      tasksIdsByProj: removeEverywhere(state.tasksIdsByProj, taskId),
+      taskIdsByResources: removeEverywhere(state.taskIdsByResources, taskId),
+    };
+  },
+};
+
+const mergeAndRefreshCases: Record<string, CaseReducer> = {
+  // Live changes, already cleaned. Changes no task list shows leave the list revision alone.
+  [UPDATE_TASK_FIELDS_SUCCESS]: (state, action) => {
+    const { updateData } = action as ReturnType<typeof receiveMergedTaskFields>;
+    let tasksById: Record<number, TaskEntry> | undefined;
+    let taskIdsByResources = state.taskIdsByResources;
+    let listRelevant = false;
+    for (const entry of asList<unknown>(updateData)) {
+      if (!isRecord(entry) || !isRecord(entry.updatedFields)) continue;
+      const taskId = entry.taskId as number;
+      const held = (tasksById ?? state.tasksById)[taskId];
+      if (!held) continue;
+      const fields = entry.updatedFields;
+      const next: TaskEntry = { ...held, ...fields, id: held.id };
+      tasksById ??= { ...state.tasksById };
+      tasksById[taskId] = next;
+      if (Object.keys(fields).some((field) => listFields.has(field))) listRelevant = true;
+      if (taskFields.TASK_FIELD_RESOURCES in fields) {
+        taskIdsByResources = syncTaskInResourceIndex(
+          taskIdsByResources,
+          taskId,
+          resourceIdsOf(held.resources),
+          resourceIdsOf(next.resources),
+        );
+      }
+    }
+    if (!tasksById) return state;
+    return { ...withTasks(state, tasksById, listRelevant), taskIdsByResources };
+  },
+
+  [REFRESH_TASK_REQUEST]: (state, action) => {
+    const { idTask } = action as ReturnType<typeof requestRefreshTask>;
+    const refreshingIds = appendOnce(state.refreshingIds, idTask);
+    return refreshingIds === state.refreshingIds ? state : { ...state, refreshingIds };
+  },
+  // The fresh record replaces the held one whole; the resource index follows its assignees both ways.
+  [REFRESH_TASK_SUCESS]: (state, action) => {
+    const { idTask, taskEntry } = action as ReturnType<typeof receiveRefreshTask>;
+    const refreshingIds = withoutValue(state.refreshingIds, idTask);
+    if (!isRecord(taskEntry))
+      return refreshingIds === state.refreshingIds ? state : { ...state, refreshingIds };
+    const record = getTaskFields(taskEntry);
+    const held = state.tasksById[idTask];
+    return {
+      ...withTasks(state, { ...state.tasksById, [idTask]: record }, true),
+      refreshingIds,
+      pendingInitTaskIds: withoutValue(state.pendingInitTaskIds, idTask),
+      taskIdsByResources: syncTaskInResourceIndex(
+        state.taskIdsByResources,
+        idTask,
+        held ? resourceIdsOf(held.resources) : [],
+        resourceIdsOf(record.resources),
+      ),
+    };
+  },
+  [REFRESH_TASK_FAILURE]: (state, action) => {
+    const { idTask } = action as ReturnType<typeof failureRefreshTask>;
+    const refreshingIds = withoutValue(state.refreshingIds, idTask);
+    return refreshingIds === state.refreshingIds ? state : { ...state, refreshingIds };
+  },
+};
+
+export const taskLifecycleCases: Record<string, CaseReducer> = {
+  ...draftCases,
+  ...removalCases,
+  ...mergeAndRefreshCases,
+};

@@ -1,0 +1,178 @@
+// Loading task lists (start-up replaces, a project's reload merges) and single tasks.
+import type { UnknownAction } from 'redux';
+
+import {
+  INIT_TASK_FROM_POPUP_FAILURE,
+  INIT_TASK_FROM_POPUP_REQUEST,
+  INIT_TASK_FROM_POPUP_SUCCESS,
+  NORMALIZE_TASKS_FOR_PROJ_SUCCESS,
+} from '../../core/actionTypes';
+import { ID_DRAFT_TASK } from '../../core/constants';
+import {
+  composeTaskIdsByResources,
+  toTaskResourceEntries,
+  type RawTaskResource,
+  type TaskEntry,
+  type TaskResourceEntry,
+} from '../taskRecord';
+import type {
+  failureInitTaskFromPopup,
+  receiveInitTaskFromPopup,
+  receiveNormalizedProjTasks,
+  requestInitTaskFromPopup,
+} from './actions';
+import type { ProjTasksState } from './state';
+import {
+  addToListMap,
+  appendOnce,
+  asList,
+  isRecord,
+  withoutValue,
+  type CaseReducer,
+  type IdListMap,
+} from './stateOps';
+
+// Fields a single load brought that a project list does not carry.
+const singleLoadFields = [
+  'description',
+  'resources',
+  'commentIds',
+  'attachmentIds',
+  'timeLogEntryIds',
+] as const;
+
+function reduceTaskListLoad(state: ProjTasksState, action: UnknownAction): ProjTasksState {
+  const { tasksListsRawByProj, updateExistData } = action as ReturnType<typeof receiveNormalizedProjTasks>;
+  const rawByProj: Record<string, unknown> = isRecord(tasksListsRawByProj) ? tasksListsRawByProj : {};
+  const singleLoaded = new Set([...state.tasksIdsInitedFromPopup, ...state.tasksIdsFromPopupFetching]);
+
+  const records: Record<number, TaskEntry> = {};
+  const projLists: Record<string, number[]> = {};
+  const resourceLists: Record<number, number[]> = {};
+  const pending: number[] = [];
+  const seen = new Set<number>();
+
+  // One pass per project list builds the records, both indexes and the pending ids.
+  const projKeys = Object.keys(rawByProj).sort((a, b) => Number(a) - Number(b));
+  for (const projKey of projKeys) {
+    const projList: number[] = [];
+    const inThisList = new Set<number>();
+    projLists[projKey] = projList;
+    for (const raw of asList<unknown>(rawByProj[projKey])) {
+      if (!isRecord(raw) || typeof raw.id !== 'number') continue;
+      const id = raw.id;
+      if (inThisList.has(id)) continue;
+      inThisList.add(id);
+      projList.push(id);
+      // A task the server lists in two projects is recorded from its first list only.
+      if (seen.has(id)) continue;
+      seen.add(id);
+
+      const isSingleLoaded = singleLoaded.has(id);
+      if (!isSingleLoaded) pending.push(id);
+      const held = state.tasksById[id];
+      const record: TaskEntry = { ...raw, id };
+      let resources: TaskResourceEntry[];
+      if (isSingleLoaded && held) {
+        for (const field of singleLoadFields) {
+          if (field in held) (record as Record<string, unknown>)[field] = held[field];
+          else delete record[field];
+        }
+        resources = [...(held.resources ?? [])];
+      } else {
+        resources = [];
+        record.commentIds = [];
+        record.attachmentIds = [];
+        record.timeLogEntryIds = [];
+      }
+      for (const { resourceId, resourceValue } of asList<RawTaskResource>(raw.resources)) {
+        const list = resourceLists[resourceId];
+        // A task's own resources come one after another, so a repeat is at the list's end.
+        if (!list) resourceLists[resourceId] = [id];
+        else if (list[list.length - 1] !== id) list.push(id);
+        if (!resources.some((entry) => entry.id === resourceId))
+          resources.push({ id: resourceId, resourceValue });
+      }
+      record.resources = resources;
+      records[id] = record;
+    }
+  }
+
+  const draft = state.tasksById[ID_DRAFT_TASK];
+  if (updateExistData !== true) {
+    if (draft) records[ID_DRAFT_TASK] = draft;
+    return {
+      ...state,
+      tasksById: records,
+      tasksIdsByProj: projLists,
+      taskIdsByResources: resourceLists,
+      pendingInitTaskIds: pending,
+      tasksListRevision: state.tasksListRevision + 1,
+    };
+  }
+  const newPending = new Set(pending);
+  return {
+    ...state,
+    tasksById: { ...state.tasksById, ...records },
+    tasksIdsByProj: { ...state.tasksIdsByProj, ...projLists },
+    taskIdsByResources: composeTaskIdsByResources(state.taskIdsByResources, resourceLists),
+    pendingInitTaskIds: [...state.pendingInitTaskIds.filter((id) => !newPending.has(id)), ...pending],
+    tasksListRevision: state.tasksListRevision + 1,
+  };
+}
+
+function idsOfRecords(records: unknown): number[] {
+  return asList<unknown>(records).flatMap((record) =>
+    isRecord(record) && typeof record.id === 'number' ? [record.id] : [],
+  );
+}
+
+function reduceSingleLoad(state: ProjTasksState, action: UnknownAction): ProjTasksState {
+  const { taskData } = action as ReturnType<typeof receiveInitTaskFromPopup>;
+  if (!isRecord(taskData) || typeof taskData.id !== 'number') return state;
+  const id = taskData.id;
+  const record: TaskEntry = {
+    ...taskData,
+    id,
+    resources: toTaskResourceEntries(taskData.resources),
+    attachmentIds: idsOfRecords(taskData.attachments),
+    commentIds: idsOfRecords(taskData.comments),
+    timeLogEntryIds: idsOfRecords(taskData.timeLogs),
+  };
+  let tasksIdsByProj: IdListMap = state.tasksIdsByProj;
+  if (typeof record.projectId === 'number')
+    tasksIdsByProj = addToListMap(tasksIdsByProj, record.projectId, id);
+  let taskIdsByResources: IdListMap = state.taskIdsByResources;
+  for (const { id: resourceId } of record.resources ?? []) {
+    taskIdsByResources = addToListMap(taskIdsByResources, resourceId, id);
+  }
+  return {
+    ...state,
+    tasksById: { ...state.tasksById, [id]: record },
+    tasksIdsByProj,
+    taskIdsByResources,
+    tasksIdsInitedFromPopup: appendOnce(state.tasksIdsInitedFromPopup, id),
+    tasksIdsFromPopupFetching: withoutValue(state.tasksIdsFromPopupFetching, id),
+    tasksListRevision: state.tasksListRevision + 1,
+  };
+}
+
+export const taskLoadCases: Record<string, CaseReducer> = {
+  [NORMALIZE_TASKS_FOR_PROJ_SUCCESS]: reduceTaskListLoad,
+  [INIT_TASK_FROM_POPUP_REQUEST]: (state, action) => {
+    const { taskId } = action as ReturnType<typeof requestInitTaskFromPopup>;
+    const fetching = appendOnce(state.tasksIdsFromPopupFetching, taskId);
+    return fetching === state.tasksIdsFromPopupFetching
+      ? state
+      : { ...state, tasksIdsFromPopupFetching: fetching };
+  },
+  [INIT_TASK_FROM_POPUP_SUCCESS]: reduceSingleLoad,
+  [INIT_TASK_FROM_POPUP_FAILURE]: (state, action) => {
+    const { taskId } = action as ReturnType<typeof failureInitTaskFromPopup>;
+    return {
+      ...state,
+      tasksIdsInitedFromPopup: appendOnce(state.tasksIdsInitedFromPopup, taskId),
+      tasksIdsFromPopupFetching: withoutValue(state.tasksIdsFromPopupFetching, taskId),
+    };
+  },
+};
