@@ -12,6 +12,7 @@ import { getGlobalErrorHandler, setGlobalErrorHandler } from '../platform/errorH
 import { OnBoardMain } from '../settings/OnBoardMain';
 import { AccessEmailScreen } from '../signin/AccessEmailScreen';
 import { AccessTokenScreen } from '../signin/AccessTokenScreen';
+import { AuthRevalidation } from '../signin/AuthRevalidation';
 import { setAppForeground, setAppOffline } from '../signin/appDataActions';
 import { selectIsOnboardingComplete } from '../signin/appDataSelectors';
 import { selectCurrentApiVersion, selectIsApiVersionFetching } from '../signin/authSelectors';
@@ -101,5 +102,10 @@ export function RootContainer() {
   else if (!isOnboardComplete) screen = <OnBoardMain />;
   else if (!teamToken) screen = <SignInStack />;
   else screen = <MainStack />;
-  return <LocaleContext.Provider value={localeContextVal}>{screen}</LocaleContext.Provider>;
+  return (
+    <LocaleContext.Provider value={localeContextVal}>
+      <AuthRevalidation />
+      {screen}
+    </LocaleContext.Provider>
+  );
 }

@@ -3,6 +3,7 @@ import { persistReducer, persistStore, type PersistConfig } from 'redux-persist'
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { thunk } from 'redux-thunk';
 
+import { batchedDispatch } from '../core/store/batchedDispatch';
 import { customMiddleware } from '../core/store/customMiddleware';
 import { skipTaskListLoads, withStorage, type SlicePersistCfg } from '../core/store/persistConfig';
 import { getPersistStorage, type PersistStorage } from '../core/store/persistStorage';
@@ -39,7 +40,10 @@ export function createRootReducer(storage: PersistStorage) {
 
 /** The one store of the run and its persistor; reading the stored records back starts here. */
 export function createAppStore(storage: PersistStorage = getPersistStorage()) {
-  const store = legacy_createStore(createRootReducer(storage), applyMiddleware(thunk, customMiddleware));
+  // Batches sit below the middleware: their markers pass the log, and thunks run inside them.
+  const middleware = applyMiddleware(thunk, customMiddleware);
+  const enhancer: typeof middleware = (next) => middleware(batchedDispatch(next));
+  const store = legacy_createStore(createRootReducer(storage), enhancer);
   const persistor = persistStore(store);
   return { store, persistor };
 }

@@ -13,7 +13,14 @@ const initialOf = (name: SliceName) =>
 
 // Initial values worth pinning per slice; the rest of each record is checked through the resets.
 const initialValues: Record<SliceName, Record<string, unknown>> = {
-  teamToken: { apiVersion: '4.2.0', teamToken: '', teamTokenStored: '', userId: -1, authRestoring: false },
+  teamToken: {
+    apiVersion: '4.2.0',
+    teamToken: '',
+    teamTokenStored: '',
+    userId: -1,
+    authRestoring: false,
+    authRestoredOffline: false,
+  },
   tempToken: { email: '', timestamp: '', tempTokenErr: null },
   teamProjects: { projById: {}, list: [], projectsOrderVal: 'ORDER_VAL_LAST_CHANGES', projectsOrderType: 2 },
   projTasks: {

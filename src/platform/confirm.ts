@@ -25,7 +25,11 @@ export function showConfirm(req: ConfirmRequest): void {
     req.message,
     [
       { text: req.cancelText, style: 'cancel', onPress: cancel },
-      { text: req.confirmText, style: req.destructive ? 'destructive' : 'default', onPress: once(req.onConfirm) },
+      {
+        text: req.confirmText,
+        style: req.destructive ? 'destructive' : 'default',
+        onPress: once(req.onConfirm),
+      },
     ],
     { cancelable: false, onDismiss: cancel },
   );

@@ -69,7 +69,11 @@ export function showConfirm(req: ConfirmRequest): void {
   dialog.setAttribute('role', 'alertdialog');
   dialog.setAttribute('aria-modal', 'true');
 
-  const title = el('div', { font: `500 18px/24px ${FONT}`, color: '#212121', marginRight: '4px' }, 'confirm-dialog-title');
+  const title = el(
+    'div',
+    { font: `500 18px/24px ${FONT}`, color: '#212121', marginRight: '4px' },
+    'confirm-dialog-title',
+  );
   title.id = `confirm-title-${Date.now()}`;
   title.textContent = req.title;
   dialog.setAttribute('aria-labelledby', title.id);

@@ -5,7 +5,7 @@ export type LiveActivityControlModule = {
   areActivitiesEnabled(): boolean;
   startActivity(startTimeMs: number, trackedTimeMs: number, taskId: number, taskName: string, link: string): void;
   pauseActivity(startTimeMs: number, trackedTimeMs: number): void;
-  endActivity(): void;
+  endActivity(startTimeMs: number, trackedTimeMs: number, taskId: number, taskName: string, link: string): void;
   getActivityState(): unknown;
 };
 

@@ -1,19 +1,97 @@
-import { StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  StatusBar,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
 
+import type { AppDispatch } from '../app/rootState';
+import { uiLabelIds } from '../i18n/labelTables';
 import { LocalizedText } from '../i18n/LocalizedText';
+import {
+  selectTempTokenEmail,
+  selectTempTokenErrString,
+  selectTempTokenFetching,
+  selectTempTokenTimestamp,
+} from './authSelectors';
+import { LocalizedFormButton } from './LocalizedFormButton';
+import { LocalizedInputWithLabel } from './LocalizedInputWithLabel';
+import type { SignInNavigation } from './signInRoutes';
+import { fullWidthButton, signInStyles } from './signInStyles';
+import { SvgLogo } from './SvgLogo';
+import { receiveTempToken, setTempTokenEmail } from './tempTokenActions';
+import { useThrottledPress } from './useThrottledPress';
 
-// The e-mail step of the sign-in.
+/** The first sign-in step: the account's e-mail address, to which the service sends a code. */
 export function AccessEmailScreen() {
+  const navigation = useNavigation<SignInNavigation>();
+  const dispatch = useDispatch<AppDispatch>();
+  const email = useSelector(selectTempTokenEmail);
+  const fetching = useSelector(selectTempTokenFetching);
+  const timestamp = useSelector(selectTempTokenTimestamp);
+  const errKey = useSelector(selectTempTokenErrString);
+  const [typed, setTyped] = useState(email);
+  // An expiry already held when the screen opens opened its code screen before.
+  const lastSeenTimestamp = useRef(timestamp);
+
+  useEffect(() => {
+    if (!timestamp || timestamp === lastSeenTimestamp.current) return;
+    lastSeenTimestamp.current = timestamp;
+    navigation.navigate('AccessToken', { email });
+  }, [timestamp, email, navigation]);
+
+  const submit = useCallback(() => {
+    const address = typed.trim();
+    dispatch(setTempTokenEmail(address));
+    void dispatch(receiveTempToken(address));
+  }, [dispatch, typed]);
+  const onSubmit = useThrottledPress(submit, typed);
+
   return (
-    <View style={styles.container}>
-      <LocalizedText idTranslation="idAuthEmailCaption" style={styles.caption} accessibilityRole="header" />
-      <LocalizedText idTranslation="idAuthEmailMessage" style={styles.message} />
-    </View>
+    <SafeAreaView style={signInStyles.page}>
+      <StatusBar barStyle="dark-content" />
+      <KeyboardAvoidingView
+        style={signInStyles.page}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+          <View style={signInStyles.content}>
+            <SvgLogo style={signInStyles.logo} />
+            <LocalizedText
+              idTranslation={uiLabelIds.ID_AUTH_EMAIL_SCENE_CAPTION}
+              style={signInStyles.caption}
+              accessibilityRole="header"
+            />
+            <LocalizedText
+              idTranslation={uiLabelIds.ID_AUTH_EMAIL_SCENE_MESSAGE}
+              style={signInStyles.message}
+            />
+            <View style={signInStyles.field}>
+              <LocalizedInputWithLabel
+                defaultValue={email}
+                keyboardType="email-address"
+                onChangeText={setTyped}
+                isDisabled={fetching}
+                idPlaceholder={uiLabelIds.ID_AUTH_EMAIL_SCENE_INPUT_PLACEHOLDER}
+                idLabel={uiLabelIds.ID_AUTH_EMAIL_SCENE_INPUT_LABEL}
+                idErrMessage={errKey}
+              />
+            </View>
+            <LocalizedFormButton
+              idValue={uiLabelIds.ID_AUTH_EMAIL_SCENE_SUBMIT_BTN}
+              onPress={onSubmit}
+              disabled={typed === '' || fetching}
+              extStyles={fullWidthButton}
+            />
+          </View>
+        </TouchableWithoutFeedback>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, justifyContent: 'center', backgroundColor: '#FFFFFF', padding: 24 },
-  caption: { fontSize: 24, fontWeight: '500', color: '#212121', marginBottom: 12 },
-  message: { fontSize: 16, color: '#424242' },
-});

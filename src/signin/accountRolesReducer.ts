@@ -1,6 +1,13 @@
 import type { UnknownAction } from 'redux';
 
-import { AUTH_RESTORE_FAILURE, LOGOUT_SUCCESS } from '../core/actionTypes';
+import {
+  AUTH_RESTORE_FAILURE,
+  CREATE_ACCOUNT_ROLE_SUCCESS,
+  LOGOUT_SUCCESS,
+  NORMALIZE_ACCOUNT_ROLES_SUCCESS,
+  REMOVE_ACCOUNT_ROLE_SUCCESS,
+  UPDATE_ACCOUNT_ROLE_SUCCESS,
+} from '../core/actionTypes';
 import type { SlicePersistCfg } from '../core/store/persistConfig';
 
 /** One right of a role; it is granted only when `status` is exactly true. */
@@ -28,11 +35,58 @@ export const accountRolesPersistCfg: SlicePersistCfg<AccountRolesState> = {
   blacklist: [],
 };
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** An account role with every member; a member the source lacks takes its default. */
+export function toAccountRole(source: unknown): AccountRole {
+  const record = isRecord(source) ? source : {};
+  return {
+    id: (record.id as number | undefined) ?? -1,
+    title: (record.title as string | undefined) ?? '',
+    rights: Array.isArray(record.rights) ? (record.rights as RoleRight[]) : [],
+    defaultType: (record.defaultType as string | undefined) ?? '',
+    isDefault: (record.isDefault as number | undefined) ?? 0,
+  };
+}
+
+const has = (map: object, id: unknown) =>
+  id !== undefined && id !== null && Object.prototype.hasOwnProperty.call(map, id as PropertyKey);
+
 export function accountRolesReducer(
   state: AccountRolesState = initialAccountRolesState,
   action: UnknownAction,
 ): AccountRolesState {
   switch (action.type) {
+    case NORMALIZE_ACCOUNT_ROLES_SUCCESS: {
+      const accountRolesById: Record<number, AccountRole> = {};
+      const list: unknown[] = Array.isArray(action.accountRoles) ? action.accountRoles : [];
+      for (const element of list) {
+        const role = toAccountRole(element);
+        accountRolesById[role.id] = role;
+      }
+      return { accountRolesById };
+    }
+    case CREATE_ACCOUNT_ROLE_SUCCESS: {
+      const role = toAccountRole(action.addRoleData);
+      // A creation never replaces a role the device holds.
+      if (has(state.accountRolesById, role.id)) return state;
+      return { accountRolesById: { ...state.accountRolesById, [role.id]: role } };
+    }
+    case UPDATE_ACCOUNT_ROLE_SUCCESS: {
+      const roleId = action.roleId as number;
+      if (!has(state.accountRolesById, roleId)) return state;
+      // Replaced whole: members the update lacks fall back to their defaults.
+      return {
+        accountRolesById: { ...state.accountRolesById, [roleId]: toAccountRole(action.updateRoleData) },
+      };
+    }
+    case REMOVE_ACCOUNT_ROLE_SUCCESS: {
+      const roleId = action.roleId as number;
+      if (!has(state.accountRolesById, roleId)) return state;
+      const { [roleId]: _removed, ...accountRolesById } = state.accountRolesById;
+      return { accountRolesById };
+    }
     case LOGOUT_SUCCESS:
     case AUTH_RESTORE_FAILURE:
       return initialAccountRolesState;

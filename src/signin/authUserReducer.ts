@@ -1,6 +1,13 @@
 import type { UnknownAction } from 'redux';
 
-import { AUTH_RESTORE_FAILURE, LOGOUT_SUCCESS } from '../core/actionTypes';
+import {
+  AUTH_RESTORE_FAILURE,
+  GET_AUTH_USER_FAILURE,
+  GET_AUTH_USER_REQUEST,
+  GET_AUTH_USER_SUCCESS,
+  LOGOUT_SUCCESS,
+  NORMALIZE_AUTH_USER_SUCCESS,
+} from '../core/actionTypes';
 import type { SlicePersistCfg } from '../core/store/persistConfig';
 
 /** The signed-in user's profile. The optional fields hold no value until the first normalisation. */
@@ -36,11 +43,57 @@ export const authUserPersistCfg: SlicePersistCfg<AuthUserState> = {
   blacklist: ['userFieldsRaw', 'authUserFetching', 'authUserErr'],
 };
 
+type ProfileField =
+  'id' | 'teamId' | 'email' | 'firstName' | 'lastName' | 'username' | 'dateFormat' | 'timeFormat' | 'locale';
+
+// The nine members copied from the user's record into the profile.
+const profileFields: readonly ProfileField[] = [
+  'id',
+  'teamId',
+  'email',
+  'firstName',
+  'lastName',
+  'username',
+  'dateFormat',
+  'timeFormat',
+  'locale',
+];
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * A member the record lacks clears what an earlier profile held: an optional field becomes absent,
+ * one the profile always has takes its initial value (0 or empty text).
+ */
+function normalizedProfile(state: AuthUserState, userFields: unknown): AuthUserState {
+  const record = isRecord(userFields) ? userFields : {};
+  const next: Record<string, unknown> = { ...state };
+  for (const field of profileFields) {
+    if (record[field] !== undefined) next[field] = record[field];
+    else if (field in initialAuthUserState) next[field] = initialAuthUserState[field as keyof AuthUserState];
+    else delete next[field];
+  }
+  return next as AuthUserState;
+}
+
 export function authUserReducer(
   state: AuthUserState = initialAuthUserState,
   action: UnknownAction,
 ): AuthUserState {
   switch (action.type) {
+    case GET_AUTH_USER_REQUEST:
+      return { ...state, authUserFetching: true, authUserErr: null };
+    case GET_AUTH_USER_SUCCESS:
+      return {
+        ...state,
+        userFieldsRaw: isRecord(action.userFields) ? action.userFields : {},
+        authUserFetching: false,
+      };
+    case GET_AUTH_USER_FAILURE:
+      return { ...state, authUserFetching: false, authUserErr: action.authUserErr };
+    case NORMALIZE_AUTH_USER_SUCCESS:
+      return normalizedProfile(state, action.userFields);
     case LOGOUT_SUCCESS:
     case AUTH_RESTORE_FAILURE:
       return initialAuthUserState;

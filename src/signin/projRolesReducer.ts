@@ -1,6 +1,13 @@
 import type { UnknownAction } from 'redux';
 
-import { AUTH_RESTORE_FAILURE, LOGOUT_SUCCESS } from '../core/actionTypes';
+import {
+  AUTH_RESTORE_FAILURE,
+  CREATE_PROJ_ROLE_SUCCESS,
+  LOGOUT_SUCCESS,
+  NORMALIZE_PROJ_ROLES_SUCCESS,
+  REMOVE_PROJ_ROLE_SUCCESS,
+  UPDATE_PROJ_ROLE_SUCCESS,
+} from '../core/actionTypes';
 import type { SlicePersistCfg } from '../core/store/persistConfig';
 import type { RoleRight } from './accountRolesReducer';
 
@@ -27,11 +34,51 @@ export const projRolesPersistCfg: SlicePersistCfg<ProjRolesState> = {
   blacklist: [],
 };
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const has = (map: object, id: unknown) =>
+  id !== undefined && id !== null && Object.prototype.hasOwnProperty.call(map, id as PropertyKey);
+
+// A role created live keeps these members only.
+const createdRoleMembers = ['defaultType', 'id', 'isDefault', 'rights', 'title'] as const;
+
 export function projRolesReducer(
   state: ProjRolesState = initialProjRolesState,
   action: UnknownAction,
 ): ProjRolesState {
   switch (action.type) {
+    case NORMALIZE_PROJ_ROLES_SUCCESS: {
+      const projectsRolesById: Record<number, ProjectRole> = {};
+      const list: unknown[] = Array.isArray(action.projectRoles) ? action.projectRoles : [];
+      for (const role of list) if (isRecord(role)) projectsRolesById[role.id as number] = role as ProjectRole;
+      return { projectsRolesById };
+    }
+    case CREATE_PROJ_ROLE_SUCCESS: {
+      const data = action.newRoleData;
+      if (!isRecord(data) || data.id === undefined || has(state.projectsRolesById, data.id)) return state;
+      const role: Record<string, unknown> = {};
+      for (const member of createdRoleMembers) if (data[member] !== undefined) role[member] = data[member];
+      return { projectsRolesById: { ...state.projectsRolesById, [data.id as number]: role as ProjectRole } };
+    }
+    case UPDATE_PROJ_ROLE_SUCCESS: {
+      const data = action.updateRoleData;
+      if (!isRecord(data) || !has(state.projectsRolesById, data.id)) return state;
+      const roleId = data.id as number;
+      const { id: _id, ...changed } = data;
+      return {
+        projectsRolesById: {
+          ...state.projectsRolesById,
+          [roleId]: { ...state.projectsRolesById[roleId], ...changed },
+        },
+      };
+    }
+    case REMOVE_PROJ_ROLE_SUCCESS: {
+      const roleId = action.roleId as number;
+      if (!has(state.projectsRolesById, roleId)) return state;
+      const { [roleId]: _removed, ...projectsRolesById } = state.projectsRolesById;
+      return { projectsRolesById };
+    }
     case LOGOUT_SUCCESS:
     case AUTH_RESTORE_FAILURE:
       return initialProjRolesState;

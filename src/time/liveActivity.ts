@@ -15,3 +15,22 @@ export function getActivityState(): LiveActivityState | null {
     return null;
   }
 }
+
+export type EndActivityArgs = {
+  startTimeMs: number;
+  trackedTimeMs: number;
+  taskId: number;
+  taskName: string;
+  widgetUrl: string;
+};
+
+/** Ends the timer's live activity on iOS; elsewhere there is none. A failure of the module reaches the caller. */
+export function endActivity({
+  startTimeMs,
+  trackedTimeMs,
+  taskId,
+  taskName,
+  widgetUrl,
+}: EndActivityArgs): void {
+  getLiveActivityControl()?.endActivity(startTimeMs, trackedTimeMs, taskId, taskName, widgetUrl);
+}

@@ -1,0 +1,27 @@
+import { StyleSheet, View } from 'react-native';
+import Svg, { Circle, G, Rect } from 'react-native-svg';
+
+import { TAB_ICON_ACTIVE_COLOR, TAB_ICON_COLOR, type TabIconProps as Props } from './tabIconColors';
+
+export function TaskListTabIcon({ active = false, extStyle }: Props) {
+  const color = active ? TAB_ICON_ACTIVE_COLOR : TAB_ICON_COLOR;
+  return (
+    <View style={[styles.box, styles.fixed, extStyle]}>
+      <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
+        <G transform={active ? undefined : 'translate(0 2)'}>
+          {[5, 11, 17].map((y) => (
+            <G key={y}>
+              <Circle cx={5} cy={y + 1} r={1.5} fill={color} />
+              <Rect x={9} y={y} width={11} height={2} rx={1} fill={color} />
+            </G>
+          ))}
+        </G>
+      </Svg>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center' },
+  fixed: { width: 24, height: 24 },
+});

@@ -1,0 +1,4 @@
+// Runs in the background while the user is signed in; draws nothing.
+export function AppMessageManager() {
+  return null;
+}

@@ -1,0 +1,27 @@
+import { Pressable, StyleSheet } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import type { AppDispatch } from '../app/rootState';
+import { LocalizedText } from '../i18n/LocalizedText';
+import { removeAuth } from '../signin/removeAuth';
+import { localizedConfirmation } from '../ui/localizedConfirmation';
+import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+
+// The stack of the "Settings" tab. Until the settings screens exist it holds the logout row.
+export function SettingsNav() {
+  const dispatch = useDispatch<AppDispatch>();
+  const askLogout = () =>
+    localizedConfirmation('logoutConfirmHeader', 'logoutConfirmText', () => void dispatch(removeAuth()));
+  return (
+    <PlaceholderScreen idHeaderLabel="navHeaderSettingMain" testID="settings-nav">
+      <Pressable accessibilityRole="button" style={styles.row} onPress={askLogout} testID="settings-logout">
+        <LocalizedText idTranslation="settingMainLogout" style={styles.rowText} />
+      </Pressable>
+    </PlaceholderScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: 56, paddingHorizontal: 16, justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  rowText: { fontSize: 16, lineHeight: 24, color: '#212121' },
+});

@@ -1,0 +1,45 @@
+import type { AppThunk } from '../app/rootState';
+import {
+  CREATE_PROJ_ROLE_SUCCESS,
+  REMOVE_PROJ_ROLE_SUCCESS,
+  UPDATE_PROJ_ROLE_SUCCESS,
+} from '../core/actionTypes';
+import { batchActions } from '../core/store/batchedDispatch';
+
+type RoleRecord = Record<string, unknown>;
+
+// An absent argument gives an action that changes nothing.
+export const receiveAddProjectsRole = (newRoleData?: RoleRecord) => ({
+  type: CREATE_PROJ_ROLE_SUCCESS,
+  newRoleData,
+});
+
+export const receiveUpdateProjectsRole = (updateRoleData?: RoleRecord) => ({
+  type: UPDATE_PROJ_ROLE_SUCCESS,
+  updateRoleData,
+});
+
+export const receiveRemoveProjectsRole = (roleId?: number) => ({ type: REMOVE_PROJ_ROLE_SUCCESS, roleId });
+
+const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+/** A role created on the service (live event "RoleProjectCreated"). */
+export function wsCreateProjectsRole(roleData: RoleRecord = {}): AppThunk {
+  return (dispatch) => {
+    dispatch(receiveAddProjectsRole(roleData));
+  };
+}
+
+/** Changed roles (live event "RoleProjectUpdated"), applied in list order in one batch. */
+export function wsUpdateProjectsRoles(updated: readonly RoleRecord[] = []): AppThunk {
+  return (dispatch) => {
+    dispatch(batchActions(listOf<RoleRecord>(updated).map((role) => receiveUpdateProjectsRole(role))));
+  };
+}
+
+/** Removed roles (live event "RoleProjectDeleted"), in one batch. */
+export function wsRemoveProjectsRoles(ids: readonly number[] = []): AppThunk {
+  return (dispatch) => {
+    dispatch(batchActions(listOf<number>(ids).map((roleId) => receiveRemoveProjectsRole(roleId))));
+  };
+}

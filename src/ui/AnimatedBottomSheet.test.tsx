@@ -1,0 +1,158 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Modal, Text } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { getAnimatedStyle } from 'react-native-reanimated';
+
+import {
+  AnimatedBottomSheet,
+  heightToAutoClose,
+  type AnimatedBottomSheetHandle,
+  type AnimatedBottomSheetProps,
+} from './AnimatedBottomSheet';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const wait = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
+
+function setup(props: Partial<AnimatedBottomSheetProps> = {}) {
+  const ref = createRef<AnimatedBottomSheetHandle>();
+  const calls: string[] = [];
+  const log = (name: string) => () => calls.push(name);
+  render(
+    <AnimatedBottomSheet
+      ref={ref}
+      height={400}
+      minHeightForClose={400 / 1.5}
+      closeOnDrag
+      onBeforeOpen={log('beforeOpen')}
+      onOpen={log('open')}
+      onBeforeClose={log('beforeClose')}
+      onClose={log('close')}
+      {...props}
+    >
+      <Text>sheet content</Text>
+    </AnimatedBottomSheet>,
+  );
+  const sheet = () => ref.current as AnimatedBottomSheetHandle;
+  const shown = () => screen.queryByText('sheet content') !== null;
+  const height = () => (getAnimatedStyle(screen.getByTestId('bottom-sheet')) as { height?: number }).height;
+  const drag = (...moves: number[]) =>
+    act(() =>
+      fireGestureHandler(getByGestureTestId('bottom-sheet-drag'), [
+        { state: State.BEGAN, translationY: 0 },
+        { state: State.ACTIVE, translationY: 0 },
+        ...moves.map((translationY) => ({ state: State.ACTIVE, translationY })),
+        { state: State.END, translationY: moves[moves.length - 1] },
+      ]),
+    );
+  return { sheet, calls, shown, height, drag };
+}
+
+describe('AnimatedBottomSheet', () => {
+  test('open waits half its duration, grows for the whole duration, then reports onOpen', () => {
+    const { sheet, calls, shown, height } = setup();
+    act(() => sheet().open());
+    expect(shown()).toBe(true);
+    expect(calls).toEqual(['beforeOpen']);
+    wait(140);
+    expect(height()).toBe(0);
+    wait(280);
+    expect(height()).toBeGreaterThan(0);
+    expect(calls).toEqual(['beforeOpen']);
+    wait(60);
+    expect(height()).toBe(400);
+    expect(calls).toEqual(['beforeOpen', 'open']);
+  });
+
+  test('close hides the modal, then calls its callback, then onClose', () => {
+    const { sheet, calls, shown } = setup();
+    act(() => sheet().open());
+    wait(500);
+    act(() => sheet().close(150, () => calls.push('cbClose')));
+    expect(calls.at(-1)).toBe('beforeClose');
+    wait(200);
+    expect(shown()).toBe(false);
+    expect(calls).toEqual(['beforeOpen', 'open', 'beforeClose', 'cbClose', 'close']);
+  });
+
+  test('close does nothing on a closed sheet or during the opening delay', () => {
+    const { sheet, calls, height } = setup();
+    const cb = jest.fn();
+    act(() => sheet().close(150, cb));
+    act(() => sheet().open());
+    wait(100);
+    act(() => sheet().close(150, cb));
+    wait(500);
+    expect(height()).toBe(400);
+    expect(cb).not.toHaveBeenCalled();
+    expect(calls).toEqual(['beforeOpen', 'open']);
+  });
+
+  test.each([
+    ['a drag up leaves it fully open', [-60], true],
+    ['a release at 300 springs back to 400', [100], true],
+    ['a release at 250 closes', [150], false],
+    ['a drag past the bottom edge still closes', [380, 460], false],
+  ])('%s', (_name, moves, stays) => {
+    const { sheet, calls, shown, height, drag } = setup();
+    act(() => sheet().open());
+    wait(500);
+    drag(...moves);
+    if (stays) {
+      wait(1500);
+      expect(height()).toBe(400);
+      return;
+    }
+    wait(100);
+    expect(shown()).toBe(true);
+    wait(100);
+    expect(shown()).toBe(false);
+    expect(calls).toEqual(['beforeOpen', 'open', 'beforeClose', 'close']);
+  });
+
+  test('without closeOnDrag there is no handle', () => {
+    setup({ closeOnDrag: false });
+    expect(screen.queryByTestId('bottom-sheet-handle')).toBeNull();
+  });
+
+  test.each([
+    [true, true],
+    [false, false],
+  ])('closeOnPressBackdrop %p: a backdrop tap closes: %p', (closeOnPressBackdrop, closes) => {
+    const { sheet, shown } = setup({ closeOnPressBackdrop });
+    act(() => sheet().open());
+    wait(500);
+    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    wait(300);
+    expect(shown()).toBe(!closes);
+  });
+
+  test.each([
+    [400, 400 / 1.5, 400 / 1.5],
+    [400, 400, 200],
+    [400, 500, 200],
+  ])('height %p with minHeightForClose %p closes below %p', (h, min, threshold) => {
+    expect(heightToAutoClose(h, min)).toBe(threshold);
+  });
+});
+
+test.each([
+  [true, true],
+  [false, false],
+])('closeOnPressBack %p: the back action closes: %p', (closeOnPressBack, closes) => {
+  jest.useFakeTimers();
+  const ref = createRef<AnimatedBottomSheetHandle>();
+  render(
+    <AnimatedBottomSheet ref={ref} closeOnPressBack={closeOnPressBack}>
+      <Text>sheet content</Text>
+    </AnimatedBottomSheet>,
+  );
+  act(() => ref.current?.open());
+  wait(500);
+  act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+  wait(300);
+  expect(screen.queryByText('sheet content') === null).toBe(closes);
+});

@@ -1,0 +1,38 @@
+import { View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { fetchBarStyles } from './fetchBarStyles';
+import { useSweep } from './useSweep';
+
+const SWEEP_MS = 2500;
+
+type Props = {
+  width: DimensionValue;
+  height: DimensionValue;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+/** The indeterminate strip along a header's bottom edge while team data loads. */
+export function AnimatedFetchHeader({ width, height, containerStyle }: Props) {
+  const { trackWidth, onLayout, overlayStyle } = useSweep(SWEEP_MS);
+  const radius = typeof height === 'number' ? height / 2 : undefined;
+  return (
+    <View
+      style={[fetchBarStyles.container, { width, height }, containerStyle]}
+      onLayout={onLayout}
+      testID="fetch-header"
+      accessibilityRole="progressbar"
+    >
+      {trackWidth > 0 && (
+        <Animated.View
+          testID="fetch-header-overlay"
+          style={[
+            fetchBarStyles.overlayContainer,
+            { width: trackWidth / 2, borderRadius: radius, backgroundColor: '#00564C' },
+            overlayStyle,
+          ]}
+        />
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,240 @@
+import { Component, createRef, type ReactNode } from 'react';
+import {
+  Keyboard,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextInput,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { debounce } from '../core/utils';
+import { LocalizedTextInput } from './LocalizedTextInput';
+
+export const SEARCH_DEBOUNCE_MS = 700;
+
+export const colorPlaceholder = '#A3A3A3';
+export const inactiveIconContainerMargin = 16;
+
+type Props = {
+  /** The title, already translated; empty makes a plain search field. */
+  labelText?: string;
+  labelStyle?: StyleProp<TextStyle>;
+  /** Translation key of the field's placeholder. */
+  inputPlaceholder?: string;
+  searchVal: string;
+  onUpdateSearchVal: (text: string) => void;
+  onIputFocus?: () => void;
+  onInputBlur?: () => void;
+  disabled?: boolean;
+  renderBackBtnIcon?: () => ReactNode;
+  customIcon?: () => ReactNode;
+  focusSearchIcon?: () => ReactNode;
+  enableSearchIcon?: () => ReactNode;
+  closeSearchIcon?: () => ReactNode;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+const iconHitSlop = { top: 6, bottom: 6, left: 6, right: 6 };
+
+function drawIcon(render: (() => ReactNode) | undefined, fallback: string): ReactNode {
+  return typeof render === 'function' ? render() : <Text>{fallback}</Text>;
+}
+
+type State = { searchMode: boolean; inputText: string };
+
+export class CustomSearchControl extends Component<Props, State> {
+  private inputRef = createRef<TextInput>();
+  private focusTimer: ReturnType<typeof setTimeout> | null = null;
+  private pending = false;
+  private lastReported: string;
+
+  // Made once per control; it reports through the caller's callback of the moment.
+  private report = debounce((text: string) => {
+    this.pending = false;
+    this.lastReported = text;
+    this.props.onUpdateSearchVal(text);
+  }, SEARCH_DEBOUNCE_MS);
+
+  constructor(props: Props) {
+    super(props);
+    this.lastReported = props.searchVal;
+    this.state = { searchMode: !props.labelText, inputText: props.searchVal };
+  }
+
+  override componentDidUpdate(prevProps: Props) {
+    // The field keeps what the user types; it takes over a search text only when the caller
+    // changes it to something this control did not report (a list's filters were reset, say).
+    const { searchVal } = this.props;
+    if (searchVal === prevProps.searchVal || this.pending || searchVal === this.lastReported) return;
+    this.lastReported = searchVal;
+    this.setState({ inputText: searchVal });
+  }
+
+  override componentWillUnmount() {
+    this.report.cancel();
+    if (this.focusTimer !== null) clearTimeout(this.focusTimer);
+  }
+
+  private hasTitle(): boolean {
+    return (this.props.labelText ?? '') !== '';
+  }
+
+  private handleChangeText = (text: string): void => {
+    this.setState({ inputText: text });
+    this.pending = true;
+    this.report(text);
+  };
+
+  private focusInput = (): void => {
+    this.inputRef.current?.focus();
+  };
+
+  private handleEnableSearch = (): void => {
+    const { searchVal } = this.props;
+    this.lastReported = searchVal;
+    this.setState({ searchMode: true, inputText: searchVal });
+    // The field exists only after this render.
+    if (this.focusTimer !== null) clearTimeout(this.focusTimer);
+    this.focusTimer = setTimeout(() => {
+      this.focusTimer = null;
+      this.focusInput();
+    }, 0);
+  };
+
+  private handleClear = (): void => {
+    this.report.cancel();
+    this.pending = false;
+    this.lastReported = '';
+    this.props.onUpdateSearchVal('');
+    this.setState({ inputText: '' });
+    Keyboard.dismiss();
+    if (this.hasTitle()) this.setState({ searchMode: false });
+  };
+
+  override render() {
+    const {
+      labelText = '',
+      labelStyle,
+      inputPlaceholder = '',
+      searchVal,
+      onIputFocus,
+      onInputBlur,
+      disabled = false,
+      renderBackBtnIcon,
+      customIcon,
+      focusSearchIcon,
+      enableSearchIcon,
+      closeSearchIcon,
+      containerStyle,
+    } = this.props;
+
+    if (!this.state.searchMode) {
+      return (
+        <View style={styles.row}>
+          {typeof renderBackBtnIcon === 'function' ? (
+            <View style={styles.backBtnArea}>{renderBackBtnIcon()}</View>
+          ) : null}
+          <Text numberOfLines={1} style={[styles.title, labelStyle]}>
+            {labelText}
+          </Text>
+          {typeof customIcon === 'function' ? (
+            <View style={[styles.iconBtn, styles.inactiveIconContainer]}>{customIcon()}</View>
+          ) : null}
+          <TouchableOpacity
+            accessibilityRole="button"
+            testID="searchControlEnable"
+            disabled={disabled}
+            hitSlop={iconHitSlop}
+            onPress={this.handleEnableSearch}
+            style={[styles.iconBtn, styles.inactiveIconContainer]}
+          >
+            {drawIcon(enableSearchIcon, 'S')}
+          </TouchableOpacity>
+        </View>
+      );
+    }
+
+    const showClearIcon = this.hasTitle() || searchVal !== '';
+    return (
+      <View style={[styles.row, containerStyle]}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          testID="searchControlFocus"
+          disabled={disabled}
+          hitSlop={iconHitSlop}
+          onPress={this.focusInput}
+          style={styles.iconBtn}
+        >
+          {drawIcon(focusSearchIcon, 'S')}
+        </TouchableOpacity>
+        <LocalizedTextInput
+          ref={this.inputRef}
+          testID="searchControlInput"
+          idPhTranslation={inputPlaceholder}
+          value={this.state.inputText}
+          onChangeText={this.handleChangeText}
+          onFocus={onIputFocus}
+          onBlur={onInputBlur}
+          editable={!disabled}
+          placeholderTextColor={colorPlaceholder}
+          numberOfLines={1}
+          style={styles.input}
+        />
+        {/* The button answers presses even while its icon is hidden. */}
+        <TouchableOpacity
+          accessibilityRole="button"
+          testID="searchControlClear"
+          disabled={disabled}
+          hitSlop={iconHitSlop}
+          onPress={this.handleClear}
+          style={styles.iconBtn}
+        >
+          {showClearIcon ? drawIcon(closeSearchIcon, 'X') : null}
+        </TouchableOpacity>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: '100%',
+    height: 52,
+    backgroundColor: 'rgb(255, 255, 255)',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  iconBtn: {
+    width: 24,
+    height: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  inactiveIconContainer: { marginLeft: inactiveIconContainerMargin },
+  input: {
+    flex: 1,
+    paddingLeft: 6,
+    paddingRight: 6,
+    marginLeft: 6,
+    marginRight: 6,
+    fontSize: 16,
+    fontWeight: 'normal',
+    fontStyle: 'normal',
+    color: 'rgba(0, 0, 0, 0.87)',
+  },
+  title: {
+    flex: 1,
+    fontSize: 24,
+    lineHeight: 24,
+    fontWeight: 'normal',
+    fontStyle: 'normal',
+    color: '#000000',
+  },
+  backBtnArea: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center', marginRight: 12 },
+});

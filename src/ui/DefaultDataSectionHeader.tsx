@@ -1,0 +1,52 @@
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { LocalizedText } from '../i18n/LocalizedText';
+
+type Props = {
+  onSectionHeaderPress: (sectionId: number) => void;
+  isActive?: boolean;
+  sectionId: number;
+  /** Translation key of the tab's label. */
+  sectionLabel?: string;
+  sectionValue?: number;
+  disabled?: boolean;
+};
+
+export const DefaultDataSectionHeader = memo(function DefaultDataSectionHeader({
+  onSectionHeaderPress,
+  isActive = false,
+  sectionId,
+  sectionLabel = '',
+  sectionValue = 0,
+  disabled = false,
+}: Props) {
+  const handlePress = useCallback(() => onSectionHeaderPress(sectionId), [onSectionHeaderPress, sectionId]);
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityState={{ selected: isActive, disabled }}
+      disabled={disabled}
+      onPress={handlePress}
+      style={[styles.tab, isActive && styles.tabActive]}
+    >
+      <Text numberOfLines={1} style={[styles.text, isActive && styles.textActive]}>
+        <LocalizedText idTranslation={sectionLabel} />
+        {Number.isFinite(sectionValue) ? ` • ${sectionValue}` : ''}
+      </Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  tab: {
+    height: 56,
+    justifyContent: 'center',
+    marginRight: 25,
+    borderBottomColor: '#545454',
+    borderBottomWidth: 0,
+  },
+  tabActive: { borderBottomWidth: 2 },
+  text: { fontSize: 16, lineHeight: 18, fontWeight: 'normal', color: 'rgba(0, 0, 0, 0.4)' },
+  textActive: { fontWeight: 'bold', color: '#212121' },
+});

@@ -1,0 +1,27 @@
+import { memo } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+type Props = { containerStyle?: StyleProp<ViewStyle> };
+
+const COLOR = '#B2B2B2';
+
+export const FieldValueFetchingIcon = memo(function FieldValueFetchingIcon({ containerStyle }: Props) {
+  return (
+    <Animated.View
+      entering={FadeIn.duration(450)}
+      exiting={FadeOut.duration(450)}
+      style={[styles.box, containerStyle]}
+    >
+      <Svg width={16} height={16} viewBox="0 0 16 16" fill="none">
+        <Circle cx={8} cy={8} r={5.4} stroke={COLOR} strokeWidth={1.2} />
+        <Path d="M8 8V4.6M8 8L10.4 10.4" stroke={COLOR} strokeWidth={1.2} strokeLinecap="round" />
+      </Svg>
+    </Animated.View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { width: 16, height: 16, alignItems: 'center', justifyContent: 'center' },
+});

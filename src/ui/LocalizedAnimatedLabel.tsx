@@ -1,0 +1,15 @@
+import { useContext, type ComponentProps } from 'react';
+import Animated from 'react-native-reanimated';
+import { useSelector } from 'react-redux';
+
+import { LocaleContext } from '../i18n/LocaleContext';
+import { selectUserCurrentLocale } from './selectUserCurrentLocale';
+
+type Props = Omit<ComponentProps<typeof Animated.Text>, 'children'> & { idTranslation: string };
+
+/** An animatable text given as a translation key; it follows the user's language. */
+export function LocalizedAnimatedLabel({ idTranslation, ...textProps }: Props) {
+  const idLocale = useSelector(selectUserCurrentLocale);
+  const lookup = useContext(LocaleContext)?.getTranslation;
+  return <Animated.Text {...textProps}>{lookup ? lookup(idLocale, idTranslation) : ''}</Animated.Text>;
+}

@@ -1,0 +1,138 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import Animated, { Easing, Keyframe } from 'react-native-reanimated';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { AppDispatch, RootState } from '../app/rootState';
+import type { SceneTypeId } from '../core/constants';
+import { clearScenePopupData } from '../signin/appDataActions';
+import type { ScenePopupRecord } from '../signin/appDataReducer';
+import { makeSelectIsActivePopupScene, makeSelectScenePopupData } from '../signin/appDataSelectors';
+import { ErrorMsgIcon } from './ErrorMsgIcon';
+import { LocalizedAnimatedLabel } from './LocalizedAnimatedLabel';
+import { NotifyPopupType } from './NotifyPopupType';
+import { SceneType } from './SceneType';
+
+export const POPUP_AUTO_HIDE_MS = 1400;
+const popupMarginTop = 8;
+const popupHeight = 60;
+const errIconColor = '#FFFFFF';
+const infoIconColor = '#FFFFFF';
+
+const AnimatedErrorMsgIcon = Animated.createAnimatedComponent(ErrorMsgIcon);
+
+type Look = { containerStyle: { backgroundColor: string }; iconColor: string; textStyle: { color: string } };
+
+const looks: Record<string, Look> = {
+  [NotifyPopupType.ID_NOTIFY_POPUP_TYPE_ERROR]: {
+    containerStyle: { backgroundColor: '#E45E5E' },
+    iconColor: errIconColor,
+    textStyle: { color: '#FFFFFF' },
+  },
+  [NotifyPopupType.ID_NOTIFY_POPUP_TYPE_WARN]: {
+    containerStyle: { backgroundColor: '#E45E5E' },
+    iconColor: errIconColor,
+    textStyle: { color: '#FFFFFF' },
+  },
+  [NotifyPopupType.ID_NOTIFY_POPUP_TYPE_INFO]: {
+    containerStyle: { backgroundColor: '#4484CD' },
+    iconColor: infoIconColor,
+    textStyle: { color: '#FFFFFF' },
+  },
+};
+
+// Grows from nothing while dropping in from one band height above; leaves the reverse way.
+const bandEntering = new Keyframe({
+  0: { transform: [{ translateY: -popupHeight }, { scale: 0 }] },
+  100: { transform: [{ translateY: 0 }, { scale: 1 }], easing: Easing.bounce },
+}).duration(450);
+
+const bandExiting = new Keyframe({
+  0: { transform: [{ translateY: 0 }, { scale: 1 }] },
+  100: { transform: [{ translateY: -popupHeight }, { scale: 0 }], easing: Easing.in(Easing.quad) },
+}).duration(350);
+
+type Props = { sceneType?: SceneTypeId };
+
+type PendingHide = { record: ScenePopupRecord; sceneType: SceneTypeId; timer: ReturnType<typeof setTimeout> };
+
+/** Shows the popup of its scene while that scene is on view, and clears auto-hiding ones. */
+export function ScenePopupManager({ sceneType = SceneType.ID_SCENE_TYPE_PROJECTS }: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  const selectPopup = useMemo(() => makeSelectScenePopupData(), []);
+  const selectIsActive = useMemo(() => makeSelectIsActivePopupScene(), []);
+  const record = useSelector((s: RootState) => selectPopup(s, sceneType));
+  const isActive = useSelector((s: RootState) => selectIsActive(s, sceneType));
+  const sceneNotifyMessage = isActive ? record : undefined;
+
+  // One timer per record, started when the record first shows. A replacement gets a fresh one,
+  // so it stays its full time; leaving the scene does not stop it.
+  const pending = useRef<PendingHide | null>(null);
+  useEffect(() => {
+    const current = pending.current;
+    if (current && current.record !== record) {
+      clearTimeout(current.timer);
+      pending.current = null;
+    }
+    if (!isActive || !record?.autoHide || pending.current) return;
+    pending.current = {
+      record,
+      sceneType,
+      timer: setTimeout(() => {
+        pending.current = null;
+        dispatch(clearScenePopupData(sceneType));
+      }, POPUP_AUTO_HIDE_MS),
+    };
+  }, [record, isActive, sceneType, dispatch]);
+
+  // Removed with a hide still due: clear now, or the popup would come back on the next visit.
+  useEffect(
+    () => () => {
+      const current = pending.current;
+      if (!current) return;
+      clearTimeout(current.timer);
+      pending.current = null;
+      dispatch(clearScenePopupData(current.sceneType));
+    },
+    [dispatch],
+  );
+
+  const look = sceneNotifyMessage ? looks[sceneNotifyMessage.popupType] : undefined;
+  if (!sceneNotifyMessage || !look) return null;
+  return (
+    <Animated.View
+      entering={bandEntering}
+      exiting={bandExiting}
+      style={[styles.popup, look.containerStyle]}
+      accessibilityRole="alert"
+      testID="scene-popup"
+    >
+      <AnimatedErrorMsgIcon color={look.iconColor} extStyle={styles.icon} />
+      <LocalizedAnimatedLabel
+        idTranslation={sceneNotifyMessage.popupVal}
+        style={[styles.text, look.textStyle]}
+        numberOfLines={2}
+        ellipsizeMode="tail"
+      />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  popup: {
+    position: 'absolute',
+    zIndex: 1,
+    top: popupMarginTop,
+    left: 8,
+    right: 8,
+    height: popupHeight,
+    borderRadius: 4,
+    paddingLeft: 16,
+    paddingRight: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  icon: { width: 24, height: 24, marginRight: 16 },
+  text: { flex: 1, fontSize: 16, fontWeight: '400', fontStyle: 'normal', lineHeight: 24 },
+});

@@ -1,0 +1,117 @@
+import { memo, useCallback, useMemo } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Calendar, type CalendarProps, type DateData } from 'react-native-calendars';
+
+import { ChevronIcon } from './ChevronIcon';
+
+export const selectedRangeDayBgColor = '#008A7A';
+export const selectedRangeDayColor = '#FFFFFF';
+export const rangeDayBgColor = '#E5F3F2';
+export const rangeDayColor = '#212121';
+export const chevronIconColor = '#008A7A';
+
+export const calendarTheme = {
+  textDayFontSize: 14,
+  textDayFontWeight: '500',
+  dayTextColor: '#212121',
+  textDisabledColor: '#B3B3B3',
+  textDayHeaderFontSize: 14,
+  textDayHeaderFontWeight: 'normal',
+  textSectionTitleColor: '#757575',
+} as const;
+
+export type PeriodDayMark = { color: string; textColor: string };
+
+const DAY_MS = 86_400_000;
+const DATE_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** Midnight UTC of a "YYYY-MM-DD" date, or NaN when the text is no such date. */
+function utcMidnight(date: string | undefined): number {
+  const match = DATE_TEXT.exec(date ?? '');
+  if (!match) return NaN;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const time = Date.UTC(year, month - 1, day);
+  // Date.UTC rolls "2024-02-31" over into March; such a text names no day.
+  const check = new Date(time);
+  return check.getUTCMonth() === month - 1 && check.getUTCDate() === day ? time : NaN;
+}
+
+function utcDateText(time: number): string {
+  return new Date(time).toISOString().slice(0, 10);
+}
+
+/**
+ * The marks of a period [start] or [start, end]: its two ends in the end colours, the days between
+ * in the range colours. Days are stepped in UTC, so a change of daylight-saving time neither skips
+ * nor doubles one.
+ */
+export function getPeriodMarkedDates(selectedDates: readonly string[] = []): Record<string, PeriodDayMark> {
+  const marks: Record<string, PeriodDayMark> = {};
+  const start = utcMidnight(selectedDates[0]);
+  if (Number.isNaN(start)) return marks;
+  const end = selectedDates.length > 1 ? utcMidnight(selectedDates[1]) : start;
+  if (Number.isNaN(end)) return marks;
+  for (let time = start; time <= end; time += DAY_MS) {
+    const isEnd = time === start || time === end;
+    marks[utcDateText(time)] = isEnd
+      ? { color: selectedRangeDayBgColor, textColor: selectedRangeDayColor }
+      : { color: rangeDayBgColor, textColor: rangeDayColor };
+  }
+  return marks;
+}
+
+type Props = {
+  selectedDates?: readonly string[];
+  onDatePress?: (date: string) => void;
+  /** Pattern of the month title, e.g. "MMMM yyyy". */
+  monthDateFormat?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+const EMPTY: readonly string[] = [];
+
+function renderArrow(direction: 'left' | 'right') {
+  return <ChevronIcon type="sm" angle={direction === 'left' ? 270 : 90} color={chevronIconColor} />;
+}
+
+/** A month grid that draws the caller's period and reports each pressed day; it keeps no selection. */
+export const SelectMonthDaysCalendar = memo(function SelectMonthDaysCalendar({
+  selectedDates = EMPTY,
+  onDatePress,
+  monthDateFormat,
+  containerStyle,
+}: Props) {
+  const markedDates = useMemo(
+    () => getPeriodMarkedDates(selectedDates) as CalendarProps['markedDates'],
+    [selectedDates],
+  );
+
+  const renderHeader = useCallback(
+    (month?: { toString: (format?: string) => string }) => (
+      <Text style={styles.monthTitle}>{month ? month.toString(monthDateFormat ?? 'MMMM yyyy') : ''}</Text>
+    ),
+    [monthDateFormat],
+  );
+
+  const handleDayPress = useCallback((day: DateData) => onDatePress?.(day.dateString), [onDatePress]);
+
+  return (
+    <View style={containerStyle}>
+      <Calendar
+        current={selectedDates[0] || undefined}
+        markingType="period"
+        markedDates={markedDates}
+        onDayPress={handleDayPress}
+        enableSwipeMonths={false}
+        hideExtraDays={false}
+        renderHeader={renderHeader}
+        renderArrow={renderArrow}
+        theme={calendarTheme}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  monthTitle: { fontSize: 14, fontWeight: '500', lineHeight: 16, color: '#212121' },
+});

@@ -1,0 +1,85 @@
+import { memo, type ComponentType } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { ChevronIcon } from './ChevronIcon';
+
+export const iconEnabledColor = '#191919';
+export const iconDiabledColor = '#CCCCCC';
+
+type LabelProps = { idTranslation: string; style?: StyleProp<TextStyle>; numberOfLines?: number };
+
+type Props = {
+  /** A translation key when `LabelComponent` is given, else the text itself. */
+  label?: string;
+  disabled?: boolean;
+  onPress?: () => void;
+  IconComponent?: ComponentType<{ color?: string }>;
+  LabelComponent?: ComponentType<LabelProps>;
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** A row of a sheet that leads on to another step. */
+export const SheetActionButton = memo(function SheetActionButton({
+  label = '',
+  disabled = false,
+  onPress,
+  IconComponent,
+  LabelComponent,
+  containerStyle,
+  testID,
+}: Props) {
+  const color = disabled ? iconDiabledColor : iconEnabledColor;
+  const labelStyle = [styles.label, { color }];
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      testID={testID}
+      android_ripple={{ color: 'rgba(0,0,0,0.12)' }}
+      style={({ pressed }) => [
+        styles.container,
+        disabled && styles.disabled,
+        pressed && Platform.OS === 'ios' && styles.pressed,
+        containerStyle,
+      ]}
+    >
+      {IconComponent && <IconComponent color={color} />}
+      {LabelComponent ? (
+        <LabelComponent idTranslation={label} style={labelStyle} numberOfLines={1} />
+      ) : (
+        <Text style={labelStyle} numberOfLines={1}>
+          {label}
+        </Text>
+      )}
+      <ChevronIcon type="sm" angle={90} color={color} />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  container: {
+    flexDirection: 'row',
+    height: 56,
+    borderRadius: 8,
+    backgroundColor: '#F2F2F2',
+    paddingLeft: 16,
+    paddingRight: 16,
+    marginBottom: 8,
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  disabled: { backgroundColor: '#F8F8F8' },
+  pressed: { opacity: 0.6 },
+  label: { flex: 1, fontSize: 16, fontWeight: '400', lineHeight: 18, marginLeft: 8, marginRight: 8 },
+});

@@ -1,0 +1,48 @@
+import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+
+import { LocalizedText } from '../i18n/LocalizedText';
+
+type Props = {
+  idlabel: string;
+  onPress: () => void;
+  disabled?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** The full-width confirming button of a sheet. */
+export function SheetApplyBtn({ idlabel, onPress, disabled = false, containerStyle = {}, testID }: Props) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      testID={testID}
+      style={[styles.container, disabled && styles.disabled, containerStyle]}
+    >
+      <LocalizedText idTranslation={idlabel} style={styles.label} numberOfLines={1} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    alignSelf: 'stretch',
+    height: 56,
+    backgroundColor: '#008A7A',
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  disabled: { opacity: 0.7 },
+  label: {
+    fontSize: 16,
+    fontWeight: '500',
+    fontStyle: 'normal',
+    lineHeight: 18,
+    color: '#FFFFFF',
+    textTransform: 'capitalize',
+  },
+});

@@ -1,0 +1,25 @@
+import { forwardRef, type ComponentProps, type ComponentType } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { type AnimatedStyle } from 'react-native-reanimated';
+
+type ContainerStyle = StyleProp<AnimatedStyle<StyleProp<ViewStyle>>>;
+
+/** Wraps an icon in an animatable 24x24 box; the ref points to the box. */
+export function withForwardRefViewContainer<P extends object>(Icon: ComponentType<P>) {
+  const Wrapped = forwardRef<View, P & { containerStyle?: ContainerStyle }>(function IconContainer(
+    { containerStyle, ...iconProps },
+    ref,
+  ) {
+    return (
+      <Animated.View ref={ref} style={[styles.box, containerStyle]}>
+        <Icon {...(iconProps as ComponentProps<typeof Icon>)} />
+      </Animated.View>
+    );
+  });
+  Wrapped.displayName = `withForwardRefViewContainer(${Icon.displayName ?? Icon.name ?? 'Icon'})`;
+  return Wrapped;
+}
+
+const styles = StyleSheet.create({
+  box: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+});
