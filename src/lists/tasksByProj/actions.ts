@@ -1,0 +1,32 @@
+import type { AppThunk } from '../../app/rootState';
+import { SET_GROUPBY_VAL, TOGGLE_TASK_GROUP_STATE } from '../../core/actionTypes';
+import { apiSetGroupByVal } from '../../core/api';
+import type { TasksDataGroup, TasksGroupByType } from '../../core/constants';
+import { diagLog } from '../../core/log';
+import type { TaskGroupVal } from './state';
+
+/** Expands a collapsed group of a list, or collapses an expanded one. */
+export const toggleTaskGroup = (
+  groupVal: TaskGroupVal,
+  tasksDataGroup: TasksDataGroup,
+  projectId: number | null = null,
+) => ({ type: TOGGLE_TASK_GROUP_STATE, groupVal, tasksDataGroup, projectId });
+
+/**
+ * Stores, then applies, a context's group-by value; a failed write is only logged and the value
+ * and the expanded groups stay as they were.
+ */
+export function setGroupByVal(
+  groupBy: TasksGroupByType,
+  tasksDataGroup: TasksDataGroup,
+): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    try {
+      await apiSetGroupByVal(groupBy, tasksDataGroup);
+    } catch (err) {
+      diagLog('[tasksByProj::setGroupByVal] -> err', err);
+      return;
+    }
+    dispatch({ type: SET_GROUPBY_VAL, tasksDataGroup, groupBy });
+  };
+}

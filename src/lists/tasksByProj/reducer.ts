@@ -1,0 +1,60 @@
+import type { UnknownAction } from 'redux';
+
+import {
+  AUTH_RESTORE_FAILURE,
+  LOGOUT_SUCCESS,
+  SET_GROUPBY_VAL,
+  TOGGLE_TASK_GROUP_STATE,
+} from '../../core/actionTypes';
+import { tasksDataGroups, tasksGroupByTypes, type TasksGroupByType } from '../../core/constants';
+import { initialTasksByProjState, type TaskGroupVal, type TasksByProjState } from './state';
+
+const groupByValues: readonly unknown[] = Object.values(tasksGroupByTypes);
+const isGroupBy = (value: unknown): value is TasksGroupByType => groupByValues.includes(value);
+
+const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+const toggled = (list: readonly TaskGroupVal[], groupVal: TaskGroupVal): TaskGroupVal[] =>
+  list.includes(groupVal) ? list.filter((held) => held !== groupVal) : [...list, groupVal];
+
+// A new group-by collapses every group of its context, also when it is the value already held.
+function setGroupBy(state: TasksByProjState, tasksDataGroup: unknown, groupBy: unknown): TasksByProjState {
+  if (!isGroupBy(groupBy)) return state;
+  if (tasksDataGroup === tasksDataGroups.TASKS_DATA_GROUP_MY_TASKS)
+    return { ...state, myTasksGroupBy: groupBy, expandedMyTaskGroups: [] };
+  if (tasksDataGroup === tasksDataGroups.TASKS_DATA_GROUP_PROJ_TASKS)
+    return { ...state, tasksGroupBy: groupBy, expandedTaskGroups: {} };
+  return state;
+}
+
+function toggleGroup(state: TasksByProjState, action: UnknownAction): TasksByProjState {
+  const { groupVal, tasksDataGroup, projectId } = action;
+  if (!isNumber(groupVal)) return state;
+  if (tasksDataGroup === tasksDataGroups.TASKS_DATA_GROUP_MY_TASKS)
+    return { ...state, expandedMyTaskGroups: toggled(state.expandedMyTaskGroups, groupVal) };
+  if (tasksDataGroup === tasksDataGroups.TASKS_DATA_GROUP_PROJ_TASKS && isNumber(projectId)) {
+    const held = state.expandedTaskGroups[projectId] ?? [];
+    return {
+      ...state,
+      expandedTaskGroups: { ...state.expandedTaskGroups, [projectId]: toggled(held, groupVal) },
+    };
+  }
+  return state;
+}
+
+export function taskByProjReducer(
+  state: TasksByProjState = initialTasksByProjState,
+  action: UnknownAction,
+): TasksByProjState {
+  switch (action.type) {
+    case SET_GROUPBY_VAL:
+      return setGroupBy(state, action.tasksDataGroup, action.groupBy);
+    case TOGGLE_TASK_GROUP_STATE:
+      return toggleGroup(state, action);
+    case LOGOUT_SUCCESS:
+    case AUTH_RESTORE_FAILURE:
+      return initialTasksByProjState;
+    default:
+      return state;
+  }
+}
