@@ -2,23 +2,13 @@
 // action types it saw (from the action log), and a fetch double answering by method and path.
 import { createAppStore } from '../src/app/createAppStore';
 import { setDiagLogSink } from '../src/core/log';
-import { makePersistStorage } from '../src/core/store/persistStorage';
+import { memoryKv, memoryPersistStorage } from './memoryStorage';
 
 const ACTION_LINE = '[::customMiddleware] -> action: ';
 
-export function memoryKv() {
-  const map = new Map<string, string>();
-  return {
-    map,
-    set: (key: string, value: string) => void map.set(key, value),
-    getString: (key: string) => map.get(key),
-    remove: (key: string) => map.delete(key),
-  };
-}
-
 /** The app's store, with every stored record read back (none on a first start). */
 export async function readyAppStore(kv = memoryKv()) {
-  const { store, persistor } = createAppStore(makePersistStorage(kv));
+  const { store, persistor } = createAppStore(memoryPersistStorage(kv));
   await new Promise<void>((resolve) => {
     if (persistor.getState().bootstrapped) return resolve();
     const unsubscribe = persistor.subscribe(() => {

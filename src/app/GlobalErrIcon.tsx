@@ -1,8 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { ClipPath, Defs, Ellipse, G, Path, Rect } from 'react-native-svg';
 
-const TEAL = '#B3DCD7';
-const INK = '#212121';
+import { INK, TEAL } from '../ui/illustrationPalette';
 
 // A rounded warning triangle with an exclamation mark; the teal fill sits a little lower right of
 // its outline, like a shadow.

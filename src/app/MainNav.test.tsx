@@ -11,6 +11,7 @@ import { Text } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { Provider } from 'react-redux';
 
+import { memoryPersistStorage } from '../../jest/memoryStorage';
 import {
   INIT_APP_DATA_FAILURE,
   INIT_APP_DATA_REQUEST,
@@ -21,7 +22,6 @@ import {
 } from '../core/actionTypes';
 import { setDiagLogSink } from '../core/log';
 import { STATUS_BAR_LIGHT_BG, STATUS_BAR_TIMER_ENABLED_BG } from '../core/navStyles';
-import { makePersistStorage } from '../core/store/persistStorage';
 import type { OpenTaskFromLink } from '../live/DeepLinksManager';
 import type { TaskPushPressHandler } from '../live/NotifyManager';
 import { createAppStore } from './createAppStore';
@@ -96,19 +96,10 @@ function drawnOrder(): string[] {
   return out;
 }
 
-function memoryStorage() {
-  const map = new Map<string, string>();
-  return makePersistStorage({
-    set: (k, v) => void map.set(k, String(v)),
-    getString: (k) => map.get(k),
-    remove: (k) => map.delete(k),
-  });
-}
-
 const Root = createStackNavigator();
 
 function renderShell() {
-  const { store } = createAppStore(memoryStorage());
+  const { store } = createAppStore(memoryPersistStorage());
   const navRef = createNavigationContainerRef<ParamListBase>();
   const utils = render(
     <Provider store={store}>
@@ -302,7 +293,7 @@ describe('MainNav', () => {
 
 describe('HomeNav', () => {
   function renderTabs() {
-    const { store } = createAppStore(memoryStorage());
+    const { store } = createAppStore(memoryPersistStorage());
     render(
       <Provider store={store}>
         <NavigationContainer>

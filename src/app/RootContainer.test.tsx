@@ -3,13 +3,13 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { memoryPersistStorage } from '../../jest/memoryStorage';
 import {
   AUTH_RESTORE_REQUEST,
   AUTH_RESTORE_SUCCESS,
   SET_ONBOARD_COMPLETE,
   VALIDATE_API_VER_SUCCESS,
 } from '../core/actionTypes';
-import { makePersistStorage } from '../core/store/persistStorage';
 import type { GlobalErrorHandler } from '../platform/errorHandler';
 import { createAppStore } from './createAppStore';
 import { RootContainer } from './RootContainer';
@@ -31,17 +31,8 @@ function mockScreen(name: string) {
   return <Text>{name}</Text>;
 }
 
-function memoryStorage() {
-  const map = new Map<string, string>();
-  return makePersistStorage({
-    set: (k, v) => void map.set(k, String(v)),
-    getString: (k) => map.get(k),
-    remove: (k) => map.delete(k),
-  });
-}
-
 function renderRoot() {
-  const { store } = createAppStore(memoryStorage());
+  const { store } = createAppStore(memoryPersistStorage());
   render(
     <Provider store={store}>
       <NavigationContainer>

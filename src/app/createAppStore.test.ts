@@ -1,5 +1,7 @@
 import type { UnknownAction } from 'redux';
 
+import { memoryKv } from '../../jest/memoryStorage';
+import { readyAppStore } from '../../jest/teamDataTestKit';
 import {
   AUTH_RESTORE_SUCCESS,
   LOAD_TASKS_FOR_PROJ_SUCCESS,
@@ -8,32 +10,6 @@ import {
 } from '../core/actionTypes';
 import { setDiagLogSink } from '../core/log';
 import { skipTaskListLoads } from '../core/store/persistConfig';
-import { makePersistStorage } from '../core/store/persistStorage';
-import { createAppStore } from './createAppStore';
-
-function memoryKv() {
-  const map = new Map<string, string>();
-  return {
-    map,
-    set: (key: string, value: string) => void map.set(key, value),
-    getString: (key: string) => map.get(key),
-    remove: (key: string) => map.delete(key),
-  };
-}
-
-async function readyStore(kv = memoryKv()) {
-  const { store, persistor } = createAppStore(makePersistStorage(kv));
-  await new Promise<void>((resolve) => {
-    if (persistor.getState().bootstrapped) return resolve();
-    const unsubscribe = persistor.subscribe(() => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    });
-  });
-  return { store, persistor, kv };
-}
 
 const sliceOrder = [
   'teamToken',
@@ -63,7 +39,7 @@ const sliceOrder = [
 afterEach(() => setDiagLogSink(() => undefined));
 
 test('a first start with no records gives the 22 slices in order, and the persistor is ready', async () => {
-  const { store } = await readyStore();
+  const { store } = await readyAppStore();
   const keys = Object.keys(store.getState()).filter((k) => k !== '_persist');
   expect(keys).toEqual(sliceOrder);
   expect(store.getState().teamToken.teamToken).toBe('');
@@ -71,7 +47,7 @@ test('a first start with no records gives the 22 slices in order, and the persis
 });
 
 test('a task-list load skips every persisted slice', async () => {
-  const { store } = await readyStore();
+  const { store } = await readyAppStore();
   const before = store.getState();
   store.dispatch({ type: LOAD_TASKS_FOR_PROJ_SUCCESS, projectId: 1, tasks: [] });
   const after = store.getState();
@@ -94,7 +70,7 @@ test('the skip wrapper keeps the initial state of its reducer and passes other a
 });
 
 test('plain actions are logged by their type alone; thunks are not logged', async () => {
-  const { store } = await readyStore();
+  const { store } = await readyAppStore();
   const lines: unknown[][] = [];
   setDiagLogSink((...parts) => lines.push(parts));
   store.dispatch((dispatch) => {
@@ -105,7 +81,7 @@ test('plain actions are logged by their type alone; thunks are not logged', asyn
 
 test('after a restart stored fields come back and kept-out ones start at their initial values', async () => {
   const kv = memoryKv();
-  const first = await readyStore(kv);
+  const first = await readyAppStore(kv);
   first.store.dispatch({ type: SET_ONBOARD_COMPLETE, complete: true });
   first.store.dispatch({ type: SET_APP_DATA_OFFLINE, offline: true });
   first.store.dispatch({ type: AUTH_RESTORE_SUCCESS, teamToken: 'team-token', userId: 5 });
@@ -115,7 +91,7 @@ test('after a restart stored fields come back and kept-out ones start at their i
   expect(Object.keys(root).filter((k) => sliceOrder.includes(k))).toEqual([]);
   expect(kv.map.has('persist:rawData')).toBe(false);
 
-  const second = await readyStore(kv);
+  const second = await readyAppStore(kv);
   const state = second.store.getState();
   expect(state.appData.isOnboardComplete).toBe(true);
   expect(state.appData.isOffline).toBe(false);

@@ -30,10 +30,13 @@ export class LocalizedTextBase extends PureComponent<Props> {
   }
 }
 
-type LocaleState = { locale: { locale?: string | null } };
+/** The part of the store the localized texts read. */
+export type StoreWithLocale = { locale: { locale?: string | null } };
+
+export const selectStoreLocale = (state: StoreWithLocale) => state.locale.locale ?? undefined;
 
 // The empty dispatch map keeps `dispatch` out of the props handed on to the text element.
 export const LocalizedText = connect(
-  (state: LocaleState) => ({ idLocale: state.locale.locale ?? undefined }),
+  (state: StoreWithLocale) => ({ idLocale: selectStoreLocale(state) }),
   {},
 )(LocalizedTextBase);

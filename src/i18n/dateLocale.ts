@@ -19,6 +19,8 @@ import 'dayjs/locale/vi';
 import 'dayjs/locale/zh-cn';
 import { LocaleConfig } from 'react-native-calendars';
 
+import { hasOwn } from '../core/isRecord';
+
 /** App id to the id the date library and the calendar know: "kr" → "ko", "no" → "nb", "zh" → "zh-cn". */
 export function convertLocale<T extends string | null | undefined>(id: T): T | 'ko' | 'nb' | 'zh-cn' {
   if (id === 'kr') return 'ko';
@@ -26,8 +28,6 @@ export function convertLocale<T extends string | null | undefined>(id: T): T | '
   if (id === 'zh') return 'zh-cn';
   return id;
 }
-
-const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
 // An id the library holds no data for would leave the previous language in place: English instead,
 // as the texts show it.

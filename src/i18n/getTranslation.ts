@@ -1,5 +1,6 @@
 import { I18n } from 'i18n-js';
 
+import { hasOwn } from '../core/isRecord';
 import { translations, type TranslationTable } from './translations';
 
 // The library holds the tables for templates with tokens; its own current locale stays English.
@@ -9,8 +10,6 @@ i18n.enableFallback = true;
 i18n.defaultLocale = 'en';
 
 const english: TranslationTable = translations.en;
-
-const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
 /** The text shown for a key that no table holds. */
 export function missingTextMarker(key: string): string {

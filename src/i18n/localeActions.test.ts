@@ -7,6 +7,7 @@ import {
 } from 'redux';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 
+import { jsonAnswer } from '../../jest/jsonAnswer';
 import type { RootState } from '../app/rootState';
 import {
   AUTH_RESTORE_SUCCESS,
@@ -25,10 +26,6 @@ type Request = { url: string; method: string; headers: Record<string, string>; b
 
 const requests: Request[] = [];
 let pendingAnswers: ((answer: Response) => void)[] = [];
-
-function jsonAnswer(status: number, body: unknown): Response {
-  return new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
-}
 
 /** Answers the oldest request still waiting. */
 function answer(status: number, body: unknown = {}) {

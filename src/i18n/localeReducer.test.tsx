@@ -3,7 +3,8 @@ import { getLocales } from 'expo-localization';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore } from 'redux';
 
-import { createAppStore } from '../app/createAppStore';
+import { memoryKv } from '../../jest/memoryStorage';
+import { readyAppStore } from '../../jest/teamDataTestKit';
 import type { RootState } from '../app/rootState';
 import {
   AUTH_RESTORE_SUCCESS,
@@ -12,7 +13,6 @@ import {
   LANG_SETTING_UPDATE_SUCCESS,
   LOGOUT_SUCCESS,
 } from '../core/actionTypes';
-import { makePersistStorage } from '../core/store/persistStorage';
 import { LocaleContext, localeContextVal } from './LocaleContext';
 import { localeReducer, type LocaleState } from './localeReducer';
 import { getUpdateSettingFetching, selectUserLocale } from './localeSelectors';
@@ -54,28 +54,9 @@ describe('localeReducer', () => {
 });
 
 describe('the locale slice in the store', () => {
-  function memoryKv() {
-    const map = new Map<string, string>();
-    return {
-      set: (key: string, value: string) => void map.set(key, value),
-      getString: (key: string) => map.get(key),
-      remove: (key: string) => map.delete(key),
-    };
-  }
-
-  async function start(kv: ReturnType<typeof memoryKv>) {
-    const app = createAppStore(makePersistStorage(kv));
-    await new Promise<void>((resolve) => {
-      const check = () => app.persistor.getState().bootstrapped && resolve();
-      app.persistor.subscribe(check);
-      check();
-    });
-    return app;
-  }
-
   test('the chosen language outlives a logout and a restart; a save in progress does not', async () => {
     const kv = memoryKv();
-    const first = await start(kv);
+    const first = await readyAppStore(kv);
     first.store.dispatch({ type: LANG_SETTING_UPDATE_REQUEST, locale: 'kr' });
     first.store.dispatch({ type: LANG_SETTING_UPDATE_SUCCESS });
     first.store.dispatch({ type: LANG_SETTING_UPDATE_REQUEST, locale: 'pl' });
@@ -83,7 +64,7 @@ describe('the locale slice in the store', () => {
     expect(first.store.getState().locale.locale).toBe('pl');
     await first.persistor.flush();
 
-    const second = await start(kv);
+    const second = await readyAppStore(kv);
     expect(second.store.getState().locale).toMatchObject({
       locale: 'pl',
       updateFetching: false,

@@ -5,12 +5,11 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
+import { renderLocalized } from '../../jest/renderLocalized';
 import { TEMP_TOKEN_REQUEST, TEMP_TOKEN_SUCCESS } from '../core/actionTypes';
-import { LocaleContext, localeContextVal } from '../i18n/LocaleContext';
 import { AccessEmailScreen } from './AccessEmailScreen';
 import type { SignInStackParamList } from './signInRoutes';
 import { installFetchDouble, makeRecordingStore } from './signInTestKit';
@@ -33,17 +32,14 @@ function CodeScreenStub() {
 
 function renderSignIn() {
   const kit = makeRecordingStore();
-  render(
-    <Provider store={kit.store}>
-      <LocaleContext.Provider value={localeContextVal}>
-        <NavigationContainer ref={navRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="AccessEmail" component={AccessEmailScreen} />
-            <Stack.Screen name="AccessToken" component={CodeScreenStub} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </LocaleContext.Provider>
-    </Provider>,
+  renderLocalized(
+    <NavigationContainer ref={navRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="AccessEmail" component={AccessEmailScreen} />
+        <Stack.Screen name="AccessToken" component={CodeScreenStub} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    kit.store,
   );
   return kit;
 }

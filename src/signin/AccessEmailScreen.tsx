@@ -1,19 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  StatusBar,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch } from '../app/rootState';
 import { uiLabelIds } from '../i18n/labelTables';
-import { LocalizedText } from '../i18n/LocalizedText';
 import {
   selectTempTokenEmail,
   selectTempTokenErrString,
@@ -23,8 +14,8 @@ import {
 import { LocalizedFormButton } from './LocalizedFormButton';
 import { LocalizedInputWithLabel } from './LocalizedInputWithLabel';
 import type { SignInNavigation } from './signInRoutes';
+import { SignInPage } from './SignInPage';
 import { fullWidthButton, signInStyles } from './signInStyles';
-import { SvgLogo } from './SvgLogo';
 import { receiveTempToken, setTempTokenEmail } from './tempTokenActions';
 import { useThrottledPress } from './useThrottledPress';
 
@@ -54,44 +45,27 @@ export function AccessEmailScreen() {
   const onSubmit = useThrottledPress(submit, typed);
 
   return (
-    <SafeAreaView style={signInStyles.page}>
-      <StatusBar barStyle="dark-content" />
-      <KeyboardAvoidingView
-        style={signInStyles.page}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-          <View style={signInStyles.content}>
-            <SvgLogo style={signInStyles.logo} />
-            <LocalizedText
-              idTranslation={uiLabelIds.ID_AUTH_EMAIL_SCENE_CAPTION}
-              style={signInStyles.caption}
-              accessibilityRole="header"
-            />
-            <LocalizedText
-              idTranslation={uiLabelIds.ID_AUTH_EMAIL_SCENE_MESSAGE}
-              style={signInStyles.message}
-            />
-            <View style={signInStyles.field}>
-              <LocalizedInputWithLabel
-                defaultValue={email}
-                keyboardType="email-address"
-                onChangeText={setTyped}
-                isDisabled={fetching}
-                idPlaceholder={uiLabelIds.ID_AUTH_EMAIL_SCENE_INPUT_PLACEHOLDER}
-                idLabel={uiLabelIds.ID_AUTH_EMAIL_SCENE_INPUT_LABEL}
-                idErrMessage={errKey}
-              />
-            </View>
-            <LocalizedFormButton
-              idValue={uiLabelIds.ID_AUTH_EMAIL_SCENE_SUBMIT_BTN}
-              onPress={onSubmit}
-              disabled={typed === '' || fetching}
-              extStyles={fullWidthButton}
-            />
-          </View>
-        </TouchableWithoutFeedback>
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+    <SignInPage
+      idCaption={uiLabelIds.ID_AUTH_EMAIL_SCENE_CAPTION}
+      idMessage={uiLabelIds.ID_AUTH_EMAIL_SCENE_MESSAGE}
+    >
+      <View style={signInStyles.field}>
+        <LocalizedInputWithLabel
+          defaultValue={email}
+          keyboardType="email-address"
+          onChangeText={setTyped}
+          isDisabled={fetching}
+          idPlaceholder={uiLabelIds.ID_AUTH_EMAIL_SCENE_INPUT_PLACEHOLDER}
+          idLabel={uiLabelIds.ID_AUTH_EMAIL_SCENE_INPUT_LABEL}
+          idErrMessage={errKey}
+        />
+      </View>
+      <LocalizedFormButton
+        idValue={uiLabelIds.ID_AUTH_EMAIL_SCENE_SUBMIT_BTN}
+        onPress={onSubmit}
+        disabled={typed === '' || fetching}
+        extStyles={fullWidthButton}
+      />
+    </SignInPage>
   );
 }

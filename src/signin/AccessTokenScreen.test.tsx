@@ -1,11 +1,10 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text, Vibration } from 'react-native';
-import { Provider } from 'react-redux';
 
+import { renderLocalized } from '../../jest/renderLocalized';
 import { TEMP_TOKEN_SET_EMAIL, TEMP_TOKEN_SUCCESS } from '../core/actionTypes';
-import { LocaleContext, localeContextVal } from '../i18n/LocaleContext';
 import { AccessTokenScreen } from './AccessTokenScreen';
 import type { SignInStackParamList } from './signInRoutes';
 import { installFetchDouble, makeRecordingStore } from './signInTestKit';
@@ -26,17 +25,14 @@ function renderCodeScreen(timestamp: string) {
   const kit = makeRecordingStore();
   kit.dispatch({ type: TEMP_TOKEN_SET_EMAIL, email: 'Demo@Kestrova.test' });
   kit.dispatch({ type: TEMP_TOKEN_SUCCESS, timestamp });
-  render(
-    <Provider store={kit.store}>
-      <LocaleContext.Provider value={localeContextVal}>
-        <NavigationContainer ref={navRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="AccessEmail" component={EmailScreenStub} />
-            <Stack.Screen name="AccessToken" component={AccessTokenScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </LocaleContext.Provider>
-    </Provider>,
+  renderLocalized(
+    <NavigationContainer ref={navRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="AccessEmail" component={EmailScreenStub} />
+        <Stack.Screen name="AccessToken" component={AccessTokenScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    kit.store,
   );
   act(() => navRef.navigate('AccessToken', { email: 'Demo@Kestrova.test' }));
   return kit;

@@ -1,24 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import {
-  InteractionManager,
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  StatusBar,
-  Text,
-  TextInput,
-  TouchableWithoutFeedback,
-  Vibration,
-  View,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { InteractionManager, Text, TextInput, Vibration, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch } from '../app/rootState';
 import { ACCESS_TOKEN_SYM_LENGTH } from '../core/constants';
 import { uiLabelIds } from '../i18n/labelTables';
-import { LocalizedText } from '../i18n/LocalizedText';
 import { HeaderBackBtn } from '../ui/HeaderBackBtn';
 import {
   selectAuthErrString,
@@ -32,8 +19,8 @@ import { inputTypes } from './InputWithLabelContainer';
 import { LocalizedFormButton } from './LocalizedFormButton';
 import { LocalizedInputWithLabel } from './LocalizedInputWithLabel';
 import type { SignInNavigation } from './signInRoutes';
+import { SignInPage } from './SignInPage';
 import { fullWidthButton, signInStyles } from './signInStyles';
-import { SvgLogo } from './SvgLogo';
 import { receiveTempToken } from './tempTokenActions';
 import { useThrottledPress } from './useThrottledPress';
 
@@ -91,52 +78,36 @@ export function AccessTokenScreen() {
   }, []);
 
   return (
-    <SafeAreaView style={signInStyles.page} edges={['bottom', 'left', 'right']}>
-      <StatusBar barStyle="dark-content" />
-      <KeyboardAvoidingView
-        style={signInStyles.page}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-          <View style={signInStyles.content}>
-            <SvgLogo style={signInStyles.logo} />
-            <LocalizedText
-              idTranslation={uiLabelIds.ID_AUTH_TOKEN_SCENE_CAPTION}
-              style={signInStyles.caption}
-              accessibilityRole="header"
-            />
-            <LocalizedText
-              idTranslation={uiLabelIds.ID_AUTH_TOKEN_SCENE_CONTENT}
-              style={signInStyles.message}
-            />
-            {/* Lower case for the eye only; a new code goes to the address as stored. */}
-            <Text style={signInStyles.email}>{email.toLowerCase()}</Text>
-            <View style={signInStyles.field}>
-              <LocalizedInputWithLabel
-                inputType={inputTypes.INPUT_TYPE_PIN}
-                inputRef={inputRef}
-                value={code}
-                onUpdateValue={setCode}
-                isDisabled={authFetching}
-                idPlaceholder={uiLabelIds.ID_AUTH_TOKEN_SCENE_INPUT_PLACEHOLDER}
-                idLabel={uiLabelIds.ID_AUTH_TOKEN_SCENE_INPUT_LABEL}
-                idErrMessage={errKey}
-              />
-            </View>
-            <LocalizedFormButton
-              idValue={uiLabelIds.ID_AUTH_TOKEN_SCENE_SUBMIT_BTN}
-              onPress={onSubmit}
-              disabled={authFetching || code.length < ACCESS_TOKEN_SYM_LENGTH}
-              extStyles={fullWidthButton}
-            />
-            <CountdownTimerContainer
-              onRepeatPress={onRepeatPress}
-              timestamp={timestamp}
-              onCountdownFinished={onCountdownFinished}
-            />
-          </View>
-        </TouchableWithoutFeedback>
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+    <SignInPage
+      edges={['bottom', 'left', 'right']}
+      idCaption={uiLabelIds.ID_AUTH_TOKEN_SCENE_CAPTION}
+      idMessage={uiLabelIds.ID_AUTH_TOKEN_SCENE_CONTENT}
+    >
+      {/* Lower case for the eye only; a new code goes to the address as stored. */}
+      <Text style={signInStyles.email}>{email.toLowerCase()}</Text>
+      <View style={signInStyles.field}>
+        <LocalizedInputWithLabel
+          inputType={inputTypes.INPUT_TYPE_PIN}
+          inputRef={inputRef}
+          value={code}
+          onUpdateValue={setCode}
+          isDisabled={authFetching}
+          idPlaceholder={uiLabelIds.ID_AUTH_TOKEN_SCENE_INPUT_PLACEHOLDER}
+          idLabel={uiLabelIds.ID_AUTH_TOKEN_SCENE_INPUT_LABEL}
+          idErrMessage={errKey}
+        />
+      </View>
+      <LocalizedFormButton
+        idValue={uiLabelIds.ID_AUTH_TOKEN_SCENE_SUBMIT_BTN}
+        onPress={onSubmit}
+        disabled={authFetching || code.length < ACCESS_TOKEN_SYM_LENGTH}
+        extStyles={fullWidthButton}
+      />
+      <CountdownTimerContainer
+        onRepeatPress={onRepeatPress}
+        timestamp={timestamp}
+        onCountdownFinished={onCountdownFinished}
+      />
+    </SignInPage>
   );
 }

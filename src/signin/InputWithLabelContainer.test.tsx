@@ -1,8 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, TextInput } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { LocaleContext, localeContextVal } from '../i18n/LocaleContext';
+import { renderLocalized } from '../../jest/renderLocalized';
 import {
   COLOR_ERROR,
   COLOR_FOCUSED,
@@ -65,18 +64,12 @@ describe('InputWithLabelContainer', () => {
 });
 
 describe('LocalizedInputWithLabel', () => {
-  function renderLocalized(props: Parameters<typeof LocalizedInputWithLabel>[0]) {
-    render(
-      <Provider store={makeRecordingStore().store}>
-        <LocaleContext.Provider value={localeContextVal}>
-          <LocalizedInputWithLabel {...props} />
-        </LocaleContext.Provider>
-      </Provider>,
-    );
+  function renderInput(props: Parameters<typeof LocalizedInputWithLabel>[0]) {
+    renderLocalized(<LocalizedInputWithLabel {...props} />, makeRecordingStore().store);
   }
 
   test('keys become texts in the user language', () => {
-    renderLocalized({
+    renderInput({
       idLabel: 'idAuthEmailInputLabel',
       idPlaceholder: 'idAuthEmailInputPh',
       idErrMessage: 'errMsgApiError',
@@ -87,7 +80,7 @@ describe('LocalizedInputWithLabel', () => {
   });
 
   test('empty keys show no label, no placeholder and no error', () => {
-    renderLocalized({ defaultValue: 'x' });
+    renderInput({ defaultValue: 'x' });
     const input = screen.getByDisplayValue('x');
     fireEvent(input, 'focus');
     expect(input.props.placeholder).toBe('');

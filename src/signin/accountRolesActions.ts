@@ -6,20 +6,19 @@ import {
   REMOVE_ACCOUNT_ROLE_SUCCESS,
   UPDATE_ACCOUNT_ROLE_SUCCESS,
 } from '../core/actionTypes';
-
-type RoleRecord = Record<string, unknown>;
+import type { RawRecord } from './rawDataReducer';
 
 export const receiveNormalizeAccountRoles = (accountRoles: readonly unknown[] = []) => ({
   type: NORMALIZE_ACCOUNT_ROLES_SUCCESS,
   accountRoles,
 });
 
-export const receiveAddAccountRole = (addRoleData: RoleRecord = {}) => ({
+export const receiveAddAccountRole = (addRoleData: RawRecord = {}) => ({
   type: CREATE_ACCOUNT_ROLE_SUCCESS,
   addRoleData,
 });
 
-export const reveiveUpdateAccountRole = (roleId: number | undefined, updateRoleData: RoleRecord = {}) => ({
+export const reveiveUpdateAccountRole = (roleId: number | undefined, updateRoleData: RawRecord = {}) => ({
   type: UPDATE_ACCOUNT_ROLE_SUCCESS,
   roleId,
   updateRoleData,

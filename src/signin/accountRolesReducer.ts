@@ -8,6 +8,7 @@ import {
   REMOVE_ACCOUNT_ROLE_SUCCESS,
   UPDATE_ACCOUNT_ROLE_SUCCESS,
 } from '../core/actionTypes';
+import { hasKey, isRecord } from '../core/isRecord';
 import type { SlicePersistCfg } from '../core/store/persistConfig';
 
 /** One right of a role; it is granted only when `status` is exactly true. */
@@ -35,9 +36,6 @@ export const accountRolesPersistCfg: SlicePersistCfg<AccountRolesState> = {
   blacklist: [],
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** An account role with every member; a member the source lacks takes its default. */
 export function toAccountRole(source: unknown): AccountRole {
   const record = isRecord(source) ? source : {};
@@ -49,9 +47,6 @@ export function toAccountRole(source: unknown): AccountRole {
     isDefault: (record.isDefault as number | undefined) ?? 0,
   };
 }
-
-const has = (map: object, id: unknown) =>
-  id !== undefined && id !== null && Object.prototype.hasOwnProperty.call(map, id as PropertyKey);
 
 export function accountRolesReducer(
   state: AccountRolesState = initialAccountRolesState,
@@ -70,12 +65,12 @@ export function accountRolesReducer(
     case CREATE_ACCOUNT_ROLE_SUCCESS: {
       const role = toAccountRole(action.addRoleData);
       // A creation never replaces a role the device holds.
-      if (has(state.accountRolesById, role.id)) return state;
+      if (hasKey(state.accountRolesById, role.id)) return state;
       return { accountRolesById: { ...state.accountRolesById, [role.id]: role } };
     }
     case UPDATE_ACCOUNT_ROLE_SUCCESS: {
       const roleId = action.roleId as number;
-      if (!has(state.accountRolesById, roleId)) return state;
+      if (!hasKey(state.accountRolesById, roleId)) return state;
       // Replaced whole: members the update lacks fall back to their defaults.
       return {
         accountRolesById: { ...state.accountRolesById, [roleId]: toAccountRole(action.updateRoleData) },
@@ -83,7 +78,7 @@ export function accountRolesReducer(
     }
     case REMOVE_ACCOUNT_ROLE_SUCCESS: {
       const roleId = action.roleId as number;
-      if (!has(state.accountRolesById, roleId)) return state;
+      if (!hasKey(state.accountRolesById, roleId)) return state;
       const { [roleId]: _removed, ...accountRolesById } = state.accountRolesById;
       return { accountRolesById };
     }

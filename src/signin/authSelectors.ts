@@ -11,11 +11,10 @@ export const selectIsApiVersionFetching = (state: RootState) => state.teamToken.
 
 export const selectAuthFetching = (state: RootState) => state.teamToken.authFetching;
 
+const errStringOf = (err: unknown): string => (err === null || err === undefined ? '' : getErrString(err));
+
 /** Empty while there is no error, else the error's translation key. */
-export const selectAuthErrString = (state: RootState): string =>
-  state.teamToken.authErr === null || state.teamToken.authErr === undefined
-    ? ''
-    : getErrString(state.teamToken.authErr);
+export const selectAuthErrString = (state: RootState): string => errStringOf(state.teamToken.authErr);
 
 /** The sign-in of this run awaits the service's confirmation (it was restored without a network). */
 export const selectIsAuthRestoredOffline = (state: RootState) => state.teamToken.authRestoredOffline;
@@ -28,6 +27,4 @@ export const selectTempTokenFetching = (state: RootState) => state.tempToken.tem
 
 /** Empty while the last code request has no error. */
 export const selectTempTokenErrString = (state: RootState): string =>
-  state.tempToken.tempTokenErr === null || state.tempToken.tempTokenErr === undefined
-    ? ''
-    : getErrString(state.tempToken.tempTokenErr);
+  errStringOf(state.tempToken.tempTokenErr);

@@ -1,12 +1,12 @@
+import { memoryKv, memoryPersistStorage } from '../../jest/memoryStorage';
 import { AUTH_RESTORE_SUCCESS, INIT_GLOBAL_TIMER } from '../core/actionTypes';
 import { appConf, replaceAppConfExportForEnv } from '../core/appConf';
 import { setUserIdAsync } from '../core/analytics';
 import { setDiagLogSink } from '../core/log';
-import { makePersistStorage } from '../core/store/persistStorage';
 import { createAppStore } from '../app/createAppStore';
 import { selectAuthErrString, selectTempTokenErrString } from './authSelectors';
 import { exhangeToken, loadLastApiVersion, restoreAuth, revalidateAuth } from './authThunks';
-import { installFetchDouble, makeRecordingStore, memoryKv, shortTypes } from './signInTestKit';
+import { installFetchDouble, makeRecordingStore, shortTypes, TOKEN_KEY } from './signInTestKit';
 import { receiveTempToken, setTempTokenEmail } from './tempTokenActions';
 
 jest.mock('../platform/credentialStore');
@@ -20,7 +20,6 @@ jest.mock('../core/appConf', () => {
 const { heldCredentials } = jest.requireMock<typeof import('../platform/__mocks__/credentialStore')>(
   '../platform/credentialStore',
 );
-const TOKEN_KEY = 'kestrova.teamToken';
 const TEAM_TOKEN = 'team-token-5f2c';
 const authAnswer = (fields: Record<string, unknown> = {}) => ({
   status: 200,
@@ -105,7 +104,7 @@ describe('exhangeToken', () => {
 
   test('no persisted record, log line or analytics call carries the token', async () => {
     const kv = memoryKv();
-    const { store, persistor } = createAppStore(makePersistStorage(kv));
+    const { store, persistor } = createAppStore(memoryPersistStorage(kv));
     api.answer(authAnswer());
     await store.dispatch(exhangeToken('123456'));
     await persistor.flush();

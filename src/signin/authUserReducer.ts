@@ -8,6 +8,7 @@ import {
   LOGOUT_SUCCESS,
   NORMALIZE_AUTH_USER_SUCCESS,
 } from '../core/actionTypes';
+import { isRecord } from '../core/isRecord';
 import type { SlicePersistCfg } from '../core/store/persistConfig';
 
 /** The signed-in user's profile. The optional fields hold no value until the first normalisation. */
@@ -58,9 +59,6 @@ const profileFields: readonly ProfileField[] = [
   'timeFormat',
   'locale',
 ];
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * A member the record lacks clears what an earlier profile held: an optional field becomes absent,

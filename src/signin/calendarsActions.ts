@@ -8,6 +8,7 @@ import {
   UPDATE_PROJ_CALENDAR_WORKTIME,
 } from '../core/actionTypes';
 import { customDaysActions } from '../core/constants';
+import { isRecord } from '../core/isRecord';
 import { diagLog } from '../core/log';
 import { batchActions } from '../core/store/batchedDispatch';
 
@@ -42,9 +43,6 @@ const customDayCreators: Readonly<Record<string, (projectId: number, item: never
   [customDaysActions.REMOVE]: _receiveRmProjCustomDay,
   [customDaysActions.UPDATE]: _receiveUpdProjCustomDay,
 };
-
-const isRecord = (value: unknown): value is Sent =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Applies one live "ProjectCalendarUpdated" event in one batch. An entry that changes the work time

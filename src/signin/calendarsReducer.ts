@@ -9,6 +9,7 @@ import {
   UPD_PROJ_CALENDAR_CUSTOM_DAY,
   UPDATE_PROJ_CALENDAR_WORKTIME,
 } from '../core/actionTypes';
+import { hasKey, isRecord, listOf } from '../core/isRecord';
 import type { SlicePersistCfg } from '../core/store/persistConfig';
 
 /** "9:00-13:00", or whole hours as sent by some services. */
@@ -50,14 +51,6 @@ export const calendarsPersistCfg: SlicePersistCfg<CalendarsState> = {
   key: 'calendars',
   blacklist: [],
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-
-const has = (map: object, key: unknown) =>
-  key !== undefined && key !== null && Object.prototype.hasOwnProperty.call(map, key as PropertyKey);
 
 const weekDayNums: Readonly<Record<string, number>> = {
   Monday: 1,
@@ -124,7 +117,7 @@ function normalize(state: CalendarsState, calendars: unknown, updateExistData: u
 
 function updateWorktime(state: CalendarsState, action: UnknownAction): CalendarsState {
   const projectId = action.projectId as number;
-  if (!has(state.calendarsByProj, projectId)) return state;
+  if (!hasKey(state.calendarsByProj, projectId)) return state;
   const calendar = state.calendarsByProj[projectId];
   const calendarNext: ProjCalendar = { ...calendar, worktime: toWorktime(action.workTimeData) };
   return { ...state, calendarsByProj: { ...state.calendarsByProj, [projectId]: calendarNext } };
@@ -133,7 +126,7 @@ function updateWorktime(state: CalendarsState, action: UnknownAction): Calendars
 function addCustomDay(state: CalendarsState, action: UnknownAction): CalendarsState {
   const projectId = action.projectId as number;
   const day = action.customDay;
-  if (!has(state.calendarsByProj, projectId) || !isRecord(day)) return state;
+  if (!hasKey(state.calendarsByProj, projectId) || !isRecord(day)) return state;
   const id = day.id as number;
   const calendar = state.calendarsByProj[projectId];
   const calendarsByProj = calendar.customDayIds.includes(id)
@@ -143,7 +136,7 @@ function addCustomDay(state: CalendarsState, action: UnknownAction): CalendarsSt
         [projectId]: { ...calendar, customDayIds: [...calendar.customDayIds, id] },
       };
   // A day already stored keeps its record.
-  const customDaysById = has(state.customDaysById, id)
+  const customDaysById = hasKey(state.customDaysById, id)
     ? state.customDaysById
     : { ...state.customDaysById, [id]: toCustomDay(day) };
   if (calendarsByProj === state.calendarsByProj && customDaysById === state.customDaysById) return state;
@@ -152,7 +145,7 @@ function addCustomDay(state: CalendarsState, action: UnknownAction): CalendarsSt
 
 function updateCustomDay(state: CalendarsState, action: UnknownAction): CalendarsState {
   const day = action.customDay;
-  if (!isRecord(day) || !has(state.customDaysById, day.id)) return state;
+  if (!isRecord(day) || !hasKey(state.customDaysById, day.id)) return state;
   return { ...state, customDaysById: { ...state.customDaysById, [day.id as number]: toCustomDay(day) } };
 }
 
@@ -160,13 +153,13 @@ function removeCustomDay(state: CalendarsState, action: UnknownAction): Calendar
   const projectId = action.projectId as number;
   const id = action.id as number;
   let calendarsByProj = state.calendarsByProj;
-  const calendar = has(calendarsByProj, projectId) ? calendarsByProj[projectId] : undefined;
+  const calendar = hasKey(calendarsByProj, projectId) ? calendarsByProj[projectId] : undefined;
   if (calendar?.customDayIds.includes(id)) {
     const customDayIds = calendar.customDayIds.filter((dayId) => dayId !== id);
     calendarsByProj = { ...calendarsByProj, [projectId]: { ...calendar, customDayIds } };
   }
   let customDaysById = state.customDaysById;
-  if (has(customDaysById, id)) {
+  if (hasKey(customDaysById, id)) {
     const { [id]: _removed, ...rest } = customDaysById;
     customDaysById = rest;
   }

@@ -4,36 +4,34 @@ import {
   REMOVE_PROJ_ROLE_SUCCESS,
   UPDATE_PROJ_ROLE_SUCCESS,
 } from '../core/actionTypes';
+import { listOf } from '../core/isRecord';
 import { batchActions } from '../core/store/batchedDispatch';
-
-type RoleRecord = Record<string, unknown>;
+import type { RawRecord } from './rawDataReducer';
 
 // An absent argument gives an action that changes nothing.
-export const receiveAddProjectsRole = (newRoleData?: RoleRecord) => ({
+export const receiveAddProjectsRole = (newRoleData?: RawRecord) => ({
   type: CREATE_PROJ_ROLE_SUCCESS,
   newRoleData,
 });
 
-export const receiveUpdateProjectsRole = (updateRoleData?: RoleRecord) => ({
+export const receiveUpdateProjectsRole = (updateRoleData?: RawRecord) => ({
   type: UPDATE_PROJ_ROLE_SUCCESS,
   updateRoleData,
 });
 
 export const receiveRemoveProjectsRole = (roleId?: number) => ({ type: REMOVE_PROJ_ROLE_SUCCESS, roleId });
 
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-
 /** A role created on the service (live event "RoleProjectCreated"). */
-export function wsCreateProjectsRole(roleData: RoleRecord = {}): AppThunk {
+export function wsCreateProjectsRole(roleData: RawRecord = {}): AppThunk {
   return (dispatch) => {
     dispatch(receiveAddProjectsRole(roleData));
   };
 }
 
 /** Changed roles (live event "RoleProjectUpdated"), applied in list order in one batch. */
-export function wsUpdateProjectsRoles(updated: readonly RoleRecord[] = []): AppThunk {
+export function wsUpdateProjectsRoles(updated: readonly RawRecord[] = []): AppThunk {
   return (dispatch) => {
-    dispatch(batchActions(listOf<RoleRecord>(updated).map((role) => receiveUpdateProjectsRole(role))));
+    dispatch(batchActions(listOf<RawRecord>(updated).map((role) => receiveUpdateProjectsRole(role))));
   };
 }
 

@@ -8,6 +8,7 @@ import {
   REMOVE_PROJ_ROLE_SUCCESS,
   UPDATE_PROJ_ROLE_SUCCESS,
 } from '../core/actionTypes';
+import { hasKey, isRecord } from '../core/isRecord';
 import type { SlicePersistCfg } from '../core/store/persistConfig';
 import type { RoleRight } from './accountRolesReducer';
 
@@ -34,12 +35,6 @@ export const projRolesPersistCfg: SlicePersistCfg<ProjRolesState> = {
   blacklist: [],
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const has = (map: object, id: unknown) =>
-  id !== undefined && id !== null && Object.prototype.hasOwnProperty.call(map, id as PropertyKey);
-
 // A role created live keeps these members only.
 const createdRoleMembers = ['defaultType', 'id', 'isDefault', 'rights', 'title'] as const;
 
@@ -56,14 +51,14 @@ export function projRolesReducer(
     }
     case CREATE_PROJ_ROLE_SUCCESS: {
       const data = action.newRoleData;
-      if (!isRecord(data) || data.id === undefined || has(state.projectsRolesById, data.id)) return state;
+      if (!isRecord(data) || data.id === undefined || hasKey(state.projectsRolesById, data.id)) return state;
       const role: Record<string, unknown> = {};
       for (const member of createdRoleMembers) if (data[member] !== undefined) role[member] = data[member];
       return { projectsRolesById: { ...state.projectsRolesById, [data.id as number]: role as ProjectRole } };
     }
     case UPDATE_PROJ_ROLE_SUCCESS: {
       const data = action.updateRoleData;
-      if (!isRecord(data) || !has(state.projectsRolesById, data.id)) return state;
+      if (!isRecord(data) || !hasKey(state.projectsRolesById, data.id)) return state;
       const roleId = data.id as number;
       const { id: _id, ...changed } = data;
       return {
@@ -75,7 +70,7 @@ export function projRolesReducer(
     }
     case REMOVE_PROJ_ROLE_SUCCESS: {
       const roleId = action.roleId as number;
-      if (!has(state.projectsRolesById, roleId)) return state;
+      if (!hasKey(state.projectsRolesById, roleId)) return state;
       const { [roleId]: _removed, ...projectsRolesById } = state.projectsRolesById;
       return { projectsRolesById };
     }

@@ -2,12 +2,10 @@
 // as a pair: what arrived, and one error entry per project whose request failed.
 import { execApi } from '../core/api/execApi';
 import { apiTypes, INVALID_USER_ID } from '../core/constants';
+import { isRecord } from '../core/isRecord';
 import type { ProjectErrEntry, RawProjRecord, RawProjTasks, RawRecord } from './rawDataReducer';
 
 export type LoadPair<T> = [T[], ProjectErrEntry[]];
-
-const isRecord = (value: unknown): value is RawRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // The service's lists are trusted no further than being lists of records.
 export const recordsOf = (answer: unknown): RawRecord[] =>
@@ -28,7 +26,12 @@ export async function _withProjectIdWrapper(
   }
 }
 
-function splitOutcomes<T>(outcomes: PromiseSettledResult<T | undefined>[]): LoadPair<T> {
+/** One request per project, all at once: what arrived, and an error entry per project that failed. */
+async function eachProject<T>(
+  projectIds: readonly number[],
+  request: (projectId: number) => Promise<T | undefined>,
+): Promise<LoadPair<T>> {
+  const outcomes = await Promise.allSettled(projectIds.map((projectId) => request(projectId)));
   const loaded: T[] = [];
   const errors: ProjectErrEntry[] = [];
   for (const outcome of outcomes) {
@@ -51,16 +54,13 @@ export async function loadProjectsDataApiWrapper(
       return [[], [{ projectId: -1, err }]];
     }
   }
-  const outcomes = await Promise.allSettled(
-    projectIds.map((projectId) =>
-      _withProjectIdWrapper(execApi, projectId, apiTypes.API_LOAD_TEAM_PROJ_DATA, {
-        projectId,
-        token,
-        userId,
-      }).then((answer) => (isRecord(answer) ? answer : undefined)),
-    ),
+  return eachProject(projectIds, (projectId) =>
+    _withProjectIdWrapper(execApi, projectId, apiTypes.API_LOAD_TEAM_PROJ_DATA, {
+      projectId,
+      token,
+      userId,
+    }).then((answer) => (isRecord(answer) ? answer : undefined)),
   );
-  return splitOutcomes(outcomes);
 }
 
 /** Each given project's task list with the preloaded fields only. */
@@ -70,46 +70,47 @@ export async function loadProjTasksApiWrapper(
   userId: number = INVALID_USER_ID,
   projTasksFieldsToPreload: readonly string[] = [],
 ): Promise<LoadPair<RawProjTasks>> {
-  const outcomes = await Promise.allSettled(
-    projectIds.map((projectId) =>
-      _withProjectIdWrapper(execApi, projectId, apiTypes.API_LOAD_TASKS_LIST_FOR_PROJ, {
-        projectId,
-        teamToken,
-        userId,
-        projTasksFieldsToPreload,
-      }).then((answer): RawProjTasks => ({ projectId, tasks: recordsOf(answer) })),
-    ),
+  return eachProject(projectIds, (projectId) =>
+    _withProjectIdWrapper(execApi, projectId, apiTypes.API_LOAD_TASKS_LIST_FOR_PROJ, {
+      projectId,
+      teamToken,
+      userId,
+      projTasksFieldsToPreload,
+    }).then((answer): RawProjTasks => ({ projectId, tasks: recordsOf(answer) })),
   );
-  return splitOutcomes(outcomes);
 }
 
 const entriesFor = (projectIds: readonly number[], err: unknown): ProjectErrEntry[] =>
   projectIds.map((projectId) => ({ projectId, err }));
 
-/** The calendars of every project; a failure rejects with an error entry per given project. */
-export async function loadProjCalendarsApiWrapper(
-  projectIds: readonly number[] = [],
-  token = '',
-  userId: number = INVALID_USER_ID,
-): Promise<RawProjRecord[]> {
+// A team-wide list loaded on behalf of some projects: its failure is each of theirs.
+async function teamListForProjects(
+  projectIds: readonly number[],
+  request: () => Promise<unknown>,
+): Promise<RawRecord[]> {
   try {
-    return recordsOf(await execApi(apiTypes.API_GET_CALENDARS, { token, userId }));
+    return recordsOf(await request());
   } catch (err) {
     throw entriesFor(projectIds, err);
   }
 }
 
+/** The calendars of every project; a failure rejects with an error entry per given project. */
+export function loadProjCalendarsApiWrapper(
+  projectIds: readonly number[] = [],
+  token = '',
+  userId: number = INVALID_USER_ID,
+): Promise<RawProjRecord[]> {
+  return teamListForProjects(projectIds, () => execApi(apiTypes.API_GET_CALENDARS, { token, userId }));
+}
+
 /** The whole team's resources; a failure rejects with an error entry per given project. */
-export async function loadProjResorucesApiWrapper(
+export function loadProjResorucesApiWrapper(
   projectIds: readonly number[] = [],
   token = '',
   userId: number = INVALID_USER_ID,
 ): Promise<RawRecord[]> {
-  try {
-    return recordsOf(await execApi(apiTypes.API_GET_TEAM_RESOURCES, { token, userId }));
-  } catch (err) {
-    throw entriesFor(projectIds, err);
-  }
+  return teamListForProjects(projectIds, () => execApi(apiTypes.API_GET_TEAM_RESOURCES, { token, userId }));
 }
 
 export async function loadProjRolesApiWrapper(

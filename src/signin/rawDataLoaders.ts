@@ -89,6 +89,13 @@ const projectsKind = (updateExistData: boolean): PerProjectKind<RawProjRecord[]>
   failMessage: 'Failed to load projects data',
 });
 
+// A loader whose callers wait for it but take nothing from it.
+function perProjectLoad<D>(kind: PerProjectKind<D>, requested: readonly number[]): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    await loadPerProject(dispatch, getState, kind, requested);
+  };
+}
+
 /** The records of the given projects, or of every project of the team for an empty list. */
 export function loadProjectsData(
   projectIds: readonly number[] = [],
@@ -103,27 +110,23 @@ export function loadProjectsCalendars(
   projectIds: readonly number[] = [],
   updateExistData = false,
 ): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    await loadPerProject(
-      dispatch,
-      getState,
-      {
-        fetchingIds: selectCalendarsFetchingProjIds,
-        skip: () => diagLog('[::projIdsToLoadCaledars] -> no projects to load calendars'),
-        request: (ids) => ({ type: LOAD_CALENDARS_FOR_PROJ_REQUEST, projectIds: ids }),
-        load: async (ids, token, userId) => [await loadProjCalendarsApiWrapper(ids, token, userId), []],
-        success: (calendarsData, ids) => ({
-          type: LOAD_CALENDARS_FOR_PROJ_SUCCESS,
-          calendarsData,
-          updateExistData,
-          projectIds: ids,
-        }),
-        failure: (errorsData) => ({ type: LOAD_CALENDARS_FOR_PROJ_FAILURE, errorsData }),
-        failMessage: 'Failed to load the "projCalendars" data',
-      },
-      projectIds,
-    );
-  };
+  return perProjectLoad(
+    {
+      fetchingIds: selectCalendarsFetchingProjIds,
+      skip: () => diagLog('[::projIdsToLoadCaledars] -> no projects to load calendars'),
+      request: (ids) => ({ type: LOAD_CALENDARS_FOR_PROJ_REQUEST, projectIds: ids }),
+      load: async (ids, token, userId) => [await loadProjCalendarsApiWrapper(ids, token, userId), []],
+      success: (calendarsData, ids) => ({
+        type: LOAD_CALENDARS_FOR_PROJ_SUCCESS,
+        calendarsData,
+        updateExistData,
+        projectIds: ids,
+      }),
+      failure: (errorsData) => ({ type: LOAD_CALENDARS_FOR_PROJ_FAILURE, errorsData }),
+      failMessage: 'Failed to load the "projCalendars" data',
+    },
+    projectIds,
+  );
 }
 
 /** The whole team's resources; the ids name the projects the load is for. */
@@ -131,27 +134,23 @@ export function loadProjectsResources(
   projectsIds: readonly number[] = [],
   updateExistData = false,
 ): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    await loadPerProject(
-      dispatch,
-      getState,
-      {
-        fetchingIds: selectResourcesFetchingProjIds,
-        skip: () => diagLog('[::loadProjectsResources] -> no projects to load resources'),
-        request: (ids) => ({ type: LOAD_RESOURCES_FOR_PROJ_REQUEST, projectsIds: ids }),
-        load: async (ids, token, userId) => [await loadProjResorucesApiWrapper(ids, token, userId), []],
-        success: (resourcesData, ids) => ({
-          type: LOAD_RESOURCES_FOR_PROJ_SUCCESS,
-          resourcesData,
-          projectsIds: ids,
-          updateExistData,
-        }),
-        failure: (errorsData) => ({ type: LOAD_RESOURCES_FOR_PROJ_FAILURE, errorsData }),
-        failMessage: 'Failed to load the "projResources" data',
-      },
-      projectsIds,
-    );
-  };
+  return perProjectLoad(
+    {
+      fetchingIds: selectResourcesFetchingProjIds,
+      skip: () => diagLog('[::loadProjectsResources] -> no projects to load resources'),
+      request: (ids) => ({ type: LOAD_RESOURCES_FOR_PROJ_REQUEST, projectsIds: ids }),
+      load: async (ids, token, userId) => [await loadProjResorucesApiWrapper(ids, token, userId), []],
+      success: (resourcesData, ids) => ({
+        type: LOAD_RESOURCES_FOR_PROJ_SUCCESS,
+        resourcesData,
+        projectsIds: ids,
+        updateExistData,
+      }),
+      failure: (errorsData) => ({ type: LOAD_RESOURCES_FOR_PROJ_FAILURE, errorsData }),
+      failMessage: 'Failed to load the "projResources" data',
+    },
+    projectsIds,
+  );
 }
 
 /** The task list of each given project, all requested at once; an empty list sends nothing. */
@@ -159,36 +158,55 @@ export function loadTasksForProj(
   projectIds: readonly number[] = [],
   updateExistData = false,
 ): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    await loadPerProject(
-      dispatch,
-      getState,
-      {
-        fetchingIds: selectTasksFetchingProjIds,
-        skip: () => diagLog('[::loadTasksForProj] -> no projects to load tasks '),
-        request: (ids) => ({ type: LOAD_TASKS_FOR_PROJ_REQUEST, projectIds: ids }),
-        load: (ids, token, userId) => loadProjTasksApiWrapper(ids, token, userId, projTasksFieldsToPreload),
-        success: (projTasksData) => ({ type: LOAD_TASKS_FOR_PROJ_SUCCESS, projTasksData, updateExistData }),
-        failure: (errorsData) => ({ type: LOAD_TASKS_FOR_PROJ_FAILURE, errorsData }),
-        failMessage: 'Failed to load projTasks data',
-      },
-      projectIds,
-    );
-  };
+  return perProjectLoad(
+    {
+      fetchingIds: selectTasksFetchingProjIds,
+      skip: () => diagLog('[::loadTasksForProj] -> no projects to load tasks '),
+      request: (ids) => ({ type: LOAD_TASKS_FOR_PROJ_REQUEST, projectIds: ids }),
+      load: (ids, token, userId) => loadProjTasksApiWrapper(ids, token, userId, projTasksFieldsToPreload),
+      success: (projTasksData) => ({ type: LOAD_TASKS_FOR_PROJ_SUCCESS, projTasksData, updateExistData }),
+      failure: (errorsData) => ({ type: LOAD_TASKS_FOR_PROJ_FAILURE, errorsData }),
+      failMessage: 'Failed to load projTasks data',
+    },
+    projectIds,
+  );
+}
+
+type TeamWideKind<D> = {
+  request: string;
+  load: (token: string, userId: number) => Promise<D>;
+  success: (data: D) => UnknownAction;
+  failure: string;
+};
+
+/** One request for the whole team; true when its data arrived, false when it failed. */
+async function loadTeamWide<D>(
+  dispatch: AppDispatch,
+  getState: GetState,
+  kind: TeamWideKind<D>,
+): Promise<boolean> {
+  const { token, userId } = selectTeamAuth(getState());
+  dispatch({ type: kind.request });
+  try {
+    const data = await kind.load(token, userId);
+    dispatch(kind.success(data));
+    return true;
+  } catch (err) {
+    dispatch({ type: kind.failure, err });
+    return false;
+  }
 }
 
 /** The project roles of the whole team. */
 export function loadProjectsRoles(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const { token, userId } = selectTeamAuth(getState());
-    dispatch({ type: LOAD_PROJECTS_ROLES_REQUEST });
-    try {
-      const projectsRoles = await loadProjRolesApiWrapper(token, userId);
-      dispatch({ type: LOAD_PROJECTS_ROLES_SUCCESS, projectsRoles });
-    } catch (err) {
-      dispatch({ type: LOAD_PROJECTS_ROLES_FAILURE, err });
-      throw new Error('Failed to load the "projRoles" data');
-    }
+    const loaded = await loadTeamWide(dispatch, getState, {
+      request: LOAD_PROJECTS_ROLES_REQUEST,
+      load: loadProjRolesApiWrapper,
+      success: (projectsRoles) => ({ type: LOAD_PROJECTS_ROLES_SUCCESS, projectsRoles }),
+      failure: LOAD_PROJECTS_ROLES_FAILURE,
+    });
+    if (!loaded) throw new Error('Failed to load the "projRoles" data');
   };
 }
 
@@ -197,16 +215,11 @@ export function loadProjectsRoles(): AppThunk<Promise<void>> {
  * true when the roles arrived.
  */
 export function loadAccountRoles(): AppThunk<Promise<boolean>> {
-  return async (dispatch, getState) => {
-    const { token, userId } = selectTeamAuth(getState());
-    dispatch({ type: LOAD_ACCOUNT_ROLES_REQUEST });
-    try {
-      const accountRoles = await loadAccountRolesApiWrappper(token, userId);
-      dispatch({ type: LOAD_ACCOUNT_ROLES_SUCCESS, accountRoles });
-      return true;
-    } catch (err) {
-      dispatch({ type: LOAD_ACCOUNT_ROLES_FAILURE, err });
-      return false;
-    }
-  };
+  return (dispatch, getState) =>
+    loadTeamWide(dispatch, getState, {
+      request: LOAD_ACCOUNT_ROLES_REQUEST,
+      load: loadAccountRolesApiWrappper,
+      success: (accountRoles) => ({ type: LOAD_ACCOUNT_ROLES_SUCCESS, accountRoles }),
+      failure: LOAD_ACCOUNT_ROLES_FAILURE,
+    });
 }

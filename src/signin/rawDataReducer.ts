@@ -21,6 +21,7 @@ import {
   LOAD_TASKS_FOR_PROJ_SUCCESS,
   LOGOUT_SUCCESS,
 } from '../core/actionTypes';
+import { listOf } from '../core/isRecord';
 import { diagLog } from '../core/log';
 
 /** What a failed per-project request leaves behind. */
@@ -81,8 +82,6 @@ type FetchingField =
   'dataFetchingProjIds' | 'calendarsFetchingProjIds' | 'resourcesFetchingProjIds' | 'tasksFetchingProjIds';
 type ErrorsField =
   'projDataFetchErrors' | 'projCalendarsFetchErrors' | 'projResourcesFetchErrors' | 'tasksProjFetchErrors';
-
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 function appendIds(held: number[], ids: readonly number[]): number[] {
   const added = ids.filter((id, at) => !held.includes(id) && ids.indexOf(id) === at);

@@ -12,7 +12,7 @@ import { sliceReducers } from '../app/sliceReducers';
 import { setDiagLogSink } from '../core/log';
 import { endActivity } from '../time/liveActivity';
 import { removeAuth } from './removeAuth';
-import { makeRecordingStore, shortTypes } from './signInTestKit';
+import { makeRecordingStore, shortTypes, TOKEN_KEY } from './signInTestKit';
 
 jest.mock('../platform/credentialStore');
 jest.mock('../time/liveActivity', () => ({ endActivity: jest.fn() }));
@@ -20,7 +20,6 @@ jest.mock('../time/liveActivity', () => ({ endActivity: jest.fn() }));
 const { heldCredentials } = jest.requireMock<typeof import('../platform/__mocks__/credentialStore')>(
   '../platform/credentialStore',
 );
-const TOKEN_KEY = 'kestrova.teamToken';
 
 function signedInStore(timerTaskId?: number) {
   const kit = makeRecordingStore();

@@ -3,19 +3,12 @@ import { applyMiddleware, legacy_createStore, type Middleware, type UnknownActio
 import { persistStore } from 'redux-persist';
 import { thunk } from 'redux-thunk';
 
+import { memoryKv, memoryPersistStorage } from '../../jest/memoryStorage';
 import { createRootReducer } from '../app/createAppStore';
 import type { AppDispatch, RootState } from '../app/rootState';
-import { makePersistStorage } from '../core/store/persistStorage';
 
-export function memoryKv() {
-  const map = new Map<string, string>();
-  return {
-    map,
-    set: (key: string, value: string) => void map.set(key, value),
-    getString: (key: string) => map.get(key),
-    remove: (key: string) => map.delete(key),
-  };
-}
+/** Where the credential storage keeps the team token. */
+export const TOKEN_KEY = 'kestrova.teamToken';
 
 /** The app's reducers under a store that records the type of every app action it sees. */
 export function makeRecordingStore() {
@@ -27,7 +20,7 @@ export function makeRecordingStore() {
   };
   const kv = memoryKv();
   const store = legacy_createStore(
-    createRootReducer(makePersistStorage(kv)),
+    createRootReducer(memoryPersistStorage(kv)),
     applyMiddleware(thunk, recorder),
   );
   const persistor = persistStore(store);

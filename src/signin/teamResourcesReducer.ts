@@ -17,6 +17,7 @@ import {
   WS_CREATE_TEAM_PROJECT,
   WS_REMOVE_TEAM_PROJECT,
 } from '../core/actionTypes';
+import { hasKey, isRecord, listOf } from '../core/isRecord';
 import { diagLog } from '../core/log';
 import type { SlicePersistCfg } from '../core/store/persistConfig';
 
@@ -70,14 +71,6 @@ export const teamResourcesPersistCfg: SlicePersistCfg<TeamResourcesState> = {
 
 type ResourceMaps = Pick<TeamResourcesState, 'resourcesById' | 'resByProjId'>;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-
-const has = (map: object, key: unknown) =>
-  key !== undefined && key !== null && Object.prototype.hasOwnProperty.call(map, key as PropertyKey);
-
 /** A record without a membership list belongs to no project. */
 const membershipsOf = (resource: TeamResource | undefined): ResourceProjectEntry[] =>
   listOf<ResourceProjectEntry>(resource?.resourceProjects).filter(isRecord);
@@ -123,7 +116,7 @@ function createResource(state: TeamResourcesState, action: UnknownAction): TeamR
     if (isRecord(entry)) resByProjId = withIdInProject(resByProjId, entry.projectId, id);
   }
   // A creation never replaces a resource the device holds; only the index grows.
-  const resourcesById = has(state.resourcesById, id)
+  const resourcesById = hasKey(state.resourcesById, id)
     ? state.resourcesById
     : {
         ...state.resourcesById,
@@ -145,7 +138,7 @@ function createResource(state: TeamResourcesState, action: UnknownAction): TeamR
 
 function updateResource(state: TeamResourcesState, action: UnknownAction): TeamResourcesState {
   const resourceId = action.resourceId as number;
-  if (!has(state.resourcesById, resourceId)) return state;
+  if (!hasKey(state.resourcesById, resourceId)) return state;
   const updatedFields = isRecord(action.updatedFields) ? action.updatedFields : {};
   const resource: TeamResource = { ...state.resourcesById[resourceId] };
   for (const key of Object.keys(updatedFields)) {
@@ -164,7 +157,7 @@ function updateResource(state: TeamResourcesState, action: UnknownAction): TeamR
 function removeResources(state: TeamResourcesState, action: UnknownAction): TeamResourcesState {
   let { resourcesById, resByProjId } = state;
   for (const id of listOf<number>(action.resourcesIds)) {
-    if (!has(resourcesById, id)) continue;
+    if (!hasKey(resourcesById, id)) continue;
     for (const { projectId } of membershipsOf(resourcesById[id])) {
       resByProjId = withoutIdInProject(resByProjId, projectId, id);
     }
@@ -177,7 +170,7 @@ function removeResources(state: TeamResourcesState, action: UnknownAction): Team
 function addResourceToProject(state: TeamResourcesState, action: UnknownAction): TeamResourcesState {
   const resourceId = action.resourceId as number;
   const projectId = action.projectId as number;
-  if (!has(state.resourcesById, resourceId)) return state;
+  if (!hasKey(state.resourcesById, resourceId)) return state;
   const resByProjId = withIdInProject(state.resByProjId, projectId, resourceId);
   const resource = state.resourcesById[resourceId];
   const memberships = membershipsOf(resource);
@@ -203,7 +196,7 @@ function addResourceToProject(state: TeamResourcesState, action: UnknownAction):
 function updateResourceOnProject(state: TeamResourcesState, action: UnknownAction): TeamResourcesState {
   const resourceId = action.resourceId as number;
   const projectId = action.projectId as number;
-  const resource = has(state.resourcesById, resourceId) ? state.resourcesById[resourceId] : undefined;
+  const resource = hasKey(state.resourcesById, resourceId) ? state.resourcesById[resourceId] : undefined;
   const memberships = membershipsOf(resource);
   if (!resource || !memberships.some((entry) => entry.projectId === projectId)) return state;
   const updatedFields = isRecord(action.updatedFields) ? action.updatedFields : {};
@@ -220,7 +213,7 @@ function removeResourceFromProject(state: TeamResourcesState, action: UnknownAct
   const resourceId = action.resourceId as number;
   const projectId = action.projectId as number;
   let resourcesById = state.resourcesById;
-  if (has(resourcesById, resourceId)) {
+  if (hasKey(resourcesById, resourceId)) {
     const resource = resourcesById[resourceId];
     const memberships = membershipsOf(resource);
     const kept = memberships.filter((entry) => entry.projectId !== projectId);
@@ -237,7 +230,7 @@ function dropProject(state: TeamResourcesState, action: UnknownAction): TeamReso
   const projectId = action.projectId as number;
   let resourcesById = state.resourcesById;
   for (const resourceId of state.resByProjId[projectId] ?? []) {
-    if (!has(resourcesById, resourceId)) continue;
+    if (!hasKey(resourcesById, resourceId)) continue;
     const resource = resourcesById[resourceId];
     const memberships = membershipsOf(resource);
     const kept = memberships.filter((entry) => entry.projectId !== projectId);
@@ -245,7 +238,7 @@ function dropProject(state: TeamResourcesState, action: UnknownAction): TeamReso
       resourcesById = { ...resourcesById, [resourceId]: { ...resource, resourceProjects: kept } };
     }
   }
-  const resByProjId = has(state.resByProjId, projectId)
+  const resByProjId = hasKey(state.resByProjId, projectId)
     ? withoutKey(state.resByProjId, projectId)
     : state.resByProjId;
   if (resourcesById === state.resourcesById && resByProjId === state.resByProjId) return state;
@@ -254,7 +247,7 @@ function dropProject(state: TeamResourcesState, action: UnknownAction): TeamReso
 
 function createProject(state: TeamResourcesState, action: UnknownAction): TeamResourcesState {
   const projectId = (isRecord(action.teamProjData) ? action.teamProjData.projectId : undefined) as number;
-  if (has(state.resByProjId, projectId)) {
+  if (hasKey(state.resByProjId, projectId)) {
     diagLog('[teamResources::WS_CREATE_TEAM_PROJECT] -> project already exists', projectId);
     return state;
   }

@@ -8,6 +8,7 @@ import {
   LOGOUT_SUCCESS,
   NORMALIZE_TEAM_USERS_SUCCESS,
 } from '../core/actionTypes';
+import { isRecord, listOf } from '../core/isRecord';
 import type { SlicePersistCfg } from '../core/store/persistConfig';
 
 /** One user of the team; a member the service did not send is absent. */
@@ -61,11 +62,6 @@ const userEntryFields: readonly (keyof TeamUserEntry)[] = [
   'timeFormat',
   'settings',
 ];
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 /** A map of the list's users by id; a later record with the same id wins. */
 export function composeTeamUsers(usersList: unknown): Record<number, TeamUserEntry> {

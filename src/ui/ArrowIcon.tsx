@@ -50,6 +50,10 @@ const SOLID_SHAFT_24 = 'M11 4H13V13H11Z';
 const SOLID_HEAD_24 = 'M5.5 12.5H18.5L12 20Z';
 const OPEN_HEAD_16 = 'M8 13V3.5M4 7.5L8 3.5L12 7.5';
 
+function OpenHeadArrow({ d, color, strokeWidth }: { d: string; color: string; strokeWidth: number }) {
+  return <Path d={d} stroke={color} strokeWidth={strokeWidth} strokeLinecap="round" strokeLinejoin="round" />;
+}
+
 export const ArrowIcon = memo(function ArrowIcon({
   iconType = ICON_TYPE_TOP,
   iconSize = ICON_SIZE_MD,
@@ -63,13 +67,7 @@ export const ArrowIcon = memo(function ArrowIcon({
       <View testID="arrowIcon" style={styles.boxXs}>
         <Svg width={16} height={16} viewBox="0 0 16 16" fill="none">
           <G transform={`rotate(${turn} 8 8)`}>
-            <Path
-              d={OPEN_HEAD_16}
-              stroke={color}
-              strokeWidth={1.5}
-              strokeLinecap="round"
-              strokeLinejoin="round"
-            />
+            <OpenHeadArrow d={OPEN_HEAD_16} color={color} strokeWidth={1.5} />
           </G>
         </Svg>
       </View>
@@ -86,13 +84,7 @@ export const ArrowIcon = memo(function ArrowIcon({
               <Path d={SOLID_HEAD_24} fill={color} />
             </>
           ) : (
-            <Path
-              d={OPEN_HEAD_24}
-              stroke={color}
-              strokeWidth={2}
-              strokeLinecap="round"
-              strokeLinejoin="round"
-            />
+            <OpenHeadArrow d={OPEN_HEAD_24} color={color} strokeWidth={2} />
           )}
         </G>
       </Svg>

@@ -1,24 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentProps, ReactElement } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 import { Keyboard, Text, TextInput } from 'react-native';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 
-import { LocaleContext, localeContextVal } from '../i18n/LocaleContext';
+import { renderLocalized } from '../../jest/renderLocalized';
 import { CustomSearchControl } from './CustomSearchControl';
 
 type Props = ComponentProps<typeof CustomSearchControl>;
-
-function renderInStore(ui: ReactElement) {
-  const store = createStore((s = { locale: { locale: 'en' } }) => s);
-  const wrap = (node: ReactElement) => (
-    <Provider store={store}>
-      <LocaleContext.Provider value={localeContextVal}>{node}</LocaleContext.Provider>
-    </Provider>
-  );
-  const view = render(wrap(ui));
-  return { ...view, rerender: (node: ReactElement) => view.rerender(wrap(node)) };
-}
 
 const input = () => screen.getByTestId('searchControlInput');
 
@@ -34,7 +21,7 @@ describe('search mode without a title', () => {
 
   test('quick typing reports once, with the whole text, 700 ms after the last change', () => {
     const onUpdate = jest.fn();
-    renderInStore(<CustomSearchControl {...base} onUpdateSearchVal={onUpdate} />);
+    renderLocalized(<CustomSearchControl {...base} onUpdateSearchVal={onUpdate} />);
     expect(screen.getByPlaceholderText('Search by name')).toBeTruthy();
 
     fireEvent.changeText(input(), 'a');
@@ -52,7 +39,7 @@ describe('search mode without a title', () => {
   test('clearing within the wait reports only the empty text, at once, and drops the keyboard', () => {
     const onUpdate = jest.fn();
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
-    renderInStore(<CustomSearchControl {...base} onUpdateSearchVal={onUpdate} />);
+    renderLocalized(<CustomSearchControl {...base} onUpdateSearchVal={onUpdate} />);
     fireEvent.changeText(input(), 'abc');
     act(() => jest.advanceTimersByTime(400));
     fireEvent.press(screen.getByTestId('searchControlClear'));
@@ -67,7 +54,7 @@ describe('search mode without a title', () => {
   test('the clear icon shows once the caller holds the reported text; clearing stays in search mode', () => {
     const onUpdate = jest.fn();
     const closeIcon = () => <Text>close</Text>;
-    const view = renderInStore(
+    const view = renderLocalized(
       <CustomSearchControl {...base} onUpdateSearchVal={onUpdate} closeSearchIcon={closeIcon} />,
     );
     fireEvent.changeText(input(), 'x');
@@ -91,7 +78,7 @@ describe('search mode without a title', () => {
 
   test('the field keeps what is typed and takes over only a search text the caller changed itself', () => {
     const onUpdate = jest.fn();
-    const view = renderInStore(
+    const view = renderLocalized(
       <CustomSearchControl {...base} searchVal="old" onUpdateSearchVal={onUpdate} />,
     );
     expect(input().props.value).toBe('old');
@@ -106,7 +93,7 @@ describe('search mode without a title', () => {
 
   test('a disabled control ignores its buttons and locks the field', () => {
     const onUpdate = jest.fn();
-    renderInStore(<CustomSearchControl {...base} searchVal="q" disabled onUpdateSearchVal={onUpdate} />);
+    renderLocalized(<CustomSearchControl {...base} searchVal="q" disabled onUpdateSearchVal={onUpdate} />);
     fireEvent.press(screen.getByTestId('searchControlClear'));
     expect(onUpdate).not.toHaveBeenCalled();
     expect(input().props.editable).toBe(false);
@@ -117,7 +104,7 @@ describe('title mode', () => {
   test('the toggle opens the field from the current search text and focuses it; clear goes back to the title', () => {
     const onUpdate = jest.fn();
     const props: Props = { labelText: 'Projects', searchVal: 'first', onUpdateSearchVal: onUpdate };
-    const view = renderInStore(<CustomSearchControl {...props} />);
+    const view = renderLocalized(<CustomSearchControl {...props} />);
     expect(screen.getByText('Projects')).toBeTruthy();
     expect(screen.queryByTestId('searchControlInput')).toBeNull();
 
@@ -136,7 +123,7 @@ describe('title mode', () => {
   });
 
   test('focus reaches the field on the next turn, once it exists', () => {
-    renderInStore(<CustomSearchControl labelText="Tasks" searchVal="" onUpdateSearchVal={jest.fn()} />);
+    renderLocalized(<CustomSearchControl labelText="Tasks" searchVal="" onUpdateSearchVal={jest.fn()} />);
     const focus = jest.spyOn(TextInput.prototype, 'focus');
     fireEvent.press(screen.getByTestId('searchControlEnable'));
     expect(focus).not.toHaveBeenCalled();
@@ -146,7 +133,7 @@ describe('title mode', () => {
   });
 
   test('a disabled control stays on its title', () => {
-    renderInStore(
+    renderLocalized(
       <CustomSearchControl labelText="Tasks" searchVal="" disabled onUpdateSearchVal={jest.fn()} />,
     );
     fireEvent.press(screen.getByTestId('searchControlEnable'));
@@ -154,7 +141,7 @@ describe('title mode', () => {
   });
 
   test('the back button and the custom icon are drawn beside the title', () => {
-    renderInStore(
+    renderLocalized(
       <CustomSearchControl
         labelText="Tasks"
         searchVal=""

@@ -44,6 +44,22 @@ function drawIcon(render: (() => ReactNode) | undefined, fallback: string): Reac
   return typeof render === 'function' ? render() : <Text>{fallback}</Text>;
 }
 
+type IconButtonProps = {
+  testID: string;
+  disabled: boolean;
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
+
+function IconButton({ children, ...buttonProps }: IconButtonProps) {
+  return (
+    <TouchableOpacity accessibilityRole="button" hitSlop={iconHitSlop} {...buttonProps}>
+      {children}
+    </TouchableOpacity>
+  );
+}
+
 type State = { searchMode: boolean; inputText: string };
 
 export class CustomSearchControl extends Component<Props, State> {
@@ -144,16 +160,14 @@ export class CustomSearchControl extends Component<Props, State> {
           {typeof customIcon === 'function' ? (
             <View style={[styles.iconBtn, styles.inactiveIconContainer]}>{customIcon()}</View>
           ) : null}
-          <TouchableOpacity
-            accessibilityRole="button"
+          <IconButton
             testID="searchControlEnable"
             disabled={disabled}
-            hitSlop={iconHitSlop}
             onPress={this.handleEnableSearch}
             style={[styles.iconBtn, styles.inactiveIconContainer]}
           >
             {drawIcon(enableSearchIcon, 'S')}
-          </TouchableOpacity>
+          </IconButton>
         </View>
       );
     }
@@ -161,16 +175,14 @@ export class CustomSearchControl extends Component<Props, State> {
     const showClearIcon = this.hasTitle() || searchVal !== '';
     return (
       <View style={[styles.row, containerStyle]}>
-        <TouchableOpacity
-          accessibilityRole="button"
+        <IconButton
           testID="searchControlFocus"
           disabled={disabled}
-          hitSlop={iconHitSlop}
           onPress={this.focusInput}
           style={styles.iconBtn}
         >
           {drawIcon(focusSearchIcon, 'S')}
-        </TouchableOpacity>
+        </IconButton>
         <LocalizedTextInput
           ref={this.inputRef}
           testID="searchControlInput"
@@ -185,16 +197,14 @@ export class CustomSearchControl extends Component<Props, State> {
           style={styles.input}
         />
         {/* The button answers presses even while its icon is hidden. */}
-        <TouchableOpacity
-          accessibilityRole="button"
+        <IconButton
           testID="searchControlClear"
           disabled={disabled}
-          hitSlop={iconHitSlop}
           onPress={this.handleClear}
           style={styles.iconBtn}
         >
           {showClearIcon ? drawIcon(closeSearchIcon, 'X') : null}
-        </TouchableOpacity>
+        </IconButton>
       </View>
     );
   }

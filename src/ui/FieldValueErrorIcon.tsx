@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
+
+import { FieldValueIconBox } from './FieldValueIconBox';
 
 type Props = { containerStyle?: StyleProp<ViewStyle> };
 
@@ -9,20 +10,12 @@ const COLOR = '#D50000';
 
 export const FieldValueErrorIcon = memo(function FieldValueErrorIcon({ containerStyle }: Props) {
   return (
-    <Animated.View
-      entering={FadeIn.duration(450)}
-      exiting={FadeOut.duration(450)}
-      style={[styles.box, containerStyle]}
-    >
+    <FieldValueIconBox containerStyle={containerStyle}>
       <Svg width={12} height={12} viewBox="0 0 12 12" fill="none">
         <Circle cx={6} cy={6} r={5.4} stroke={COLOR} strokeWidth={1.2} />
         <Path d="M6 3V6.8" stroke={COLOR} strokeWidth={1.2} strokeLinecap="round" />
         <Circle cx={6} cy={8.7} r={0.7} fill={COLOR} />
       </Svg>
-    </Animated.View>
+    </FieldValueIconBox>
   );
-});
-
-const styles = StyleSheet.create({
-  box: { width: 16, height: 16, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
+
+import { FieldValueIconBox } from './FieldValueIconBox';
 
 type Props = { containerStyle?: StyleProp<ViewStyle> };
 
@@ -9,19 +10,11 @@ const COLOR = '#B2B2B2';
 
 export const FieldValueFetchingIcon = memo(function FieldValueFetchingIcon({ containerStyle }: Props) {
   return (
-    <Animated.View
-      entering={FadeIn.duration(450)}
-      exiting={FadeOut.duration(450)}
-      style={[styles.box, containerStyle]}
-    >
+    <FieldValueIconBox containerStyle={containerStyle}>
       <Svg width={16} height={16} viewBox="0 0 16 16" fill="none">
         <Circle cx={8} cy={8} r={5.4} stroke={COLOR} strokeWidth={1.2} />
         <Path d="M8 8V4.6M8 8L10.4 10.4" stroke={COLOR} strokeWidth={1.2} strokeLinecap="round" />
       </Svg>
-    </Animated.View>
+    </FieldValueIconBox>
   );
-});
-
-const styles = StyleSheet.create({
-  box: { width: 16, height: 16, alignItems: 'center', justifyContent: 'center' },
 });

@@ -3,16 +3,13 @@ import { TextInput, type TextInputProps } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { LocaleContext } from '../i18n/LocaleContext';
-
-type LocaleState = { locale: { locale?: string | null } };
+import { selectStoreLocale } from '../i18n/LocalizedText';
 
 type Props = Omit<TextInputProps, 'placeholder'> & {
   /** Translation key of the placeholder; empty for none. */
   idPhTranslation?: string;
   ref?: Ref<TextInput>;
 };
-
-const selectStoreLocale = (state: LocaleState) => state.locale.locale ?? undefined;
 
 /** A text input whose placeholder follows the user's language; the ref is the input itself. */
 export function LocalizedTextInput({ idPhTranslation = '', ref, ...inputProps }: Props) {

@@ -1,23 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard, Platform } from 'react-native';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 
-import { LocaleContext, localeContextVal } from '../i18n/LocaleContext';
+import { renderLocalized } from '../../jest/renderLocalized';
 import { NoAvailDataForm } from './NoAvailDataForm';
 import { NoFilterTasksImg } from './NoFilterTasksImg';
-
-function renderInStore(ui: ReactElement) {
-  const store = createStore((s = { locale: { locale: 'en' } }) => s);
-  const wrap = (node: ReactElement) => (
-    <Provider store={store}>
-      <LocaleContext.Provider value={localeContextVal}>{node}</LocaleContext.Provider>
-    </Provider>
-  );
-  const view = render(wrap(ui));
-  return { ...view, rerender: (node: ReactElement) => view.rerender(wrap(node)) };
-}
 
 const RESET_TEXT = 'Clear all ';
 
@@ -51,7 +37,7 @@ test.each([
     "You don't participate in any project yet. ",
   ],
 ])('%s', (_case, flags, state, header, text) => {
-  renderInStore(<NoAvailDataForm {...flags} onResetPress={jest.fn()} />);
+  renderLocalized(<NoAvailDataForm {...flags} onResetPress={jest.fn()} />);
   expect(screen.getByTestId(`noAvailDataForm_${state}`)).toBeTruthy();
   expect(screen.getByText(header)).toBeTruthy();
   expect(screen.getByText(text)).toBeTruthy();
@@ -59,13 +45,13 @@ test.each([
 });
 
 test('the filter state without onResetPress shows no link', () => {
-  renderInStore(<NoAvailDataForm isAnyFilterApplied />);
+  renderLocalized(<NoAvailDataForm isAnyFilterApplied />);
   expect(screen.getByText('No results found')).toBeTruthy();
   expect(screen.queryByText(RESET_TEXT)).toBeNull();
 });
 
 test('the caller can replace header, text and illustration, as the projects search does', () => {
-  renderInStore(
+  renderLocalized(
     <NoAvailDataForm
       idHeaderLabel="noProjAvailByFilterHeader"
       idTextLabel="noProjAvailByFilterText"
@@ -93,7 +79,7 @@ describe('reset link', () => {
   test('on iOS the reset runs at once', () => {
     Platform.OS = 'ios';
     const onReset = jest.fn();
-    renderInStore(<NoAvailDataForm isAnyFilterApplied onResetPress={onReset} />);
+    renderLocalized(<NoAvailDataForm isAnyFilterApplied onResetPress={onReset} />);
     fireEvent.press(screen.getByText(RESET_TEXT));
     expect(onReset).toHaveBeenCalledTimes(1);
   });
@@ -101,7 +87,7 @@ describe('reset link', () => {
   test('on Android the keyboard goes first and the reset runs 200 ms later', () => {
     Platform.OS = 'android';
     const onReset = jest.fn();
-    renderInStore(<NoAvailDataForm isAnyFilterApplied onResetPress={onReset} />);
+    renderLocalized(<NoAvailDataForm isAnyFilterApplied onResetPress={onReset} />);
     fireEvent.press(screen.getByText(RESET_TEXT));
     expect(dismiss).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(199));
@@ -112,7 +98,7 @@ describe('reset link', () => {
 
   test('a tap elsewhere on the form only dismisses the keyboard', () => {
     const onReset = jest.fn();
-    renderInStore(<NoAvailDataForm isAnyFilterApplied onResetPress={onReset} />);
+    renderLocalized(<NoAvailDataForm isAnyFilterApplied onResetPress={onReset} />);
     fireEvent.press(screen.getByText('No results found'));
     act(() => jest.advanceTimersByTime(1000));
     expect(dismiss).toHaveBeenCalledTimes(1);
@@ -121,7 +107,7 @@ describe('reset link', () => {
 });
 
 test('a reset that leaves the list empty replaces the filter form with the no-tasks form', () => {
-  const view = renderInStore(
+  const view = renderLocalized(
     <NoAvailDataForm isAnyFilterApplied isAnyProjAvailable onResetPress={jest.fn()} />,
   );
   expect(screen.getByTestId('noAvailDataForm_byFilter')).toBeTruthy();

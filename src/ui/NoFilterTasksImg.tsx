@@ -2,11 +2,9 @@ import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
-type Props = { extStyle?: StyleProp<ViewStyle> };
+import { INK, TEAL, YELLOW } from './illustrationPalette';
 
-const INK = '#212121';
-const TEAL = '#B3DCD7';
-const YELLOW = '#F6C15C';
+type Props = { extStyle?: StyleProp<ViewStyle> };
 
 /** A cog outline of `teeth` flat-topped teeth around (cx, cy). */
 function cogPath(cx: number, cy: number, outer: number, inner: number, teeth: number): string {

@@ -2,12 +2,9 @@ import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-type Props = { extStyle?: StyleProp<ViewStyle> };
+import { GREY, INK, TEAL, YELLOW } from './illustrationPalette';
 
-const INK = '#212121';
-const GREY = '#EDEEF0';
-const TEAL = '#B3DCD7';
-const YELLOW = '#F6C15C';
+type Props = { extStyle?: StyleProp<ViewStyle> };
 
 const FOLDER =
   'M84 64C84 59.6 87.6 56 92 56H136L150 72H236C240.4 72 244 75.6 244 80V196C244 200.4 240.4 204 236 204H92C87.6 204 84 200.4 84 196Z';

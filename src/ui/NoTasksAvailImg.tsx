@@ -2,12 +2,9 @@ import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-type Props = { extStyle?: StyleProp<ViewStyle> };
+import { GREY, INK, TEAL, YELLOW } from './illustrationPalette';
 
-const INK = '#212121';
-const GREY = '#EDEEF0';
-const TEAL = '#B3DCD7';
-const YELLOW = '#F6C15C';
+type Props = { extStyle?: StyleProp<ViewStyle> };
 
 // Two task cards behind a magnifying glass whose lens shows a third card; the handle points to the
 // lower left.

@@ -1,6 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { memoryPersistStorage } from '../../jest/memoryStorage';
 import { createAppStore } from '../app/createAppStore';
 import {
   ID_NOTIFY_TYPE_ERROR,
@@ -8,7 +9,6 @@ import {
   type NotifyTypeId,
   type SceneTypeId,
 } from '../core/constants';
-import { makePersistStorage } from '../core/store/persistStorage';
 import { LocaleContext, localeContextVal } from '../i18n/LocaleContext';
 import { setActiveScene, setScenePopupData } from '../signin/appDataActions';
 import { ErrorMsgIcon } from './ErrorMsgIcon';
@@ -20,17 +20,8 @@ const FAILED = 'Failed to update the task! Please try again.';
 const REMOVED = 'The task is unavailable.';
 const PROJECTS: SceneTypeId = 'scene_projects';
 
-function memoryStorage() {
-  const map = new Map<string, string>();
-  return makePersistStorage({
-    set: (k, v) => void map.set(k, String(v)),
-    getString: (k) => map.get(k),
-    remove: (k) => map.delete(k),
-  });
-}
-
 function setup(activeScene: SceneTypeId | '' = PROJECTS) {
-  const { store } = createAppStore(memoryStorage());
+  const { store } = createAppStore(memoryPersistStorage());
   store.dispatch(setActiveScene(activeScene));
   const tree = (
     <Provider store={store}>

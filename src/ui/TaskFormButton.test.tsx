@@ -1,18 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { LocaleContext, localeContextVal } from '../i18n/LocaleContext';
+import { localeStore, renderLocalized } from '../../jest/renderLocalized';
 import { TaskFormButton } from './TaskFormButton';
 
 function renderButton(disabled: boolean, onPress: () => void) {
-  const store = createStore((s = { locale: { locale: 'de' } }) => s);
-  return render(
-    <Provider store={store}>
-      <LocaleContext.Provider value={localeContextVal}>
-        <TaskFormButton labelId="attachListBtnAddFile" onPress={onPress} disabled={disabled} />
-      </LocaleContext.Provider>
-    </Provider>,
+  return renderLocalized(
+    <TaskFormButton labelId="attachListBtnAddFile" onPress={onPress} disabled={disabled} />,
+    localeStore('de'),
   );
 }
 

@@ -1,10 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { TextInput } from 'react-native';
-import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 
-import { LocaleContext, localeContextVal } from '../i18n/LocaleContext';
+import { renderLocalized } from '../../jest/renderLocalized';
+import { localeContextVal } from '../i18n/LocaleContext';
 import { getDefaultLocale } from '../i18n/getDefaultLocale';
 import { LocalizedAnimatedLabel } from './LocalizedAnimatedLabel';
 import { LocalizedTextInput } from './LocalizedTextInput';
@@ -16,23 +16,15 @@ const localeStore = (locale?: string) =>
     action.type === 'set' ? { locale: { locale: action.locale } } : state,
   );
 
-function renderWith(store: ReturnType<typeof localeStore>, node: React.ReactNode) {
-  return render(
-    <Provider store={store}>
-      <LocaleContext.Provider value={localeContextVal}>{node}</LocaleContext.Provider>
-    </Provider>,
-  );
-}
-
 test('LocalizedTextInput: placeholder in the store language, none for an empty key; the ref is the input', () => {
   const store = localeStore('en');
   const ref = createRef<TextInput>();
-  renderWith(
-    store,
+  renderLocalized(
     <>
       <LocalizedTextInput ref={ref} idPhTranslation="idPlaceholderSearchProjects" testID="with" />
       <LocalizedTextInput testID="without" />
     </>,
+    store,
   );
   const english = screen.getByTestId('with').props.placeholder;
   expect(english).toBe(localeContextVal.getTranslation('en', 'idPlaceholderSearchProjects'));
@@ -47,7 +39,7 @@ test('LocalizedTextInput: placeholder in the store language, none for an empty k
 
 test('LocalizedAnimatedLabel follows the store language', () => {
   const store = localeStore('en');
-  renderWith(store, <LocalizedAnimatedLabel idTranslation="navFooterSettings" numberOfLines={1} />);
+  renderLocalized(<LocalizedAnimatedLabel idTranslation="navFooterSettings" numberOfLines={1} />, store);
   expect(screen.getByText('Settings')).toHaveProp('numberOfLines', 1);
   act(() => void store.dispatch({ type: 'set', locale: 'de' }));
   expect(screen.getByText('Einstellungen')).toBeTruthy();

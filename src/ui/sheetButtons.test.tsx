@@ -1,20 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { createStore } from 'redux';
 
-import { LocaleContext, localeContextVal } from '../i18n/LocaleContext';
+import { renderLocalized } from '../../jest/renderLocalized';
+import { localeContextVal } from '../i18n/LocaleContext';
 import { LocalizedAnimatedLabel } from './LocalizedAnimatedLabel';
 import { SheetActionButton } from './SheetActionButton';
 import { SheetApplyBtn } from './SheetApplyBtn';
-
-const store = createStore(() => ({ locale: { locale: 'en' } }));
-const renderLocalized = (node: React.ReactNode) =>
-  render(
-    <Provider store={store}>
-      <LocaleContext.Provider value={localeContextVal}>{node}</LocaleContext.Provider>
-    </Provider>,
-  );
 
 const Icon = ({ color }: { color?: string }) => <Text testID="icon">{color}</Text>;
 

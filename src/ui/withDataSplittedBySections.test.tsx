@@ -1,23 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 
-import { LocaleContext, localeContextVal } from '../i18n/LocaleContext';
+import { renderLocalized } from '../../jest/renderLocalized';
 import { withDataSplittedBySections, type SectionPageProps } from './withDataSplittedBySections';
 import { filterByName, withSearchByName, type SearchByNameProps } from './withSearchByName';
-
-type State = { locale: { locale: string } };
-
-function renderInStore(ui: ReactElement) {
-  const store = createStore((s: State = { locale: { locale: 'en' } }) => s);
-  return render(
-    <Provider store={store}>
-      <LocaleContext.Provider value={localeContextVal}>{ui}</LocaleContext.Provider>
-    </Provider>,
-  );
-}
 
 type Person = { name: string; real: boolean };
 type PageProps = SectionPageProps & { people: readonly Person[]; tag: string };
@@ -43,7 +29,7 @@ describe('withDataSplittedBySections', () => {
   const Paged = withDataSplittedBySections(PeoplePage, splitByKind, tabLabel, 'people');
 
   test('one tab per section with its size; a tab press and a swipe move the active index on every page', () => {
-    renderInStore(<Paged people={people} tag="p" />);
+    renderLocalized(<Paged people={people} tag="p" />);
     expect(screen.getByText('People • 2')).toBeTruthy();
     expect(screen.getByText('Virtual resources • 1')).toBeTruthy();
     expect(screen.getByText('p active 0: Ann,Bob')).toBeTruthy();
@@ -62,7 +48,7 @@ describe('withDataSplittedBySections', () => {
 
   test('no sections: an empty tab bar, no pages, and no active tab', () => {
     const Empty = withDataSplittedBySections(PeoplePage, () => [], tabLabel, 'people');
-    renderInStore(<Empty people={people} tag="e" />);
+    renderLocalized(<Empty people={people} tag="e" />);
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
     expect(screen.queryByText(/^e active/)).toBeNull();
   });
@@ -80,7 +66,7 @@ describe('withDataSplittedBySections', () => {
       filterByName(list, text, (p) => p.name);
     const Searchable = withSearchByName(SearchPage, searchFactory, 'people');
     const PagedSearch = withDataSplittedBySections(Searchable, splitByKind, tabLabel, 'people');
-    renderInStore(<PagedSearch people={people} tag="s" />);
+    renderLocalized(<PagedSearch people={people} tag="s" />);
 
     const [realPageInput] = screen.getAllByTestId('searchControlInput');
     fireEvent.changeText(realPageInput, 'an');

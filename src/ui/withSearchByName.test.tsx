@@ -1,10 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 
-import { LocaleContext, localeContextVal } from '../i18n/LocaleContext';
+import { fixedStore, renderLocalized } from '../../jest/renderLocalized';
 import {
   filterByName,
   nameMatchesSearch,
@@ -48,15 +45,6 @@ describe('nameMatchesSearch', () => {
 
 type State = { locale: { locale: string }; names: Record<number, string> };
 
-function renderInStore(ui: ReactElement, state: State) {
-  const store = createStore((s: State = state) => s);
-  return render(
-    <Provider store={store}>
-      <LocaleContext.Provider value={localeContextVal}>{ui}</LocaleContext.Provider>
-    </Provider>,
-  );
-}
-
 type ListProps = SearchByNameProps & { ids: readonly number[]; title: string };
 
 function IdList({ ids, searchVal, title }: ListProps) {
@@ -76,7 +64,7 @@ describe('withSearchByName', () => {
   const state: State = { locale: { locale: 'en' }, names: { 1: 'Ann (lead)', 2: 'Bob', 3: 'ann.b' } };
 
   test('the list gets the narrowed values 700 ms after typing, and all of them at once on clear', () => {
-    renderInStore(<SearchableIds ids={[1, 2, 3]} title="people" />, state);
+    renderLocalized(<SearchableIds ids={[1, 2, 3]} title="people" />, fixedStore(state));
     expect(screen.getByTestId('list')).toHaveTextContent('people||1,2,3');
     expect(screen.getByPlaceholderText('Search by name')).toBeTruthy();
 

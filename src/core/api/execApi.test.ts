@@ -1,3 +1,4 @@
+import { jsonAnswer } from '../../../jest/jsonAnswer';
 import { apiTypes } from '../constants';
 import { appConf } from '../appConf';
 import { setDiagLogSink } from '../log';
@@ -10,10 +11,6 @@ type Call = { url: string; init: RequestInit };
 const calls: Call[] = [];
 let answers: (() => Response | Promise<Response>)[] = [];
 const logLines: unknown[][] = [];
-
-function jsonAnswer(status: number, body: unknown): Response {
-  return new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
-}
 
 beforeEach(() => {
   calls.length = 0;

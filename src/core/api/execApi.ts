@@ -1,3 +1,4 @@
+import { isRecord } from '../isRecord';
 import { diagLog } from '../log';
 import { ApiErr } from './ApiErr';
 import { apiConfEntries, type ApiParams, type ApiResult, type ApiTypeText, type ConfEntry } from './apiConfEntries';
@@ -17,15 +18,11 @@ function failureText(failure: unknown): string {
   }
 }
 
-function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 export async function _handleApiErr(type: string, failure: unknown): Promise<ApiErr> {
   if (isAnswer(failure)) {
     try {
       const parsed: unknown = JSON.parse(await failure.text());
-      if (!isPlainRecord(parsed)) throw new Error('error body is not a record');
+      if (!isRecord(parsed)) throw new Error('error body is not a record');
       diagLog('[_handleApiErr] -> 1', type, {}, parsed);
       return ApiErr.fromBody(parsed, failure.status);
     } catch {
