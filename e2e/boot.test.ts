@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { screenshotDir, startAppSession, type AppSession } from './harness';
+import { screenshotDir, skipToOnboardingFinish, startAppSession, type AppSession } from './harness';
 
 let session: AppSession;
 
@@ -16,7 +16,9 @@ after(async () => {
 test('first start restores nothing and shows the onboarding; after it and a reload the sign-in shows', async () => {
   const { page } = session;
   await session.open();
-  await page.getByText('Get an account?').waitFor({ timeout: 20_000 });
+  await page.getByText('Receive notifications').waitFor({ timeout: 20_000 });
+  await skipToOnboardingFinish(page);
+  await page.getByText('Get an account?').waitFor();
   await page.screenshot({ path: `${screenshotDir}/boot-onboarding.png` });
   assert.deepEqual(session.pageErrors.map(String), []);
 

@@ -1,11 +1,12 @@
 import { execFileSync } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { appLoginKey } from '../service/src/appSettings';
-import { startStandIn } from '../service/src/server';
+import { startStandIn, type StandIn } from '../service/src/server';
 
 export const repoRoot = path.resolve(__dirname, '..');
 // One export with the test hook compiled in serves the whole suite (npm run build:web:e2e).
@@ -53,6 +54,10 @@ export type AppSession = {
   consoleErrors: string[];
   /** Opens the app in the current page and waits for its first paint. */
   open(): Promise<void>;
+  /** Stops the stand-in, as an outage would; the page stays open. */
+  stopServer(): Promise<void>;
+  /** Starts the stand-in again on the same port, with a fresh team and the same team token. */
+  restartServer(): Promise<void>;
   close(): Promise<void>;
 };
 
@@ -65,7 +70,15 @@ export async function startAppSession(opts: AppSessionOptions = {}): Promise<App
   if (!existsSync(path.join(e2eDistDir, 'index.html'))) {
     throw new Error(`No web export at ${e2eDistDir}: run "npm run build:web:e2e" first`);
   }
-  const server = await startStandIn({ port: 0, distDir: e2eDistDir, quiet: true, loginKey: appLoginKey() });
+  // A fixed token lets a restarted stand-in accept the sign-in the page already holds.
+  const standInOpts = {
+    distDir: e2eDistDir,
+    quiet: true,
+    loginKey: appLoginKey(),
+    teamToken: randomBytes(24).toString('hex'),
+  };
+  let server: StandIn | null = await startStandIn({ ...standInOpts, port: 0 });
+  const { url, port } = server;
   const browser = await launchBrowser();
   const context = await browser.newContext({
     locale: opts.locale ?? 'en-US',
@@ -73,7 +86,7 @@ export async function startAppSession(opts: AppSessionOptions = {}): Promise<App
     deviceScaleFactor: 1,
   });
   // Anything that is not the stand-in is refused before it leaves the browser.
-  const origin = new URL(server.url).origin;
+  const origin = new URL(url).origin;
   await context.route('**/*', (route) => {
     const target = route.request().url();
     if (target.startsWith(origin) || target.startsWith('data:') || target.startsWith('blob:')) {
@@ -89,21 +102,38 @@ export async function startAppSession(opts: AppSessionOptions = {}): Promise<App
     if (msg.type() === 'error') consoleErrors.push(msg.text());
   });
   return {
-    url: server.url,
+    url,
     browser,
     context,
     page,
     pageErrors,
     consoleErrors,
     async open() {
-      await page.goto(server.url, { waitUntil: 'load' });
+      await page.goto(url, { waitUntil: 'load' });
+    },
+    async stopServer() {
+      const running = server;
+      server = null;
+      await running?.close();
+    },
+    async restartServer() {
+      if (server) return;
+      server = await startStandIn({ ...standInOpts, port });
     },
     async close() {
       await context.close().catch(() => undefined);
       await browser.close().catch(() => undefined);
-      await server.close();
+      await server?.close();
     },
   };
 }
 
 export const screenshotDir = path.join(repoRoot, 'e2e', 'screenshots');
+
+/**
+ * On a first start the onboarding opens on its carousel: the link of the first page leads straight
+ * to the finish page with its sign-in button. Pass the link's text in the page's language.
+ */
+export async function skipToOnboardingFinish(page: Page, linkText = 'Get Started'): Promise<void> {
+  await page.getByText(linkText, { exact: true }).first().click({ timeout: 20_000 });
+}

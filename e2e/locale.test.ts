@@ -10,7 +10,7 @@ import { AnalyticsClient } from '../src/core/analyticsClient';
 import { deTexts } from '../src/i18n/translations/de';
 import { enTexts } from '../src/i18n/translations/en';
 import { krTexts } from '../src/i18n/translations/kr';
-import { screenshotDir, startAppSession, type AppSession } from './harness';
+import { screenshotDir, skipToOnboardingFinish, startAppSession, type AppSession } from './harness';
 
 type Texts = Partial<Record<keyof typeof enTexts, string>>;
 
@@ -49,6 +49,7 @@ function dispatch(session: AppSession, action: Record<string, unknown>): Promise
 async function walkToSignIn(session: AppSession, texts: Texts, name: string) {
   const { page } = session;
   await session.open();
+  await skipToOnboardingFinish(page, textOf(texts, 'onBoardNotifyLinkStart'));
   await page.getByText(textOf(texts, 'onboardFinalCaption'), { exact: true }).waitFor({ timeout: 20_000 });
   assert.equal(await page.getByText(enTexts.onboardFinalCaption, { exact: true }).count(), 0);
   await page.screenshot({ path: `${screenshotDir}/locale-${name}-onboarding.png` });

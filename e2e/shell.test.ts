@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { screenshotDir, startAppSession, type AppSession } from './harness';
+import { screenshotDir, skipToOnboardingFinish, startAppSession, type AppSession } from './harness';
 
 const ONBOARD_COMPLETE = 'kestrova-mobile/appData/SET_ONBOARD_COMPLETE';
 const AUTH_SUCCESS = 'kestrova-mobile/teamToken/AUTH_SUCCESS';
@@ -36,6 +36,7 @@ async function dispatch(action: Record<string, unknown>): Promise<void> {
 async function signInDemoUser(): Promise<void> {
   const { page } = session;
   await session.open();
+  await skipToOnboardingFinish(page);
   await page.getByText('Get an account?').waitFor({ timeout: 20_000 });
   const demo = await postJson<{ teamToken: string; userId: number }>('/__admin/signin', {
     email: 'demo@kestrova.test',

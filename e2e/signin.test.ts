@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Route } from 'playwright-core';
 
 import { LOGOUT_SUCCESS } from '../src/core/actionTypes';
-import { screenshotDir, startAppSession, type AppSession } from './harness';
+import { screenshotDir, skipToOnboardingFinish, startAppSession, type AppSession } from './harness';
 
 const DEMO_EMAIL = 'demo@kestrova.test';
 const TOKEN_KEY = 'kestrova.teamToken';
@@ -58,6 +58,7 @@ after(async () => {
 test('first start: onboarding, e-mail, a wrong code, the code from the outbox, the signed-in tabs', async () => {
   const { page } = session;
   await session.open();
+  await skipToOnboardingFinish(page);
   await page.getByText('Get an account?').waitFor({ timeout: 20_000 });
   await signInButton().click();
   await page.getByText('Let’s get started').waitFor();

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { repoRoot, screenshotDir, startAppSession, type AppSession } from './harness';
+import { repoRoot, screenshotDir, skipToOnboardingFinish, startAppSession, type AppSession } from './harness';
 
 const ONBOARD_COMPLETE = 'kestrova-mobile/appData/SET_ONBOARD_COMPLETE';
 const AUTH_SUCCESS = 'kestrova-mobile/teamToken/AUTH_SUCCESS';
@@ -53,6 +53,7 @@ const keysOf = (map: unknown) => sortedIds(Object.keys(map as Record<string, unk
 test('after sign-in the store holds the demo team: users, projects, resources, calendars, roles and tasks', async () => {
   const { page } = session;
   await session.open();
+  await skipToOnboardingFinish(page);
   await page.getByText('Get an account?').waitFor({ timeout: 20_000 });
 
   const res = await fetch(`${session.url}/__admin/signin`, {

@@ -33,6 +33,9 @@ NetInfo.configure({
   reachabilityUrl: appConf.connectivityUrl,
   reachabilityTest: async (response) => response.status === 204 || response.status === 200,
   reachabilityShouldRun: () => true,
+  // While reachable the check repeats every 60 s by default. The browser gets no network-change events
+  // from a lost service, so it checks every 5 s; phones keep the default and their own change events.
+  reachabilityLongTimeout: Platform.OS === 'web' ? 5 * 1000 : 60 * 1000,
   useNativeReachability: false,
 });
 

@@ -1,11 +1,18 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { LocalizedText } from '../i18n/LocalizedText';
+import { OfflineSplashIcon } from './OfflineSplashIcon';
 
-/** Covers the whole app while the network is gone. */
-export function OfflineSplashScreen({ extStyle }: { extStyle?: StyleProp<ViewStyle> }) {
+type Props = { extStyle?: StyleProp<ViewStyle> };
+
+/**
+ * A tint over the whole signed-in shell while the network is gone. It has no touch handler of its
+ * own, yet as the topmost view it takes every touch, so nothing beneath reacts.
+ */
+export function OfflineSplashScreen({ extStyle }: Props) {
   return (
     <View style={[styles.overlay, extStyle]} testID="offline-splash">
+      <OfflineSplashIcon />
       <LocalizedText idTranslation="offlineSplashMsg" style={styles.text} />
     </View>
   );
@@ -13,17 +20,19 @@ export function OfflineSplashScreen({ extStyle }: { extStyle?: StyleProp<ViewSty
 
 const styles = StyleSheet.create({
   overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    zIndex: 100,
-    elevation: 100,
-    backgroundColor: 'rgba(0, 56, 50, 0.9)',
+    ...StyleSheet.absoluteFill,
+    zIndex: 1,
+    backgroundColor: 'rgba(0, 86, 76, 0.8)',
+    opacity: 0.5,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
   },
-  text: { color: '#FFFFFF', fontSize: 16, lineHeight: 24, textAlign: 'center' },
+  text: {
+    marginTop: 25,
+    color: 'white',
+    fontSize: 20,
+    fontWeight: '500',
+    lineHeight: 23,
+    textAlign: 'center',
+  },
 });

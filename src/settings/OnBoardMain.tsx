@@ -1,26 +1,37 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
 import type { AppDispatch } from '../app/rootState';
-import { LocalizedText } from '../i18n/LocalizedText';
 import { setOnboardComplete } from '../signin/appDataActions';
+import { OnBoardNotifyView, OnBoardTaskView, OnBoardTimeLogView } from './OnBoardFeatureView';
+import { OnboardFinishView } from './OnboardFinishView';
+import { ScreenCarousel } from './ScreenCarousel';
 
-// The first screen before the first sign-in; finishing it leads on to the sign-in.
+/** The greeting before the first sign-in: three feature pages, then the finish page. */
 export function OnBoardMain() {
   const dispatch = useDispatch<AppDispatch>();
+  // Lives with the screen only: a restart starts on the first page again.
+  const [carouselShown, setCarouselShown] = useState(true);
+  const leaveCarousel = useCallback(() => setCarouselShown(false), []);
+  const finish = useCallback(() => void dispatch(setOnboardComplete(true)), [dispatch]);
+
   return (
-    <View style={styles.container}>
-      <LocalizedText idTranslation="onboardFinalCaption" style={styles.caption} />
-      <Pressable accessibilityRole="button" style={styles.button} onPress={() => dispatch(setOnboardComplete(true))}>
-        <LocalizedText idTranslation="onboardFinalSigninBtn" style={styles.buttonText} />
-      </Pressable>
-    </View>
+    <SafeAreaView style={styles.container}>
+      {carouselShown ? (
+        <ScreenCarousel>
+          <OnBoardNotifyView onSubmit={leaveCarousel} />
+          <OnBoardTaskView onSubmit={leaveCarousel} />
+          <OnBoardTimeLogView onSubmit={leaveCarousel} />
+        </ScreenCarousel>
+      ) : (
+        <OnboardFinishView onSubmit={finish} />
+      )}
+    </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF', padding: 24 },
-  caption: { fontSize: 22, fontWeight: '500', color: '#212121', textAlign: 'center', marginBottom: 32 },
-  button: { backgroundColor: '#4A7F7A', borderRadius: 8, paddingHorizontal: 32, paddingVertical: 14 },
-  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '500' },
+  container: { flex: 1, backgroundColor: '#FFFFFF' },
 });
