@@ -1,9 +1,49 @@
 import type { AppThunk } from '../app/rootState';
+import {
+  INIT_FIELD_FILTERS_FAILURE,
+  INIT_FIELD_FILTERS_REQUEST,
+  INIT_FIELD_FILTERS_SUCCESS,
+} from '../core/actionTypes';
+import { INVALID_RESORCE_ID, statusType } from '../core/constants';
+import { selectUserResourceId } from '../tasks/rights/rightsSelectors';
+import type { FilterSet } from './tasksFilters/state';
 
 /**
- * Sets up the task filters once the team data is normalised. For now it only resolves: the filter
- * slices fill it in.
+ * The own list's default filter: the user's open and in-progress tasks. A user without a resource
+ * of their own gets an id that no resource has, so the list shows nothing rather than everything.
  */
-export function initFieldsFilters(_userId?: number): AppThunk<Promise<void>> {
-  return async () => undefined;
+export function defaultMyTasksFilter(ownResourceId: unknown): FilterSet {
+  // Filter sets hold resource ids as numbers, whatever form the lookup gives the id in.
+  const id =
+    typeof ownResourceId === 'string' && ownResourceId !== '' ? Number(ownResourceId) : ownResourceId;
+  return {
+    resources: [typeof id === 'number' && Number.isFinite(id) ? id : INVALID_RESORCE_ID],
+    status: [statusType.STATUS_OPEN, statusType.STATUS_PROGRESS],
+  };
+}
+
+/**
+ * Ends a full team-data load: every draft becomes the same record as its in-use set again, and,
+ * until the user first changes the own list's filters, the own list takes the default filter.
+ * Runs at once when dispatched and never rejects.
+ */
+export function initFieldsFilters(userId: number): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    try {
+      const state = getState();
+      const { projTasksActiveFiltersInUse, myTasksActiveFiltersInUse, useMyTasksDefaultFilter } =
+        state.tasksFilters;
+      dispatch({ type: INIT_FIELD_FILTERS_REQUEST });
+      const myTasksFilters = useMyTasksDefaultFilter
+        ? defaultMyTasksFilter(selectUserResourceId(state, userId))
+        : myTasksActiveFiltersInUse;
+      dispatch({
+        type: INIT_FIELD_FILTERS_SUCCESS,
+        projTasksFilters: projTasksActiveFiltersInUse ?? {},
+        myTasksFilters,
+      });
+    } catch (err) {
+      dispatch({ type: INIT_FIELD_FILTERS_FAILURE, err });
+    }
+  };
 }

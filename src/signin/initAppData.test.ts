@@ -19,6 +19,8 @@ import {
   INIT_APP_DATA_FAILURE,
   INIT_APP_DATA_REQUEST,
   INIT_APP_DATA_SUCCESS,
+  INIT_FIELD_FILTERS_REQUEST,
+  INIT_FIELD_FILTERS_SUCCESS,
   LOAD_ACCOUNT_ROLES_FAILURE,
   LOAD_ACCOUNT_ROLES_REQUEST,
   LOAD_ACCOUNT_ROLES_SUCCESS,
@@ -133,6 +135,8 @@ const fullLoadTypes = [
   NORMALIZE_TEAM_PROJ_SUCCESS,
   NORMALIZE_CALENDARS_LIST_SUCCESS,
   NORMALIZE_TASKS_FOR_PROJ_SUCCESS,
+  INIT_FIELD_FILTERS_REQUEST,
+  INIT_FIELD_FILTERS_SUCCESS,
   BATCH_END,
   INIT_APP_DATA_SUCCESS,
 ];
@@ -156,8 +160,8 @@ describe('initAppData, full', () => {
       '/tasks',
       '/tasks',
     ]);
-    // The subscribers hear once of the six normalising actions.
-    const outsideBatch = log.types.filter((t) => t !== BATCH_BEGIN && t !== BATCH_END).length - 6;
+    // The subscribers hear once of the six normalising actions and the filters' initialisation.
+    const outsideBatch = log.types.filter((t) => t !== BATCH_BEGIN && t !== BATCH_END).length - 8;
     expect(notified).toHaveBeenCalledTimes(outsideBatch + 1);
 
     const state = store.getState();

@@ -1,7 +1,14 @@
-import type { RootState } from '../app/rootState';
-
-/** The task's name, or empty text when the tasks slice does not hold it. */
-export const selectTaskName = (state: RootState, { id }: { id: number }): string => {
-  const name = state.projTasks.tasksById[id]?.name;
-  return typeof name === 'string' ? name : '';
-};
+// Every selector and rule over tasks, projects, resources, rights and calendars, in one place for
+// the screens. Each module behind it is a leaf that imports no thunks.
+export * from './rights/roleRights';
+export * from './rights/rightsSelectors';
+export * from './selectors/resourceSelectors';
+export * from './selectors/projectSelectors';
+export * from './selectors/taskFieldSelectors';
+export * from './selectors/taskLists';
+export * from './selectors/taskAccess';
+export * from './selectors/pickerSelectors';
+export * from './selectors/projectCalendarSelectors';
+export * from './taskTrees';
+export * from './workCalendar';
+export { EMPTY_LIST } from './selectors/createOneResultSelector';
