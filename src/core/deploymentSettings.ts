@@ -36,3 +36,8 @@ export function onOrigin(url: string, origin: string | undefined): string {
 export function sharedLink(name: 'unassignedPictureUrl' | 'productTermsUrl' | 'productPrivacyUrl'): string {
   return onOrigin(buildSettings.shared[name], webOrigin);
 }
+
+/** A shared list of host names, as the settings give it. */
+export function sharedHosts(name: 'webAppHosts' | 'driveHosts'): readonly string[] {
+  return buildSettings.shared[name];
+}

@@ -21,6 +21,7 @@ export function makeEnvSettings(): EnvSettings {
       isInternalKey: 'InternalKeyOfTwentyFour0',
       enableHistory: 'HistoryKeySixtn0',
       webAppHosts: ['app.kestrova.test', 'app.qa.kestrova.test'],
+      driveHosts: ['drive.example.test', 'docs.example.test'],
       unassignedPictureUrl: 'http://127.0.0.1:8787/__assets/avatars/ic_unassigned.png',
       productTermsUrl: 'http://127.0.0.1:8787/__assets/terms',
       productPrivacyUrl: 'http://127.0.0.1:8787/__assets/privacy',

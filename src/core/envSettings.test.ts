@@ -74,6 +74,16 @@ describe('parseEnvSettings', () => {
       (s) => (s.shared.webAppHosts = ['https://app.kestrova.test']),
       'shared.webAppHosts[0] must be a host name',
     ],
+    [
+      'a missing file-service host list',
+      (s) => delete s.shared.driveHosts,
+      'shared.driveHosts must be a list of host names',
+    ],
+    [
+      'a file-service host with a path',
+      (s) => (s.shared.driveHosts = ['drive.example.test/files']),
+      'shared.driveHosts[0] must be a host name',
+    ],
   ])('rejects %s', (_, edit, problem) => {
     expect(() => parseEnvSettings(broken(edit))).toThrow(problem);
   });

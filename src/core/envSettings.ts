@@ -33,6 +33,8 @@ export interface SharedSettings {
   enableHistory: string;
   /** Hosts of the web application whose task links open in the app. */
   webAppHosts: string[];
+  /** Hosts of the file service whose links attachments may carry; only https links to them open. */
+  driveHosts: string[];
   /** Picture shown for a person without a photo. */
   unassignedPictureUrl: string;
   /** The service's terms of use and privacy policy, opened from the About screen. */
@@ -86,6 +88,13 @@ class Checker {
     return value;
   }
 
+  hosts(value: unknown, where: string): string[] {
+    const out: string[] = [];
+    if (!Array.isArray(value)) this.problems.push(`${where} must be a list of host names`);
+    else value.forEach((h, i) => out.push(this.text(h, `${where}[${i}]`, HOST_NAME, 'a host name')));
+    return out;
+  }
+
   urls(value: Record<string, unknown>, where: string): EnvUrls {
     const out = {} as EnvUrls;
     for (const field of envUrlFields) {
@@ -112,17 +121,13 @@ export function parseEnvSettings(raw: unknown): EnvSettings {
     'isInternalKey',
     'enableHistory',
     'webAppHosts',
+    'driveHosts',
     'unassignedPictureUrl',
     'productTermsUrl',
     'productPrivacyUrl',
   ]);
-  const hosts = shared.webAppHosts;
-  const webAppHosts: string[] = [];
-  if (!Array.isArray(hosts)) c.problems.push('shared.webAppHosts must be a list of host names');
-  else
-    hosts.forEach((h, i) =>
-      webAppHosts.push(c.text(h, `shared.webAppHosts[${i}]`, HOST_NAME, 'a host name')),
-    );
+  const webAppHosts = c.hosts(shared.webAppHosts, 'shared.webAppHosts');
+  const driveHosts = c.hosts(shared.driveHosts, 'shared.driveHosts');
 
   const envs = c.record(root.environments, 'environments', envNames);
   const recordFields = [...envUrlFields, 'amplitudeApiKey'];
@@ -150,6 +155,7 @@ export function parseEnvSettings(raw: unknown): EnvSettings {
       productTermsUrl: c.text(shared.productTermsUrl, 'shared.productTermsUrl', ABSOLUTE_URL, 'an absolute URL'),
       productPrivacyUrl: c.text(shared.productPrivacyUrl, 'shared.productPrivacyUrl', ABSOLUTE_URL, 'an absolute URL'),
       webAppHosts,
+      driveHosts,
     },
     environments: {
       dev: { amplitudeApiKey: c.analyticsKey(dev.amplitudeApiKey, 'environments.dev.amplitudeApiKey') },

@@ -27,3 +27,8 @@ export async function downloadToFile(
   const result = await task.downloadAsync();
   return result ? { status: result.status, uri: result.uri } : undefined;
 }
+
+/** A content URI that another Android app may read, for a file of this app. */
+export async function getContentUri(fileUri: string): Promise<string> {
+  return FileSystem.getContentUriAsync(fileUri);
+}

@@ -33,3 +33,8 @@ export async function downloadToFile(
   writeWebFile(fileUri, new Blob(chunks, { type: answer.headers.get('content-type') ?? '' }));
   return { status: answer.status, uri: fileUri };
 }
+
+// Files of the page are shared by their own address.
+export async function getContentUri(fileUri: string): Promise<string> {
+  return fileUri;
+}

@@ -3,6 +3,14 @@ import type { LiveActivityControlModule } from './liveActivityControl';
 export type { LiveActivityControlModule };
 
 // Browsers have no live activities.
-export function getLiveActivityControl(): LiveActivityControlModule | undefined {
-  return undefined;
+export const noopLiveActivityControl: LiveActivityControlModule = {
+  areActivitiesEnabled: () => false,
+  startActivity: () => false,
+  pauseActivity: () => null,
+  endActivity: () => null,
+  getActivityState: () => null,
+};
+
+export function getLiveActivityControl(): LiveActivityControlModule {
+  return noopLiveActivityControl;
 }

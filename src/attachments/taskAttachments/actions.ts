@@ -1,0 +1,200 @@
+import type { AppThunk } from '../../app/rootState';
+import {
+  ADD_ATTACHMENT_FAILURE,
+  ADD_ATTACHMENT_REQUEST,
+  ADD_ATTACHMENT_SUCCESS,
+  DOWNLOAD_ATTACHMENT_FAILURE,
+  DOWNLOAD_ATTACHMENT_PROGRESS,
+  DOWNLOAD_ATTACHMENT_REQUEST,
+  DOWNLOAD_ATTACHMENT_SUCCESS,
+  REMOVE_ATTACHMENT_FAILURE,
+  REMOVE_ATTACHMENT_REQUEST,
+  REMOVE_ATTACHMENT_SUCCESS,
+  REMOVE_UPLOAD_ATTACHMENT,
+  WS_ADD_TASK_ATTACHES,
+  WS_RM_TASK_ATTACHES,
+} from '../../core/actionTypes';
+import { apiDownloadFile, apiTypes, execApi } from '../../core/api';
+import { ID_DRAFT_TASK } from '../../core/constants';
+import { diagLog } from '../../core/log';
+import { selectTeamToken, selectUserId } from '../../signin/authSelectors';
+import { selectIfTaskAvailToEdit4Fields } from '../../tasks/selectors/taskAccess';
+import { getTaskFieldsForAddedAttaches, getTaskFieldsForRemovedAttaches } from './attachFields';
+import type { AttachToUpload } from './state';
+import { receiveUpdataTaskFields } from './taskFieldUpdates';
+
+export const _requestAddTaskAttach = (addingId: number, idTask: number, attach: AttachToUpload) => ({
+  type: ADD_ATTACHMENT_REQUEST,
+  addingId,
+  idTask,
+  attach,
+});
+export const _receiveAddtaskAttach = (
+  addingId: number,
+  id: number,
+  idTask: number,
+  attach: Record<string, unknown>,
+) => ({
+  type: ADD_ATTACHMENT_SUCCESS,
+  addingId,
+  id,
+  idTask,
+  attach,
+});
+export const _failureAddTaskAttach = (addingId: number, err: unknown) => ({
+  type: ADD_ATTACHMENT_FAILURE,
+  addingId,
+  err,
+});
+
+export const _requestDownloadTaskAttach = (idAttach: number) => ({
+  type: DOWNLOAD_ATTACHMENT_REQUEST,
+  idAttach,
+});
+export const _progressDownloadTaskAttach = (
+  idAttach: number,
+  bytesToDownload: number,
+  bytesDownloaded: number,
+) => ({
+  type: DOWNLOAD_ATTACHMENT_PROGRESS,
+  idAttach,
+  bytesToDownload,
+  bytesDownloaded,
+});
+export const _receiveDownloadTaskAttach = (idAttach: number, localUri: string) => ({
+  type: DOWNLOAD_ATTACHMENT_SUCCESS,
+  idAttach,
+  localUri,
+});
+export const _failureDownloadTaskAttach = (idAttach: number, err: unknown) => ({
+  type: DOWNLOAD_ATTACHMENT_FAILURE,
+  idAttach,
+  err,
+});
+
+export const _requestRemoveAttach = (idAttach: number, idTask: number) => ({
+  type: REMOVE_ATTACHMENT_REQUEST,
+  idAttach,
+  idTask,
+});
+export const _receiveRemoveAttach = (idAttach: number, idTask: number) => ({
+  type: REMOVE_ATTACHMENT_SUCCESS,
+  idAttach,
+  idTask,
+});
+// The error comes first here.
+export const _failureRemoveAttach = (err: unknown, idAttach: number) => ({
+  type: REMOVE_ATTACHMENT_FAILURE,
+  idAttach,
+  err,
+});
+
+const hasId = (id: unknown): id is number => typeof id === 'number' && id !== 0 && Number.isFinite(id);
+
+function savedAttach(answer: unknown): Record<string, unknown> & { id: number } {
+  const id = (answer as { id?: unknown } | null)?.id;
+  if (typeof id !== 'number' || !Number.isInteger(id) || id <= 0)
+    throw new Error('The answer names no attachment');
+  return answer as Record<string, unknown> & { id: number };
+}
+
+/**
+ * Uploads one picked file to a task, or parks it until the draft task is created. A record that has
+ * an id already goes again only when forced or after its failure. Never rejects.
+ */
+export function addTaskAttach(
+  taskId: number,
+  userId: number,
+  attach: AttachToUpload,
+  token: string,
+  force: boolean = false,
+): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const { tempIdCounter, uploadAttachErrors } = getState().taskAttachments;
+    const addingId = hasId(attach.id) ? attach.id : tempIdCounter;
+    if (!force && hasId(attach.id) && !uploadAttachErrors.some((e) => e.idAttach === addingId)) return;
+    try {
+      dispatch(_requestAddTaskAttach(addingId, taskId, attach));
+      if (taskId === ID_DRAFT_TASK) return;
+      const { name, type, uri, size } = attach;
+      const item = savedAttach(
+        await execApi(apiTypes.API_ADD_ATTACH, { taskId, userId, attach: { name, type, uri, size }, token }),
+      );
+      dispatch(_receiveAddtaskAttach(addingId, item.id, taskId, item));
+    } catch (err) {
+      dispatch(_failureAddTaskAttach(addingId, err));
+    }
+  };
+}
+
+/** Downloads an attachment's file into the cache; a second download of the same id waits for none. */
+export function downloadTaskAttach(idAttach: number): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const { attachesToDlById, attachmentsById } = getState().taskAttachments;
+    if (attachesToDlById[idAttach]) return;
+    const entry = attachmentsById[idAttach];
+    if (!entry) {
+      diagLog('[downloadTaskAttach] -> no such attachment:', idAttach);
+      return;
+    }
+    dispatch(_requestDownloadTaskAttach(idAttach));
+    try {
+      const localUri = await apiDownloadFile(entry.link ?? '', (p) =>
+        dispatch(_progressDownloadTaskAttach(idAttach, p.totalBytesExpectedToWrite, p.totalBytesWritten)),
+      );
+      dispatch(_receiveDownloadTaskAttach(idAttach, localUri));
+    } catch (err) {
+      diagLog('failed to download', err);
+      dispatch(_failureDownloadTaskAttach(idAttach, err));
+    }
+  };
+}
+
+/** Removes an attachment on the service and then from the store; needs the right to edit the task's attachments. */
+export function removeTaskAttach(idAttach: number, idTask: number): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const state = getState();
+    if (state.taskAttachments.attachToRmIds.includes(idAttach)) return;
+    if (!selectIfTaskAvailToEdit4Fields(state, idTask)) return;
+    try {
+      dispatch(_requestRemoveAttach(idAttach, idTask));
+      if (idTask !== ID_DRAFT_TASK) {
+        await execApi(apiTypes.API_REMOVE_ATTACH, {
+          userId: selectUserId(state),
+          idAttach,
+          token: selectTeamToken(state),
+        });
+      }
+      dispatch(_receiveRemoveAttach(idAttach, idTask));
+    } catch (err) {
+      dispatch(_failureRemoveAttach(err, idAttach));
+    }
+  };
+}
+
+/** Drops a waiting or failed upload on the device. */
+export function removeUploadAttach(idAttach: number, idTask: number): AppThunk<void> {
+  return (dispatch) => {
+    dispatch({ type: REMOVE_UPLOAD_ATTACHMENT, idAttach, idTask });
+  };
+}
+
+/** Attachments created elsewhere: stored, and added to their tasks' lists. */
+export function wsAddTaskAttach(attachesData: unknown[] = []): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const updates = getTaskFieldsForAddedAttaches(getState(), attachesData);
+    dispatch({ type: WS_ADD_TASK_ATTACHES, attachesData });
+    const merge = receiveUpdataTaskFields(updates);
+    if (merge) dispatch(merge);
+  };
+}
+
+/** Attachments removed elsewhere: taken off their tasks first, while the entries still tell the task. */
+export function wsRmTaskAttach(attachesToRmIds: unknown[] = []): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const updates = getTaskFieldsForRemovedAttaches(getState(), attachesToRmIds);
+    const merge = receiveUpdataTaskFields(updates);
+    if (merge) dispatch(merge);
+    dispatch({ type: WS_RM_TASK_ATTACHES, attachesToRmIds });
+  };
+}

@@ -1,0 +1,206 @@
+import type { AppThunk } from '../../app/rootState';
+import {
+  ADD_COMMENT_BY_USER_FAILURE,
+  ADD_COMMENT_BY_USER_REQUEST,
+  ADD_COMMENT_BY_USER_SUCCESS,
+  ADD_COMMENT_SUCCESS,
+  REMOVE_COMMENT_BY_USER_FAILURE,
+  REMOVE_COMMENT_BY_USER_REQUEST,
+  REMOVE_COMMENT_BY_USER_SUCCESS,
+  REMOVE_COMMENT_SUCCESS,
+  UPDATE_COMMENT_BY_USER_FAILURE,
+  UPDATE_COMMENT_BY_USER_REQUEST,
+  UPDATE_COMMENT_BY_USER_SUCCESS,
+  UPDATE_COMMENT_SUCCESS,
+} from '../../core/actionTypes';
+import { apiTypes, execApi } from '../../core/api';
+import { selectTeamToken, selectUserId } from '../../signin/authSelectors';
+import { selectUserFirstName, selectUserLastName, selectUserPhotoUrl } from '../../signin/teamSelectors';
+import { selectUserResourceId } from '../../tasks/rights/rightsSelectors';
+import { selectCommentRealId } from './selectors';
+import { ID_NEW_COMMENT, type CommentUser } from './state';
+
+export const requestAddTaskComment = (
+  addingId: number,
+  userId: number,
+  comment: string,
+  taskId: number,
+  userData: CommentUser,
+) => ({
+  type: ADD_COMMENT_BY_USER_REQUEST,
+  addingId,
+  userId,
+  comment,
+  taskId,
+  userData,
+  createdAt: new Date().toISOString(),
+});
+export const receiveAddTaskCommentByUser = (addingId: number, commentData: Record<string, unknown>) => ({
+  type: ADD_COMMENT_BY_USER_SUCCESS,
+  addingId,
+  commentData,
+});
+export const failureAddTaskComment = (addingId: number, err: unknown) => ({
+  type: ADD_COMMENT_BY_USER_FAILURE,
+  addingId,
+  err,
+});
+
+export const requestUpdateTaskComment = (taskId: number, commentId: number, commentContent: string) => ({
+  type: UPDATE_COMMENT_BY_USER_REQUEST,
+  taskId,
+  commentId,
+  commentContent,
+  updatedAt: new Date().toISOString(),
+});
+export const receiveUpdateTaskCommentByUser = (
+  taskId: number,
+  commentId: number,
+  commentContent: string,
+) => ({
+  type: UPDATE_COMMENT_BY_USER_SUCCESS,
+  taskId,
+  commentId,
+  commentContent,
+});
+export const failureUpdateTaskComment = (commentId: number, err: unknown) => ({
+  type: UPDATE_COMMENT_BY_USER_FAILURE,
+  commentId,
+  err,
+});
+
+export const requestRemoveTaskComment = (commentId: number, taskId: number) => ({
+  type: REMOVE_COMMENT_BY_USER_REQUEST,
+  commentId,
+  taskId,
+});
+export const receiveRemoveTaskCommentByUser = (commentId: number, taskId: number) => ({
+  type: REMOVE_COMMENT_BY_USER_SUCCESS,
+  commentId,
+  taskId,
+});
+export const failureRemoveTaskComment = (commentId: number, taskId: number, err: unknown) => ({
+  type: REMOVE_COMMENT_BY_USER_FAILURE,
+  commentId,
+  taskId,
+  err,
+});
+
+/** A comment confirmed elsewhere: stored under its server id unless the store holds that id. */
+export const receiveAddTaskComment = (addCommentData: Record<string, unknown> = {}) => ({
+  type: ADD_COMMENT_SUCCESS,
+  addCommentData,
+});
+
+/** A comment changed elsewhere, by its app-side id. */
+export function receiveUpdateTaskComment(
+  commentId: number = -1,
+  updatedFields: Record<string, unknown> = {},
+) {
+  return {
+    type: UPDATE_COMMENT_SUCCESS,
+    commentId,
+    content: updatedFields.content,
+    updatedAt: updatedFields.updatedAt,
+  };
+}
+
+/** A comment removed elsewhere, by its server id or its app-side id. */
+export const receiveRemoveTaskComment = (commentId: number = -1) => ({
+  type: REMOVE_COMMENT_SUCCESS,
+  commentId,
+});
+
+function savedComment(answer: unknown): Record<string, unknown> {
+  const id = (answer as { id?: unknown } | null)?.id;
+  if (typeof id !== 'number' || !Number.isInteger(id) || id <= 0)
+    throw new Error('The answer names no comment');
+  return answer as Record<string, unknown>;
+}
+
+/**
+ * Adds a comment (`commentId` -1), or sends again the comment whose add failed under its temporary
+ * id. Never rejects: a failure leaves the comment with an add error.
+ */
+export function addTaskCommentByUser(
+  taskId: number = -1,
+  commentId: number = ID_NEW_COMMENT,
+  content: string = '',
+): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const state = getState();
+    const token = selectTeamToken(state);
+    const userId = selectUserId(state);
+    const addingId = commentId === ID_NEW_COMMENT ? state.taskComments.tempIdCounter : commentId;
+    const userData: CommentUser = {
+      resourceId: selectUserResourceId(state, userId),
+      firstName: selectUserFirstName(state, userId),
+      lastName: selectUserLastName(state, userId),
+      photo: selectUserPhotoUrl(state, userId),
+    };
+    dispatch(requestAddTaskComment(addingId, userId, content, taskId, userData));
+    try {
+      const item = await execApi(apiTypes.API_ADD_COMMENT, { comment: content, token, userId, taskId });
+      dispatch(receiveAddTaskCommentByUser(addingId, savedComment(item)));
+    } catch (err) {
+      dispatch(failureAddTaskComment(addingId, err));
+    }
+  };
+}
+
+/**
+ * Replaces a comment's content; a second edit while one is saved is dropped. A comment the service
+ * has not confirmed changes on the device only: its content goes out with the resend of its add.
+ */
+export function updateTaskCommentByUser(
+  taskId: number = -1,
+  commentId: number = ID_NEW_COMMENT,
+  content: string = '',
+): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const state = getState();
+    if (state.taskComments.commentsIdsToUpd.includes(commentId)) return;
+    const realId = selectCommentRealId(state, commentId);
+    dispatch(requestUpdateTaskComment(taskId, commentId, content));
+    try {
+      if (realId > 0) {
+        await execApi(apiTypes.API_UPDATE_COMMENT, {
+          commentId: realId,
+          commentContent: content,
+          token: selectTeamToken(state),
+          userId: selectUserId(state),
+        });
+      }
+      dispatch(receiveUpdateTaskCommentByUser(taskId, commentId, content));
+    } catch (err) {
+      dispatch(failureUpdateTaskComment(commentId, err));
+    }
+  };
+}
+
+/** Removes a comment; one the service never confirmed goes on the device alone. */
+export function removeTaskCommentByUser(
+  commentId: number = ID_NEW_COMMENT,
+  taskId: number = -1,
+): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const state = getState();
+    const realId = selectCommentRealId(state, commentId);
+    const { commentsIdsToAdd, commentsToRmIds } = state.taskComments;
+    if (commentsIdsToAdd.includes(commentId) || commentsToRmIds.includes(commentId)) return;
+    dispatch(requestRemoveTaskComment(commentId, taskId));
+    try {
+      if (realId > 0) {
+        await execApi(apiTypes.API_REMOVE_COMMENT, {
+          idComment: realId,
+          idTask: taskId,
+          token: selectTeamToken(state),
+          userId: selectUserId(state),
+        });
+      }
+      dispatch(receiveRemoveTaskCommentByUser(commentId, taskId));
+    } catch (err) {
+      dispatch(failureRemoveTaskComment(commentId, taskId, err));
+    }
+  };
+}

@@ -1,0 +1,7 @@
+export * from './actions';
+export * from './liveUpdates';
+export * from './mentions';
+export * from './persist';
+export * from './reducer';
+export * from './selectors';
+export * from './state';

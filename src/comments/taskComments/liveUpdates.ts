@@ -1,0 +1,147 @@
+import type { UnknownAction } from 'redux';
+
+import type { AppThunk, RootState } from '../../app/rootState';
+import { diagLog } from '../../core/log';
+import { batchActions } from '../../core/store/batchedDispatch';
+import { selectTaskCommentsIds } from '../../tasks/selectors/taskFieldSelectors';
+import {
+  addTaskCommentByUser,
+  receiveAddTaskComment,
+  receiveRemoveTaskComment,
+  receiveUpdateTaskComment,
+  removeTaskCommentByUser,
+  updateTaskCommentByUser,
+} from './actions';
+import {
+  selectCommentContent,
+  selectCommentInAppIdByReal,
+  selectCommentTaskId,
+  selectIsCommentAddErr,
+  selectIsCommentRmErr,
+  selectIsCommentUpdateErr,
+} from './selectors';
+import { ID_NEW_COMMENT } from './state';
+import { receiveUpdataTaskFields } from './taskFieldUpdates';
+
+/** How long a live comment event waits, so that the answer to the user's own add comes first. */
+export const LIVE_COMMENT_DELAY_MS = 3000;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const asList = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+
+/**
+ * Waits, then reads the state and applies the event's changes as one batch. An event that arrived
+ * before a sign-out is dropped: it must not write into the next sign-in's store.
+ */
+function afterDelay(name: string, changesOf: (state: RootState) => UnknownAction[]): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const session = getState().taskComments.sessionMark;
+    await wait(LIVE_COMMENT_DELAY_MS);
+    const state = getState();
+    if (state.taskComments.sessionMark !== session) {
+      diagLog(`[${name}] -> dropped: the user signed out meanwhile`);
+      return;
+    }
+    const steps = changesOf(state);
+    if (steps.length > 0) dispatch(batchActions<RootState>(steps));
+  };
+}
+
+/** Each task's comment list as the earlier items of the same event leave it. */
+function taskLists(state: RootState) {
+  const lists = new Map<number, readonly number[]>();
+  return {
+    get: (taskId: number) => lists.get(taskId) ?? selectTaskCommentsIds(state, taskId),
+    set: (taskId: number, list: readonly number[]) => void lists.set(taskId, list),
+    has: (taskId: number) => state.projTasks.tasksById[taskId] !== undefined,
+  };
+}
+
+function listUpdate(taskId: number, commentIds: readonly number[]): UnknownAction[] {
+  const action = receiveUpdataTaskFields([{ taskId, updatedFields: { commentIds: [...commentIds] } }]);
+  return action ? [action] : [];
+}
+
+/** Comments created elsewhere: each one the store lacks is stored and listed under its task. */
+export function wsOnAddTaskComments(comments: unknown[] = []): AppThunk<Promise<void>> {
+  return afterDelay('wsOnAddTaskComments', (state) => {
+    const steps: UnknownAction[] = [];
+    const lists = taskLists(state);
+    const added = new Set<number>();
+    for (const record of asList(comments)) {
+      if (!isRecord(record) || typeof record.id !== 'number' || added.has(record.id)) continue;
+      if (selectCommentInAppIdByReal(state, record.id) !== -1) continue;
+      added.add(record.id);
+      steps.push(receiveAddTaskComment(record));
+      const taskId = record.taskId as number;
+      if (!lists.has(taskId)) continue;
+      const next = [...lists.get(taskId), record.id];
+      lists.set(taskId, next);
+      steps.push(...listUpdate(taskId, next));
+    }
+    return steps;
+  });
+}
+
+/** Comments changed elsewhere: each stored one takes the new content and edit time. */
+export function wsOnUpdateTasksComments(updated: unknown[] = []): AppThunk<Promise<void>> {
+  return afterDelay('wsOnUpdateTasksComments', (state) => {
+    const steps: UnknownAction[] = [];
+    for (const record of asList(updated)) {
+      if (!isRecord(record) || typeof record.commentId !== 'number') continue;
+      const appId = selectCommentInAppIdByReal(state, record.commentId);
+      if (appId === -1) continue;
+      steps.push(receiveUpdateTaskComment(appId, isRecord(record.updatedFields) ? record.updatedFields : {}));
+    }
+    return steps;
+  });
+}
+
+/** Comments removed elsewhere: each stored one goes, and leaves its task's list. */
+export function wsOnRmTasksComments(ids: unknown[] = []): AppThunk<Promise<void>> {
+  return afterDelay('wsOnRmTasksComments', (state) => {
+    const steps: UnknownAction[] = [];
+    const lists = taskLists(state);
+    for (const serverId of asList(ids)) {
+      if (typeof serverId !== 'number') continue;
+      const appId = selectCommentInAppIdByReal(state, serverId);
+      if (appId === -1) continue;
+      steps.push(receiveRemoveTaskComment(serverId));
+      const entry = state.taskComments.commentsById[appId];
+      if (!entry || !lists.has(entry.taskId)) continue;
+      const list = lists.get(entry.taskId);
+      if (!list.includes(appId)) continue;
+      const next = list.filter((id) => id !== appId);
+      lists.set(entry.taskId, next);
+      steps.push(...listUpdate(entry.taskId, next));
+    }
+    return steps;
+  });
+}
+
+/** Sends again the failed removal, add or edit of one of the user's comments, in that order. */
+export function retryLastUserActionOnComment(commentId: number = ID_NEW_COMMENT): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    try {
+      const state = getState();
+      const taskId = selectCommentTaskId(state, commentId);
+      if (taskId === -1) return;
+      if (selectIsCommentRmErr(state, commentId)) {
+        await dispatch(removeTaskCommentByUser(commentId, taskId));
+        return;
+      }
+      const content = selectCommentContent(state, commentId);
+      if (selectIsCommentAddErr(state, commentId))
+        await dispatch(addTaskCommentByUser(taskId, commentId, content));
+      else if (selectIsCommentUpdateErr(state, commentId))
+        await dispatch(updateTaskCommentByUser(taskId, commentId, content));
+    } catch (err) {
+      diagLog('retryLastUserActionOnComment error', err);
+    }
+  };
+}

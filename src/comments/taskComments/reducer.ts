@@ -1,0 +1,251 @@
+import type { UnknownAction } from 'redux';
+import { REHYDRATE } from 'redux-persist';
+
+import {
+  ADD_COMMENT_BY_USER_FAILURE,
+  ADD_COMMENT_BY_USER_REQUEST,
+  ADD_COMMENT_BY_USER_SUCCESS,
+  ADD_COMMENT_SUCCESS,
+  AUTH_RESTORE_FAILURE,
+  LOGOUT_SUCCESS,
+  REFRESH_TASK_SUCESS,
+  REMOVE_COMMENT_BY_USER_FAILURE,
+  REMOVE_COMMENT_BY_USER_REQUEST,
+  REMOVE_COMMENT_BY_USER_SUCCESS,
+  REMOVE_COMMENT_SUCCESS,
+  UPDATE_COMMENT_BY_USER_FAILURE,
+  UPDATE_COMMENT_BY_USER_REQUEST,
+  UPDATE_COMMENT_BY_USER_SUCCESS,
+  UPDATE_COMMENT_SUCCESS,
+} from '../../core/actionTypes';
+import { ID_DRAFT_TASK } from '../../core/constants';
+import { taskCommentsPersistCfg } from './persist';
+import {
+  initialTaskCommentsState,
+  type CommentAddOrRmErr,
+  type CommentEntry,
+  type CommentUpdErr,
+  type CommentUser,
+  type TaskCommentsState,
+} from './state';
+
+type Comments = Record<number, CommentEntry>;
+type Action = UnknownAction & Record<string, unknown>;
+
+// Lists and maps keep their identity when a step changes nothing in them.
+const appendOnce = (list: number[], id: number) => (list.includes(id) ? list : [...list, id]);
+const without = (list: number[], id: number) =>
+  list.includes(id) ? list.filter((item) => item !== id) : list;
+
+function dropErrs<E extends { idComment: number } | { commentId: number }>(errs: E[], id: number): E[] {
+  const idOf = (e: E) => ('idComment' in e ? e.idComment : e.commentId);
+  return errs.some((e) => idOf(e) === id) ? errs.filter((e) => idOf(e) !== id) : errs;
+}
+
+const hasAddOrRmErr = (errs: CommentAddOrRmErr[], id: number) => errs.some((e) => e.idComment === id);
+const hasUpdErr = (errs: CommentUpdErr[], id: number) => errs.some((e) => e.commentId === id);
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const isServerId = (id: unknown): id is number => typeof id === 'number' && Number.isInteger(id) && id > 0;
+
+function withoutKey<T>(map: Record<number, T>, key: number): Record<number, T> {
+  if (!(key in map)) return map;
+  const next = { ...map };
+  delete next[key];
+  return next;
+}
+
+/** The service's fields of a saved comment where it sent them; the device's where it did not. */
+function confirmedEntry(sent: CommentEntry, saved: Record<string, unknown>): CommentEntry {
+  const next: CommentEntry = { ...sent, id: saved.id as number };
+  if (saved.createdAt !== undefined) next.createdAt = saved.createdAt as string;
+  if (saved.updatedAt !== undefined) next.updatedAt = saved.updatedAt as string | null;
+  if (saved.projectId !== undefined) next.projectId = saved.projectId as number;
+  if (saved.user !== undefined) next.user = saved.user as CommentUser;
+  return next;
+}
+
+/**
+ * A comment whose own id is still temporary, on a task other than the draft, never reached the
+ * service: its add had failed or was still running when the app stopped. It comes back with an add
+ * error, so that it shows as unsent and offers the resend.
+ */
+export function unsentCommentErrors(comments: Comments): CommentAddOrRmErr[] {
+  const errs: CommentAddOrRmErr[] = [];
+  for (const key of Object.keys(comments)) {
+    const id = Number(key);
+    const entry = comments[id];
+    if (entry && typeof entry.id === 'number' && entry.id < 0 && entry.taskId !== ID_DRAFT_TASK) {
+      errs.push({ idComment: id, err: new Error('Not confirmed by the service before the app stopped') });
+    }
+  }
+  return errs;
+}
+
+export function taskCommentsReducer(
+  state: TaskCommentsState = initialTaskCommentsState,
+  action: UnknownAction,
+): TaskCommentsState {
+  const a = action as Action;
+  switch (action.type) {
+    case ADD_COMMENT_BY_USER_REQUEST: {
+      const addingId = a.addingId as number;
+      const entry: CommentEntry = {
+        id: addingId,
+        taskId: a.taskId as number,
+        userId: a.userId as number,
+        content: a.comment as string,
+        comment: a.comment as string,
+        user: a.userData as CommentUser,
+        createdAt: typeof a.createdAt === 'string' ? a.createdAt : new Date().toISOString(),
+        updatedAt: null,
+      };
+      return {
+        ...state,
+        // Moves on for a resend too: the counter never hands out an id twice.
+        tempIdCounter: state.tempIdCounter - 1,
+        addCommentsErrors: dropErrs(state.addCommentsErrors, addingId),
+        commentsIdsToAdd: appendOnce(state.commentsIdsToAdd, addingId),
+        commentsById: { ...state.commentsById, [addingId]: entry },
+      };
+    }
+    case ADD_COMMENT_BY_USER_SUCCESS: {
+      const addingId = a.addingId as number;
+      const saved = isRecord(a.commentData) ? a.commentData : {};
+      const sent = state.commentsById[addingId];
+      let commentsById = withoutKey(state.commentsById, addingId);
+      let realCommentsIdsToVirtual = state.realCommentsIdsToVirtual;
+      if (isServerId(saved.id) && commentsById[saved.id] === undefined && sent) {
+        // The comment keeps its temporary key; the map leads its server id there.
+        commentsById = { ...commentsById, [addingId]: confirmedEntry(sent, saved) };
+        realCommentsIdsToVirtual = { ...realCommentsIdsToVirtual, [saved.id]: addingId };
+      }
+      return {
+        ...state,
+        commentsById,
+        realCommentsIdsToVirtual,
+        commentsIdsToAdd: without(state.commentsIdsToAdd, addingId),
+      };
+    }
+    case ADD_COMMENT_BY_USER_FAILURE: {
+      const addingId = a.addingId as number;
+      return {
+        ...state,
+        commentsIdsToAdd: without(state.commentsIdsToAdd, addingId),
+        addCommentsErrors: [...state.addCommentsErrors, { idComment: addingId, err: a.err }],
+      };
+    }
+    case UPDATE_COMMENT_BY_USER_REQUEST: {
+      const commentId = a.commentId as number;
+      const entry = state.commentsById[commentId];
+      const content = a.commentContent as string;
+      return {
+        ...state,
+        commentsIdsToUpd: appendOnce(state.commentsIdsToUpd, commentId),
+        updCommentsErrors: dropErrs(state.updCommentsErrors, commentId),
+        commentsById: entry
+          ? {
+              ...state.commentsById,
+              [commentId]: {
+                ...entry,
+                content,
+                comment: content,
+                updatedAt: typeof a.updatedAt === 'string' ? a.updatedAt : new Date().toISOString(),
+              },
+            }
+          : state.commentsById,
+      };
+    }
+    case UPDATE_COMMENT_BY_USER_SUCCESS: {
+      const commentsIdsToUpd = without(state.commentsIdsToUpd, a.commentId as number);
+      return commentsIdsToUpd === state.commentsIdsToUpd ? state : { ...state, commentsIdsToUpd };
+    }
+    case UPDATE_COMMENT_BY_USER_FAILURE: {
+      const commentId = a.commentId as number;
+      return {
+        ...state,
+        commentsIdsToUpd: without(state.commentsIdsToUpd, commentId),
+        updCommentsErrors: hasUpdErr(state.updCommentsErrors, commentId)
+          ? state.updCommentsErrors
+          : [...state.updCommentsErrors, { commentId, err: a.err }],
+      };
+    }
+    case REMOVE_COMMENT_BY_USER_REQUEST: {
+      const commentId = a.commentId as number;
+      return {
+        ...state,
+        rmCommentsErrors: dropErrs(state.rmCommentsErrors, commentId),
+        commentsToRmIds: appendOnce(state.commentsToRmIds, commentId),
+      };
+    }
+    case REMOVE_COMMENT_BY_USER_SUCCESS: {
+      const commentId = a.commentId as number;
+      return {
+        ...state,
+        commentsById: withoutKey(state.commentsById, commentId),
+        commentsToRmIds: without(state.commentsToRmIds, commentId),
+      };
+    }
+    case REMOVE_COMMENT_BY_USER_FAILURE: {
+      const commentId = a.commentId as number;
+      return {
+        ...state,
+        commentsToRmIds: without(state.commentsToRmIds, commentId),
+        rmCommentsErrors: hasAddOrRmErr(state.rmCommentsErrors, commentId)
+          ? state.rmCommentsErrors
+          : [...state.rmCommentsErrors, { idComment: commentId, err: a.err }],
+      };
+    }
+    case ADD_COMMENT_SUCCESS: {
+      const record = a.addCommentData;
+      if (!isRecord(record) || !isServerId(record.id) || state.commentsById[record.id]) return state;
+      return { ...state, commentsById: { ...state.commentsById, [record.id]: record as CommentEntry } };
+    }
+    case UPDATE_COMMENT_SUCCESS: {
+      const commentId = a.commentId as number;
+      const entry = state.commentsById[commentId];
+      if (!entry) return state;
+      // Only the fields the change carries: a partial change never blanks a field.
+      const changed: Partial<CommentEntry> = {};
+      if (a.content !== undefined) changed.content = a.content as string;
+      if (a.updatedAt !== undefined) changed.updatedAt = a.updatedAt as string | null;
+      if (Object.keys(changed).length === 0) return state;
+      return { ...state, commentsById: { ...state.commentsById, [commentId]: { ...entry, ...changed } } };
+    }
+    case REMOVE_COMMENT_SUCCESS: {
+      const commentId = a.commentId as number;
+      const key = state.commentsById[commentId] ? commentId : state.realCommentsIdsToVirtual[commentId];
+      const realCommentsIdsToVirtual = withoutKey(state.realCommentsIdsToVirtual, commentId);
+      const commentsById = key === undefined ? state.commentsById : withoutKey(state.commentsById, key);
+      if (commentsById === state.commentsById && realCommentsIdsToVirtual === state.realCommentsIdsToVirtual)
+        return state;
+      return { ...state, commentsById, realCommentsIdsToVirtual };
+    }
+    case REFRESH_TASK_SUCESS: {
+      const comments = isRecord(a.taskEntry) ? a.taskEntry.comments : undefined;
+      if (!Array.isArray(comments)) return state;
+      let commentsById: Comments | undefined;
+      for (const record of comments as unknown[]) {
+        if (!isRecord(record) || !isServerId(record.id)) continue;
+        commentsById ??= { ...state.commentsById };
+        commentsById[record.id] = record as CommentEntry;
+      }
+      return commentsById ? { ...state, commentsById } : state;
+    }
+    case REHYDRATE: {
+      if (a.key !== taskCommentsPersistCfg.key || !isRecord(a.payload)) return state;
+      const stored = a.payload.commentsById;
+      if (!isRecord(stored)) return state;
+      const errs = unsentCommentErrors(stored as Comments);
+      return errs.length === 0 ? state : { ...state, addCommentsErrors: errs };
+    }
+    case LOGOUT_SUCCESS:
+    case AUTH_RESTORE_FAILURE:
+      return { ...initialTaskCommentsState, sessionMark: {} };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,169 @@
+import type { AppThunk } from '../../app/rootState';
+import {
+  ADD_TIMELOG_DATA_FAILURE,
+  ADD_TIMELOG_DATA_REQUEST,
+  ADD_TIMELOG_DATA_SUCCESS,
+  REMOVE_TIMELOG_DATA_FAILURE,
+  REMOVE_TIMELOG_DATA_REQUEST,
+  REMOVE_TIMELOG_DATA_SUCCESS,
+  UPDATE_TIMELOG_DATA_FAILURE,
+  UPDATE_TIMELOG_DATA_REQUEST,
+  UPDATE_TIMELOG_DATA_SUCCESS,
+  WS_ADD_TASK_TIME_LOGS,
+  WS_REMOVE_TASK_TIME_LOGS,
+  WS_UPDATE_TASK_TIME_LOGS,
+} from '../../core/actionTypes';
+import { apiTypes, execApi } from '../../core/api';
+import { ID_DRAFT_TASK } from '../../core/constants';
+import { diagLog } from '../../core/log';
+import { selectTeamToken, selectUserId } from '../../signin/authSelectors';
+import { hasTimeLogId, type TimeLogRecord } from './state';
+
+export const requestAddTimeLog = (addingId: number, timeLog: TimeLogRecord) => ({
+  type: ADD_TIMELOG_DATA_REQUEST,
+  addingId,
+  timeLog,
+});
+export const receiveAddTimeLog = (addingId: number, id: number, idTask: number) => ({
+  type: ADD_TIMELOG_DATA_SUCCESS,
+  addingId,
+  id,
+  idTask,
+});
+export const failureAddTimeLog = (addingId: number, err: unknown) => ({
+  type: ADD_TIMELOG_DATA_FAILURE,
+  addingId,
+  err,
+});
+
+export const requestUpdateTimeLog = (timeLog: TimeLogRecord) => ({
+  type: UPDATE_TIMELOG_DATA_REQUEST,
+  timeLog,
+});
+export const receiveUpdateTimeLog = (idTimeLog: number) => ({ type: UPDATE_TIMELOG_DATA_SUCCESS, idTimeLog });
+export const failureUpdateTimeLog = (idTimeLog: number, err: unknown) => ({
+  type: UPDATE_TIMELOG_DATA_FAILURE,
+  idTimeLog,
+  err,
+});
+
+export const requestRemoveTimeLog = (idTimeLog: number) => ({ type: REMOVE_TIMELOG_DATA_REQUEST, idTimeLog });
+export const receiveRemoveTimeLog = (idTimeLog: number, idTask: number) => ({
+  type: REMOVE_TIMELOG_DATA_SUCCESS,
+  idTimeLog,
+  idTask,
+});
+export const failureRemoveTimeLog = (idTimeLog: number, err: unknown) => ({
+  type: REMOVE_TIMELOG_DATA_FAILURE,
+  idTimeLog,
+  err,
+});
+
+/** Entries created elsewhere, or those of a task loaded for a notification or a popup. */
+export const receiveAddTimeLogs = (timeLogData: unknown[] = []) => ({
+  type: WS_ADD_TASK_TIME_LOGS,
+  timeLogData,
+});
+
+/** Entries removed elsewhere, or those of removed tasks. */
+export const receiveRemoveTimeLogs = (rmTimeLogIds: number[] = []) => ({
+  type: WS_REMOVE_TASK_TIME_LOGS,
+  rmTimeLogIds,
+});
+
+/** A live change: records of {`id`, `comment`, `date`, `time`}. */
+export function wsUpdateTaskTimeLogs(timeLogData: unknown[] = []): AppThunk<void> {
+  return (dispatch) => {
+    dispatch({ type: WS_UPDATE_TASK_TIME_LOGS, timeLogData });
+  };
+}
+
+function serviceId(answer: unknown): number {
+  const id = (answer as { id?: unknown } | null)?.id;
+  if (typeof id !== 'number' || !Number.isInteger(id) || id <= 0)
+    throw new Error('The answer names no time log');
+  return id;
+}
+
+/**
+ * Adds an entry; given the temporary `id` of an entry whose add failed, sends that entry again.
+ * An entry of the draft task waits on the device until the task is created. Never rejects.
+ */
+export function addTaskTimeLog(timeLog: TimeLogRecord = {}): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const state = getState();
+    const token = selectTeamToken(state);
+    const userId = selectUserId(state);
+    const addingId = hasTimeLogId(timeLog.id) ? timeLog.id : state.timeLog.tempIdCounter;
+    try {
+      dispatch(requestAddTimeLog(addingId, timeLog));
+      if (timeLog.taskId === ID_DRAFT_TASK) return;
+      const { date, time, comment, taskId, resourceId } = timeLog;
+      const answer = await execApi(apiTypes.API_ADD_TIMELOG, {
+        timeLog: { date, time, comment, taskId, resourceId },
+        token,
+        userId,
+      });
+      dispatch(receiveAddTimeLog(addingId, serviceId(answer), timeLog.taskId as number));
+    } catch (err) {
+      dispatch(failureAddTimeLog(addingId, err));
+    }
+  };
+}
+
+/** Changes date, time and comment of an entry; an entry under a temporary id changes on the device only. */
+export function updateTaskTimeLog(timeLog: TimeLogRecord): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const state = getState();
+    const id = timeLog.id as number;
+    if (state.timeLog.fetchingTimeLogIds.includes(id)) {
+      diagLog('[updateTaskTimeLog] -> a request of the time log runs already:', id);
+      return;
+    }
+    if (!state.timeLog.timeLogEntriesById[id]) {
+      diagLog('[updateTaskTimeLog] -> no such time log:', id);
+      return;
+    }
+    try {
+      dispatch(requestUpdateTimeLog(timeLog));
+      if (id > 0) {
+        const { date, time, comment } = timeLog;
+        await execApi(apiTypes.API_UPDATE_TIMELOG, {
+          idTimeLog: id,
+          timeLog: { date, time, comment },
+          token: selectTeamToken(state),
+          userId: selectUserId(state),
+        });
+      }
+      dispatch(receiveUpdateTimeLog(id));
+    } catch (err) {
+      dispatch(failureUpdateTimeLog(id, err));
+    }
+  };
+}
+
+/** Removes an entry; one that never reached the service goes on the device only. */
+export function removeTaskTimeLog(idTimeLog: number): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const state = getState();
+    const entry = state.timeLog.timeLogEntriesById[idTimeLog];
+    if (!entry) return;
+    if (state.timeLog.fetchingTimeLogIds.includes(idTimeLog)) {
+      diagLog('[removeTaskTimeLog] -> a request of the time log runs already:', idTimeLog);
+      return;
+    }
+    try {
+      dispatch(requestRemoveTimeLog(idTimeLog));
+      if (entry.taskId !== ID_DRAFT_TASK && idTimeLog > 0) {
+        await execApi(apiTypes.API_REMOVE_TIMELOG, {
+          idTimeLog,
+          token: selectTeamToken(state),
+          userId: selectUserId(state),
+        });
+      }
+      dispatch(receiveRemoveTimeLog(idTimeLog, entry.taskId));
+    } catch (err) {
+      dispatch(failureRemoveTimeLog(idTimeLog, err));
+    }
+  };
+}

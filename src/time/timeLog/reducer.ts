@@ -1,0 +1,255 @@
+import type { UnknownAction } from 'redux';
+import { REHYDRATE } from 'redux-persist';
+
+import {
+  ADD_TIMELOG_DATA_FAILURE,
+  ADD_TIMELOG_DATA_REQUEST,
+  ADD_TIMELOG_DATA_SUCCESS,
+  AUTH_RESTORE_FAILURE,
+  CREATE_DRAFT_TASK,
+  LOGOUT_SUCCESS,
+  REFRESH_TASK_SUCESS,
+  REMOVE_TIMELOG_DATA_FAILURE,
+  REMOVE_TIMELOG_DATA_REQUEST,
+  REMOVE_TIMELOG_DATA_SUCCESS,
+  UPDATE_TIMELOG_DATA_FAILURE,
+  UPDATE_TIMELOG_DATA_REQUEST,
+  UPDATE_TIMELOG_DATA_SUCCESS,
+  WS_ADD_TASK_TIME_LOGS,
+  WS_REMOVE_TASK_TIME_LOGS,
+  WS_UPDATE_TASK_TIME_LOGS,
+} from '../../core/actionTypes';
+import { ID_DRAFT_TASK } from '../../core/constants';
+import { timeLogPersistCfg } from './persist';
+import {
+  hasTimeLogId,
+  initialTimeLogState,
+  type TimeLogEntry,
+  type TimeLogErr,
+  type TimeLogRecord,
+  type TimeLogState,
+} from './state';
+
+type Entries = Record<number, TimeLogEntry>;
+
+// Each step gives back the very list or map it was given when nothing changes, so that screens and
+// the app message manager react to real changes only.
+const appendOnce = (list: number[], id: number) => (list.includes(id) ? list : [...list, id]);
+const without = (list: number[], id: number) =>
+  list.includes(id) ? list.filter((item) => item !== id) : list;
+const hasErr = (errs: TimeLogErr[], id: number) => errs.some((e) => e.idTimeLog === id);
+const dropErr = (errs: TimeLogErr[], id: number) =>
+  hasErr(errs, id) ? errs.filter((e) => e.idTimeLog !== id) : errs;
+const addErrOnce = (errs: TimeLogErr[], idTimeLog: number, err: unknown) =>
+  hasErr(errs, idTimeLog) ? errs : [...errs, { idTimeLog, err }];
+
+function withoutKeys(entries: Entries, ids: readonly number[]): Entries {
+  const gone = ids.filter((id) => entries[id] !== undefined);
+  if (gone.length === 0) return entries;
+  const next = { ...entries };
+  for (const id of gone) delete next[id];
+  return next;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The six fields the app reads, from a record of the device or of the service. */
+function entryOf(id: number, record: Record<string, unknown>): TimeLogEntry {
+  return {
+    id,
+    taskId: record.taskId as number,
+    resourceId: record.resourceId as number,
+    date: record.date as string,
+    time: record.time as number,
+    comment: record.comment as string,
+  };
+}
+
+const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+
+/**
+ * An entry saved under a temporary id on a task other than the draft was never confirmed: its add
+ * had failed or was still running when the app stopped. It comes back with an add error, so that
+ * it shows as unsent and offers the resend.
+ */
+export function unsentAddErrors(entries: Entries): TimeLogErr[] {
+  const errs: TimeLogErr[] = [];
+  for (const key of Object.keys(entries)) {
+    const id = Number(key);
+    const entry = entries[id];
+    if (id < 0 && entry && entry.taskId !== ID_DRAFT_TASK) {
+      errs.push({ idTimeLog: id, err: new Error('Not confirmed by the service before the app stopped') });
+    }
+  }
+  return errs;
+}
+
+type Action = UnknownAction & Record<string, unknown>;
+
+export function timeLogReducer(
+  state: TimeLogState = initialTimeLogState,
+  action: UnknownAction,
+): TimeLogState {
+  const a = action as Action;
+  switch (action.type) {
+    case ADD_TIMELOG_DATA_REQUEST: {
+      const timeLog = (isRecord(a.timeLog) ? a.timeLog : {}) as TimeLogRecord;
+      const resent = hasTimeLogId(timeLog.id);
+      const id = resent ? (timeLog.id as number) : state.tempIdCounter;
+      const fetching =
+        timeLog.taskId === ID_DRAFT_TASK
+          ? state.fetchingTimeLogIds
+          : appendOnce(state.fetchingTimeLogIds, id);
+      return {
+        ...state,
+        tempIdCounter: resent ? state.tempIdCounter : state.tempIdCounter - 1,
+        timeLogEntriesById: { ...state.timeLogEntriesById, [id]: entryOf(id, timeLog) },
+        addTimeLogErrors: dropErr(state.addTimeLogErrors, id),
+        fetchingTimeLogIds: fetching,
+      };
+    }
+    case ADD_TIMELOG_DATA_SUCCESS: {
+      const addingId = a.addingId as number;
+      const id = a.id as number;
+      const entries = state.timeLogEntriesById;
+      const sent = entries[addingId];
+      let next = entries;
+      if (entries[id] === undefined) {
+        if (sent) {
+          next = { ...entries, [id]: { ...sent, id } };
+          delete next[addingId];
+        }
+      } else if (addingId !== id) {
+        // The live channel brought the entry first: it stays, and the temporary copy goes with the answer.
+        next = withoutKeys(entries, [addingId]);
+      }
+      const fetching = without(state.fetchingTimeLogIds, addingId);
+      if (next === entries && fetching === state.fetchingTimeLogIds) return state;
+      return { ...state, timeLogEntriesById: next, fetchingTimeLogIds: fetching };
+    }
+    case ADD_TIMELOG_DATA_FAILURE: {
+      const addingId = a.addingId as number;
+      return {
+        ...state,
+        addTimeLogErrors: [...state.addTimeLogErrors, { idTimeLog: addingId, err: a.err }],
+        fetchingTimeLogIds: without(state.fetchingTimeLogIds, addingId),
+      };
+    }
+    case UPDATE_TIMELOG_DATA_REQUEST: {
+      const timeLog = (isRecord(a.timeLog) ? a.timeLog : {}) as TimeLogRecord;
+      const id = timeLog.id as number;
+      const entry = state.timeLogEntriesById[id];
+      if (!entry) return state;
+      return {
+        ...state,
+        timeLogEntriesById: {
+          ...state.timeLogEntriesById,
+          [id]: {
+            ...entry,
+            time: timeLog.time as number,
+            date: timeLog.date as string,
+            comment: timeLog.comment as string,
+          },
+        },
+        fetchingTimeLogIds: appendOnce(state.fetchingTimeLogIds, id),
+        updTimeLogsErrors: dropErr(state.updTimeLogsErrors, id),
+      };
+    }
+    case UPDATE_TIMELOG_DATA_SUCCESS:
+    case REMOVE_TIMELOG_DATA_SUCCESS:
+    case UPDATE_TIMELOG_DATA_FAILURE:
+    case REMOVE_TIMELOG_DATA_FAILURE: {
+      const id = a.idTimeLog as number;
+      const fetchingTimeLogIds = without(state.fetchingTimeLogIds, id);
+      if (action.type === UPDATE_TIMELOG_DATA_FAILURE) {
+        return {
+          ...state,
+          fetchingTimeLogIds,
+          updTimeLogsErrors: addErrOnce(state.updTimeLogsErrors, id, a.err),
+        };
+      }
+      if (action.type === REMOVE_TIMELOG_DATA_FAILURE) {
+        return {
+          ...state,
+          fetchingTimeLogIds,
+          rmTimeLogsErrors: addErrOnce(state.rmTimeLogsErrors, id, a.err),
+        };
+      }
+      const timeLogEntriesById =
+        action.type === REMOVE_TIMELOG_DATA_SUCCESS
+          ? withoutKeys(state.timeLogEntriesById, [id])
+          : state.timeLogEntriesById;
+      if (fetchingTimeLogIds === state.fetchingTimeLogIds && timeLogEntriesById === state.timeLogEntriesById)
+        return state;
+      return { ...state, fetchingTimeLogIds, timeLogEntriesById };
+    }
+    case REMOVE_TIMELOG_DATA_REQUEST: {
+      const id = a.idTimeLog as number;
+      return {
+        ...state,
+        fetchingTimeLogIds: appendOnce(state.fetchingTimeLogIds, id),
+        rmTimeLogsErrors: dropErr(state.rmTimeLogsErrors, id),
+      };
+    }
+    case WS_ADD_TASK_TIME_LOGS:
+    case REFRESH_TASK_SUCESS: {
+      const fromRefresh = action.type === REFRESH_TASK_SUCESS;
+      const records = fromRefresh
+        ? listOf(isRecord(a.taskEntry) ? a.taskEntry.timeLogs : undefined)
+        : listOf(a.timeLogData);
+      let next: Entries | undefined;
+      for (const record of records) {
+        if (!isRecord(record) || !hasTimeLogId(record.id)) continue;
+        next ??= { ...state.timeLogEntriesById };
+        // A reloaded task's records are kept as the service sent them.
+        next[record.id] = fromRefresh ? (record as TimeLogEntry) : entryOf(record.id, record);
+      }
+      return next ? { ...state, timeLogEntriesById: next } : state;
+    }
+    case WS_UPDATE_TASK_TIME_LOGS: {
+      let next: Entries | undefined;
+      for (const record of listOf(a.timeLogData)) {
+        if (!isRecord(record) || typeof record.id !== 'number') continue;
+        const entry = (next ?? state.timeLogEntriesById)[record.id];
+        if (!entry) continue;
+        // Only the fields the event carries change; a missing one keeps its value.
+        const changed: Partial<TimeLogEntry> = {};
+        if (record.comment !== undefined) changed.comment = record.comment as string;
+        if (record.date !== undefined) changed.date = record.date as string;
+        if (record.time !== undefined) changed.time = record.time as number;
+        if (Object.keys(changed).length === 0) continue;
+        next ??= { ...state.timeLogEntriesById };
+        next[record.id] = { ...entry, ...changed };
+      }
+      return next ? { ...state, timeLogEntriesById: next } : state;
+    }
+    case WS_REMOVE_TASK_TIME_LOGS: {
+      const ids = listOf(a.rmTimeLogIds).filter((id): id is number => typeof id === 'number');
+      const timeLogEntriesById = withoutKeys(state.timeLogEntriesById, ids);
+      return timeLogEntriesById === state.timeLogEntriesById ? state : { ...state, timeLogEntriesById };
+    }
+    // Entries of an earlier, abandoned draft must not reach the new one.
+    case CREATE_DRAFT_TASK: {
+      const entries = state.timeLogEntriesById;
+      const draftIds = Object.keys(entries)
+        .map(Number)
+        .filter((id) => entries[id]?.taskId === ID_DRAFT_TASK);
+      const timeLogEntriesById = withoutKeys(entries, draftIds);
+      return timeLogEntriesById === entries ? state : { ...state, timeLogEntriesById };
+    }
+    case REHYDRATE: {
+      if (a.key !== timeLogPersistCfg.key || !isRecord(a.payload)) return state;
+      const stored = a.payload.timeLogEntriesById;
+      if (!isRecord(stored)) return state;
+      const errs = unsentAddErrors(stored as Entries);
+      return errs.length === 0 ? state : { ...state, addTimeLogErrors: errs };
+    }
+    case LOGOUT_SUCCESS:
+    case AUTH_RESTORE_FAILURE:
+      return initialTimeLogState;
+    default:
+      return state;
+  }
+}

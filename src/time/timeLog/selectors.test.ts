@@ -1,0 +1,53 @@
+import {
+  ADD_TIMELOG_DATA_FAILURE,
+  REMOVE_TIMELOG_DATA_FAILURE,
+  UPDATE_TIMELOG_DATA_FAILURE,
+} from '../../core/actionTypes';
+import { signedInStore, TASK } from '../../../jest/childStoresTestKit';
+import { receiveAddTimeLogs } from './actions';
+import {
+  formatReportedTime,
+  selectTimeLogDateTimeString,
+  selectTimeLogEntryErrorText,
+  selectTimeLogResourceId,
+  selectTimeLogTaskId,
+} from './selectors';
+
+test.each([
+  [0, '0'],
+  [30, '0h 30m'],
+  [60, '1h'],
+  [135, '2h 15m'],
+  [600, '10h'],
+])('%i logged minutes read %s', (minutes, text) => {
+  expect(formatReportedTime(minutes)).toBe(text);
+});
+
+test.each([
+  [
+    'a failed removal outranks the rest',
+    [ADD_TIMELOG_DATA_FAILURE, UPDATE_TIMELOG_DATA_FAILURE, REMOVE_TIMELOG_DATA_FAILURE],
+    'errMsgTimelogRemove',
+  ],
+  [
+    'a failed change outranks a failed add',
+    [ADD_TIMELOG_DATA_FAILURE, UPDATE_TIMELOG_DATA_FAILURE],
+    'errMsgTimelogUpdate',
+  ],
+  ['a failed add alone', [ADD_TIMELOG_DATA_FAILURE], 'errMsgTimelogAdd'],
+  ['no failure', [], ''],
+])('error text: %s', async (_case, failures, key) => {
+  const { dispatch, getState } = await signedInStore();
+  for (const type of failures) dispatch({ type, addingId: 5, idTimeLog: 5, err: new Error('x') });
+  expect(selectTimeLogEntryErrorText(getState(), 5)).toBe(key);
+});
+
+test('the entry day in the user date format, and the -1 fallbacks of a missing entry', async () => {
+  const { dispatch, getState } = await signedInStore({ dateFormat: 'DD.MM.YYYY' });
+  dispatch(
+    receiveAddTimeLogs([{ id: 7, taskId: TASK, resourceId: 0, date: '2024-03-05', time: 5, comment: '' }]),
+  );
+  expect(selectTimeLogDateTimeString(getState(), 7)).toBe('05.03.2024');
+  expect(selectTimeLogResourceId(getState(), 7)).toBe(-1);
+  expect(selectTimeLogTaskId(getState(), 8)).toBe(-1);
+});

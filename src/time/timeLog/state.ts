@@ -1,0 +1,50 @@
+/** One time-log entry; a negative id is temporary until the service confirms the entry. */
+export type TimeLogEntry = {
+  id: number;
+  /** -1 (the draft) for an entry of the task being created. */
+  taskId: number;
+  /** -1 when the user has no resource. */
+  resourceId: number;
+  /** "YYYY-MM-DD" */
+  date: string;
+  /** Whole minutes. */
+  time: number;
+  comment: string;
+  [field: string]: unknown;
+};
+
+/** What an add, a change or a resend passes in; `id` only for a resend of a failed add. */
+export type TimeLogRecord = {
+  id?: number;
+  taskId?: number;
+  resourceId?: number;
+  date?: string;
+  time?: number;
+  comment?: string;
+};
+
+export type TimeLogErr = { idTimeLog: number; err: unknown };
+
+export type TimeLogState = {
+  /** The temporary id the next new entry gets; it only ever decreases. */
+  tempIdCounter: number;
+  timeLogEntriesById: Record<number, TimeLogEntry>;
+  fetchingTimeLogIds: number[];
+  addTimeLogErrors: TimeLogErr[];
+  updTimeLogsErrors: TimeLogErr[];
+  rmTimeLogsErrors: TimeLogErr[];
+};
+
+export const initialTimeLogState: TimeLogState = {
+  tempIdCounter: -1,
+  timeLogEntriesById: {},
+  fetchingTimeLogIds: [],
+  addTimeLogErrors: [],
+  updTimeLogsErrors: [],
+  rmTimeLogsErrors: [],
+};
+
+/** An id given with a record: 0, empty and absent all mean none. */
+export function hasTimeLogId(id: unknown): id is number {
+  return typeof id === 'number' && id !== 0 && Number.isFinite(id);
+}
