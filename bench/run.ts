@@ -1,31 +1,22 @@
-// Data-layer benchmarks: each case runs beside its floor in the same process and prints the ratio.
-import { Bench } from 'tinybench';
+// `npm run bench`. Runs the benchmarks in a child Node process under tsx with the bench's own
+// tsconfig (which maps the native modules onto bench/shims) and with NODE_ENV "production", so
+// redux and reselect skip their development checks, as in a release build.
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
 
-type Case = { name: string; n: number; bound: number; run: () => void; floor: () => void };
-
-const cases: Case[] = [];
-
-function medianOf(result: unknown): number {
-  const r = result as { state?: string; latency?: { p50?: number } } | undefined;
-  return r?.state === 'completed' && r.latency?.p50 !== undefined ? r.latency.p50 : NaN;
-}
-
-async function main() {
-  if (cases.length === 0) {
-    console.log('no benchmark cases yet');
-    return;
-  }
-  for (const c of cases) {
-    const bench = new Bench({ time: 500 });
-    bench.add('case', c.run).add('floor', c.floor);
-    await bench.run();
-    const [caseTask, floorTask] = bench.tasks;
-    const median = medianOf(caseTask.result);
-    const floor = medianOf(floorTask.result);
-    console.log(
-      JSON.stringify({ case: c.name, n: c.n, median_ms: median, floor_ms: floor, ratio: median / floor, bound: c.bound }),
-    );
-  }
-}
-
-void main();
+const root = path.resolve(__dirname, '..');
+const child = spawnSync(
+  process.execPath,
+  ['--import', 'tsx', path.join('bench', 'main.ts'), ...process.argv.slice(2)],
+  {
+    cwd: root,
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      NODE_ENV: 'production',
+      TSX_TSCONFIG_PATH: path.join(root, 'bench', 'tsconfig.json'),
+    },
+  },
+);
+if (child.error) throw child.error;
+process.exitCode = child.status ?? 1;

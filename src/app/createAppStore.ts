@@ -5,7 +5,7 @@ import { thunk } from 'redux-thunk';
 
 import { batchedDispatch } from '../core/store/batchedDispatch';
 import { customMiddleware } from '../core/store/customMiddleware';
-import { skipTaskListLoads, withStorage, type SlicePersistCfg } from '../core/store/persistConfig';
+import { persistSlice, skipTaskListLoads, type SlicePersistCfg } from '../core/store/persistConfig';
 import { getPersistStorage, type PersistStorage } from '../core/store/persistStorage';
 import type { RootState } from './rootState';
 import { slicePersistCfgs, sliceReducers, type PersistedSliceName } from './sliceReducers';
@@ -21,10 +21,11 @@ export function createRootReducer(storage: PersistStorage) {
     reducers[name] =
       name === 'rawData'
         ? reducer
-        : (persistReducer(
-            withStorage(slicePersistCfgs[name] as SlicePersistCfg<unknown>, storage) as PersistConfig<unknown>,
+        : persistSlice(
+            slicePersistCfgs[name] as SlicePersistCfg<unknown>,
+            storage,
             skipTaskListLoads(reducer),
-          ) as AnyReducer);
+          );
   }
   const combined = combineReducers(reducers) as unknown as Reducer<RootState, UnknownAction>;
   const rootPersistCfg: PersistConfig<RootState> = {

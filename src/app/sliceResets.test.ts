@@ -28,6 +28,7 @@ const initialValues: Record<SliceName, Record<string, unknown>> = {
     currentDraftInitialFields: {},
     createTaskErr: null,
     lastCreatedTaskParentId: null,
+    draftCreatedTaskId: null,
   },
   authUser: { userFieldsRaw: {}, id: 0, teamId: 0, email: '', locale: '' },
   notifySettings: { settingsById: {}, globalNotifyEnabled: false, globalNotifyErr: null },

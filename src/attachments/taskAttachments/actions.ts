@@ -21,7 +21,7 @@ import { selectTeamToken, selectUserId } from '../../signin/authSelectors';
 import { selectIfTaskAvailToEdit4Fields } from '../../tasks/selectors/taskAccess';
 import { getTaskFieldsForAddedAttaches, getTaskFieldsForRemovedAttaches } from './attachFields';
 import type { AttachToUpload } from './state';
-import { receiveUpdataTaskFields } from './taskFieldUpdates';
+import { mergeTaskFieldsAction } from '../../tasks/operations/taskFieldMerge';
 
 export const _requestAddTaskAttach = (addingId: number, idTask: number, attach: AttachToUpload) => ({
   type: ADD_ATTACHMENT_REQUEST,
@@ -184,7 +184,7 @@ export function wsAddTaskAttach(attachesData: unknown[] = []): AppThunk<Promise<
   return async (dispatch, getState) => {
     const updates = getTaskFieldsForAddedAttaches(getState(), attachesData);
     dispatch({ type: WS_ADD_TASK_ATTACHES, attachesData });
-    const merge = receiveUpdataTaskFields(updates);
+    const merge = mergeTaskFieldsAction(updates);
     if (merge) dispatch(merge);
   };
 }
@@ -193,7 +193,7 @@ export function wsAddTaskAttach(attachesData: unknown[] = []): AppThunk<Promise<
 export function wsRmTaskAttach(attachesToRmIds: unknown[] = []): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const updates = getTaskFieldsForRemovedAttaches(getState(), attachesToRmIds);
-    const merge = receiveUpdataTaskFields(updates);
+    const merge = mergeTaskFieldsAction(updates);
     if (merge) dispatch(merge);
     dispatch({ type: WS_RM_TASK_ATTACHES, attachesToRmIds });
   };

@@ -21,7 +21,7 @@ import {
   selectIsCommentUpdateErr,
 } from './selectors';
 import { ID_NEW_COMMENT } from './state';
-import { receiveUpdataTaskFields } from './taskFieldUpdates';
+import { mergeTaskFieldsAction } from '../../tasks/operations/taskFieldMerge';
 
 /** How long a live comment event waits, so that the answer to the user's own add comes first. */
 export const LIVE_COMMENT_DELAY_MS = 3000;
@@ -63,7 +63,7 @@ function taskLists(state: RootState) {
 }
 
 function listUpdate(taskId: number, commentIds: readonly number[]): UnknownAction[] {
-  const action = receiveUpdataTaskFields([{ taskId, updatedFields: { commentIds: [...commentIds] } }]);
+  const action = mergeTaskFieldsAction([{ taskId, updatedFields: { commentIds: [...commentIds] } }]);
   return action ? [action] : [];
 }
 

@@ -1,7 +1,18 @@
-import type { Action, Reducer } from 'redux';
-import type { PersistConfig } from 'redux-persist';
+import type { Action, Reducer, UnknownAction } from 'redux';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  type PersistConfig,
+} from 'redux-persist';
 
 import { LOAD_TASKS_FOR_PROJ_FAILURE, LOAD_TASKS_FOR_PROJ_REQUEST, LOAD_TASKS_FOR_PROJ_SUCCESS } from '../actionTypes';
+import type { PersistStorage } from './persistStorage';
+import { makeThrottledRecordStorage } from './throttledRecordStorage';
 
 /** A slice's own persistence settings; the store adds the storage. */
 export type SlicePersistCfg<S> = {
@@ -27,4 +38,77 @@ export function skipTaskListLoads<S, A extends Action>(reducer: Reducer<S, A>): 
 export function withStorage<S>(cfg: SlicePersistCfg<S>, storage: PersistConfig<S>['storage']): PersistConfig<S> {
   // The storage answers synchronously, so the rehydration time-out is only a stray timer.
   return { ...cfg, storage, timeout: 0 } as PersistConfig<S>;
+}
+
+// redux-persist's own actions always go through its reducer.
+const persistTypes: ReadonlySet<string> = new Set([FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE]);
+
+/**
+ * The persistence layer copies a slice's whole state on every action only to learn whether the
+ * slice's reducer changed it, 21 copies per action. Almost every action leaves almost every slice
+ * alone, so the reducer is asked first, on the state as it stands: an unchanged slice is handed
+ * back at once, and for a changed one the layer gets the state the reducer already computed.
+ */
+function askReducerFirst<S>(
+  reducer: Reducer<S, UnknownAction>,
+  persist: (inner: Reducer<S, UnknownAction>) => Reducer<S, UnknownAction>,
+): Reducer<S, UnknownAction> {
+  let handed: { action: UnknownAction; next: S } | undefined;
+  const persisted = persist((state, action) => {
+    if (handed?.action !== action) return reducer(state, action);
+    const { next } = handed;
+    handed = undefined;
+    return next;
+  });
+  return (state, action) => {
+    const rehydrated = (state as { _persist?: unknown } | undefined)?._persist !== undefined;
+    if (rehydrated && !persistTypes.has(action.type)) {
+      const next = reducer(state, action);
+      if (next === state) return state as S;
+      handed = { action, next };
+    }
+    try {
+      return persisted(state, action);
+    } finally {
+      handed = undefined;
+    }
+  };
+}
+
+/**
+ * A slice's reducer persisted under its configuration. A slice with a write throttle keeps its
+ * record in storage of its own (`makeThrottledRecordStorage`), which turns the record into text
+ * once per write and holds the throttle itself: the persistence layer's own throttle handles one
+ * field per period, so the last write of a burst could lag a period for every changed field.
+ * `persistor.flush()` writes such a record at once, as it does the others.
+ */
+export function persistSlice<S>(
+  cfg: SlicePersistCfg<S>,
+  storage: PersistStorage,
+  reducer: Reducer<S, UnknownAction>,
+): Reducer<S, UnknownAction> {
+  if (cfg.throttle === undefined)
+    return askReducerFirst(
+      reducer,
+      (inner) => persistReducer(withStorage(cfg, storage), inner) as Reducer<S, UnknownAction>,
+    );
+  const records = makeThrottledRecordStorage(storage, cfg.throttle);
+  const recordCfg = {
+    ...cfg,
+    storage: records,
+    throttle: 0,
+    timeout: 0,
+    serialize: false,
+    deserialize: false,
+  };
+  const persisted = askReducerFirst(
+    reducer,
+    (inner) => persistReducer(recordCfg as PersistConfig<S>, inner) as Reducer<S, UnknownAction>,
+  );
+  return (state, action) => {
+    const next = persisted(state, action);
+    // The layer has just handed its staged record over; it goes to storage now.
+    if (action.type === FLUSH) records.flush();
+    return next;
+  };
 }

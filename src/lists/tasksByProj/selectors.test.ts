@@ -246,4 +246,24 @@ describe('memoisation', () => {
     const filtered = byRes(moved, { projInUse: { 1: { resources: [5] } } });
     expect(pagesView(filtered)[0].listData).toEqual([]);
   });
+
+  test('the own list and a project list, both mounted and read in turn, each keep their result', () => {
+    const myInUse: FilterSet = { status: [1, 2] };
+    const tasksByProj: Partial<TasksByProjState> = {
+      myTasksGroupBy: 'group_by_status',
+      tasksGroupBy: 'group_by_priority',
+    };
+    const state = (projTasks: ProjTasksState) => root({ projTasks, tasksByProj, myInUse });
+    const mine = [31];
+    const read = (s: RootState) => [
+      selectTasksGroupedByField(s, MY, mine),
+      selectTasksGroupedByField(s, PROJ, ids),
+      selectTasksGroupedByRes(s, undefined, mine),
+      selectTasksGroupedByRes(s, 1, ids),
+    ];
+    const first = read(state(base));
+    const logged = reduce(base, { type: ADD_TIMELOG_DATA_REQUEST, addingId: -3, timeLog: { taskId: 32 } });
+    const again = read(state(logged));
+    again.forEach((result, at) => expect(result).toBe(first[at]));
+  });
 });

@@ -68,9 +68,11 @@ const hasUser = (resource: TeamResource) =>
 
 const idsArg = (_state: RootState, _arg: unknown, taskIds?: readonly number[]) => taskIds ?? NO_IDS;
 
-// One cached result shared by every caller: lists pass memoised id lists, so a list keeps its
-// grouping between renders while nothing it shows changes.
-const oneResult = { memoize: lruMemoize, argsMemoize: lruMemoize };
+// Lists pass memoised id lists, so a list keeps its grouping between renders while nothing it
+// shows changes. Two cached results, not one: the own list and a project's list stay mounted
+// side by side in the tabs, and a single one shared by both would be recomputed for each of them
+// on every change of the store.
+const perList = { memoize: lruMemoize, memoizeOptions: { maxSize: 2 }, argsMemoize: lruMemoize };
 
 /**
  * The three pages of a list grouped by assignee, from the given task ids in their order: people,
@@ -128,7 +130,7 @@ export const selectTasksGroupedByRes: (
       { pageId: tasksPageIds.PAGE_UNASSIGNED, sectionList: false, listData: unassigned },
     ];
   },
-  oneResult,
+  perList,
 );
 
 const sectionFields: Partial<Record<TasksGroupByType, 'status' | 'priority'>> = {
@@ -173,5 +175,5 @@ export const selectTasksGroupedByField: (
       return x < y === ascending ? -1 : 1;
     });
   },
-  oneResult,
+  perList,
 );

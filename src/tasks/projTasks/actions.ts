@@ -282,9 +282,11 @@ export const requestCreateTask = (parent: OptionalId, projectId: OptionalId) => 
   parent,
   projectId,
 });
-export const receiveCreatedTasks = (taskEntries: ServiceTaskRecord[]) => ({
+/** `draftCreatedTaskId`: the id the draft was created as, when this ends the draft's own creation. */
+export const receiveCreatedTasks = (taskEntries: ServiceTaskRecord[], draftCreatedTaskId?: number) => ({
   type: CREATE_TASK_SUCCESS,
   taskEntries,
+  ...(draftCreatedTaskId === undefined ? {} : { draftCreatedTaskId }),
 });
 /** `err`: null after a failed check of the draft or a draft that could not be started. */
 export const failureCreateTask = (err: unknown) => ({ type: CREATE_TASK_FAILURE, err });

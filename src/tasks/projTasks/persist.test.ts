@@ -1,7 +1,12 @@
 import { createAppStore } from '../../app/createAppStore';
 import { ADD_TIMELOG_DATA_REQUEST } from '../../core/actionTypes';
 import { makePersistStorage } from '../../core/store/persistStorage';
-import { receiveNormalizedProjTasks, requestCreateTask, requestRefreshTask } from './actions';
+import {
+  receiveCreatedTasks,
+  receiveNormalizedProjTasks,
+  requestCreateTask,
+  requestRefreshTask,
+} from './actions';
 import { projTasksPersistCfg } from './persist';
 import { startLists } from './projTasks.fixture';
 
@@ -28,14 +33,20 @@ async function readyStore(kv: ReturnType<typeof memoryKv>) {
   return { store, persistor };
 }
 
+// The record is one JSON text of its fields; each field comes back here as JSON text of its own.
 const stored = (kv: ReturnType<typeof memoryKv>) =>
-  JSON.parse(kv.map.get(`persist:${projTasksPersistCfg.key}`) ?? '{}') as Record<string, string>;
+  Object.fromEntries(
+    Object.entries(JSON.parse(kv.map.get(`persist:${projTasksPersistCfg.key}`) ?? '{}') as object).map(
+      ([field, value]) => [field, JSON.stringify(value)],
+    ),
+  ) as Record<string, string>;
 
 test('every task change reaches storage, even one no list shows; transient fields never do', async () => {
   const kv = memoryKv();
   const { store, persistor } = await readyStore(kv);
   store.dispatch(receiveNormalizedProjTasks(startLists(), false));
   store.dispatch(requestCreateTask(10, 1));
+  store.dispatch(receiveCreatedTasks([], 13));
   store.dispatch(requestRefreshTask(11));
   await persistor.flush();
   const revision = store.getState().projTasks.tasksListRevision;
@@ -47,12 +58,13 @@ test('every task change reaches storage, even one no list shows; transient field
   const record = stored(kv);
   expect(JSON.parse(record.tasksById)[11].timeLogEntryIds).toEqual([-2]);
   expect(JSON.parse(record.lastCreatedTaskProjectId)).toBe(1);
+  expect(JSON.parse(record.draftCreatedTaskId)).toBe(13);
   for (const field of projTasksPersistCfg.blacklist) expect(record).not.toHaveProperty(field);
 
   const restarted = (await readyStore(kv)).store.getState().projTasks;
   expect(restarted.tasksById[11].timeLogEntryIds).toEqual([-2]);
   expect(restarted.tasksIdsByProj).toEqual({ 1: [10, 11, 12], 2: [20, 21] });
-  expect(restarted).toMatchObject({ createTaskFetching: false, refreshingIds: [] });
+  expect(restarted).toMatchObject({ createTaskFetching: false, refreshingIds: [], draftCreatedTaskId: 13 });
   // The stored tasks replaced the initial ones, so lists computed before are stale.
   expect(restarted.tasksListRevision).toBeGreaterThan(0);
 });

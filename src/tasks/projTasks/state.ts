@@ -30,6 +30,8 @@ export type ProjTasksState = {
   createTaskErr: unknown;
   lastCreatedTaskParentId: number | null;
   lastCreatedTaskProjectId: number | null;
+  /** The task the current draft was created as; the draft is not sent again while it is set. */
+  draftCreatedTaskId: number | null;
   /**
    * Moves on with every change of `tasksById` that a task list can show. Changes no list shows
    * (time-log ids, live changes of descriptions, estimations, assignees...) leave it, so memoised
@@ -62,5 +64,6 @@ export const initialProjTasksState: ProjTasksState = {
   createTaskErr: null,
   lastCreatedTaskParentId: null,
   lastCreatedTaskProjectId: null,
+  draftCreatedTaskId: null,
   tasksListRevision: 0,
 };

@@ -142,6 +142,17 @@ describe('creation', () => {
     expect(reduce(live, receiveCreatedTasks([]))).toBe(live);
   });
 
+  test("the draft's own creation marks the draft with the created id, even after a live event won; a new draft clears it", () => {
+    const started = reduce(loadedState(), receiveDraftTask(draftStart(1, true)), requestCreateTask(10, 1));
+    expect(started.draftCreatedTaskId).toBeNull();
+    const live = reduce(started, receiveCreatedTasks([serviceTask(13, 1)]));
+    expect(live.draftCreatedTaskId).toBeNull();
+    const own = reduce(live, receiveCreatedTasks([serviceTask(13, 1)], 13));
+    expect(own).toMatchObject({ draftCreatedTaskId: 13, createTaskFetching: false });
+    expect(own.tasksById).toBe(live.tasksById);
+    expect(reduce(own, receiveDraftTask(draftStart(2, false))).draftCreatedTaskId).toBeNull();
+  });
+
   test.each([
     [new Error('server said no'), new Error('server said no')],
     [null, null],

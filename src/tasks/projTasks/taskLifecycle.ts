@@ -133,6 +133,7 @@ const draftCases: Record<string, CaseReducer> = {
       taskFieldsErrors: [],
       draftProjectFixed: fixed,
       draftEndDateFixed: false,
+      draftCreatedTaskId: null,
     };
   },
   [SET_TASK_FIELDS_ERRORS]: (state, action) => {
@@ -153,7 +154,16 @@ const draftCases: Record<string, CaseReducer> = {
   },
   // The user's own creation and live creations alike; whichever brings a task second adds nothing.
   [CREATE_TASK_SUCCESS]: (state, action) => {
-    const { taskEntries } = action as ReturnType<typeof receiveCreatedTasks>;
+    const { taskEntries, draftCreatedTaskId } = action as ReturnType<typeof receiveCreatedTasks> & {
+      draftCreatedTaskId?: unknown;
+    };
+    // Set even when a live event brought the task first: the draft is created all the same.
+    const ended =
+      typeof draftCreatedTaskId === 'number'
+        ? { ...state, createTaskFetching: false, draftCreatedTaskId }
+        : state.createTaskFetching
+          ? { ...state, createTaskFetching: false }
+          : state;
     let tasksById: Record<number, TaskEntry> | undefined;
     let tasksIdsByProj = state.tasksIdsByProj;
     let taskIdsByResources = state.taskIdsByResources;
@@ -172,13 +182,8 @@ const draftCases: Record<string, CaseReducer> = {
       tasksById ??= { ...state.tasksById };
       tasksById[record.id] = getTaskFields(record);
     }
-    if (!tasksById) return state.createTaskFetching ? { ...state, createTaskFetching: false } : state;
-    return {
-      ...withTasks(state, tasksById, true),
-      tasksIdsByProj,
-      taskIdsByResources,
-      createTaskFetching: false,
-    };
+    if (!tasksById) return ended;
+    return { ...withTasks(ended, tasksById, true), tasksIdsByProj, taskIdsByResources };
   },
   [CREATE_TASK_FAILURE]: (state, action) => {
     const { err } = action as ReturnType<typeof failureCreateTask>;

@@ -71,9 +71,10 @@ function reduceTaskListLoad(state: ProjTasksState, action: UnknownAction): ProjT
       const isSingleLoaded = singleLoaded.has(id);
       if (!isSingleLoaded) pending.push(id);
       const held = state.tasksById[id];
-      const record: TaskEntry = { ...raw, id };
+      let record: TaskEntry;
       let resources: TaskResourceEntry[];
       if (isSingleLoaded && held) {
+        record = { ...raw, id };
         for (const field of singleLoadFields) {
           if (field in held) (record as Record<string, unknown>)[field] = held[field];
           else delete record[field];
@@ -81,9 +82,15 @@ function reduceTaskListLoad(state: ProjTasksState, action: UnknownAction): ProjT
         resources = [...(held.resources ?? [])];
       } else {
         resources = [];
-        record.commentIds = [];
-        record.attachmentIds = [];
-        record.timeLogEntryIds = [];
+        // The three lists come before the parsed fields: adding fields that the parsed record
+        // lacks after copying it makes the engine build every record the slow way (about ten
+        // times the cost of the whole load at 10 000 tasks).
+        record = { commentIds: [], attachmentIds: [], timeLogEntryIds: [], ...raw, id, resources };
+        if ('commentIds' in raw || 'attachmentIds' in raw || 'timeLogEntryIds' in raw) {
+          record.commentIds = [];
+          record.attachmentIds = [];
+          record.timeLogEntryIds = [];
+        }
       }
       for (const { resourceId, resourceValue } of asList<RawTaskResource>(raw.resources)) {
         const list = resourceLists[resourceId];

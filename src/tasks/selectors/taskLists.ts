@@ -15,7 +15,6 @@ import type { FilterSet } from '../../lists/tasksFiltersReducer';
 import type { ProjectRecord } from '../../lists/teamProjectsReducer';
 import type { ResourceProjectEntry } from '../../signin/teamResourcesReducer';
 import { selectTasksForLists } from '../projTasks/selectors';
-import { resourceIdsOf } from '../projTasks/stateOps';
 import {
   checkIfRoleBitKeyIsEnabled,
   membershipOf,
@@ -63,27 +62,56 @@ function passesRange(value: unknown, range: readonly unknown[]): boolean {
 const listKeys = ['status', 'priority', 'type', 'projectId'] as const;
 const rangeKeys = ['startDate', 'endDate'] as const;
 
-/** True when the task passes every key of the set that is tested; true without a set. */
-export function isValidTaskToDisplayByFilters(task: TaskEntry, filters?: FilterSet | null): boolean {
-  if (!filters) return true;
-  // The assignees are always tested, even when the task has none.
-  if (isNonEmptyList(filters.resources)) {
-    const wanted = filters.resources;
-    if (!resourceIdsOf(task.resources).some((id) => wanted.includes(id))) return false;
+type TaskTest = (task: TaskEntry) => boolean;
+
+// The assignee test of `resourceIdsOf`, without building the list of ids for every task.
+function hasWantedResource(resources: unknown, wanted: readonly unknown[]): boolean {
+  if (!Array.isArray(resources)) return false;
+  for (const entry of resources as unknown[]) {
+    if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) continue;
+    const { id, resourceId } = entry as { id?: unknown; resourceId?: unknown };
+    const resource = typeof id === 'number' ? id : resourceId;
+    if (typeof resource === 'number' && wanted.includes(resource)) return true;
   }
+  return false;
+}
+
+/**
+ * The tests of a filter set, chosen once per set: a list of thousands of tasks reads the set and
+ * lower-cases its search text once, not once per task. None when the set tests nothing.
+ */
+function compileTaskFilter(filters?: FilterSet | null): TaskTest | undefined {
+  if (!filters) return undefined;
+  const tests: TaskTest[] = [];
+  // The assignees are always tested, even when the task has none.
+  const resources = filters.resources;
+  if (isNonEmptyList(resources)) tests.push((task) => hasWantedResource(task.resources, resources));
   for (const key of listKeys) {
     const wanted: unknown = filters[key];
-    if (isNonEmptyList(wanted) && !isUntested(task[key]) && !wanted.includes(task[key])) return false;
+    if (isNonEmptyList(wanted)) tests.push((task) => isUntested(task[key]) || wanted.includes(task[key]));
   }
   const search = filters.name;
-  if (typeof search === 'string' && search !== '' && typeof task.name === 'string' && task.name !== '') {
-    if (!task.name.toLowerCase().includes(search.toLowerCase())) return false;
+  if (typeof search === 'string' && search !== '') {
+    const lowered = search.toLowerCase();
+    tests.push(
+      (task) =>
+        typeof task.name !== 'string' || task.name === '' || task.name.toLowerCase().includes(lowered),
+    );
   }
   for (const key of rangeKeys) {
     const range = filters[key];
-    if (isNonEmptyList(range) && !isUntested(task[key]) && !passesRange(task[key], range)) return false;
+    if (isNonEmptyList(range)) tests.push((task) => isUntested(task[key]) || passesRange(task[key], range));
   }
-  return true;
+  if (tests.length === 0) return undefined;
+  return (task) => {
+    for (const test of tests) if (!test(task)) return false;
+    return true;
+  };
+}
+
+/** True when the task passes every key of the set that is tested; true without a set. */
+export function isValidTaskToDisplayByFilters(task: TaskEntry, filters?: FilterSet | null): boolean {
+  return compileTaskFilter(filters)?.(task) ?? true;
 }
 
 /** The ids, in order, whose task exists, may show in a list and passes the filter set. */
@@ -92,11 +120,11 @@ export function filterAvailableTasksIds(
   tasksById: TasksById,
   filters?: FilterSet | null,
 ): number[] {
+  const passes = compileTaskFilter(filters);
   return ids.filter((id) => {
-    const task = valueAt(tasksById, id);
-    return (
-      task !== undefined && isValidTaskToDisplayByType(task) && isValidTaskToDisplayByFilters(task, filters)
-    );
+    // A number reads the map directly: no inherited member of a record has a number for a name.
+    const task = typeof id === 'number' ? tasksById[id] : valueAt(tasksById, id);
+    return task !== undefined && isValidTaskToDisplayByType(task) && (passes === undefined || passes(task));
   });
 }
 
@@ -156,6 +184,10 @@ export function getAvailProjectTasksForUser(
   return ids.filter((id) => own.has(id));
 }
 
+// One list of the lists in order. `flatMap` costs a hundred times as much over long lists.
+const joined = (lists: readonly (readonly number[])[]): readonly number[] =>
+  ([] as number[]).concat(...lists);
+
 const unique = (ids: readonly number[]): readonly number[] => {
   const seen = new Set(ids);
   return seen.size === ids.length ? ids : [...seen];
@@ -188,12 +220,10 @@ export const selectUserAvailMyTasksIdsByRights: (state: RootState, userId?: numb
         const projectIds = Object.keys(tasksIdsByProj)
           .map(Number)
           .sort((a, b) => a - b);
-        return projectIds.flatMap(
-          (projectId): readonly number[] => valueAt(tasksIdsByProj, projectId) ?? EMPTY_LIST,
-        );
+        return joined(projectIds.map((projectId) => valueAt(tasksIdsByProj, projectId) ?? EMPTY_LIST));
       }
-      const ids = memberships.flatMap((entry) =>
-        getAvailProjectTasksForUser(entry, tasksIdsByProj, rolesById, ownTaskIds),
+      const ids = joined(
+        memberships.map((entry) => getAvailProjectTasksForUser(entry, tasksIdsByProj, rolesById, ownTaskIds)),
       );
       return ids.length > 0 ? unique(ids) : EMPTY_LIST;
     },

@@ -1,0 +1,87 @@
+import { isRecord } from '../isRecord';
+import { diagLog } from '../log';
+import type { PersistStorage } from './persistStorage';
+
+/** A slice's record as the persistence layer stages it: its stored fields, not yet text. */
+export type RecordFields = Record<string, unknown>;
+
+export type ThrottledRecordStorage = {
+  setItem(key: string, record: RecordFields): Promise<boolean>;
+  getItem(key: string): Promise<RecordFields | undefined>;
+  removeItem(key: string): Promise<void>;
+  /** Writes what waits at once, whatever the throttle. */
+  flush(): void;
+};
+
+// A record written before single encoding held every field as JSON text of its own, `_persist`
+// (which every record has) included.
+function decodeRecord(text: string): RecordFields | undefined {
+  const parsed: unknown = JSON.parse(text);
+  if (!isRecord(parsed)) return undefined;
+  if (typeof parsed._persist !== 'string') return parsed;
+  const fields: RecordFields = {};
+  for (const [field, value] of Object.entries(parsed))
+    fields[field] = typeof value === 'string' ? JSON.parse(value) : value;
+  return fields;
+}
+
+/**
+ * The storage of big records, each written whole at most once per `throttleMs`. The persistence
+ * layer hands over the record's fields as often as it likes; a record is turned into text once
+ * per write (the layer's own way encodes every field and then the record again, which costs half
+ * as much again), the first change is written at once, and later ones wait for the end of the
+ * window, so the last state of a burst is written at most `throttleMs` after the burst.
+ */
+export function makeThrottledRecordStorage(
+  storage: PersistStorage,
+  throttleMs: number,
+  now: () => number = Date.now,
+): ThrottledRecordStorage {
+  const waiting = new Map<string, RecordFields>();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let lastWriteAt = Number.NEGATIVE_INFINITY;
+
+  const failed = (err: unknown) => diagLog('[persistStorage::writeRecord] -> error:', err);
+
+  function writeWaiting() {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = undefined;
+    lastWriteAt = now();
+    for (const [key, record] of waiting) {
+      waiting.delete(key);
+      // A failed write (a full device) loses this write only; the next change writes again.
+      try {
+        storage.setItem(key, JSON.stringify(record)).catch(failed);
+      } catch (err) {
+        failed(err);
+      }
+    }
+  }
+
+  function schedule() {
+    if (timer !== undefined) return;
+    const wait = lastWriteAt + throttleMs - now();
+    if (wait <= 0) writeWaiting();
+    else timer = setTimeout(writeWaiting, wait);
+  }
+
+  return {
+    setItem(key, record) {
+      // The layer keeps filling its own object; what it handed over is this moment's record.
+      waiting.set(key, { ...record });
+      schedule();
+      return Promise.resolve(true);
+    },
+    async getItem(key) {
+      const text = await storage.getItem(key);
+      return text ? decodeRecord(text) : undefined;
+    },
+    removeItem(key) {
+      waiting.delete(key);
+      return storage.removeItem(key);
+    },
+    flush() {
+      if (waiting.size > 0) writeWaiting();
+    },
+  };
+}
