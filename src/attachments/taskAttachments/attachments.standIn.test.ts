@@ -2,12 +2,10 @@
  * The attachment store against the real stand-in on loopback: upload, download, removal.
  * @jest-environment node
  */
-import { appLoginKey } from '../../../service/src/appSettings';
-import { startStandIn } from '../../../service/src/server';
+import { startStandInForFile } from '../../../jest/standInSession';
 import type { AppDispatch, RootState } from '../../app/rootState';
 import { AUTH_SUCCESS } from '../../core/actionTypes';
 import { apiTypes, execApi } from '../../core/api';
-import { appConf } from '../../core/appConf';
 import { readWebFile, writeWebFile } from '../../platform/fileStore.web';
 import { initAppData } from '../../signin/initAppData';
 import { selectIfTaskAvailToEdit4Fields } from '../../tasks/selectors/taskAccess';
@@ -18,24 +16,7 @@ import { addTaskAttach, downloadTaskAttach, removeTaskAttach } from './actions';
 jest.mock('../../platform/multipart', () => jest.requireActual('../../platform/multipart.web'));
 jest.mock('../../platform/fileSystem', () => jest.requireActual('../../platform/fileSystem.web'));
 
-let server: Awaited<ReturnType<typeof startStandIn>>;
-const savedConf = { ...appConf };
-const runtimeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch ?? fetch;
-const appFetch = global.fetch;
-
-beforeAll(async () => {
-  global.fetch = runtimeFetch;
-  server = await startStandIn({ port: 0, quiet: true, loginKey: appLoginKey() });
-  for (const field of ['loginUrl', 'innerApiUrl', 'deviceTokenUrl', 'activityFeedUrl'] as const)
-    appConf[field] = server.url;
-  appConf.externalApiUrl = `${server.url}/qa/v1.0`;
-});
-
-afterAll(async () => {
-  global.fetch = appFetch;
-  Object.assign(appConf, savedConf);
-  await server.close();
-});
+const server = startStandInForFile();
 
 async function signedIn() {
   const email = 'demo@kestrova.test';

@@ -2,9 +2,7 @@
  * The real client against the real stand-in on loopback.
  * @jest-environment node
  */
-import { appLoginKey } from '../../../service/src/appSettings';
-import { startStandIn } from '../../../service/src/server';
-import { appConf } from '../appConf';
+import { startStandInForFile } from '../../../jest/standInSession';
 import { apiTypes } from '../constants';
 import { readWebFile } from '../../platform/fileStore.web';
 import { apiDownloadFile } from './apiDownloadFile';
@@ -16,27 +14,7 @@ jest.mock('../../platform/fileSystem', () => jest.requireActual('../../platform/
 
 type Received = { method: string; path: string; headers: Record<string, string>; body?: unknown; types?: string[] };
 
-let server: Awaited<ReturnType<typeof startStandIn>>;
-const savedConf = { ...appConf };
-
-// jest-expo puts the app's native fetch in place; these requests need the runtime's own.
-const runtimeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch ?? fetch;
-const appFetch = global.fetch;
-
-beforeAll(async () => {
-  global.fetch = runtimeFetch;
-  server = await startStandIn({ port: 0, quiet: true, loginKey: appLoginKey() });
-  for (const field of ['loginUrl', 'innerApiUrl', 'deviceTokenUrl', 'activityFeedUrl'] as const) {
-    appConf[field] = server.url;
-  }
-  appConf.externalApiUrl = `${server.url}/qa/v1.0`;
-});
-
-afterAll(async () => {
-  global.fetch = appFetch;
-  Object.assign(appConf, savedConf);
-  await server.close();
-});
+const server = startStandInForFile();
 
 async function admin<T>(path: string): Promise<T> {
   return (await (await fetch(`${server.url}/__admin${path}`)).json()) as T;

@@ -2,11 +2,9 @@
  * The task operations of the real store against the real stand-in on loopback.
  * @jest-environment node
  */
-import { appLoginKey } from '../../../service/src/appSettings';
-import { startStandIn } from '../../../service/src/server';
+import { startStandInForFile } from '../../../jest/standInSession';
 import { readyAppStore } from '../../../jest/teamDataTestKit';
 import type { AppDispatch, RootState } from '../../app/rootState';
-import { appConf } from '../../core/appConf';
 import { AUTH_SUCCESS } from '../../core/actionTypes';
 import { initAppData } from '../../signin/initAppData';
 import { addTaskTimeLog } from '../../time/timeLog/actions';
@@ -26,25 +24,7 @@ const GROUP_TASK = 1002;
 const MY_RES = 31;
 const OTHER_RES = 32;
 
-let server: Awaited<ReturnType<typeof startStandIn>>;
-const savedConf = { ...appConf };
-const runtimeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch ?? fetch;
-const appFetch = global.fetch;
-
-beforeAll(async () => {
-  global.fetch = runtimeFetch;
-  server = await startStandIn({ port: 0, quiet: true, loginKey: appLoginKey() });
-  for (const field of ['loginUrl', 'innerApiUrl', 'deviceTokenUrl', 'activityFeedUrl'] as const) {
-    appConf[field] = server.url;
-  }
-  appConf.externalApiUrl = `${server.url}/qa/v1.0`;
-});
-
-afterAll(async () => {
-  global.fetch = appFetch;
-  Object.assign(appConf, savedConf);
-  await server.close();
-});
+const server = startStandInForFile();
 
 type ServiceTask = {
   id: number;
