@@ -5,8 +5,8 @@ const noSubscription = { remove: () => undefined };
 export const Platform = {
   OS: 'android' as const,
   Version: 34,
-  select: <T>(spec: { android?: T; native?: T; default?: T }): T | undefined =>
-    spec.android ?? spec.native ?? spec.default,
+  select: <T>(choices: { android?: T; native?: T; default?: T }): T | undefined =>
+    choices.android ?? choices.native ?? choices.default,
 };
 
 export const Dimensions = {
