@@ -10,6 +10,7 @@ module.exports = {
     '/node_modules/@react-native/babel-preset/',
   ],
   moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
     '^react-native-nitro-modules$': '<rootDir>/jest/mocks/nitroModules.ts',
     '^react-native-webview$': '<rootDir>/jest/mocks/webview.tsx',
     '^expo-media-library$': '<rootDir>/jest/mocks/mediaLibrary.ts',

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { startAnalytics } from '../core/analytics';
-import { diagLog } from '../core/log';
+import { diagLog } from '@/core/log';
 import { loadLastApiVersion, restoreAuth } from '../signin/authThunks';
 import { createAppStore } from './createAppStore';
 import { RootContainer } from './RootContainer';
