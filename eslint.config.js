@@ -5,7 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'e2e/screenshots/*', 'node_modules/*', 'coverage/*', 'service/public/*', 'src/comments/editorPage/generated/*'],
+    ignores: ['dist/*', 'dist-e2e/*', 'dist-native/*', 'e2e/screenshots/*', 'node_modules/*', 'coverage/*', 'service/public/*', 'src/comments/editorPage/generated/*'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
