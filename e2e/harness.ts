@@ -137,3 +137,96 @@ export const screenshotDir = path.join(repoRoot, 'e2e', 'screenshots');
 export async function skipToOnboardingFinish(page: Page, linkText = 'Get Started'): Promise<void> {
   await page.getByText(linkText, { exact: true }).first().click({ timeout: 20_000 });
 }
+
+type TestHook = { dispatch(action: unknown): void; getState(): unknown };
+
+/** Dispatches a plain action into the app's store through the e2e build's test hook. */
+export async function dispatchInApp(page: Page, action: Record<string, unknown>): Promise<void> {
+  await page.evaluate((a) => {
+    (window as unknown as { __kestrovaTest: TestHook }).__kestrovaTest.dispatch(a);
+  }, action);
+}
+
+/** The app's whole store state, read through the test hook. */
+export async function appState<T = Record<string, unknown>>(page: Page): Promise<T> {
+  return page.evaluate(() =>
+    (window as unknown as { __kestrovaTest: TestHook }).__kestrovaTest.getState(),
+  ) as Promise<T>;
+}
+
+/** Polls the app's state until the check holds. */
+export async function waitForAppState<T = Record<string, unknown>>(
+  page: Page,
+  check: (state: T) => boolean,
+  what: string,
+  timeoutMs = 20_000,
+): Promise<T> {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    const state = await appState<T>(page);
+    if (check(state)) return state;
+    if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+/** POSTs JSON to the stand-in (its admin API included) and returns the answer's JSON. */
+export async function postToStandIn<T>(session: AppSession, urlPath: string, body: unknown): Promise<T> {
+  const res = await fetch(`${session.url}${urlPath}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`${urlPath} answered ${res.status}`);
+  return (await res.json()) as T;
+}
+
+/**
+ * Opens the app and signs a user of the demo team in without the mailed code (the stand-in's admin
+ * shortcut), past the onboarding; resolves once the tab bar shows.
+ */
+export async function signInAsDemoUser(
+  session: AppSession,
+  email = 'demo@kestrova.test',
+): Promise<{ userId: number }> {
+  const { page } = session;
+  await session.open();
+  await skipToOnboardingFinish(page);
+  await page.getByText('Get an account?').waitFor({ timeout: 20_000 });
+  const user = await postToStandIn<{ teamToken: string; userId: number }>(session, '/__admin/signin', {
+    email,
+  });
+  await dispatchInApp(page, { type: 'kestrova-mobile/appData/SET_ONBOARD_COMPLETE', complete: true });
+  await dispatchInApp(page, {
+    type: 'kestrova-mobile/teamToken/AUTH_SUCCESS',
+    teamToken: user.teamToken,
+    userId: user.userId,
+  });
+  await page.getByTestId('tab-Projects').waitFor({ timeout: 20_000 });
+  return { userId: user.userId };
+}
+
+// Landmark and heading rules are web-page conventions; a phone app's screens have neither.
+const a11yRulesOff = ['landmark-one-main', 'page-has-heading-one', 'region'];
+
+/**
+ * Runs axe (WCAG 2 A and AA) on what the page shows now and throws on any critical or serious
+ * violation, naming the rule, the elements and the screen.
+ */
+export async function checkA11y(page: Page, screen: string): Promise<void> {
+  const { default: AxeBuilder } = await import('@axe-core/playwright');
+  const result = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .disableRules(a11yRulesOff)
+    .analyze();
+  const grave = result.violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
+  if (grave.length === 0) return;
+  const lines = grave.map((v) => {
+    const nodes = v.nodes
+      .slice(0, 5)
+      .map((n) => `    ${n.target.join(' ')}: ${n.failureSummary?.split('\n').join(' ') ?? ''}`)
+      .join('\n');
+    return `  [${v.impact}] ${v.id}: ${v.help}\n${nodes}`;
+  });
+  throw new Error(`accessibility violations on ${screen}:\n${lines.join('\n')}`);
+}
