@@ -18,3 +18,13 @@ export function hasWebFile(uri: string): boolean {
 export function removeWebFile(uri: string): void {
   files.delete(uri);
 }
+
+/** The readable name of a stored file: the last segment of its URI, decoded. */
+export function webFileName(uri: string): string {
+  const segment = uri.slice(uri.lastIndexOf('/') + 1);
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}

@@ -1,4 +1,4 @@
-import { readWebFile } from './fileStore.web';
+import { readWebFile, webFileName } from './fileStore.web';
 
 // The browser has no photo library: saving hands the file to the browser's own download.
 function downloadFromPage(localUri: string): void {
@@ -7,7 +7,7 @@ function downloadFromPage(localUri: string): void {
   const href = URL.createObjectURL(blob);
   const link = document.createElement('a');
   link.href = href;
-  link.download = decodeURIComponent(localUri.slice(localUri.lastIndexOf('/') + 1));
+  link.download = webFileName(localUri);
   link.click();
   setTimeout(() => URL.revokeObjectURL(href), 0);
 }

@@ -1,4 +1,4 @@
-import { readWebFile } from './fileStore.web';
+import { readWebFile, webFileName } from './fileStore.web';
 
 import type { ShareFileOptions } from './sharing';
 
@@ -8,7 +8,7 @@ export type { ShareFileOptions };
 export async function shareFile(localUri: string): Promise<void> {
   const blob = readWebFile(localUri);
   if (!blob) throw new Error(`No such file: ${localUri}`);
-  const name = decodeURIComponent(localUri.slice(localUri.lastIndexOf('/') + 1));
+  const name = webFileName(localUri);
   const file = new File([blob], name, { type: blob.type });
   const nav = navigator as Navigator & { canShare?: (data: { files: File[] }) => boolean };
   if (typeof nav.share === 'function' && nav.canShare?.({ files: [file] })) {

@@ -63,7 +63,7 @@ test('a file goes up, comes back byte for byte, and is removed', async () => {
   await dispatch(downloadTaskAttach(id));
   expect(slice().dlAttachErrors).toEqual([]);
   const localUri = slice().attachmentsById[id].localUri;
-  expect(localUri).toMatch(/\/all bytes\.bin$/);
+  expect(localUri).toMatch(/\/all%20bytes\.bin$/);
   expect(new Uint8Array(await readWebFile(localUri)!.arrayBuffer())).toEqual(bytes);
 
   const link = slice().attachmentsById[id].link!;

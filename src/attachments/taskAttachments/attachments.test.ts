@@ -7,12 +7,14 @@ import { rightsBitKeys } from '../../core/constants';
 import { ME, short, signedInStore, TASK, TOKEN } from '../../../jest/childStoresTestKit';
 import { flush, installFetchDouble, json, recordLog, type FakeRoute } from '../../../jest/teamDataTestKit';
 import type * as FakeFs from '../../platform/__mocks__/fileSystem';
+import { openDocument } from '../../platform/documentViewer';
 import {
   moveFileToAlbum,
   requestMediaLibraryPermission,
   saveToPhotoLibrary,
 } from '../../platform/mediaLibrary';
 import { shareFile } from '../../platform/sharing';
+import { handleLocalAttachIfNeeded } from '../openAttachment';
 import {
   addTaskAttach,
   downloadTaskAttach,
@@ -24,6 +26,7 @@ import {
   wsRmTaskAttach,
 } from './index';
 
+jest.mock('../../platform/documentViewer');
 jest.mock('../../platform/fileSystem');
 jest.mock('../../platform/mediaLibrary');
 jest.mock('../../platform/sharing');
@@ -211,6 +214,24 @@ describe('downloads', () => {
     expect(fs.downloadToFile).toHaveBeenCalledTimes(1);
     expect(attachments().attachmentsById[510].localUri).toBe('file:///cache/500/plan.pdf');
     expect(attachments().attachesToDlById).toEqual({});
+  });
+
+  test.each([
+    ['Invoice%20%2312.pdf', 'application/pdf'],
+    ['why%3F.txt', 'text/plain'],
+    ['100%25.json', 'application/json'],
+    ['%D0%BE%D1%82%D1%87%D1%91%D1%82%20final.pdf', 'application/pdf'],
+  ])('a file linked as %s opens in the system viewer once downloaded', async (segment, mimeType) => {
+    const link = `https://files.kestrova.test/files/k3y/500/${segment}`;
+    fs.fakeDownloads.set(link, { status: 200, bytes: 1 });
+    const kit = await setUp();
+    kit.dispatch(receiveRefreshTask(TASK, { id: TASK, projectId: 3, attachments: [record(512, { link })] }));
+    await kit.dispatch(downloadTaskAttach(512));
+    const { localUri } = kit.attachments().attachmentsById[512];
+    expect(localUri).toBe(`file:///cache/500/${segment}`);
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    expect(handleLocalAttachIfNeeded(localUri)).toBe(true);
+    expect(openDocument).toHaveBeenLastCalledWith(localUri, mimeType);
   });
 
   test('a failed download leaves an error entry and a log line; the next attempt clears it', async () => {

@@ -1,4 +1,9 @@
-import { cacheDirectoryUri, downloadToFile, ensureDirectory, type DownloadProgress } from '../../platform/fileSystem';
+import {
+  cacheDirectoryUri,
+  downloadToFile,
+  ensureDirectory,
+  type DownloadProgress,
+} from '../../platform/fileSystem';
 
 const MAX_NAME_BYTES = 255;
 
@@ -23,7 +28,8 @@ function safeSegment(raw: string): string {
   } catch {
     throw new Error('Download failure: bad file address');
   }
-  if (seg === '' || seg === '.' || seg === '..' || /[/\\\u0000]/.test(seg)) {
+  // Control characters (CR, LF, NUL and the like) are refused like separators: no sane file name holds one.
+  if (seg === '' || seg === '.' || seg === '..' || /[/\\\u0000-\u001f\u007f-\u009f]/.test(seg)) {
     throw new Error('Download failure: bad file address');
   }
   return seg;
@@ -31,8 +37,9 @@ function safeSegment(raw: string): string {
 
 /**
  * Where a download of `url` lands: the folder of the URL's last-but-one path segment inside the cache
- * directory, under the last segment's name. Segments are decoded once; anything that could leave the
- * cache directory is refused.
+ * directory, under the last segment's name. Segments are decoded once, so the file on disk bears the
+ * readable name; anything that could leave the cache directory is refused. The returned URIs carry the
+ * names percent-encoded again, or a "#" or "?" in a name would read as a fragment or a query.
  */
 export function downloadTargetFor(url: string): { dirUri: string; fileUri: string } {
   let pathname: string;
@@ -45,8 +52,8 @@ export function downloadTargetFor(url: string): { dirUri: string; fileUri: strin
   if (parts.length < 3) throw new Error('Download failure: bad file address');
   const fileName = shortenName(safeSegment(parts[parts.length - 1]));
   const folder = shortenName(safeSegment(parts[parts.length - 2]));
-  const dirUri = `${cacheDirectoryUri()}${folder}/`;
-  return { dirUri, fileUri: `${dirUri}${fileName}` };
+  const dirUri = `${cacheDirectoryUri()}${encodeURIComponent(folder)}/`;
+  return { dirUri, fileUri: `${dirUri}${encodeURIComponent(fileName)}` };
 }
 
 export async function apiDownloadFile(
