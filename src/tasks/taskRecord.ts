@@ -9,6 +9,7 @@ import {
   type PriorityType,
   type StatusType,
 } from '../core/constants';
+import { isRecord } from '../core/isRecord';
 
 /** An assignee of a stored task. */
 export type TaskResourceEntry = { id: number; resourceValue?: unknown };
@@ -88,13 +89,21 @@ function idsOf(records: unknown): number[] {
   return records.map((record: WithId) => record.id);
 }
 
-/** A service assignment list in the stored form; anything but a list gives none. */
+/**
+ * A service assignment list in the stored form: {`id`, `resourceValue`} per resource, each resource
+ * once, in the service's order. Every road by which the service's tasks come in converts here, so
+ * the reducers and selectors see one form only; entries without a resource id are dropped.
+ */
 export function toTaskResourceEntries(resources: unknown): TaskResourceEntry[] {
   if (!Array.isArray(resources)) return [];
-  return resources.map(({ resourceId, resourceValue }: RawTaskResource) => ({
-    id: resourceId,
-    resourceValue,
-  }));
+  const entries: TaskResourceEntry[] = [];
+  for (const item of resources) {
+    if (!isRecord(item) || !Number.isSafeInteger(item.resourceId)) continue;
+    const id = item.resourceId as number;
+    if (entries.some((entry) => entry.id === id)) continue;
+    entries.push({ id, resourceValue: item.resourceValue });
+  }
+  return entries;
 }
 
 /** The stored record of a service task record; fields the service left out stay absent. */
@@ -117,13 +126,10 @@ const integerUpdateFields: ReadonlySet<string> = new Set([
   taskFieldsToUpdate.FIELD_PRIORITY,
 ]);
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * Live field changes reduced to what may be merged: known fields only, status and priority as
- * integers, a parent of 0 as none. Entries left without a field are dropped.
+ * integers, a parent of 0 as none, assignees in the stored form (a value that is no list is
+ * dropped rather than taken for "no assignees"). Entries left without a field are dropped.
  */
 export function composeTaskFieldsUpdateData(updateData: readonly unknown[] = []): TaskUpdateEntry[] {
   const cleaned: TaskUpdateEntry[] = [];
@@ -140,6 +146,9 @@ export function composeTaskFieldsUpdateData(updateData: readonly unknown[] = [])
         updatedFields[name] = parsed;
       } else if (name === taskFieldsToUpdate.FIED_PARENT && value === 0) {
         updatedFields[name] = null;
+      } else if (name === taskFieldsToUpdate.FIELD_RESOURCES) {
+        if (!Array.isArray(value)) continue;
+        updatedFields[name] = toTaskResourceEntries(value);
       } else {
         updatedFields[name] = value;
       }

@@ -58,16 +58,11 @@ export function removeEverywhere(map: IdListMap, taskId: number): IdListMap {
   return result ?? map;
 }
 
-/**
- * Resource ids of a task's assignee list. Entries written by a live merge may still be in the
- * service's form, so its `resourceId` counts too.
- */
+/** Resource ids of a task's assignee list. */
 export function resourceIdsOf(resources: unknown): number[] {
   const ids: number[] = [];
-  for (const entry of asList<TaskResourceEntry & { resourceId?: number }>(resources)) {
-    if (!isRecord(entry)) continue;
-    const id = typeof entry.id === 'number' ? entry.id : entry.resourceId;
-    if (typeof id === 'number') ids.push(id);
+  for (const entry of asList<TaskResourceEntry>(resources)) {
+    if (isRecord(entry) && typeof entry.id === 'number') ids.push(entry.id);
   }
   return ids;
 }

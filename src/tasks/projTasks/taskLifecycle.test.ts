@@ -272,9 +272,11 @@ describe('live merge', () => {
   test("assignees given in the service's form are indexed by their resource id", () => {
     const state = reduce(
       loadedState(),
-      receiveMergedTaskFields([
-        { taskId: 11, updatedFields: { resources: [{ resourceId: 8, resourceValue: 1 }] } },
-      ]),
+      receiveMergedTaskFields(
+        composeTaskFieldsUpdateData([
+          { taskId: 11, updatedFields: { resources: [{ resourceId: 8, resourceValue: 1 }] } },
+        ]),
+      ),
     );
     expect(state.taskIdsByResources).toMatchObject({ 5: [12], 8: [11] });
   });

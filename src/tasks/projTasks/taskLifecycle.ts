@@ -22,7 +22,6 @@ import {
 } from '../../core/constants';
 import {
   getTaskFields,
-  getUpdatedTaskIdsByResources,
   type ServiceTaskRecord,
   type TaskEntry,
 } from '../taskRecord';
@@ -171,16 +170,15 @@ const draftCases: Record<string, CaseReducer> = {
       if (!isRecord(entry) || typeof entry.id !== 'number') continue;
       const record = entry as ServiceTaskRecord;
       if ((tasksById ?? state.tasksById)[record.id]) continue;
-      taskIdsByResources = getUpdatedTaskIdsByResources(
-        record.id,
-        asList(record.resources),
-        taskIdsByResources,
-      );
+      const stored = getTaskFields(record);
+      for (const { id: resourceId } of stored.resources ?? []) {
+        taskIdsByResources = addToListMap(taskIdsByResources, resourceId, record.id);
+      }
       if (typeof record.projectId === 'number') {
         tasksIdsByProj = addToListMap(tasksIdsByProj, record.projectId, record.id);
       }
       tasksById ??= { ...state.tasksById };
-      tasksById[record.id] = getTaskFields(record);
+      tasksById[record.id] = stored;
     }
     if (!tasksById) return ended;
     return { ...withTasks(ended, tasksById, true), tasksIdsByProj, taskIdsByResources };
