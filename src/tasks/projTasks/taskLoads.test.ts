@@ -101,7 +101,7 @@ describe('list load that replaces (start-up)', () => {
 });
 
 describe('list load that merges (one project reloaded)', () => {
-  test('replaces the project list, leaves other projects, repeats ids in resource lists, moves pending ids last', () => {
+  test('replaces the project list, leaves other projects, re-indexes the reloaded tasks, moves pending ids last', () => {
     const held = { ...loadedState(), pendingInitTaskIds: [11, 20, 12] };
     const other = held.tasksById[21];
     const state = reduce(
@@ -113,8 +113,25 @@ describe('list load that merges (one project reloaded)', () => {
     expect(state.tasksById[11]).toBe(held.tasksById[11]);
     expect(state.tasksById[21]).toBe(other);
     expect(state.tasksById[12].resources).toEqual([{ id: 5, resourceValue: 500 }]);
-    expect(state.taskIdsByResources).toEqual({ 5: [11, 12, 12], 6: [12, 21], 7: [13] });
+    expect(state.taskIdsByResources).toEqual({ 5: [11, 12], 6: [21], 7: [13] });
     expect(state.pendingInitTaskIds).toEqual([11, 20, 12, 13]);
+  });
+
+  // Task 12 holds resources 5 and 6 before the reload; task 21 (project 2) holds 6 throughout.
+  test.each([
+    ['lost every assignee', [], { 5: [11], 6: [21] }],
+    ['lost one assignee', [6], { 5: [11], 6: [21, 12] }],
+    ['moved to another resource', [8], { 5: [11], 6: [21], 8: [12] }],
+    ['kept its assignees', [5, 6], { 5: [11, 12], 6: [21, 12] }],
+  ])('a reloaded task that %s stands only under its new resources', (_, resourceIds, index) => {
+    const state = reduce(
+      loadedState(),
+      receiveNormalizedProjTasks(
+        { 1: [listTask(10, 1), listTask(11, 1, [5]), listTask(12, 1, resourceIds)] },
+        true,
+      ),
+    );
+    expect(state.taskIdsByResources).toEqual(index);
   });
 
   test("drops -1 from the reloaded project's list and keeps the draft", () => {

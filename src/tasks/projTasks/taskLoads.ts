@@ -9,9 +9,7 @@ import {
 } from '../../core/actionTypes';
 import { ID_DRAFT_TASK } from '../../core/constants';
 import {
-  composeTaskIdsByResources,
   toTaskResourceEntries,
-  type RawTaskResource,
   type TaskEntry,
   type TaskResourceEntry,
 } from '../taskRecord';
@@ -40,6 +38,27 @@ const singleLoadFields = [
   'attachmentIds',
   'timeLogEntryIds',
 ] as const;
+
+/**
+ * The held index with the reloaded tasks standing exactly under the resources the reload gave
+ * them: a task that lost an assignee on the service leaves that resource's list.
+ */
+function reindexReloadedTasks(
+  held: IdListMap,
+  reloaded: ReadonlySet<number>,
+  fresh: IdListMap,
+): IdListMap {
+  const result: IdListMap = {};
+  for (const [key, list] of Object.entries(held)) {
+    const kept = list.some((id) => reloaded.has(id)) ? list.filter((id) => !reloaded.has(id)) : list;
+    const added = fresh[Number(key)];
+    result[Number(key)] = added ? [...kept, ...added] : kept;
+  }
+  for (const [key, list] of Object.entries(fresh)) {
+    if (!(key in result)) result[Number(key)] = list;
+  }
+  return result;
+}
 
 function reduceTaskListLoad(state: ProjTasksState, action: UnknownAction): ProjTasksState {
   const { tasksListsRawByProj, updateExistData } = action as ReturnType<typeof receiveNormalizedProjTasks>;
@@ -71,6 +90,7 @@ function reduceTaskListLoad(state: ProjTasksState, action: UnknownAction): ProjT
       const isSingleLoaded = singleLoaded.has(id);
       if (!isSingleLoaded) pending.push(id);
       const held = state.tasksById[id];
+      const listed = toTaskResourceEntries(raw.resources);
       let record: TaskEntry;
       let resources: TaskResourceEntry[];
       if (isSingleLoaded && held) {
@@ -80,8 +100,11 @@ function reduceTaskListLoad(state: ProjTasksState, action: UnknownAction): ProjT
           else delete record[field];
         }
         resources = [...(held.resources ?? [])];
+        for (const entry of listed) {
+          if (!resources.some(({ id: heldId }) => heldId === entry.id)) resources.push(entry);
+        }
       } else {
-        resources = [];
+        resources = listed;
         // The three lists come before the parsed fields: adding fields that the parsed record
         // lacks after copying it makes the engine build every record the slow way (about ten
         // times the cost of the whole load at 10 000 tasks).
@@ -92,13 +115,11 @@ function reduceTaskListLoad(state: ProjTasksState, action: UnknownAction): ProjT
           record.timeLogEntryIds = [];
         }
       }
-      for (const { resourceId, resourceValue } of asList<RawTaskResource>(raw.resources)) {
+      // The index follows the record's own assignees, each task once per resource.
+      for (const { id: resourceId } of resources) {
         const list = resourceLists[resourceId];
-        // A task's own resources come one after another, so a repeat is at the list's end.
-        if (!list) resourceLists[resourceId] = [id];
-        else if (list[list.length - 1] !== id) list.push(id);
-        if (!resources.some((entry) => entry.id === resourceId))
-          resources.push({ id: resourceId, resourceValue });
+        if (list) list.push(id);
+        else resourceLists[resourceId] = [id];
       }
       record.resources = resources;
       records[id] = record;
@@ -122,7 +143,7 @@ function reduceTaskListLoad(state: ProjTasksState, action: UnknownAction): ProjT
     ...state,
     tasksById: { ...state.tasksById, ...records },
     tasksIdsByProj: { ...state.tasksIdsByProj, ...projLists },
-    taskIdsByResources: composeTaskIdsByResources(state.taskIdsByResources, resourceLists),
+    taskIdsByResources: reindexReloadedTasks(state.taskIdsByResources, seen, resourceLists),
     pendingInitTaskIds: [...state.pendingInitTaskIds.filter((id) => !newPending.has(id)), ...pending],
     tasksListRevision: state.tasksListRevision + 1,
   };
