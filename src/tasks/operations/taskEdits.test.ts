@@ -274,9 +274,9 @@ describe('dates', () => {
 
 describe('edits that overlap', () => {
   // Status edits of one task are never dropped; whatever order their answers come in, the task
-  // ends at the status the service holds.
+  // ends at the status the service holds, with a field error only when the user's last choice failed.
   type Step = ['edit', number] | ['answer', number, 'ok' | 'fail'] | ['live', number];
-  test.each<[string, Step[], number]>([
+  test.each<[string, Step[], number, boolean]>([
     [
       'both fail, the first first',
       [
@@ -286,6 +286,7 @@ describe('edits that overlap', () => {
         ['answer', 1, 'fail'],
       ],
       1,
+      true,
     ],
     [
       'both fail, the second first',
@@ -296,6 +297,7 @@ describe('edits that overlap', () => {
         ['answer', 0, 'fail'],
       ],
       1,
+      true,
     ],
     [
       'the first fails, the second is saved',
@@ -306,6 +308,7 @@ describe('edits that overlap', () => {
         ['answer', 1, 'ok'],
       ],
       3,
+      false,
     ],
     [
       'the second is saved, then the first fails late',
@@ -316,6 +319,7 @@ describe('edits that overlap', () => {
         ['answer', 0, 'fail'],
       ],
       3,
+      false,
     ],
     [
       'the first is saved, the second fails',
@@ -326,6 +330,7 @@ describe('edits that overlap', () => {
         ['answer', 1, 'fail'],
       ],
       2,
+      true,
     ],
     [
       'three edits, the middle one fails first, then all',
@@ -338,6 +343,7 @@ describe('edits that overlap', () => {
         ['answer', 2, 'fail'],
       ],
       1,
+      true,
     ],
     [
       'a failure does not undo a later edit that wrote the same value',
@@ -350,6 +356,7 @@ describe('edits that overlap', () => {
         ['answer', 2, 'ok'],
       ],
       2,
+      false,
     ],
     [
       'a live change while an edit saves survives its failure',
@@ -359,6 +366,7 @@ describe('edits that overlap', () => {
         ['answer', 0, 'fail'],
       ],
       4,
+      true,
     ],
     [
       'an edit made on a live change goes back to it, not to the value before',
@@ -370,8 +378,9 @@ describe('edits that overlap', () => {
         ['answer', 1, 'fail'],
       ],
       4,
+      true,
     ],
-  ])('status: %s', async (_case, steps, expected) => {
+  ])('status: %s', async (_case, steps, expected, fieldError) => {
     const s = await opsStore();
     const held = heldAnswers();
     installFetchDouble({ 'PUT /tasks/11': held.route });
@@ -388,6 +397,11 @@ describe('edits that overlap', () => {
     }
     await Promise.all(running);
     expect(task(s, 11).status).toBe(expected);
+    const { userUpdateTaskFieldsErrors, userUpdatingTaskFieldsByTaskId } = s.getState().appData;
+    expect((userUpdateTaskFieldsErrors[11] ?? []).some((entry) => entry.fieldId === 'status')).toBe(
+      fieldError,
+    );
+    expect(userUpdatingTaskFieldsByTaskId[11] ?? []).not.toContain('status');
   });
 
   test('a late failure of a name change keeps a live change that came in between', async () => {

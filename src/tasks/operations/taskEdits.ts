@@ -115,14 +115,21 @@ async function runFieldEdit(dispatch: AppDispatch, edit: FieldEdit): Promise<voi
 // Status edits are never dropped, so several of one task may be in flight. They form a chain per
 // task, oldest first: a failed edit that is not the last one does not write its old value (a later
 // edit stands on the task) but hands it to the next edit when that one was based on the failed
-// value, so whichever edit fails last puts back what the service really holds.
-type StatusEdit = { status: StatusType; oldStatus: StatusType | -1 };
+// value, so whichever edit fails last puts back what the service really holds. An edit that a
+// later one outlived on the service (`superseded`) has nothing left to undo or report.
+type StatusEdit = { status: StatusType; oldStatus: StatusType | -1; superseded?: boolean };
 const statusChains = new WeakMap<GetState, Map<number, StatusEdit[]>>();
 
 function joinStatusChain(getState: GetState, taskId: number, edit: StatusEdit): void {
   let chains = statusChains.get(getState);
   if (!chains) statusChains.set(getState, (chains = new Map()));
   chains.set(taskId, [...(chains.get(taskId) ?? []), edit]);
+}
+
+/** The edits of the chain made before this one no longer decide the task's status. */
+function supersedeEarlierEdits(getState: GetState, taskId: number, edit: StatusEdit): void {
+  const chain = statusChains.get(getState)?.get(taskId) ?? [];
+  for (const earlier of chain.slice(0, Math.max(chain.indexOf(edit), 0))) earlier.superseded = true;
 }
 
 /** Takes the edit out of its chain; gives the edit after it, if any. */
@@ -151,11 +158,16 @@ export function updateTaskStatusByUser(taskId: number, status: StatusType): AppT
     try {
       dispatch(requestUpdateTaskStatus(taskId, status, isDraft));
       if (!isDraft) await execApi(apiTypes.API_UPDATE_STATUS, { idTask: taskId, status, userId, token });
+      supersedeEarlierEdits(getState, taskId, edit);
       leaveStatusChain(getState, taskId, edit);
       dispatch(receiveUpdateTaskStatus(taskId, status));
       dispatch(receiveUpdateTaskFieldByUser(taskId, mark));
     } catch (err) {
       const next = leaveStatusChain(getState, taskId, edit);
+      if (edit.superseded) {
+        diagLog('[updateTaskStatusByUser] -> failed after a later status change was saved:', taskId);
+        return;
+      }
       if (next) {
         if (next.oldStatus === edit.status) next.oldStatus = edit.oldStatus;
         diagLog('[updateTaskStatusByUser] -> failed, a later status change of the task stands:', taskId);
