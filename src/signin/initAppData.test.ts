@@ -406,6 +406,29 @@ describe('loadAppProjectData', () => {
     expect(appData.projectsFetchErrors).toEqual([{ projectId: 101, err: expect.any(Error) }]);
   });
 
+  // Whatever the project request answered, the next reload of the project asks for it again.
+  test.each<[string, FakeRoute]>([
+    ['null', () => json(null)],
+    ['a list', () => json([{ projectId: 101, name: 'Web' }])],
+    ['a record without a project id', () => json({ name: 'Web' })],
+    ['the record of another project', () => json({ projectId: 102, name: 'App' })],
+    ['a refusal', () => json({ message: 'gone' }, 404)],
+  ])('a project request answered with %s leaves no project marked as fetched', async (_, answer) => {
+    const { store, calls } = await loadedStore(teamRoutes({ 'GET /projects/101': answer }));
+    await store.dispatch(loadAppProjectData(101));
+    const { rawData } = store.getState();
+    expect([
+      rawData.dataFetchingProjIds,
+      rawData.calendarsFetchingProjIds,
+      rawData.resourcesFetchingProjIds,
+      rawData.tasksFetchingProjIds,
+      store.getState().appData.fetchingProjectsIds,
+    ]).toEqual([[], [], [], [], []]);
+    calls.length = 0;
+    await store.dispatch(loadAppProjectData(101));
+    expect(calls.map((call) => call.path)).toContain('/projects/101');
+  });
+
   test('during a full load it only writes its line', async () => {
     const { store, log } = await signedInStore();
     const load = store.dispatch(initAppData());

@@ -1,5 +1,7 @@
 // The six loaders of the raw team data. The four per-project kinds skip the projects another
-// load is fetching for the same kind; their failures become per-project error entries.
+// load is fetching for the same kind; their failures become per-project error entries. Success
+// and failure alike name the ids their request marked, so that whatever the service answered
+// (nothing, another project, an error) no id stays marked as being fetched.
 import type { UnknownAction } from 'redux';
 
 import type { AppDispatch, AppThunk, GetState, RootState } from '../app/rootState';
@@ -49,7 +51,7 @@ type PerProjectKind<D> = {
   /** The data that arrived and the projects that failed. */
   load: (ids: number[], token: string, userId: number) => Promise<[D, ProjectErrEntry[]]>;
   success: (data: D, ids: number[]) => UnknownAction;
-  failure: (errorsData: unknown) => UnknownAction;
+  failure: (errorsData: unknown, ids: number[]) => UnknownAction;
   failMessage: string;
 };
 
@@ -74,7 +76,7 @@ async function loadPerProject<D>(
     if (errors.length) throw errors;
     return data;
   } catch (failure) {
-    dispatch(kind.failure(failure));
+    dispatch(kind.failure(failure, ids));
     throw new Error(kind.failMessage);
   }
 }
@@ -84,8 +86,13 @@ const projectsKind = (updateExistData: boolean): PerProjectKind<RawProjRecord[]>
   skip: (requested) => diagLog('[::loadProjectsData] -> no projects to load data: ', requested),
   request: (projectIds) => ({ type: LOAD_PROJECT_DATA_REQUEST, projectIds }),
   load: (ids, token, userId) => loadProjectsDataApiWrapper(ids, token, userId),
-  success: (projectsData) => ({ type: LOAD_PROJECT_DATA_SUCCESS, projectsData, updateExistData }),
-  failure: (errorsData) => ({ type: LOAD_PROJECT_DATA_FAILURE, errorsData }),
+  success: (projectsData, ids) => ({
+    type: LOAD_PROJECT_DATA_SUCCESS,
+    projectsData,
+    updateExistData,
+    projectIds: ids,
+  }),
+  failure: (errorsData, ids) => ({ type: LOAD_PROJECT_DATA_FAILURE, errorsData, projectIds: ids }),
   failMessage: 'Failed to load projects data',
 });
 
@@ -122,7 +129,7 @@ export function loadProjectsCalendars(
         updateExistData,
         projectIds: ids,
       }),
-      failure: (errorsData) => ({ type: LOAD_CALENDARS_FOR_PROJ_FAILURE, errorsData }),
+      failure: (errorsData, ids) => ({ type: LOAD_CALENDARS_FOR_PROJ_FAILURE, errorsData, projectIds: ids }),
       failMessage: 'Failed to load the "projCalendars" data',
     },
     projectIds,
@@ -146,7 +153,7 @@ export function loadProjectsResources(
         projectsIds: ids,
         updateExistData,
       }),
-      failure: (errorsData) => ({ type: LOAD_RESOURCES_FOR_PROJ_FAILURE, errorsData }),
+      failure: (errorsData, ids) => ({ type: LOAD_RESOURCES_FOR_PROJ_FAILURE, errorsData, projectsIds: ids }),
       failMessage: 'Failed to load the "projResources" data',
     },
     projectsIds,
@@ -164,8 +171,13 @@ export function loadTasksForProj(
       skip: () => diagLog('[::loadTasksForProj] -> no projects to load tasks '),
       request: (ids) => ({ type: LOAD_TASKS_FOR_PROJ_REQUEST, projectIds: ids }),
       load: (ids, token, userId) => loadProjTasksApiWrapper(ids, token, userId, projTasksFieldsToPreload),
-      success: (projTasksData) => ({ type: LOAD_TASKS_FOR_PROJ_SUCCESS, projTasksData, updateExistData }),
-      failure: (errorsData) => ({ type: LOAD_TASKS_FOR_PROJ_FAILURE, errorsData }),
+      success: (projTasksData, ids) => ({
+        type: LOAD_TASKS_FOR_PROJ_SUCCESS,
+        projTasksData,
+        updateExistData,
+        projectIds: ids,
+      }),
+      failure: (errorsData, ids) => ({ type: LOAD_TASKS_FOR_PROJ_FAILURE, errorsData, projectIds: ids }),
       failMessage: 'Failed to load projTasks data',
     },
     projectIds,

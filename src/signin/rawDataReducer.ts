@@ -116,6 +116,7 @@ function onFailure(
   action: UnknownAction,
   fetching: FetchingField,
   errors: ErrorsField,
+  markedIds: unknown = action.projectIds,
 ): RawDataState {
   const entries = listOf<ProjectErrEntry>(action.errorsData).filter(
     (entry) => entry && typeof entry === 'object',
@@ -124,7 +125,7 @@ function onFailure(
   const kept = withoutErrorsOf(state[errors], failedIds);
   return {
     ...state,
-    [fetching]: removeIds(state[fetching], failedIds),
+    [fetching]: removeIds(state[fetching], [...failedIds, ...listOf<number>(markedIds)]),
     [errors]: entries.length ? [...kept, ...entries] : kept,
   };
 }
@@ -159,7 +160,10 @@ export function rawDataReducer(
       return {
         ...state,
         projects: mergeByProject(state.projects, received, action.updateExistData),
-        dataFetchingProjIds: removeIds(state.dataFetchingProjIds, projectIdsOf(received)),
+        dataFetchingProjIds: removeIds(state.dataFetchingProjIds, [
+          ...projectIdsOf(received),
+          ...listOf<number>(action.projectIds),
+        ]),
       };
     }
     case LOAD_PROJECT_DATA_FAILURE:
@@ -176,7 +180,7 @@ export function rawDataReducer(
     case LOAD_CALENDARS_FOR_PROJ_SUCCESS: {
       const received = listOf<RawProjRecord>(action.calendarsData);
       // The requested ids leave too: a project the answer has no calendar for must not stay marked
-      // as being fetched, or no later load would ask for it again.
+      // as being fetched, or no later load would ask for it again. So for every kind.
       const doneIds = [...projectIdsOf(received), ...listOf<number>(action.projectIds)];
       return {
         ...state,
@@ -205,7 +209,13 @@ export function rawDataReducer(
         ),
       };
     case LOAD_RESOURCES_FOR_PROJ_FAILURE:
-      return onFailure(state, action, 'resourcesFetchingProjIds', 'projResourcesFetchErrors');
+      return onFailure(
+        state,
+        action,
+        'resourcesFetchingProjIds',
+        'projResourcesFetchErrors',
+        action.projectsIds,
+      );
 
     case LOAD_TASKS_FOR_PROJ_REQUEST:
       return onRequest(
@@ -223,10 +233,10 @@ export function rawDataReducer(
       return {
         ...state,
         tasksListsRawByProj: lists,
-        tasksFetchingProjIds: removeIds(
-          state.tasksFetchingProjIds,
-          received.map((entry) => entry.projectId),
-        ),
+        tasksFetchingProjIds: removeIds(state.tasksFetchingProjIds, [
+          ...received.map((entry) => entry.projectId),
+          ...listOf<number>(action.projectIds),
+        ]),
       };
     }
     case LOAD_TASKS_FOR_PROJ_FAILURE:
