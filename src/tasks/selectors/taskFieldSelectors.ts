@@ -273,32 +273,35 @@ export function selectCurrentUserAvailParentTaskIds(
  * The names above a task, topmost first, without the project's root task and the task itself;
  * with the flag, the project's name first. A loop of parents stops after 30 names.
  */
-export const selectTaskFullPath = createOneResultSelector(
-  [
-    selectTasksForLists,
-    selectAllProjById,
-    (_state: RootState, taskId: number = -1) => taskId,
-    (_state: RootState, _taskId?: number, withProjName: boolean = false) => withProjName,
-  ],
-  (view, projById, taskId, withProjName): readonly string[] => {
-    const task = valueAt(view.tasksById, taskId);
-    if (!task) return EMPTY_LIST;
-    const names: string[] = [];
-    const climbs = (current: TaskEntry | undefined): current is TaskEntry =>
-      current !== undefined && !isRootParent(current.parent) && current.parent !== current.id;
-    let current: TaskEntry | undefined = task;
-    while (climbs(current) && names.length < MAX_VISIBLE_TASK_PATH_DEPTH) {
-      names.push(typeof current.name === 'string' ? current.name : '');
-      current = valueAt(view.tasksById, current.parent);
-    }
-    if (names.length === MAX_VISIBLE_TASK_PATH_DEPTH)
-      diagLog('[selectTaskFullPath] -> MAX_DEPTH reached', current?.id);
-    const path = names.slice(1).reverse();
-    const projName = valueAt(projById, task.projectId)?.name;
-    if (withProjName && typeof projName === 'string' && projName !== '') path.unshift(projName);
-    return path.length > 0 ? path : EMPTY_LIST;
-  },
-);
+export const selectTaskFullPathUniq = () =>
+  createOneResultSelector(
+    [
+      selectTasksForLists,
+      selectAllProjById,
+      (_state: RootState, taskId: number = -1) => taskId,
+      (_state: RootState, _taskId?: number, withProjName: boolean = false) => withProjName,
+    ],
+    (view, projById, taskId, withProjName): readonly string[] => {
+      const task = valueAt(view.tasksById, taskId);
+      if (!task) return EMPTY_LIST;
+      const names: string[] = [];
+      const climbs = (current: TaskEntry | undefined): current is TaskEntry =>
+        current !== undefined && !isRootParent(current.parent) && current.parent !== current.id;
+      let current: TaskEntry | undefined = task;
+      while (climbs(current) && names.length < MAX_VISIBLE_TASK_PATH_DEPTH) {
+        names.push(typeof current.name === 'string' ? current.name : '');
+        current = valueAt(view.tasksById, current.parent);
+      }
+      if (names.length === MAX_VISIBLE_TASK_PATH_DEPTH)
+        diagLog('[selectTaskFullPath] -> MAX_DEPTH reached', current?.id);
+      const path = names.slice(1).reverse();
+      const projName = valueAt(projById, task.projectId)?.name;
+      if (withProjName && typeof projName === 'string' && projName !== '') path.unshift(projName);
+      return path.length > 0 ? path : EMPTY_LIST;
+    },
+  );
+
+export const selectTaskFullPath = selectTaskFullPathUniq();
 
 /** Minutes as the task form shows them: "0", "2h", "1h 30m". */
 export function formatLoggedMinutes(total: number): string {

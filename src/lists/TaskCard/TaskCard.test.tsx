@@ -1,0 +1,240 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Profiler, type ReactElement } from 'react';
+import { Alert, StyleSheet, type AlertButton } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { getAnimatedStyle } from 'react-native-reanimated';
+import { Provider } from 'react-redux';
+import { applyMiddleware, legacy_createStore as createStore, type UnknownAction } from 'redux';
+import { thunk } from 'redux-thunk';
+
+import type { RootState } from '@/app/rootState';
+import { logEventWithPropertiesAsync } from '@/core/analytics';
+import { tasksDataGroups } from '@/core/constants';
+import { LocaleContext, localeContextVal } from '@/i18n/LocaleContext';
+import { KING_ROLE, makeState, root, task, team, withSlice } from '@/tasks/selectors/taskRules.fixture';
+import type { TaskEntry } from '@/tasks/taskRecord';
+
+import { BLINK_HALF_MS, TaskCard } from './TaskCard';
+
+jest.mock('@/core/analytics', () => ({ logEventWithPropertiesAsync: jest.fn() }));
+jest.mock('@/tasks/operations', () => ({
+  removeTask: (idTask: number) => ({ type: 'test/REMOVE', idTask }),
+}));
+
+const logged = jest.mocked(logEventWithPropertiesAsync);
+const events = () => logged.mock.calls.map(([event]) => event);
+const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+const alertButton = (style: AlertButton['style'] | 'default') =>
+  (alert.mock.calls.at(-1)?.[2] ?? []).find((b) => (b.style ?? 'default') === style);
+
+const GROUP = tasksDataGroups.TASKS_DATA_GROUP_PROJ_TASKS;
+const CARD_WIDTH = 360;
+
+type Replace = { type: 'test/REPLACE'; state: RootState };
+
+function setup(tasks: TaskEntry[], { king = true, projFilters = {} } = {}) {
+  const actions: UnknownAction[] = [];
+  const initial = makeState({ ...team(king ? KING_ROLE : 3), tasks: [root(1), ...tasks], projFilters });
+  const store = createStore((state: RootState = initial, action: UnknownAction) => {
+    actions.push(action);
+    return action.type === 'test/REPLACE' ? (action as Replace).state : state;
+  }, applyMiddleware(thunk));
+  const renders: Record<number, number> = {};
+  const onTaskPress = jest.fn();
+  const card = (id: number): ReactElement => (
+    <Profiler key={id} id={String(id)} onRender={() => (renders[id] = (renders[id] ?? 0) + 1)}>
+      <TaskCard id={id} onTaskPress={onTaskPress} tasksDataGroup={GROUP} projectId={1} />
+    </Profiler>
+  );
+  render(
+    <Provider store={store}>
+      <LocaleContext.Provider value={localeContextVal}>{tasks.map((t) => card(t.id))}</LocaleContext.Provider>
+    </Provider>,
+  );
+  const replace = (state: RootState) => act(() => void store.dispatch({ type: 'test/REPLACE', state }));
+  const editTask = (id: number, fields: Partial<TaskEntry>) => {
+    const state = store.getState();
+    const tasksById = {
+      ...state.projTasks.tasksById,
+      [id]: { ...state.projTasks.tasksById[id]!, ...fields },
+    };
+    replace(withSlice(state, 'projTasks', { tasksById }));
+  };
+  return { store, actions, renders, onTaskPress, replace, editTask };
+}
+
+const wait = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
+const frontOf = (id: number) => screen.getByTestId(`task-card-swipe-${id}-front`);
+const offsetOf = (id: number) =>
+  ((getAnimatedStyle(frontOf(id)) as { transform?: { translateX: number }[] }).transform ?? [])[0]
+    ?.translateX ?? 0;
+
+function layout(id: number) {
+  fireEvent(screen.getByTestId(`task-card-swipe-${id}`), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: CARD_WIDTH, height: 104 } },
+  });
+}
+
+function drag(id: number, translationX: number) {
+  act(() =>
+    fireGestureHandler(getByGestureTestId(`task-card-swipe-${id}`), [
+      { state: State.BEGAN, translationX: 0 },
+      { state: State.ACTIVE, translationX: 0 },
+      { state: State.ACTIVE, translationX },
+      { state: State.END, translationX },
+    ]),
+  );
+  wait(300);
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.setSystemTime(new Date(2025, 5, 10, 12, 0));
+  logged.mockClear();
+  alert.mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('TaskCard', () => {
+  test('draws status, dates, name and path; a press reports the task id and its context', () => {
+    const { onTaskPress } = setup([
+      task(2, 1, {
+        parent: 5,
+        name: 'Pour concrete',
+        status: 2,
+        startDate: '2025-06-01',
+        endDate: '2025-06-12',
+      }),
+      task(5, 1, { type: 'project', name: 'Foundations' }),
+    ]);
+    const card = within(screen.getByTestId('task-card-2'));
+    expect(card.getByText('In progress')).toBeTruthy();
+    expect(card.getByText('2025-06-01\u00a0\u2212\u00a0')).toBeTruthy();
+    expect(card.getByText('2025-06-12')).toBeTruthy();
+    expect(within(card.getByTestId('task-card-path')).getByText('Project 1')).toBeTruthy();
+    expect(within(card.getByTestId('task-card-path')).getByText('Foundations')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('task-card-2'));
+    expect(onTaskPress).toHaveBeenCalledWith(2);
+    expect(logged).toHaveBeenCalledWith('TASK_CARD_PRESS', { idTask: 2, tasksDataGroup: GROUP });
+  });
+
+  test('a milestone shows its end only, and its type icon', () => {
+    setup([task(2, 1, { type: 'milestone', startDate: '2025-06-01', endDate: '2025-06-20' })]);
+    const card = within(screen.getByTestId('task-card-2'));
+    expect(card.getByTestId('type-icon-milestone')).toBeTruthy();
+    expect(card.queryByText(/2025-06-01/)).toBeNull();
+    expect(card.getByText('2025-06-20')).toBeTruthy();
+  });
+
+  test.each([
+    ['cement', 'Mix CEMENT and cement', ['Mix ', 'CEMENT', ' and cement']],
+    ['(a+', 'Plan (A+B) works', ['Plan ', '(A+', 'B) works']],
+    ['.*', 'Wall A', ['', '', 'Wall A']],
+    ['', 'Wall A', ['', '', 'Wall A']],
+  ])('search %p in %p marks the first literal match only', (search, name, [left, match, right]) => {
+    setup([task(2, 1, { name })], { projFilters: { 1: { name: search } } });
+    const line = screen.getByTestId('task-card-name');
+    const [mark] = line.findAll((node) => StyleSheet.flatten(node.props.style)?.color === '#008A7A');
+    expect(mark?.props.children).toBe(match);
+    expect(line.props.children).toEqual([left, expect.anything(), right]);
+  });
+
+  test('a store change redraws only the card whose values changed', () => {
+    const { renders, editTask, replace, store } = setup([task(2, 1), task(3, 1), task(4, 1)]);
+    const before = { ...renders };
+    editTask(3, { status: 3 });
+    expect(renders).toEqual({ ...before, 3: before[3]! + 1 });
+    expect(within(screen.getByTestId('task-card-3')).getByText('Done')).toBeTruthy();
+
+    replace(withSlice(store.getState(), 'appData', { activeSceneType: 'scene_tasks' }));
+    expect(renders).toEqual({ ...before, 3: before[3]! + 1 });
+  });
+
+  test('a changed value blinks the name line once; the first drawing does not', () => {
+    const { editTask } = setup([task(2, 1)]);
+    const opacity = () =>
+      (getAnimatedStyle(screen.getByTestId('task-card-name-line')) as { opacity: number }).opacity;
+    wait(BLINK_HALF_MS * 2);
+    expect(opacity()).toBe(1);
+    editTask(2, { endDate: '2025-06-11 18:00' });
+    wait(BLINK_HALF_MS);
+    expect(opacity()).toBeCloseTo(0);
+    wait(BLINK_HALF_MS);
+    expect(opacity()).toBeCloseTo(1);
+  });
+});
+
+describe('TaskCard swipe to remove', () => {
+  test('a leftward drag opens the panel; confirm removes the task and leaves the row open', () => {
+    const { actions } = setup([task(2, 1)]);
+    layout(2);
+    drag(2, -30);
+    expect(offsetOf(2)).toBe(-CARD_WIDTH);
+    expect(events()).toEqual(['TASK_CARD_SWIPE_OPEN']);
+
+    act(() => jest.advanceTimersByTime(400));
+    fireEvent.press(screen.getByTestId('task-card-remove'));
+    expect(alert.mock.calls[0]?.slice(0, 2)).toEqual(['Delete', 'Are you sure you want to delete the task?']);
+    act(() => alertButton('default')?.onPress?.());
+    expect(actions).toContainEqual({ type: 'test/REMOVE', idTask: 2 });
+    wait(300);
+    expect(offsetOf(2)).toBe(-CARD_WIDTH);
+    expect(events()).toEqual([
+      'TASK_CARD_SWIPE_OPEN',
+      'TASK_CARD_REMOVE_BTN_PRESS',
+      'TASK_CARD_REMOVE_SUBMIT',
+    ]);
+  });
+
+  test('cancel closes the row and removes nothing', () => {
+    const { actions } = setup([task(2, 1)]);
+    layout(2);
+    drag(2, -30);
+    fireEvent.press(screen.getByTestId('task-card-remove'));
+    act(() => alertButton('cancel')?.onPress?.());
+    wait(300);
+    expect(offsetOf(2)).toBe(0);
+    expect(actions.some((a) => a.type === 'test/REMOVE')).toBe(false);
+    expect(events()).toEqual([
+      'TASK_CARD_SWIPE_OPEN',
+      'TASK_CARD_REMOVE_BTN_PRESS',
+      'TASK_CARD_REMOVE_CANCEL',
+      'TASK_CARD_SWIPE_CLOSE',
+    ]);
+  });
+
+  test.each([
+    ['a rightward release closes', 30, 0],
+    ['a leftward release of 200 or less closes', -200, 0],
+    ['a leftward release of more than 200 keeps it open', -230, -CARD_WIDTH],
+  ])('from the open state, %s', (_what, dx, offset) => {
+    setup([task(2, 1)]);
+    layout(2);
+    drag(2, -10);
+    drag(2, dx * 1.1);
+    expect(offsetOf(2)).toBe(offset);
+  });
+
+  test('without the remove right the card cannot be swiped; losing it closes an open row', () => {
+    const { replace, store } = setup([task(2, 1, { resources: [{ id: 7 }] })], { king: false });
+    layout(2);
+    const rights = (ids: number[]) =>
+      replace(
+        withSlice(store.getState(), 'projRoles', {
+          projectsRolesById: { 50: { id: 50, rights: ids.map((id) => ({ id, status: true })) } },
+        }),
+      );
+    rights([]);
+    drag(2, -30);
+    expect(offsetOf(2)).toBe(0);
+
+    rights([3]);
+    drag(2, -30);
+    expect(offsetOf(2)).toBe(-CARD_WIDTH);
+    rights([]);
+    wait(300);
+    expect(offsetOf(2)).toBe(0);
+    expect(events()).toEqual(['TASK_CARD_SWIPE_OPEN', 'TASK_CARD_SWIPE_CLOSE']);
+  });
+});

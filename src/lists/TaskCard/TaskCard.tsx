@@ -1,0 +1,208 @@
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Text, TouchableHighlight, View, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, {
+  Easing,
+  LinearTransition,
+  SlideInRight,
+  SlideOutLeft,
+  useAnimatedStyle,
+  useSharedValue,
+  withSequence,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { AppDispatch, RootState } from '@/app/rootState';
+import { logEventWithPropertiesAsync } from '@/core/analytics';
+import { amplitudeEvents, displayTypes, statusType, taskType, type TasksDataGroup } from '@/core/constants';
+import { uiLabelIds } from '@/i18n/labelTables';
+import { selectDateFormat } from '@/signin/authUserSelectors';
+import { removeTask } from '@/tasks/operations';
+import {
+  selectIfTaskAvailToBeRemoved,
+  selectIfTaskIsRemovingUniq,
+  selectSplittedBySearchTaskUniq,
+  selectTaskFieldDeadlineUniq,
+  selectTaskFieldEndDateUniq,
+  selectTaskFieldStartDateUniq,
+  selectTaskFieldStatusUniq,
+  selectTaskFieldTypeUniq,
+} from '@/tasks/taskSelectors';
+import { localizedConfirmation } from '@/ui/localizedConfirmation';
+import { SwipeableRow, type SwipeableRowHandle } from '@/ui/SwipeableRow';
+
+import { TaskStatus, TaskTypeIcon } from '../taskValues';
+import { RemoveTaskPanel } from './components/RemoveTaskPanel';
+import { TaskCardPath } from './components/TaskCardPath';
+import { TaskListDate } from './components/TaskListDate';
+import { cardPressUnderlayColor, taskCardStyles as styles } from './styles';
+
+export const BLINK_HALF_MS = 270;
+const SWIPE_FRICTION = 1.1;
+const SWIPE_RIGHT_THRESHOLD = -200;
+const LEAVE_MS = 450;
+
+type Props = {
+  id: number;
+  onTaskPress: (id: number) => void;
+  tasksDataGroup: TasksDataGroup;
+  projectId?: number;
+  disabled?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+// One set per card, so the cards of a list never evict each other's cached results.
+function makeCardSelectors() {
+  return {
+    nameParts: selectSplittedBySearchTaskUniq(),
+    startDate: selectTaskFieldStartDateUniq(),
+    endDate: selectTaskFieldEndDateUniq(),
+    status: selectTaskFieldStatusUniq(),
+    type: selectTaskFieldTypeUniq(),
+    deadline: selectTaskFieldDeadlineUniq(),
+    isRemoving: selectIfTaskIsRemovingUniq(),
+  };
+}
+
+/** Fades the name out and in once whenever a watched value changes after the first drawing. */
+function useChangeBlink(watched: readonly unknown[]): SharedValue<number> {
+  const opacity = useSharedValue(1);
+  const drawnOnce = useRef(false);
+  useEffect(() => {
+    if (!drawnOnce.current) {
+      drawnOnce.current = true;
+      return;
+    }
+    const half = { duration: BLINK_HALF_MS, easing: Easing.ease };
+    opacity.set(withSequence(withTiming(0, half), withTiming(1, half)));
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the watched values are the dependencies
+  }, watched);
+  return opacity;
+}
+
+/** The row of a task list for one task: status, dates, name with the search match, and path. */
+export const TaskCard = memo(function TaskCard({
+  id,
+  onTaskPress,
+  tasksDataGroup,
+  projectId,
+  disabled = false,
+  containerStyle,
+}: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  const [select] = useState(makeCardSelectors);
+  const [nameLeft, nameMiddle, nameRight] = useSelector((state: RootState) =>
+    select.nameParts(state, id, projectId),
+  );
+  const startDate = useSelector((state: RootState) => select.startDate(state, id));
+  const endDate = useSelector((state: RootState) => select.endDate(state, id));
+  const status = useSelector((state: RootState) => select.status(state, id));
+  const type = useSelector((state: RootState) => select.type(state, id));
+  const deadline = useSelector((state: RootState) => select.deadline(state, id));
+  const isRemoving = useSelector((state: RootState) => select.isRemoving(state, id));
+  const dateFormat = useSelector(selectDateFormat);
+  const isTaskAvailToBeRemoved = useSelector((state: RootState) => selectIfTaskAvailToBeRemoved(state, id));
+
+  const rowRef = useRef<SwipeableRowHandle>(null);
+  const nameOpacity = useChangeBlink([status, startDate, endDate, deadline, nameLeft, nameMiddle, nameRight]);
+  const nameStyle = useAnimatedStyle(() => ({ opacity: nameOpacity.get() }));
+
+  // A card shows one task for its whole life: its handlers keep what it was created with.
+  const [bound] = useState(() => ({ id, onTaskPress, eventProps: { idTask: id, tasksDataGroup } }));
+
+  const handlePress = useCallback(() => {
+    if (rowRef.current?.wasSwiped()) return;
+    logEventWithPropertiesAsync(amplitudeEvents.TASK_CARD_PRESS, bound.eventProps);
+    bound.onTaskPress(bound.id);
+  }, [bound]);
+
+  const handleRemovePress = useCallback(() => {
+    logEventWithPropertiesAsync(amplitudeEvents.TASK_CARD_REMOVE_BTN_PRESS, bound.eventProps);
+    localizedConfirmation(
+      uiLabelIds.ID_TASKS_LIST_RM_TASK_MSG_HEADER,
+      uiLabelIds.ID_TASKS_LIST_RM_TASK_MSG_BODY,
+      () => {
+        logEventWithPropertiesAsync(amplitudeEvents.TASK_CARD_REMOVE_SUBMIT, bound.eventProps);
+        // The row stays open until the task leaves the list.
+        void dispatch(removeTask(bound.id));
+      },
+      () => {
+        logEventWithPropertiesAsync(amplitudeEvents.TASK_CARD_REMOVE_CANCEL, bound.eventProps);
+        rowRef.current?.close();
+      },
+    );
+  }, [bound, dispatch]);
+
+  const onOpen = useCallback(
+    () => logEventWithPropertiesAsync(amplitudeEvents.TASK_CARD_SWIPE_OPEN, bound.eventProps),
+    [bound],
+  );
+  const onClose = useCallback(
+    () => logEventWithPropertiesAsync(amplitudeEvents.TASK_CARD_SWIPE_CLOSE, bound.eventProps),
+    [bound],
+  );
+
+  const renderRemovePanel = useCallback(
+    (offset: SharedValue<number>, width: SharedValue<number>) => (
+      <RemoveTaskPanel offset={offset} width={width} onPress={handleRemovePress} isRemoving={isRemoving} />
+    ),
+    [handleRemovePress, isRemoving],
+  );
+
+  const isFinished = status === statusType.STATUS_DONE || status === statusType.STATUS_CLOSED;
+  const isMilestone = type === taskType.TASK_TYPE_MILESTONE;
+
+  return (
+    <Animated.View
+      entering={SlideInRight}
+      exiting={SlideOutLeft.duration(LEAVE_MS)}
+      layout={LinearTransition.springify()}
+    >
+      <SwipeableRow
+        ref={rowRef}
+        enabled={isTaskAvailToBeRemoved}
+        friction={SWIPE_FRICTION}
+        rightThreshold={SWIPE_RIGHT_THRESHOLD}
+        renderRightActions={renderRemovePanel}
+        onOpen={onOpen}
+        onClose={onClose}
+        containerStyle={styles.row}
+        testID={`task-card-swipe-${id}`}
+      >
+        <TouchableHighlight
+          accessibilityRole="button"
+          disabled={disabled}
+          delayPressIn={80}
+          underlayColor={cardPressUnderlayColor}
+          onPress={handlePress}
+          style={styles.touchable}
+          testID={`task-card-${id}`}
+        >
+          <View style={[styles.body, containerStyle]}>
+            <View style={[styles.infoRow, isMilestone && styles.infoRowMilestone]}>
+              <TaskStatus idStatus={status} displayType={displayTypes.DISPLAY_TYPE_LIST} />
+              <TaskListDate
+                startDate={isMilestone ? null : startDate}
+                endDate={endDate}
+                deadline={deadline}
+                isDateForFinishedTask={isFinished}
+                dateFormat={dateFormat}
+                containerStyle={isMilestone && styles.milestoneDate}
+              />
+              {isMilestone && <TaskTypeIcon type={type} extStyle={styles.milestoneIcon} />}
+            </View>
+            <Animated.View style={nameStyle} testID="task-card-name-line">
+              <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name} testID="task-card-name">
+                {nameLeft}
+                <Text style={styles.nameMatch}>{nameMiddle}</Text>
+                {nameRight}
+              </Text>
+            </Animated.View>
+            <TaskCardPath idTask={id} />
+          </View>
+        </TouchableHighlight>
+      </SwipeableRow>
+    </Animated.View>
+  );
+});

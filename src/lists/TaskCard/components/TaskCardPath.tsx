@@ -1,0 +1,72 @@
+import { memo, useState } from 'react';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { shallowEqual, useSelector } from 'react-redux';
+
+import type { RootState } from '@/app/rootState';
+import { selectTaskFullPathUniq } from '@/tasks/taskSelectors';
+import { ChevronIcon } from '@/ui/ChevronIcon';
+
+import { PathDelimiterIcon } from './PathDelimiterIcon';
+
+// Taken once at start: turning the device later leaves it as it was.
+export const maxItemWidth = (Dimensions.get('screen').width - 106) / 2;
+
+const ELLIPSIS = '...';
+
+function Entry({ name }: { name: string }) {
+  return (
+    <Text numberOfLines={1} ellipsizeMode="tail" style={styles.entry}>
+      {name}
+    </Text>
+  );
+}
+
+/** The first and last entries of a path; a longer path shows "..." for what lies between. */
+export function TaskPathLine({ taskPath }: { taskPath: readonly string[] }) {
+  const first = taskPath[0];
+  const last = taskPath[taskPath.length - 1];
+  if (first === undefined || last === undefined) return null;
+  if (taskPath.length === 1) return <Entry name={first} />;
+  if (taskPath.length === 2)
+    return (
+      <>
+        <Entry name={first} />
+        <ChevronIcon angle={90} />
+        <Entry name={last} />
+      </>
+    );
+  return (
+    <>
+      <Entry name={first} />
+      <PathDelimiterIcon />
+      <Text style={styles.entry}>{ELLIPSIS}</Text>
+      <PathDelimiterIcon />
+      <Entry name={last} />
+    </>
+  );
+}
+
+/** The line of a task card that shows where the task lies: its project and its outer groups. */
+export const TaskCardPath = memo(function TaskCardPath({ idTask }: { idTask: number }) {
+  const [selectPath] = useState(selectTaskFullPathUniq);
+  // Any change of a shown task rebuilds every path; equal names must not redraw the card.
+  const taskPath = useSelector((state: RootState) => selectPath(state, idTask, true), shallowEqual);
+  return (
+    <View style={styles.row} testID="task-card-path">
+      <TaskPathLine taskPath={taskPath} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 10,
+    paddingLeft: 8,
+    paddingRight: 8,
+    overflow: 'hidden',
+  },
+  entry: { maxWidth: maxItemWidth, fontSize: 12, lineHeight: 20, color: '#212121' },
+});

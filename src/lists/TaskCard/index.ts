@@ -1,0 +1,5 @@
+export { DeadLineIcon } from './components/DeadLineIcon';
+export { PathDelimiterIcon } from './components/PathDelimiterIcon';
+export { TaskCardPath } from './components/TaskCardPath';
+export { TaskListDate } from './components/TaskListDate';
+export { TaskCard } from './TaskCard';

@@ -1,0 +1,42 @@
+import { StyleSheet } from 'react-native';
+
+import { ITEM_CONTAINER_HEIGHT } from '@/core/constants';
+
+export const searchTextColor = '#008A7A';
+export const cardPressUnderlayColor = '#F1F2F2';
+export const cardBgColor = '#FFFFFF';
+export const nameTextColor = '#212121';
+
+// Room at the milestone row's start for its type icon.
+const MILESTONE_DATE_INSET = 32;
+
+export const taskCardStyles = StyleSheet.create({
+  row: { borderRadius: 4 },
+  touchable: { borderRadius: 4 },
+  body: {
+    height: ITEM_CONTAINER_HEIGHT,
+    padding: 8,
+    borderRadius: 4,
+    backgroundColor: cardBgColor,
+    justifyContent: 'space-between',
+  },
+  infoRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: 24,
+  },
+  infoRowMilestone: { flexDirection: 'row-reverse' },
+  milestoneDate: { marginLeft: MILESTONE_DATE_INSET },
+  milestoneIcon: { position: 'absolute', left: 0, top: 0 },
+  name: {
+    marginLeft: 8,
+    marginRight: 8,
+    marginTop: 8,
+    fontSize: 18,
+    lineHeight: 21,
+    fontWeight: '500',
+    color: nameTextColor,
+  },
+  nameMatch: { color: searchTextColor },
+});

@@ -1,0 +1,110 @@
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
+
+import { ITEM_CONTAINER_HEIGHT } from '@/core/constants';
+
+import type { Size } from './ProjectsListFetchingForm';
+
+export const ANIMATION_DURATION = 2300;
+export const headerContentWidth = 64;
+export const bodyContentWidth = 304;
+export const footerContentWidth = 168;
+
+const BAR_BG = '#F2F2F2';
+
+export const taskCardsFor = (height: number) => Math.floor(height / ITEM_CONTAINER_HEIGHT) + 1;
+
+type BarProps = {
+  width: number;
+  height: number;
+  radius: number;
+  offset: SharedValue<number>;
+  gapBelow: number;
+};
+
+function Bar({ width, height, radius, offset, gapBelow }: BarProps) {
+  const highlight = useAnimatedStyle(() => ({ left: offset.get() }));
+  return (
+    <View style={[styles.bar, { width, height, borderRadius: radius, marginBottom: gapBelow }]}>
+      <Animated.View
+        testID="tasks-fetching-highlight"
+        style={[styles.highlight, { width: width / 2, borderRadius: radius }, highlight]}
+      />
+    </View>
+  );
+}
+
+function useSweepTo(target: number, running: boolean): SharedValue<number> {
+  const offset = useSharedValue(0);
+  useEffect(() => {
+    if (!running) return;
+    offset.set(0);
+    offset.set(
+      withRepeat(
+        withTiming(target, { duration: ANIMATION_DURATION, easing: Easing.inOut(Easing.ease) }),
+        -1,
+        false,
+      ),
+    );
+    return () => cancelAnimation(offset);
+  }, [offset, target, running]);
+  return offset;
+}
+
+/** Skeleton task cards filling the screen while the first load runs; one sweep shared by all cards. */
+export function AnimatedFetchData() {
+  const [size, setSize] = useState<Size | null>(null);
+  const onLayout = useCallback((e: LayoutChangeEvent) => {
+    const width = Math.ceil(e.nativeEvent.layout.width);
+    const height = Math.ceil(e.nativeEvent.layout.height);
+    setSize((old) => (old && old.width === width && old.height === height ? old : { width, height }));
+  }, []);
+  const running = size !== null;
+  const header = useSweepTo(headerContentWidth, running);
+  const body = useSweepTo(bodyContentWidth, running);
+  const footer = useSweepTo(footerContentWidth, running);
+  return (
+    <View style={styles.container} onLayout={onLayout} testID="tasks-fetching-form">
+      {size &&
+        Array.from({ length: taskCardsFor(size.height) }, (_, index) => (
+          <View key={index} style={styles.card} testID="tasks-fetching-card">
+            <Bar width={headerContentWidth} height={16} radius={2} offset={header} gapBelow={16} />
+            <Bar width={bodyContentWidth} height={20} radius={3} offset={body} gapBelow={12} />
+            <Bar width={footerContentWidth} height={16} radius={2} offset={footer} gapBelow={0} />
+          </View>
+        ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    width: '100%',
+    height: '100%',
+    backgroundColor: BAR_BG,
+    padding: 8,
+    overflow: 'hidden',
+  },
+  card: {
+    width: '100%',
+    height: ITEM_CONTAINER_HEIGHT,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 4,
+    paddingTop: 12,
+    paddingBottom: 12,
+    paddingLeft: 16,
+    paddingRight: 16,
+    marginBottom: 8,
+  },
+  bar: { backgroundColor: BAR_BG, overflow: 'hidden' },
+  highlight: { position: 'absolute', top: 0, bottom: 0, backgroundColor: 'rgba(255, 255, 255, 0.2)' },
+});

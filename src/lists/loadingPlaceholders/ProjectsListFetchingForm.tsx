@@ -1,0 +1,50 @@
+import { memo, useCallback, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { AnimatedFetchEntry } from '@/ui/AnimatedFetchEntry';
+
+export const PROJ_ROW_HEIGHT = 64;
+// The container's 16 and the row's 16 and 36 of inner space.
+const ROW_CONTENT_INSET = 68;
+
+export type Size = { width: number; height: number };
+
+export const projectRowsFor = (height: number) => Math.ceil(height / PROJ_ROW_HEIGHT);
+
+/** Skeleton project cards filling the space below the header while the first load runs. */
+export const ProjectsListFetchingForm = memo(function ProjectsListFetchingForm() {
+  const [size, setSize] = useState<Size | null>(null);
+  const onLayout = useCallback((e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    setSize((old) => (old && old.width === width && old.height === height ? old : { width, height }));
+  }, []);
+  const barWidth = size ? Math.max(0, size.width - ROW_CONTENT_INSET) : 0;
+  return (
+    <View style={styles.container} onLayout={onLayout} testID="projects-fetching-form">
+      {size &&
+        Array.from({ length: projectRowsFor(size.height) }, (_, index) => (
+          <View key={index} style={styles.row} testID="projects-fetching-row">
+            <AnimatedFetchEntry width={barWidth} height={16} containerStyle={[styles.bar, styles.firstBar]} />
+            <AnimatedFetchEntry width={barWidth / 4} height={16} containerStyle={styles.bar} />
+          </View>
+        ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#f1f2f2', padding: 8, overflow: 'hidden' },
+  row: {
+    height: PROJ_ROW_HEIGHT,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 4,
+    overflow: 'hidden',
+    paddingLeft: 16,
+    paddingRight: 36,
+    paddingTop: 12,
+    paddingBottom: 12,
+    marginBottom: 4,
+  },
+  bar: { backgroundColor: '#f2f2f2' },
+  firstBar: { marginBottom: 8 },
+});

@@ -1,0 +1,2 @@
+export { AnimatedFetchData } from './AnimatedFetchData';
+export { ProjectsListFetchingForm } from './ProjectsListFetchingForm';

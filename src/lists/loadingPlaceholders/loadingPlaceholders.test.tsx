@@ -1,0 +1,52 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
+
+import { AnimatedFetchData } from './AnimatedFetchData';
+import { ProjectsListFetchingForm } from './ProjectsListFetchingForm';
+
+const layout = (testID: string, height: number, width = 390) =>
+  fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('loading placeholders', () => {
+  test.each([
+    [600, 10, 6],
+    [64, 1, 1],
+    [65, 2, 1],
+    [103.2, 2, 2],
+    [104, 2, 2],
+    [0, 0, 1],
+  ])('a container %p high draws %p project rows and %p task cards', (height, projectRows, taskCards) => {
+    render(<ProjectsListFetchingForm />);
+    layout('projects-fetching-form', height);
+    expect(screen.queryAllByTestId('projects-fetching-row')).toHaveLength(projectRows);
+    screen.unmount();
+    render(<AnimatedFetchData />);
+    layout('tasks-fetching-form', height);
+    expect(screen.queryAllByTestId('tasks-fetching-card')).toHaveLength(taskCards);
+  });
+
+  test('nothing is drawn and nothing moves before the first layout', () => {
+    render(<AnimatedFetchData />);
+    expect(screen.queryAllByTestId('tasks-fetching-card')).toHaveLength(0);
+    render(<ProjectsListFetchingForm />);
+    expect(screen.queryAllByTestId('projects-fetching-row')).toHaveLength(0);
+  });
+
+  test('the task highlights sweep from the left edge of their bars', () => {
+    render(<AnimatedFetchData />);
+    layout('tasks-fetching-form', 200);
+    const highlights = () =>
+      screen
+        .getAllByTestId('tasks-fetching-highlight')
+        .slice(0, 3)
+        .map((bar) => (getAnimatedStyle(bar) as { left: number }).left);
+    expect(highlights()).toEqual([0, 0, 0]);
+    act(() => void jest.advanceTimersByTime(1150));
+    const ends = highlights();
+    expect(ends[1]).toBeGreaterThan(ends[2]!);
+    expect(ends[2]).toBeGreaterThan(ends[0]!);
+  });
+});

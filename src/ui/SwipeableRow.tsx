@@ -1,0 +1,180 @@
+import {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  type ReactNode,
+} from 'react';
+import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+export const SWIPE_SETTLE_MS = 200;
+
+export type SwipeableRowHandle = {
+  close: () => void;
+  /** The last touch moved the row: a press that ends it is not a tap. */
+  wasSwiped: () => boolean;
+};
+
+type Props = {
+  children: ReactNode;
+  /** What lies behind the row; `offset` runs from 0 (closed) to minus the row's width (open). */
+  renderRightActions: (offset: SharedValue<number>, width: SharedValue<number>) => ReactNode;
+  enabled?: boolean;
+  /** The row moves 1/friction of the finger's travel. */
+  friction?: number;
+  /**
+   * A closed row opens on a release left of where the drag began by more than this; an open one
+   * stays open only on a release left of it by more than minus this. Negative: any leftward drag opens.
+   */
+  rightThreshold?: number;
+  onOpen?: () => void;
+  onClose?: () => void;
+  onWidth?: (width: number) => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+const clamp = (value: number, min: number, max: number) => {
+  'worklet';
+  return Math.min(max, Math.max(min, value));
+};
+
+/**
+ * A row that slides left over the actions behind it, by touch on phones and by a mouse drag in the
+ * browser: one pan gesture serves both. Only a vertical move lets the list scroll instead.
+ */
+export const SwipeableRow = forwardRef<SwipeableRowHandle, Props>(function SwipeableRow(
+  {
+    children,
+    renderRightActions,
+    enabled = true,
+    friction = 1,
+    rightThreshold = 0,
+    onOpen,
+    onClose,
+    onWidth,
+    containerStyle,
+    testID = 'swipeable-row',
+  },
+  ref,
+) {
+  const offset = useSharedValue(0);
+  const startOffset = useSharedValue(0);
+  const width = useSharedValue(0);
+  const isOpen = useSharedValue(false);
+  // Read by the gesture itself: a drag already under way when the row is turned off does nothing.
+  const isEnabled = useSharedValue(enabled);
+  const swiped = useRef(false);
+  const callbacks = useRef({ onOpen, onClose });
+  useLayoutEffect(() => {
+    callbacks.current = { onOpen, onClose };
+  });
+
+  const reportOpen = useCallback(() => callbacks.current.onOpen?.(), []);
+  const reportClose = useCallback(() => callbacks.current.onClose?.(), []);
+  const markSwiped = useCallback((value: boolean) => {
+    swiped.current = value;
+  }, []);
+
+  // Settles the row; a change of state is reported once the row is there.
+  const settle = useCallback(
+    (open: boolean) => {
+      'worklet';
+      const changed = isOpen.get() !== open;
+      isOpen.set(open);
+      offset.set(
+        withTiming(open ? -width.get() : 0, { duration: SWIPE_SETTLE_MS }, (finished) => {
+          if (finished && changed) scheduleOnRN(open ? reportOpen : reportClose);
+        }),
+      );
+    },
+    [isOpen, offset, width, reportOpen, reportClose],
+  );
+
+  const close = useCallback(() => {
+    if (isOpen.get() || offset.get() !== 0) settle(false);
+  }, [isOpen, offset, settle]);
+
+  useImperativeHandle(ref, () => ({ close, wasSwiped: () => swiped.current }), [close]);
+
+  useEffect(() => {
+    isEnabled.set(enabled);
+    if (!enabled) close();
+  }, [enabled, close, isEnabled]);
+
+  const pan = useMemo(
+    () =>
+      Gesture.Pan()
+        .enabled(enabled)
+        .withTestId(testID)
+        .activeOffsetX([-10, 10])
+        .failOffsetY([-10, 10])
+        .onBegin(() => {
+          scheduleOnRN(markSwiped, false);
+        })
+        .onStart(() => {
+          startOffset.set(offset.get());
+          scheduleOnRN(markSwiped, true);
+        })
+        .onUpdate((e) => {
+          if (!isEnabled.get()) return;
+          offset.set(clamp(startOffset.get() + e.translationX / friction, -width.get(), 0));
+        })
+        .onEnd((e) => {
+          if (!isEnabled.get()) return;
+          const dx = e.translationX / friction;
+          settle(isOpen.get() ? dx < rightThreshold : dx < 0 && dx < -rightThreshold);
+        }),
+    [
+      enabled,
+      testID,
+      friction,
+      rightThreshold,
+      offset,
+      startOffset,
+      width,
+      isOpen,
+      isEnabled,
+      settle,
+      markSwiped,
+    ],
+  );
+
+  const onLayout = useCallback(
+    (e: LayoutChangeEvent) => {
+      const laidOut = Math.round(e.nativeEvent.layout.width);
+      width.set(laidOut);
+      if (isOpen.get()) offset.set(-laidOut);
+      onWidth?.(laidOut);
+    },
+    [width, isOpen, offset, onWidth],
+  );
+
+  const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
+
+  return (
+    <View style={[styles.container, containerStyle]} onLayout={onLayout} testID={testID}>
+      <View style={StyleSheet.absoluteFill}>{renderRightActions(offset, width)}</View>
+      <GestureDetector gesture={pan}>
+        <Animated.View style={rowStyle} testID={`${testID}-front`}>
+          {children}
+        </Animated.View>
+      </GestureDetector>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  container: { overflow: 'hidden' },
+});
