@@ -4,3 +4,6 @@ jest.mock('react-native-safe-area-context', () => jest.requireActual('react-nati
 // Diagnostic lines stay out of test output; a test that reads them installs its own sink.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('../src/core/log').setDiagLogSink(() => undefined);
+
+// The push-notification module warns at import under jest; its layer has a fake beside it.
+jest.mock('../src/platform/pushNotifications');

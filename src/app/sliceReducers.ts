@@ -17,8 +17,8 @@ import { teamProjectsPersistCfg, teamProjectsReducer } from '../lists/teamProjec
 import { timeLogPersistCfg, timeLogReducer } from '../time/timeLogReducer';
 import { taskCommentsPersistCfg, taskCommentsReducer } from '../comments/taskCommentsReducer';
 import { taskAttachmentsPersistCfg, taskAttachmentsReducer } from '../attachments/taskAttachmentsReducer';
-import { activityFeedPersistCfg, activityFeedReducer } from '../live/activityFeedReducer';
-import { notifySettingsPersistCfg, settingsReducer } from '../settings/settingsReducer';
+import { activityFeedPersistCfg, activityFeedReducer } from '../live/activityFeed';
+import { notifySettingsPersistCfg, settingsReducer } from '../settings/notifySettings';
 import { localePersistCfg, localeReducer } from '../i18n/localeReducer';
 
 // The 22 slices in the order the root combines them: every action reaches them in this order.

@@ -9,6 +9,8 @@ import {
 } from '../../jest/teamDataTestKit';
 import {
   AUTH_RESTORE_SUCCESS,
+  GET_ACTIVITY_FEED_REQUEST,
+  GET_ACTIVITY_FEED_SUCCESS,
   GET_AUTH_USER_REQUEST,
   GET_AUTH_USER_SUCCESS,
   GET_TEAM_FAILURE,
@@ -84,6 +86,7 @@ function teamRoutes(overrides: Record<string, FakeRoute> = {}): Record<string, F
     'GET /projects/calendars': () => json([calendar(101), calendar(102)]),
     'GET /roles/account': () => json([{ id: 3, title: 'King', rights: [{ id: 2, status: true }] }]),
     'GET /tasks': (call) => json([{ id: Number(new URLSearchParams(call.search).get('projectId')) * 10 }]),
+    'GET /api/actionsFeed/14/7': () => json([]),
     ...overrides,
   };
 }
@@ -138,6 +141,8 @@ const fullLoadTypes = [
   INIT_FIELD_FILTERS_REQUEST,
   INIT_FIELD_FILTERS_SUCCESS,
   BATCH_END,
+  GET_ACTIVITY_FEED_REQUEST,
+  GET_ACTIVITY_FEED_SUCCESS,
   INIT_APP_DATA_SUCCESS,
 ];
 
@@ -159,6 +164,7 @@ describe('initAppData, full', () => {
       '/roles/account',
       '/tasks',
       '/tasks',
+      '/api/actionsFeed/14/7',
     ]);
     // The subscribers hear once of the six normalising actions and the filters' initialisation.
     const outsideBatch = log.types.filter((t) => t !== BATCH_BEGIN && t !== BATCH_END).length - 8;

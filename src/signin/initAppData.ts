@@ -16,7 +16,7 @@ import {
 import { diagLog } from '../core/log';
 import { batchActions, type BatchStep } from '../core/store/batchedDispatch';
 import { initFieldsFilters } from '../lists/initFieldsFilters';
-import { getActivityFeed } from '../live/getActivityFeed';
+import { getActivityFeed } from '../live/activityFeed';
 import { receiveNormalizeAccountRoles } from './accountRolesActions';
 import { selectIsAppDataFetching } from './appDataSelectors';
 import { getAuthUser } from './authUserActions';

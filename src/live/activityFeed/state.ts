@@ -1,8 +1,4 @@
-import type { UnknownAction } from 'redux';
-
-import { AUTH_RESTORE_FAILURE, LOGOUT_SUCCESS } from '../core/actionTypes';
-import type { NotifyType } from '../core/constants';
-import type { SlicePersistCfg } from '../core/store/persistConfig';
+import type { NotifyType } from '@/core/constants';
 
 /** What fills an activity's text; `text` is the translation key of its template. */
 export type FeedActivityData = {
@@ -31,7 +27,9 @@ export type FeedActivity = {
 export type ActivityFeedState = {
   /** Once set, activities a load brings for the first time count as unread. */
   activitiesInitialized: boolean;
+  /** The last answer, followed by what pushes added since. */
   activitiesList: FeedActivity[];
+  /** May hold ids of activities the list lacks or does not show. */
   unreadActivityIds: string[];
   getActivitiesFetching: boolean;
   getActivitiesErr: unknown;
@@ -44,21 +42,3 @@ export const initialActivityFeedState: ActivityFeedState = {
   getActivitiesFetching: false,
   getActivitiesErr: null,
 };
-
-export const activityFeedPersistCfg: SlicePersistCfg<ActivityFeedState> = {
-  key: 'activityFeed',
-  blacklist: ['getActivitiesFetching', 'getActivitiesErr'],
-};
-
-export function activityFeedReducer(
-  state: ActivityFeedState = initialActivityFeedState,
-  action: UnknownAction,
-): ActivityFeedState {
-  switch (action.type) {
-    case LOGOUT_SUCCESS:
-    case AUTH_RESTORE_FAILURE:
-      return initialActivityFeedState;
-    default:
-      return state;
-  }
-}

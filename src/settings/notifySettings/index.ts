@@ -1,0 +1,5 @@
+export * from './actions';
+export * from './persist';
+export * from './reducer';
+export * from './selectors';
+export * from './state';
