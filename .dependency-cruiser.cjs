@@ -1,4 +1,29 @@
-/** Import rules: no cycles, and core/ stands below every subsystem. */
+const fs = require('fs');
+const path = require('path');
+
+/** Folders with an index.ts: slices, screens and other modules entered only through it. */
+function indexedFolders(dir) {
+  const found = [];
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    if (!entry.isDirectory() || entry.name === '__mocks__') continue;
+    const sub = path.posix.join(dir, entry.name);
+    if (fs.existsSync(path.join(sub, 'index.ts'))) found.push(sub);
+    found.push(...indexedFolders(sub));
+  }
+  return found;
+}
+
+const escapeRe = (s) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+const throughIndexOnly = indexedFolders('src').map((folder) => ({
+  name: 'enter-through-index',
+  severity: 'error',
+  comment: `${folder} is entered only through its index.ts`,
+  from: { pathNot: `^${escapeRe(folder)}/` },
+  to: { path: `^${escapeRe(folder)}/`, pathNot: `^${escapeRe(folder)}/index\\.tsx?$` },
+}));
+
+/** Import rules: no cycles, core/ stands below every subsystem, folders with an index are entered through it. */
 module.exports = {
   forbidden: [
     {
@@ -14,6 +39,7 @@ module.exports = {
       from: { path: '^src/core/' },
       to: { path: '^src/(app|i18n|signin|tasks|ui|lists|task_form|time|comments|attachments|live|settings)/' },
     },
+    ...throughIndexOnly,
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

@@ -5,7 +5,7 @@ import { createAppStore } from '../src/app/createAppStore';
 import type { AppDispatch, RootState } from '../src/app/rootState';
 import { AUTH_RESTORE_SUCCESS } from '../src/core/actionTypes';
 import { makePersistStorage } from '../src/core/store/persistStorage';
-import { initAppData } from '../src/signin/initAppData';
+import { initAppData } from '../src/signin/teamData/initAppData';
 import { BENCH_TEAM_TOKEN, BENCH_USER_ID, installTeamFetch, type TeamAnswers } from './teamAnswers';
 
 export type RecordWrite = { key: string; at: number; length: number };

@@ -10,12 +10,12 @@ import {
   NORMALIZE_TEAM_RESOURCES_SUCCESS,
 } from '../../src/core/actionTypes';
 import { batchActions } from '../../src/core/store/batchedDispatch';
-import { recordsOf } from '../../src/signin/rawDataApiWrappers';
+import { recordsOf } from '../../src/signin/teamData/rawDataApiWrappers';
 import {
   selectDataRawForProjects,
   selectResourcesRawForProjects,
   selectTasksListsRawByProjForProj,
-} from '../../src/signin/rawDataSelectors';
+} from '../../src/signin/teamData/rawData/selectors';
 import type { AppSession } from '../appSession';
 import { ratioRow, type CaseRow } from '../caseRow';
 import { budgets, medians } from '../measure';

@@ -3,7 +3,7 @@
 // (`receiveUpdataTaskFields`, the handler of "TaskUpdated").
 import type { RootState } from '../../src/app/rootState';
 import { statusType } from '../../src/core/constants';
-import { receiveUpdataTaskFields } from '../../src/tasks/operations/taskFieldMerge';
+import { receiveUpdataTaskFields } from '../../src/tasks/taskFieldMerge';
 import type { TaskEntry } from '../../src/tasks/taskRecord';
 import type { AppSession } from '../appSession';
 import { ratioRow, round, type CaseRow } from '../caseRow';

@@ -6,9 +6,9 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { startAnalytics } from '../core/analytics';
+import { startAnalytics } from '@/core/analytics';
 import { diagLog } from '@/core/log';
-import { loadLastApiVersion, restoreAuth } from '../signin/authThunks';
+import { loadLastApiVersion, restoreAuth } from '@/signin/auth/authThunks';
 import { createAppStore } from './createAppStore';
 import { RootContainer } from './RootContainer';
 

@@ -1,4 +1,4 @@
-import { OFFLINE_WAIT_TIMEOUT } from '../core/constants';
+import { OFFLINE_WAIT_TIMEOUT } from '@/core/constants';
 
 export type ConnectivityReport = { isConnected: boolean | null; isInternetReachable: boolean | null | undefined };
 

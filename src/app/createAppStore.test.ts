@@ -7,9 +7,9 @@ import {
   LOAD_TASKS_FOR_PROJ_SUCCESS,
   SET_APP_DATA_OFFLINE,
   SET_ONBOARD_COMPLETE,
-} from '../core/actionTypes';
-import { setDiagLogSink } from '../core/log';
-import { skipTaskListLoads } from '../core/store/persistConfig';
+} from '@/core/actionTypes';
+import { setDiagLogSink } from '@/core/log';
+import { skipTaskListLoads } from '@/core/store/persistConfig';
 
 const sliceOrder = [
   'teamToken',

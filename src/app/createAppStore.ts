@@ -3,10 +3,10 @@ import { persistReducer, persistStore, type PersistConfig } from 'redux-persist'
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { thunk } from 'redux-thunk';
 
-import { batchedDispatch } from '../core/store/batchedDispatch';
-import { customMiddleware } from '../core/store/customMiddleware';
-import { persistSlice, skipTaskListLoads, type SlicePersistCfg } from '../core/store/persistConfig';
-import { getPersistStorage, type PersistStorage } from '../core/store/persistStorage';
+import { batchedDispatch } from '@/core/store/batchedDispatch';
+import { customMiddleware } from '@/core/store/customMiddleware';
+import { persistSlice, skipTaskListLoads, type SlicePersistCfg } from '@/core/store/persistConfig';
+import { getPersistStorage, type PersistStorage } from '@/core/store/persistStorage';
 import type { RootState } from './rootState';
 import { slicePersistCfgs, sliceReducers, type PersistedSliceName } from './sliceReducers';
 

@@ -1,25 +1,25 @@
-import { accountRolesReducer, accountRolesPersistCfg } from '../signin/accountRolesReducer';
-import { appDataPersistCfg, appDataReducer } from '../signin/appDataReducer';
-import { authReducer, teamTokenPersistCfg } from '../signin/authReducer';
-import { authUserPersistCfg, authUserReducer } from '../signin/authUserReducer';
-import { calendarsPersistCfg, calendarsReducer } from '../signin/calendarsReducer';
-import { projRolesPersistCfg, projRolesReducer } from '../signin/projRolesReducer';
-import { rawDataReducer } from '../signin/rawDataReducer';
-import { teamPersistCfg, teamReducer } from '../signin/teamReducer';
-import { teamResourcesPersistCfg, teamResourcesReducer } from '../signin/teamResourcesReducer';
-import { teamUsersPersistCfg, teamUsersReducer } from '../signin/teamUsersReducer';
-import { tempTokenPersistCfg, tempTokenReducer } from '../signin/tempTokenReducer';
-import { projTasksPersistCfg, projTasksReducer } from '../tasks/projTasksReducer';
-import { taskByProjReducer, tasksByProjPersistCfg } from '../lists/taskByProjReducer';
-import { tasksFiltersPersistCfg, tasksFiltersReducer } from '../lists/tasksFiltersReducer';
-import { tasksOrderPersistCfg, tasksOrderReducer } from '../lists/tasksOrderReducer';
-import { teamProjectsPersistCfg, teamProjectsReducer } from '../lists/teamProjectsReducer';
-import { timeLogPersistCfg, timeLogReducer } from '../time/timeLogReducer';
-import { taskCommentsPersistCfg, taskCommentsReducer } from '../comments/taskCommentsReducer';
-import { taskAttachmentsPersistCfg, taskAttachmentsReducer } from '../attachments/taskAttachmentsReducer';
-import { activityFeedPersistCfg, activityFeedReducer } from '../live/activityFeed';
-import { notifySettingsPersistCfg, settingsReducer } from '../settings/notifySettings';
-import { localePersistCfg, localeReducer } from '../i18n/localeReducer';
+import { accountRolesReducer, accountRolesPersistCfg } from '@/signin/teamData/accountRoles';
+import { appDataPersistCfg, appDataReducer } from '@/signin/appData';
+import { authReducer, teamTokenPersistCfg } from '@/signin/auth/teamToken';
+import { authUserPersistCfg, authUserReducer } from '@/signin/teamData/authUser';
+import { calendarsPersistCfg, calendarsReducer } from '@/signin/teamData/calendars';
+import { projRolesPersistCfg, projRolesReducer } from '@/signin/teamData/projRoles';
+import { rawDataReducer } from '@/signin/teamData/rawData';
+import { teamPersistCfg, teamReducer } from '@/signin/teamData/team';
+import { teamResourcesPersistCfg, teamResourcesReducer } from '@/signin/teamData/teamResources';
+import { teamUsersPersistCfg, teamUsersReducer } from '@/signin/teamData/teamUsers';
+import { tempTokenPersistCfg, tempTokenReducer } from '@/signin/auth/tempToken';
+import { projTasksPersistCfg, projTasksReducer } from '@/tasks/projTasks';
+import { taskByProjReducer, tasksByProjPersistCfg } from '@/lists/tasksByProj';
+import { tasksFiltersPersistCfg, tasksFiltersReducer } from '@/lists/tasksFilters';
+import { tasksOrderPersistCfg, tasksOrderReducer } from '@/lists/tasksOrder';
+import { teamProjectsPersistCfg, teamProjectsReducer } from '@/lists/teamProjects';
+import { timeLogPersistCfg, timeLogReducer } from '@/time/timeLog';
+import { taskCommentsPersistCfg, taskCommentsReducer } from '@/comments/taskComments';
+import { taskAttachmentsPersistCfg, taskAttachmentsReducer } from '@/attachments/taskAttachments';
+import { activityFeedPersistCfg, activityFeedReducer } from '@/live/activityFeed';
+import { notifySettingsPersistCfg, settingsReducer } from '@/settings/notifySettings';
+import { localePersistCfg, localeReducer } from '@/i18n/localeReducer';
 
 // The 22 slices in the order the root combines them: every action reaches them in this order.
 export const sliceReducers = {

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { AUTH_RESTORE_FAILURE, LOGOUT_SUCCESS } from '../core/actionTypes';
+import { AUTH_RESTORE_FAILURE, LOGOUT_SUCCESS } from '@/core/actionTypes';
 import { slicePersistCfgs, sliceReducers } from './sliceReducers';
 import type { RootState } from './rootState';
 

@@ -1,14 +1,14 @@
 import { Linking, Platform } from 'react-native';
 
-import { setDiagLogSink } from '../core/log';
-import { openDocument } from '../platform/documentViewer';
-import { getContentUri } from '../platform/fileSystem';
-import { startViewActivity } from '../platform/intentLauncher';
+import { setDiagLogSink } from '@/core/log';
+import { openDocument } from '@/platform/documentViewer';
+import { getContentUri } from '@/platform/fileSystem';
+import { startViewActivity } from '@/platform/intentLauncher';
 import { handleGDriveAttachIfNeeded, handleLocalAttachIfNeeded, isAllowedDriveLink } from './openAttachment';
 
-jest.mock('../platform/documentViewer');
-jest.mock('../platform/fileSystem');
-jest.mock('../platform/intentLauncher');
+jest.mock('@/platform/documentViewer');
+jest.mock('@/platform/fileSystem');
+jest.mock('@/platform/intentLauncher');
 
 let lines: unknown[][];
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,10 +1,10 @@
 import { Linking, Platform } from 'react-native';
 
-import { sharedHosts } from '../core/deploymentSettings';
-import { diagLog } from '../core/log';
-import { openDocument } from '../platform/documentViewer';
-import { getContentUri } from '../platform/fileSystem';
-import { FLAG_GRANT_READ_URI_PERMISSION, startViewActivity } from '../platform/intentLauncher';
+import { sharedHosts } from '@/core/deploymentSettings';
+import { diagLog } from '@/core/log';
+import { openDocument } from '@/platform/documentViewer';
+import { getContentUri } from '@/platform/fileSystem';
+import { FLAG_GRANT_READ_URI_PERMISSION, startViewActivity } from '@/platform/intentLauncher';
 import { lookupMimeType } from './mimeTypes';
 
 /** The kinds of document the system viewer gets; every other file shows in the app. */

@@ -19,7 +19,7 @@ import 'dayjs/locale/vi';
 import 'dayjs/locale/zh-cn';
 import { LocaleConfig } from 'react-native-calendars';
 
-import { hasOwn } from '../core/isRecord';
+import { hasOwn } from '@/core/isRecord';
 
 /** App id to the id the date library and the calendar know: "kr" → "ko", "no" → "nb", "zh" → "zh-cn". */
 export function convertLocale<T extends string | null | undefined>(id: T): T | 'ko' | 'nb' | 'zh-cn' {

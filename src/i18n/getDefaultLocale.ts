@@ -1,6 +1,6 @@
 import { getLocales } from 'expo-localization';
 
-import { supportedLocaleIds, type AppLocaleId } from '../core/constants';
+import { supportedLocaleIds, type AppLocaleId } from '@/core/constants';
 
 /** The device's language as an app id; "en" when it is none of the 19. */
 export function getDefaultLocale(): AppLocaleId {

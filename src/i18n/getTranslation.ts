@@ -1,6 +1,6 @@
 import { I18n } from 'i18n-js';
 
-import { hasOwn } from '../core/isRecord';
+import { hasOwn } from '@/core/isRecord';
 import { translations, type TranslationTable } from './translations';
 
 // The library holds the tables for templates with tokens; its own current locale stays English.

@@ -1,4 +1,4 @@
-import { projectsOrderValues, tasksGroupByTypes, tasksOrderValues } from '../core/constants';
+import { projectsOrderValues, tasksGroupByTypes, tasksOrderValues } from '@/core/constants';
 import { getTranslation, missingTextMarker } from './getTranslation';
 import {
   orderValuesToProjFields,

@@ -5,7 +5,7 @@ import {
   tasksGroupByTypes,
   tasksOrderValues,
   type StatusType,
-} from '../core/constants';
+} from '@/core/constants';
 import type { TranslationKey } from './translations';
 
 // Label constants to translation keys. The keys keep the tables' own spelling, which often

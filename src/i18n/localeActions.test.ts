@@ -8,16 +8,16 @@ import {
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 
 import { jsonAnswer } from '../../jest/jsonAnswer';
-import type { RootState } from '../app/rootState';
+import type { RootState } from '@/app/rootState';
 import {
   AUTH_RESTORE_SUCCESS,
   LANG_SETTING_UPDATE_FAILURE,
   LANG_SETTING_UPDATE_REQUEST,
   LANG_SETTING_UPDATE_SUCCESS,
-} from '../core/actionTypes';
-import { ApiErr } from '../core/api/ApiErr';
-import { appConf } from '../core/appConf';
-import { authReducer } from '../signin/authReducer';
+} from '@/core/actionTypes';
+import { ApiErr } from '@/core/api/ApiErr';
+import { appConf } from '@/core/appConf';
+import { authReducer } from '@/signin/auth/teamToken/reducer';
 import { getCalendarLocale, getGlobalLocale, setDateLocales } from './dateLocale';
 import { updateLocale } from './localeActions';
 import { localeReducer } from './localeReducer';

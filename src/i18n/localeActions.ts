@@ -1,11 +1,11 @@
-import type { AppThunk } from '../app/rootState';
+import type { AppThunk } from '@/app/rootState';
 import {
   LANG_SETTING_UPDATE_FAILURE,
   LANG_SETTING_UPDATE_REQUEST,
   LANG_SETTING_UPDATE_SUCCESS,
-} from '../core/actionTypes';
-import { execApi } from '../core/api/execApi';
-import { apiTypes } from '../core/constants';
+} from '@/core/actionTypes';
+import { execApi } from '@/core/api';
+import { apiTypes } from '@/core/constants';
 import { setDateLocales } from './dateLocale';
 
 export const langSettingUpdateRequest = (locale: string) => ({ type: LANG_SETTING_UPDATE_REQUEST, locale });

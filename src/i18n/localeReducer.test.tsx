@@ -5,14 +5,14 @@ import { combineReducers, legacy_createStore } from 'redux';
 
 import { memoryKv } from '../../jest/memoryStorage';
 import { readyAppStore } from '../../jest/teamDataTestKit';
-import type { RootState } from '../app/rootState';
+import type { RootState } from '@/app/rootState';
 import {
   AUTH_RESTORE_SUCCESS,
   AUTH_SUCCESS,
   LANG_SETTING_UPDATE_REQUEST,
   LANG_SETTING_UPDATE_SUCCESS,
   LOGOUT_SUCCESS,
-} from '../core/actionTypes';
+} from '@/core/actionTypes';
 import { LocaleContext, localeContextVal } from './LocaleContext';
 import { localeReducer, type LocaleState } from './localeReducer';
 import { getUpdateSettingFetching, selectUserLocale } from './localeSelectors';

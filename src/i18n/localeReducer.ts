@@ -6,9 +6,9 @@ import {
   LANG_SETTING_UPDATE_FAILURE,
   LANG_SETTING_UPDATE_REQUEST,
   LANG_SETTING_UPDATE_SUCCESS,
-} from '../core/actionTypes';
-import { registerCalendarLocales } from '../core/calendarLocales';
-import type { SlicePersistCfg } from '../core/store/persistConfig';
+} from '@/core/actionTypes';
+import { registerCalendarLocales } from '@/core/calendarLocales';
+import type { SlicePersistCfg } from '@/core/store/persistConfig';
 import { setDateLocales } from './dateLocale';
 import { getDefaultLocale } from './getDefaultLocale';
 

@@ -1,4 +1,4 @@
-import type { RootState } from '../app/rootState';
+import type { RootState } from '@/app/rootState';
 import { getDefaultLocale } from './getDefaultLocale';
 
 /** The user's language for lookups outside `LocalizedText`; the device's when the slice holds none. */

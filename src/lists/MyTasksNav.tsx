@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
 
 // The stack of the "Home" tab: the user's own tasks.
 export function MyTasksNav() {

@@ -1,4 +1,4 @@
-import type { RootState } from '../app/rootState';
+import type { RootState } from '@/app/rootState';
 import {
   selectAllFiltersInUse,
   selectMyTasksFiltersInUse,
@@ -7,7 +7,7 @@ import {
   selectProjTasksSearchTextInUse,
   selectSearchTextInUse,
 } from './filtersInUseSelectors';
-import { initialTasksFiltersState, type FilterSet } from './tasksFiltersReducer';
+import { initialTasksFiltersState, type FilterSet } from './tasksFilters';
 
 const mine: FilterSet = { resources: [5], status: [1, 2], name: 'rev' };
 const proj1: FilterSet = { priority: [5] };

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { recordLog } from '../../jest/teamDataTestKit';
-import { NORMALIZE_TEAM_RESOURCES_SUCCESS } from '../core/actionTypes';
-import * as rights from '../tasks/rights/rightsSelectors';
+import { NORMALIZE_TEAM_RESOURCES_SUCCESS } from '@/core/actionTypes';
+import * as rights from '@/tasks/rights/rightsSelectors';
 import { initFieldsFilters } from './initFieldsFilters';
 import {
   applyActiveFiltersByUser,

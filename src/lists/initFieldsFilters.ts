@@ -1,12 +1,12 @@
-import type { AppThunk } from '../app/rootState';
+import type { AppThunk } from '@/app/rootState';
 import {
   INIT_FIELD_FILTERS_FAILURE,
   INIT_FIELD_FILTERS_REQUEST,
   INIT_FIELD_FILTERS_SUCCESS,
-} from '../core/actionTypes';
-import { INVALID_RESORCE_ID, statusType } from '../core/constants';
-import { selectUserResourceId } from '../tasks/rights/rightsSelectors';
-import type { FilterSet } from './tasksFilters/state';
+} from '@/core/actionTypes';
+import { INVALID_RESORCE_ID, statusType } from '@/core/constants';
+import { selectUserResourceId } from '@/tasks/rights/rightsSelectors';
+import type { FilterSet } from './tasksFilters';
 
 /**
  * The own list's default filter: the user's open and in-progress tasks. A user without a resource

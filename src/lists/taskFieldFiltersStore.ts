@@ -4,8 +4,8 @@
 // one after another in call order, so no write loses another's change.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { diagLog } from '../core/log';
-import type { FilterSet } from './tasksFilters/state';
+import { diagLog } from '@/core/log';
+import type { FilterSet } from './tasksFilters';
 
 export const TASK_FIELD_FILTERS_KEY = 'taskFieldFilters';
 

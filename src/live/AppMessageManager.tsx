@@ -16,7 +16,7 @@ import {
 } from '@/core/constants';
 import { isRecord } from '@/core/isRecord';
 import { uiLabelIds } from '@/i18n/labelTables';
-import { clearScenePopupData, setScenePopupData } from '@/signin/appDataActions';
+import { clearScenePopupData, setScenePopupData } from '@/signin/appData';
 
 export const APP_MESSAGE_POST_DELAY_MS = 250;
 

@@ -1,4 +1,4 @@
-import type { SceneTypeId } from '../core/constants';
+import type { SceneTypeId } from '@/core/constants';
 
 export type OpenTaskFromLink = (idTask: number, taskName: string, sceneFrom: SceneTypeId) => void;
 

@@ -1,4 +1,4 @@
-import type { SceneTypeId } from '../core/constants';
+import type { SceneTypeId } from '@/core/constants';
 
 export type TaskPushPressHandler = (
   idTask: unknown,

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import type { AppDispatch } from '../app/rootState';
-import { LocalizedText } from '../i18n/LocalizedText';
-import { removeAuth } from '../signin/removeAuth';
-import { localizedConfirmation } from '../ui/localizedConfirmation';
-import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+import type { AppDispatch } from '@/app/rootState';
+import { LocalizedText } from '@/i18n/LocalizedText';
+import { removeAuth } from '@/signin/auth/removeAuth';
+import { localizedConfirmation } from '@/ui/localizedConfirmation';
+import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
 
 // The stack of the "Settings" tab. Until the settings screens exist it holds the logout row.
 export function SettingsNav() {

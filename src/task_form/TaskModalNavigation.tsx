@@ -1,9 +1,9 @@
 import type { RouteProp } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { commonNavHeaderStyle, commonNavHeaderTitleStyle } from '../core/navStyles';
-import { LocalizedText } from '../i18n/LocalizedText';
-import type { SceneTypeId } from '../core/constants';
+import { commonNavHeaderStyle, commonNavHeaderTitleStyle } from '@/core/navStyles';
+import { LocalizedText } from '@/i18n/LocalizedText';
+import type { SceneTypeId } from '@/core/constants';
 
 export type TaskScreenParams = {
   idTask: number;

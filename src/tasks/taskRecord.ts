@@ -8,8 +8,8 @@ import {
   taskFieldsToUpdate,
   type PriorityType,
   type StatusType,
-} from '../core/constants';
-import { isRecord } from '../core/isRecord';
+} from '@/core/constants';
+import { isRecord } from '@/core/isRecord';
 
 /** An assignee of a stored task. */
 export type TaskResourceEntry = { id: number; resourceValue?: unknown };

@@ -1,6 +1,6 @@
 // One project's flat task list as the tree the timer's task picker shows: the project on top,
 // group tasks inside, tasks and milestones as leaves, and no group that would show nothing.
-import { ID_DRAFT_TASK, taskType } from '../core/constants';
+import { ID_DRAFT_TASK, taskType } from '@/core/constants';
 import type { TaskEntry } from './taskRecord';
 
 const GROUP_TASK_TYPE = 'project';

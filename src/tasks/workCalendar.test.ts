@@ -1,5 +1,5 @@
-import { setDiagLogSink } from '../core/log';
-import type { CustomDay } from '../signin/calendarsReducer';
+import { setDiagLogSink } from '@/core/log';
+import type { CustomDay } from '@/signin/teamData/calendars/reducer';
 import {
   adjustProjTaskEndDate,
   getGoverningCustomDay,

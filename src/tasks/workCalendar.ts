@@ -3,9 +3,9 @@
 // an end date must move to lie in working time. Nothing here reads the store.
 import dayjs, { type Dayjs } from 'dayjs';
 
-import { TASK_DATE_FORMAT } from '../core/constants';
-import { diagLog } from '../core/log';
-import type { CustomDay, WorkPeriod } from '../signin/calendarsReducer';
+import { TASK_DATE_FORMAT } from '@/core/constants';
+import { diagLog } from '@/core/log';
+import type { CustomDay, WorkPeriod } from '@/signin/teamData/calendars';
 
 /** [start hour, start minute, end hour, end minute]; a piece without digits reads as NaN. */
 export type PeriodParts = [number, number, number, number];

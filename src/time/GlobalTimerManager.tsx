@@ -1,12 +1,12 @@
 import { Component, createRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { logEventWithPropertiesAsync } from '../core/analytics';
-import { amplitudeEvents, sheetHeight } from '../core/constants';
-import { LocalizedText } from '../i18n/LocalizedText';
-import { AnimatedBottomSheet, type AnimatedBottomSheetHandle } from '../ui/AnimatedBottomSheet';
-import { LocalizedAnimatedLabel } from '../ui/LocalizedAnimatedLabel';
-import { SheetActionButton } from '../ui/SheetActionButton';
+import { logEventWithPropertiesAsync } from '@/core/analytics';
+import { amplitudeEvents, sheetHeight } from '@/core/constants';
+import { LocalizedText } from '@/i18n/LocalizedText';
+import { AnimatedBottomSheet, type AnimatedBottomSheetHandle } from '@/ui/AnimatedBottomSheet';
+import { LocalizedAnimatedLabel } from '@/ui/LocalizedAnimatedLabel';
+import { SheetActionButton } from '@/ui/SheetActionButton';
 
 export type GlobalTimerShowOptions = { projectIdFrom?: number };
 

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { logEventWithPropertiesAsync } from '../core/analytics';
-import { amplitudeEvents, GLOBAL_TIMER_STATUS_BAR_HEIGHT } from '../core/constants';
-import { LocalizedText } from '../i18n/LocalizedText';
+import { logEventWithPropertiesAsync } from '@/core/analytics';
+import { amplitudeEvents, GLOBAL_TIMER_STATUS_BAR_HEIGHT } from '@/core/constants';
+import { LocalizedText } from '@/i18n/LocalizedText';
 
 /** The bar of the running or paused global timer. */
 export function GlobalTimerStatusBar({ onPress }: { onPress?: () => void }) {

@@ -1,5 +1,5 @@
-import type { AppThunk } from '../app/rootState';
-import { INIT_GLOBAL_TIMER } from '../core/actionTypes';
+import type { AppThunk } from '@/app/rootState';
+import { INIT_GLOBAL_TIMER } from '@/core/actionTypes';
 import type { LiveActivityState } from './liveActivity';
 
 /** Takes the global timer from the live activity; without one the timer stops and keeps its task. */

@@ -1,5 +1,5 @@
-import { INIT_GLOBAL_TIMER } from '../core/actionTypes';
-import { rightsBitKeys } from '../core/constants';
+import { INIT_GLOBAL_TIMER } from '@/core/actionTypes';
+import { rightsBitKeys } from '@/core/constants';
 import { GROUP_TASK, OTHER_TASK, PROJ, signedInStore, TASK } from '../../jest/childStoresTestKit';
 import {
   selectIsGlobalTimerPaused,

@@ -1,9 +1,9 @@
-import type { RootState } from '../app/rootState';
-import { selectLastTaskIdForTimer } from '../signin/appDataSelectors';
-import { selectCurrentUserId } from '../signin/authUserSelectors';
-import { selectIsTaskSettingsAvailForCurrentUser } from '../tasks/selectors/pickerSelectors';
-import { selectIfTaskAvailToEdit4Fields } from '../tasks/selectors/taskAccess';
-import { selectTaskById } from '../tasks/selectors/taskFieldSelectors';
+import type { RootState } from '@/app/rootState';
+import { selectLastTaskIdForTimer } from '@/signin/appData';
+import { selectCurrentUserId } from '@/signin/teamData/authUser';
+import { selectIsTaskSettingsAvailForCurrentUser } from '@/tasks/selectors/pickerSelectors';
+import { selectIfTaskAvailToEdit4Fields } from '@/tasks/selectors/taskAccess';
+import { selectTaskById } from '@/tasks/selectors/taskFieldSelectors';
 
 export { selectLastTaskIdForTimer };
 

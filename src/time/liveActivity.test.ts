@@ -1,8 +1,8 @@
 import type { Platform } from 'react-native';
 
-import type * as Fake from '../platform/__mocks__/liveActivityControl';
+import type * as Fake from '@/platform/__mocks__/liveActivityControl';
 
-const fake = jest.requireActual<typeof Fake>('../platform/__mocks__/liveActivityControl');
+const fake = jest.requireActual<typeof Fake>('@/platform/__mocks__/liveActivityControl');
 
 let errors: unknown[][];
 
@@ -17,7 +17,7 @@ function loadBridge(os: typeof Platform.OS, withModule = true): typeof import('.
       ? fake.fakeLiveActivityControl
       : undefined;
     jest
-      .requireActual<typeof import('../core/log')>('../core/log')
+      .requireActual<typeof import('@/core/log')>('../core/log')
       .setDiagLogSink((...parts) => errors.push(parts));
     bridge = jest.requireActual<typeof import('./liveActivity')>('./liveActivity');
   });

@@ -1,5 +1,5 @@
-import { diagLog } from '../core/log';
-import { getLiveActivityControl } from '../platform/liveActivityControl';
+import { diagLog } from '@/core/log';
+import { getLiveActivityControl } from '@/platform/liveActivityControl';
 
 /** What the activity reports of the timer it shows; `startTimeMs` is 0 while paused. */
 export type LiveActivityState = { taskId: number; startTimeMs: number; trackedTimeMs: number };

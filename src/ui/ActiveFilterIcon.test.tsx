@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { taskFields } from '../core/constants';
+import { taskFields } from '@/core/constants';
 import { ActionSheetEditIcon } from './ActionSheetEditIcon';
 import { ActiveFilterIcon } from './ActiveFilterIcon';
 import { arrowTurn, ICON_SIZE_MD, ICON_SIZE_XS, iconVersion } from './ArrowIcon';

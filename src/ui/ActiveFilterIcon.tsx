@@ -2,7 +2,7 @@ import { memo, type ReactElement } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { taskFields } from '../core/constants';
+import { taskFields } from '@/core/constants';
 
 type Props = { filterId: string; containerStyle?: StyleProp<ViewStyle> };
 

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { debounce } from '../core/utils';
+import { debounce } from '@/core/utils';
 import { LocalizedTextInput } from './LocalizedTextInput';
 
 export const SEARCH_DEBOUNCE_MS = 700;

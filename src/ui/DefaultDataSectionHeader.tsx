@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { LocalizedText } from '../i18n/LocalizedText';
+import { LocalizedText } from '@/i18n/LocalizedText';
 
 type Props = {
   onSectionHeaderPress: (sectionId: number) => void;

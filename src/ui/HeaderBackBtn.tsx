@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { uiLabelIds } from '../i18n/labelTables';
+import { uiLabelIds } from '@/i18n/labelTables';
 import { ArrowIcon, ICON_SIZE_MD, ICON_TYPE_LEFT } from './ArrowIcon';
 import { CloseCrossIcon } from './CloseCrossIcon';
 import { localizedConfirmation } from './localizedConfirmation';

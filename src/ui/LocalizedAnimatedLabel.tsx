@@ -2,7 +2,7 @@ import { useContext, type ComponentProps } from 'react';
 import Animated from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
 
-import { LocaleContext } from '../i18n/LocaleContext';
+import { LocaleContext } from '@/i18n/LocaleContext';
 import { selectUserCurrentLocale } from './selectUserCurrentLocale';
 
 type Props = Omit<ComponentProps<typeof Animated.Text>, 'children'> & { idTranslation: string };

@@ -2,8 +2,8 @@ import { useContext, type Ref } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { LocaleContext } from '../i18n/LocaleContext';
-import { selectStoreLocale } from '../i18n/LocalizedText';
+import { LocaleContext } from '@/i18n/LocaleContext';
+import { selectStoreLocale } from '@/i18n/LocalizedText';
 
 type Props = Omit<TextInputProps, 'placeholder'> & {
   /** Translation key of the placeholder; empty for none. */

@@ -11,8 +11,8 @@ import {
 } from 'react-native';
 import Animated, { FadeInRight, FadeOutLeft } from 'react-native-reanimated';
 
-import { LocalizedText } from '../i18n/LocalizedText';
-import { uiLabelIds } from '../i18n/labelTables';
+import { LocalizedText } from '@/i18n/LocalizedText';
+import { uiLabelIds } from '@/i18n/labelTables';
 import { NoFilterTasksImg } from './NoFilterTasksImg';
 import { NoProjAvailIcon } from './NoProjAvailIcon';
 import { NoTasksAvailImg } from './NoTasksAvailImg';

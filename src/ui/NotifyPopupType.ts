@@ -1,4 +1,4 @@
-import { ID_NOTIFY_TYPE_ERROR, ID_NOTIFY_TYPE_INFO, ID_NOTIFY_TYPE_WARN } from '../core/constants';
+import { ID_NOTIFY_TYPE_ERROR, ID_NOTIFY_TYPE_INFO, ID_NOTIFY_TYPE_WARN } from '@/core/constants';
 
 const names = {
   ID_NOTIFY_POPUP_TYPE_ERROR: ID_NOTIFY_TYPE_ERROR,

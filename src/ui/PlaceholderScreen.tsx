@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { commonNavHeaderStyle, commonNavHeaderTitleStyle } from '../core/navStyles';
-import { LocalizedText } from '../i18n/LocalizedText';
+import { commonNavHeaderStyle, commonNavHeaderTitleStyle } from '@/core/navStyles';
+import { LocalizedText } from '@/i18n/LocalizedText';
 
 type Props = { idHeaderLabel: string; children?: ReactNode; testID?: string };
 

@@ -2,15 +2,15 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { memoryPersistStorage } from '../../jest/memoryStorage';
-import { createAppStore } from '../app/createAppStore';
+import { createAppStore } from '@/app/createAppStore';
 import {
   ID_NOTIFY_TYPE_ERROR,
   ID_NOTIFY_TYPE_INFO,
   type NotifyTypeId,
   type SceneTypeId,
-} from '../core/constants';
-import { LocaleContext, localeContextVal } from '../i18n/LocaleContext';
-import { setActiveScene, setScenePopupData } from '../signin/appDataActions';
+} from '@/core/constants';
+import { LocaleContext, localeContextVal } from '@/i18n/LocaleContext';
+import { setActiveScene, setScenePopupData } from '@/signin/appData/actions';
 import { ErrorMsgIcon } from './ErrorMsgIcon';
 import { NotifyPopupType } from './NotifyPopupType';
 import { ScenePopupManager } from './ScenePopupManager';

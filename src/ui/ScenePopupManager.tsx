@@ -3,11 +3,10 @@ import { StyleSheet } from 'react-native';
 import Animated, { Easing, Keyframe } from 'react-native-reanimated';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch, RootState } from '../app/rootState';
-import type { SceneTypeId } from '../core/constants';
-import { clearScenePopupData } from '../signin/appDataActions';
-import type { ScenePopupRecord } from '../signin/appDataReducer';
-import { makeSelectIsActivePopupScene, makeSelectScenePopupData } from '../signin/appDataSelectors';
+import type { AppDispatch, RootState } from '@/app/rootState';
+import type { SceneTypeId } from '@/core/constants';
+import { clearScenePopupData , makeSelectIsActivePopupScene, makeSelectScenePopupData } from '@/signin/appData';
+import type { ScenePopupRecord } from '@/signin/appData';
 import { ErrorMsgIcon } from './ErrorMsgIcon';
 import { LocalizedAnimatedLabel } from './LocalizedAnimatedLabel';
 import { NotifyPopupType } from './NotifyPopupType';

@@ -8,7 +8,7 @@ import {
   ID_SCENE_SETTINGS_NOTIFY,
   ID_SCENE_TASK_SUMMARY,
   ID_SCENE_TASKS,
-} from '../core/constants';
+} from '@/core/constants';
 
 /** Two-way map: each name gives its scene id, each scene id gives its name back. */
 export const SceneType = {

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { LocalizedText } from '../i18n/LocalizedText';
+import { LocalizedText } from '@/i18n/LocalizedText';
 
 type Props = {
   idlabel: string;

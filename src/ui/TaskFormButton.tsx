@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { LocalizedText } from '../i18n/LocalizedText';
+import { LocalizedText } from '@/i18n/LocalizedText';
 import { TaskFormPlusSignIcon } from './TaskFormPlusSignIcon';
 
 type Props = {

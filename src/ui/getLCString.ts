@@ -1,5 +1,5 @@
-import { getGlobalLocale } from '../i18n/dateLocale';
-import { getTranslation } from '../i18n/getTranslation';
+import { getGlobalLocale } from '@/i18n/dateLocale';
+import { getTranslation } from '@/i18n/getTranslation';
 
 // The date library knows three languages by other ids than the app.
 const appIdOfDateLocale: Record<string, string> = { ko: 'kr', nb: 'no', 'zh-cn': 'zh' };

@@ -1,7 +1,7 @@
 import { Alert, type AlertButton, type AlertOptions } from 'react-native';
 
-import { setGlobalLocale } from '../i18n/dateLocale';
-import { getTranslation } from '../i18n/getTranslation';
+import { setGlobalLocale } from '@/i18n/dateLocale';
+import { getTranslation } from '@/i18n/getTranslation';
 import { getLCString } from './getLCString';
 import { localizedConfirmation } from './localizedConfirmation';
 

@@ -1,4 +1,4 @@
-import { showConfirm } from '../platform/confirm';
+import { showConfirm } from '@/platform/confirm';
 import { getLCString } from './getLCString';
 
 const noop = () => undefined;

@@ -4,8 +4,8 @@ import { TextInput } from 'react-native';
 import { createStore } from 'redux';
 
 import { renderLocalized } from '../../jest/renderLocalized';
-import { localeContextVal } from '../i18n/LocaleContext';
-import { getDefaultLocale } from '../i18n/getDefaultLocale';
+import { localeContextVal } from '@/i18n/LocaleContext';
+import { getDefaultLocale } from '@/i18n/getDefaultLocale';
 import { LocalizedAnimatedLabel } from './LocalizedAnimatedLabel';
 import { LocalizedTextInput } from './LocalizedTextInput';
 import { selectUserCurrentLocale } from './selectUserCurrentLocale';

@@ -1,4 +1,4 @@
-import { getDefaultLocale } from '../i18n/getDefaultLocale';
+import { getDefaultLocale } from '@/i18n/getDefaultLocale';
 
 type MaybeLocaleState = { locale?: { locale?: string | null } | null };
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderLocalized } from '../../jest/renderLocalized';
-import { localeContextVal } from '../i18n/LocaleContext';
+import { localeContextVal } from '@/i18n/LocaleContext';
 import { LocalizedAnimatedLabel } from './LocalizedAnimatedLabel';
 import { SheetActionButton } from './SheetActionButton';
 import { SheetApplyBtn } from './SheetApplyBtn';

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 
-import { uiLabelIds } from '../i18n/labelTables';
+import { uiLabelIds } from '@/i18n/labelTables';
 import { CloseCrossIcon } from './CloseCrossIcon';
 import { CustomSearchControl } from './CustomSearchControl';
 import { SearchIcon } from './SearchIcon';

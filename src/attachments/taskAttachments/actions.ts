@@ -1,4 +1,4 @@
-import type { AppThunk } from '../../app/rootState';
+import type { AppThunk } from '@/app/rootState';
 import {
   ADD_ATTACHMENT_FAILURE,
   ADD_ATTACHMENT_REQUEST,
@@ -13,15 +13,15 @@ import {
   REMOVE_UPLOAD_ATTACHMENT,
   WS_ADD_TASK_ATTACHES,
   WS_RM_TASK_ATTACHES,
-} from '../../core/actionTypes';
-import { apiDownloadFile, apiTypes, execApi } from '../../core/api';
-import { ID_DRAFT_TASK } from '../../core/constants';
-import { diagLog } from '../../core/log';
-import { selectTeamToken, selectUserId } from '../../signin/authSelectors';
-import { selectIfTaskAvailToEdit4Fields } from '../../tasks/selectors/taskAccess';
+} from '@/core/actionTypes';
+import { apiDownloadFile, apiTypes, execApi } from '@/core/api';
+import { ID_DRAFT_TASK } from '@/core/constants';
+import { diagLog } from '@/core/log';
+import { selectTeamToken, selectUserId } from '@/signin/auth/teamToken';
+import { selectIfTaskAvailToEdit4Fields } from '@/tasks/selectors/taskAccess';
 import { getTaskFieldsForAddedAttaches, getTaskFieldsForRemovedAttaches } from './attachFields';
 import type { AttachToUpload } from './state';
-import { mergeTaskFieldsAction } from '../../tasks/operations/taskFieldMerge';
+import { mergeTaskFieldsAction } from '@/tasks/taskFieldMerge';
 
 export const _requestAddTaskAttach = (addingId: number, idTask: number, attach: AttachToUpload) => ({
   type: ADD_ATTACHMENT_REQUEST,

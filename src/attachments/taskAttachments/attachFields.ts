@@ -1,6 +1,6 @@
-import type { RootState } from '../../app/rootState';
-import { diagLog } from '../../core/log';
-import type { TaskUpdateEntry } from '../../tasks/taskRecord';
+import type { RootState } from '@/app/rootState';
+import { diagLog } from '@/core/log';
+import type { TaskUpdateEntry } from '@/tasks/taskRecord';
 
 export type AttachFields = {
   id: number;

@@ -3,18 +3,18 @@
  * @jest-environment node
  */
 import { startStandInForFile } from '../../../jest/standInSession';
-import type { AppDispatch, RootState } from '../../app/rootState';
-import { AUTH_SUCCESS } from '../../core/actionTypes';
-import { apiTypes, execApi } from '../../core/api';
-import { readWebFile, writeWebFile } from '../../platform/fileStore.web';
-import { initAppData } from '../../signin/initAppData';
-import { selectIfTaskAvailToEdit4Fields } from '../../tasks/selectors/taskAccess';
+import type { AppDispatch, RootState } from '@/app/rootState';
+import { AUTH_SUCCESS } from '@/core/actionTypes';
+import { apiTypes, execApi } from '@/core/api';
+import { readWebFile, writeWebFile } from '@/platform/fileStore.web';
+import { initAppData } from '@/signin/teamData/initAppData';
+import { selectIfTaskAvailToEdit4Fields } from '@/tasks/selectors/taskAccess';
 import { readyAppStore } from '../../../jest/teamDataTestKit';
 import { addTaskAttach, downloadTaskAttach, removeTaskAttach } from './actions';
 
 // Node's fetch takes Blobs, as a browser's does; the browser's file layers keep the files in memory.
-jest.mock('../../platform/multipart', () => jest.requireActual('../../platform/multipart.web'));
-jest.mock('../../platform/fileSystem', () => jest.requireActual('../../platform/fileSystem.web'));
+jest.mock('@/platform/multipart', () => jest.requireActual('@/platform/multipart.web'));
+jest.mock('@/platform/fileSystem', () => jest.requireActual('@/platform/fileSystem.web'));
 
 const server = startStandInForFile();
 

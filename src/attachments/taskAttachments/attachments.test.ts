@@ -1,19 +1,19 @@
 import { Platform } from 'react-native';
 
-import { LOGOUT_SUCCESS } from '../../core/actionTypes';
-import { setDiagLogSink } from '../../core/log';
-import { receiveDraftTask, receiveRefreshTask } from '../../tasks/projTasks/actions';
-import { rightsBitKeys } from '../../core/constants';
+import { LOGOUT_SUCCESS } from '@/core/actionTypes';
+import { setDiagLogSink } from '@/core/log';
+import { receiveDraftTask, receiveRefreshTask } from '@/tasks/projTasks/actions';
+import { rightsBitKeys } from '@/core/constants';
 import { ME, short, signedInStore, TASK, TOKEN } from '../../../jest/childStoresTestKit';
 import { flush, installFetchDouble, json, recordLog, type FakeRoute } from '../../../jest/teamDataTestKit';
-import type * as FakeFs from '../../platform/__mocks__/fileSystem';
-import { openDocument } from '../../platform/documentViewer';
+import type * as FakeFs from '@/platform/__mocks__/fileSystem';
+import { openDocument } from '@/platform/documentViewer';
 import {
   moveFileToAlbum,
   requestMediaLibraryPermission,
   saveToPhotoLibrary,
-} from '../../platform/mediaLibrary';
-import { shareFile } from '../../platform/sharing';
+} from '@/platform/mediaLibrary';
+import { shareFile } from '@/platform/sharing';
 import { handleLocalAttachIfNeeded } from '../openAttachment';
 import {
   addTaskAttach,
@@ -24,14 +24,14 @@ import {
   shareTaskAttach,
   wsAddTaskAttach,
   wsRmTaskAttach,
-} from './index';
+} from '.';
 
-jest.mock('../../platform/documentViewer');
-jest.mock('../../platform/fileSystem');
-jest.mock('../../platform/mediaLibrary');
-jest.mock('../../platform/sharing');
+jest.mock('@/platform/documentViewer');
+jest.mock('@/platform/fileSystem');
+jest.mock('@/platform/mediaLibrary');
+jest.mock('@/platform/sharing');
 
-const fs = jest.requireMock<typeof FakeFs>('../../platform/fileSystem');
+const fs = jest.requireMock<typeof FakeFs>('@/platform/fileSystem');
 
 const pick = (name = 'notes.txt') => ({ name, type: 'text/plain', uri: `file:///picked/${name}` });
 const LINK = 'https://files.kestrova.test/files/k3y/500/plan.pdf';

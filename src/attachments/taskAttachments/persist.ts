@@ -1,4 +1,4 @@
-import type { SlicePersistCfg } from '../../core/store/persistConfig';
+import type { SlicePersistCfg } from '@/core/store/persistConfig';
 import type { TaskAttachmentsState } from './state';
 
 // Uploads, downloads and removals under way are neither resumed nor reported after a restart.

@@ -17,7 +17,7 @@ import {
   REMOVE_UPLOAD_ATTACHMENT,
   WS_ADD_TASK_ATTACHES,
   WS_RM_TASK_ATTACHES,
-} from '../../core/actionTypes';
+} from '@/core/actionTypes';
 import { getAttachFields } from './attachFields';
 import {
   initialTaskAttachmentsState,

@@ -2,9 +2,9 @@ import {
   ADD_ATTACHMENT_REQUEST,
   DOWNLOAD_ATTACHMENT_FAILURE,
   DOWNLOAD_ATTACHMENT_REQUEST,
-} from '../../core/actionTypes';
-import { setDiagLogSink } from '../../core/log';
-import { receiveRefreshTask } from '../../tasks/projTasks/actions';
+} from '@/core/actionTypes';
+import { setDiagLogSink } from '@/core/log';
+import { receiveRefreshTask } from '@/tasks/projTasks/actions';
 import { OTHER_TASK, signedInStore, TASK } from '../../../jest/childStoresTestKit';
 import { getAttachSizeFormatted } from '../getAttachSizeFormatted';
 import {

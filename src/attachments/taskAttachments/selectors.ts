@@ -1,6 +1,6 @@
-import type { RootState } from '../../app/rootState';
-import { attachTypes } from '../../core/constants';
-import { diagLog } from '../../core/log';
+import type { RootState } from '@/app/rootState';
+import { attachTypes } from '@/core/constants';
+import { diagLog } from '@/core/log';
 import { getAttachSizeFormatted } from '../getAttachSizeFormatted';
 import { checkIsImageUrl } from './attachFields';
 import type { AttachEntry, AttachErr } from './state';

@@ -1,4 +1,4 @@
-import type { AppThunk } from '../../app/rootState';
+import type { AppThunk } from '@/app/rootState';
 import {
   ADD_COMMENT_BY_USER_FAILURE,
   ADD_COMMENT_BY_USER_REQUEST,
@@ -12,11 +12,11 @@ import {
   UPDATE_COMMENT_BY_USER_REQUEST,
   UPDATE_COMMENT_BY_USER_SUCCESS,
   UPDATE_COMMENT_SUCCESS,
-} from '../../core/actionTypes';
-import { apiTypes, execApi } from '../../core/api';
-import { selectTeamToken, selectUserId } from '../../signin/authSelectors';
-import { selectUserFirstName, selectUserLastName, selectUserPhotoUrl } from '../../signin/teamSelectors';
-import { selectUserResourceId } from '../../tasks/rights/rightsSelectors';
+} from '@/core/actionTypes';
+import { apiTypes, execApi } from '@/core/api';
+import { selectTeamToken, selectUserId } from '@/signin/auth/teamToken';
+import { selectUserFirstName, selectUserLastName, selectUserPhotoUrl } from '@/signin/teamData/teamUsers';
+import { selectUserResourceId } from '@/tasks/rights/rightsSelectors';
 import { selectCommentRealId } from './selectors';
 import { ID_NEW_COMMENT, type CommentUser } from './state';
 

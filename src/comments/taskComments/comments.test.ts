@@ -1,5 +1,5 @@
-import { LOGOUT_SUCCESS } from '../../core/actionTypes';
-import { receiveRefreshTask } from '../../tasks/projTasks/actions';
+import { LOGOUT_SUCCESS } from '@/core/actionTypes';
+import { receiveRefreshTask } from '@/tasks/projTasks/actions';
 import {
   ANN,
   ME,
@@ -29,7 +29,7 @@ import {
   wsOnAddTaskComments,
   wsOnRmTasksComments,
   wsOnUpdateTasksComments,
-} from './index';
+} from '.';
 
 const refused: FakeRoute = () => json({ message: 'refused' }, 500);
 

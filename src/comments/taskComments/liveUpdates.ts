@@ -1,9 +1,9 @@
 import type { UnknownAction } from 'redux';
 
-import type { AppThunk, RootState } from '../../app/rootState';
-import { diagLog } from '../../core/log';
-import { batchActions } from '../../core/store/batchedDispatch';
-import { selectTaskCommentsIds } from '../../tasks/selectors/taskFieldSelectors';
+import type { AppThunk, RootState } from '@/app/rootState';
+import { diagLog } from '@/core/log';
+import { batchActions } from '@/core/store/batchedDispatch';
+import { selectTaskCommentsIds } from '@/tasks/selectors/taskFieldSelectors';
 import {
   addTaskCommentByUser,
   receiveAddTaskComment,
@@ -21,7 +21,7 @@ import {
   selectIsCommentUpdateErr,
 } from './selectors';
 import { ID_NEW_COMMENT } from './state';
-import { mergeTaskFieldsAction } from '../../tasks/operations/taskFieldMerge';
+import { mergeTaskFieldsAction } from '@/tasks/taskFieldMerge';
 
 /** How long a live comment event waits, so that the answer to the user's own add comes first. */
 export const LIVE_COMMENT_DELAY_MS = 3000;

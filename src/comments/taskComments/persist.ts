@@ -1,4 +1,4 @@
-import type { SlicePersistCfg } from '../../core/store/persistConfig';
+import type { SlicePersistCfg } from '@/core/store/persistConfig';
 import type { TaskCommentsState } from './state';
 
 export const taskCommentsPersistCfg: SlicePersistCfg<TaskCommentsState> = {

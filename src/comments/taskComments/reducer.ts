@@ -17,8 +17,8 @@ import {
   UPDATE_COMMENT_BY_USER_REQUEST,
   UPDATE_COMMENT_BY_USER_SUCCESS,
   UPDATE_COMMENT_SUCCESS,
-} from '../../core/actionTypes';
-import { ID_DRAFT_TASK } from '../../core/constants';
+} from '@/core/actionTypes';
+import { ID_DRAFT_TASK } from '@/core/constants';
 import { taskCommentsPersistCfg } from './persist';
 import {
   initialTaskCommentsState,

@@ -3,9 +3,9 @@ import {
   NORMALIZE_TEAM_USERS_SUCCESS,
   REMOVE_COMMENT_BY_USER_FAILURE,
   UPDATE_COMMENT_BY_USER_FAILURE,
-} from '../../core/actionTypes';
-import { IC_UNASSIGNED_PATH } from '../../core/constants';
-import { receiveRefreshTask } from '../../tasks/projTasks/actions';
+} from '@/core/actionTypes';
+import { IC_UNASSIGNED_PATH } from '@/core/constants';
+import { receiveRefreshTask } from '@/tasks/projTasks/actions';
 import { ANN, signedInStore, TASK } from '../../../jest/childStoresTestKit';
 import { receiveAddTaskComment } from './actions';
 import { mentionSpan } from './mentions';

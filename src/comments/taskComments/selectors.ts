@@ -1,17 +1,17 @@
 import dayjs from 'dayjs';
 import { createSelector, lruMemoize } from 'reselect';
 
-import type { RootState } from '../../app/rootState';
-import { IC_UNASSIGNED_PATH } from '../../core/constants';
+import type { RootState } from '@/app/rootState';
+import { IC_UNASSIGNED_PATH } from '@/core/constants';
 import {
   selectCurrentUserId,
   selectCurrentUserTimeFormat,
   selectDateFormat,
-} from '../../signin/authUserSelectors';
-import { selectUserFirstName, selectUserLastName } from '../../signin/teamSelectors';
-import { selectUserResourceId } from '../../tasks/rights/rightsSelectors';
-import { selectResourceName } from '../../tasks/selectors/resourceSelectors';
-import { selectTaskCommentsIds } from '../../tasks/selectors/taskFieldSelectors';
+} from '@/signin/teamData/authUser';
+import { selectUserFirstName, selectUserLastName } from '@/signin/teamData/teamUsers';
+import { selectUserResourceId } from '@/tasks/rights/rightsSelectors';
+import { selectResourceName } from '@/tasks/selectors/resourceSelectors';
+import { selectTaskCommentsIds } from '@/tasks/selectors/taskFieldSelectors';
 import { substituteMentions } from './mentions';
 import { ID_NEW_COMMENT, type CommentEntry } from './state';
 

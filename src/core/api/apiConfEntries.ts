@@ -10,7 +10,7 @@ import {
   type HeaderSet,
   type TokenHeaderName,
 } from './headers';
-import { appendFilePart, multipartHeaders, type PickedFile } from '../../platform/multipart';
+import { appendFilePart, multipartHeaders, type PickedFile } from '@/platform/multipart';
 
 export type RequestFunc = () => Promise<Response>;
 

@@ -1,7 +1,7 @@
 import { apiDownloadFile, downloadTargetFor } from './apiDownloadFile';
 
 const mockDownload = jest.fn();
-jest.mock('../../platform/fileSystem', () => ({
+jest.mock('@/platform/fileSystem', () => ({
   cacheDirectoryUri: () => 'file:///cache/',
   ensureDirectory: jest.fn(async () => undefined),
   downloadToFile: (...args: unknown[]) => mockDownload(...args),

@@ -3,7 +3,7 @@ import {
   downloadToFile,
   ensureDirectory,
   type DownloadProgress,
-} from '../../platform/fileSystem';
+} from '@/platform/fileSystem';
 
 const MAX_NAME_BYTES = 255;
 

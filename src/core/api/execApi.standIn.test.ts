@@ -4,13 +4,13 @@
  */
 import { startStandInForFile } from '../../../jest/standInSession';
 import { apiTypes } from '../constants';
-import { readWebFile } from '../../platform/fileStore.web';
+import { readWebFile } from '@/platform/fileStore.web';
 import { apiDownloadFile } from './apiDownloadFile';
 import { execApi } from './execApi';
 
 // Node's fetch takes Blobs, as a browser's does.
-jest.mock('../../platform/multipart', () => jest.requireActual('../../platform/multipart.web'));
-jest.mock('../../platform/fileSystem', () => jest.requireActual('../../platform/fileSystem.web'));
+jest.mock('@/platform/multipart', () => jest.requireActual('@/platform/multipart.web'));
+jest.mock('@/platform/fileSystem', () => jest.requireActual('@/platform/fileSystem.web'));
 
 type Received = { method: string; path: string; headers: Record<string, string>; body?: unknown; types?: string[] };
 

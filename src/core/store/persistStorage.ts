@@ -1,6 +1,6 @@
 import { createMMKV, type MMKV } from 'react-native-mmkv';
 
-import { getPersistEncryptionKey } from '../../platform/storageKey';
+import { getPersistEncryptionKey } from '@/platform/storageKey';
 
 export type PersistStorage = {
   setItem(key: string, value: string): Promise<boolean>;

@@ -1,5 +1,5 @@
 import { enTexts, type TranslationKey } from './en';
-import { translations, type TranslationLocaleId, type TranslationTable } from './index';
+import { translations, type TranslationLocaleId, type TranslationTable } from '.';
 
 // The rules every table must keep, as data, so an edit that breaks one fails here.
 

@@ -17,7 +17,7 @@ import type { AppDispatch, RootState } from '@/app/rootState';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { amplitudeEvents, displayTypes, statusType, taskType, type TasksDataGroup } from '@/core/constants';
 import { uiLabelIds } from '@/i18n/labelTables';
-import { selectDateFormat } from '@/signin/authUserSelectors';
+import { selectDateFormat } from '@/signin/teamData/authUser';
 import { removeTask } from '@/tasks/operations';
 import {
   selectIfTaskAvailToBeRemoved,

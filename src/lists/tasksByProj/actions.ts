@@ -1,8 +1,8 @@
-import type { AppThunk } from '../../app/rootState';
-import { SET_GROUPBY_VAL, TOGGLE_TASK_GROUP_STATE } from '../../core/actionTypes';
-import { apiSetGroupByVal } from '../../core/api';
-import type { TasksDataGroup, TasksGroupByType } from '../../core/constants';
-import { diagLog } from '../../core/log';
+import type { AppThunk } from '@/app/rootState';
+import { SET_GROUPBY_VAL, TOGGLE_TASK_GROUP_STATE } from '@/core/actionTypes';
+import { apiSetGroupByVal } from '@/core/api';
+import type { TasksDataGroup, TasksGroupByType } from '@/core/constants';
+import { diagLog } from '@/core/log';
 import type { TaskGroupVal } from './state';
 
 /** Expands a collapsed group of a list, or collapses an expanded one. */

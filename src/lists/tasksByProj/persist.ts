@@ -1,4 +1,4 @@
-import type { SlicePersistCfg } from '../../core/store/persistConfig';
+import type { SlicePersistCfg } from '@/core/store/persistConfig';
 import type { TasksByProjState } from './state';
 
 // Every group starts collapsed after a restart.

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UnknownAction } from 'redux';
 
-import type { RootState } from '../../app/rootState';
+import type { RootState } from '@/app/rootState';
 import { readyAppStore, recordLog } from '../../../jest/teamDataTestKit';
-import { AUTH_RESTORE_FAILURE, SET_GROUPBY_VAL } from '../../core/actionTypes';
+import { AUTH_RESTORE_FAILURE, SET_GROUPBY_VAL } from '@/core/actionTypes';
 import { setGroupByVal, toggleTaskGroup } from './actions';
 import { taskByProjReducer } from './reducer';
 import { checkIsTasksGroupExpanded, getActiveGroupByVal } from './selectors';

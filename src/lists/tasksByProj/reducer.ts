@@ -5,8 +5,8 @@ import {
   LOGOUT_SUCCESS,
   SET_GROUPBY_VAL,
   TOGGLE_TASK_GROUP_STATE,
-} from '../../core/actionTypes';
-import { tasksDataGroups, tasksGroupByTypes, type TasksGroupByType } from '../../core/constants';
+} from '@/core/actionTypes';
+import { tasksDataGroups, tasksGroupByTypes, type TasksGroupByType } from '@/core/constants';
 import { initialTasksByProjState, type TaskGroupVal, type TasksByProjState } from './state';
 
 const groupByValues: readonly unknown[] = Object.values(tasksGroupByTypes);

@@ -1,16 +1,16 @@
 import type { UnknownAction } from 'redux';
 
-import type { RootState } from '../../app/rootState';
-import { ADD_TIMELOG_DATA_REQUEST } from '../../core/actionTypes';
-import type { TeamResource } from '../../signin/teamResourcesReducer';
+import type { RootState } from '@/app/rootState';
+import { ADD_TIMELOG_DATA_REQUEST } from '@/core/actionTypes';
+import type { TeamResource } from '@/signin/teamData/teamResources/reducer';
 import {
   receiveMergedTaskFields,
   receiveNormalizedProjTasks,
   requestUpdateTaskStatus,
-} from '../../tasks/projTasks/actions';
-import { projTasksReducer } from '../../tasks/projTasks/reducer';
-import { initialProjTasksState, type ProjTasksState } from '../../tasks/projTasks/state';
-import { initialTasksFiltersState, type FilterSet } from '../tasksFiltersReducer';
+} from '@/tasks/projTasks/actions';
+import { projTasksReducer } from '@/tasks/projTasks/reducer';
+import { initialProjTasksState, type ProjTasksState } from '@/tasks/projTasks/state';
+import { initialTasksFiltersState, type FilterSet } from '../tasksFilters';
 import { selectTasksGroupedByField, selectTasksGroupedByRes, type TasksPage } from './selectors';
 import { initialTasksByProjState, type TasksByProjState } from './state';
 

@@ -1,9 +1,9 @@
 import { createSelector, lruMemoize } from 'reselect';
 
-import type { RootState } from '../../app/rootState';
-import { tasksDataGroups, tasksGroupByTypes, type TasksGroupByType } from '../../core/constants';
-import type { TeamResource } from '../../signin/teamResourcesReducer';
-import { selectTasksForLists } from '../../tasks/projTasks/selectors';
+import type { RootState } from '@/app/rootState';
+import { tasksDataGroups, tasksGroupByTypes, type TasksGroupByType } from '@/core/constants';
+import type { TeamResource } from '@/signin/teamData/teamResources';
+import { selectTasksForLists } from '@/tasks/projTasks';
 import { selectAllFiltersInUse } from '../filtersInUseSelectors';
 import type { TaskGroupVal } from './state';
 

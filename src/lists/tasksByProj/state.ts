@@ -1,4 +1,4 @@
-import { tasksGroupByTypes, type TasksGroupByType } from '../../core/constants';
+import { tasksGroupByTypes, type TasksGroupByType } from '@/core/constants';
 
 /** A status, a priority or a resource id: the value a group is formed by. */
 export type TaskGroupVal = number;

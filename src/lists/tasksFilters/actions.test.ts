@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { recordLog } from '../../../jest/teamDataTestKit';
-import { INIT_FIELD_FILTERS_SUCCESS } from '../../core/actionTypes';
+import { INIT_FIELD_FILTERS_SUCCESS } from '@/core/actionTypes';
 import { TASK_FIELD_FILTERS_KEY } from '../taskFieldFiltersStore';
 import {
   applyActiveFiltersByUser,

@@ -1,4 +1,4 @@
-import type { AppThunk } from '../../app/rootState';
+import type { AppThunk } from '@/app/rootState';
 import {
   APPLY_MY_TASKS_ACTIVE_FILTERS_TO_USE,
   APPLY_PROJ_TASKS_ACTIVE_FILTERS_TO_USE,
@@ -17,15 +17,15 @@ import {
   UPDATE_MY_TASKS_FILTER_IN_USE_VAL,
   UPDATE_PROJ_TASKS_ACTIVE_FILTER_VAL,
   UPDATE_PROJ_TASKS_FILTER_IN_USE_VAL,
-} from '../../core/actionTypes';
-import { taskFields } from '../../core/constants';
-import { diagLog } from '../../core/log';
-import { selectCurrentUserId } from '../../signin/authUserSelectors';
+} from '@/core/actionTypes';
+import { taskFields } from '@/core/constants';
+import { diagLog } from '@/core/log';
+import { selectCurrentUserId } from '@/signin/teamData/authUser';
 import {
   selectCurrentUserAvailResources,
   selectCurrentUserAvailResourcesForProj,
-} from '../../tasks/rights/rightsSelectors';
-import { selectCurrentUserAvailProjIdsByRights } from '../../tasks/selectors/projectSelectors';
+} from '@/tasks/rights/rightsSelectors';
+import { selectCurrentUserAvailProjIdsByRights } from '@/tasks/selectors/projectSelectors';
 import { isProjListId } from '../filtersInUseSelectors';
 import {
   apiClearMyTasksFilters,

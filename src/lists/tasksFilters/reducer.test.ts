@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import type { RootState } from '../../app/rootState';
+import type { RootState } from '@/app/rootState';
 import {
   APPLY_MY_TASKS_ACTIVE_FILTERS_TO_USE,
   APPLY_PROJ_TASKS_ACTIVE_FILTERS_TO_USE,
@@ -25,7 +25,7 @@ import {
   UPDATE_PROJ_TASKS_FILTER_IN_USE_VAL,
   WS_ARCHIVE_TEAM_PROJECT,
   WS_REMOVE_TEAM_PROJECT,
-} from '../../core/actionTypes';
+} from '@/core/actionTypes';
 import { tasksFiltersReducer } from './reducer';
 import { selectActiveFiltersCount, selectIfNewFiltersReadyToApply } from './selectors';
 import { initialTasksFiltersState, type FilterSet, type TasksFiltersState } from './state';

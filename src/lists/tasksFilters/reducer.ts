@@ -25,7 +25,7 @@ import {
   UPDATE_PROJ_TASKS_FILTER_IN_USE_VAL,
   WS_ARCHIVE_TEAM_PROJECT,
   WS_REMOVE_TEAM_PROJECT,
-} from '../../core/actionTypes';
+} from '@/core/actionTypes';
 import { isProjListId } from '../filtersInUseSelectors';
 import { initialTasksFiltersState, type FilterSet, type TasksFiltersState } from './state';
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { RootState } from '../../app/rootState';
-import { INIT_FIELD_FILTERS_SUCCESS } from '../../core/actionTypes';
+import type { RootState } from '@/app/rootState';
+import { INIT_FIELD_FILTERS_SUCCESS } from '@/core/actionTypes';
 import { updateActiveFilterVal, updateFilterValueInUse } from './actions';
 import {
   EMPTY_FILTER_VALUES,

@@ -2,15 +2,15 @@
 // the leaf module beside this folder, which the task-list selectors import.
 import { createSelector } from 'reselect';
 
-import type { RootState } from '../../app/rootState';
-import { taskFields } from '../../core/constants';
-import type { TeamResource } from '../../signin/teamResourcesReducer';
+import type { RootState } from '@/app/rootState';
+import { taskFields } from '@/core/constants';
+import type { TeamResource } from '@/signin/teamData/teamResources';
 import {
   selectCurrentUserAvailResources,
   selectCurrentUserAvailResourcesForProj,
-} from '../../tasks/rights/rightsSelectors';
-import { selectCurrentUserAvailProjIdsByRights } from '../../tasks/selectors/projectSelectors';
-import { selectAllResourcesById } from '../../tasks/selectors/resourceSelectors';
+} from '@/tasks/rights/rightsSelectors';
+import { selectCurrentUserAvailProjIdsByRights } from '@/tasks/selectors/projectSelectors';
+import { selectAllResourcesById } from '@/tasks/selectors/resourceSelectors';
 import { isProjListId } from '../filtersInUseSelectors';
 import type { FilterField, FilterSet } from './state';
 

@@ -1,4 +1,4 @@
-import { priorityType, statusType, taskType, type PriorityType, type StatusType } from '../../core/constants';
+import { priorityType, statusType, taskType, type PriorityType, type StatusType } from '@/core/constants';
 
 /**
  * One set of task filters. An absent field, an empty list or empty text restricts nothing.

@@ -13,9 +13,9 @@ import {
   WS_BEGIN_RESTORE_TEAM_PROJECT,
   WS_CREATE_TEAM_PROJECT,
   WS_RESTORE_TEAM_PROJECT,
-} from '../../core/actionTypes';
-import { ApiErr } from '../../core/api';
-import { loadAppProjectData } from '../../signin/loadAppProjectData';
+} from '@/core/actionTypes';
+import { ApiErr } from '@/core/api';
+import { loadAppProjectData } from '@/signin/teamData/loadAppProjectData';
 import {
   setProjectFavorite,
   updateProjOrderType,
@@ -25,8 +25,8 @@ import {
 } from './actions';
 
 // The real loader by default; single tests stand in for it to watch the in-flight marks.
-jest.mock('../../signin/loadAppProjectData', () => {
-  const actual = jest.requireActual('../../signin/loadAppProjectData');
+jest.mock('@/signin/teamData/loadAppProjectData', () => {
+  const actual = jest.requireActual('@/signin/teamData/loadAppProjectData');
   return { loadAppProjectData: jest.fn(actual.loadAppProjectData) };
 });
 const loader = jest.mocked(loadAppProjectData);

@@ -1,4 +1,4 @@
-import type { AppThunk, RootState } from '../../app/rootState';
+import type { AppThunk, RootState } from '@/app/rootState';
 import {
   SET_TEAM_PROJ_FAVORITE,
   SET_TEAM_PROJ_FAVORITE_ERR,
@@ -11,12 +11,12 @@ import {
   WS_CREATE_TEAM_PROJECT,
   WS_REMOVE_TEAM_PROJECT,
   WS_RESTORE_TEAM_PROJECT,
-} from '../../core/actionTypes';
-import { apiSaveProjOrderData, apiTypes, execApi } from '../../core/api';
-import type { ProjectsOrderType, ProjectsOrderValue } from '../../core/constants';
-import { diagLog } from '../../core/log';
-import { selectTeamToken, selectUserId } from '../../signin/authSelectors';
-import { loadAppProjectData } from '../../signin/loadAppProjectData';
+} from '@/core/actionTypes';
+import { apiSaveProjOrderData, apiTypes, execApi } from '@/core/api';
+import type { ProjectsOrderType, ProjectsOrderValue } from '@/core/constants';
+import { diagLog } from '@/core/log';
+import { selectTeamToken, selectUserId } from '@/signin/auth/teamToken';
+import { loadAppProjectData } from '@/signin/teamData/loadAppProjectData';
 import type { ProjectRecord } from './state';
 
 export const updateProjFilter = (filterVal = '') => ({ type: UPDATE_PROJ_FILTER, filterVal });

@@ -1,4 +1,4 @@
-import type { SlicePersistCfg } from '../../core/store/persistConfig';
+import type { SlicePersistCfg } from '@/core/store/persistConfig';
 import type { TeamProjectsState } from './state';
 
 // After a restart the projects, favourites and order are back; the search text is empty and no

@@ -10,7 +10,7 @@ import {
   WS_BEGIN_RESTORE_TEAM_PROJECT,
   WS_CREATE_TEAM_PROJECT,
   WS_RESTORE_TEAM_PROJECT,
-} from '../../core/actionTypes';
+} from '@/core/actionTypes';
 import {
   receiveArchiveTeamProject,
   receiveRemoveTeamProject,

@@ -16,13 +16,13 @@ import {
   WS_CREATE_TEAM_PROJECT,
   WS_REMOVE_TEAM_PROJECT,
   WS_RESTORE_TEAM_PROJECT,
-} from '../../core/actionTypes';
+} from '@/core/actionTypes';
 import {
   projectsOrderTypes,
   projectsOrderValues,
   type ProjectsOrderType,
   type ProjectsOrderValue,
-} from '../../core/constants';
+} from '@/core/constants';
 import { initialTeamProjectsState, type ProjectRecord, type TeamProjectsState } from './state';
 
 const isProjectId = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);

@@ -3,7 +3,7 @@ import {
   projectsOrderValues,
   type ProjectsOrderType,
   type ProjectsOrderValue,
-} from '../../core/constants';
+} from '@/core/constants';
 
 /** A project as the service sends it; only `isFavorite` is ever changed on the device. */
 export type ProjectRecord = {

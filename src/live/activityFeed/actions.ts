@@ -7,7 +7,7 @@ import {
   SET_NOTIFY_ROUTE_ACTIVE,
   SET_VISITED_ACTIVITIES,
 } from '@/core/actionTypes';
-import { execApi } from '@/core/api/execApi';
+import { execApi } from '@/core/api';
 import { apiTypes } from '@/core/constants';
 import { diagLog } from '@/core/log';
 

@@ -1,6 +1,6 @@
 export * from './taskCreation';
 export * from './taskEdits';
-export * from './taskFieldMerge';
+export * from '../taskFieldMerge';
 export * from './taskLive';
 export * from './taskReload';
 export * from './taskRemoval';

@@ -7,10 +7,10 @@ import {
   type FakeAnswer,
   type FetchCall,
 } from '../../../jest/teamDataTestKit';
-import { addTaskAttach } from '../../attachments/taskAttachments/actions';
-import { ASSIGN_TASK_RESOURCES_FAILURE, ASSIGN_TASK_RESOURCES_REQUEST } from '../../core/actionTypes';
-import { setDiagLogSink } from '../../core/log';
-import { addTaskTimeLog } from '../../time/timeLog/actions';
+import { addTaskAttach } from '@/attachments/taskAttachments/actions';
+import { ASSIGN_TASK_RESOURCES_FAILURE, ASSIGN_TASK_RESOURCES_REQUEST } from '@/core/actionTypes';
+import { setDiagLogSink } from '@/core/log';
+import { addTaskTimeLog } from '@/time/timeLog/actions';
 import { receiveDraftTask } from '../projTasks/actions';
 import { selectTaskInitialDatesForProj } from '../selectors/projectCalendarSelectors';
 import {

@@ -1,14 +1,13 @@
 // A new task's life before and at its creation: the draft (-1) is started on the device, edited
 // there, then sent once; its assignees, time logs and picked files follow the created task.
-import type { AppDispatch, AppThunk, GetState, RootState } from '../../app/rootState';
-import { addTaskAttach } from '../../attachments/taskAttachments/actions';
-import { ASSIGN_TASK_RESOURCES_SUCCESS } from '../../core/actionTypes';
-import { apiGetDraftParent, apiTypes, execApi } from '../../core/api';
-import { ID_DRAFT_TASK } from '../../core/constants';
-import { diagLog } from '../../core/log';
-import { selectTeamToken, selectUserId } from '../../signin/authSelectors';
-import { addTaskTimeLog, removeTaskTimeLog } from '../../time/timeLog/actions';
-import { selectAllTimeLogsById } from '../../time/timeLog/selectors';
+import type { AppDispatch, AppThunk, GetState, RootState } from '@/app/rootState';
+import { addTaskAttach } from '@/attachments/taskAttachments';
+import { ASSIGN_TASK_RESOURCES_SUCCESS } from '@/core/actionTypes';
+import { apiGetDraftParent, apiTypes, execApi } from '@/core/api';
+import { ID_DRAFT_TASK } from '@/core/constants';
+import { diagLog } from '@/core/log';
+import { selectTeamToken, selectUserId } from '@/signin/auth/teamToken';
+import { addTaskTimeLog, removeTaskTimeLog , selectAllTimeLogsById } from '@/time/timeLog';
 import {
   failureAssignTaskResources,
   failureCreateTask,
@@ -18,7 +17,7 @@ import {
   requestAssignTaskResources,
   requestCreateTask,
   setTaskFieldsErrors,
-} from '../projTasks/actions';
+} from '../projTasks';
 import { selectIsProjAvailToCreateTasks } from '../selectors/projectSelectors';
 import { selectTaskInitialDatesForProj } from '../selectors/projectCalendarSelectors';
 import { selectResourcesByProjId } from '../selectors/resourceSelectors';

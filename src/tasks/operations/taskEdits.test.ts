@@ -7,8 +7,8 @@ import {
   type FakeAnswer,
   type FetchCall,
 } from '../../../jest/teamDataTestKit';
-import type { AppThunk } from '../../app/rootState';
-import { setDiagLogSink } from '../../core/log';
+import type { AppThunk } from '@/app/rootState';
+import { setDiagLogSink } from '@/core/log';
 import { receiveDraftTask, receiveMergedTaskFields } from '../projTasks/actions';
 import { selectTaskInitialDatesForProj } from '../selectors/projectCalendarSelectors';
 import {

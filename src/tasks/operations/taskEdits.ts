@@ -3,23 +3,22 @@
 // save puts the earlier value back.
 import type { UnknownAction } from 'redux';
 
-import type { AppDispatch, AppThunk, GetState, RootState } from '../../app/rootState';
-import { apiSaveDraftParent, apiTypes, execApi } from '../../core/api';
+import type { AppDispatch, AppThunk, GetState, RootState } from '@/app/rootState';
+import { apiSaveDraftParent, apiTypes, execApi } from '@/core/api';
 import {
   ID_DRAFT_TASK,
   taskFields,
   type PriorityType,
   type StatusType,
   type TaskField,
-} from '../../core/constants';
-import { diagLog } from '../../core/log';
+} from '@/core/constants';
+import { diagLog } from '@/core/log';
 import {
   failureUpdateTaskFieldByUser,
   receiveUpdateTaskFieldByUser,
   requestUpdateTaskFieldByUser,
-} from '../../signin/appDataActions';
-import { selectIfTaskFieldIsUpdatingByUser } from '../../signin/appDataSelectors';
-import { selectTeamToken, selectUserId } from '../../signin/authSelectors';
+ selectIfTaskFieldIsUpdatingByUser } from '@/signin/appData';
+import { selectTeamToken, selectUserId } from '@/signin/auth/teamToken';
 import {
   failureUpdateTaskDescr,
   failureUpdateTaskEndDate,
@@ -47,7 +46,7 @@ import {
   requestUpdateTaskPriority,
   requestUpdateTaskStartDate,
   requestUpdateTaskStatus,
-} from '../projTasks/actions';
+} from '../projTasks';
 import {
   selectProjCalendarCustomDays,
   selectProjCalendarWorkingDayNums,

@@ -1,6 +1,6 @@
-import { setDiagLogSink } from '../../core/log';
-import { BATCH_BEGIN, BATCH_END } from '../../core/store/batchedDispatch';
-import { receiveUpdataTaskFields } from './taskFieldMerge';
+import { setDiagLogSink } from '@/core/log';
+import { BATCH_BEGIN, BATCH_END } from '@/core/store/batchedDispatch';
+import { receiveUpdataTaskFields } from '../taskFieldMerge';
 import {
   wsOnAssignTaskResources,
   wsOnRemoveTasks,

@@ -2,15 +2,15 @@
 // of one event go in one batch, so the screens redraw once per event.
 import type { UnknownAction } from 'redux';
 
-import type { AppThunk } from '../../app/rootState';
-import { batchActions } from '../../core/store/batchedDispatch';
-import { receiveRemoveTimeLogs } from '../../time/timeLog/actions';
+import type { AppThunk } from '@/app/rootState';
+import { batchActions } from '@/core/store/batchedDispatch';
+import { receiveRemoveTimeLogs } from '@/time/timeLog';
 import {
   receiveAssignTaskResources,
   receiveRemoveSingleTask,
   receiveUnassignTaskResources,
   receiveUpdateTaskResources,
-} from '../projTasks/actions';
+} from '../projTasks';
 import { selectTimeLogsIdsForTasks } from '../selectors/taskFieldSelectors';
 import type { RawTaskResource } from '../taskRecord';
 

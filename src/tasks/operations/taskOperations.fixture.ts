@@ -10,8 +10,8 @@ import { persistStore } from 'redux-persist';
 import { thunk } from 'redux-thunk';
 
 import { memoryKv, memoryPersistStorage } from '../../../jest/memoryStorage';
-import { createRootReducer } from '../../app/createAppStore';
-import type { AppDispatch, RootState } from '../../app/rootState';
+import { createRootReducer } from '@/app/createAppStore';
+import type { AppDispatch, RootState } from '@/app/rootState';
 import {
   AUTH_SUCCESS,
   NORMALIZE_AUTH_USER_SUCCESS,
@@ -20,9 +20,9 @@ import {
   NORMALIZE_TASKS_FOR_PROJ_SUCCESS,
   NORMALIZE_TEAM_PROJ_SUCCESS,
   NORMALIZE_TEAM_RESOURCES_SUCCESS,
-} from '../../core/actionTypes';
-import { rightsBitKeys } from '../../core/constants';
-import { batchedDispatch } from '../../core/store/batchedDispatch';
+} from '@/core/actionTypes';
+import { rightsBitKeys } from '@/core/constants';
+import { batchedDispatch } from '@/core/store/batchedDispatch';
 import { allProjectRightIds } from '../rights/roleRights';
 
 export const ME = 14;

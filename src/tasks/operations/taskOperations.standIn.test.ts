@@ -4,10 +4,10 @@
  */
 import { startStandInForFile } from '../../../jest/standInSession';
 import { readyAppStore } from '../../../jest/teamDataTestKit';
-import type { AppDispatch, RootState } from '../../app/rootState';
-import { AUTH_SUCCESS } from '../../core/actionTypes';
-import { initAppData } from '../../signin/initAppData';
-import { addTaskTimeLog } from '../../time/timeLog/actions';
+import type { AppDispatch, RootState } from '@/app/rootState';
+import { AUTH_SUCCESS } from '@/core/actionTypes';
+import { initAppData } from '@/signin/teamData/initAppData';
+import { addTaskTimeLog } from '@/time/timeLog/actions';
 import { createDraftTask, createTask } from './taskCreation';
 import {
   updateTaskNameByUser,

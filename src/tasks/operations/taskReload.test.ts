@@ -1,5 +1,5 @@
 import { flush, installFetchDouble, json, type FakeAnswer } from '../../../jest/teamDataTestKit';
-import { INIT_APP_DATA_REQUEST } from '../../core/actionTypes';
+import { INIT_APP_DATA_REQUEST } from '@/core/actionTypes';
 import { opsStore, type OpsStore } from './taskOperations.fixture';
 import { initTaskFromPopupData, refreshTask } from './taskReload';
 import { removeTask } from './taskRemoval';

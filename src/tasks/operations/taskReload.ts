@@ -1,14 +1,14 @@
 // Loading one task whole from the service: a reload of a task the slice holds in short, and the
 // first load of a task opened from a push notification or a message.
-import type { AppThunk } from '../../app/rootState';
-import { wsAddTaskAttach } from '../../attachments/taskAttachments/actions';
-import { receiveAddTaskComment } from '../../comments/taskComments/actions';
-import { apiTypes, execApi } from '../../core/api';
-import { diagLog } from '../../core/log';
-import { selectIsAppDataFetching } from '../../signin/appDataSelectors';
-import { selectTeamToken, selectUserId } from '../../signin/authSelectors';
-import { initAppData } from '../../signin/initAppData';
-import { receiveAddTimeLogs } from '../../time/timeLog/actions';
+import type { AppThunk } from '@/app/rootState';
+import { wsAddTaskAttach } from '@/attachments/taskAttachments';
+import { receiveAddTaskComment } from '@/comments/taskComments';
+import { apiTypes, execApi } from '@/core/api';
+import { diagLog } from '@/core/log';
+import { selectIsAppDataFetching } from '@/signin/appData';
+import { selectTeamToken, selectUserId } from '@/signin/auth/teamToken';
+import { initAppData } from '@/signin/teamData/initAppData';
+import { receiveAddTimeLogs } from '@/time/timeLog';
 import {
   failureInitTaskFromPopup,
   failureRefreshTask,
@@ -16,7 +16,7 @@ import {
   receiveRefreshTask,
   requestInitTaskFromPopup,
   requestRefreshTask,
-} from '../projTasks/actions';
+} from '../projTasks';
 import type { ServiceTaskRecord } from '../taskRecord';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

@@ -1,9 +1,9 @@
 // Removing a task on the user's request.
-import type { AppThunk } from '../../app/rootState';
-import { apiTypes, execApi } from '../../core/api';
-import { diagLog } from '../../core/log';
-import { selectTeamToken, selectUserId } from '../../signin/authSelectors';
-import { failureRemoveTask, receiveRemoveSingleTask, requestRemoveTask } from '../projTasks/actions';
+import type { AppThunk } from '@/app/rootState';
+import { apiTypes, execApi } from '@/core/api';
+import { diagLog } from '@/core/log';
+import { selectTeamToken, selectUserId } from '@/signin/auth/teamToken';
+import { failureRemoveTask, receiveRemoveSingleTask, requestRemoveTask } from '../projTasks';
 import { selectIfTaskAvailToBeRemoved } from '../selectors/taskAccess';
 
 /**

@@ -50,8 +50,8 @@ import {
   UPDATE_TASK_STASTUS_FAILURE,
   UPDATE_TASK_STASTUS_REQUEST,
   UPDATE_TASK_STASTUS_SUCCESS,
-} from '../../core/actionTypes';
-import type { PriorityType, StatusType } from '../../core/constants';
+} from '@/core/actionTypes';
+import type { PriorityType, StatusType } from '@/core/constants';
 import type { RawTaskResource, ServiceTaskRecord, TaskUpdateEntry } from '../taskRecord';
 
 type TaskId = number;

@@ -1,4 +1,4 @@
-import type { SlicePersistCfg } from '../../core/store/persistConfig';
+import type { SlicePersistCfg } from '@/core/store/persistConfig';
 import type { ProjTasksState } from './state';
 
 // Requests in flight, their errors and the list revision never reach storage; the big task map

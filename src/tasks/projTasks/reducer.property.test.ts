@@ -14,9 +14,9 @@ import {
   REMOVE_COMMENT_BY_USER_FAILURE,
   REMOVE_COMMENT_BY_USER_REQUEST,
   REMOVE_TIMELOG_DATA_SUCCESS,
-} from '../../core/actionTypes';
-import { ID_DRAFT_TASK } from '../../core/constants';
-import { setDiagLogSink } from '../../core/log';
+} from '@/core/actionTypes';
+import { ID_DRAFT_TASK } from '@/core/constants';
+import { setDiagLogSink } from '@/core/log';
 import type { RawTaskResource, ServiceTaskRecord } from '../taskRecord';
 import * as act from './actions';
 import { projTasksReducer } from './reducer';

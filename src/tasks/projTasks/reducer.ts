@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { REHYDRATE } from 'redux-persist';
 
-import { AUTH_RESTORE_FAILURE, CREATE_DRAFT_TASK, LOGOUT_SUCCESS } from '../../core/actionTypes';
+import { AUTH_RESTORE_FAILURE, CREATE_DRAFT_TASK, LOGOUT_SUCCESS } from '@/core/actionTypes';
 import { projTasksPersistCfg } from './persist';
 import { initialProjTasksState, type ProjTasksState } from './state';
 import type { CaseReducer } from './stateOps';

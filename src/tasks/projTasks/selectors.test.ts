@@ -1,7 +1,7 @@
 import { createSelector } from 'reselect';
 
-import type { RootState } from '../../app/rootState';
-import { ADD_TIMELOG_DATA_REQUEST } from '../../core/actionTypes';
+import type { RootState } from '@/app/rootState';
+import { ADD_TIMELOG_DATA_REQUEST } from '@/core/actionTypes';
 import { receiveMergedTaskFields, requestUpdateTaskStatus } from './actions';
 import { loadedState, reduce } from './projTasks.fixture';
 import { selectTasksForLists, selectTasksListRevision } from './selectors';

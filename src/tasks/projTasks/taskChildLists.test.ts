@@ -12,8 +12,8 @@ import {
   REMOVE_COMMENT_BY_USER_REQUEST,
   REMOVE_TIMELOG_DATA_SUCCESS,
   REMOVE_UPLOAD_ATTACHMENT,
-} from '../../core/actionTypes';
-import { setDiagLogSink } from '../../core/log';
+} from '@/core/actionTypes';
+import { setDiagLogSink } from '@/core/log';
 import {
   failureAssignTaskResources,
   receiveAssignTaskResources,

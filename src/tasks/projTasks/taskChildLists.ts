@@ -19,8 +19,8 @@ import {
   REMOVE_UPLOAD_ATTACHMENT,
   UNASSIGN_TASK_RESOURCES_SUCCESS2,
   UPDATE_TASK_RESOURCES_SUCCESS2,
-} from '../../core/actionTypes';
-import { diagLog } from '../../core/log';
+} from '@/core/actionTypes';
+import { diagLog } from '@/core/log';
 import {
   getFieldsToUpdateForAssignedRes,
   getFieldsToUpdateForUnassignedRes,

@@ -24,8 +24,8 @@ import {
   UPDATE_TASK_STARTDATE_SUCCESS,
   UPDATE_TASK_STASTUS_FAILURE,
   UPDATE_TASK_STASTUS_REQUEST,
-} from '../../core/actionTypes';
-import { progressByStatus, taskFields } from '../../core/constants';
+} from '@/core/actionTypes';
+import { progressByStatus, taskFields } from '@/core/constants';
 import { getTaskDuration, type TaskEntry } from '../taskRecord';
 import type {
   failureUpdateTaskDescr,

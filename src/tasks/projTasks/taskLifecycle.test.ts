@@ -1,7 +1,7 @@
 import { REHYDRATE } from 'redux-persist';
 
-import { AUTH_RESTORE_FAILURE, LOGOUT_SUCCESS } from '../../core/actionTypes';
-import { draftTaskFixedFields } from '../../core/constants';
+import { AUTH_RESTORE_FAILURE, LOGOUT_SUCCESS } from '@/core/actionTypes';
+import { draftTaskFixedFields } from '@/core/constants';
 import { composeTaskFieldsUpdateData } from '../taskRecord';
 import {
   failureCreateTask,

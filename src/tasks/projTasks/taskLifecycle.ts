@@ -13,13 +13,13 @@ import {
   REMOVE_TASK_REQUEST,
   SET_TASK_FIELDS_ERRORS,
   UPDATE_TASK_FIELDS_SUCCESS,
-} from '../../core/actionTypes';
+} from '@/core/actionTypes';
 import {
   draftTaskFixedFields,
   fieldsToTasksFullUpdate,
   ID_DRAFT_TASK,
   taskFields,
-} from '../../core/constants';
+} from '@/core/constants';
 import {
   getTaskFields,
   type ServiceTaskRecord,

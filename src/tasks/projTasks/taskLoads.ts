@@ -6,8 +6,8 @@ import {
   INIT_TASK_FROM_POPUP_REQUEST,
   INIT_TASK_FROM_POPUP_SUCCESS,
   NORMALIZE_TASKS_FOR_PROJ_SUCCESS,
-} from '../../core/actionTypes';
-import { ID_DRAFT_TASK } from '../../core/constants';
+} from '@/core/actionTypes';
+import { ID_DRAFT_TASK } from '@/core/constants';
 import {
   toTaskResourceEntries,
   type TaskEntry,

@@ -2,7 +2,7 @@
 // assignee grouping, later assignments and resource deletions all find them.
 import type { UnknownAction } from 'redux';
 
-import { mergeTaskFieldsAction } from '../operations/taskFieldMerge';
+import { mergeTaskFieldsAction } from '../taskFieldMerge';
 import {
   receiveAssignTaskResources,
   receiveCreatedTasks,

@@ -1,4 +1,4 @@
-import { rightsBitKeys } from '../../core/constants';
+import { rightsBitKeys } from '@/core/constants';
 import { selectAvailableModesForTask } from '../selectors/taskAccess';
 import { KING_ROLE, makeState, OWN_RES, role, task, team, withSlice } from '../selectors/taskRules.fixture';
 import { checkIfRoleBitKeyIsEnabled, getResourceProjectRoleId } from './roleRights';

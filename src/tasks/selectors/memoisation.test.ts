@@ -1,6 +1,6 @@
 // Every memoised selector with a list or record answer: the same object while its inputs stand,
 // a new one after a change it depends on.
-import type { RootState } from '../../app/rootState';
+import type { RootState } from '@/app/rootState';
 import {
   selectCurrentUserAvailResources,
   selectCurrentUserAvailResourcesForProj,

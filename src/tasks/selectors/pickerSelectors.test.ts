@@ -1,4 +1,4 @@
-import { rightsBitKeys } from '../../core/constants';
+import { rightsBitKeys } from '@/core/constants';
 import type { TaskTreeNode } from '../taskTrees';
 import {
   selectAvailResourcesIdsToMentionByEmail,

@@ -1,9 +1,9 @@
 // The pickers and task screens: may the user open a task or start one, which tasks the timer may
 // run on, which group tasks may become a parent, who may be mentioned, and per-task load flags.
-import type { RootState } from '../../app/rootState';
-import { rightsBitKeys, taskType } from '../../core/constants';
-import type { ResourceProjectEntry } from '../../signin/teamResourcesReducer';
-import { selectTasksForLists } from '../projTasks/selectors';
+import type { RootState } from '@/app/rootState';
+import { rightsBitKeys, taskType } from '@/core/constants';
+import type { ResourceProjectEntry } from '@/signin/teamData/teamResources';
+import { selectTasksForLists } from '../projTasks';
 import {
   checkIfRoleBitKeyIsEnabled,
   getResourceProjectRoleId,

@@ -3,7 +3,7 @@
 import { execFileSync } from 'child_process';
 import path from 'path';
 
-import type { CustomDay, ProjCalendar } from '../../signin/calendarsReducer';
+import type { CustomDay, ProjCalendar } from '@/signin/teamData/calendars/reducer';
 import { adjustProjTaskEndDate } from '../workCalendar';
 import { getTaskInitialDates, selectWorkDayEndDate } from './projectCalendarSelectors';
 import { makeState } from './taskRules.fixture';

@@ -1,5 +1,5 @@
-import { setDiagLogSink } from '../../core/log';
-import type { CustomDay, ProjCalendar, WorkPeriod } from '../../signin/calendarsReducer';
+import { setDiagLogSink } from '@/core/log';
+import type { CustomDay, ProjCalendar, WorkPeriod } from '@/signin/teamData/calendars/reducer';
 import {
   selectProjCalendarCustomDays,
   selectProjCalendarWorkingDayNums,

@@ -1,6 +1,6 @@
-import { setDiagLogSink } from '../../core/log';
-import { projectsOrderTypes, projectsOrderValues, rightsBitKeys } from '../../core/constants';
-import type { ProjectRecord } from '../../lists/teamProjectsReducer';
+import { setDiagLogSink } from '@/core/log';
+import { projectsOrderTypes, projectsOrderValues, rightsBitKeys } from '@/core/constants';
+import type { ProjectRecord } from '@/lists/teamProjects';
 import {
   makeSelectIsProjFavorite,
   makeSelectProjectLastChange,

@@ -2,18 +2,18 @@
 // and its cards show.
 import dayjs from 'dayjs';
 
-import type { RootState } from '../../app/rootState';
+import type { RootState } from '@/app/rootState';
 import {
   projectsOrderTypes,
   projectsOrderValues,
   rightsBitKeys,
   type ProjectsOrderValue,
-} from '../../core/constants';
-import { diagLog } from '../../core/log';
-import { orderValuesToProjFields } from '../../i18n/labelTables';
-import type { ProjectRecord } from '../../lists/teamProjectsReducer';
-import { getDateFormat } from '../../signin/authUserSelectors';
-import type { ResourceProjectEntry } from '../../signin/teamResourcesReducer';
+} from '@/core/constants';
+import { diagLog } from '@/core/log';
+import { orderValuesToProjFields } from '@/i18n/labelTables';
+import type { ProjectRecord } from '@/lists/teamProjects';
+import { getDateFormat } from '@/signin/teamData/authUser';
+import type { ResourceProjectEntry } from '@/signin/teamData/teamResources';
 import { checkIfRoleBitKeyIsEnabled, createTaskRoleIdOf, roleById } from '../rights/roleRights';
 import {
   selectCurrentUserResourceProjects,

@@ -1,4 +1,4 @@
-import { IC_UNASSIGNED_PATH } from '../../core/constants';
+import { IC_UNASSIGNED_PATH } from '@/core/constants';
 import {
   composeTeamResources,
   makeSelectResourcesWithSearchByType,

@@ -1,4 +1,4 @@
-import { rightsBitKeys as r } from '../../core/constants';
+import { rightsBitKeys as r } from '@/core/constants';
 import {
   selectAvailableModesForTask,
   selectIfTaskAvailToBeRemoved,

@@ -1,7 +1,7 @@
 // May the signed-in user do this to this task? The rights the user holds for a task, and one
 // yes/no gate per kind of change.
-import type { RootState } from '../../app/rootState';
-import { ID_DRAFT_TASK, rightsBitKeys } from '../../core/constants';
+import type { RootState } from '@/app/rootState';
+import { ID_DRAFT_TASK, rightsBitKeys } from '@/core/constants';
 import {
   allProjectRightIds,
   enabledRightIdsOf,

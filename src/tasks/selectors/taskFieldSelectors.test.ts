@@ -1,5 +1,5 @@
-import type { RootState } from '../../app/rootState';
-import { setDiagLogSink } from '../../core/log';
+import type { RootState } from '@/app/rootState';
+import { setDiagLogSink } from '@/core/log';
 import { receiveDraftTask, requestUpdateTaskName } from '../projTasks/actions';
 import { projTasksReducer } from '../projTasks/reducer';
 import { selectTaskName as selectTaskNameAtOldPath } from '../taskSelectors';

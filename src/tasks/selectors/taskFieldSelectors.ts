@@ -1,13 +1,12 @@
 // One field of one task with a fixed default, id lists, removal and draft state, and three
 // derived values: a task's path of ancestors, its logged time as text, and its name split
 // around the list's search text.
-import type { RootState } from '../../app/rootState';
-import { ID_DRAFT_TASK, MAX_VISIBLE_TASK_PATH_DEPTH, priorityType, taskType } from '../../core/constants';
-import { diagLog } from '../../core/log';
-import { selectSearchTextInUse } from '../../lists/filtersInUseSelectors';
-import { selectFetchingProjectsIds } from '../../signin/appDataSelectors';
-import { selectTasksForLists } from '../projTasks/selectors';
-import { resourceIdsOf } from '../projTasks/stateOps';
+import type { RootState } from '@/app/rootState';
+import { ID_DRAFT_TASK, MAX_VISIBLE_TASK_PATH_DEPTH, priorityType, taskType } from '@/core/constants';
+import { diagLog } from '@/core/log';
+import { selectSearchTextInUse } from '@/lists/filtersInUseSelectors';
+import { selectFetchingProjectsIds } from '@/signin/appData';
+import { selectTasksForLists , resourceIdsOf } from '../projTasks';
 import type { TaskEntry } from '../taskRecord';
 import {
   containsText,

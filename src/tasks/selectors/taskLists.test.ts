@@ -1,6 +1,6 @@
-import type { RootState } from '../../app/rootState';
-import { tasksOrderTypes, tasksOrderValues } from '../../core/constants';
-import type { FilterSet } from '../../lists/tasksFiltersReducer';
+import type { RootState } from '@/app/rootState';
+import { tasksOrderTypes, tasksOrderValues } from '@/core/constants';
+import type { FilterSet } from '@/lists/tasksFilters';
 import type { TaskEntry } from '../taskRecord';
 import {
   filterAvailableTasksIds,

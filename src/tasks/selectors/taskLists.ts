@@ -1,7 +1,7 @@
 // The two task lists: the user's own tasks and one project's tasks. Each is a chain of three
 // stages with one cached result each (visible ids, filtered ids, sorted ids), so a list keeps
 // its identity until something it shows changes.
-import type { RootState } from '../../app/rootState';
+import type { RootState } from '@/app/rootState';
 import {
   ID_DRAFT_TASK,
   orderValuesToTaskFields,
@@ -9,12 +9,12 @@ import {
   taskType,
   tasksOrderTypes,
   tasksOrderValues,
-} from '../../core/constants';
-import { selectMyTasksFiltersInUse, selectProjTasksFiltersInUse } from '../../lists/filtersInUseSelectors';
-import type { FilterSet } from '../../lists/tasksFiltersReducer';
-import type { ProjectRecord } from '../../lists/teamProjectsReducer';
-import type { ResourceProjectEntry } from '../../signin/teamResourcesReducer';
-import { selectTasksForLists } from '../projTasks/selectors';
+} from '@/core/constants';
+import { selectMyTasksFiltersInUse, selectProjTasksFiltersInUse } from '@/lists/filtersInUseSelectors';
+import type { FilterSet } from '@/lists/tasksFilters';
+import type { ProjectRecord } from '@/lists/teamProjects';
+import type { ResourceProjectEntry } from '@/signin/teamData/teamResources';
+import { selectTasksForLists } from '../projTasks';
 import {
   checkIfRoleBitKeyIsEnabled,
   membershipOf,

@@ -1,4 +1,4 @@
-import type { AppThunk } from '../../app/rootState';
+import type { AppThunk } from '@/app/rootState';
 import {
   ADD_TIMELOG_DATA_FAILURE,
   ADD_TIMELOG_DATA_REQUEST,
@@ -12,11 +12,11 @@ import {
   WS_ADD_TASK_TIME_LOGS,
   WS_REMOVE_TASK_TIME_LOGS,
   WS_UPDATE_TASK_TIME_LOGS,
-} from '../../core/actionTypes';
-import { apiTypes, execApi } from '../../core/api';
-import { ID_DRAFT_TASK } from '../../core/constants';
-import { diagLog } from '../../core/log';
-import { selectTeamToken, selectUserId } from '../../signin/authSelectors';
+} from '@/core/actionTypes';
+import { apiTypes, execApi } from '@/core/api';
+import { ID_DRAFT_TASK } from '@/core/constants';
+import { diagLog } from '@/core/log';
+import { selectTeamToken, selectUserId } from '@/signin/auth/teamToken';
 import { hasTimeLogId, type TimeLogRecord } from './state';
 
 export const requestAddTimeLog = (addingId: number, timeLog: TimeLogRecord) => ({

@@ -1,4 +1,4 @@
-import type { SlicePersistCfg } from '../../core/store/persistConfig';
+import type { SlicePersistCfg } from '@/core/store/persistConfig';
 import type { TimeLogState } from './state';
 
 // The counter is stored so that no temporary id is handed out twice, not even across restarts.

@@ -18,8 +18,8 @@ import {
   WS_ADD_TASK_TIME_LOGS,
   WS_REMOVE_TASK_TIME_LOGS,
   WS_UPDATE_TASK_TIME_LOGS,
-} from '../../core/actionTypes';
-import { ID_DRAFT_TASK } from '../../core/constants';
+} from '@/core/actionTypes';
+import { ID_DRAFT_TASK } from '@/core/constants';
 import { timeLogPersistCfg } from './persist';
 import {
   hasTimeLogId,

@@ -2,7 +2,7 @@ import {
   ADD_TIMELOG_DATA_FAILURE,
   REMOVE_TIMELOG_DATA_FAILURE,
   UPDATE_TIMELOG_DATA_FAILURE,
-} from '../../core/actionTypes';
+} from '@/core/actionTypes';
 import { signedInStore, TASK } from '../../../jest/childStoresTestKit';
 import { receiveAddTimeLogs } from './actions';
 import {

@@ -1,5 +1,5 @@
-import { LOGOUT_SUCCESS } from '../../core/actionTypes';
-import { receiveDraftTask } from '../../tasks/projTasks/actions';
+import { LOGOUT_SUCCESS } from '@/core/actionTypes';
+import { receiveDraftTask } from '@/tasks/projTasks/actions';
 import { ME, memoryKv, MY_RES, short, signedInStore, TASK, TOKEN } from '../../../jest/childStoresTestKit';
 import {
   flush,
@@ -17,7 +17,7 @@ import {
   selectTaskUnsentTimeLogIds,
   updateTaskTimeLog,
   wsUpdateTaskTimeLogs,
-} from './index';
+} from '.';
 
 const draft = receiveDraftTask({
   parent: null,

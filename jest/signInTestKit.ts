@@ -1,0 +1,72 @@
+// Test support for the sign-in tests: a real store with a recording middleware and a fetch double.
+import { applyMiddleware, legacy_createStore, type Middleware, type UnknownAction } from 'redux';
+import { persistStore } from 'redux-persist';
+import { thunk } from 'redux-thunk';
+
+import { memoryKv, memoryPersistStorage } from './memoryStorage';
+import { createRootReducer } from '../src/app/createAppStore';
+import type { AppDispatch, RootState } from '../src/app/rootState';
+
+/** Where the credential storage keeps the team token. */
+export const TOKEN_KEY = 'kestrova.teamToken';
+
+/** The app's reducers under a store that records the type of every app action it sees. */
+export function makeRecordingStore() {
+  const seen: string[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    const type = (action as UnknownAction).type;
+    if (typeof type === 'string' && type.startsWith('kestrova-mobile/')) seen.push(type);
+    return next(action);
+  };
+  const kv = memoryKv();
+  const store = legacy_createStore(
+    createRootReducer(memoryPersistStorage(kv)),
+    applyMiddleware(thunk, recorder),
+  );
+  const persistor = persistStore(store);
+  const dispatch = store.dispatch as AppDispatch;
+  const getState = () => store.getState() as RootState;
+  return { store, dispatch, getState, seen, kv, persistor };
+}
+
+/** Short action names, as "AUTH_REQUEST", for comparing sequences. */
+export const shortTypes = (types: readonly string[]) => types.map((t) => t.slice(t.lastIndexOf('/') + 1));
+
+export type FakeAnswer = { status: number; body?: unknown } | 'network' | (() => Promise<FakeAnswer>);
+export type SentRequest = { url: string; method: string; headers: Record<string, string>; body: unknown };
+
+/** Answers requests in order from the queue; a request with nothing queued fails the test. */
+export function installFetchDouble() {
+  const sent: SentRequest[] = [];
+  const queue: FakeAnswer[] = [];
+  global.fetch = jest.fn(async (url: RequestInfo | URL, init?: RequestInit) => {
+    const text = typeof init?.body === 'string' ? init.body : undefined;
+    sent.push({
+      url: String(url),
+      method: init?.method ?? 'GET',
+      headers: (init?.headers ?? {}) as Record<string, string>,
+      body: text === undefined ? undefined : JSON.parse(text),
+    });
+    let next = queue.shift();
+    if (next === undefined) throw new Error(`no answer queued for ${String(url)}`);
+    if (typeof next === 'function') next = await next();
+    if (next === 'network') throw new TypeError('Network request failed');
+    if (typeof next === 'function') throw new Error('a held answer gave another held answer');
+    return new Response(next.body === undefined ? '' : JSON.stringify(next.body), {
+      status: next.status,
+      headers: { 'content-type': 'application/json' },
+    });
+  }) as typeof fetch;
+  return {
+    sent,
+    answer: (...answers: FakeAnswer[]) => void queue.push(...answers),
+    /** Four failures: the first try and the client's three retries. */
+    noNetwork: () => void queue.push('network', 'network', 'network', 'network'),
+    /** An answer that comes when the test releases it. */
+    hold() {
+      let release: (answer: FakeAnswer) => void = () => undefined;
+      queue.push(() => new Promise<FakeAnswer>((resolve) => (release = resolve)));
+      return (answer: FakeAnswer) => release(answer);
+    },
+  };
+}

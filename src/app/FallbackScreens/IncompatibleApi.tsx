@@ -1,0 +1,5 @@
+import { FallbackScreen } from './FallbackScreen';
+
+export function IncompatibleApi() {
+  return <FallbackScreen headerKey="incompatibleApiHeader" bodyKey="incompatibleApiText" centerHeader />;
+}

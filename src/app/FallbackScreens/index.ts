@@ -1,0 +1,2 @@
+export * from './GlobalError';
+export * from './IncompatibleApi';

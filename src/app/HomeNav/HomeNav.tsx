@@ -1,0 +1,140 @@
+import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect, type ComponentType } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
+
+import { bottomTabStyle, tabsBarStyle, tabsNavStyles } from '@/core/navStyles';
+import { getTranslation } from '@/i18n/getTranslation';
+import { uiLabelIds } from '@/i18n/labelTables';
+import { MyTasksNav } from '@/lists/MyTasksNav';
+import { ProjectsNav } from '@/lists/ProjectsNav';
+import { NotifyNav } from '@/live/NotifyNav';
+import { TabsMenuNotify } from '@/live/TabsMenuNotify';
+import { SettingsNav } from '@/settings/SettingsNav';
+import { ProjectsTabIcon } from './components/ProjectsTabIcon';
+import type { RootState } from '../rootState';
+import { SettingsTabIcon } from './components/SettingsTabIcon';
+import { TaskListTabIcon } from './components/TaskListTabIcon';
+
+const Tab = createBottomTabNavigator();
+
+export const TAB_LABEL_ACTIVE_COLOR = '#00564C';
+// The same white as the tabs' background: only the focused tab's label can be seen.
+export const TAB_LABEL_COLOR = 'rgb(255,255,255)';
+const TAB_BG = 'rgb(255,255,255)';
+const noInsets = { top: 0, bottom: 0, left: 0, right: 0 };
+
+type TabDef = {
+  route: string;
+  screen: ComponentType;
+  titleKey: string;
+  Icon: ComponentType<{ active?: boolean }>;
+};
+
+export const homeTabs: readonly TabDef[] = [
+  {
+    route: 'Projects',
+    screen: ProjectsNav,
+    titleKey: uiLabelIds.NAV_FOOTER_TAB_PROJECTS,
+    Icon: ProjectsTabIcon,
+  },
+  { route: 'Home', screen: MyTasksNav, titleKey: uiLabelIds.NAV_FOOTER_TAB_TASKS, Icon: TaskListTabIcon },
+  {
+    route: 'ActivityFeed',
+    screen: NotifyNav,
+    titleKey: uiLabelIds.NAV_FOOTER_TAB_NOTIFY,
+    Icon: TabsMenuNotify,
+  },
+  {
+    route: 'Settings',
+    screen: SettingsNav,
+    titleKey: uiLabelIds.NAV_FOOTER_TAB_SETTINGS,
+    Icon: SettingsTabIcon,
+  },
+];
+
+// The tab's own box (48 high, 8 of padding) holds icon and label; the stock button would pad it again.
+function TabBarButton({
+  style,
+  children,
+  onPress,
+  onLongPress,
+  testID,
+  role,
+  'aria-selected': selected,
+  'aria-label': label,
+}: BottomTabBarButtonProps) {
+  return (
+    <Pressable
+      style={[style, styles.button]}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      testID={testID}
+      role={role}
+      aria-selected={selected}
+      aria-label={label}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const selectLocaleId = (state: RootState) => state.locale.locale;
+
+type Props = { navigation: NavigationProp<ParamListBase> };
+
+/** The four bottom tabs, route "HomeTabsNav" of the signed-in stack. */
+export function HomeNav({ navigation }: Props) {
+  const localeId = useSelector(selectLocaleId);
+  const insets = useSafeAreaInsets();
+
+  // Nothing may take the tabs out of the signed-in stack.
+  useEffect(() => navigation.addListener('beforeRemove', (e) => e.preventDefault()), [navigation]);
+
+  return (
+    <View style={[tabsNavStyles.tabsNavSceneContainer, { paddingBottom: insets.bottom }]}>
+      <View style={tabsNavStyles.tabsNavContainer}>
+        <Tab.Navigator
+          initialRouteName="Projects"
+          screenOptions={{
+            headerShown: false,
+            tabBarStyle: tabsBarStyle,
+            tabBarItemStyle: bottomTabStyle,
+            // 32 for icon and label: the 24 drawing may reach 2 beyond its 20 of room.
+            tabBarIconStyle: styles.icon,
+            tabBarLabelStyle: styles.label,
+            tabBarButton: TabBarButton,
+            tabBarLabelPosition: 'below-icon',
+            tabBarActiveTintColor: TAB_LABEL_ACTIVE_COLOR,
+            tabBarInactiveTintColor: TAB_LABEL_COLOR,
+            tabBarActiveBackgroundColor: TAB_BG,
+            tabBarInactiveBackgroundColor: TAB_BG,
+            tabBarHideOnKeyboard: false,
+          }}
+          safeAreaInsets={noInsets}
+        >
+          {homeTabs.map(({ route, screen, titleKey, Icon }) => (
+            <Tab.Screen
+              key={route}
+              name={route}
+              component={screen}
+              options={{
+                title: getTranslation(localeId, titleKey),
+                tabBarButtonTestID: `tab-${route}`,
+                tabBarIcon: ({ focused }) => <Icon active={focused} />,
+              }}
+            />
+          ))}
+        </Tab.Navigator>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { padding: 0, justifyContent: 'center', alignItems: 'center' },
+  icon: { height: 20 },
+  label: { fontSize: 10, lineHeight: 12, marginTop: 0 },
+});

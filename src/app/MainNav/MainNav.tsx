@@ -1,0 +1,112 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { logEventWithPropertiesAsync } from '@/core/analytics';
+import { amplitudeEvents, ID_SCENE_TASKS, type SceneTypeId } from '@/core/constants';
+import { diagLog } from '@/core/log';
+import { STATUS_BAR_LIGHT_BG, STATUS_BAR_TIMER_ENABLED_BG } from '@/core/navStyles';
+import { AppMessageManager } from '@/live/AppMessageManager';
+import { CollabManager } from '@/live/CollabManager';
+import { DeepLinksManager } from '@/live/DeepLinksManager';
+import { NotifyManager } from '@/live/NotifyManager';
+import { OfflineSplashScreen } from '@/settings/OfflineSplashScreen';
+import { selectIsAppDataFetching, selectIsAppOffline } from '@/signin/appData';
+import { initAppData } from '@/signin/teamData/initAppData';
+import { TaskModalNavigation, type TaskModalParams } from '@/task_form/TaskModalNavigation';
+import { GlobalTimerManager } from '@/time/GlobalTimerManager';
+import { selectIsGlobalTimerPaused, selectIsGlobalTimerRunning } from '@/time/globalTimerSelectors';
+import { GlobalTimerStatusBar } from '@/time/GlobalTimerStatusBar';
+import { AppStatusBar } from '../AppStatusBar';
+import { HomeNav } from '../HomeNav';
+import { navigateToTaskFromExternalSource, ROUTE_TASK_MODAL } from '../navigateToTaskFromExternalSource';
+import type { AppDispatch } from '../rootState';
+
+export type SignedInStackParams = {
+  HomeTabsNav: undefined;
+  TaskModal: TaskModalParams;
+};
+
+const SignedInStack = createStackNavigator<SignedInStackParams>();
+
+const taskModalOptions = {
+  ...TransitionPresets.SlideFromRightIOS,
+  gestureEnabled: false,
+};
+
+// One task's screens are one route: opening the same task again goes back to it.
+const taskModalId = ({ params }: { params: TaskModalParams | undefined }) =>
+  params?.params?.idTask === undefined ? undefined : String(params.params.idTask);
+
+type Props = { navigation: NavigationProp<ParamListBase> };
+
+/** The root of the app for a signed-in user, route "MainNav". */
+export function MainNav({ navigation }: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  const isOffline = useSelector(selectIsAppOffline);
+  const appDataFetching = useSelector(selectIsAppDataFetching);
+  const isGlobalTimerRunning = useSelector(selectIsGlobalTimerRunning);
+  const isGlobalTimerPaused = useSelector(selectIsGlobalTimerPaused);
+  const timerShown = isGlobalTimerRunning || isGlobalTimerPaused;
+
+  useEffect(() => {
+    logEventWithPropertiesAsync(amplitudeEvents.AUTHORIZED_APP_STARTED);
+    void dispatch(initAppData());
+  }, [dispatch]);
+
+  const handleTaskPushPress = useCallback(
+    (
+      idTask: unknown,
+      taskName: string,
+      projectId: number | undefined,
+      sceneFrom: SceneTypeId | '' | undefined,
+    ) => {
+      if (typeof idTask !== 'number' || Number.isNaN(idTask)) {
+        diagLog('[MainNav::handleTaskPushPress] error:', new Error('Invalid task identifier'));
+        return;
+      }
+      navigateToTaskFromExternalSource(navigation, idTask, taskName, sceneFrom || ID_SCENE_TASKS, projectId);
+    },
+    [navigation],
+  );
+
+  const onOpenTask = useCallback(
+    (idTask: number, taskName: string, sceneFrom: SceneTypeId) =>
+      navigateToTaskFromExternalSource(navigation, idTask, taskName, sceneFrom),
+    [navigation],
+  );
+
+  return (
+    <View style={styles.container}>
+      <AppStatusBar
+        barStyle="dark-content"
+        backgroundColor={timerShown ? STATUS_BAR_TIMER_ENABLED_BG : STATUS_BAR_LIGHT_BG}
+      />
+      {timerShown && <GlobalTimerStatusBar onPress={GlobalTimerManager.show} />}
+      <GlobalTimerManager />
+      <CollabManager />
+      <DeepLinksManager onOpenTask={onOpenTask} />
+      <NotifyManager handleTaskPushPress={handleTaskPushPress} />
+      {isOffline && appDataFetching === false && <OfflineSplashScreen />}
+      <AppMessageManager />
+      <SignedInStack.Navigator
+        initialRouteName="HomeTabsNav"
+        screenOptions={{ headerShown: false, presentation: 'card' }}
+      >
+        <SignedInStack.Screen name="HomeTabsNav" component={HomeNav} />
+        <SignedInStack.Screen
+          name={ROUTE_TASK_MODAL}
+          component={TaskModalNavigation}
+          options={taskModalOptions}
+          getId={taskModalId}
+        />
+      </SignedInStack.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+});

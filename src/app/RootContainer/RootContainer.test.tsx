@@ -1,0 +1,89 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { memoryPersistStorage } from '../../../jest/memoryStorage';
+import {
+  AUTH_RESTORE_REQUEST,
+  AUTH_RESTORE_SUCCESS,
+  SET_ONBOARD_COMPLETE,
+  VALIDATE_API_VER_SUCCESS,
+} from '@/core/actionTypes';
+import type { GlobalErrorHandler } from '@/platform/errorHandler';
+import { createAppStore } from '../createAppStore';
+import { RootContainer } from './RootContainer';
+
+const mockPrevious = jest.fn();
+let mockInstalled: GlobalErrorHandler | undefined;
+jest.mock('@/platform/errorHandler', () => ({
+  getGlobalErrorHandler: () => (error: unknown, isFatal?: boolean) => mockPrevious(error, isFatal),
+  setGlobalErrorHandler: (h: GlobalErrorHandler) => {
+    mockInstalled = h;
+  },
+}));
+jest.mock('@/settings/OnBoardMain/OnBoardMain', () => ({ OnBoardMain: () => mockScreen('onboarding') }));
+jest.mock('@/signin/screens/AccessEmailScreen/AccessEmailScreen', () => ({ AccessEmailScreen: () => mockScreen('access-email') }));
+jest.mock('@/signin/screens/AccessTokenScreen/AccessTokenScreen', () => ({ AccessTokenScreen: () => mockScreen('access-token') }));
+jest.mock('../MainNav/MainNav', () => ({ MainNav: () => mockScreen('main-nav') }));
+
+function mockScreen(name: string) {
+  return <Text>{name}</Text>;
+}
+
+function renderRoot() {
+  const { store } = createAppStore(memoryPersistStorage());
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <RootContainer />
+      </NavigationContainer>
+    </Provider>,
+  );
+  return store;
+}
+
+const shown = () =>
+  ['onboarding', 'access-email', 'main-nav', 'Please update the application.', 'Something went wrong'].filter(
+    (text) => screen.queryByText(text) !== null,
+  );
+
+beforeEach(() => {
+  mockPrevious.mockClear();
+  mockInstalled = undefined;
+});
+
+test('the root switch follows onboarding, sign-in and the API version in order', () => {
+  const store = renderRoot();
+  expect(shown()).toEqual(['onboarding']);
+  act(() => void store.dispatch({ type: SET_ONBOARD_COMPLETE, complete: true }));
+  expect(shown()).toEqual(['access-email']);
+  act(() => void store.dispatch({ type: AUTH_RESTORE_SUCCESS, teamToken: 'tok', userId: 3 }));
+  expect(shown()).toEqual(['main-nav']);
+  act(() => void store.dispatch({ type: VALIDATE_API_VER_SUCCESS, apiVersion: '4.10.0' }));
+  expect(shown()).toEqual(['Please update the application.']);
+  act(() => void store.dispatch({ type: AUTH_RESTORE_REQUEST }));
+  expect(shown()).toEqual([]);
+});
+
+test('a fatal error shows GlobalError; every error reaches the previous handler', () => {
+  const store = renderRoot();
+  act(() => void store.dispatch({ type: SET_ONBOARD_COMPLETE, complete: true }));
+  const soft = new Error('soft');
+  act(() => mockInstalled?.(soft, false));
+  expect(shown()).toEqual(['access-email']);
+  const hard = new Error('hard');
+  act(() => mockInstalled?.(hard, true));
+  expect(shown()).toEqual(['Something went wrong']);
+  expect(mockPrevious.mock.calls).toEqual([
+    [soft, false],
+    [hard, true],
+  ]);
+});
+
+test('a fatal error while IncompatibleApi shows leaves IncompatibleApi on the screen', () => {
+  const store = renderRoot();
+  act(() => void store.dispatch({ type: VALIDATE_API_VER_SUCCESS, apiVersion: '5.0' }));
+  act(() => mockInstalled?.(new Error('x'), true));
+  expect(shown()).toEqual(['Please update the application.']);
+});

@@ -1,0 +1,113 @@
+import NetInfo from '@react-native-community/netinfo';
+import { createStackNavigator } from '@react-navigation/stack';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useRef, useState } from 'react';
+import { AppState, Platform, type AppStateStatus } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { isApiVersionNewer } from '@/core/apiVersion';
+import { appConf, SUPPORTED_API_VERSION } from '@/core/appConf';
+import { LocaleContext, localeContextVal } from '@/i18n/LocaleContext';
+import { getGlobalErrorHandler, setGlobalErrorHandler } from '@/platform/errorHandler';
+import { OnBoardMain } from '@/settings/OnBoardMain';
+import { AccessEmailScreen } from '@/signin/screens/AccessEmailScreen';
+import { AccessTokenScreen } from '@/signin/screens/AccessTokenScreen';
+import { AuthRevalidation } from '@/signin/auth/AuthRevalidation';
+import { setAppForeground, setAppOffline , selectIsOnboardingComplete } from '@/signin/appData';
+import { selectCurrentApiVersion, selectIsApiVersionFetching } from '@/signin/auth/teamToken';
+import { initGlobalTimerFromLiveActivity } from '@/time/globalTimerActions';
+import { getActivityState } from '@/time/liveActivity';
+import { handleConnectivityReport } from '../connectivity';
+import { GlobalError, IncompatibleApi } from '../FallbackScreens';
+import { MainNav } from '../MainNav';
+import type { AppDispatch, RootState } from '../rootState';
+
+const Stack = createStackNavigator();
+
+// Kept at load: every uncaught error is passed on to it.
+const previousErrorHandler = getGlobalErrorHandler();
+
+// The reachability check goes to the environment's own endpoint, never to an outside host.
+NetInfo.configure({
+  reachabilityUrl: appConf.connectivityUrl,
+  reachabilityTest: async (response) => response.status === 204 || response.status === 200,
+  reachabilityShouldRun: () => true,
+  // While reachable the check repeats every 60 s by default. The browser gets no network-change events
+  // from a lost service, so it checks every 5 s; phones keep the default and their own change events.
+  reachabilityLongTimeout: Platform.OS === 'web' ? 5 * 1000 : 60 * 1000,
+  useNativeReachability: false,
+});
+
+function SignInStack() {
+  return (
+    <Stack.Navigator initialRouteName="AccessEmail" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="AccessEmail" component={AccessEmailScreen} />
+      <Stack.Screen name="AccessToken" component={AccessTokenScreen} />
+    </Stack.Navigator>
+  );
+}
+
+function MainStack() {
+  return (
+    <Stack.Navigator initialRouteName="MainNav" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="MainNav" component={MainNav} />
+    </Stack.Navigator>
+  );
+}
+
+export function RootContainer() {
+  const dispatch = useDispatch<AppDispatch>();
+  const teamToken = useSelector((s: RootState) => s.teamToken.teamToken) ?? '';
+  const authRestoring = useSelector((s: RootState) => s.teamToken.authRestoring);
+  const isOnboardComplete = useSelector(selectIsOnboardingComplete);
+  const currentApiVersion = useSelector(selectCurrentApiVersion) ?? SUPPORTED_API_VERSION;
+  const apiVersionFetching = useSelector(selectIsApiVersionFetching) ?? true;
+  const [fatal, setFatal] = useState(false);
+  const fatalRef = useRef(false);
+
+  useEffect(() => {
+    if (!authRestoring && !apiVersionFetching) {
+      SplashScreen.hideAsync().catch(() => undefined);
+    }
+  }, [authRestoring, apiVersionFetching]);
+
+  useEffect(() => {
+    setGlobalErrorHandler((error, isFatal) => {
+      if (isFatal && !fatalRef.current) {
+        fatalRef.current = true;
+        setFatal(true);
+      }
+      previousErrorHandler(error, isFatal);
+    });
+    const lifecycle = AppState.addEventListener('change', (next: AppStateStatus) => {
+      if (next === 'inactive' || next === 'background') {
+        void dispatch(setAppForeground(false));
+        return;
+      }
+      if (Platform.OS === 'ios') void dispatch(initGlobalTimerFromLiveActivity(getActivityState()));
+      void dispatch(setAppForeground(true));
+    });
+    const connectivity = NetInfo.addEventListener((report) =>
+      handleConnectivityReport(report, (offline) => dispatch(setAppOffline(offline))),
+    );
+    if (Platform.OS === 'ios') void dispatch(initGlobalTimerFromLiveActivity(getActivityState()));
+    return () => {
+      lifecycle.remove();
+      connectivity();
+    };
+  }, [dispatch]);
+
+  if (authRestoring) return null;
+  let screen: React.ReactNode;
+  if (isApiVersionNewer(currentApiVersion, SUPPORTED_API_VERSION)) screen = <IncompatibleApi />;
+  else if (fatal) screen = <GlobalError />;
+  else if (!isOnboardComplete) screen = <OnBoardMain />;
+  else if (!teamToken) screen = <SignInStack />;
+  else screen = <MainStack />;
+  return (
+    <LocaleContext.Provider value={localeContextVal}>
+      <AuthRevalidation />
+      {screen}
+    </LocaleContext.Provider>
+  );
+}

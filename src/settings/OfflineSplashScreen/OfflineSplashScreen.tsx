@@ -1,0 +1,38 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { LocalizedText } from '@/i18n/LocalizedText';
+import { OfflineSplashIcon } from './components/OfflineSplashIcon';
+
+type Props = { extStyle?: StyleProp<ViewStyle> };
+
+/**
+ * A tint over the whole signed-in shell while the network is gone. It has no touch handler of its
+ * own, yet as the topmost view it takes every touch, so nothing beneath reacts.
+ */
+export function OfflineSplashScreen({ extStyle }: Props) {
+  return (
+    <View style={[styles.overlay, extStyle]} testID="offline-splash">
+      <OfflineSplashIcon />
+      <LocalizedText idTranslation="offlineSplashMsg" style={styles.text} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 1,
+    backgroundColor: 'rgba(0, 86, 76, 0.8)',
+    opacity: 0.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: {
+    marginTop: 25,
+    color: 'white',
+    fontSize: 20,
+    fontWeight: '500',
+    lineHeight: 23,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,37 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch } from 'react-redux';
+
+import type { AppDispatch } from '@/app/rootState';
+import { setOnboardComplete } from '@/signin/appData';
+import { OnBoardNotifyView, OnBoardTaskView, OnBoardTimeLogView } from './components/OnboardFeatureView';
+import { OnboardFinishView } from './components/OnboardFinishView';
+import { ScreenCarousel } from './components/ScreenCarousel';
+
+/** The greeting before the first sign-in: three feature pages, then the finish page. */
+export function OnBoardMain() {
+  const dispatch = useDispatch<AppDispatch>();
+  // Lives with the screen only: a restart starts on the first page again.
+  const [carouselShown, setCarouselShown] = useState(true);
+  const leaveCarousel = useCallback(() => setCarouselShown(false), []);
+  const finish = useCallback(() => void dispatch(setOnboardComplete(true)), [dispatch]);
+
+  return (
+    <SafeAreaView style={styles.container}>
+      {carouselShown ? (
+        <ScreenCarousel>
+          <OnBoardNotifyView onSubmit={leaveCarousel} />
+          <OnBoardTaskView onSubmit={leaveCarousel} />
+          <OnBoardTimeLogView onSubmit={leaveCarousel} />
+        </ScreenCarousel>
+      ) : (
+        <OnboardFinishView onSubmit={finish} />
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,318 @@
+import { memoryKv, memoryPersistStorage } from '../../../jest/memoryStorage';
+import { AUTH_RESTORE_SUCCESS, INIT_GLOBAL_TIMER } from '@/core/actionTypes';
+import { appConf, replaceAppConfExportForEnv } from '@/core/appConf';
+import { setUserIdAsync } from '@/core/analytics';
+import { setDiagLogSink } from '@/core/log';
+import { createAppStore } from '@/app/createAppStore';
+import { selectAuthErrString } from './teamToken/selectors';
+import { selectTempTokenErrString } from './tempToken/selectors';
+import { exhangeToken, loadLastApiVersion, restoreAuth, revalidateAuth } from './authThunks';
+import { installFetchDouble, makeRecordingStore, shortTypes, TOKEN_KEY } from '../../../jest/signInTestKit';
+import { receiveTempToken, setTempTokenEmail } from './tempToken/actions';
+
+jest.mock('@/platform/credentialStore');
+jest.mock('@/core/api/testWait', () => ({ testWait: () => Promise.resolve() }));
+jest.mock('@/core/analytics', () => ({ setUserIdAsync: jest.fn(async () => undefined) }));
+jest.mock('@/core/appConf', () => {
+  const actual = jest.requireActual('@/core/appConf');
+  return { ...actual, replaceAppConfExportForEnv: jest.fn() };
+});
+
+const { heldCredentials } = jest.requireMock<typeof import('@/platform/__mocks__/credentialStore')>(
+  '@/platform/credentialStore',
+);
+const TEAM_TOKEN = 'team-token-5f2c';
+const authAnswer = (fields: Record<string, unknown> = {}) => ({
+  status: 200,
+  body: { xApiKey: { XAPIKey: TEAM_TOKEN }, user: { id: 14, locale: 'de' }, ...fields },
+});
+const refusal = (code: number, status = 400) => ({ status, body: { code, message: 'refused' } });
+
+let api: ReturnType<typeof installFetchDouble>;
+let logLines: string[];
+
+beforeEach(() => {
+  api = installFetchDouble();
+  heldCredentials.clear();
+  jest.mocked(setUserIdAsync).mockClear();
+  jest.mocked(replaceAppConfExportForEnv).mockClear();
+  logLines = [];
+  setDiagLogSink((...parts) => logLines.push(parts.map(String).join(' ')));
+});
+
+afterEach(() => setDiagLogSink(() => undefined));
+
+describe('receiveTempToken', () => {
+  test('a success stores the expiry exactly as sent', async () => {
+    const { dispatch, getState, seen } = makeRecordingStore();
+    api.answer({ status: 200, body: { expireDate: '2030-01-01T10:00:00.000Z' } });
+    dispatch(setTempTokenEmail('Demo@kestrova.test'));
+    await dispatch(receiveTempToken('Demo@kestrova.test'));
+    expect(shortTypes(seen)).toEqual(['TEMP_TOKEN_SET_EMAIL', 'TEMP_TOKEN_REQUEST', 'TEMP_TOKEN_SUCCESS']);
+    expect(api.sent[0].body).toEqual({ type: 'mobile', email: 'Demo@kestrova.test' });
+    expect(getState().tempToken).toMatchObject({
+      timestamp: '2030-01-01T10:00:00.000Z',
+      tempTokenFetching: false,
+    });
+  });
+
+  test.each([
+    ['an unknown address', () => api.answer(refusal(2)), 'errMsgNoUserByEmail', 1],
+    ['no network, after three retries', () => api.noNetwork(), 'errMsgApiError', 4],
+  ])('%s fails with its key and leaves no expiry', async (_case, arrange, key, requests) => {
+    const { dispatch, getState, seen } = makeRecordingStore();
+    arrange();
+    await dispatch(receiveTempToken('nobody@kestrova.test'));
+    expect(shortTypes(seen)).toEqual(['TEMP_TOKEN_REQUEST', 'TEMP_TOKEN_FAILURE']);
+    expect(api.sent).toHaveLength(requests);
+    expect(getState().tempToken).toMatchObject({ timestamp: '', tempTokenFetching: false });
+    expect(selectTempTokenErrString(getState())).toBe(key);
+  });
+});
+
+describe('exhangeToken', () => {
+  test('a success signs in, stores the token in the credential storage and sets the analytics user', async () => {
+    const { dispatch, getState, seen } = makeRecordingStore();
+    api.answer(authAnswer());
+    await dispatch(exhangeToken(' 123456 '));
+    expect(api.sent[0].body).toEqual({ type: 'mobile', token: ' 123456 ' });
+    expect(shortTypes(seen)).toEqual(['AUTH_REQUEST', 'AUTH_SUCCESS']);
+    expect(getState().teamToken).toMatchObject({
+      teamToken: TEAM_TOKEN,
+      teamTokenStored: TEAM_TOKEN,
+      userId: 14,
+    });
+    expect(getState().locale.locale).toBe('de');
+    expect(heldCredentials.get(TOKEN_KEY)).toBe(TEAM_TOKEN);
+    expect(setUserIdAsync).toHaveBeenCalledWith('14');
+  });
+
+  test.each([
+    ['a wrong or expired code', refusal(4), 'errMsgInvalidToken'],
+    ['an unknown user', refusal(2), 'errMsgNoUserByEmail'],
+    ['an answer without a team key', authAnswer({ xApiKey: null }), 'errMsgApiError'],
+    ['an answer without a user', authAnswer({ user: null }), 'errMsgApiError'],
+    ['an answer with user id 0', authAnswer({ user: { id: 0 } }), 'errMsgApiError'],
+  ])('%s fails and stores nothing', async (_case, answer, key) => {
+    const { dispatch, getState, seen } = makeRecordingStore();
+    api.answer(answer);
+    await dispatch(exhangeToken('123456'));
+    expect(shortTypes(seen)).toEqual(['AUTH_REQUEST', 'AUTH_FAILURE']);
+    expect(getState().teamToken).toMatchObject({ teamToken: '', teamTokenStored: '', authFetching: false });
+    expect(selectAuthErrString(getState())).toBe(key);
+    expect(heldCredentials.size).toBe(0);
+  });
+
+  test('no persisted record, log line or analytics call carries the token', async () => {
+    const kv = memoryKv();
+    const { store, persistor } = createAppStore(memoryPersistStorage(kv));
+    api.answer(authAnswer());
+    await store.dispatch(exhangeToken('123456'));
+    await persistor.flush();
+    expect(store.getState().teamToken.teamToken).toBe(TEAM_TOKEN);
+    expect(JSON.parse(JSON.parse(kv.map.get('persist:teamToken') ?? '{}').userId)).toBe(14);
+    for (const value of kv.map.values()) expect(value).not.toContain(TEAM_TOKEN);
+    expect(logLines.join('\n')).not.toContain(TEAM_TOKEN);
+    expect(JSON.stringify(jest.mocked(setUserIdAsync).mock.calls)).not.toContain(TEAM_TOKEN);
+  });
+});
+
+/** A store as a start finds it: the user id read back, the token in the credential storage. */
+function startedStore({ userId = 14, token = TEAM_TOKEN }: { userId?: number; token?: string } = {}) {
+  const kit = makeRecordingStore();
+  kit.dispatch({ type: AUTH_RESTORE_SUCCESS, userId });
+  // A paused timer stands for what the device holds of the team's work.
+  kit.dispatch({ type: INIT_GLOBAL_TIMER, lastTaskIdForTimer: 12, globalTimerTrackedTimeMs: 60_000 });
+  if (token) heldCredentials.set(TOKEN_KEY, token);
+  kit.seen.length = 0;
+  return kit;
+}
+
+describe('restoreAuth', () => {
+  test('a confirmed token signs in with the language of the answer', async () => {
+    const { dispatch, getState, seen } = startedStore();
+    api.answer({ status: 200, body: { status: true, user: { locale: 'fr' } } });
+    await dispatch(restoreAuth());
+    expect(api.sent[0].headers['X-API-KEY']).toBe(TEAM_TOKEN);
+    expect(api.sent[0].body).toEqual({ userId: 14 });
+    expect(shortTypes(seen)).toEqual(['AUTH_RESTORE_REQUEST', 'AUTH_RESTORE_SUCCESS']);
+    expect(getState().teamToken).toMatchObject({ teamToken: TEAM_TOKEN, userId: 14, authRestoring: false });
+    expect(getState().locale.locale).toBe('fr');
+    expect(setUserIdAsync).toHaveBeenCalledWith('14');
+  });
+
+  test.each([
+    ['no stored user', { userId: -1 }],
+    ['no stored token', { token: '' }],
+  ])('%s fails at once, without a request', async (_case, held) => {
+    const { dispatch, getState, seen } = startedStore(held);
+    await dispatch(restoreAuth());
+    expect(api.sent).toHaveLength(0);
+    expect(shortTypes(seen)).toEqual(['AUTH_RESTORE_REQUEST', 'AUTH_RESTORE_FAILURE']);
+    expect((getState().teamToken.authErr as Error).message).toBe('[::restoreAuth] -> No auth data present');
+  });
+
+  test('a token left behind by a logout is cleared from the credential storage', async () => {
+    const { dispatch } = startedStore({ userId: -1 });
+    await dispatch(restoreAuth());
+    expect(heldCredentials.size).toBe(0);
+  });
+
+  test.each([false, 0, undefined])(
+    'a validation with status %p fails, the analytics user set all the same',
+    async (status) => {
+      const { dispatch, getState, seen } = startedStore();
+      api.answer({ status: 200, body: { status } });
+      await dispatch(restoreAuth());
+      expect(shortTypes(seen)).toEqual(['AUTH_RESTORE_REQUEST', 'AUTH_RESTORE_FAILURE']);
+      expect((getState().teamToken.authErr as Error).message).toBe('[::restoreAuth] -> Invalid team token');
+      expect(setUserIdAsync).toHaveBeenCalledWith('14');
+      // Signed out, team data dropped, the stored sign-in kept for the next start.
+      expect(getState().appData.globalTimerTrackedTimeMs).toBe(0);
+      expect(getState().teamToken).toMatchObject({ teamToken: '', teamTokenStored: TEAM_TOKEN, userId: 14 });
+    },
+  );
+
+  test('an error answer fails at once, with no retry', async () => {
+    const { dispatch, getState } = startedStore();
+    api.answer({ status: 500, body: { code: 1, message: 'down' } });
+    await dispatch(restoreAuth());
+    expect(api.sent).toHaveLength(1);
+    expect(getState().teamToken.teamToken).toBe('');
+  });
+
+  test('without a network the stored sign-in stands and the device keeps its data', async () => {
+    const { dispatch, getState, seen } = startedStore();
+    api.noNetwork();
+    await dispatch(restoreAuth());
+    expect(api.sent).toHaveLength(4);
+    expect(shortTypes(seen)).toEqual(['AUTH_RESTORE_REQUEST', 'AUTH_RESTORE_SUCCESS']);
+    expect(getState().teamToken).toMatchObject({
+      teamToken: TEAM_TOKEN,
+      userId: 14,
+      authRestoredOffline: true,
+    });
+    expect(getState().appData).toMatchObject({ lastTaskIdForTimer: 12, globalTimerTrackedTimeMs: 60_000 });
+    expect(getState().locale.locale).not.toBe('');
+  });
+});
+
+describe('revalidateAuth, once the connection returns', () => {
+  async function offlineRestored() {
+    const kit = startedStore();
+    api.noNetwork();
+    await kit.dispatch(restoreAuth());
+    kit.seen.length = 0;
+    return kit;
+  }
+
+  test('a confirmation completes the sign-in with the language of the answer', async () => {
+    const { dispatch, getState, seen } = await offlineRestored();
+    api.answer({ status: 200, body: { status: true, user: { locale: 'sv' } } });
+    await dispatch(revalidateAuth());
+    expect(shortTypes(seen)).toEqual(['AUTH_RESTORE_SUCCESS']);
+    expect(getState().teamToken).toMatchObject({ teamToken: TEAM_TOKEN, authRestoredOffline: false });
+    expect(getState().locale.locale).toBe('sv');
+  });
+
+  test('a refusal signs out and drops the team data', async () => {
+    const { dispatch, getState, seen } = await offlineRestored();
+    api.answer({ status: 200, body: { status: false } });
+    await dispatch(revalidateAuth());
+    expect(shortTypes(seen)).toEqual(['AUTH_RESTORE_FAILURE']);
+    expect(getState().teamToken.teamToken).toBe('');
+    expect(getState().appData.globalTimerTrackedTimeMs).toBe(0);
+  });
+
+  test('still no network changes nothing, and a later return tries again', async () => {
+    const { dispatch, getState, seen } = await offlineRestored();
+    api.noNetwork();
+    await dispatch(revalidateAuth());
+    expect(seen).toEqual([]);
+    expect(getState().teamToken.authRestoredOffline).toBe(true);
+    api.answer({ status: 200, body: { status: true } });
+    await dispatch(revalidateAuth());
+    expect(getState().teamToken.authRestoredOffline).toBe(false);
+  });
+
+  test('a sign-in confirmed at start, or a logout while it ran, sends or changes nothing', async () => {
+    const { dispatch, seen } = startedStore();
+    await dispatch(revalidateAuth());
+    expect(api.sent).toHaveLength(0);
+
+    const restored = await offlineRestored();
+    api.answer({ status: 200, body: { status: false } });
+    const running = restored.dispatch(revalidateAuth());
+    restored.dispatch({ type: 'kestrova-mobile/teamToken/LOGOUT_SUCCESS' });
+    await running;
+    expect(shortTypes(restored.seen)).toEqual(['LOGOUT_SUCCESS']);
+    expect(seen).toEqual([]);
+  });
+});
+
+describe('loadLastApiVersion', () => {
+  test.each([
+    [
+      'the last entry for the phone app',
+      [
+        { version: '4.1.0', mobile_update: 1 },
+        { version: '4.3.0', mobile_update: 1 },
+        { version: '4.4.0', mobile_update: 0 },
+      ],
+      '4.3.0',
+    ],
+    [
+      'a text 1 does not count',
+      [
+        { version: '4.3.0', mobile_update: 1 },
+        { version: '4.5.0', mobile_update: '1' },
+      ],
+      '4.3.0',
+    ],
+  ])('%s', async (_case, list, version) => {
+    const { dispatch, getState, seen } = makeRecordingStore();
+    api.answer({ status: 200, body: list });
+    await dispatch(loadLastApiVersion());
+    expect(shortTypes(seen)).toEqual(['VALIDATE_API_VER_REQUEST', 'VALIDATE_API_VER_SUCCESS']);
+    expect(getState().teamToken).toMatchObject({ apiVersion: version, apiVersionFetching: false });
+    expect(replaceAppConfExportForEnv).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['an empty list', () => api.answer({ status: 200, body: [] })],
+    [
+      'no entry for the phone app',
+      () => api.answer({ status: 200, body: [{ version: '5.0.0', mobile_update: 0 }] }),
+    ],
+    [
+      'an entry without a version',
+      () => api.answer({ status: 200, body: [{ version: '', mobile_update: 1 }] }),
+    ],
+    ['an answer that is no list', () => api.answer({ status: 200, body: { version: '5.0.0' } })],
+    ['an error answer', () => api.answer({ status: 503, body: { code: 1 } })],
+    ['no network', () => api.noNetwork()],
+  ])('%s keeps 4.2.0 and moves the run to qa', async (_case, arrange) => {
+    const { dispatch, getState, seen } = makeRecordingStore();
+    arrange();
+    await dispatch(loadLastApiVersion());
+    expect(shortTypes(seen)).toEqual(['VALIDATE_API_VER_REQUEST', 'VALIDATE_API_VER_FAILURE']);
+    expect(getState().teamToken).toMatchObject({ apiVersion: '4.2.0', apiVersionFetching: false });
+    expect(replaceAppConfExportForEnv).toHaveBeenCalledWith('qa');
+  });
+
+  test.each(['production', 'co'] as const)(
+    'a %s build keeps its own servers after a failure',
+    async (env) => {
+      const buildEnv = appConf.env;
+      appConf.env = env;
+      try {
+        const { dispatch } = makeRecordingStore();
+        api.answer({ status: 200, body: [] });
+        await dispatch(loadLastApiVersion());
+        expect(replaceAppConfExportForEnv).not.toHaveBeenCalled();
+      } finally {
+        appConf.env = buildEnv;
+      }
+    },
+  );
+});

@@ -1,0 +1,153 @@
+import type { AppThunk } from '@/app/rootState';
+import { setUserIdAsync } from '@/core/analytics';
+import {
+  AUTH_FAILURE,
+  AUTH_REQUEST,
+  AUTH_RESTORE_FAILURE,
+  AUTH_RESTORE_REQUEST,
+  AUTH_RESTORE_SUCCESS,
+  AUTH_SUCCESS,
+  VALIDATE_API_VER_FAILURE,
+  VALIDATE_API_VER_REQUEST,
+  VALIDATE_API_VER_SUCCESS,
+} from '@/core/actionTypes';
+import { ApiErr , execApi } from '@/core/api';
+import { appConf, replaceAppConfExportForEnv } from '@/core/appConf';
+import { apiTypes, ID_NO_USER } from '@/core/constants';
+import { diagLog } from '@/core/log';
+import { userIdOrNone } from './teamToken';
+import { deleteStoredTeamToken, readStoredTeamToken, saveStoredTeamToken } from './storedTeamToken';
+
+type VersionEntry = { version?: unknown; mobile_update?: unknown };
+
+// Builds that talk to the live service never move to the test servers: the stored token would go there.
+const envsWithoutFallback: readonly string[] = ['production', 'co'];
+
+/** The server's current API version: the last entry of its list that concerns the phone app. */
+export function loadLastApiVersion(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch({ type: VALIDATE_API_VER_REQUEST });
+    try {
+      const list = await execApi(apiTypes.API_GET_APP_VERSION_DATA, undefined);
+      let last: VersionEntry | undefined;
+      if (Array.isArray(list)) {
+        for (const entry of list as VersionEntry[]) if (entry?.mobile_update === 1) last = entry;
+      }
+      if (!last || last.version === undefined || last.version === null || last.version === '') {
+        throw new Error('Failed to get the last version of the app');
+      }
+      dispatch({ type: VALIDATE_API_VER_SUCCESS, apiVersion: last.version });
+    } catch (err) {
+      if (!envsWithoutFallback.includes(appConf.env)) replaceAppConfExportForEnv('qa');
+      dispatch({ type: VALIDATE_API_VER_FAILURE, err });
+    }
+  };
+}
+
+/** Exchanges the e-mailed code for the team token and the user id. */
+export function exhangeToken(accessToken: string): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch({ type: AUTH_REQUEST });
+    try {
+      // Sent as typed: the service judges the code.
+      const answer = await execApi(apiTypes.API_GET_AUTH_DATA, { accessToken });
+      const teamToken = typeof answer?.teamToken === 'string' ? answer.teamToken : '';
+      const userId = userIdOrNone(answer?.userId);
+      // Without either there is nobody to sign in: an error, not a quiet stay on the code screen.
+      if (!teamToken || userId === ID_NO_USER)
+        throw new Error('[::exhangeToken] -> No auth data in the answer');
+      await setUserIdAsync(String(userId));
+      await saveStoredTeamToken(teamToken);
+      dispatch({ type: AUTH_SUCCESS, teamToken, userId, userLocale: answer.userLocale });
+    } catch (err) {
+      dispatch({ type: AUTH_FAILURE, err });
+    }
+  };
+}
+
+/** No answer came at all: the request never reached the service after the last retry. */
+function isWithoutNetwork(err: unknown): boolean {
+  return err instanceof ApiErr && err.httpStatus === undefined;
+}
+
+type Validation = { status: unknown; userLocale: unknown };
+
+async function validateStoredAuth(userId: number, token: string): Promise<Validation> {
+  const answer = await execApi(apiTypes.API_VALIDATE_API_KEY, { userId, token });
+  // The analytics user is set before the answer is judged.
+  await setUserIdAsync(String(userId));
+  if (!answer?.status) throw new Error('[::restoreAuth] -> Invalid team token');
+  return { status: answer.status, userLocale: answer.userLocale };
+}
+
+/**
+ * Checks the stored team token with the service; a confirmed token signs the user in. Without a
+ * network the stored sign-in is taken as it is and checked again when the connection returns, so
+ * a start offline keeps what the device holds.
+ */
+export function restoreAuth(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const { userId, teamTokenStored: held } = getState().teamToken;
+    const teamTokenStored = held || (await readStoredTeamToken());
+    dispatch({ type: AUTH_RESTORE_REQUEST, teamTokenStored });
+    try {
+      if (userId === ID_NO_USER || !teamTokenStored) {
+        // A logout that could not clear the credential storage leaves a token nobody owns.
+        if (teamTokenStored) await deleteStoredTeamToken();
+        throw new Error('[::restoreAuth] -> No auth data present');
+      }
+      let validation: Validation;
+      try {
+        validation = await validateStoredAuth(userId, teamTokenStored);
+      } catch (err) {
+        if (!isWithoutNetwork(err)) throw err;
+        diagLog('[::restoreAuth] -> no network, the stored sign-in waits for the connection');
+        await setUserIdAsync(String(userId));
+        dispatch({ type: AUTH_RESTORE_SUCCESS, userId, teamToken: teamTokenStored, offline: true });
+        return;
+      }
+      dispatch({
+        type: AUTH_RESTORE_SUCCESS,
+        userId,
+        teamToken: teamTokenStored,
+        status: validation.status,
+        userLocale: validation.userLocale,
+      });
+    } catch (err) {
+      dispatch({ type: AUTH_RESTORE_FAILURE, err });
+    }
+  };
+}
+
+let revalidation: Promise<void> | undefined;
+
+/**
+ * Validates a sign-in that was restored offline, once the connection is back: a confirmation
+ * completes it, a refusal or an error answer signs the user out; still no network changes nothing.
+ */
+export function revalidateAuth(): AppThunk<Promise<void>> {
+  return (dispatch, getState) => {
+    if (revalidation) return revalidation;
+    const { userId, teamTokenStored, authRestoredOffline } = getState().teamToken;
+    if (!authRestoredOffline) return Promise.resolve();
+    // A logout or a new sign-in while the request ran makes its answer moot.
+    const stillPending = () => {
+      const now = getState().teamToken;
+      return now.authRestoredOffline && now.teamTokenStored === teamTokenStored && now.userId === userId;
+    };
+    revalidation = (async () => {
+      try {
+        const { status, userLocale } = await validateStoredAuth(userId, teamTokenStored);
+        if (stillPending()) {
+          dispatch({ type: AUTH_RESTORE_SUCCESS, userId, teamToken: teamTokenStored, status, userLocale });
+        }
+      } catch (err) {
+        if (isWithoutNetwork(err)) diagLog('[::revalidateAuth] -> still no network');
+        else if (stillPending()) dispatch({ type: AUTH_RESTORE_FAILURE, err });
+      } finally {
+        revalidation = undefined;
+      }
+    })();
+    return revalidation;
+  };
+}

@@ -1,0 +1,40 @@
+import { Platform } from 'react-native';
+
+import type { AppThunk } from '@/app/rootState';
+import { LOGOUT_SUCCESS } from '@/core/actionTypes';
+import { diagLog } from '@/core/log';
+import { selectTaskName } from '@/tasks/taskSelectors';
+import { endActivity } from '@/time/liveActivity';
+import { selectLastTaskIdForTimer } from '../appData';
+import { deleteStoredTeamToken } from './storedTeamToken';
+
+const WIDGET_URL = 'vuraderirav:/';
+
+/**
+ * Logs out on the device: closes the timer's live activity on iOS and returns every slice but the
+ * language to its start. Nothing is sent to the service. A failure is logged and leaves the user signed in.
+ */
+export function removeAuth(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    try {
+      const state = getState();
+      const chosen = selectLastTaskIdForTimer(state);
+      if (Platform.OS === 'ios') {
+        const taskId = typeof chosen === 'number' ? chosen : 0;
+        endActivity({
+          startTimeMs: 0,
+          trackedTimeMs: 0,
+          taskId,
+          taskName: selectTaskName(state, { id: taskId }),
+          widgetUrl: WIDGET_URL,
+        });
+      }
+      dispatch({ type: LOGOUT_SUCCESS });
+    } catch (err) {
+      diagLog('[::removeAuth] -> failure: ', err);
+      return;
+    }
+    // The next start must find no token to validate.
+    await deleteStoredTeamToken();
+  };
+}

@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  StatusBar,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+import { SafeAreaView, type Edges } from 'react-native-safe-area-context';
+
+import { LocalizedText } from '@/i18n/LocalizedText';
+import { signInStyles } from './signInStyles';
+import { SvgLogo } from '@/ui/SvgLogo';
+
+type Props = {
+  /** The sides kept clear of the device's insets; all of them when not given. */
+  edges?: Edges;
+  idCaption: string;
+  idMessage: string;
+  /** What follows the message: the form of the step. */
+  children: ReactNode;
+};
+
+/** The page both sign-in steps share: the logo, a caption and a message over the step's form. */
+export function SignInPage({ edges, idCaption, idMessage, children }: Props) {
+  return (
+    <SafeAreaView style={signInStyles.page} edges={edges}>
+      <StatusBar barStyle="dark-content" />
+      <KeyboardAvoidingView
+        style={signInStyles.page}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+          <View style={signInStyles.content}>
+            <SvgLogo style={signInStyles.logo} />
+            <LocalizedText
+              idTranslation={idCaption}
+              style={signInStyles.caption}
+              accessibilityRole="header"
+            />
+            <LocalizedText idTranslation={idMessage} style={signInStyles.message} />
+            {children}
+          </View>
+        </TouchableWithoutFeedback>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,101 @@
+import type { UnknownAction } from 'redux';
+
+import {
+  AUTH_RESTORE_FAILURE,
+  GET_AUTH_USER_FAILURE,
+  GET_AUTH_USER_REQUEST,
+  GET_AUTH_USER_SUCCESS,
+  LOGOUT_SUCCESS,
+  NORMALIZE_AUTH_USER_SUCCESS,
+} from '@/core/actionTypes';
+import { isRecord } from '@/core/isRecord';
+import type { SlicePersistCfg } from '@/core/store/persistConfig';
+
+/** The signed-in user's profile. The optional fields hold no value until the first normalisation. */
+export type AuthUserState = {
+  /** The user's record exactly as the last load returned it. */
+  userFieldsRaw: Record<string, unknown>;
+  id: number;
+  teamId: number;
+  email: string;
+  firstName?: string;
+  lastName?: string;
+  username?: string;
+  dateFormat?: string;
+  timeFormat?: string;
+  /** The language id as the service keeps it. */
+  locale: string;
+  authUserFetching: boolean;
+  authUserErr: unknown;
+};
+
+export const initialAuthUserState: AuthUserState = {
+  userFieldsRaw: {},
+  id: 0,
+  teamId: 0,
+  email: '',
+  locale: '',
+  authUserFetching: false,
+  authUserErr: null,
+};
+
+export const authUserPersistCfg: SlicePersistCfg<AuthUserState> = {
+  key: 'authUser',
+  blacklist: ['userFieldsRaw', 'authUserFetching', 'authUserErr'],
+};
+
+type ProfileField =
+  'id' | 'teamId' | 'email' | 'firstName' | 'lastName' | 'username' | 'dateFormat' | 'timeFormat' | 'locale';
+
+// The nine members copied from the user's record into the profile.
+const profileFields: readonly ProfileField[] = [
+  'id',
+  'teamId',
+  'email',
+  'firstName',
+  'lastName',
+  'username',
+  'dateFormat',
+  'timeFormat',
+  'locale',
+];
+
+/**
+ * A member the record lacks clears what an earlier profile held: an optional field becomes absent,
+ * one the profile always has takes its initial value (0 or empty text).
+ */
+function normalizedProfile(state: AuthUserState, userFields: unknown): AuthUserState {
+  const record = isRecord(userFields) ? userFields : {};
+  const next: Record<string, unknown> = { ...state };
+  for (const field of profileFields) {
+    if (record[field] !== undefined) next[field] = record[field];
+    else if (field in initialAuthUserState) next[field] = initialAuthUserState[field as keyof AuthUserState];
+    else delete next[field];
+  }
+  return next as AuthUserState;
+}
+
+export function authUserReducer(
+  state: AuthUserState = initialAuthUserState,
+  action: UnknownAction,
+): AuthUserState {
+  switch (action.type) {
+    case GET_AUTH_USER_REQUEST:
+      return { ...state, authUserFetching: true, authUserErr: null };
+    case GET_AUTH_USER_SUCCESS:
+      return {
+        ...state,
+        userFieldsRaw: isRecord(action.userFields) ? action.userFields : {},
+        authUserFetching: false,
+      };
+    case GET_AUTH_USER_FAILURE:
+      return { ...state, authUserFetching: false, authUserErr: action.authUserErr };
+    case NORMALIZE_AUTH_USER_SUCCESS:
+      return normalizedProfile(state, action.userFields);
+    case LOGOUT_SUCCESS:
+    case AUTH_RESTORE_FAILURE:
+      return initialAuthUserState;
+    default:
+      return state;
+  }
+}
