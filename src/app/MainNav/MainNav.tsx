@@ -4,6 +4,7 @@ import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { setRichTextTaskOpener } from '@/comments/richText';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { amplitudeEvents, ID_SCENE_TASKS, type SceneTypeId } from '@/core/constants';
 import { diagLog } from '@/core/log';
@@ -77,6 +78,14 @@ export function MainNav({ navigation }: Props) {
       navigateToTaskFromExternalSource(navigation, idTask, taskName, sceneFrom),
     [navigation],
   );
+
+  // Task links pressed in descriptions and comments open the task.
+  useEffect(() => {
+    setRichTextTaskOpener((idTask) =>
+      navigateToTaskFromExternalSource(navigation, idTask, '', ID_SCENE_TASKS),
+    );
+    return () => setRichTextTaskOpener(null);
+  }, [navigation]);
 
   return (
     <View style={styles.container}>

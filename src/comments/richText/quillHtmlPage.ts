@@ -1,0 +1,83 @@
+import { Parser } from 'htmlparser2';
+
+/** Horizontal inner spacing of comment content, taken off the page's viewport on both sides. */
+export const commentContentHorizPadding = 4;
+export const defaultBgColor = '#FFFFFF';
+export const inlineLinkColor = '#1565C0';
+
+const USER_SELECT_NONE = ['-webkit-', '-khtml-', '-moz-', '-ms-']
+  .map((p) => `${p}user-select: none;`)
+  .join(' ');
+
+/** The page around a stored fragment: its head, then the fragment as it comes. */
+export function getHtmlDataFromTemplate(content = '', bgColor = defaultBgColor, contentWidth = 0): string {
+  const viewportWidth = contentWidth - 2 * commentContentHorizPadding;
+  return (
+    '<html><head>' +
+    '<meta http-equiv="content-type" content="text/html; charset=utf-8">' +
+    `<meta name="viewport" content="width=${viewportWidth},user-scalable=no,initial-scale=1.0,maximum-scale=1.0">` +
+    '<style>' +
+    'img { display: inline; height: auto; max-width: 100%; } ' +
+    `body { margin: 0; padding: 0; background-color: ${bgColor}; overflow-y: hidden; overflow-x: hidden; ` +
+    `font-family: roboto; overflow-wrap: break-word; word-wrap: break-word; ${USER_SELECT_NONE} }` +
+    '</style></head>' +
+    `<body>${content}</body></html>`
+  );
+}
+
+export type HtmlElement = { name: string; attribs: Record<string, string>; children: HtmlNode[] };
+export type HtmlNode = HtmlElement | string;
+
+/**
+ * Parses a page into a light element tree; `visit` sees every element once its tag opens (its
+ * attributes may be changed there).
+ */
+export function parseHtml(html: string, visit?: (el: HtmlElement) => void): HtmlElement {
+  const root: HtmlElement = { name: '#root', attribs: {}, children: [] };
+  const stack: HtmlElement[] = [root];
+  const parser = new Parser(
+    {
+      onopentag(name, attribs) {
+        const el: HtmlElement = { name, attribs: { ...attribs }, children: [] };
+        visit?.(el);
+        stack[stack.length - 1].children.push(el);
+        stack.push(el);
+      },
+      ontext(text) {
+        const kids = stack[stack.length - 1].children;
+        const last = kids[kids.length - 1];
+        if (typeof last === 'string') kids[kids.length - 1] = last + text;
+        else kids.push(text);
+      },
+      onclosetag() {
+        if (stack.length > 1) stack.pop();
+      },
+    },
+    { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true },
+  );
+  parser.write(html);
+  parser.end();
+  return root;
+}
+
+export function findElement(root: HtmlElement, name: string): HtmlElement | null {
+  for (const child of root.children) {
+    if (typeof child === 'string') continue;
+    if (child.name === name) return child;
+    const found = findElement(child, name);
+    if (found) return found;
+  }
+  return null;
+}
+
+/**
+ * The editor keeps a check list's state on its `ul`: it becomes a list style the renderer draws
+ * as a ballot box; any other value leaves the list without a style (plain bullets).
+ */
+export function visitCheckList(el: HtmlElement): void {
+  if (el.name !== 'ul' || !('data-checked' in el.attribs)) return;
+  const checked = el.attribs['data-checked'];
+  if (checked === 'true') el.attribs.style = 'list-style-type: list-checked;';
+  else if (checked === 'false') el.attribs.style = 'list-style-type: list-unchecked;';
+  else delete el.attribs.style;
+}

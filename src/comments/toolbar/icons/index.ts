@@ -1,0 +1,9 @@
+export {
+  CloseCrossIconNew,
+  defaultColorExtra,
+  defaultColorMain,
+  defaultToolBarIcons,
+  InputSubmitIcon,
+  InputTrashIcon,
+  type ToolBarIconProps,
+} from './toolBarIcons';
