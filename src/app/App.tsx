@@ -31,6 +31,12 @@ if (process.env.EXPO_PUBLIC_E2E === '1') {
   (require('./testHook') as typeof import('./testHook')).installTestHook(store);
 }
 
+const TestStage =
+  process.env.EXPO_PUBLIC_E2E === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./TestStage') as typeof import('./TestStage')).TestStage
+    : null;
+
 /** Runs once every record is read back: the version step, then the restore, whatever they give. */
 export async function onBeforeLift(): Promise<void> {
   await store.dispatch(loadLastApiVersion());
@@ -46,6 +52,7 @@ export function App() {
             <NavigationContainer>
               <RootContainer />
             </NavigationContainer>
+            {TestStage && <TestStage />}
           </SafeAreaProvider>
         </PersistGate>
       </Provider>

@@ -2,11 +2,41 @@ import type { UnknownAction } from 'redux';
 
 type HookStore = { dispatch: (action: UnknownAction) => unknown; getState: () => unknown };
 
+/** What the end-to-end tests may stand on the screen above the app, for parts no screen shows yet. */
+export type TestStageRequest = {
+  kind: 'richText';
+  /** The editor's initial HTML; no editor without it. */
+  editorHtml?: string;
+  /** Stored rich text for the renderer; no renderer without it. */
+  renderHtml?: string;
+  contentWidth?: number;
+};
+
+export type TestStageShown = { request: TestStageRequest; seq: number } | null;
+type StageListener = (shown: TestStageShown) => void;
+const stageListeners = new Set<StageListener>();
+// Kept, so that a request made before the stage mounts (the store is still being read) still shows.
+let shownStage: TestStageShown = null;
+let stageSeq = 0;
+
+export const currentTestStage = (): TestStageShown => shownStage;
+
+export function subscribeTestStage(listener: StageListener): () => void {
+  stageListeners.add(listener);
+  return () => stageListeners.delete(listener);
+}
+
+function showStage(request: TestStageRequest | null): void {
+  shownStage = request ? { request, seq: ++stageSeq } : null;
+  stageListeners.forEach((l) => l(shownStage));
+}
+
 // Only the end-to-end build (EXPO_PUBLIC_E2E=1) calls this; release builds drop the call.
 export function installTestHook(store: HookStore): void {
   if (typeof window === 'undefined') return;
   (window as unknown as { __kestrovaTest?: unknown }).__kestrovaTest = {
     dispatch: (action: UnknownAction) => store.dispatch(action),
     getState: () => JSON.parse(JSON.stringify(store.getState())),
+    showStage,
   };
 }

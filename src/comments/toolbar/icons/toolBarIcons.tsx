@@ -1,4 +1,4 @@
-import { memo, type ComponentType } from 'react';
+import { memo, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
@@ -8,7 +8,7 @@ export const defaultColorExtra = '#333333';
 export type ToolBarIconProps = { width?: number; height?: number; colorMain?: string; colorExtra?: string };
 
 // Every drawing is laid out on a 24 by 24 grid; the view box follows the size the caller asks for.
-function IconSvg({ width = 24, height = 24, children }: ToolBarIconProps & { children: React.ReactNode }) {
+function IconSvg({ width = 24, height = 24, children }: ToolBarIconProps & { children: ReactNode }) {
   return (
     <Svg width={width} height={height} viewBox={`0 0 ${width} ${height}`}>
       {children}
@@ -109,31 +109,23 @@ function BulletListIcon(props: ToolBarIconProps) {
   );
 }
 
-function TextColorIcon(props: ToolBarIconProps) {
-  return (
-    <IconSvg {...props}>
-      <Path
-        d="M11 2.5h2L18 15h-2.2l-1.2-3H9.4l-1.2 3H6l5-12.5zm-.8 7.5h3.6L12 5.3 10.2 10z"
-        fill={props.colorMain ?? defaultColorMain}
-        fillRule="evenodd"
-      />
-      <Rect x={4} y={18} width={16} height={3.5} fill={props.colorExtra ?? defaultColorExtra} />
-    </IconSvg>
-  );
-}
+// A glyph above a bar drawn in the colour the selection carries.
+const withColorBar = (d: string) =>
+  function ColorBarIcon(props: ToolBarIconProps) {
+    return (
+      <IconSvg {...props}>
+        <Path d={d} fill={props.colorMain ?? defaultColorMain} fillRule="evenodd" />
+        <Rect x={4} y={18.5} width={16} height={3.5} fill={props.colorExtra ?? defaultColorExtra} />
+      </IconSvg>
+    );
+  };
 
-function BgColorIcon(props: ToolBarIconProps) {
-  return (
-    <IconSvg {...props}>
-      <Path
-        d="M8.6 2.2l1.4 1.4-1.4 1.4 5.9 5.9a1 1 0 0 1 0 1.4l-4.6 4.6a1 1 0 0 1-1.4 0L3.6 12a1 1 0 0 1 0-1.4L7.2 7 5.8 5.6zM8.6 8.4l-3.2 2.9h7z M18.5 10.5s2.2 2.5 2.2 3.8a2.2 2.2 0 0 1-4.4 0c0-1.3 2.2-3.8 2.2-3.8z"
-        fill={props.colorMain ?? defaultColorMain}
-        fillRule="evenodd"
-      />
-      <Rect x={4} y={18.5} width={16} height={3.5} fill={props.colorExtra ?? defaultColorExtra} />
-    </IconSvg>
-  );
-}
+const TextColorIcon = withColorBar(
+  'M11 2.5h2L18 15h-2.2l-1.2-3H9.4l-1.2 3H6l5-12.5zm-.8 7.5h3.6L12 5.3 10.2 10z',
+);
+const BgColorIcon = withColorBar(
+  'M8.6 2.2l1.4 1.4-1.4 1.4 5.9 5.9a1 1 0 0 1 0 1.4l-4.6 4.6a1 1 0 0 1-1.4 0L3.6 12a1 1 0 0 1 0-1.4L7.2 7 5.8 5.6zM8.6 8.4l-3.2 2.9h7z M18.5 10.5s2.2 2.5 2.2 3.8a2.2 2.2 0 0 1-4.4 0c0-1.3 2.2-3.8 2.2-3.8z',
+);
 
 function RemoveFormatsIcon(props: ToolBarIconProps) {
   const color = props.colorMain ?? defaultColorMain;

@@ -1,0 +1,80 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { QuillParsedHtmlContent, RichTextEditor, type RichTextEditorHandle } from '@/comments/richText';
+
+import { currentTestStage, subscribeTestStage, type TestStageShown } from './testHook';
+
+// The end-to-end build alone draws this: the parts of the app that no screen hosts yet, stood on
+// top of everything so the browser tests can reach them.
+type StageWindow = {
+  __kestrovaTest?: {
+    richTextEditor?: RichTextEditorHandle | null;
+    richTextEvents?: { name: string; payload: unknown }[];
+    pressedLinks?: string[];
+  };
+};
+
+function hook() {
+  return (window as unknown as StageWindow).__kestrovaTest ?? {};
+}
+
+function record(name: string, payload: unknown) {
+  const h = hook();
+  (h.richTextEvents ??= []).push({ name, payload });
+}
+
+export function TestStage() {
+  const [shown, setShown] = useState<TestStageShown>(currentTestStage);
+  useEffect(() => subscribeTestStage(setShown), []);
+  if (!shown) return null;
+  const { request, seq } = shown;
+  // Every request stands a fresh editor and renderer.
+  return (
+    <View style={styles.stage} testID="test-stage" key={seq}>
+      <ScrollView contentContainerStyle={styles.content}>
+        {request.editorHtml !== undefined && (
+          <View style={styles.editor} testID="test-stage-editor">
+            <RichTextEditor
+              ref={(handle) => {
+                hook().richTextEditor = handle;
+              }}
+              initialHtml={request.editorHtml}
+              options={{ id: 'testId', theme: 'snow', placeholder: 'Add task description' }}
+              defaultFontFamily="roboto"
+              onLoadEnd={() => record('load-end', null)}
+              onTextChange={(p) => record('text-change', p)}
+              onHtmlChange={(p) => record('html-change', p)}
+              onFormatChange={(p) => record('format-change', p)}
+              onSelectionChange={(p) => record('selection-change', p)}
+              onFocus={() => record('focus', null)}
+              onBlur={() => record('blur', null)}
+            />
+          </View>
+        )}
+        {request.renderHtml !== undefined && (
+          <QuillParsedHtmlContent
+            content={request.renderHtml}
+            contentWidth={request.contentWidth ?? 348}
+            bgColor="#FFFFFF"
+            onLinkPress={(href) => (hook().pressedLinks ??= []).push(href)}
+          />
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stage: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#FFFFFF',
+    zIndex: 1000,
+  },
+  content: { padding: 21 },
+  editor: { height: 260, borderWidth: 1, borderColor: '#E5E5E5', marginBottom: 16 },
+});
