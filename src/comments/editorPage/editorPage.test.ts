@@ -68,7 +68,7 @@ describe('editor page', () => {
     ['a frame', '<p>a</p><iframe src="javascript:window.pwned=1"></iframe>', ['iframe'], ['<p>a</p>']],
     [
       'a style that fetches',
-      '<p><span style="background: url(http://x/y.png)">a</span></p>',
+      '<p><span style="background: url(http://x.example/y.png)">a</span></p>',
       ['url('],
       ['a'],
     ],
