@@ -10,6 +10,7 @@ import { startAnalytics } from '@/core/analytics';
 import { diagLog } from '@/core/log';
 import { loadLastApiVersion, restoreAuth } from '@/signin/auth/authThunks';
 import { createAppStore } from './createAppStore';
+import { navigationRef } from './navigationRef';
 import { RootContainer } from './RootContainer';
 
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
@@ -28,7 +29,7 @@ export const { store, persistor } = createAppStore();
 // its module, is dropped at build time.
 if (process.env.EXPO_PUBLIC_E2E === '1') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  (require('./testHook') as typeof import('./testHook')).installTestHook(store);
+  (require('./testHook') as typeof import('./testHook')).installTestHook(store, navigationRef);
 }
 
 const TestStage =
@@ -49,7 +50,7 @@ export function App() {
       <Provider store={store}>
         <PersistGate persistor={persistor} onBeforeLift={onBeforeLift} loading={null}>
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-            <NavigationContainer>
+            <NavigationContainer ref={navigationRef}>
               <RootContainer />
             </NavigationContainer>
             {TestStage && <TestStage />}

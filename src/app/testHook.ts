@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 type HookStore = { dispatch: (action: UnknownAction) => unknown; getState: () => unknown };
+type HookNavigation = { isReady(): boolean; navigate(name: string, params?: object): void };
 
 /** What the end-to-end tests may stand on the screen above the app, for parts no screen shows yet. */
 export type TestStageRequest = {
@@ -32,11 +33,16 @@ function showStage(request: TestStageRequest | null): void {
 }
 
 // Only the end-to-end build (EXPO_PUBLIC_E2E=1) calls this; release builds drop the call.
-export function installTestHook(store: HookStore): void {
+export function installTestHook(store: HookStore, navigation?: HookNavigation): void {
   if (typeof window === 'undefined') return;
   (window as unknown as { __kestrovaTest?: unknown }).__kestrovaTest = {
     dispatch: (action: UnknownAction) => store.dispatch(action),
     getState: () => JSON.parse(JSON.stringify(store.getState())),
     showStage,
+    /** Opens a route by name, as a screen that links to it would. */
+    navigate: (name: string, params?: object) => {
+      if (!navigation?.isReady()) throw new Error('Navigation is not ready');
+      navigation.navigate(name, params);
+    },
   };
 }

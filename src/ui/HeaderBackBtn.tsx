@@ -21,6 +21,8 @@ type Props = {
   needConfirm?: boolean;
   idConfirmTitle?: string;
   idConfirmContent?: string;
+  /** The name a screen reader gives the icon-only button. */
+  accessibilityLabel?: string;
 };
 
 const hitSlop = { top: 8, bottom: 8, left: 8, right: 8 };
@@ -34,6 +36,7 @@ export const HeaderBackBtn = memo(function HeaderBackBtn({
   needConfirm = false,
   idConfirmTitle = uiLabelIds.ID_POPUP_GO_BACK_TITLE,
   idConfirmContent = uiLabelIds.ID_POPUP_GO_BACK_CONTENT,
+  accessibilityLabel,
 }: Props) {
   const handlePress = useCallback(() => {
     if (needConfirm) localizedConfirmation(idConfirmTitle, idConfirmContent, onPress);
@@ -43,6 +46,7 @@ export const HeaderBackBtn = memo(function HeaderBackBtn({
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       testID="headerBackBtn"
       disabled={disabled}
       hitSlop={hitSlop}

@@ -51,17 +51,24 @@ const bandExiting = new Keyframe({
   100: { transform: [{ translateY: -popupHeight }, { scale: 0 }], easing: Easing.in(Easing.quad) },
 }).duration(350);
 
-type Props = { sceneType?: SceneTypeId };
+type Props = {
+  sceneType?: SceneTypeId;
+  /** For a screen above the lists that does not take the active scene: shown while mounted. */
+  ignoreActiveScene?: boolean;
+};
 
 type PendingHide = { record: ScenePopupRecord; sceneType: SceneTypeId; timer: ReturnType<typeof setTimeout> };
 
 /** Shows the popup of its scene while that scene is on view, and clears auto-hiding ones. */
-export function ScenePopupManager({ sceneType = SceneType.ID_SCENE_TYPE_PROJECTS }: Props) {
+export function ScenePopupManager({
+  sceneType = SceneType.ID_SCENE_TYPE_PROJECTS,
+  ignoreActiveScene = false,
+}: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const selectPopup = useMemo(() => makeSelectScenePopupData(), []);
   const selectIsActive = useMemo(() => makeSelectIsActivePopupScene(), []);
   const record = useSelector((s: RootState) => selectPopup(s, sceneType));
-  const isActive = useSelector((s: RootState) => selectIsActive(s, sceneType));
+  const isActive = useSelector((s: RootState) => ignoreActiveScene || selectIsActive(s, sceneType));
   const sceneNotifyMessage = isActive ? record : undefined;
 
   // One timer per record, started when the record first shows. A replacement gets a fresh one,

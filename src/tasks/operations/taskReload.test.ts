@@ -41,9 +41,9 @@ describe('removal', () => {
     });
     const first = s.dispatch(removeTask(11));
     await settle();
-    await s.dispatch(removeTask(11));
+    await expect(s.dispatch(removeTask(11))).resolves.toBe('skipped');
     answer(json({ status: true }));
-    await first;
+    await expect(first).resolves.toBe('removed');
     expect(calls).toHaveLength(1);
     expect(s.types()).toEqual(['REMOVE_TASK_REQUEST', 'REMOVE_SINGLE_TASK_SUCCESS']);
     expect(task(s, 11)).toBeUndefined();
@@ -55,7 +55,7 @@ describe('removal', () => {
     const s = await opsStore();
     const answers = [refused, () => json({ status: true })];
     installFetchDouble({ 'DELETE /tasks/11': () => answers.shift()!() });
-    await s.dispatch(removeTask(11));
+    await expect(s.dispatch(removeTask(11))).resolves.toBe('failed');
     expect(s.types()).toEqual(['REMOVE_TASK_REQUEST', 'REMOVE_TASK_FAILURE']);
     expect(task(s, 11)).toBeDefined();
     expect(s.getState().projTasks.rmTaskFetchingIds).toEqual([]);
@@ -66,7 +66,7 @@ describe('removal', () => {
   test('without the right to remove tasks nothing happens', async () => {
     const s = await opsStore();
     const calls = installFetchDouble({});
-    await s.dispatch(removeTask(21));
+    await expect(s.dispatch(removeTask(21))).resolves.toBe('skipped');
     expect(s.recorded).toEqual([]);
     expect(calls).toEqual([]);
   });

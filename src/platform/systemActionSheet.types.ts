@@ -1,0 +1,6 @@
+export type SystemActionSheetRequest = {
+  options: string[];
+  cancelButtonIndex: number;
+  destructiveButtonIndex?: number;
+  tintColor?: string;
+};

@@ -1,0 +1,253 @@
+import type {
+  EventArg,
+  NavigationAction,
+  NavigationProp,
+  ParamListBase,
+  RouteProp,
+} from '@react-navigation/native';
+import { createStackNavigator, TransitionPresets, type StackHeaderProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { View } from 'react-native';
+import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
+
+import type { AppDispatch, RootState } from '@/app/rootState';
+import { logEventWithPropertiesAsync } from '@/core/analytics';
+import {
+  amplitudeEvents,
+  ID_DRAFT_TASK,
+  ID_NOTIFY_TYPE_ERROR,
+  ID_NOTIFY_TYPE_INFO,
+  ID_SCENE_TASK_SUMMARY,
+  type SceneTypeId,
+} from '@/core/constants';
+import { diagLog } from '@/core/log';
+import { taskSummaryHeaderStyle, taskSummaryTitleStyle } from '@/core/navStyles';
+import { uiLabelIds } from '@/i18n/labelTables';
+import { setScenePopupData } from '@/signin/appDataActions';
+import { TaskSummary } from '@/task_form/TaskSummary';
+import { DraftSummaryHeader, TaskSummaryHeader } from '@/task_form/headers';
+import { createTask, initTaskFromPopupData, refreshTask } from '@/tasks/operations';
+import { selectIfRmTaskIsFetching } from '@/tasks/taskSelectors';
+import { localizedConfirmation } from '@/ui/localizedConfirmation';
+import {
+  ROUTE_TASK_SUMMARY,
+  type TaskModalParams,
+  type TaskScreenParams,
+  type TaskStackParams,
+} from './taskModalParams';
+import { selectTaskInitInputs, taskInitStep } from './taskInitRules';
+import { headerTintColor, taskStackStyles } from './taskStackStyles';
+
+const Stack = createStackNavigator<TaskStackParams>();
+
+const ROUTE_TASK_MODAL = 'TaskModal';
+const ROUTE_HOME_TABS = 'HomeTabsNav';
+
+const stackScreenOptions = {
+  ...TransitionPresets.SlideFromRightIOS,
+  gestureEnabled: false,
+  headerShown: true,
+  headerStyle: taskStackStyles.headerStyle,
+  headerTintColor,
+  headerTitleStyle: taskStackStyles.headerTitleStyle,
+};
+
+type Props = {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<{ TaskModal: TaskModalParams | undefined }, 'TaskModal'>;
+};
+
+type BeforeRemoveEvent = EventArg<'beforeRemove', true, { action: NavigationAction }>;
+type ScreenNavigation = NavigationProp<ParamListBase>;
+
+/** The params a screen of this stack holds now, read from the navigation state. */
+function currentParams(screenNav: ScreenNavigation, key: string): TaskScreenParams | undefined {
+  return screenNav.getState()?.routes.find((r) => r.key === key)?.params as TaskScreenParams | undefined;
+}
+
+/**
+ * The stack of one task's screens, route "TaskModal". It loads, refreshes or gives up on the task,
+ * asks before unsaved changes are lost, gives the summary its header, and leaves when the task's
+ * removal starts.
+ */
+export function TaskModalNavigation({ navigation, route }: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const params = route.params?.params;
+  const idTask = params?.idTask ?? ID_DRAFT_TASK;
+  const idProject = params?.idProject;
+  const taskFromExternalSrc = params?.taskFromExternalSrc === true;
+  const isDraftTask = idTask === ID_DRAFT_TASK;
+
+  // The scene to tell: as it was when the stack first showed.
+  const sceneToNotify = useRef<SceneTypeId | undefined>(params?.sceneFrom || undefined);
+
+  const inputs = useSelector(
+    (s: RootState) => selectTaskInitInputs(s, idTask, idProject, taskFromExternalSrc),
+    shallowEqual,
+  );
+  const isRmFetching = useSelector((s: RootState) => selectIfRmTaskIsFetching(s, { idTask }));
+  // The guard asks with the availability of the moment it runs.
+  const isTaskAvail = useRef(inputs.isTaskAvail);
+  useLayoutEffect(() => {
+    isTaskAvail.current = inputs.isTaskAvail;
+  });
+
+  const { isPendingInitTask, readyToDisplayTaskFromPush, isFaskFromPopupStartedInit } = inputs;
+  useEffect(() => {
+    try {
+      if (!route.params?.params) throw new Error('No params for the task screens');
+      const step = taskInitStep({
+        isTaskAvail: inputs.isTaskAvail,
+        isPendingInitTask,
+        taskFromExternalSrc,
+        isFaskFromPopupStartedInit,
+        readyToDisplayTaskFromPush,
+      });
+      if (step === 'refresh') void dispatch(refreshTask(idTask));
+      else if (step === 'load') void dispatch(initTaskFromPopupData(idTask));
+      else if (step === 'unavailable') {
+        const scene = sceneToNotify.current;
+        if (scene) {
+          dispatch(
+            setScenePopupData({
+              popupScene: scene,
+              popupType: ID_NOTIFY_TYPE_INFO,
+              popupVal: 'notifyMsgTaskRemoved',
+              autoHide: true,
+            }),
+          );
+        }
+        if (navigation.canGoBack()) navigation.goBack();
+      }
+    } catch (err) {
+      diagLog('[TaskModalNavigation::] error: ', err);
+    }
+    // The rules run again only when one of their inputs changes.
+  }, [
+    inputs.isTaskAvail,
+    isPendingInitTask,
+    readyToDisplayTaskFromPush,
+    isFaskFromPopupStartedInit,
+    dispatch,
+    idTask,
+    taskFromExternalSrc,
+    navigation,
+    route.params,
+  ]);
+
+  useEffect(() => {
+    if (isRmFetching && route.name === ROUTE_TASK_MODAL && route.params?.screen === ROUTE_TASK_SUMMARY) {
+      navigation.navigate(ROUTE_HOME_TABS);
+    }
+  }, [isRmFetching, navigation, route.name, route.params?.screen]);
+
+  // Screens whose leaving the user has confirmed already.
+  const confirmedLeaves = useRef(new Set<string>());
+  const guardListeners = useCallback(
+    ({
+      navigation: screenNav,
+      route: screenRoute,
+    }: {
+      navigation: ScreenNavigation;
+      route: { key: string };
+    }) => ({
+      beforeRemove: (e: BeforeRemoveEvent) => {
+        const screenParams = currentParams(screenNav, screenRoute.key);
+        if (
+          confirmedLeaves.current.has(screenRoute.key) ||
+          screenParams?.wasChanged !== true ||
+          screenParams.skipChangesCheck === true ||
+          !isTaskAvail.current
+        ) {
+          return;
+        }
+        e.preventDefault();
+        localizedConfirmation(
+          uiLabelIds.ID_POPUP_GO_BACK_TITLE,
+          uiLabelIds.ID_POPUP_GO_BACK_CONTENT,
+          () => {
+            confirmedLeaves.current.add(screenRoute.key);
+            screenNav.dispatch(e.data.action);
+          },
+          undefined,
+          true,
+        );
+      },
+    }),
+    [],
+  );
+
+  const onBackPress = useCallback((screenNav: ScreenNavigation) => {
+    logEventWithPropertiesAsync(amplitudeEvents.TASK_FORM_HEADER_BACK_PRESS);
+    if (screenNav.canGoBack()) screenNav.goBack();
+  }, []);
+
+  const onCreateTaskPress = useCallback(
+    async (screenNav: ScreenNavigation) => {
+      logEventWithPropertiesAsync(amplitudeEvents.TASK_FORM_SAVE_DRAFT_PRESS);
+      // Save is disabled meanwhile; a press that slips through must not close the screens.
+      if (store.getState().projTasks.createTaskFetching) return;
+      try {
+        await dispatch(createTask());
+      } catch (err) {
+        // A draft that fails its check shows on its rows; a refusal of the service is told here.
+        if (store.getState().projTasks.createTaskErr) {
+          diagLog('[TaskModalNavigation::onCreateTaskPress] -> creation failed:', err);
+          dispatch(
+            setScenePopupData({
+              popupScene: ID_SCENE_TASK_SUMMARY,
+              popupType: ID_NOTIFY_TYPE_ERROR,
+              popupVal: 'errMsgCreateTaskFailure',
+              autoHide: true,
+            }),
+          );
+        }
+        return;
+      }
+      screenNav.setParams({ wasChanged: false, skipChangesCheck: true });
+      setTimeout(() => {
+        if (screenNav.canGoBack()) screenNav.goBack();
+      }, 0);
+    },
+    [dispatch, store],
+  );
+
+  const summaryOptions = useMemo(
+    () => ({
+      header: ({ navigation: screenNav }: StackHeaderProps) =>
+        isDraftTask ? (
+          <DraftSummaryHeader
+            containerStyle={taskSummaryHeaderStyle}
+            titleStyle={taskSummaryTitleStyle}
+            onBackPress={() => onBackPress(screenNav)}
+            onCreateTaskPress={() => void onCreateTaskPress(screenNav)}
+          />
+        ) : (
+          <TaskSummaryHeader
+            taskName={params?.taskName}
+            idTask={idTask}
+            containerStyle={taskSummaryHeaderStyle}
+            titleStyle={taskSummaryTitleStyle}
+            onBackPress={() => onBackPress(screenNav)}
+            sceneFrom={sceneToNotify.current}
+          />
+        ),
+    }),
+    [isDraftTask, idTask, params?.taskName, onBackPress, onCreateTaskPress],
+  );
+
+  return (
+    <View style={taskStackStyles.mainModalContainer} testID={`task-modal-${idTask}`}>
+      <Stack.Navigator initialRouteName={ROUTE_TASK_SUMMARY} screenOptions={stackScreenOptions}>
+        <Stack.Screen
+          name={ROUTE_TASK_SUMMARY}
+          component={TaskSummary}
+          initialParams={params}
+          options={summaryOptions}
+          listeners={guardListeners}
+        />
+      </Stack.Navigator>
+    </View>
+  );
+}

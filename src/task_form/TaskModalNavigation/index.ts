@@ -1,0 +1,3 @@
+export { TaskModalNavigation } from './TaskModalNavigation';
+export { taskStackStyles, taskHeaderBackBtnColor } from './taskStackStyles';
+export type { TaskModalParams, TaskScreenParams, TaskStackParams } from './taskModalParams';

@@ -1,0 +1,122 @@
+import type { RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  BackHandler,
+  InteractionManager,
+  KeyboardAvoidingView,
+  RefreshControl,
+  ScrollView,
+  View,
+} from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { AppDispatch, RootState } from '@/app/rootState';
+import { logEventWithPropertiesAsync } from '@/core/analytics';
+import { amplitudeEvents, ID_DRAFT_TASK, ID_SCENE_TASK_SUMMARY } from '@/core/constants';
+import { TaskFormName } from '@/task_form/fields/name';
+import type { TaskStackParams } from '@/task_form/TaskModalNavigation/taskModalParams';
+import { selectIsTaskAvailForForm } from '@/task_form/taskAvailability';
+import { refreshTask } from '@/tasks/operations';
+import {
+  selectIfDraftTaskWasChangedByUser,
+  selectIsCreateTaskFetching,
+  selectTaskFieldsErrors,
+  selectTaskProjectId,
+} from '@/tasks/taskSelectors';
+import { ScenePopupManager } from '@/ui/ScenePopupManager';
+import { indicatorColor, taskSummaryStyles as styles } from './styles';
+
+type Props = {
+  navigation: StackNavigationProp<TaskStackParams, 'TaskSummary'>;
+  route: RouteProp<TaskStackParams, 'TaskSummary'>;
+};
+
+const KEYBOARD_OFFSET = -180;
+const SCROLL_EVENT_THROTTLE_MS = 700;
+
+/** One task, saved or the draft, as a column of field rows. */
+export function TaskSummary({ navigation, route }: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  const idTask = route.params?.idTask ?? ID_DRAFT_TASK;
+  const isDraftTask = idTask === ID_DRAFT_TASK;
+  const projectId = useSelector((s: RootState) => selectTaskProjectId(s, idTask));
+  const isTaskAvail = useSelector((s: RootState) => selectIsTaskAvailForForm(s, idTask, projectId));
+  const isTaskCreating = useSelector(selectIsCreateTaskFetching);
+  const wasChangedByUser = useSelector(
+    (s: RootState) => isDraftTask && selectIfDraftTaskWasChangedByUser(s, idTask),
+  );
+  const taskFieldsErrors = useSelector(selectTaskFieldsErrors);
+  const scrollRef = useRef<ScrollView>(null);
+
+  useEffect(() => {
+    const offFocus = navigation.addListener('focus', () =>
+      logEventWithPropertiesAsync(amplitudeEvents.TASK_FORM_SCENE_FOCUS, { idTask }),
+    );
+    const offBlur = navigation.addListener('blur', () =>
+      logEventWithPropertiesAsync(amplitudeEvents.TASK_FORM_SCENE_BLUR, { idTask }),
+    );
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation, idTask]);
+
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      logEventWithPropertiesAsync(amplitudeEvents.TASK_FORM_HARDWARE_BACK_PRESS, { idTask });
+      return false;
+    });
+    return () => sub.remove();
+  }, [idTask]);
+
+  // Set once the draft differs from its start; a successful creation clears it.
+  useEffect(() => {
+    if (wasChangedByUser) navigation.setParams({ wasChanged: true });
+  }, [wasChangedByUser, navigation]);
+
+  useEffect(() => {
+    if (taskFieldsErrors.length === 0) return;
+    const task = InteractionManager.runAfterInteractions(() =>
+      scrollRef.current?.scrollTo({ y: 0, animated: true }),
+    );
+    return () => task.cancel();
+  }, [taskFieldsErrors]);
+
+  const onRefresh = useCallback(() => {
+    if (!isTaskAvail || isTaskCreating) return;
+    logEventWithPropertiesAsync(amplitudeEvents.TASK_FORM_REFRESH, { isDraftTask, idTask });
+    if (!isDraftTask) void dispatch(refreshTask(idTask));
+  }, [isTaskAvail, isTaskCreating, isDraftTask, idTask, dispatch]);
+
+  const [expanded] = useState(!isDraftTask);
+  const fieldDataFetching = !isTaskAvail;
+  const disabled = !isTaskAvail || isTaskCreating;
+  const rowProps = { taskId: idTask, fieldDataFetching, disabled };
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.formContainer}
+      behavior="padding"
+      keyboardVerticalOffset={KEYBOARD_OFFSET}
+    >
+      {isTaskCreating && (
+        <View style={styles.busyBox} pointerEvents="none" testID="task-form-creating">
+          <ActivityIndicator size="large" color={indicatorColor} />
+        </View>
+      )}
+      <ScrollView
+        ref={scrollRef}
+        contentContainerStyle={styles.scrollContent}
+        keyboardShouldPersistTaps="handled"
+        scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+        testID={expanded ? 'task-form-expanded' : 'task-form-collapsed'}
+      >
+        <TaskFormName {...rowProps} containerStyle={styles.formFieldMarginLg} />
+      </ScrollView>
+      <ScenePopupManager sceneType={ID_SCENE_TASK_SUMMARY} ignoreActiveScene />
+    </KeyboardAvoidingView>
+  );
+}

@@ -1,0 +1,111 @@
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { AppDispatch, RootState } from '@/app/rootState';
+import { ID_DRAFT_TASK, taskFields } from '@/core/constants';
+import { LocalizedText } from '@/i18n/LocalizedText';
+import { uiLabelIds } from '@/i18n/labelTables';
+import { selectIfTaskFieldIsUpdatingByUser } from '@/signin/appDataSelectors';
+import { updateTaskNameByUser } from '@/tasks/operations';
+import {
+  selectIfTaskAvailToEditStandardFields,
+  selectIfTaskFieldHasErr,
+  selectTaskName,
+} from '@/tasks/taskSelectors';
+import { FormFetchingField } from '../FormFetchingField';
+import { FormFieldPressable } from '../FormFieldPressable';
+import { taskFormFieldStyles as fieldStyles } from '../taskFormFieldStyles';
+import { TaskFormNameIcon } from './TaskFormNameIcon';
+import { TaskNameSheet, type TaskNameSheetHandle } from './TaskNameSheet';
+
+type Props = {
+  taskId: number;
+  disabled?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  fieldDataFetching?: boolean;
+};
+
+const selectIsAnyNameSaving = (state: RootState) => state.projTasks.updateTaskNameFetching;
+
+/** The name row: the name, or its label while there is none, and the sheet that edits it. */
+export const TaskFormName = memo(function TaskFormName({
+  taskId,
+  disabled: formDisabled = false,
+  containerStyle,
+  fieldDataFetching = false,
+}: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  const nameValue = useSelector((s: RootState) => selectTaskName(s, { id: taskId }));
+  const disabled = useSelector(
+    (s: RootState) =>
+      formDisabled ||
+      selectIfTaskFieldIsUpdatingByUser(s, taskId, taskFields.TASK_FIELD_NAME) ||
+      !selectIfTaskAvailToEditStandardFields(s, taskId),
+  );
+  const hasErr = useSelector(
+    (s: RootState) => taskId === ID_DRAFT_TASK && selectIfTaskFieldHasErr(s, taskFields.TASK_FIELD_NAME),
+  );
+  const isAnyNameSaving = useSelector(selectIsAnyNameSaving);
+  const sheetRef = useRef<TaskNameSheetHandle>(null);
+
+  useEffect(() => {
+    if (disabled) sheetRef.current?.close();
+  }, [disabled]);
+
+  // One name save runs at a time, whichever task it is for: a name saved meanwhile waits its turn.
+  const [queuedName, setQueuedName] = useState<string | null>(null);
+  useEffect(() => {
+    if (queuedName === null || isAnyNameSaving) return;
+    setQueuedName(null);
+    void dispatch(updateTaskNameByUser(taskId, queuedName));
+  }, [queuedName, isAnyNameSaving, dispatch, taskId]);
+
+  const onUpdateTaskName = useCallback((name: string) => setQueuedName(name), []);
+  const onPress = useCallback(() => sheetRef.current?.open(), []);
+
+  const showLabel = fieldDataFetching || nameValue === '';
+  return (
+    <View
+      style={[
+        fieldStyles.container,
+        disabled && fieldStyles.containerDisabled,
+        hasErr && fieldStyles.containerErr,
+        containerStyle,
+      ]}
+    >
+      <FormFieldPressable
+        onPress={onPress}
+        disabled={disabled}
+        style={fieldStyles.headerContainer}
+        testID="task-form-name"
+      >
+        {showLabel ? (
+          <View style={fieldStyles.staticContentContainer}>
+            <TaskFormNameIcon />
+            <LocalizedText
+              idTranslation={uiLabelIds.ID_TASK_FORM_LABEL_NAME}
+              style={fieldStyles.formFieldLabelText}
+            />
+            {fieldDataFetching && (
+              <FormFetchingField
+                containerStyle={fieldStyles.headerFetchingValue}
+                contentContainerStyle={disabled ? fieldStyles.fetchingContentContainerDisabled : undefined}
+                overlayContainerStyle={disabled ? fieldStyles.fetchingOverlayContainerDisabled : undefined}
+              />
+            )}
+          </View>
+        ) : (
+          <Text
+            style={[fieldStyles.headerValueText, disabled && fieldStyles.disabledText]}
+            numberOfLines={2}
+            ellipsizeMode="tail"
+          >
+            {nameValue}
+          </Text>
+        )}
+      </FormFieldPressable>
+      <TaskNameSheet forwarderRef={sheetRef} taskName={nameValue} onUpdateTaskName={onUpdateTaskName} />
+    </View>
+  );
+});

@@ -1,0 +1,188 @@
+import { memo, useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import {
+  InteractionManager,
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import Constants from 'expo-constants';
+import { useSelector } from 'react-redux';
+
+import { logEventWithPropertiesAsync } from '@/core/analytics';
+import { amplitudeEvents, sheetHeight } from '@/core/constants';
+import { getTranslation } from '@/i18n/getTranslation';
+import { LocalizedText } from '@/i18n/LocalizedText';
+import { selectUserLocale } from '@/i18n/localeSelectors';
+import { uiLabelIds } from '@/i18n/labelTables';
+import { AnimatedBottomSheet, type AnimatedBottomSheetHandle } from '@/ui/AnimatedBottomSheet';
+import { localizedConfirmation } from '@/ui/localizedConfirmation';
+
+export const TASK_NAME_MAX_LENGTH = 250;
+const HEADER_HEIGHT = 56;
+const btnHitSlop = { top: 8, bottom: 8, left: 8, right: 8 };
+
+export type TaskNameSheetHandle = { open: () => void; close: () => void };
+
+/** Counted in UTF-16 code units, as typed: a character beyond the BMP counts twice. */
+export const taskNameLength = (text: string): number => text.length;
+
+/** Save needs a change, something besides white space, and the limit kept. */
+export function canSaveTaskName(text: string, taskName: string): boolean {
+  return text.trim() !== '' && text !== taskName && taskNameLength(text) <= TASK_NAME_MAX_LENGTH;
+}
+
+type Props = {
+  forwarderRef: Ref<TaskNameSheetHandle>;
+  taskName?: string;
+  onUpdateTaskName: (name: string) => void;
+};
+
+/** The full-height sheet where the user edits a task's name. */
+export const TaskNameSheet = memo(function TaskNameSheet({
+  forwarderRef,
+  taskName = '',
+  onUpdateTaskName,
+}: Props) {
+  const sheetRef = useRef<AnimatedBottomSheetHandle>(null);
+  const inputRef = useRef<TextInput>(null);
+  const [text, setText] = useState('');
+  const locale = useSelector(selectUserLocale);
+
+  const open = useCallback(() => {
+    setText(taskName);
+    sheetRef.current?.open();
+  }, [taskName]);
+  const close = useCallback(() => sheetRef.current?.close(), []);
+  useImperativeHandle(forwarderRef, () => ({ open, close }), [open, close]);
+
+  const onOpen = useCallback(() => {
+    logEventWithPropertiesAsync(amplitudeEvents.TASK_NAME_BOTTOM_SHEET_SHOW, {});
+    InteractionManager.runAfterInteractions(() => inputRef.current?.focus());
+  }, []);
+  const onClose = useCallback(() => {
+    logEventWithPropertiesAsync(amplitudeEvents.TASK_NAME_BOTTOM_SHEET_HIDE, {});
+  }, []);
+
+  const saveEnabled = canSaveTaskName(text, taskName);
+  const onSave = useCallback(() => {
+    if (!canSaveTaskName(text, taskName)) return;
+    logEventWithPropertiesAsync(amplitudeEvents.TASK_NAME_BOTTOM_SHEET_SAVE_PRESS, {});
+    sheetRef.current?.close();
+    onUpdateTaskName(text);
+  }, [text, taskName, onUpdateTaskName]);
+
+  const onCancel = useCallback(() => {
+    logEventWithPropertiesAsync(amplitudeEvents.TASK_NAME_BOTTOM_SHEET_DISMISS_PRESS, {});
+    inputRef.current?.blur();
+    if (text === taskName) {
+      sheetRef.current?.close();
+      return;
+    }
+    localizedConfirmation(
+      uiLabelIds.ID_POPUP_GO_BACK_TITLE,
+      uiLabelIds.ID_POPUP_GO_BACK_CONTENT,
+      () => sheetRef.current?.close(),
+      () => inputRef.current?.focus(),
+      true,
+    );
+  }, [text, taskName]);
+
+  const length = taskNameLength(text);
+  const overLimit = length > TASK_NAME_MAX_LENGTH;
+
+  return (
+    <AnimatedBottomSheet
+      ref={sheetRef}
+      height={sheetHeight.HEIGHT_MAX}
+      closeOnPressBack={false}
+      closeOnPressBackdrop={false}
+      onOpen={onOpen}
+      onClose={onClose}
+      containerStyle={Platform.OS === 'android' ? styles.androidWrapper : undefined}
+      testID="task-name-sheet"
+    >
+      <View style={styles.header}>
+        <TouchableOpacity accessibilityRole="button" hitSlop={btnHitSlop} onPress={onCancel}>
+          <LocalizedText
+            idTranslation={uiLabelIds.ID_ESTIMATION_SHEET_BTN_CANCEL}
+            style={styles.cancelText}
+          />
+        </TouchableOpacity>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !saveEnabled }}
+          disabled={!saveEnabled}
+          hitSlop={btnHitSlop}
+          onPress={onSave}
+          testID="task-name-save"
+        >
+          <LocalizedText
+            idTranslation={uiLabelIds.ID_ESTIMATION_SHEET_BTN_OK}
+            style={[styles.saveText, !saveEnabled && styles.saveTextDisabled]}
+          />
+        </TouchableOpacity>
+      </View>
+      <KeyboardAvoidingView
+        style={styles.body}
+        behavior="padding"
+        keyboardVerticalOffset={Constants.statusBarHeight ?? 0}
+      >
+        <TextInput
+          ref={inputRef}
+          style={styles.input}
+          value={text}
+          onChangeText={setText}
+          multiline
+          textAlignVertical="top"
+          returnKeyType="done"
+          submitBehavior="blurAndSubmit"
+          enablesReturnKeyAutomatically
+          selectTextOnFocus={Platform.OS === 'android'}
+          accessibilityLabel={getTranslation(locale, uiLabelIds.ID_TASK_FORM_LABEL_NAME)}
+          testID="task-name-input"
+        />
+        <View style={styles.counterBox}>
+          <Text style={[styles.counter, overLimit && styles.counterOver]} testID="task-name-counter">
+            <Text style={overLimit ? undefined : styles.counterLength}>{length}</Text>
+            <Text style={overLimit ? undefined : styles.counterLimit}>{`/${TASK_NAME_MAX_LENGTH}`}</Text>
+          </Text>
+        </View>
+      </KeyboardAvoidingView>
+    </AnimatedBottomSheet>
+  );
+});
+
+const styles = StyleSheet.create({
+  androidWrapper: { marginTop: 1 },
+  header: {
+    height: HEADER_HEIGHT,
+    paddingLeft: 16,
+    paddingRight: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '#FFFFFF',
+  },
+  cancelText: { fontSize: 16, fontWeight: 'bold', color: '#191919' },
+  saveText: { fontSize: 16, fontWeight: 'bold', color: '#00564C' },
+  saveTextDisabled: { color: '#99BBB7' },
+  body: { flex: 1, backgroundColor: '#F1F2F2', padding: 8 },
+  input: {
+    flex: 1,
+    backgroundColor: '#FFFFFF',
+    fontSize: 14,
+    fontWeight: '500',
+    lineHeight: 18,
+    color: '#212121',
+    padding: 8,
+  },
+  counterBox: { backgroundColor: '#FFFFFF', paddingTop: 16, paddingBottom: 16, paddingRight: 8 },
+  counter: { fontSize: 10, textAlign: 'right', color: '#DD3636' },
+  counterOver: { color: '#DD3636' },
+  counterLength: { color: '#666666' },
+  counterLimit: { color: '#B2B2B2' },
+});

@@ -1,0 +1,27 @@
+import { memo } from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { HeaderActionsIcon } from './HeaderActionsIcon';
+
+type Props = { onPress: () => void; accessibilityLabel?: string };
+
+const hitSlop = { top: 8, bottom: 8, left: 8, right: 8 };
+
+export const HeaderActionsBtn = memo(function HeaderActionsBtn({ onPress, accessibilityLabel }: Props) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      hitSlop={hitSlop}
+      onPress={onPress}
+      style={styles.box}
+      testID="task-header-actions"
+    >
+      <HeaderActionsIcon />
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,44 @@
+import { memo } from 'react';
+import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { LocalizedText } from '@/i18n/LocalizedText';
+
+type Props = {
+  disabled?: boolean;
+  onPress?: () => void;
+  extStyle?: { container?: StyleProp<ViewStyle>; text?: StyleProp<TextStyle> };
+  idTranslation?: string;
+  testID?: string;
+};
+
+const hitSlop = { top: 12, bottom: 12, left: 12, right: 12 };
+const noop = () => undefined;
+
+/** The text button of stack headers. */
+export const NavHeaderButton = memo(function NavHeaderButton({
+  disabled = false,
+  onPress = noop,
+  extStyle,
+  idTranslation = '',
+  testID,
+}: Props) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      hitSlop={hitSlop}
+      onPress={onPress}
+      style={[styles.container, disabled && styles.disabled, extStyle?.container]}
+      testID={testID}
+    >
+      <LocalizedText idTranslation={idTranslation} style={[styles.text, extStyle?.text]} />
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  container: { opacity: 1 },
+  disabled: { opacity: 0.5 },
+  text: { fontSize: 14, fontWeight: '500', color: '#008A7A', textTransform: 'capitalize' },
+});

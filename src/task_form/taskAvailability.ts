@@ -1,0 +1,16 @@
+import type { RootState } from '@/app/rootState';
+import { ID_DRAFT_TASK } from '@/core/constants';
+import { selectCurrentUserId } from '@/signin/authUserSelectors';
+import {
+  selectIsDraftSettingsAvailForCurrentUser,
+  selectIsTaskSettingsAvailForCurrentUser,
+} from '@/tasks/taskSelectors';
+
+/**
+ * Whether the task screens may show the task: a task or milestone the user may see, or for the
+ * draft a project (the given one, or any for -1) that takes new tasks from the user.
+ */
+export function selectIsTaskAvailForForm(state: RootState, idTask: number, draftProjectId = -1): boolean {
+  if (idTask === ID_DRAFT_TASK) return selectIsDraftSettingsAvailForCurrentUser(state, draftProjectId);
+  return selectIsTaskSettingsAvailForCurrentUser(state, selectCurrentUserId(state), idTask);
+}
