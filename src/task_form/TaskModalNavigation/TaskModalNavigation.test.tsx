@@ -99,7 +99,11 @@ async function renderStack(s: OpsStore) {
       await flush();
     });
   };
-  const topRoute = () => navRef.getRootState()?.routes.at(-1)?.name;
+  const topRoute = () =>
+    navRef
+      .getRootState()
+      ?.routes.map((r) => r.name)
+      .join(' > ');
   return { navRef, open, topRoute };
 }
 
@@ -175,7 +179,7 @@ describe('TaskModalNavigation', () => {
     expect(mockConfirms.map((c) => c.title)).toEqual(['Discard changes?']);
     expect(mockConfirms[0].destructive).toBe(true);
     act(() => mockConfirms[0].onCancel());
-    expect(topRoute()).toBe('TaskModal');
+    expect(topRoute()).toBe('HomeTabsNav > TaskModal');
     fireEvent.press(screen.getByLabelText('Close'));
     await settle();
     await act(async () => mockConfirms[1].onConfirm());
@@ -196,7 +200,7 @@ describe('TaskModalNavigation', () => {
     expect(screen.getByTestId('task-form-creating')).toBeTruthy();
     await act(async () => answer(json({ code: 9, message: 'refused' }, 500)));
     await settle();
-    expect(topRoute()).toBe('TaskModal');
+    expect(topRoute()).toBe('HomeTabsNav > TaskModal');
     expect(s.getState().projTasks.tasksById[-1]?.name).toBe('New one');
     expect(s.getState().appData.scenePopupData[ID_SCENE_TASK_SUMMARY]).toMatchObject({
       popupVal: 'errMsgCreateTaskFailure',

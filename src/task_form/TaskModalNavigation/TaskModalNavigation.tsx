@@ -1,9 +1,10 @@
-import type {
-  EventArg,
-  NavigationAction,
-  NavigationProp,
-  ParamListBase,
-  RouteProp,
+import {
+  StackActions,
+  type EventArg,
+  type NavigationAction,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
 } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets, type StackHeaderProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
@@ -138,7 +139,8 @@ export function TaskModalNavigation({ navigation, route }: Props) {
 
   useEffect(() => {
     if (isRmFetching && route.name === ROUTE_TASK_MODAL && route.params?.screen === ROUTE_TASK_SUMMARY) {
-      navigation.navigate(ROUTE_HOME_TABS);
+      // Back to the tabs themselves, closing every task screen above them.
+      navigation.dispatch(StackActions.popTo(ROUTE_HOME_TABS));
     }
   }, [isRmFetching, navigation, route.name, route.params?.screen]);
 

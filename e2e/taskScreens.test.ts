@@ -1,0 +1,213 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { screenshotDir, skipToOnboardingFinish, startAppSession, type AppSession } from './harness';
+
+const ONBOARD_COMPLETE = 'kestrova-mobile/appData/SET_ONBOARD_COMPLETE';
+const AUTH_SUCCESS = 'kestrova-mobile/teamToken/AUTH_SUCCESS';
+const CREATE_DRAFT_TASK = 'kestrova-mobile/projTasks/CREATE_DRAFT_TASK';
+const TASK_ID = 1003;
+const TASK_NAME = 'Stakeholder interviews';
+const PROJECT_ID = 101;
+const DRAFT_PARENT = 1002;
+
+type TaskRecord = { id: number; name?: string; projectId?: number };
+type HookState = {
+  appData: { appDataComplete: boolean; scenePopupData: Record<string, { popupVal: string } | null> };
+  projTasks: { tasksById: Record<string, TaskRecord>; tasksIdsByProj: Record<string, number[]> };
+};
+type Hook = {
+  dispatch(a: unknown): void;
+  getState(): HookState;
+  navigate(name: string, params?: object): void;
+};
+
+let session: AppSession;
+
+async function dispatch(action: Record<string, unknown>): Promise<void> {
+  await session.page.evaluate((a) => {
+    (window as unknown as { __kestrovaTest: Hook }).__kestrovaTest.dispatch(a);
+  }, action);
+}
+
+async function getState(): Promise<HookState> {
+  return session.page.evaluate(() =>
+    (window as unknown as { __kestrovaTest: Hook }).__kestrovaTest.getState(),
+  );
+}
+
+async function admin(method: string, path: string, body?: unknown): Promise<unknown> {
+  const res = await fetch(`${session.url}/__admin${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  assert.equal(res.status, 200, `${method} ${path} answered ${res.status}`);
+  return res.json();
+}
+
+/** Opens a task's screens the way a list does. */
+async function openTask(params: Record<string, unknown>): Promise<void> {
+  await session.page.evaluate((p) => {
+    (window as unknown as { __kestrovaTest: Hook }).__kestrovaTest.navigate('MainNav', {
+      screen: 'TaskModal',
+      params: { screen: 'TaskSummary', params: p },
+    });
+  }, params);
+}
+
+async function openDraft(): Promise<void> {
+  await dispatch({
+    type: CREATE_DRAFT_TASK,
+    parent: DRAFT_PARENT,
+    projectId: PROJECT_ID,
+    startDate: '2030-01-07 09:00',
+    endDate: '2030-01-07 18:00',
+    draftProjectFixed: true,
+  });
+  await openTask({ idTask: -1, idProject: PROJECT_ID, sceneFrom: 'scene_proj_tasks' });
+  await session.page.getByText('Create task').waitFor({ timeout: 20_000 });
+}
+
+async function renameInSheet(name: string): Promise<void> {
+  const { page } = session;
+  await page.getByTestId('task-form-name').click();
+  const input = page.getByTestId('task-name-input');
+  await input.waitFor({ timeout: 10_000 });
+  await input.fill(name);
+  await page.getByTestId('task-name-save').click();
+  await page.getByTestId('task-name-input').waitFor({ state: 'detached', timeout: 10_000 });
+}
+
+async function waitForState(check: (s: HookState) => boolean, what: string): Promise<HookState> {
+  for (let i = 0; i < 100; i += 1) {
+    const state = await getState();
+    if (check(state)) return state;
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+const backToTabs = () => session.page.getByTestId('tab-Projects').waitFor({ timeout: 20_000 });
+const taskScreensGone = () =>
+  session.page
+    .locator('[data-testid^="task-modal-"]')
+    .first()
+    .waitFor({ state: 'detached', timeout: 20_000 });
+
+before(async () => {
+  session = await startAppSession();
+  const { page } = session;
+  await session.open();
+  await skipToOnboardingFinish(page);
+  await page.getByText('Get an account?').waitFor({ timeout: 20_000 });
+  const demo = (await admin('POST', '/signin', { email: 'demo@kestrova.test' })) as {
+    teamToken: string;
+    userId: number;
+  };
+  await dispatch({ type: ONBOARD_COMPLETE, complete: true });
+  await dispatch({ type: AUTH_SUCCESS, teamToken: demo.teamToken, userId: demo.userId });
+  await waitForState((s) => s.appData.appDataComplete === true, 'the team data');
+});
+
+after(async () => {
+  await session?.close();
+});
+
+test('a task opened from a list shows its name in the header and goes back to the tabs', async () => {
+  const { page } = session;
+  await openTask({ idTask: TASK_ID, sceneFrom: 'scene_projects' });
+  const header = page.getByTestId('task-summary-header');
+  await header.getByText(TASK_NAME).waitFor({ timeout: 20_000 });
+  await page.getByTestId('task-form-name').getByText(TASK_NAME).waitFor();
+  await page.screenshot({ path: `${screenshotDir}/task-summary.png` });
+  await page.getByRole('button', { name: 'Back' }).click();
+  await taskScreensGone();
+  await backToTabs();
+  assert.deepEqual(session.pageErrors.map(String), []);
+});
+
+test('an edited draft asks before it is dropped; cancel keeps it, confirm leaves', async () => {
+  const { page } = session;
+  await openDraft();
+  await renameInSheet('Draft to drop');
+  await page.getByTestId('task-form-name').getByText('Draft to drop').waitFor();
+  await page.getByRole('button', { name: 'Close' }).click();
+  const dialog = page.getByTestId('confirm-dialog');
+  await dialog.waitFor();
+  assert.equal(await page.getByTestId('confirm-dialog-title').innerText(), 'Discard changes?');
+  await page.screenshot({ path: `${screenshotDir}/task-draft-discard.png` });
+  await page.getByTestId('confirm-dialog-cancel').click();
+  await dialog.waitFor({ state: 'detached' });
+  await page.getByText('Create task').waitFor();
+
+  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByTestId('confirm-dialog-confirm').click();
+  await taskScreensGone();
+  await backToTabs();
+});
+
+test('a creation the service refuses keeps the draft with its error; the next one creates the task', async () => {
+  const { page } = session;
+  await openDraft();
+  await renameInSheet('Created from e2e');
+  await admin('POST', '/fail', { type: 'API_CREATE_TASK', status: 500 });
+  await page.getByTestId('draft-save').click();
+  await page.getByText('Failed to create the task! Please try again.').waitFor({ timeout: 20_000 });
+  await page.screenshot({ path: `${screenshotDir}/task-create-refused.png` });
+  await page.getByText('Create task').waitFor();
+  const kept = await getState();
+  assert.equal(kept.projTasks.tasksById['-1']?.name, 'Created from e2e');
+
+  await page.getByTestId('draft-save').click();
+  await taskScreensGone();
+  await backToTabs();
+  const state = await waitForState(
+    (s) => Object.values(s.projTasks.tasksById).some((t) => t.id > 0 && t.name === 'Created from e2e'),
+    'the created task',
+  );
+  const created = Object.values(state.projTasks.tasksById).find(
+    (t) => t.id > 0 && t.name === 'Created from e2e',
+  );
+  assert.ok(created && state.projTasks.tasksIdsByProj[PROJECT_ID]?.includes(created.id));
+  const posts = (await admin('GET', '/requests?type=API_CREATE_TASK')) as { status?: number }[];
+  assert.deepEqual(
+    posts.map((r) => r.status),
+    [500, 200],
+  );
+});
+
+test('a task is removed after the confirmation; a refused removal tells the list', async () => {
+  const { page } = session;
+  const state = await getState();
+  const created = Object.values(state.projTasks.tasksById).find((t) => t.name === 'Created from e2e');
+  assert.ok(created);
+
+  const removeFromSheet = async () => {
+    await openTask({ idTask: created.id, sceneFrom: 'scene_proj_tasks' });
+    await page.getByTestId('task-summary-header').getByText('Created from e2e').waitFor({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'Task actions' }).click();
+    await page.getByRole('button', { name: 'Remove' }).click();
+    await page.getByTestId('confirm-dialog').waitFor();
+    assert.equal(await page.getByTestId('confirm-dialog-title').innerText(), 'Delete task');
+    await page.getByTestId('confirm-dialog-confirm').click();
+    await taskScreensGone();
+  };
+
+  await admin('POST', '/fail', { type: 'API_REMOVE_TASK', status: 500 });
+  await removeFromSheet();
+  await waitForState(
+    (s) => s.appData.scenePopupData.scene_proj_tasks?.popupVal === 'errMsgRemoveTaskFailure',
+    'the removal error on the list',
+  );
+  assert.ok((await getState()).projTasks.tasksById[created.id]);
+
+  await removeFromSheet();
+  await waitForState((s) => !s.projTasks.tasksById[created.id], 'the removal');
+  const summary = (await admin('GET', `/requests?type=API_REMOVE_TASK`)) as { status?: number }[];
+  assert.deepEqual(
+    summary.map((r) => r.status),
+    [500, 200],
+  );
+  assert.deepEqual(session.pageErrors.map(String), []);
+});
