@@ -1,10 +1,17 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { screenshotDir, skipToOnboardingFinish, startAppSession, type AppSession } from './harness';
+import {
+  appState,
+  checkA11y,
+  dispatchInApp,
+  screenshotDir,
+  signInAsDemoUser,
+  startAppSession,
+  waitForAppState,
+  type AppSession,
+} from './harness';
 
-const ONBOARD_COMPLETE = 'kestrova-mobile/appData/SET_ONBOARD_COMPLETE';
-const AUTH_SUCCESS = 'kestrova-mobile/teamToken/AUTH_SUCCESS';
 const CREATE_DRAFT_TASK = 'kestrova-mobile/projTasks/CREATE_DRAFT_TASK';
 const TASK_ID = 1003;
 const TASK_NAME = 'Stakeholder interviews';
@@ -16,25 +23,14 @@ type HookState = {
   appData: { appDataComplete: boolean; scenePopupData: Record<string, { popupVal: string } | null> };
   projTasks: { tasksById: Record<string, TaskRecord>; tasksIdsByProj: Record<string, number[]> };
 };
-type Hook = {
-  dispatch(a: unknown): void;
-  getState(): HookState;
-  navigate(name: string, params?: object): void;
-};
+type Hook = { navigate(name: string, params?: object): void };
 
 let session: AppSession;
 
-async function dispatch(action: Record<string, unknown>): Promise<void> {
-  await session.page.evaluate((a) => {
-    (window as unknown as { __kestrovaTest: Hook }).__kestrovaTest.dispatch(a);
-  }, action);
-}
-
-async function getState(): Promise<HookState> {
-  return session.page.evaluate(() =>
-    (window as unknown as { __kestrovaTest: Hook }).__kestrovaTest.getState(),
-  );
-}
+const dispatch = (action: Record<string, unknown>) => dispatchInApp(session.page, action);
+const getState = () => appState<HookState>(session.page);
+const waitForState = (check: (s: HookState) => boolean, what: string) =>
+  waitForAppState<HookState>(session.page, check, what);
 
 async function admin(method: string, path: string, body?: unknown): Promise<unknown> {
   const res = await fetch(`${session.url}/__admin${path}`, {
@@ -79,15 +75,6 @@ async function renameInSheet(name: string): Promise<void> {
   await page.getByTestId('task-name-input').waitFor({ state: 'detached', timeout: 10_000 });
 }
 
-async function waitForState(check: (s: HookState) => boolean, what: string): Promise<HookState> {
-  for (let i = 0; i < 100; i += 1) {
-    const state = await getState();
-    if (check(state)) return state;
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-
 const backToTabs = () => session.page.getByTestId('tab-Projects').waitFor({ timeout: 20_000 });
 const taskScreensGone = () =>
   session.page
@@ -97,16 +84,7 @@ const taskScreensGone = () =>
 
 before(async () => {
   session = await startAppSession();
-  const { page } = session;
-  await session.open();
-  await skipToOnboardingFinish(page);
-  await page.getByText('Get an account?').waitFor({ timeout: 20_000 });
-  const demo = (await admin('POST', '/signin', { email: 'demo@kestrova.test' })) as {
-    teamToken: string;
-    userId: number;
-  };
-  await dispatch({ type: ONBOARD_COMPLETE, complete: true });
-  await dispatch({ type: AUTH_SUCCESS, teamToken: demo.teamToken, userId: demo.userId });
+  await signInAsDemoUser(session);
   await waitForState((s) => s.appData.appDataComplete === true, 'the team data');
 });
 
@@ -121,6 +99,7 @@ test('a task opened from a list shows its name in the header and goes back to th
   await header.getByText(TASK_NAME).waitFor({ timeout: 20_000 });
   await page.getByTestId('task-form-name').getByText(TASK_NAME).waitFor();
   await page.screenshot({ path: `${screenshotDir}/task-summary.png` });
+  await checkA11y(page, 'the task summary');
   await page.getByRole('button', { name: 'Back' }).click();
   await taskScreensGone();
   await backToTabs();
