@@ -133,6 +133,8 @@ test('a creation the service refuses keeps the draft with its error; the next on
   await admin('POST', '/fail', { type: 'API_CREATE_TASK', status: 500 });
   await page.getByTestId('draft-save').click();
   await page.getByText('Failed to create the task! Please try again.').waitFor({ timeout: 20_000 });
+  // The band drops in over 450 ms.
+  await page.waitForTimeout(500);
   await page.screenshot({ path: `${screenshotDir}/task-create-refused.png` });
   await page.getByText('Create task').waitFor();
   const kept = await getState();

@@ -76,6 +76,11 @@ jest.mock('@/live/NotifyManager', () => ({
 }));
 jest.mock('@/settings/OfflineSplashScreen/OfflineSplashScreen', () => ({ OfflineSplashScreen: () => mockMarker('offline') }));
 jest.mock('@/live/AppMessageManager', () => ({ AppMessageManager: () => mockMarker('messages') }));
+// The task screens have their own tests; here only the shell's routes to them count.
+jest.mock('@/task_form/TaskModalNavigation', () => ({
+  TaskModalNavigation: ({ route }: { route: { params?: { params?: { taskName?: string } } } }) =>
+    mockMarker(route.params?.params?.taskName ?? ''),
+}));
 
 const markers = new Set(['timer-bar', 'timer-manager', 'collab', 'links', 'notify', 'offline', 'messages']);
 

@@ -57,8 +57,10 @@ export const TaskSummaryHeader = memo(function TaskSummaryHeader({
   const title = typeof taskName === 'string' && taskName !== '' ? taskName : storeName;
 
   // A right lost while the sheet is open takes the sheet away.
+  const couldRemove = useRef(isTaskAvailToBeRemoved);
   useEffect(() => {
-    if (!isTaskAvailToBeRemoved) sheetRef.current?.hide();
+    if (couldRemove.current && !isTaskAvailToBeRemoved) sheetRef.current?.hide();
+    couldRemove.current = isTaskAvailToBeRemoved;
   }, [isTaskAvailToBeRemoved]);
 
   return (
