@@ -10,7 +10,7 @@ import { Provider } from 'react-redux';
 
 import { flush, installFetchDouble, json } from '../../../jest/teamDataTestKit';
 import { CREATE_DRAFT_TASK, UPDATE_TASK_NAME_REQUEST } from '@/core/actionTypes';
-import { ID_SCENE_PROJ_TASKS, ID_SCENE_TASK_SUMMARY } from '@/core/constants';
+import { ID_SCENE_PROJ_TASKS } from '@/core/constants';
 import { LocaleContext, localeContextVal } from '@/i18n/LocaleContext';
 import type { ConfirmRequest } from '@/platform/confirm';
 import { opsStore, type OpsStore } from '@/tasks/operations/taskOperations.fixture';
@@ -187,7 +187,7 @@ describe('TaskModalNavigation', () => {
     expect(topRoute()).toBe('HomeTabsNav');
   });
 
-  test('Save is disabled while the creation runs; a refusal keeps the draft open with its popup', async () => {
+  test('Save is disabled while the creation runs; a refusal keeps the draft open', async () => {
     const s = await opsStore();
     startDraft(s, 'New one');
     let answer: (a: ReturnType<typeof json>) => void = () => undefined;
@@ -202,9 +202,7 @@ describe('TaskModalNavigation', () => {
     await settle();
     expect(topRoute()).toBe('HomeTabsNav > TaskModal');
     expect(s.getState().projTasks.tasksById[-1]?.name).toBe('New one');
-    expect(s.getState().appData.scenePopupData[ID_SCENE_TASK_SUMMARY]).toMatchObject({
-      popupVal: 'errMsgCreateTaskFailure',
-    });
+    expect(s.getState().projTasks.createTaskErr).toBeTruthy();
     expect(screen.getByTestId('draft-save').props.accessibilityState).toMatchObject({ disabled: false });
   });
 

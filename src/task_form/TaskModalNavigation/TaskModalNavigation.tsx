@@ -13,14 +13,7 @@ import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { AppDispatch, RootState } from '@/app/rootState';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
-import {
-  amplitudeEvents,
-  ID_DRAFT_TASK,
-  ID_NOTIFY_TYPE_ERROR,
-  ID_NOTIFY_TYPE_INFO,
-  ID_SCENE_TASK_SUMMARY,
-  type SceneTypeId,
-} from '@/core/constants';
+import { amplitudeEvents, ID_DRAFT_TASK, ID_NOTIFY_TYPE_INFO, type SceneTypeId } from '@/core/constants';
 import { diagLog } from '@/core/log';
 import { taskSummaryHeaderStyle, taskSummaryTitleStyle } from '@/core/navStyles';
 import { uiLabelIds } from '@/i18n/labelTables';
@@ -193,18 +186,8 @@ export function TaskModalNavigation({ navigation, route }: Props) {
       try {
         await dispatch(createTask());
       } catch (err) {
-        // A draft that fails its check shows on its rows; a refusal of the service is told here.
-        if (store.getState().projTasks.createTaskErr) {
-          diagLog('[TaskModalNavigation::onCreateTaskPress] -> creation failed:', err);
-          dispatch(
-            setScenePopupData({
-              popupScene: ID_SCENE_TASK_SUMMARY,
-              popupType: ID_NOTIFY_TYPE_ERROR,
-              popupVal: 'errMsgCreateTaskFailure',
-              autoHide: true,
-            }),
-          );
-        }
+        // The draft stays: a failed check shows on its rows, a refusal as the app's message popup.
+        diagLog('[TaskModalNavigation::onCreateTaskPress] -> not created:', err);
         return;
       }
       screenNav.setParams({ wasChanged: false, skipChangesCheck: true });
