@@ -1,6 +1,6 @@
 import type { RootState } from '@/app/rootState';
 import { ID_DRAFT_TASK } from '@/core/constants';
-import { selectCurrentUserId } from '@/signin/authUserSelectors';
+import { selectCurrentUserId } from '@/signin/teamData/authUser';
 import {
   selectIsDraftSettingsAvailForCurrentUser,
   selectIsTaskSettingsAvailForCurrentUser,

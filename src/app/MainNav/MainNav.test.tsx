@@ -74,7 +74,9 @@ jest.mock('@/live/NotifyManager', () => ({
     return mockMarker('notify');
   },
 }));
-jest.mock('@/settings/OfflineSplashScreen/OfflineSplashScreen', () => ({ OfflineSplashScreen: () => mockMarker('offline') }));
+jest.mock('@/settings/OfflineSplashScreen/OfflineSplashScreen', () => ({
+  OfflineSplashScreen: () => mockMarker('offline'),
+}));
 jest.mock('@/live/AppMessageManager', () => ({ AppMessageManager: () => mockMarker('messages') }));
 // The task screens have their own tests; here only the shell's routes to them count.
 jest.mock('@/task_form/TaskModalNavigation', () => ({

@@ -17,7 +17,7 @@ import { amplitudeEvents, ID_DRAFT_TASK, ID_NOTIFY_TYPE_INFO, type SceneTypeId }
 import { diagLog } from '@/core/log';
 import { taskSummaryHeaderStyle, taskSummaryTitleStyle } from '@/core/navStyles';
 import { uiLabelIds } from '@/i18n/labelTables';
-import { setScenePopupData } from '@/signin/appDataActions';
+import { setScenePopupData } from '@/signin/appData';
 import { TaskSummary } from '@/task_form/TaskSummary';
 import { DraftSummaryHeader, TaskSummaryHeader } from '@/task_form/headers';
 import { createTask, initTaskFromPopupData, refreshTask } from '@/tasks/operations';

@@ -12,7 +12,7 @@ import {
   hasSystemActionSheet,
   showSystemActionSheet,
 } from '@/platform/systemActionSheet';
-import { setScenePopupData } from '@/signin/appDataActions';
+import { setScenePopupData } from '@/signin/appData';
 import { removeTask } from '@/tasks/operations';
 import { AnimatedBottomSheet, type AnimatedBottomSheetHandle } from '@/ui/AnimatedBottomSheet';
 import { localizedConfirmation } from '@/ui/localizedConfirmation';

@@ -14,7 +14,7 @@ import type { RootState } from '@/app/rootState';
 import type { SceneTypeId } from '@/core/constants';
 import { getTranslation } from '@/i18n/getTranslation';
 import { selectUserLocale } from '@/i18n/localeSelectors';
-import { selectIsAppDataFetching } from '@/signin/appDataSelectors';
+import { selectIsAppDataFetching } from '@/signin/appData';
 import {
   selectIfTaskAvailToBeRemoved,
   selectIsAnyTaskAvailInStore,

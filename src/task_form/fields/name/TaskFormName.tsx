@@ -6,7 +6,7 @@ import type { AppDispatch, RootState } from '@/app/rootState';
 import { ID_DRAFT_TASK, taskFields } from '@/core/constants';
 import { LocalizedText } from '@/i18n/LocalizedText';
 import { uiLabelIds } from '@/i18n/labelTables';
-import { selectIfTaskFieldIsUpdatingByUser } from '@/signin/appDataSelectors';
+import { selectIfTaskFieldIsUpdatingByUser } from '@/signin/appData';
 import { updateTaskNameByUser } from '@/tasks/operations';
 import {
   selectIfTaskAvailToEditStandardFields,
