@@ -89,6 +89,20 @@ export const _failureRemoveAttach = (err: unknown, idAttach: number) => ({
   err,
 });
 
+export const _removeUploadAttach = (idAttach: number, idTask: number) => ({
+  type: REMOVE_UPLOAD_ATTACHMENT,
+  idAttach,
+  idTask,
+});
+export const _receiveAddTaskAttaches = (attachesData: unknown[]) => ({
+  type: WS_ADD_TASK_ATTACHES,
+  attachesData,
+});
+export const _receiveRmTaskAttaches = (attachesToRmIds: unknown[]) => ({
+  type: WS_RM_TASK_ATTACHES,
+  attachesToRmIds,
+});
+
 const hasId = (id: unknown): id is number => typeof id === 'number' && id !== 0 && Number.isFinite(id);
 
 function savedAttach(answer: unknown): Record<string, unknown> & { id: number } {
@@ -175,7 +189,7 @@ export function removeTaskAttach(idAttach: number, idTask: number): AppThunk<Pro
 /** Drops a waiting or failed upload on the device. */
 export function removeUploadAttach(idAttach: number, idTask: number): AppThunk<void> {
   return (dispatch) => {
-    dispatch({ type: REMOVE_UPLOAD_ATTACHMENT, idAttach, idTask });
+    dispatch(_removeUploadAttach(idAttach, idTask));
   };
 }
 
@@ -183,7 +197,7 @@ export function removeUploadAttach(idAttach: number, idTask: number): AppThunk<v
 export function wsAddTaskAttach(attachesData: unknown[] = []): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const updates = getTaskFieldsForAddedAttaches(getState(), attachesData);
-    dispatch({ type: WS_ADD_TASK_ATTACHES, attachesData });
+    dispatch(_receiveAddTaskAttaches(attachesData));
     const merge = mergeTaskFieldsAction(updates);
     if (merge) dispatch(merge);
   };
@@ -195,6 +209,6 @@ export function wsRmTaskAttach(attachesToRmIds: unknown[] = []): AppThunk<Promis
     const updates = getTaskFieldsForRemovedAttaches(getState(), attachesToRmIds);
     const merge = mergeTaskFieldsAction(updates);
     if (merge) dispatch(merge);
-    dispatch({ type: WS_RM_TASK_ATTACHES, attachesToRmIds });
+    dispatch(_receiveRmTaskAttaches(attachesToRmIds));
   };
 }

@@ -19,15 +19,16 @@ import {
   WS_RM_TASK_ATTACHES,
 } from '@/core/actionTypes';
 import { getAttachFields } from './attachFields';
+import type { receiveRefreshTask } from '@/tasks/projTasks';
+import type * as creators from './actions';
 import {
   initialTaskAttachmentsState,
   type AttachEntry,
   type AttachErr,
-  type AttachToUpload,
   type TaskAttachmentsState,
 } from './state';
 
-type Action = UnknownAction & Record<string, unknown>;
+type ActionOf<K extends keyof typeof creators> = ReturnType<(typeof creators)[K]>;
 
 const idOf = (value: unknown): number => parseInt(String(value), 10);
 const hasId = (value: unknown): value is number =>
@@ -66,11 +67,9 @@ export function taskAttachmentsReducer(
   state: TaskAttachmentsState = initialTaskAttachmentsState,
   action: UnknownAction,
 ): TaskAttachmentsState {
-  const a = action as Action;
   switch (action.type) {
     case ADD_ATTACHMENT_REQUEST: {
-      const addingId = a.addingId as number;
-      const attach = a.attach as AttachToUpload;
+      const { addingId, attach } = action as ActionOf<'_requestAddTaskAttach'>;
       return {
         ...state,
         tempIdCounter: hasId(attach.id) ? state.tempIdCounter : state.tempIdCounter - 1,
@@ -79,8 +78,8 @@ export function taskAttachmentsReducer(
       };
     }
     case ADD_ATTACHMENT_SUCCESS: {
-      const addingId = a.addingId as number;
-      const id = a.id as number;
+      const a = action as ActionOf<'_receiveAddtaskAttach'>;
+      const { addingId, id } = a;
       const picked = state.attachesToUploadById[addingId];
       const attachesToUploadById = withoutKey(state.attachesToUploadById, addingId);
       // A live event may have stored the id first: that entry stays as it is.
@@ -93,13 +92,12 @@ export function taskAttachmentsReducer(
         attachmentsById: { ...state.attachmentsById, [id]: { ...saved, id, localUri: picked?.uri ?? '' } },
       };
     }
-    case ADD_ATTACHMENT_FAILURE:
-      return {
-        ...state,
-        uploadAttachErrors: [...state.uploadAttachErrors, { idAttach: a.addingId as number, err: a.err }],
-      };
+    case ADD_ATTACHMENT_FAILURE: {
+      const { addingId, err } = action as ActionOf<'_failureAddTaskAttach'>;
+      return { ...state, uploadAttachErrors: [...state.uploadAttachErrors, { idAttach: addingId, err }] };
+    }
     case REMOVE_ATTACHMENT_REQUEST: {
-      const id = idOf(a.idAttach);
+      const id = idOf((action as ActionOf<'_requestRemoveAttach'>).idAttach);
       return {
         ...state,
         attachToRmIds: appendOnce(state.attachToRmIds, id),
@@ -107,7 +105,7 @@ export function taskAttachmentsReducer(
       };
     }
     case REMOVE_ATTACHMENT_SUCCESS: {
-      const id = idOf(a.idAttach);
+      const id = idOf((action as ActionOf<'_receiveRemoveAttach'>).idAttach);
       return {
         ...state,
         attachToRmIds: without(state.attachToRmIds, id),
@@ -115,6 +113,7 @@ export function taskAttachmentsReducer(
       };
     }
     case REMOVE_ATTACHMENT_FAILURE: {
+      const a = action as ActionOf<'_failureRemoveAttach'>;
       const id = idOf(a.idAttach);
       return {
         ...state,
@@ -123,7 +122,7 @@ export function taskAttachmentsReducer(
       };
     }
     case DOWNLOAD_ATTACHMENT_REQUEST: {
-      const idAttach = a.idAttach as number;
+      const { idAttach } = action as ActionOf<'_requestDownloadTaskAttach'>;
       const entry = state.attachmentsById[idAttach];
       const dlAttachErrors = dropErr(state.dlAttachErrors, idAttach);
       if (!entry) return dlAttachErrors === state.dlAttachErrors ? state : { ...state, dlAttachErrors };
@@ -142,7 +141,8 @@ export function taskAttachmentsReducer(
       };
     }
     case DOWNLOAD_ATTACHMENT_PROGRESS: {
-      const idAttach = a.idAttach as number;
+      const a = action as ActionOf<'_progressDownloadTaskAttach'>;
+      const idAttach = a.idAttach;
       const download = state.attachesToDlById[idAttach];
       if (!download) return state;
       return {
@@ -151,42 +151,46 @@ export function taskAttachmentsReducer(
           ...state.attachesToDlById,
           [idAttach]: {
             ...download,
-            bytesToDownload: a.bytesToDownload as number,
-            bytesDownloaded: a.bytesDownloaded as number,
+            bytesToDownload: a.bytesToDownload,
+            bytesDownloaded: a.bytesDownloaded,
           },
         },
       };
     }
     case DOWNLOAD_ATTACHMENT_SUCCESS: {
-      const idAttach = a.idAttach as number;
+      const { idAttach, localUri } = action as ActionOf<'_receiveDownloadTaskAttach'>;
       const entry = state.attachmentsById[idAttach];
       return {
         ...state,
         attachesToDlById: withoutKey(state.attachesToDlById, idAttach),
         attachmentsById: entry
-          ? { ...state.attachmentsById, [idAttach]: { ...entry, localUri: a.localUri as string } }
+          ? { ...state.attachmentsById, [idAttach]: { ...entry, localUri } }
           : state.attachmentsById,
       };
     }
     case DOWNLOAD_ATTACHMENT_FAILURE: {
-      const idAttach = a.idAttach as number;
+      const { idAttach, err } = action as ActionOf<'_failureDownloadTaskAttach'>;
       return {
         ...state,
         attachesToDlById: withoutKey(state.attachesToDlById, idAttach),
-        dlAttachErrors: [...state.dlAttachErrors, { idAttach, err: a.err }],
+        dlAttachErrors: [...state.dlAttachErrors, { idAttach, err }],
       };
     }
     case REMOVE_UPLOAD_ATTACHMENT: {
-      const attachesToUploadById = withoutKey(state.attachesToUploadById, a.idAttach as number);
+      const attachesToUploadById = withoutKey(
+        state.attachesToUploadById,
+        (action as ActionOf<'_removeUploadAttach'>).idAttach,
+      );
       return attachesToUploadById === state.attachesToUploadById ? state : { ...state, attachesToUploadById };
     }
     case WS_ADD_TASK_ATTACHES:
-      return storeRecords(state, a.attachesData);
+      return storeRecords(state, (action as ActionOf<'_receiveAddTaskAttaches'>).attachesData);
     case REFRESH_TASK_SUCESS:
-      return storeRecords(state, isRecord(a.taskEntry) ? a.taskEntry.attachments : undefined);
+      return storeRecords(state, (action as ReturnType<typeof receiveRefreshTask>).taskEntry?.attachments);
     case WS_RM_TASK_ATTACHES: {
       let { attachmentsById, attachesToDlById } = state;
-      for (const id of Array.isArray(a.attachesToRmIds) ? (a.attachesToRmIds as unknown[]) : []) {
+      const { attachesToRmIds } = action as ActionOf<'_receiveRmTaskAttaches'>;
+      for (const id of Array.isArray(attachesToRmIds) ? attachesToRmIds : []) {
         attachmentsById = withoutKey(attachmentsById, id as number);
         attachesToDlById = withoutKey(attachesToDlById, id as number);
       }

@@ -19,6 +19,8 @@ import {
   UPDATE_COMMENT_SUCCESS,
 } from '@/core/actionTypes';
 import { ID_DRAFT_TASK } from '@/core/constants';
+import type { receiveRefreshTask } from '@/tasks/projTasks';
+import type * as creators from './actions';
 import { taskCommentsPersistCfg } from './persist';
 import {
   initialTaskCommentsState,
@@ -30,7 +32,7 @@ import {
 } from './state';
 
 type Comments = Record<number, CommentEntry>;
-type Action = UnknownAction & Record<string, unknown>;
+type ActionOf<K extends keyof typeof creators> = ReturnType<(typeof creators)[K]>;
 
 // Lists and maps keep their identity when a step changes nothing in them.
 const appendOnce = (list: number[], id: number) => (list.includes(id) ? list : [...list, id]);
@@ -89,17 +91,17 @@ export function taskCommentsReducer(
   state: TaskCommentsState = initialTaskCommentsState,
   action: UnknownAction,
 ): TaskCommentsState {
-  const a = action as Action;
   switch (action.type) {
     case ADD_COMMENT_BY_USER_REQUEST: {
-      const addingId = a.addingId as number;
+      const a = action as ActionOf<'requestAddTaskComment'>;
+      const addingId = a.addingId;
       const entry: CommentEntry = {
         id: addingId,
-        taskId: a.taskId as number,
-        userId: a.userId as number,
-        content: a.comment as string,
-        comment: a.comment as string,
-        user: a.userData as CommentUser,
+        taskId: a.taskId,
+        userId: a.userId,
+        content: a.comment,
+        comment: a.comment,
+        user: a.userData,
         createdAt: typeof a.createdAt === 'string' ? a.createdAt : new Date().toISOString(),
         updatedAt: null,
       };
@@ -113,7 +115,8 @@ export function taskCommentsReducer(
       };
     }
     case ADD_COMMENT_BY_USER_SUCCESS: {
-      const addingId = a.addingId as number;
+      const a = action as ActionOf<'receiveAddTaskCommentByUser'>;
+      const addingId = a.addingId;
       const saved = isRecord(a.commentData) ? a.commentData : {};
       const sent = state.commentsById[addingId];
       let commentsById = withoutKey(state.commentsById, addingId);
@@ -131,7 +134,8 @@ export function taskCommentsReducer(
       };
     }
     case ADD_COMMENT_BY_USER_FAILURE: {
-      const addingId = a.addingId as number;
+      const a = action as ActionOf<'failureAddTaskComment'>;
+      const addingId = a.addingId;
       return {
         ...state,
         commentsIdsToAdd: without(state.commentsIdsToAdd, addingId),
@@ -139,9 +143,10 @@ export function taskCommentsReducer(
       };
     }
     case UPDATE_COMMENT_BY_USER_REQUEST: {
-      const commentId = a.commentId as number;
+      const a = action as ActionOf<'requestUpdateTaskComment'>;
+      const commentId = a.commentId;
       const entry = state.commentsById[commentId];
-      const content = a.commentContent as string;
+      const content = a.commentContent;
       return {
         ...state,
         commentsIdsToUpd: appendOnce(state.commentsIdsToUpd, commentId),
@@ -160,11 +165,13 @@ export function taskCommentsReducer(
       };
     }
     case UPDATE_COMMENT_BY_USER_SUCCESS: {
-      const commentsIdsToUpd = without(state.commentsIdsToUpd, a.commentId as number);
+      const { commentId } = action as ActionOf<'receiveUpdateTaskCommentByUser'>;
+      const commentsIdsToUpd = without(state.commentsIdsToUpd, commentId);
       return commentsIdsToUpd === state.commentsIdsToUpd ? state : { ...state, commentsIdsToUpd };
     }
     case UPDATE_COMMENT_BY_USER_FAILURE: {
-      const commentId = a.commentId as number;
+      const a = action as ActionOf<'failureUpdateTaskComment'>;
+      const commentId = a.commentId;
       return {
         ...state,
         commentsIdsToUpd: without(state.commentsIdsToUpd, commentId),
@@ -174,7 +181,7 @@ export function taskCommentsReducer(
       };
     }
     case REMOVE_COMMENT_BY_USER_REQUEST: {
-      const commentId = a.commentId as number;
+      const { commentId } = action as ActionOf<'requestRemoveTaskComment'>;
       return {
         ...state,
         rmCommentsErrors: dropErrs(state.rmCommentsErrors, commentId),
@@ -182,7 +189,7 @@ export function taskCommentsReducer(
       };
     }
     case REMOVE_COMMENT_BY_USER_SUCCESS: {
-      const commentId = a.commentId as number;
+      const { commentId } = action as ActionOf<'receiveRemoveTaskCommentByUser'>;
       return {
         ...state,
         commentsById: withoutKey(state.commentsById, commentId),
@@ -190,7 +197,8 @@ export function taskCommentsReducer(
       };
     }
     case REMOVE_COMMENT_BY_USER_FAILURE: {
-      const commentId = a.commentId as number;
+      const a = action as ActionOf<'failureRemoveTaskComment'>;
+      const commentId = a.commentId;
       return {
         ...state,
         commentsToRmIds: without(state.commentsToRmIds, commentId),
@@ -200,12 +208,13 @@ export function taskCommentsReducer(
       };
     }
     case ADD_COMMENT_SUCCESS: {
-      const record = a.addCommentData;
+      const record: unknown = (action as ActionOf<'receiveAddTaskComment'>).addCommentData;
       if (!isRecord(record) || !isServerId(record.id) || state.commentsById[record.id]) return state;
       return { ...state, commentsById: { ...state.commentsById, [record.id]: record as CommentEntry } };
     }
     case UPDATE_COMMENT_SUCCESS: {
-      const commentId = a.commentId as number;
+      const a = action as ActionOf<'receiveUpdateTaskComment'>;
+      const commentId = a.commentId;
       const entry = state.commentsById[commentId];
       if (!entry) return state;
       // Only the fields the change carries: a partial change never blanks a field.
@@ -216,7 +225,7 @@ export function taskCommentsReducer(
       return { ...state, commentsById: { ...state.commentsById, [commentId]: { ...entry, ...changed } } };
     }
     case REMOVE_COMMENT_SUCCESS: {
-      const commentId = a.commentId as number;
+      const { commentId } = action as ActionOf<'receiveRemoveTaskComment'>;
       const key = state.commentsById[commentId] ? commentId : state.realCommentsIdsToVirtual[commentId];
       const realCommentsIdsToVirtual = withoutKey(state.realCommentsIdsToVirtual, commentId);
       const commentsById = key === undefined ? state.commentsById : withoutKey(state.commentsById, key);
@@ -225,7 +234,8 @@ export function taskCommentsReducer(
       return { ...state, commentsById, realCommentsIdsToVirtual };
     }
     case REFRESH_TASK_SUCESS: {
-      const comments = isRecord(a.taskEntry) ? a.taskEntry.comments : undefined;
+      const { taskEntry } = action as ReturnType<typeof receiveRefreshTask>;
+      const comments = isRecord(taskEntry) ? taskEntry.comments : undefined;
       if (!Array.isArray(comments)) return state;
       let commentsById: Comments | undefined;
       for (const record of comments as unknown[]) {
@@ -236,6 +246,7 @@ export function taskCommentsReducer(
       return commentsById ? { ...state, commentsById } : state;
     }
     case REHYDRATE: {
+      const a = action as UnknownAction & { key?: unknown; payload?: unknown };
       if (a.key !== taskCommentsPersistCfg.key || !isRecord(a.payload)) return state;
       const stored = a.payload.commentsById;
       if (!isRecord(stored)) return state;

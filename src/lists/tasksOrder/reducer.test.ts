@@ -12,7 +12,7 @@ import {
   updateTasksOrderType,
   updateTasksOrderValue,
   type TasksOrderState,
-} from './reducer';
+} from '.';
 
 const MY = 'TASKS_DATA_GROUP_MY_TASKS';
 const PROJ = 'TASKS_DATA_GROUP_PROJ_TASKS';

@@ -72,9 +72,14 @@ export const receiveRemoveTimeLogs = (rmTimeLogIds: number[] = []) => ({
 });
 
 /** A live change: records of {`id`, `comment`, `date`, `time`}. */
+export const receiveUpdateTimeLogs = (timeLogData: unknown[] = []) => ({
+  type: WS_UPDATE_TASK_TIME_LOGS,
+  timeLogData,
+});
+
 export function wsUpdateTaskTimeLogs(timeLogData: unknown[] = []): AppThunk<void> {
   return (dispatch) => {
-    dispatch({ type: WS_UPDATE_TASK_TIME_LOGS, timeLogData });
+    dispatch(receiveUpdateTimeLogs(timeLogData));
   };
 }
 

@@ -20,6 +20,8 @@ import {
   WS_UPDATE_TASK_TIME_LOGS,
 } from '@/core/actionTypes';
 import { ID_DRAFT_TASK } from '@/core/constants';
+import type { receiveRefreshTask } from '@/tasks/projTasks';
+import type * as creators from './actions';
 import { timeLogPersistCfg } from './persist';
 import {
   hasTimeLogId,
@@ -86,16 +88,16 @@ export function unsentAddErrors(entries: Entries): TimeLogErr[] {
   return errs;
 }
 
-type Action = UnknownAction & Record<string, unknown>;
+type ActionOf<K extends keyof typeof creators> = ReturnType<(typeof creators)[K]>;
 
 export function timeLogReducer(
   state: TimeLogState = initialTimeLogState,
   action: UnknownAction,
 ): TimeLogState {
-  const a = action as Action;
   switch (action.type) {
     case ADD_TIMELOG_DATA_REQUEST: {
-      const timeLog = (isRecord(a.timeLog) ? a.timeLog : {}) as TimeLogRecord;
+      const a = action as ActionOf<'requestAddTimeLog'>;
+      const timeLog: TimeLogRecord = isRecord(a.timeLog) ? a.timeLog : {};
       const resent = hasTimeLogId(timeLog.id);
       const id = resent ? (timeLog.id as number) : state.tempIdCounter;
       const fetching =
@@ -111,8 +113,7 @@ export function timeLogReducer(
       };
     }
     case ADD_TIMELOG_DATA_SUCCESS: {
-      const addingId = a.addingId as number;
-      const id = a.id as number;
+      const { addingId, id } = action as ActionOf<'receiveAddTimeLog'>;
       const entries = state.timeLogEntriesById;
       const sent = entries[addingId];
       let next = entries;
@@ -130,7 +131,8 @@ export function timeLogReducer(
       return { ...state, timeLogEntriesById: next, fetchingTimeLogIds: fetching };
     }
     case ADD_TIMELOG_DATA_FAILURE: {
-      const addingId = a.addingId as number;
+      const a = action as ActionOf<'failureAddTimeLog'>;
+      const addingId = a.addingId;
       return {
         ...state,
         addTimeLogErrors: [...state.addTimeLogErrors, { idTimeLog: addingId, err: a.err }],
@@ -138,7 +140,8 @@ export function timeLogReducer(
       };
     }
     case UPDATE_TIMELOG_DATA_REQUEST: {
-      const timeLog = (isRecord(a.timeLog) ? a.timeLog : {}) as TimeLogRecord;
+      const a = action as ActionOf<'requestUpdateTimeLog'>;
+      const timeLog: TimeLogRecord = isRecord(a.timeLog) ? a.timeLog : {};
       const id = timeLog.id as number;
       const entry = state.timeLogEntriesById[id];
       if (!entry) return state;
@@ -161,20 +164,24 @@ export function timeLogReducer(
     case REMOVE_TIMELOG_DATA_SUCCESS:
     case UPDATE_TIMELOG_DATA_FAILURE:
     case REMOVE_TIMELOG_DATA_FAILURE: {
-      const id = a.idTimeLog as number;
+      const a = action as ActionOf<
+        'receiveUpdateTimeLog' | 'receiveRemoveTimeLog' | 'failureUpdateTimeLog' | 'failureRemoveTimeLog'
+      >;
+      const id = a.idTimeLog;
+      const err = 'err' in a ? a.err : undefined;
       const fetchingTimeLogIds = without(state.fetchingTimeLogIds, id);
       if (action.type === UPDATE_TIMELOG_DATA_FAILURE) {
         return {
           ...state,
           fetchingTimeLogIds,
-          updTimeLogsErrors: addErrOnce(state.updTimeLogsErrors, id, a.err),
+          updTimeLogsErrors: addErrOnce(state.updTimeLogsErrors, id, err),
         };
       }
       if (action.type === REMOVE_TIMELOG_DATA_FAILURE) {
         return {
           ...state,
           fetchingTimeLogIds,
-          rmTimeLogsErrors: addErrOnce(state.rmTimeLogsErrors, id, a.err),
+          rmTimeLogsErrors: addErrOnce(state.rmTimeLogsErrors, id, err),
         };
       }
       const timeLogEntriesById =
@@ -186,7 +193,7 @@ export function timeLogReducer(
       return { ...state, fetchingTimeLogIds, timeLogEntriesById };
     }
     case REMOVE_TIMELOG_DATA_REQUEST: {
-      const id = a.idTimeLog as number;
+      const id = (action as ActionOf<'requestRemoveTimeLog'>).idTimeLog;
       return {
         ...state,
         fetchingTimeLogIds: appendOnce(state.fetchingTimeLogIds, id),
@@ -197,8 +204,8 @@ export function timeLogReducer(
     case REFRESH_TASK_SUCESS: {
       const fromRefresh = action.type === REFRESH_TASK_SUCESS;
       const records = fromRefresh
-        ? listOf(isRecord(a.taskEntry) ? a.taskEntry.timeLogs : undefined)
-        : listOf(a.timeLogData);
+        ? listOf((action as ReturnType<typeof receiveRefreshTask>).taskEntry?.timeLogs)
+        : listOf((action as ActionOf<'receiveAddTimeLogs'>).timeLogData);
       let next: Entries | undefined;
       for (const record of records) {
         if (!isRecord(record) || !hasTimeLogId(record.id)) continue;
@@ -210,7 +217,7 @@ export function timeLogReducer(
     }
     case WS_UPDATE_TASK_TIME_LOGS: {
       let next: Entries | undefined;
-      for (const record of listOf(a.timeLogData)) {
+      for (const record of listOf((action as ActionOf<'receiveUpdateTimeLogs'>).timeLogData)) {
         if (!isRecord(record) || typeof record.id !== 'number') continue;
         const entry = (next ?? state.timeLogEntriesById)[record.id];
         if (!entry) continue;
@@ -226,7 +233,9 @@ export function timeLogReducer(
       return next ? { ...state, timeLogEntriesById: next } : state;
     }
     case WS_REMOVE_TASK_TIME_LOGS: {
-      const ids = listOf(a.rmTimeLogIds).filter((id): id is number => typeof id === 'number');
+      const ids = listOf((action as ActionOf<'receiveRemoveTimeLogs'>).rmTimeLogIds).filter(
+        (id): id is number => typeof id === 'number',
+      );
       const timeLogEntriesById = withoutKeys(state.timeLogEntriesById, ids);
       return timeLogEntriesById === state.timeLogEntriesById ? state : { ...state, timeLogEntriesById };
     }
@@ -240,6 +249,7 @@ export function timeLogReducer(
       return timeLogEntriesById === entries ? state : { ...state, timeLogEntriesById };
     }
     case REHYDRATE: {
+      const a = action as UnknownAction & { key?: unknown; payload?: unknown };
       if (a.key !== timeLogPersistCfg.key || !isRecord(a.payload)) return state;
       const stored = a.payload.timeLogEntriesById;
       if (!isRecord(stored)) return state;

@@ -17,9 +17,12 @@ import {
   WS_CREATE_TEAM_PROJECT,
   WS_REMOVE_TEAM_PROJECT,
 } from '@/core/actionTypes';
+import type { receiveArchiveTeamProject, receiveRemoveTeamProject } from '@/lists/teamProjects';
+import type { failureAssignTaskResources, requestAssignTaskResources } from '@/tasks/projTasks';
 import { hasKey, isRecord, listOf } from '@/core/isRecord';
 import { diagLog } from '@/core/log';
 import type { SlicePersistCfg } from '@/core/store/persistConfig';
+import type * as creators from './actions';
 
 /** A resource's membership of one project. */
 export type ResourceProjectEntry = {
@@ -69,6 +72,13 @@ export const teamResourcesPersistCfg: SlicePersistCfg<TeamResourcesState> = {
   blacklist: ['fetchingResources'],
 };
 
+type ActionOf<K extends keyof typeof creators> = ReturnType<(typeof creators)[K]>;
+// Dispatched as plain objects by the loads, the live project channel and task creation.
+type ResourcesLoaded = UnknownAction & { resources?: unknown; updateExistData?: boolean };
+type ProjectCreated = UnknownAction & { teamProjData?: unknown };
+type AssignmentsSettled =
+  (UnknownAction & { idTask: number; resources?: unknown }) | ReturnType<typeof failureAssignTaskResources>;
+
 type ResourceMaps = Pick<TeamResourcesState, 'resourcesById' | 'resByProjId'>;
 
 /** A record without a membership list belongs to no project. */
@@ -108,8 +118,11 @@ function withoutKey<T>(map: Record<number, T>, key: number): Record<number, T> {
   return rest;
 }
 
-function createResource(state: TeamResourcesState, action: UnknownAction): TeamResourcesState {
-  const id = action.id as number;
+function createResource(
+  state: TeamResourcesState,
+  action: ActionOf<'receiveCreateTeamResource'>,
+): TeamResourcesState {
+  const id = action.id;
   const resourceProjects = listOf<ResourceProjectEntry>(action.resourceProjects);
   let resByProjId = state.resByProjId;
   for (const entry of resourceProjects) {
@@ -122,22 +135,25 @@ function createResource(state: TeamResourcesState, action: UnknownAction): TeamR
         ...state.resourcesById,
         [id]: {
           id,
-          name: action.name as string,
-          photo: action.photo as string,
+          name: action.name,
+          photo: action.photo,
           resourceProjects,
-          teamId: action.teamId as number,
-          userId: action.userId as number | null,
-          accountRoleId: action.accountRoleId as number,
+          teamId: action.teamId,
+          userId: action.userId,
+          accountRoleId: action.accountRoleId,
           customDays: listOf<unknown>(action.customDays),
-          email: action.email as string,
+          email: action.email,
         },
       };
   if (resourcesById === state.resourcesById && resByProjId === state.resByProjId) return state;
   return { ...state, resourcesById, resByProjId };
 }
 
-function updateResource(state: TeamResourcesState, action: UnknownAction): TeamResourcesState {
-  const resourceId = action.resourceId as number;
+function updateResource(
+  state: TeamResourcesState,
+  action: ActionOf<'receiveUpdateTeamResource'>,
+): TeamResourcesState {
+  const resourceId = action.resourceId;
   if (!hasKey(state.resourcesById, resourceId)) return state;
   const updatedFields = isRecord(action.updatedFields) ? action.updatedFields : {};
   const resource: TeamResource = { ...state.resourcesById[resourceId] };
@@ -154,7 +170,10 @@ function updateResource(state: TeamResourcesState, action: UnknownAction): TeamR
   return { ...state, resourcesById: { ...state.resourcesById, [resourceId]: resource } };
 }
 
-function removeResources(state: TeamResourcesState, action: UnknownAction): TeamResourcesState {
+function removeResources(
+  state: TeamResourcesState,
+  action: ActionOf<'receiveRemoveResourcesFromTeam'>,
+): TeamResourcesState {
   let { resourcesById, resByProjId } = state;
   for (const id of listOf<number>(action.resourcesIds)) {
     if (!hasKey(resourcesById, id)) continue;
@@ -167,9 +186,11 @@ function removeResources(state: TeamResourcesState, action: UnknownAction): Team
   return { ...state, resourcesById, resByProjId };
 }
 
-function addResourceToProject(state: TeamResourcesState, action: UnknownAction): TeamResourcesState {
-  const resourceId = action.resourceId as number;
-  const projectId = action.projectId as number;
+function addResourceToProject(
+  state: TeamResourcesState,
+  action: ActionOf<'receiveAddResourceToProject'>,
+): TeamResourcesState {
+  const { resourceId, projectId } = action;
   if (!hasKey(state.resourcesById, resourceId)) return state;
   const resByProjId = withIdInProject(state.resByProjId, projectId, resourceId);
   const resource = state.resourcesById[resourceId];
@@ -179,10 +200,10 @@ function addResourceToProject(state: TeamResourcesState, action: UnknownAction):
     const entry: ResourceProjectEntry = {
       resourceId,
       projectId,
-      cost: action.cost as number,
+      cost: action.cost,
       type: action.resourceType,
       rights: action.rights,
-      projectRoleId: action.projectRoleId as number,
+      projectRoleId: action.projectRoleId,
     };
     resourcesById = {
       ...resourcesById,
@@ -193,9 +214,11 @@ function addResourceToProject(state: TeamResourcesState, action: UnknownAction):
   return { ...state, resourcesById, resByProjId };
 }
 
-function updateResourceOnProject(state: TeamResourcesState, action: UnknownAction): TeamResourcesState {
-  const resourceId = action.resourceId as number;
-  const projectId = action.projectId as number;
+function updateResourceOnProject(
+  state: TeamResourcesState,
+  action: ActionOf<'receiveUpdateResourceOnProject'>,
+): TeamResourcesState {
+  const { resourceId, projectId } = action;
   const resource = hasKey(state.resourcesById, resourceId) ? state.resourcesById[resourceId] : undefined;
   const memberships = membershipsOf(resource);
   if (!resource || !memberships.some((entry) => entry.projectId === projectId)) return state;
@@ -209,9 +232,11 @@ function updateResourceOnProject(state: TeamResourcesState, action: UnknownActio
   };
 }
 
-function removeResourceFromProject(state: TeamResourcesState, action: UnknownAction): TeamResourcesState {
-  const resourceId = action.resourceId as number;
-  const projectId = action.projectId as number;
+function removeResourceFromProject(
+  state: TeamResourcesState,
+  action: ActionOf<'receiveRemoveResourceFromProject'>,
+): TeamResourcesState {
+  const { resourceId, projectId } = action;
   let resourcesById = state.resourcesById;
   if (hasKey(resourcesById, resourceId)) {
     const resource = resourcesById[resourceId];
@@ -226,8 +251,11 @@ function removeResourceFromProject(state: TeamResourcesState, action: UnknownAct
   return { ...state, resourcesById, resByProjId };
 }
 
-function dropProject(state: TeamResourcesState, action: UnknownAction): TeamResourcesState {
-  const projectId = action.projectId as number;
+function dropProject(
+  state: TeamResourcesState,
+  action: ReturnType<typeof receiveRemoveTeamProject | typeof receiveArchiveTeamProject>,
+): TeamResourcesState {
+  const { projectId } = action;
   let resourcesById = state.resourcesById;
   for (const resourceId of state.resByProjId[projectId] ?? []) {
     if (!hasKey(resourcesById, resourceId)) continue;
@@ -245,7 +273,7 @@ function dropProject(state: TeamResourcesState, action: UnknownAction): TeamReso
   return { ...state, resourcesById, resByProjId };
 }
 
-function createProject(state: TeamResourcesState, action: UnknownAction): TeamResourcesState {
+function createProject(state: TeamResourcesState, action: ProjectCreated): TeamResourcesState {
   const projectId = (isRecord(action.teamProjData) ? action.teamProjData.projectId : undefined) as number;
   if (hasKey(state.resByProjId, projectId)) {
     diagLog('[teamResources::WS_CREATE_TEAM_PROJECT] -> project already exists', projectId);
@@ -259,7 +287,10 @@ const resourceIdsOf = (resources: unknown) =>
     .filter(isRecord)
     .map((resource) => resource.resourceId as number);
 
-function requestAssignments(state: TeamResourcesState, action: UnknownAction): TeamResourcesState {
+function requestAssignments(
+  state: TeamResourcesState,
+  action: ReturnType<typeof requestAssignTaskResources>,
+): TeamResourcesState {
   if (action.localRequested !== true) return state;
   let fetchingResources = state.fetchingResources;
   for (const element of listOf<{ taskId?: number; resources?: unknown }>(action.resourcesData)) {
@@ -279,17 +310,17 @@ function requestAssignments(state: TeamResourcesState, action: UnknownAction): T
 
 function settleAssignments(
   state: TeamResourcesState,
-  action: UnknownAction,
+  action: AssignmentsSettled,
   failed: boolean,
 ): TeamResourcesState {
-  const idTask = action.idTask as number;
+  const { idTask } = action;
   let fetchingResources = state.fetchingResources;
   for (const resourceId of resourceIdsOf(action.resources)) {
     const inFlight = fetchingResources[resourceId];
     if (!inFlight?.some((entry) => entry.idTask === idTask)) continue;
     if (failed) {
       const marked = inFlight.map((entry) =>
-        entry.idTask === idTask ? { ...entry, err: action.err } : entry,
+        entry.idTask === idTask ? { ...entry, err: 'err' in action ? action.err : undefined } : entry,
       );
       fetchingResources = { ...fetchingResources, [resourceId]: marked };
     } else {
@@ -309,30 +340,30 @@ export function teamResourcesReducer(
   switch (action.type) {
     case NORMALIZE_TEAM_RESOURCES_SUCCESS:
       // Always the whole team's list, so both maps are rebuilt whatever updateExistData says.
-      return { ...state, ...composeTeamResources(action.resources) };
+      return { ...state, ...composeTeamResources((action as ResourcesLoaded).resources) };
     case CREATE_TEAM_RESOURCE_SUCCESS:
-      return createResource(state, action);
+      return createResource(state, action as ActionOf<'receiveCreateTeamResource'>);
     case UPDATE_TEAM_RESOURCE_SUCCESS:
-      return updateResource(state, action);
+      return updateResource(state, action as ActionOf<'receiveUpdateTeamResource'>);
     case REMOVE_RESOURCES_FROM_TEAM_SUCCESS:
-      return removeResources(state, action);
+      return removeResources(state, action as ActionOf<'receiveRemoveResourcesFromTeam'>);
     case ADD_RESOURCE_PROJECT_SUCCESS:
-      return addResourceToProject(state, action);
+      return addResourceToProject(state, action as ActionOf<'receiveAddResourceToProject'>);
     case UPDATE_RESOURCE_PROJECT_SUCCESS:
-      return updateResourceOnProject(state, action);
+      return updateResourceOnProject(state, action as ActionOf<'receiveUpdateResourceOnProject'>);
     case REMOVE_RESOURCE_PROJECT_SUCCESS:
-      return removeResourceFromProject(state, action);
+      return removeResourceFromProject(state, action as ActionOf<'receiveRemoveResourceFromProject'>);
     case WS_REMOVE_TEAM_PROJECT:
     case WS_ARCHIVE_TEAM_PROJECT:
-      return dropProject(state, action);
+      return dropProject(state, action as ReturnType<typeof receiveRemoveTeamProject>);
     case WS_CREATE_TEAM_PROJECT:
-      return createProject(state, action);
+      return createProject(state, action as ProjectCreated);
     case ASSIGN_TASK_RESOURCES_REQUEST:
-      return requestAssignments(state, action);
+      return requestAssignments(state, action as ReturnType<typeof requestAssignTaskResources>);
     case ASSIGN_TASK_RESOURCES_SUCCESS:
-      return settleAssignments(state, action, false);
+      return settleAssignments(state, action as AssignmentsSettled, false);
     case ASSIGN_TASK_RESOURCES_FAILURE:
-      return settleAssignments(state, action, true);
+      return settleAssignments(state, action as ReturnType<typeof failureAssignTaskResources>, true);
     case LOGOUT_SUCCESS:
     case AUTH_RESTORE_FAILURE:
       return initialTeamResourcesState;

@@ -1,0 +1,42 @@
+import type { AppThunk } from '@/app/rootState';
+import { UPDATE_TASKS_ORDER_TYPE, UPDATE_TASKS_ORDER_VALUE } from '@/core/actionTypes';
+import { apiSaveMyTasksOrderData, apiSaveProjTasksOrderData } from '@/core/api';
+import { tasksDataGroups, type TasksOrderType, type TasksOrderValue } from '@/core/constants';
+import { selectTasksOrderType, selectTasksOrderValue } from './selectors';
+
+function saveOrderData(
+  tasksDataGroup: unknown,
+  orderVal: TasksOrderValue | null,
+  orderType: TasksOrderType | null,
+) {
+  if (tasksDataGroup === tasksDataGroups.TASKS_DATA_GROUP_MY_TASKS)
+    return apiSaveMyTasksOrderData({ orderVal, orderType });
+  if (tasksDataGroup === tasksDataGroups.TASKS_DATA_GROUP_PROJ_TASKS)
+    return apiSaveProjTasksOrderData({ orderVal, orderType });
+  return Promise.resolve();
+}
+
+/**
+ * Stores, then applies, a new direction of one context's list. A failed write rejects before
+ * anything is dispatched, so the setting stays as it was.
+ */
+export function updateTasksOrderType(
+  orderType: TasksOrderType,
+  tasksDataGroup: unknown,
+): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    await saveOrderData(tasksDataGroup, selectTasksOrderValue(getState(), tasksDataGroup), orderType);
+    dispatch({ type: UPDATE_TASKS_ORDER_TYPE, orderType, tasksDataGroup });
+  };
+}
+
+/** Stores, then applies, a new sort key of one context's list; the direction stays. */
+export function updateTasksOrderValue(
+  orderVal: TasksOrderValue,
+  tasksDataGroup: unknown,
+): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    await saveOrderData(tasksDataGroup, orderVal, selectTasksOrderType(getState(), tasksDataGroup));
+    dispatch({ type: UPDATE_TASKS_ORDER_VALUE, orderVal, tasksDataGroup });
+  };
+}
