@@ -1,7 +1,7 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import type { SceneTypeId } from '@/core/constants';
-import type { TaskModalParams } from '@/task_form/TaskModalNavigation';
+import type { TaskModalParams } from './navigationTypes';
 
 export const ROUTE_TASK_MODAL = 'TaskModal';
 

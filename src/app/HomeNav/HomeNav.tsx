@@ -14,11 +14,12 @@ import { NotifyNav } from '@/live/NotifyNav';
 import { TabsMenuNotify } from '@/live/TabsMenuNotify';
 import { SettingsNav } from '@/settings/SettingsNav';
 import { ProjectsTabIcon } from './components/ProjectsTabIcon';
+import type { HomeTabsParamList } from '../navigationTypes';
 import type { RootState } from '../rootState';
 import { SettingsTabIcon } from './components/SettingsTabIcon';
 import { TaskListTabIcon } from './components/TaskListTabIcon';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<HomeTabsParamList>();
 
 export const TAB_LABEL_ACTIVE_COLOR = '#00564C';
 // The same white as the tabs' background: only the focused tab's label can be seen.
@@ -27,7 +28,7 @@ const TAB_BG = 'rgb(255,255,255)';
 const noInsets = { top: 0, bottom: 0, left: 0, right: 0 };
 
 type TabDef = {
-  route: string;
+  route: keyof HomeTabsParamList;
   screen: ComponentType;
   titleKey: string;
   Icon: ComponentType<{ active?: boolean }>;

@@ -16,21 +16,17 @@ import { NotifyManager } from '@/live/NotifyManager';
 import { OfflineSplashScreen } from '@/settings/OfflineSplashScreen';
 import { selectIsAppDataFetching, selectIsAppOffline } from '@/signin/appData';
 import { initAppData } from '@/signin/teamData/initAppData';
-import { TaskModalNavigation, type TaskModalParams } from '@/task_form/TaskModalNavigation';
+import { TaskModalNavigation } from '@/task_form/TaskModalNavigation';
 import { GlobalTimerManager } from '@/time/GlobalTimerManager';
 import { selectIsGlobalTimerPaused, selectIsGlobalTimerRunning } from '@/time/globalTimerSelectors';
 import { GlobalTimerStatusBar } from '@/time/GlobalTimerStatusBar';
 import { AppStatusBar } from '../AppStatusBar';
 import { HomeNav } from '../HomeNav';
 import { navigateToTaskFromExternalSource, ROUTE_TASK_MODAL } from '../navigateToTaskFromExternalSource';
+import type { SignedInStackParamList, TaskModalParams } from '../navigationTypes';
 import type { AppDispatch } from '../rootState';
 
-export type SignedInStackParams = {
-  HomeTabsNav: undefined;
-  TaskModal: TaskModalParams;
-};
-
-const SignedInStack = createStackNavigator<SignedInStackParams>();
+const SignedInStack = createStackNavigator<SignedInStackParamList>();
 
 const taskModalOptions = {
   ...TransitionPresets.SlideFromRightIOS,

@@ -20,9 +20,10 @@ import { getActivityState } from '@/time/liveActivity';
 import { handleConnectivityReport } from '../connectivity';
 import { GlobalError, IncompatibleApi } from '../FallbackScreens';
 import { MainNav } from '../MainNav';
+import type { RootStackParamList } from '../navigationTypes';
 import type { AppDispatch, RootState } from '../rootState';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 
 // Kept at load: every uncaught error is passed on to it.
 const previousErrorHandler = getGlobalErrorHandler();

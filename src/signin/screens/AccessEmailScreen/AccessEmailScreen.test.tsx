@@ -11,7 +11,7 @@ import { Text } from 'react-native';
 import { renderLocalized } from '../../../../jest/renderLocalized';
 import { TEMP_TOKEN_REQUEST, TEMP_TOKEN_SUCCESS } from '@/core/actionTypes';
 import { AccessEmailScreen } from './AccessEmailScreen';
-import type { SignInStackParamList } from '../signInRoutes';
+import type { SignInStackParamList } from '@/app/navigationTypes';
 import { installFetchDouble, makeRecordingStore } from '../../../../jest/signInTestKit';
 
 jest.mock('@/platform/credentialStore');

@@ -8,14 +8,14 @@ import { uiLabelIds } from '@/i18n/labelTables';
 import { selectTempTokenEmail, selectTempTokenErrString, selectTempTokenFetching, selectTempTokenTimestamp , receiveTempToken, setTempTokenEmail } from '../../auth/tempToken';
 import { LocalizedFormButton } from '@/ui/LocalizedFormButton';
 import { LocalizedInputWithLabel } from '../components/LocalizedInputWithLabel';
-import type { SignInNavigation } from '../signInRoutes';
+import type { ScreenNavigation } from '@/app/navigationTypes';
 import { SignInPage } from '../components/SignInPage';
 import { fullWidthButton, signInStyles } from '../components/signInStyles';
 import { useThrottledPress } from '../components/useThrottledPress';
 
 /** The first sign-in step: the account's e-mail address, to which the service sends a code. */
 export function AccessEmailScreen() {
-  const navigation = useNavigation<SignInNavigation>();
+  const navigation = useNavigation<ScreenNavigation<'AccessEmail'>>();
   const dispatch = useDispatch<AppDispatch>();
   const email = useSelector(selectTempTokenEmail);
   const fetching = useSelector(selectTempTokenFetching);

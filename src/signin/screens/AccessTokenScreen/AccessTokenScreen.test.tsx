@@ -6,7 +6,7 @@ import { Text, Vibration } from 'react-native';
 import { renderLocalized } from '../../../../jest/renderLocalized';
 import { TEMP_TOKEN_SET_EMAIL, TEMP_TOKEN_SUCCESS } from '@/core/actionTypes';
 import { AccessTokenScreen } from './AccessTokenScreen';
-import type { SignInStackParamList } from '../signInRoutes';
+import type { SignInStackParamList } from '@/app/navigationTypes';
 import { installFetchDouble, makeRecordingStore } from '../../../../jest/signInTestKit';
 
 jest.mock('@/platform/credentialStore');

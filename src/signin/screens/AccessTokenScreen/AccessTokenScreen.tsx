@@ -14,7 +14,7 @@ import { CountdownTimerContainer } from './components/CountdownTimerContainer';
 import { inputTypes } from '../components/InputWithLabelContainer';
 import { LocalizedFormButton } from '@/ui/LocalizedFormButton';
 import { LocalizedInputWithLabel } from '../components/LocalizedInputWithLabel';
-import type { SignInNavigation } from '../signInRoutes';
+import type { ScreenNavigation } from '@/app/navigationTypes';
 import { SignInPage } from '../components/SignInPage';
 import { fullWidthButton, signInStyles } from '../components/signInStyles';
 import { useThrottledPress } from '../components/useThrottledPress';
@@ -24,7 +24,7 @@ const BACK_BTN_COLOR = '#424242';
 
 /** The second sign-in step: the e-mailed code, with its countdown and the request of a new one. */
 export function AccessTokenScreen() {
-  const navigation = useNavigation<SignInNavigation>();
+  const navigation = useNavigation<ScreenNavigation<'AccessToken'>>();
   const dispatch = useDispatch<AppDispatch>();
   const email = useSelector(selectTempTokenEmail);
   const timestamp = useSelector(selectTempTokenTimestamp);
