@@ -1,5 +1,5 @@
-import { createElement, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
-import { View } from 'react-native';
+import { createElement, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { EditorFrameHandle, EditorFrameProps } from './editorFrame.types';
 
@@ -14,12 +14,14 @@ const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' 
 export function EditorFrame({
   html,
   onMessage,
+  settings,
   style,
   accessibilityLabel,
   testID,
   ref,
 }: EditorFrameProps & { ref?: Ref<EditorFrameHandle> }) {
   const frame = useRef<HTMLIFrameElement | null>(null);
+  const [loaded, setLoaded] = useState(false);
   const onMessageRef = useRef(onMessage);
   useEffect(() => {
     onMessageRef.current = onMessage;
@@ -58,7 +60,25 @@ export function EditorFrame({
         referrerPolicy: 'no-referrer',
         title: accessibilityLabel ?? '',
         style: frameStyle,
+        onLoad: () => setLoaded(true),
       })}
+      {settings?.startInLoadingState && !loaded && (
+        <View style={styles.loading} pointerEvents="none">
+          <ActivityIndicator />
+        </View>
+      )}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  loading: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
