@@ -87,6 +87,26 @@ test('the editor page loads in its sandboxed frame and keeps a stored mention un
     }
   });
   assert.equal(reach, 'refused');
+
+  // Messages that do not come from the editor's own frame are not the editor's.
+  await page.evaluate(() =>
+    window.postMessage(
+      JSON.stringify({ type: 'event', name: 'html-change', payload: { html: '<p>forged</p>' } }),
+      '*',
+    ),
+  );
+  await frame.evaluate(() =>
+    window.parent.postMessage(JSON.stringify({ type: 'event', name: 'focus' }), '*'),
+  );
+  await page.waitForFunction(
+    () =>
+      ((window as unknown as { __kestrovaTest: Stage }).__kestrovaTest.richTextEvents ?? []).some(
+        (e) => e.name === 'focus',
+      ),
+    null,
+    { timeout: 10_000 },
+  );
+  assert.equal((await events(page)).filter((e) => e.name === 'html-change').length, 0);
   await checkA11y(page, 'RichTextEditor');
 });
 
