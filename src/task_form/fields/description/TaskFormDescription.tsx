@@ -1,0 +1,112 @@
+import { memo } from 'react';
+import { Dimensions, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import type { RootState } from '@/app/rootState';
+import { QuillParsedHtmlContent } from '@/comments/richText';
+import { ID_DRAFT_TASK, taskFields } from '@/core/constants';
+import { uiLabelIds } from '@/i18n/labelTables';
+import { LocalizedText } from '@/i18n/LocalizedText';
+import { selectIfTaskFieldIsUpdatingByUser } from '@/signin/appData';
+import {
+  selectIfPendingInitTask,
+  selectIfTaskAvailToEditStandardFields,
+  selectIfTaskFieldHasErr,
+  selectTaskDescription,
+} from '@/tasks/taskSelectors';
+
+import { FormFetchingField } from '../FormFetchingField';
+import { FormFieldPressable } from '../FormFieldPressable';
+import { taskFormFieldStyles as fieldStyles } from '../taskFormFieldStyles';
+import { TaskFormDescriptionIcon } from './TaskFormDescriptionIcon';
+
+type Props = {
+  taskId: number;
+  fieldDataFetching?: boolean;
+  disabled?: boolean;
+  onDesciptionPress: () => void;
+  onLinkClick: (href: string) => void;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+// Taken once: the row keeps its width when the window turns.
+const contentWidth = Dimensions.get('window').width - 42;
+const CONTENT_BG = '#FFFFFF';
+const CONTENT_BG_DISABLED = '#F2F2F2';
+
+/** The Description row: its label, then the task's description drawn as rich text. */
+export const TaskFormDescription = memo(function TaskFormDescription({
+  taskId,
+  fieldDataFetching: formFetching = false,
+  disabled: formDisabled = false,
+  onDesciptionPress,
+  onLinkClick,
+  containerStyle,
+}: Props) {
+  const descriptionValue = useSelector((s: RootState) => selectTaskDescription(s, { id: taskId }));
+  const fieldDataFetching = useSelector((s: RootState) => formFetching || selectIfPendingInitTask(s, taskId));
+  const disabled = useSelector(
+    (s: RootState) =>
+      formDisabled ||
+      fieldDataFetching ||
+      selectIfTaskFieldIsUpdatingByUser(s, taskId, taskFields.TASK_FIELD_DESCRIPTION) ||
+      !selectIfTaskAvailToEditStandardFields(s, taskId),
+  );
+  const hasErr = useSelector(
+    (s: RootState) =>
+      taskId === ID_DRAFT_TASK && selectIfTaskFieldHasErr(s, taskFields.TASK_FIELD_DESCRIPTION),
+  );
+  const isEmpty = descriptionValue === '';
+
+  return (
+    <Pressable
+      onPress={onDesciptionPress}
+      disabled={disabled}
+      accessibilityState={{ disabled }}
+      testID="task-form-description"
+      style={[
+        fieldStyles.container,
+        disabled && fieldStyles.containerDisabled,
+        hasErr && fieldStyles.containerErr,
+        containerStyle,
+      ]}
+    >
+      <FormFieldPressable
+        onPress={onDesciptionPress}
+        disabled={disabled || !isEmpty}
+        style={fieldStyles.headerContainer}
+        testID="task-form-description-header"
+      >
+        <View style={fieldStyles.staticContentContainer}>
+          <TaskFormDescriptionIcon />
+          <LocalizedText
+            idTranslation={uiLabelIds.ID_TASK_FORM_LABEL_DESCRIPTION}
+            style={fieldStyles.formFieldLabelText}
+          />
+          {fieldDataFetching && (
+            <FormFetchingField
+              containerStyle={fieldStyles.headerFetchingValue}
+              contentContainerStyle={disabled ? fieldStyles.fetchingContentContainerDisabled : undefined}
+              overlayContainerStyle={disabled ? fieldStyles.fetchingOverlayContainerDisabled : undefined}
+            />
+          )}
+        </View>
+      </FormFieldPressable>
+      {!isEmpty && (
+        <View style={[styles.content, disabled && styles.contentDisabled]}>
+          <QuillParsedHtmlContent
+            content={descriptionValue}
+            contentWidth={contentWidth}
+            bgColor={disabled ? CONTENT_BG_DISABLED : CONTENT_BG}
+            onLinkPress={onLinkClick}
+          />
+        </View>
+      )}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { paddingLeft: 16, paddingRight: 16, paddingBottom: 12, backgroundColor: CONTENT_BG },
+  contentDisabled: { backgroundColor: CONTENT_BG_DISABLED },
+});

@@ -1,0 +1,2 @@
+export { TaskFormDescription } from './TaskFormDescription';
+export { TaskFormDescriptionIcon } from './TaskFormDescriptionIcon';
