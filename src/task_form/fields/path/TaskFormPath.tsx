@@ -1,0 +1,142 @@
+import { memo, useCallback, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import Animated, { Easing, LinearTransition } from 'react-native-reanimated';
+import { useSelector } from 'react-redux';
+
+import type { RootState } from '@/app/rootState';
+import { ID_DRAFT_TASK, taskFields } from '@/core/constants';
+import { LocalizedText } from '@/i18n/LocalizedText';
+import { PathDelimiterIcon } from '@/lists/TaskCard';
+import { uiLabelIds } from '@/i18n/labelTables';
+import { selectIfTaskFieldIsUpdatingByUser } from '@/signin/appDataSelectors';
+import {
+  selectIfTaskAvailToChangeParent,
+  selectIfTaskFieldHasErr,
+  selectTaskFullPath,
+} from '@/tasks/taskSelectors';
+import { FormFetchingField } from '../FormFetchingField';
+import { FormFieldPressable } from '../FormFieldPressable';
+import { taskFormFieldStyles as fieldStyles } from '../taskFormFieldStyles';
+import { TaskFormPathIcon } from './TaskFormPathIcon';
+
+type Props = {
+  taskId: number;
+  /** Absent while there is nowhere to choose a parent: the row then only shows the path. */
+  onPathPress?: () => void;
+  disabled?: boolean;
+  fieldDataFetching?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+const chipsLayout = LinearTransition.easing(Easing.exp);
+
+/** Where the task sits: its project and ancestors as chips, or the "Path*" label while there are none. */
+export const TaskFormPath = memo(function TaskFormPath({
+  taskId,
+  onPathPress,
+  disabled: formDisabled = false,
+  fieldDataFetching = false,
+  containerStyle,
+}: Props) {
+  const pathValue = useSelector((s: RootState) => selectTaskFullPath(s, taskId, true));
+  const disabled = useSelector(
+    (s: RootState) =>
+      formDisabled ||
+      selectIfTaskFieldIsUpdatingByUser(s, taskId, taskFields.TASK_FIELD_PARENT) ||
+      !selectIfTaskAvailToChangeParent(s, taskId),
+  );
+  const hasErr = useSelector(
+    (s: RootState) => taskId === ID_DRAFT_TASK && selectIfTaskFieldHasErr(s, taskFields.TASK_FIELD_PARENT),
+  );
+  const [width, setWidth] = useState(0);
+  const onLayout = useCallback((e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width), []);
+  const pressDisabled = disabled || !onPathPress;
+  const onPress = useCallback(() => onPathPress?.(), [onPathPress]);
+
+  if (!fieldDataFetching && pathValue.length > 0) {
+    return (
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        onLayout={onLayout}
+        style={[
+          fieldStyles.container,
+          hasErr && fieldStyles.containerErr,
+          disabled && fieldStyles.containerDisabled,
+          containerStyle,
+        ]}
+        testID="task-form-path-scroll"
+      >
+        {width > 0 && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ disabled: pressDisabled }}
+            disabled={pressDisabled}
+            onPress={onPress}
+            style={[styles.chipsArea, { minWidth: width }]}
+            testID="task-form-path"
+          >
+            <Animated.View layout={chipsLayout} style={styles.chips}>
+              {pathValue.map((name, index) => (
+                <View key={`${name}_${index}`} style={styles.chip}>
+                  <Text style={styles.chipText} numberOfLines={1}>
+                    {name}
+                  </Text>
+                  {index < pathValue.length - 1 && <PathDelimiterIcon containerStyle={styles.delimiter} />}
+                </View>
+              ))}
+            </Animated.View>
+          </Pressable>
+        )}
+      </ScrollView>
+    );
+  }
+
+  return (
+    <FormFieldPressable
+      onPress={onPress}
+      disabled={pressDisabled}
+      style={[fieldStyles.container, containerStyle]}
+      testID="task-form-path"
+    >
+      <View
+        style={[
+          fieldStyles.headerContainer,
+          fieldStyles.staticContentContainer,
+          disabled && fieldStyles.containerDisabled,
+          hasErr && fieldStyles.containerErr,
+        ]}
+      >
+        <TaskFormPathIcon />
+        <LocalizedText
+          idTranslation={uiLabelIds.ID_TASK_FORM_LABEL_PATH}
+          style={fieldStyles.formFieldLabelText}
+        />
+        {fieldDataFetching && (
+          <FormFetchingField
+            containerStyle={fieldStyles.headerFetchingValue}
+            contentContainerStyle={disabled ? fieldStyles.fetchingContentContainerDisabled : undefined}
+            overlayContainerStyle={disabled ? fieldStyles.fetchingOverlayContainerDisabled : undefined}
+          />
+        )}
+      </View>
+    </FormFieldPressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  chipsArea: { minHeight: 56, justifyContent: 'center', paddingLeft: 16, paddingRight: 16 },
+  chips: { flexDirection: 'row', alignItems: 'center' },
+  chip: { flexDirection: 'row', alignItems: 'center' },
+  chipText: { fontSize: 14, lineHeight: 18, color: '#212121' },
+  delimiter: { marginLeft: 4, marginRight: 4 },
+});

@@ -1,0 +1,2 @@
+export { TaskFormPath } from './TaskFormPath';
+export { TaskFormPathIcon } from './TaskFormPathIcon';

@@ -1,0 +1,157 @@
+import { memo, useCallback, useImperativeHandle, useReducer, useRef, type Ref } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { AppDispatch } from '@/app/rootState';
+import { logEventWithPropertiesAsync } from '@/core/analytics';
+import { amplitudeEvents } from '@/core/constants';
+import { getTranslation } from '@/i18n/getTranslation';
+import { LocalizedText } from '@/i18n/LocalizedText';
+import { selectUserLocale } from '@/i18n/localeSelectors';
+import { uiLabelIds } from '@/i18n/labelTables';
+import { DataSectionTabs } from '@/task_form/controls/DataSectionTabs';
+import { updateTaskResourcesAssignedState } from '@/tasks/operations';
+import { ResourceTypes } from '@/tasks/taskSelectors';
+import { AnimatedBottomSheet, type AnimatedBottomSheetHandle } from '@/ui/AnimatedBottomSheet';
+import { SheetApplyBtn } from '@/ui/SheetApplyBtn';
+import {
+  hasAnyChoice,
+  initialTaskResourcesSheetState,
+  realChoices,
+  splitUserChoices,
+  taskResourcesSheetReducer,
+  TaskResourcesSheetActionTypes,
+  type UserChoiseData,
+} from './resourceChoices';
+import { TaskResourcesListWithFilter } from './TaskResourcesListWithFilter';
+
+export type SheetHandle = { open: () => void; close: () => void };
+
+type Props = { taskId: number; forwarderRef?: Ref<SheetHandle>; disabled?: boolean };
+
+// Read once: the sheet keeps its height when the window turns.
+const windowHeight = Dimensions.get('window').height;
+const APPLY_CLOSE_MS = 250;
+const sections = [ResourceTypes.ResourceTypeReal, ResourceTypes.ResourceTypeVirtual] as const;
+const tabLabelKeys = [uiLabelIds.ID_RESOURCES_TAB_HEADER_REAL, uiLabelIds.ID_RESOURCES_TAB_HEADER_VIRTUAL];
+
+/** The assignees sheet: people and virtual resources of the task's project, ticked as assigned. */
+export const SelectTaskResourcesSheet = memo(function SelectTaskResourcesSheet({
+  taskId,
+  forwarderRef,
+  disabled = false,
+}: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  const locale = useSelector(selectUserLocale);
+  const insets = useSafeAreaInsets();
+  const height = Math.floor(windowHeight - insets.top - insets.bottom);
+  const sheetRef = useRef<AnimatedBottomSheetHandle>(null);
+  const [state, dispatchSheet] = useReducer(taskResourcesSheetReducer, initialTaskResourcesSheetState);
+
+  useImperativeHandle(
+    forwarderRef,
+    () => ({ open: () => sheetRef.current?.open(), close: () => sheetRef.current?.close() }),
+    [],
+  );
+
+  const onOpen = useCallback(() => {
+    logEventWithPropertiesAsync(amplitudeEvents.SELECT_TASK_RESOURCES_SHEET_OPEN, { taskId });
+    dispatchSheet({ type: TaskResourcesSheetActionTypes.SHEET_OPEN, opened: true });
+  }, [taskId]);
+  const onClose = useCallback(() => {
+    logEventWithPropertiesAsync(amplitudeEvents.SELECT_TASK_RESOURCES_SHEET_CLOSE, { taskId });
+    dispatchSheet({ type: TaskResourcesSheetActionTypes.RESET_SHEET_STATE });
+  }, [taskId]);
+
+  const onSelectionState = useCallback(
+    (
+      resourceType: number,
+      choices: UserChoiseData,
+      shownIds: readonly number[],
+      assignedIds: readonly number[],
+    ) =>
+      dispatchSheet({
+        type: TaskResourcesSheetActionTypes.UPDATE_USER_CHOISE_DATA,
+        resourceType,
+        userChoiseData: realChoices(choices, shownIds, assignedIds),
+        availResourcesCount: shownIds.length,
+      }),
+    [],
+  );
+
+  const onApply = useCallback(() => {
+    logEventWithPropertiesAsync(amplitudeEvents.SELECT_TASK_RESOURCES_SHEET_APPLY_PRESS, { taskId });
+    const [toAssign, toUnassign] = splitUserChoices(state.userChoiseDataByType);
+    sheetRef.current?.close(
+      APPLY_CLOSE_MS,
+      () => void dispatch(updateTaskResourcesAssignedState(taskId, toAssign, toUnassign)),
+    );
+  }, [dispatch, taskId, state.userChoiseDataByType]);
+
+  const renderLabel = useCallback(
+    (section: number, index: number) =>
+      `${getTranslation(locale, tabLabelKeys[index] ?? '')} • ${state.itemsCountByType[section] ?? 0}`,
+    [locale, state.itemsCountByType],
+  );
+  const renderPage = useCallback(
+    (section: number) => (
+      <TaskResourcesListWithFilter
+        taskId={taskId}
+        resourceType={section}
+        cbUpdateSelectionState={onSelectionState}
+      />
+    ),
+    [taskId, onSelectionState],
+  );
+
+  return (
+    <AnimatedBottomSheet
+      ref={sheetRef}
+      height={height}
+      minHeightForClose={height / 1.5}
+      showAnimationDuration={300}
+      hideAnimationDuration={150}
+      closeOnPressBack
+      closeOnPressBackdrop
+      closeOnDrag
+      onOpen={onOpen}
+      onClose={onClose}
+      containerStyle={styles.sheet}
+      testID="task-resources-sheet"
+    >
+      <View style={styles.header}>
+        <LocalizedText
+          idTranslation={uiLabelIds.ID_ASSIGN_SHEET_TITLE}
+          style={styles.title}
+          accessibilityRole="header"
+        />
+      </View>
+      <View style={styles.body}>
+        {state.sheetOpened && (
+          <DataSectionTabs
+            sectionsData={sections}
+            cbRenderSectionHeaderLabel={renderLabel}
+            cbRenderSectionData={renderPage}
+          />
+        )}
+      </View>
+      <View style={styles.footer}>
+        <SheetApplyBtn
+          idlabel={uiLabelIds.ID_SELECT_FILTER_VAL_SHEET_APPLY_BTN}
+          onPress={onApply}
+          disabled={disabled || !hasAnyChoice(state.userChoiseDataByType)}
+          testID="task-resources-apply"
+        />
+      </View>
+    </AnimatedBottomSheet>
+  );
+});
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 30, borderTopRightRadius: 30 },
+  header: { height: 48, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 16, color: '#212121' },
+  body: { flex: 1 },
+  footer: { height: 80, justifyContent: 'center', paddingLeft: 16, paddingRight: 16 },
+});

@@ -1,0 +1,75 @@
+import { memo, useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import type { RootState } from '@/app/rootState';
+import { taskFields } from '@/core/constants';
+import { LocalizedText } from '@/i18n/LocalizedText';
+import { uiLabelIds } from '@/i18n/labelTables';
+import { selectIfTaskFieldIsUpdatingByUser } from '@/signin/appDataSelectors';
+import { selectIfTaskAvailToEditStandardFields } from '@/tasks/taskSelectors';
+import { FormFetchingField } from '../FormFetchingField';
+import { FormFieldPressable } from '../FormFieldPressable';
+import { taskFormFieldStyles as fieldStyles } from '../taskFormFieldStyles';
+import { SelectTaskResourcesSheet, type SheetHandle } from './SelectTaskResourcesSheet';
+import { TaskFormResourceIcon } from './TaskFormResourceIcon';
+import { TaskResourcesPreview } from './TaskResourcesPreview';
+
+type Props = {
+  taskId: number;
+  disabled?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  fieldDataFetching?: boolean;
+};
+
+/** The assignees row: its label, who is assigned, and the sheet that changes it. */
+export const TaskFormResources = memo(function TaskFormResources({
+  taskId,
+  disabled: formDisabled = false,
+  containerStyle,
+  fieldDataFetching = false,
+}: Props) {
+  const disabled = useSelector(
+    (s: RootState) =>
+      formDisabled ||
+      selectIfTaskFieldIsUpdatingByUser(s, taskId, taskFields.TASK_FIELD_RESOURCES) ||
+      !selectIfTaskAvailToEditStandardFields(s, taskId),
+  );
+  const sheetRef = useRef<SheetHandle>(null);
+  useEffect(() => {
+    if (disabled) sheetRef.current?.close();
+  }, [disabled]);
+  const onPress = useCallback(() => sheetRef.current?.open(), []);
+
+  return (
+    <View style={[fieldStyles.container, disabled && fieldStyles.containerDisabled, containerStyle]}>
+      <FormFieldPressable
+        onPress={onPress}
+        disabled={disabled}
+        style={fieldStyles.headerContainer}
+        testID="task-form-resources"
+      >
+        <View style={[fieldStyles.staticContentContainer, styles.left]}>
+          <TaskFormResourceIcon />
+          <LocalizedText
+            idTranslation={uiLabelIds.ID_TASK_FORM_LABEL_ASSIGN}
+            style={fieldStyles.formFieldLabelText}
+          />
+          {fieldDataFetching && (
+            <FormFetchingField
+              containerStyle={fieldStyles.headerFetchingValue}
+              contentContainerStyle={disabled ? fieldStyles.fetchingContentContainerDisabled : undefined}
+              overlayContainerStyle={disabled ? fieldStyles.fetchingOverlayContainerDisabled : undefined}
+            />
+          )}
+        </View>
+        <TaskResourcesPreview taskId={taskId} />
+      </FormFieldPressable>
+      <SelectTaskResourcesSheet taskId={taskId} forwarderRef={sheetRef} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  left: { flexShrink: 0 },
+});
