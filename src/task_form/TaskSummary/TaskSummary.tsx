@@ -16,17 +16,22 @@ import type { AppDispatch, RootState } from '@/app/rootState';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { amplitudeEvents, ID_DRAFT_TASK, ID_SCENE_TASK_SUMMARY } from '@/core/constants';
 import { TaskFormName } from '@/task_form/fields/name';
+import { TaskFormPath } from '@/task_form/fields/path';
+import { TaskFormResources } from '@/task_form/fields/resources';
 import type { TaskStackParams } from '@/task_form/TaskModalNavigation/taskModalParams';
 import { selectIsTaskAvailForForm } from '@/task_form/taskAvailability';
 import { refreshTask } from '@/tasks/operations';
 import {
   selectIfDraftTaskWasChangedByUser,
   selectIsCreateTaskFetching,
+  selectIsDraftProjectFixed,
   selectTaskFieldsErrors,
+  selectTaskParent,
   selectTaskProjectId,
 } from '@/tasks/taskSelectors';
 import { ScenePopupManager } from '@/ui/ScenePopupManager';
 import { indicatorColor, taskSummaryStyles as styles } from './styles';
+import { useFieldSaveFailurePopup } from './useFieldSaveFailurePopup';
 
 type Props = {
   navigation: StackNavigationProp<TaskStackParams, 'TaskSummary'>;
@@ -34,6 +39,7 @@ type Props = {
 };
 
 const KEYBOARD_OFFSET = -180;
+const ROUTE_TASK_PARENT = 'TaskParent';
 const SCROLL_EVENT_THROTTLE_MS = 700;
 
 /** One task, saved or the draft, as a column of field rows. */
@@ -48,6 +54,9 @@ export function TaskSummary({ navigation, route }: Props) {
     (s: RootState) => isDraftTask && selectIfDraftTaskWasChangedByUser(s, idTask),
   );
   const taskFieldsErrors = useSelector(selectTaskFieldsErrors);
+  const parent = useSelector((s: RootState) => selectTaskParent(s, idTask));
+  const draftProjectFixed = useSelector(selectIsDraftProjectFixed);
+  useFieldSaveFailurePopup(idTask);
   const scrollRef = useRef<ScrollView>(null);
 
   useEffect(() => {
@@ -90,6 +99,20 @@ export function TaskSummary({ navigation, route }: Props) {
     if (!isDraftTask) void dispatch(refreshTask(idTask));
   }, [isTaskAvail, isTaskCreating, isDraftTask, idTask, dispatch]);
 
+  // The parent picker opens only from a stack that holds it.
+  const canChooseParent =
+    (navigation.getState()?.routeNames as readonly string[] | undefined)?.includes(ROUTE_TASK_PARENT) ===
+    true;
+  const onPathPress = useCallback(() => {
+    logEventWithPropertiesAsync(amplitudeEvents.TASK_FORM_PATH_FIELD_PRESS, { isDraftTask, idTask });
+    const fixedProject = !isDraftTask || draftProjectFixed;
+    (navigation.navigate as (name: string, params: object) => void)(ROUTE_TASK_PARENT, {
+      idTask,
+      projectId: fixedProject && projectId !== -1 ? projectId : null,
+      idParent: parent,
+    });
+  }, [navigation, isDraftTask, idTask, draftProjectFixed, projectId, parent]);
+
   const [expanded] = useState(!isDraftTask);
   const fieldDataFetching = !isTaskAvail;
   const disabled = !isTaskAvail || isTaskCreating;
@@ -115,6 +138,12 @@ export function TaskSummary({ navigation, route }: Props) {
         testID={expanded ? 'task-form-expanded' : 'task-form-collapsed'}
       >
         <TaskFormName {...rowProps} containerStyle={styles.formFieldMarginLg} />
+        <TaskFormPath
+          {...rowProps}
+          onPathPress={canChooseParent ? onPathPress : undefined}
+          containerStyle={styles.formFieldMarginLg}
+        />
+        <TaskFormResources {...rowProps} containerStyle={styles.formFieldMarginSm} />
       </ScrollView>
       <ScenePopupManager sceneType={ID_SCENE_TASK_SUMMARY} ignoreActiveScene />
     </KeyboardAvoidingView>

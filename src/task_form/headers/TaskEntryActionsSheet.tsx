@@ -6,6 +6,7 @@ import type { AppDispatch } from '@/app/rootState';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { amplitudeEvents, ID_NOTIFY_TYPE_ERROR, type SceneTypeId } from '@/core/constants';
 import { getTranslation } from '@/i18n/getTranslation';
+import { RmTaskIcon } from '@/lists/taskValues';
 import { selectUserLocale } from '@/i18n/localeSelectors';
 import {
   dismissSystemActionSheet,
@@ -108,6 +109,7 @@ export const TaskEntryActionsSheet = memo(
             style={styles.optionRow}
             onPress={() => pickFromSheet(REMOVE_INDEX)}
           >
+            <RmTaskIcon extStyle={styles.rmIcon} />
             <Text style={styles.removeText}>{getTranslation(locale, OPTION_KEYS[REMOVE_INDEX])}</Text>
           </TouchableOpacity>
         </View>
@@ -126,7 +128,8 @@ export const TaskEntryActionsSheet = memo(
 const styles = StyleSheet.create({
   sheet: { backgroundColor: 'transparent' },
   options: { backgroundColor: '#FFFFFF', borderRadius: 8, marginHorizontal: 8, overflow: 'hidden' },
-  optionRow: { height: OPTION_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingLeft: 56 },
+  optionRow: { height: OPTION_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  rmIcon: { marginLeft: 16, marginRight: 16 },
   removeText: { marginLeft: 2, fontSize: 16, color: 'rgba(213, 0, 0, 0.87)' },
   cancelBox: {
     height: CANCEL_BOX_HEIGHT,
