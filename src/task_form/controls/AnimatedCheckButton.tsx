@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CheckIcon } from '@/ui/CheckIcon';
 
@@ -19,6 +19,10 @@ type Props<V extends CheckValue> = {
 };
 
 const PRESSED_COLOR = '#E8E8EA';
+
+// Plain text needs a text element around it.
+const labelOf = (content: ReactNode) =>
+  typeof content === 'string' || typeof content === 'number' ? <Text>{content}</Text> : content;
 const ripple = { color: PRESSED_COLOR };
 
 function AnimatedCheckButtonBase<V extends CheckValue>({
@@ -51,7 +55,9 @@ function AnimatedCheckButtonBase<V extends CheckValue>({
         containerStyle,
       ]}
     >
-      <View style={styles.label}>{typeof label === 'function' ? label(value, isChecked) : label}</View>
+      <View style={styles.label}>
+        {labelOf(typeof label === 'function' ? label(value, isChecked) : label)}
+      </View>
       <CheckIcon selected={isChecked} disabled={disabled} extStyle={iconStyle} />
     </Pressable>
   );
