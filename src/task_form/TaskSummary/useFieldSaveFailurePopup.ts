@@ -4,8 +4,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch, RootState } from '@/app/rootState';
 import { ID_NOTIFY_TYPE_ERROR, ID_SCENE_TASK_SUMMARY, taskFields } from '@/core/constants';
 import { uiLabelIds } from '@/i18n/labelTables';
-import { setScenePopupData } from '@/signin/appDataActions';
-import type { TaskFieldSaveErr } from '@/signin/appDataReducer';
+import { setScenePopupData } from '@/signin/appData';
+import type { TaskFieldSaveErr } from '@/signin/appData';
 
 const NONE: readonly TaskFieldSaveErr[] = [];
 

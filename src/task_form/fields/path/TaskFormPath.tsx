@@ -17,7 +17,7 @@ import { ID_DRAFT_TASK, taskFields } from '@/core/constants';
 import { LocalizedText } from '@/i18n/LocalizedText';
 import { PathDelimiterIcon } from '@/lists/TaskCard';
 import { uiLabelIds } from '@/i18n/labelTables';
-import { selectIfTaskFieldIsUpdatingByUser } from '@/signin/appDataSelectors';
+import { selectIfTaskFieldIsUpdatingByUser } from '@/signin/appData';
 import {
   selectIfTaskAvailToChangeParent,
   selectIfTaskFieldHasErr,

@@ -2,7 +2,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { formIconBoxStyles } from '../formIconBoxStyles';
-import { REQUIRED_MARK_COLOR, requiredMarkPath } from '../name/TaskFormNameIcon';
+import { REQUIRED_MARK_COLOR, requiredMarkPath } from '../name';
 
 /** Three boxes on branching lines, one left and two right, with the required mark. */
 export function TaskFormPathIcon({ containerStyle }: { containerStyle?: StyleProp<ViewStyle> }) {

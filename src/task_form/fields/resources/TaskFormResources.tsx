@@ -6,7 +6,7 @@ import type { RootState } from '@/app/rootState';
 import { taskFields } from '@/core/constants';
 import { LocalizedText } from '@/i18n/LocalizedText';
 import { uiLabelIds } from '@/i18n/labelTables';
-import { selectIfTaskFieldIsUpdatingByUser } from '@/signin/appDataSelectors';
+import { selectIfTaskFieldIsUpdatingByUser } from '@/signin/appData';
 import { selectIfTaskAvailToEditStandardFields } from '@/tasks/taskSelectors';
 import { FormFetchingField } from '../FormFetchingField';
 import { FormFieldPressable } from '../FormFieldPressable';
