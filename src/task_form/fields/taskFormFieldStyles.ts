@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 export const headerBtnRippleColor = '#E8E8EA';
 export const headerBtnActiveColor = '#E8E8EA';
 export const headerBtnActiveOpacity = 0.9;
-export const fieldLabelColor = '#8C8C8C';
+export const fieldLabelColor = '#707070';
 export const fieldValueColor = '#212121';
 export const fieldErrColor = '#D32F2F';
 
@@ -27,5 +27,5 @@ export const taskFormFieldStyles = StyleSheet.create({
   fetchingContentContainerDisabled: { backgroundColor: '#EBEBEB' },
   fetchingOverlayContainerDisabled: { backgroundColor: '#F2F2F2' },
   headerValueText: { flex: 1, fontSize: 16, lineHeight: 22, fontWeight: '500', color: fieldValueColor },
-  disabledText: { color: '#8C8C8C' },
+  disabledText: { color: fieldLabelColor },
 });

@@ -122,5 +122,5 @@ const styles = StyleSheet.create({
   searchStrip: { height: 56, justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: '#E0E0E0' },
   row: { height: 52, paddingLeft: 16, paddingRight: 16 },
   messageBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  message: { width: 240, textAlign: 'center', fontSize: 17, fontWeight: '600', color: '#8C8C8C' },
+  message: { width: 240, textAlign: 'center', fontSize: 17, fontWeight: '600', color: '#707070' },
 });
