@@ -74,6 +74,8 @@ test('the summary shows the name, the path as chips and the assignee', async () 
   await path.getByText('Website relaunch').waitFor();
   await path.getByText('Discovery').waitFor();
   await page.getByTestId('task-resources-preview').getByText('Mara Lindqvist').waitFor();
+  // The avatar fades in after 400 ms.
+  await page.waitForTimeout(800);
   await page.screenshot({ path: `${screenshotDir}/task-summary-rows.png` });
   await checkA11y(page, 'the task summary rows');
 });
@@ -107,6 +109,15 @@ test('assigning and unassigning people in the sheet; the preview follows', async
   assert.equal(await apply.getAttribute('aria-disabled'), 'true');
   await page.getByRole('checkbox', { name: 'Alex Carter' }).click();
   await page.getByRole('checkbox', { name: 'Mara Lindqvist' }).click();
+  assert.equal(
+    await page.getByRole('checkbox', { name: 'Alex Carter' }).getAttribute('aria-checked'),
+    'true',
+  );
+  assert.equal(
+    await page.getByRole('checkbox', { name: 'Mara Lindqvist' }).getAttribute('aria-checked'),
+    'false',
+  );
+  await page.waitForTimeout(300);
   await page.screenshot({ path: `${screenshotDir}/task-assignees-sheet.png` });
   await apply.click();
   await sheet.waitFor({ state: 'detached', timeout: 10_000 });
@@ -121,6 +132,7 @@ test('assigning and unassigning people in the sheet; the preview follows', async
   const preview = page.getByTestId('task-resources-preview');
   await preview.getByLabel('Alex Carter').waitFor();
   await preview.getByLabel('Mara Lindqvist').waitFor();
+  await page.waitForTimeout(600);
   await page.screenshot({ path: `${screenshotDir}/task-assignees-preview.png` });
   const types = ((await admin('GET', '/requests')) as { types: string[] }[]).flatMap((r) => r.types);
   assert.ok(types.includes('API_ASSIGN_TASK_RESOURCES') && types.includes('API_UNASSIGN_TASK_RESOURCES'));

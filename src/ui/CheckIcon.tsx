@@ -1,5 +1,5 @@
 import { memo, useEffect } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, {
   Easing,
   interpolateColor,
@@ -21,6 +21,7 @@ export const CHECK_FRAME_COLOR = '#00564C';
 export const CHECK_FRAME_COLOR_DISABLED = '#7FAAA5';
 const UNSELECTED_FILL = '#FFFFFF';
 const TRANSITION_MS = 150;
+const isWeb = Platform.OS === 'web';
 const transitionEasing = Easing.bezier(0.4, 0, 0.2, 1);
 
 const AnimatedRect = Animated.createAnimatedComponent(Rect);
@@ -47,7 +48,14 @@ export const CheckIcon = memo(function CheckIcon({
     strokeOpacity: Math.min(progress.get(), 1),
   }));
 
-  const drawing = (
+  // The browser does not animate drawing props: there the box shows its state at once.
+  const drawing = isWeb ? (
+    <Svg width={18} height={18} viewBox="0 0 18 18" fill="none">
+      <Rect width={18} height={18} rx={2} fill={frameColor} />
+      <Rect x={2} y={2} width={14} height={14} fill={selected ? frameColor : UNSELECTED_FILL} />
+      <Path d="M15 4.5L7 12.5L3 8.5" stroke="#FFFFFF" strokeWidth={2} strokeOpacity={selected ? 1 : 0} />
+    </Svg>
+  ) : (
     <Svg width={18} height={18} viewBox="0 0 18 18" fill="none">
       <Rect width={18} height={18} rx={2} fill={frameColor} />
       <AnimatedRect x={2} y={2} width={14} height={14} animatedProps={innerProps} />

@@ -45,6 +45,7 @@ function AnimatedCheckButtonBase<V extends CheckValue>({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isChecked, disabled }}
+      aria-checked={isChecked}
       accessibilityLabel={accessibilityLabel}
       disabled={disabled}
       onPress={handlePress}

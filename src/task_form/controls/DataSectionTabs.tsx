@@ -112,6 +112,7 @@ function DataSectionTabsBase<S>({
       <Pressable
         accessibilityRole="tab"
         accessibilityState={{ selected: active, disabled }}
+        aria-selected={active}
         disabled={disabled}
         onPress={() => selectSection(index)}
         style={[styles.tab, { maxWidth: maxTabWidth }, active && styles.tabActive]}
@@ -143,6 +144,7 @@ function DataSectionTabsBase<S>({
               initialScrollIndex={firstInd}
               onScrollToIndexFailed={onScrollToIndexFailed}
               accessibilityRole="tablist"
+              contentContainerStyle={styles.tabsContent}
               extraData={[activeInd, maxTabWidth]}
             />
           </View>
@@ -183,6 +185,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: '#E0E0E0',
   },
+  tabsContent: { paddingLeft: 16 },
   tab: {
     height: TAB_HEIGHT,
     justifyContent: 'center',
