@@ -11,6 +11,7 @@ import {
   waitForAppState,
   type AppSession,
 } from './harness';
+import { openTaskScreens, renameInSheet, standInAdmin } from './taskFormKit';
 
 const CREATE_DRAFT_TASK = 'kestrova-mobile/projTasks/CREATE_DRAFT_TASK';
 const TASK_ID = 1003;
@@ -23,34 +24,14 @@ type HookState = {
   appData: { appDataComplete: boolean; scenePopupData: Record<string, { popupVal: string } | null> };
   projTasks: { tasksById: Record<string, TaskRecord>; tasksIdsByProj: Record<string, number[]> };
 };
-type Hook = { navigate(name: string, params?: object): void };
 
 let session: AppSession;
 
 const dispatch = (action: Record<string, unknown>) => dispatchInApp(session.page, action);
+const admin = (method: string, path: string, body?: unknown) => standInAdmin(session, method, path, body);
 const getState = () => appState<HookState>(session.page);
 const waitForState = (check: (s: HookState) => boolean, what: string) =>
   waitForAppState<HookState>(session.page, check, what);
-
-async function admin(method: string, path: string, body?: unknown): Promise<unknown> {
-  const res = await fetch(`${session.url}/__admin${path}`, {
-    method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  assert.equal(res.status, 200, `${method} ${path} answered ${res.status}`);
-  return res.json();
-}
-
-/** Opens a task's screens the way a list does. */
-async function openTask(params: Record<string, unknown>): Promise<void> {
-  await session.page.evaluate((p) => {
-    (window as unknown as { __kestrovaTest: Hook }).__kestrovaTest.navigate('MainNav', {
-      screen: 'TaskModal',
-      params: { screen: 'TaskSummary', params: p },
-    });
-  }, params);
-}
 
 async function openDraft(): Promise<void> {
   await dispatch({
@@ -61,18 +42,8 @@ async function openDraft(): Promise<void> {
     endDate: '2030-01-07 18:00',
     draftProjectFixed: true,
   });
-  await openTask({ idTask: -1, idProject: PROJECT_ID, sceneFrom: 'scene_proj_tasks' });
+  await openTaskScreens(session.page, { idTask: -1, idProject: PROJECT_ID, sceneFrom: 'scene_proj_tasks' });
   await session.page.getByText('Create task').waitFor({ timeout: 20_000 });
-}
-
-async function renameInSheet(name: string): Promise<void> {
-  const { page } = session;
-  await page.getByTestId('task-form-name').click();
-  const input = page.getByTestId('task-name-input');
-  await input.waitFor({ timeout: 10_000 });
-  await input.fill(name);
-  await page.getByTestId('task-name-save').click();
-  await page.getByTestId('task-name-input').waitFor({ state: 'detached', timeout: 10_000 });
 }
 
 const backToTabs = () => session.page.getByTestId('tab-Projects').waitFor({ timeout: 20_000 });
@@ -94,7 +65,7 @@ after(async () => {
 
 test('a task opened from a list shows its name in the header and goes back to the tabs', async () => {
   const { page } = session;
-  await openTask({ idTask: TASK_ID, sceneFrom: 'scene_projects' });
+  await openTaskScreens(session.page, { idTask: TASK_ID, sceneFrom: 'scene_projects' });
   const header = page.getByTestId('task-summary-header');
   await header.getByText(TASK_NAME).waitFor({ timeout: 20_000 });
   await page.getByTestId('task-form-name').getByText(TASK_NAME).waitFor();
@@ -109,7 +80,7 @@ test('a task opened from a list shows its name in the header and goes back to th
 test('an edited draft asks before it is dropped; cancel keeps it, confirm leaves', async () => {
   const { page } = session;
   await openDraft();
-  await renameInSheet('Draft to drop');
+  await renameInSheet(session.page, 'Draft to drop');
   await page.getByTestId('task-form-name').getByText('Draft to drop').waitFor();
   await page.getByRole('button', { name: 'Close' }).click();
   const dialog = page.getByTestId('confirm-dialog');
@@ -129,7 +100,7 @@ test('an edited draft asks before it is dropped; cancel keeps it, confirm leaves
 test('a creation the service refuses keeps the draft with its error; the next one creates the task', async () => {
   const { page } = session;
   await openDraft();
-  await renameInSheet('Created from e2e');
+  await renameInSheet(session.page, 'Created from e2e');
   await admin('POST', '/fail', { type: 'API_CREATE_TASK', status: 500 });
   await page.getByTestId('draft-save').click();
   await page.getByText('Failed to create the task! Please try again.').waitFor({ timeout: 20_000 });
@@ -165,7 +136,7 @@ test('a task is removed after the confirmation; a refused removal tells the list
   assert.ok(created);
 
   const removeFromSheet = async () => {
-    await openTask({ idTask: created.id, sceneFrom: 'scene_proj_tasks' });
+    await openTaskScreens(session.page, { idTask: created.id, sceneFrom: 'scene_proj_tasks' });
     await page.getByTestId('task-summary-header').getByText('Created from e2e').waitFor({ timeout: 20_000 });
     await page.getByRole('button', { name: 'Task actions' }).click();
     await page.getByRole('button', { name: 'Remove' }).click();

@@ -10,6 +10,7 @@ import {
   waitForAppState,
   type AppSession,
 } from './harness';
+import { openTaskScreens, renameInSheet, standInAdmin } from './taskFormKit';
 
 const TASK_ID = 1005;
 const TASK_NAME = 'Write project brief';
@@ -21,46 +22,21 @@ type HookState = {
   appData: { appDataComplete: boolean };
   projTasks: { tasksById: Record<string, TaskRecord> };
 };
-type Hook = { navigate(name: string, params?: object): void };
 
 let session: AppSession;
 
+const admin = (method: string, path: string, body?: unknown) => standInAdmin(session, method, path, body);
 const getState = () => appState<HookState>(session.page);
 const waitForState = (check: (s: HookState) => boolean, what: string) =>
   waitForAppState<HookState>(session.page, check, what);
 const assigneesOf = (s: HookState) =>
   (s.projTasks.tasksById[TASK_ID]?.resources ?? []).map((r) => r.id).sort();
 
-async function admin(method: string, path: string, body?: unknown): Promise<unknown> {
-  const res = await fetch(`${session.url}/__admin${path}`, {
-    method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  assert.equal(res.status, 200, `${method} ${path} answered ${res.status}`);
-  return res.json();
-}
-
-async function rename(name: string): Promise<void> {
-  const { page } = session;
-  await page.getByTestId('task-form-name').click();
-  const input = page.getByTestId('task-name-input');
-  await input.waitFor({ timeout: 10_000 });
-  await input.fill(name);
-  await page.getByTestId('task-name-save').click();
-  await input.waitFor({ state: 'detached', timeout: 10_000 });
-}
-
 before(async () => {
   session = await startAppSession();
   await signInAsDemoUser(session);
   await waitForState((s) => s.appData.appDataComplete === true, 'the team data');
-  await session.page.evaluate((idTask) => {
-    (window as unknown as { __kestrovaTest: Hook }).__kestrovaTest.navigate('MainNav', {
-      screen: 'TaskModal',
-      params: { screen: 'TaskSummary', params: { idTask, sceneFrom: 'scene_proj_tasks' } },
-    });
-  }, TASK_ID);
+  await openTaskScreens(session.page, { idTask: TASK_ID, sceneFrom: 'scene_proj_tasks' });
   await session.page.getByTestId('task-summary-header').getByText(TASK_NAME).waitFor({ timeout: 20_000 });
 });
 
@@ -82,7 +58,7 @@ test('the summary shows the name, the path as chips and the assignee', async () 
 
 test('a rename reaches the service and the header follows', async () => {
   const { page } = session;
-  await rename('Write the project brief');
+  await renameInSheet(session.page, 'Write the project brief');
   await page.getByTestId('task-summary-header').getByText('Write the project brief').waitFor();
   const puts = (await admin('GET', '/requests?type=API_UPDATE_TASK_NAME')) as { body: { name?: string } }[];
   assert.equal(puts.at(-1)?.body.name, 'Write the project brief');
@@ -91,7 +67,7 @@ test('a rename reaches the service and the header follows', async () => {
 test('a rename the service refuses rolls back with its popup on the form', async () => {
   const { page } = session;
   await admin('POST', '/fail', { type: 'API_UPDATE_TASK_NAME', status: 500 });
-  await rename('Refused name');
+  await renameInSheet(session.page, 'Refused name');
   await page.getByText('Failed to update the task! Please try again.').waitFor({ timeout: 20_000 });
   await page.waitForTimeout(500);
   await page.screenshot({ path: `${screenshotDir}/task-rename-refused.png` });

@@ -4,7 +4,6 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch, RootState } from '@/app/rootState';
 import { ID_DRAFT_TASK, taskFields } from '@/core/constants';
-import { LocalizedText } from '@/i18n/LocalizedText';
 import { uiLabelIds } from '@/i18n/labelTables';
 import { selectIfTaskFieldIsUpdatingByUser } from '@/signin/appData';
 import { updateTaskNameByUser } from '@/tasks/operations';
@@ -13,7 +12,7 @@ import {
   selectIfTaskFieldHasErr,
   selectTaskName,
 } from '@/tasks/taskSelectors';
-import { FormFetchingField } from '../FormFetchingField';
+import { FormFieldLabel } from '../FormFieldLabel';
 import { FormFieldPressable } from '../FormFieldPressable';
 import { taskFormFieldStyles as fieldStyles } from '../taskFormFieldStyles';
 import { TaskFormNameIcon } from './TaskFormNameIcon';
@@ -81,20 +80,12 @@ export const TaskFormName = memo(function TaskFormName({
         testID="task-form-name"
       >
         {showLabel ? (
-          <View style={fieldStyles.staticContentContainer}>
-            <TaskFormNameIcon />
-            <LocalizedText
-              idTranslation={uiLabelIds.ID_TASK_FORM_LABEL_NAME}
-              style={fieldStyles.formFieldLabelText}
-            />
-            {fieldDataFetching && (
-              <FormFetchingField
-                containerStyle={fieldStyles.headerFetchingValue}
-                contentContainerStyle={disabled ? fieldStyles.fetchingContentContainerDisabled : undefined}
-                overlayContainerStyle={disabled ? fieldStyles.fetchingOverlayContainerDisabled : undefined}
-              />
-            )}
-          </View>
+          <FormFieldLabel
+            icon={<TaskFormNameIcon />}
+            idLabel={uiLabelIds.ID_TASK_FORM_LABEL_NAME}
+            fetching={fieldDataFetching}
+            disabled={disabled}
+          />
         ) : (
           <Text
             style={[fieldStyles.headerValueText, disabled && fieldStyles.disabledText]}

@@ -14,7 +14,6 @@ import { useSelector } from 'react-redux';
 
 import type { RootState } from '@/app/rootState';
 import { ID_DRAFT_TASK, taskFields } from '@/core/constants';
-import { LocalizedText } from '@/i18n/LocalizedText';
 import { PathDelimiterIcon } from '@/lists/TaskCard';
 import { uiLabelIds } from '@/i18n/labelTables';
 import { selectIfTaskFieldIsUpdatingByUser } from '@/signin/appData';
@@ -23,7 +22,7 @@ import {
   selectIfTaskFieldHasErr,
   selectTaskFullPath,
 } from '@/tasks/taskSelectors';
-import { FormFetchingField } from '../FormFetchingField';
+import { FormFieldLabel } from '../FormFieldLabel';
 import { FormFieldPressable } from '../FormFieldPressable';
 import { taskFormFieldStyles as fieldStyles } from '../taskFormFieldStyles';
 import { TaskFormPathIcon } from './TaskFormPathIcon';
@@ -108,27 +107,17 @@ export const TaskFormPath = memo(function TaskFormPath({
       style={[fieldStyles.container, containerStyle]}
       testID="task-form-path"
     >
-      <View
+      <FormFieldLabel
+        icon={<TaskFormPathIcon />}
+        idLabel={uiLabelIds.ID_TASK_FORM_LABEL_PATH}
+        fetching={fieldDataFetching}
+        disabled={disabled}
         style={[
           fieldStyles.headerContainer,
-          fieldStyles.staticContentContainer,
           disabled && fieldStyles.containerDisabled,
           hasErr && fieldStyles.containerErr,
         ]}
-      >
-        <TaskFormPathIcon />
-        <LocalizedText
-          idTranslation={uiLabelIds.ID_TASK_FORM_LABEL_PATH}
-          style={fieldStyles.formFieldLabelText}
-        />
-        {fieldDataFetching && (
-          <FormFetchingField
-            containerStyle={fieldStyles.headerFetchingValue}
-            contentContainerStyle={disabled ? fieldStyles.fetchingContentContainerDisabled : undefined}
-            overlayContainerStyle={disabled ? fieldStyles.fetchingOverlayContainerDisabled : undefined}
-          />
-        )}
-      </View>
+      />
     </FormFieldPressable>
   );
 });

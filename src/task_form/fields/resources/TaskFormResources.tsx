@@ -4,11 +4,10 @@ import { useSelector } from 'react-redux';
 
 import type { RootState } from '@/app/rootState';
 import { taskFields } from '@/core/constants';
-import { LocalizedText } from '@/i18n/LocalizedText';
 import { uiLabelIds } from '@/i18n/labelTables';
 import { selectIfTaskFieldIsUpdatingByUser } from '@/signin/appData';
 import { selectIfTaskAvailToEditStandardFields } from '@/tasks/taskSelectors';
-import { FormFetchingField } from '../FormFetchingField';
+import { FormFieldLabel } from '../FormFieldLabel';
 import { FormFieldPressable } from '../FormFieldPressable';
 import { taskFormFieldStyles as fieldStyles } from '../taskFormFieldStyles';
 import { SelectTaskResourcesSheet, type SheetHandle } from './SelectTaskResourcesSheet';
@@ -49,20 +48,13 @@ export const TaskFormResources = memo(function TaskFormResources({
         style={fieldStyles.headerContainer}
         testID="task-form-resources"
       >
-        <View style={[fieldStyles.staticContentContainer, styles.left]}>
-          <TaskFormResourceIcon />
-          <LocalizedText
-            idTranslation={uiLabelIds.ID_TASK_FORM_LABEL_ASSIGN}
-            style={fieldStyles.formFieldLabelText}
-          />
-          {fieldDataFetching && (
-            <FormFetchingField
-              containerStyle={fieldStyles.headerFetchingValue}
-              contentContainerStyle={disabled ? fieldStyles.fetchingContentContainerDisabled : undefined}
-              overlayContainerStyle={disabled ? fieldStyles.fetchingOverlayContainerDisabled : undefined}
-            />
-          )}
-        </View>
+        <FormFieldLabel
+          icon={<TaskFormResourceIcon />}
+          idLabel={uiLabelIds.ID_TASK_FORM_LABEL_ASSIGN}
+          fetching={fieldDataFetching}
+          disabled={disabled}
+          style={styles.left}
+        />
         <TaskResourcesPreview taskId={taskId} />
       </FormFieldPressable>
       <SelectTaskResourcesSheet taskId={taskId} forwarderRef={sheetRef} />

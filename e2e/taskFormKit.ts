@@ -1,0 +1,38 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import type { AppSession } from './harness';
+
+type NavigateHook = { navigate(name: string, params?: object): void };
+
+/** Calls the stand-in's admin API and returns its JSON answer. */
+export async function standInAdmin(session: AppSession, method: string, path: string, body?: unknown) {
+  const res = await fetch(`${session.url}/__admin${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  assert.equal(res.status, 200, `${method} ${path} answered ${res.status}`);
+  return (await res.json()) as unknown;
+}
+
+/** Opens a task's screens the way a list does, through the test hook's navigation. */
+export async function openTaskScreens(page: Page, params: Record<string, unknown>): Promise<void> {
+  await page.evaluate((p) => {
+    (window as unknown as { __kestrovaTest: NavigateHook }).__kestrovaTest.navigate('MainNav', {
+      screen: 'TaskModal',
+      params: { screen: 'TaskSummary', params: p },
+    });
+  }, params);
+}
+
+/** Types a new name in the name sheet and saves it. */
+export async function renameInSheet(page: Page, name: string): Promise<void> {
+  await page.getByTestId('task-form-name').click();
+  const input = page.getByTestId('task-name-input');
+  await input.waitFor({ timeout: 10_000 });
+  await input.fill(name);
+  await page.getByTestId('task-name-save').click();
+  await input.waitFor({ state: 'detached', timeout: 10_000 });
+}
