@@ -15,6 +15,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch, RootState } from '@/app/rootState';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { amplitudeEvents, ID_DRAFT_TASK, ID_SCENE_TASK_SUMMARY } from '@/core/constants';
+import { openRichTextLink } from '@/comments/richText';
+import { TaskFormDescription } from '@/task_form/fields/description';
 import { TaskFormName } from '@/task_form/fields/name';
 import { TaskFormPath } from '@/task_form/fields/path';
 import { TaskFormResources } from '@/task_form/fields/resources';
@@ -40,6 +42,7 @@ type Props = {
 
 const KEYBOARD_OFFSET = -180;
 const ROUTE_TASK_PARENT = 'TaskParent';
+const ROUTE_TASK_DESCRIPTION = 'TaskDescription';
 const SCROLL_EVENT_THROTTLE_MS = 700;
 
 /** One task, saved or the draft, as a column of field rows. */
@@ -99,10 +102,10 @@ export function TaskSummary({ navigation, route }: Props) {
     if (!isDraftTask) void dispatch(refreshTask(idTask));
   }, [isTaskAvail, isTaskCreating, isDraftTask, idTask, dispatch]);
 
-  // The parent picker opens only from a stack that holds it.
-  const canChooseParent =
-    (navigation.getState()?.routeNames as readonly string[] | undefined)?.includes(ROUTE_TASK_PARENT) ===
-    true;
+  // The parent picker and the description editor open only from a stack that holds them.
+  const routeNames = (navigation.getState()?.routeNames ?? []) as readonly string[];
+  const canChooseParent = routeNames.includes(ROUTE_TASK_PARENT);
+  const canEditDescription = routeNames.includes(ROUTE_TASK_DESCRIPTION);
   const onPathPress = useCallback(() => {
     logEventWithPropertiesAsync(amplitudeEvents.TASK_FORM_PATH_FIELD_PRESS, { isDraftTask, idTask });
     const fixedProject = !isDraftTask || draftProjectFixed;
@@ -112,6 +115,22 @@ export function TaskSummary({ navigation, route }: Props) {
       idParent: parent,
     });
   }, [navigation, isDraftTask, idTask, draftProjectFixed, projectId, parent]);
+
+  const onDescriptionPress = useCallback(() => {
+    logEventWithPropertiesAsync(amplitudeEvents.TASK_FORM_DESCRIPTION_FIELD_PRESS, { isDraftTask, idTask });
+    (navigation.navigate as (name: string, params: object) => void)(ROUTE_TASK_DESCRIPTION, {
+      idTask,
+      idProject: projectId,
+    });
+  }, [navigation, isDraftTask, idTask, projectId]);
+
+  const onLinkClick = useCallback(
+    (href: string) => {
+      logEventWithPropertiesAsync(amplitudeEvents.TASK_FORM_DESCRIPTION_LINK_PRESS, { isDraftTask, idTask });
+      if (typeof href === 'string' && href.length > 0) openRichTextLink(href);
+    },
+    [isDraftTask, idTask],
+  );
 
   const [expanded] = useState(!isDraftTask);
   const fieldDataFetching = !isTaskAvail;
@@ -144,6 +163,13 @@ export function TaskSummary({ navigation, route }: Props) {
           containerStyle={styles.formFieldMarginLg}
         />
         <TaskFormResources {...rowProps} containerStyle={styles.formFieldMarginSm} />
+        <TaskFormDescription
+          {...rowProps}
+          disabled={disabled || !canEditDescription}
+          onDesciptionPress={onDescriptionPress}
+          onLinkClick={onLinkClick}
+          containerStyle={expanded ? styles.formFieldMarginSm : styles.collapsedDescription}
+        />
       </ScrollView>
       <ScenePopupManager sceneType={ID_SCENE_TASK_SUMMARY} ignoreActiveScene />
     </KeyboardAvoidingView>

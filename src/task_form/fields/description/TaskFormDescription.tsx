@@ -6,7 +6,6 @@ import type { RootState } from '@/app/rootState';
 import { QuillParsedHtmlContent } from '@/comments/richText';
 import { ID_DRAFT_TASK, taskFields } from '@/core/constants';
 import { uiLabelIds } from '@/i18n/labelTables';
-import { LocalizedText } from '@/i18n/LocalizedText';
 import { selectIfTaskFieldIsUpdatingByUser } from '@/signin/appData';
 import {
   selectIfPendingInitTask,
@@ -15,7 +14,7 @@ import {
   selectTaskDescription,
 } from '@/tasks/taskSelectors';
 
-import { FormFetchingField } from '../FormFetchingField';
+import { FormFieldLabel } from '../FormFieldLabel';
 import { FormFieldPressable } from '../FormFieldPressable';
 import { taskFormFieldStyles as fieldStyles } from '../taskFormFieldStyles';
 import { TaskFormDescriptionIcon } from './TaskFormDescriptionIcon';
@@ -77,20 +76,12 @@ export const TaskFormDescription = memo(function TaskFormDescription({
         style={fieldStyles.headerContainer}
         testID="task-form-description-header"
       >
-        <View style={fieldStyles.staticContentContainer}>
-          <TaskFormDescriptionIcon />
-          <LocalizedText
-            idTranslation={uiLabelIds.ID_TASK_FORM_LABEL_DESCRIPTION}
-            style={fieldStyles.formFieldLabelText}
-          />
-          {fieldDataFetching && (
-            <FormFetchingField
-              containerStyle={fieldStyles.headerFetchingValue}
-              contentContainerStyle={disabled ? fieldStyles.fetchingContentContainerDisabled : undefined}
-              overlayContainerStyle={disabled ? fieldStyles.fetchingOverlayContainerDisabled : undefined}
-            />
-          )}
-        </View>
+        <FormFieldLabel
+          icon={<TaskFormDescriptionIcon />}
+          idLabel={uiLabelIds.ID_TASK_FORM_LABEL_DESCRIPTION}
+          fetching={fieldDataFetching}
+          disabled={disabled}
+        />
       </FormFieldPressable>
       {!isEmpty && (
         <View style={[styles.content, disabled && styles.contentDisabled]}>
