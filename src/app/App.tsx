@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { startAnalytics } from '@/core/analytics';
+import { appConf } from '@/core/appConf';
 import { diagLog } from '@/core/log';
 import { loadLastApiVersion, restoreAuth } from '@/signin/auth/authThunks';
 import { createAppStore } from './createAppStore';
@@ -38,10 +39,20 @@ const TestStage =
       (require('./TestStage') as typeof import('./TestStage')).TestStage
     : null;
 
-/** Runs once every record is read back: the version step, then the restore, whatever they give. */
+/**
+ * Runs once every record is read back: the version step, then the restore, whatever they give. Both
+ * share one request time-out, so a service that holds the connection open cannot keep the app blank:
+ * past it the version check fails and the restore takes the no-network road.
+ */
 export async function onBeforeLift(): Promise<void> {
-  await store.dispatch(loadLastApiVersion());
-  await store.dispatch(restoreAuth());
+  const startup = new AbortController();
+  const timer = setTimeout(() => startup.abort(), appConf.requestTimeoutMs);
+  try {
+    await store.dispatch(loadLastApiVersion(startup.signal));
+    await store.dispatch(restoreAuth(startup.signal));
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 export function App() {

@@ -173,9 +173,9 @@ describe('settings files', () => {
   const loopback = /^http:\/\/127\.0\.0\.1:8787(\/[^/]+)*$/;
 
   test('the committed settings point every address at the loopback stand-in, without a trailing "/"', () => {
-    const { environments } = committed as { environments: Record<string, Record<string, string>> };
+    const { environments } = committed as { environments: Record<string, Record<string, unknown>> };
     const addresses = Object.values(environments).flatMap((rec) =>
-      Object.entries(rec).filter(([field]) => field !== 'amplitudeApiKey'),
+      Object.entries(rec).filter(([field]) => field.endsWith('Url')),
     );
     expect(addresses).toHaveLength(40);
     for (const [, url] of addresses) expect(url).toMatch(loopback);

@@ -2,8 +2,8 @@ import { registerCalendarLocales } from './calendarLocales';
 import { buildExtra, buildSettings, onOrigin, webOrigin } from './deploymentSettings';
 import {
   type EnvName,
+  type EnvServerSettings,
   type EnvSettings,
-  type EnvUrls,
   envNames,
   envUrlFields,
   isEnvName,
@@ -30,6 +30,12 @@ export type EnvConfig = Record<EnvConfigField, string> & {
   analyticsUrl: string;
   /** Reachability check of the connectivity monitor, set up once at start. */
   connectivityUrl: string;
+  /**
+   * How long one attempt of a request (and the whole start-up check) may wait for its answer, in ms;
+   * uploads have their own, longer one. Kept across a switch of environment, like the two above.
+   */
+  requestTimeoutMs: number;
+  uploadTimeoutMs: number;
 };
 
 export type EnvConfigs = Readonly<Record<EnvName, Readonly<EnvConfig>>>;
@@ -64,8 +70,8 @@ export interface BuildOptions {
 export function buildEnvConfigs(settings: EnvSettings, options: BuildOptions = {}): EnvConfigs {
   const { shared, environments: e } = settings;
   const { webOrigin } = options;
-  const record = (urls: EnvUrls, amplitudeApiKey: string): EnvConfig => ({
-    ...urls,
+  const record = (server: EnvServerSettings, amplitudeApiKey: string): EnvConfig => ({
+    ...server,
     amplitudeApiKey,
     innerApiToken: shared.innerApiToken,
   });

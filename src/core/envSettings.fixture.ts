@@ -10,6 +10,8 @@ const urls = (webApp: string, api: string, ws: string) => ({
   wsHooksUrl: ws,
   analyticsUrl: `${webApp}/__analytics`,
   connectivityUrl: `${webApp}/__connectivity`,
+  requestTimeoutMs: 15000,
+  uploadTimeoutMs: 300000,
 });
 
 export const key = (n: number): string => `${'c'.repeat(28)}${String(n).padStart(4, '0')}`;

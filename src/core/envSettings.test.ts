@@ -80,6 +80,26 @@ describe('parseEnvSettings', () => {
       'shared.driveHosts must be a list of host names',
     ],
     [
+      'a missing time-out',
+      (s) => delete s.environments.co.requestTimeoutMs,
+      'environments.co.requestTimeoutMs must be a whole number of milliseconds from 1000 to 600000',
+    ],
+    [
+      'a time-out given as text',
+      (s) => (s.environments.qa.requestTimeoutMs = '15000'),
+      'environments.qa.requestTimeoutMs must be a whole number',
+    ],
+    [
+      'a time-out of no time',
+      (s) => (s.environments.production.uploadTimeoutMs = 0),
+      'environments.production.uploadTimeoutMs must be a whole number',
+    ],
+    [
+      'a time-out of its own for dev',
+      (s) => (s.environments.dev.requestTimeoutMs = 5000),
+      'environments.dev.requestTimeoutMs is not a known setting',
+    ],
+    [
       'a file-service host with a path',
       (s) => (s.shared.driveHosts = ['drive.example.test/files']),
       'shared.driveHosts[0] must be a host name',

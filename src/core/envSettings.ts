@@ -22,7 +22,13 @@ export const envUrlFields = [
 export type EnvUrlField = (typeof envUrlFields)[number];
 
 export type EnvUrls = Record<EnvUrlField, string>;
-export type EnvRecordSettings = EnvUrls & { amplitudeApiKey: string };
+
+/** Time-out fields of an environment record, in milliseconds, per attempt of a request. */
+export const envTimeoutFields = ['requestTimeoutMs', 'uploadTimeoutMs'] as const;
+export type EnvTimeouts = Record<(typeof envTimeoutFields)[number], number>;
+
+export type EnvServerSettings = EnvUrls & EnvTimeouts;
+export type EnvRecordSettings = EnvServerSettings & { amplitudeApiKey: string };
 
 export interface SharedSettings {
   /** "external-login-token" of sign-in requests; one value for every environment. */
@@ -52,7 +58,7 @@ export interface EnvSettings {
     staging: EnvRecordSettings;
     production: EnvRecordSettings;
     // co reports under the production analytics key
-    co: EnvUrls;
+    co: EnvServerSettings;
   };
 }
 
@@ -61,6 +67,9 @@ const ALNUM24 = /^[A-Za-z0-9]{24}$/;
 const ALNUM16 = /^[A-Za-z0-9]{16}$/;
 const ABSOLUTE_URL = /^(https?|wss?):\/\/[^\s/?#]+[^\s]*$/;
 const HOST_NAME = /^[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*(:\d+)?$/;
+// A time-out under a second fails healthy requests on a slow link; one past ten minutes is none at all.
+const MIN_TIMEOUT_MS = 1000;
+const MAX_TIMEOUT_MS = 600000;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -103,6 +112,20 @@ class Checker {
     return out;
   }
 
+  timeouts(value: Record<string, unknown>, where: string): EnvTimeouts {
+    const out = {} as EnvTimeouts;
+    for (const field of envTimeoutFields) {
+      const ms = value[field];
+      if (typeof ms !== 'number' || !Number.isInteger(ms) || ms < MIN_TIMEOUT_MS || ms > MAX_TIMEOUT_MS) {
+        this.problems.push(
+          `${where}.${field} must be a whole number of milliseconds from ${MIN_TIMEOUT_MS} to ${MAX_TIMEOUT_MS}`,
+        );
+        out[field] = 0;
+      } else out[field] = ms;
+    }
+    return out;
+  }
+
   analyticsKey(value: unknown, where: string): string {
     return this.text(value, where, HEX32, '32 lower-case hexadecimal digits');
   }
@@ -130,16 +153,17 @@ export function parseEnvSettings(raw: unknown): EnvSettings {
   const driveHosts = c.hosts(shared.driveHosts, 'shared.driveHosts');
 
   const envs = c.record(root.environments, 'environments', envNames);
-  const recordFields = [...envUrlFields, 'amplitudeApiKey'];
+  const serverFields = [...envUrlFields, ...envTimeoutFields];
   const full = (name: 'devel' | 'qa' | 'staging' | 'production'): EnvRecordSettings => {
-    const rec = c.record(envs[name], `environments.${name}`, recordFields);
+    const rec = c.record(envs[name], `environments.${name}`, [...serverFields, 'amplitudeApiKey']);
     return {
       ...c.urls(rec, `environments.${name}`),
+      ...c.timeouts(rec, `environments.${name}`),
       amplitudeApiKey: c.analyticsKey(rec.amplitudeApiKey, `environments.${name}.amplitudeApiKey`),
     };
   };
   const dev = c.record(envs.dev, 'environments.dev', ['amplitudeApiKey']);
-  const co = c.record(envs.co, 'environments.co', envUrlFields);
+  const co = c.record(envs.co, 'environments.co', serverFields);
 
   const settings: EnvSettings = {
     shared: {
@@ -151,9 +175,24 @@ export function parseEnvSettings(raw: unknown): EnvSettings {
       ),
       isInternalKey: c.text(shared.isInternalKey, 'shared.isInternalKey', ALNUM24, '24 letters and digits'),
       enableHistory: c.text(shared.enableHistory, 'shared.enableHistory', ALNUM16, '16 letters and digits'),
-      unassignedPictureUrl: c.text(shared.unassignedPictureUrl, 'shared.unassignedPictureUrl', ABSOLUTE_URL, 'an absolute URL'),
-      productTermsUrl: c.text(shared.productTermsUrl, 'shared.productTermsUrl', ABSOLUTE_URL, 'an absolute URL'),
-      productPrivacyUrl: c.text(shared.productPrivacyUrl, 'shared.productPrivacyUrl', ABSOLUTE_URL, 'an absolute URL'),
+      unassignedPictureUrl: c.text(
+        shared.unassignedPictureUrl,
+        'shared.unassignedPictureUrl',
+        ABSOLUTE_URL,
+        'an absolute URL',
+      ),
+      productTermsUrl: c.text(
+        shared.productTermsUrl,
+        'shared.productTermsUrl',
+        ABSOLUTE_URL,
+        'an absolute URL',
+      ),
+      productPrivacyUrl: c.text(
+        shared.productPrivacyUrl,
+        'shared.productPrivacyUrl',
+        ABSOLUTE_URL,
+        'an absolute URL',
+      ),
       webAppHosts,
       driveHosts,
     },
@@ -163,7 +202,7 @@ export function parseEnvSettings(raw: unknown): EnvSettings {
       qa: full('qa'),
       staging: full('staging'),
       production: full('production'),
-      co: c.urls(co, 'environments.co'),
+      co: { ...c.urls(co, 'environments.co'), ...c.timeouts(co, 'environments.co') },
     },
   };
   if (c.problems.length > 0) {

@@ -12,13 +12,16 @@ import {
 } from './headers';
 import { appendFilePart, multipartHeaders, type PickedFile } from '@/platform/multipart';
 
-export type RequestFunc = () => Promise<Response>;
+/** Starts one HTTP exchange; the signal ends it when its time is up. */
+export type RequestFunc = (signal?: AbortSignal) => Promise<Response>;
 
 export type ConfEntry<P, R> = {
   getFunc: (params: P) => RequestFunc;
   processResult: (body: unknown) => R;
   getRetryCondition: (failure: unknown) => boolean;
   getRetriesConf: () => number[];
+  /** How long one attempt may wait for its whole answer, in ms. */
+  getTimeoutMs: () => number;
   /** A 2xx answer with no body is a success without a result (removals, field updates, settings). */
   emptyBodyOk: boolean;
 };
@@ -40,8 +43,8 @@ type TeamTokenAuth = { teamToken: string; userId: number | string };
 
 type Send = { method: 'GET' | 'POST' | 'PUT' | 'DELETE'; url: string; headers: HeaderSet; body?: BodyInit };
 
-function send({ method, url, headers, body }: Send): Promise<Response> {
-  return fetch(url, { method, headers, body });
+function send({ method, url, headers, body }: Send, signal?: AbortSignal): Promise<Response> {
+  return fetch(url, { method, headers, body, signal });
 }
 
 function json(record: unknown): string {
@@ -56,20 +59,36 @@ function whole(body: unknown): unknown {
   return body;
 }
 
+const never = () => false;
+
+type EntryKind = {
+  /**
+   * The request creates a record: when no answer came, the service may still have made it, so it is
+   * never sent again by itself (the caller keeps it as unsent, with its own retry).
+   */
+  creates?: boolean;
+  /** A file upload, which may take minutes on a phone link. */
+  upload?: boolean;
+};
+
 function entry<P, R>(
   build: (params: P) => Send | Promise<Send>,
   processResult: (body: unknown) => R,
   emptyBodyOk: boolean,
+  kind: EntryKind = {},
 ): ConfEntry<P, R> {
   return {
     // URL, headers and body are built at every attempt, from the live configuration.
-    getFunc: (params) => async () => send(await build(params)),
+    getFunc: (params) => async (signal) => send(await build(params), signal),
     processResult,
-    getRetryCondition: _isNetworkErr,
+    getRetryCondition: kind.creates ? never : _isNetworkErr,
     getRetriesConf: () => [...RETRY_WAITS],
+    getTimeoutMs: kind.upload ? () => appConf.uploadTimeoutMs : () => appConf.requestTimeoutMs,
     emptyBodyOk,
   };
 }
+
+const CREATES: EntryKind = { creates: true };
 
 const team = (p: TeamAuth, header: TokenHeaderName) => teamApiHeaders(p.token, p.userId, header);
 const teamT = (p: TeamTokenAuth, header: TokenHeaderName) => teamApiHeaders(p.teamToken, p.userId, header);
@@ -118,6 +137,7 @@ export const apiConfEntries = {
     }),
     (body) => (body as { expireDate?: unknown }).expireDate,
     false,
+    CREATES,
   ),
   [apiTypes.API_GET_AUTH_DATA]: entry(
     (p: { accessToken: string }) => ({
@@ -136,6 +156,7 @@ export const apiConfEntries = {
       };
     },
     false,
+    CREATES,
   ),
   [apiTypes.API_GET_APP_VERSION_DATA]: entry(
     () => ({ method: 'GET', url: `${appConf.innerApiUrl}/api/versions`, headers: innerApiHeaders() }),
@@ -170,6 +191,7 @@ export const apiConfEntries = {
     }),
     whole,
     true,
+    CREATES,
   ),
   [apiTypes.API_GET_TEAM]: entry(
     (p: TeamAuth) => ({ method: 'GET', url: ext('/team'), headers: team(p, 'X-API-Key') }),
@@ -182,7 +204,11 @@ export const apiConfEntries = {
     false,
   ),
   [apiTypes.API_GET_TEAM_USER]: entry(
-    (p: TeamAuth) => ({ method: 'GET', url: ext(`/users/${pathId(p.userId)}`), headers: team(p, 'X-API-Key') }),
+    (p: TeamAuth) => ({
+      method: 'GET',
+      url: ext(`/users/${pathId(p.userId)}`),
+      headers: team(p, 'X-API-Key'),
+    }),
     whole,
     false,
   ),
@@ -261,6 +287,7 @@ export const apiConfEntries = {
     }),
     bodyItem,
     false,
+    CREATES,
   ),
   [apiTypes.API_REMOVE_TASK]: entry(
     (p: TeamAuth & { idTask: number | string }) => ({
@@ -272,7 +299,9 @@ export const apiConfEntries = {
     true,
   ),
   [apiTypes.API_UPDATE_STATUS]: taskUpdate('X-API-KEY', (p: { status: number }) => ({ status: p.status })),
-  [apiTypes.API_UPDATE_PRIORITY]: taskUpdate('X-API-KEY', (p: { priority: number }) => ({ priority: p.priority })),
+  [apiTypes.API_UPDATE_PRIORITY]: taskUpdate('X-API-KEY', (p: { priority: number }) => ({
+    priority: p.priority,
+  })),
   [apiTypes.API_UPDATE_TASK_NAME]: taskUpdate('X-API-Key', (p: { name: string }) => ({ name: p.name })),
   [apiTypes.API_UPDATE_TASK_DESCR]: taskUpdate('X-API-Key', (p: { description: string }) => ({
     description: p.description,
@@ -286,9 +315,12 @@ export const apiConfEntries = {
   [apiTypes.API_UPDATE_TASK_END_DATE]: taskUpdate('X-API-Key', (p: { adjustedEndDate: string }) => ({
     endDate: p.adjustedEndDate,
   })),
-  [apiTypes.API_UPDATE_TASK_PARENT]: taskUpdate('X-API-Key', (p: { idParent: number; projectId?: number }) => ({
-    parent: p.idParent,
-  })),
+  [apiTypes.API_UPDATE_TASK_PARENT]: taskUpdate(
+    'X-API-Key',
+    (p: { idParent: number; projectId?: number }) => ({
+      parent: p.idParent,
+    }),
+  ),
   [apiTypes.API_ASSIGN_TASK_RESOURCES]: entry(
     (p: TeamAuth & { taskId: number | string; resources: { resourceId: number }[] }) => ({
       method: 'POST',
@@ -302,7 +334,9 @@ export const apiConfEntries = {
   [apiTypes.API_UNASSIGN_TASK_RESOURCES]: entry(
     (p: TeamAuth & { taskId: number | string; unassignedResourcesIds: readonly number[] }) => ({
       method: 'DELETE',
-      url: ext(`/tasks/${pathId(p.taskId)}/assignResource?${encodeArray('resourceId', p.unassignedResourcesIds)}`),
+      url: ext(
+        `/tasks/${pathId(p.taskId)}/assignResource?${encodeArray('resourceId', p.unassignedResourcesIds)}`,
+      ),
       headers: team(p, 'X-API-Key'),
     }),
     whole,
@@ -317,6 +351,7 @@ export const apiConfEntries = {
     }),
     whole,
     false,
+    CREATES,
   ),
   [apiTypes.API_UPDATE_TIMELOG]: entry(
     (p: TeamAuth & { idTimeLog: number | string; timeLog: TimeLogParam }) => ({
@@ -346,6 +381,7 @@ export const apiConfEntries = {
     }),
     bodyItem,
     false,
+    CREATES,
   ),
   [apiTypes.API_UPDATE_COMMENT]: entry(
     (p: TeamAuth & { commentId: number | string; commentContent: string }) => ({
@@ -381,6 +417,7 @@ export const apiConfEntries = {
     },
     bodyItem,
     false,
+    { creates: true, upload: true },
   ),
   [apiTypes.API_REMOVE_ATTACH]: entry(
     (p: TeamAuth & { idAttach: number | string }) => ({

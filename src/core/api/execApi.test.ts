@@ -9,7 +9,7 @@ import { execApi } from './execApi';
 type Call = { url: string; init: RequestInit };
 
 const calls: Call[] = [];
-let answers: (() => Response | Promise<Response>)[] = [];
+let answers: ((init: RequestInit) => Response | Promise<Response>)[] = [];
 const logLines: unknown[][] = [];
 
 beforeEach(() => {
@@ -21,7 +21,7 @@ beforeEach(() => {
     calls.push({ url: String(url), init: init ?? {} });
     const next = answers.shift();
     if (!next) throw new Error('unexpected request');
-    return next();
+    return next(init ?? {});
   }) as typeof fetch;
 });
 
@@ -50,23 +50,26 @@ describe('execApi', () => {
   test.each([
     ['React Native', 'Network request failed'],
     ['Chromium', 'Failed to fetch'],
-  ])('a %s network failure is tried four times, 0/300/600/900 ms apart, then fails with "{}"', async (_, msg) => {
-    jest.useFakeTimers();
-    for (let i = 0; i < 4; i++) answers.push(() => Promise.reject(new TypeError(msg)));
-    const result = execApi(apiTypes.API_GET_TEAM, auth).catch((e: unknown) => e);
-    const startedAt: number[] = [];
-    const start = Date.now();
-    for (let i = 0; i < 4; i++) {
-      await jest.advanceTimersByTimeAsync(i === 0 ? 0 : [300, 600, 900][i - 1]);
-      startedAt.push(calls.length);
-    }
-    expect(startedAt).toEqual([1, 2, 3, 4]);
-    expect(Date.now() - start).toBe(1800);
-    const err = (await result) as ApiErr;
-    expect(err).toBeInstanceOf(ApiErr);
-    expect(err.message).toBe('{}');
-    expect(err.code).toBeUndefined();
-  });
+  ])(
+    'a %s network failure is tried four times, 0/300/600/900 ms apart, then fails with "{}"',
+    async (_, msg) => {
+      jest.useFakeTimers();
+      for (let i = 0; i < 4; i++) answers.push(() => Promise.reject(new TypeError(msg)));
+      const result = execApi(apiTypes.API_GET_TEAM, auth).catch((e: unknown) => e);
+      const startedAt: number[] = [];
+      const start = Date.now();
+      for (let i = 0; i < 4; i++) {
+        await jest.advanceTimersByTimeAsync(i === 0 ? 0 : [300, 600, 900][i - 1]);
+        startedAt.push(calls.length);
+      }
+      expect(startedAt).toEqual([1, 2, 3, 4]);
+      expect(Date.now() - start).toBe(1800);
+      const err = (await result) as ApiErr;
+      expect(err).toBeInstanceOf(ApiErr);
+      expect(err.message).toBe('{}');
+      expect(err.code).toBeUndefined();
+    },
+  );
 
   test('a request that succeeds on its third attempt completes normally', async () => {
     jest.useFakeTimers();
@@ -82,12 +85,26 @@ describe('execApi', () => {
   });
 
   test.each([
-    ['500 with a JSON body', () => jsonAnswer(500, { code: 12, message: 'boom', status: 'x' }), 'boom', 12, 500],
-    ['404 with an HTML page', () => new Response('<html>no</html>', { status: 404 }), 'API_GET_TASK', undefined, 404],
+    [
+      '500 with a JSON body',
+      () => jsonAnswer(500, { code: 12, message: 'boom', status: 'x' }),
+      'boom',
+      12,
+      500,
+    ],
+    [
+      '404 with an HTML page',
+      () => new Response('<html>no</html>', { status: 404 }),
+      'API_GET_TASK',
+      undefined,
+      404,
+    ],
     ['403 with an empty body', () => new Response('', { status: 403 }), 'API_GET_TASK', undefined, 403],
   ])('an error answer (%s) fails at once without retry', async (_, answer, message, code, httpStatus) => {
     answers.push(answer);
-    const err = (await execApi(apiTypes.API_GET_TASK, { ...auth, idTask: 5 }).catch((e: unknown) => e)) as ApiErr;
+    const err = (await execApi(apiTypes.API_GET_TASK, { ...auth, idTask: 5 }).catch(
+      (e: unknown) => e,
+    )) as ApiErr;
     expect(calls).toHaveLength(1);
     expect(err.message).toBe(message);
     expect(err.code).toBe(code);
@@ -106,14 +123,20 @@ describe('execApi', () => {
 
   test('odd request-type texts name the failure of an unreadable refusal', async () => {
     answers.push(() => new Response('oops', { status: 502 }));
-    const err = (await execApi(apiTypes.API_GET_APP_VERSION_DATA, undefined).catch((e: unknown) => e)) as Error;
+    const err = (await execApi(apiTypes.API_GET_APP_VERSION_DATA, undefined).catch(
+      (e: unknown) => e,
+    )) as Error;
     expect(err.message).toBe('apiGetAppVerionData');
   });
 
   test.each([
     ['removal 204', apiTypes.API_REMOVE_TASK, { ...auth, idTask: 3 }],
     ['status change 200 empty', apiTypes.API_UPDATE_STATUS, { ...auth, idTask: 3, status: 2 }],
-    ['favourite 204', apiTypes.API_TOGGLE_FAVORITE, { teamToken: 't', userId: 7, projectId: 2, isFavorite: true }],
+    [
+      'favourite 204',
+      apiTypes.API_TOGGLE_FAVORITE,
+      { teamToken: 't', userId: 7, projectId: 2, isFavorite: true },
+    ],
   ] as const)('%s with no body is a success without a result', async (_, type, params) => {
     answers.push(() => new Response(null, { status: 204 }));
     await expect(execApi(type, params as never)).resolves.toBeUndefined();
@@ -123,15 +146,21 @@ describe('execApi', () => {
     ['creation', apiTypes.API_CREATE_TASK, { ...auth, taskFields: { name: 'x' } }, ''],
     ['team load', apiTypes.API_GET_TEAM, auth, ''],
     ['non-JSON success', apiTypes.API_REMOVE_TASK, { ...auth, idTask: 3 }, 'OK'],
-  ] as const)('%s whose 2xx body is empty or not JSON fails with "{}", without retry', async (_, type, params, body) => {
-    answers.push(() => new Response(body, { status: 200 }));
-    const err = (await execApi(type, params as never).catch((e: unknown) => e)) as ApiErr;
-    expect(err.message).toBe('{}');
-    expect(calls).toHaveLength(1);
-  });
+  ] as const)(
+    '%s whose 2xx body is empty or not JSON fails with "{}", without retry',
+    async (_, type, params, body) => {
+      answers.push(() => new Response(body, { status: 200 }));
+      const err = (await execApi(type, params as never).catch((e: unknown) => e)) as ApiErr;
+      expect(err.message).toBe('{}');
+      expect(calls).toHaveLength(1);
+    },
+  );
 
   test('a null JSON body for an item result fails with "{}"; a missing item gives no value', async () => {
-    answers.push(() => jsonAnswer(200, null), () => jsonAnswer(200, {}));
+    answers.push(
+      () => jsonAnswer(200, null),
+      () => jsonAnswer(200, {}),
+    );
     const params = { ...auth, taskId: 1, comment: '<p>x</p>' };
     await expect(execApi(apiTypes.API_ADD_COMMENT, params)).rejects.toMatchObject({ message: '{}' });
     await expect(execApi(apiTypes.API_ADD_COMMENT, params)).resolves.toBeUndefined();
@@ -154,12 +183,108 @@ describe('execApi', () => {
   });
 });
 
+describe('time-outs', () => {
+  const never = () => new Promise<Response>(() => undefined);
+  // A fetch that honours the signal, as the platforms' do.
+  const untilAborted = (init: RequestInit) =>
+    new Promise<Response>((_, reject) =>
+      init.signal?.addEventListener('abort', () => reject(new DOMException('Aborted', 'AbortError'))),
+    );
+  const headersOnly = () => ({ ok: true, status: 200, text: never }) as unknown as Response;
+  const comment = { ...auth, taskId: 1, comment: '<p>x</p>' };
+  const attach = { ...auth, taskId: 3, attach: { name: 'a.png', type: 'image/png', uri: 'file:///a.png' } };
+  const t = () => appConf.requestTimeoutMs;
+  const up = () => appConf.uploadTimeoutMs;
+
+  test.each([
+    ['a read that never answers', apiTypes.API_GET_TEAM, auth, never, 4, () => 4 * t() + 1800],
+    [
+      'a read whose fetch honours the signal',
+      apiTypes.API_GET_TEAM,
+      auth,
+      untilAborted,
+      4,
+      () => 4 * t() + 1800,
+    ],
+    ['a read whose body never comes', apiTypes.API_GET_TEAM, auth, headersOnly, 4, () => 4 * t() + 1800],
+    ['a creation that never answers', apiTypes.API_ADD_COMMENT, comment, never, 1, t],
+    ['an upload that never answers', apiTypes.API_ADD_ATTACH, attach, never, 1, up],
+  ] as const)('%s ends on the network-failure road', async (_, type, params, stall, attempts, endsAt) => {
+    jest.useFakeTimers();
+    for (let i = 0; i < attempts; i++) answers.push(stall);
+    let settled: unknown;
+    void execApi(type, params as never).catch((e: unknown) => (settled = e));
+    await jest.advanceTimersByTimeAsync(endsAt() - 1);
+    expect(settled).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(settled).toBeInstanceOf(ApiErr);
+    expect(settled).toMatchObject({ message: '{}' });
+    expect((settled as ApiErr).httpStatus).toBeUndefined();
+    expect(calls).toHaveLength(attempts);
+  });
+
+  test('the settings give every environment a time-out, the upload a longer one', () => {
+    expect(t()).toBe(15000);
+    expect(up()).toBeGreaterThan(t());
+  });
+
+  test('an aborted signal ends the request and its retries at once', async () => {
+    jest.useFakeTimers();
+    answers.push(() => Promise.reject(new TypeError('Network request failed')));
+    const stop = new AbortController();
+    let settled: unknown;
+    void execApi(apiTypes.API_GET_TEAM, auth, { signal: stop.signal }).catch((e: unknown) => (settled = e));
+    await jest.advanceTimersByTimeAsync(100);
+    stop.abort();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(settled).toMatchObject({ message: '{}' });
+    expect((settled as ApiErr).httpStatus).toBeUndefined();
+    expect(calls).toHaveLength(1);
+  });
+});
+
+describe('retries', () => {
+  const offline = () => Promise.reject(new TypeError('Network request failed'));
+
+  // A creation whose answer was lost may have been made: sending it again would make it twice.
+  test.each([
+    [apiTypes.API_CREATE_TASK, 1, { ...auth, taskFields: { name: 'x' } }],
+    [apiTypes.API_ADD_TIMELOG, 1, { ...auth, timeLog: { taskId: 3, time: 15 } }],
+    [apiTypes.API_ADD_COMMENT, 1, { ...auth, taskId: 1, comment: '<p>x</p>' }],
+    [
+      apiTypes.API_ADD_ATTACH,
+      1,
+      { ...auth, taskId: 3, attach: { name: 'a.png', type: 'image/png', uri: 'file:///a.png' } },
+    ],
+    [apiTypes.API_SEND_FEEDBACK, 1, { fieldsData: { text: 'x' } }],
+    [apiTypes.API_GET_TEMP_TOKEN, 1, { email: 'a@kestrova.test' }],
+    [apiTypes.API_GET_AUTH_DATA, 1, { accessToken: '1234' }],
+    [apiTypes.API_GET_TEAM, 4, auth],
+    [apiTypes.API_VALIDATE_API_KEY, 4, { token: 'k', userId: 7 }],
+    [apiTypes.API_UPDATE_STATUS, 4, { ...auth, idTask: 3, status: 2 }],
+    [apiTypes.API_UPDATE_TIMELOG, 4, { ...auth, idTimeLog: 4, timeLog: { time: 15 } }],
+    [apiTypes.API_ASSIGN_TASK_RESOURCES, 4, { ...auth, taskId: 3, resources: [{ resourceId: 2 }] }],
+    [apiTypes.API_REMOVE_COMMENT, 4, { ...auth, idComment: 3 }],
+  ] as const)('%s without network is sent %i time(s)', async (type, attempts, params) => {
+    jest.useFakeTimers();
+    for (let i = 0; i < 4; i++) answers.push(offline);
+    const result = execApi(type, params as never).catch((e: unknown) => e);
+    await jest.advanceTimersByTimeAsync(2000);
+    await expect(result).resolves.toMatchObject({ message: '{}' });
+    expect(calls).toHaveLength(attempts);
+  });
+});
+
 describe('request table', () => {
   const ext = () => appConf.externalApiUrl;
 
   test('the unassign query repeats resourceId in order', async () => {
     answers.push(() => jsonAnswer(200, {}));
-    await execApi(apiTypes.API_UNASSIGN_TASK_RESOURCES, { ...auth, taskId: 42, unassignedResourcesIds: [5, 9] });
+    await execApi(apiTypes.API_UNASSIGN_TASK_RESOURCES, {
+      ...auth,
+      taskId: 42,
+      unassignedResourcesIds: [5, 9],
+    });
     expect(calls[0].url).toBe(`${ext()}/tasks/42/assignResource?resourceId=5&resourceId=9`);
     expect(calls[0].init.method).toBe('DELETE');
     expect(calls[0].init.body).toBeUndefined();
@@ -183,7 +308,10 @@ describe('request table', () => {
       () => jsonAnswer(200, { id: 4 }),
       () => jsonAnswer(200, {}),
     );
-    await execApi(apiTypes.API_CREATE_TASK, { ...auth, taskFields: { name: 'n', duration: 60, estimation: 30 } });
+    await execApi(apiTypes.API_CREATE_TASK, {
+      ...auth,
+      taskFields: { name: 'n', duration: 60, estimation: 30 },
+    });
     const timeLog = { id: -1, taskId: 3, resourceId: 2, date: '2027-01-01', time: 15, comment: '' };
     await execApi(apiTypes.API_ADD_TIMELOG, { ...auth, timeLog });
     await execApi(apiTypes.API_UPDATE_TIMELOG, { ...auth, idTimeLog: 4, timeLog });
@@ -195,7 +323,12 @@ describe('request table', () => {
       time: 15,
       comment: '',
     });
-    expect(JSON.parse(String(calls[2].init.body))).toEqual({ resourceId: 2, date: '2027-01-01', time: 15, comment: '' });
+    expect(JSON.parse(String(calls[2].init.body))).toEqual({
+      resourceId: 2,
+      date: '2027-01-01',
+      time: 15,
+      comment: '',
+    });
   });
 
   test('team requests carry the token and user ids; defaults go out as text', async () => {

@@ -1,7 +1,14 @@
 import { isRecord } from '../isRecord';
 import { diagLog } from '../log';
 import { ApiErr } from './ApiErr';
-import { apiConfEntries, type ApiParams, type ApiResult, type ApiTypeText, type ConfEntry } from './apiConfEntries';
+import {
+  apiConfEntries,
+  type ApiParams,
+  type ApiResult,
+  type ApiTypeText,
+  type ConfEntry,
+  type RequestFunc,
+} from './apiConfEntries';
 import { testWait } from './testWait';
 
 // Told by shape, not by class: the fetch of a test or of another realm has its own Response.
@@ -42,34 +49,95 @@ async function readResult<P, R>(entry: ConfEntry<P, R>, answer: Response): Promi
   return entry.processResult(JSON.parse(text));
 }
 
+export type ExecOptions = {
+  /** Ends the request, and any retry still to come, on the network-failure road when it aborts. */
+  signal?: AbortSignal;
+};
+
+// Raised for an attempt whose time ran out; the message makes it a network failure like any other.
+function timedOut(): TypeError {
+  return new TypeError('Network request timed out');
+}
+
+function whenAborted(signal: AbortSignal): Promise<never> {
+  return new Promise((_, reject) => {
+    if (signal.aborted) reject(timedOut());
+    else signal.addEventListener('abort', () => reject(timedOut()), { once: true });
+  });
+}
+
+type Outcome = { ok: true; value: unknown } | { ok: false; err: ApiErr };
+
 /**
- * Runs one request of the table by its type. Network failures are tried again after 300, 600 and
- * 900 ms; an answer is never retried. Every failure rejects with an ApiErr.
+ * One attempt, answer body included, within the entry's time-out. The race stands guard for a
+ * platform fetch that would not honour the signal.
  */
-export function execApi<T extends ApiTypeText>(type: T, params: ApiParams<T>): Promise<ApiResult<T>>;
-export function execApi(type: string, params?: unknown): Promise<unknown>;
-export async function execApi(type: string, params?: unknown): Promise<unknown> {
+async function attempt(
+  type: string,
+  entry: ConfEntry<unknown, unknown>,
+  request: RequestFunc,
+  outer: AbortSignal | undefined,
+): Promise<Outcome> {
+  if (outer?.aborted) throw timedOut();
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), entry.getTimeoutMs());
+  const stop = () => controller.abort();
+  outer?.addEventListener('abort', stop, { once: true });
+  const work = (async (): Promise<Outcome> => {
+    const answer = await request(controller.signal);
+    if (!answer.ok) return { ok: false, err: await _handleApiErr(type, answer) };
+    return { ok: true, value: await readResult(entry, answer) };
+  })();
+  work.catch(() => undefined);
+  try {
+    return await Promise.race([work, whenAborted(controller.signal)]);
+  } finally {
+    clearTimeout(timer);
+    outer?.removeEventListener('abort', stop);
+  }
+}
+
+function pause(ms: number, signal: AbortSignal | undefined): Promise<void> {
+  if (!signal) return testWait(ms);
+  return Promise.race([testWait(ms), whenAborted(signal).catch(() => undefined)]);
+}
+
+/**
+ * Runs one request of the table by its type. Each attempt has the entry's time-out; a network
+ * failure (a time-out included) of a request that is safe to repeat is tried again after 300, 600
+ * and 900 ms; an answer is never retried. Every failure rejects with an ApiErr.
+ */
+export function execApi<T extends ApiTypeText>(
+  type: T,
+  params: ApiParams<T>,
+  options?: ExecOptions,
+): Promise<ApiResult<T>>;
+export function execApi(type: string, params?: unknown, options?: ExecOptions): Promise<unknown>;
+export async function execApi(type: string, params?: unknown, options: ExecOptions = {}): Promise<unknown> {
   const entry = (apiConfEntries as Record<string, ConfEntry<unknown, unknown> | undefined>)[type];
   if (!entry || !Object.prototype.hasOwnProperty.call(apiConfEntries, type)) {
     diagLog('[execApi] -> fialed to find confEntry');
     return undefined;
   }
+  const { signal } = options;
   const request = entry.getFunc(params);
   const waits = [0, ...entry.getRetriesConf()];
   for (;;) {
+    let outcome: Outcome;
     try {
       // Even the first wait of 0 defers the request past this call.
-      await testWait(waits[0]);
-      const answer = await request();
-      if (!answer.ok) throw answer;
-      return await readResult(entry, answer);
+      await pause(waits[0], signal);
+      outcome = await attempt(type, entry, request, signal);
     } catch (failure) {
-      if (entry.getRetryCondition(failure) && waits.length > 1) {
+      if (entry.getRetryCondition(failure) && waits.length > 1 && !signal?.aborted) {
         waits.shift();
         continue;
       }
       diagLog('before hadnle --- before handle', type);
       throw await _handleApiErr(type, failure);
     }
+    if (outcome.ok) return outcome.value;
+    diagLog('before hadnle --- before handle', type);
+    throw outcome.err;
   }
 }

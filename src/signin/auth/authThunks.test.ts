@@ -58,7 +58,8 @@ describe('receiveTempToken', () => {
 
   test.each([
     ['an unknown address', () => api.answer(refusal(2)), 'errMsgNoUserByEmail', 1],
-    ['no network, after three retries', () => api.noNetwork(), 'errMsgApiError', 4],
+    // A code request is never sent again by itself: each one mails a new code.
+    ['no network, sent once', () => api.answer('network'), 'errMsgApiError', 1],
   ])('%s fails with its key and leaves no expiry', async (_case, arrange, key, requests) => {
     const { dispatch, getState, seen } = makeRecordingStore();
     arrange();

@@ -23,12 +23,15 @@ type VersionEntry = { version?: unknown; mobile_update?: unknown };
 // Builds that talk to the live service never move to the test servers: the stored token would go there.
 const envsWithoutFallback: readonly string[] = ['production', 'co'];
 
-/** The server's current API version: the last entry of its list that concerns the phone app. */
-export function loadLastApiVersion(): AppThunk<Promise<void>> {
+/**
+ * The server's current API version: the last entry of its list that concerns the phone app. The
+ * signal ends the check early, as a failure.
+ */
+export function loadLastApiVersion(signal?: AbortSignal): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch({ type: VALIDATE_API_VER_REQUEST });
     try {
-      const list = await execApi(apiTypes.API_GET_APP_VERSION_DATA, undefined);
+      const list = await execApi(apiTypes.API_GET_APP_VERSION_DATA, undefined, { signal });
       let last: VersionEntry | undefined;
       if (Array.isArray(list)) {
         for (const entry of list as VersionEntry[]) if (entry?.mobile_update === 1) last = entry;
@@ -72,8 +75,8 @@ function isWithoutNetwork(err: unknown): boolean {
 
 type Validation = { status: unknown; userLocale: unknown };
 
-async function validateStoredAuth(userId: number, token: string): Promise<Validation> {
-  const answer = await execApi(apiTypes.API_VALIDATE_API_KEY, { userId, token });
+async function validateStoredAuth(userId: number, token: string, signal?: AbortSignal): Promise<Validation> {
+  const answer = await execApi(apiTypes.API_VALIDATE_API_KEY, { userId, token }, { signal });
   // The analytics user is set before the answer is judged.
   await setUserIdAsync(String(userId));
   if (!answer?.status) throw new Error('[::restoreAuth] -> Invalid team token');
@@ -83,9 +86,9 @@ async function validateStoredAuth(userId: number, token: string): Promise<Valida
 /**
  * Checks the stored team token with the service; a confirmed token signs the user in. Without a
  * network the stored sign-in is taken as it is and checked again when the connection returns, so
- * a start offline keeps what the device holds.
+ * a start offline keeps what the device holds. A signal that aborts counts as no network.
  */
-export function restoreAuth(): AppThunk<Promise<void>> {
+export function restoreAuth(signal?: AbortSignal): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const { userId, teamTokenStored: held } = getState().teamToken;
     const teamTokenStored = held || (await readStoredTeamToken());
@@ -98,7 +101,7 @@ export function restoreAuth(): AppThunk<Promise<void>> {
       }
       let validation: Validation;
       try {
-        validation = await validateStoredAuth(userId, teamTokenStored);
+        validation = await validateStoredAuth(userId, teamTokenStored, signal);
       } catch (err) {
         if (!isWithoutNetwork(err)) throw err;
         diagLog('[::restoreAuth] -> no network, the stored sign-in waits for the connection');
