@@ -48,6 +48,7 @@ describe('parseTaskIdFromDeepLink', () => {
     ['form 2', `${web}project/17/gantt/task/405`, 405],
     ['form 3', `${web}workload/task/33`, 33],
     ['form 4 after other words', `see this: ${web}projects/3/export/task/77 thanks`, 77],
+    ['the largest safe id', `${web}workload/task/9007199254740991`, 9007199254740991],
     ['a second configured host', 'https://app.qa.kestrova-co.test/#/tasks/resources/task/5', 5],
     ['the first form that occurs wins', `${web}projects/3/list/task/2 ${web}tasks/list/task/1`, 1],
   ])('%s', (_, url, id) => {
@@ -65,6 +66,10 @@ describe('parseTaskIdFromDeepLink', () => {
     ['a dot of the host taken as any character', 'https://appxkestrova.test/#/tasks/board/task/9'],
     ['another letter case', 'https://APP.kestrova.test/#/Tasks/board/task/9'],
     ['no id', `${web}tasks/board/task/`],
+    ['an id of zero', `${web}tasks/board/task/0`],
+    ['a 20-digit id', `${web}tasks/board/task/${'9'.repeat(20)}`],
+    ['a 400-digit id', `${web}workload/task/${'7'.repeat(400)}`],
+    ['an id one past the safe integers', `${web}workload/task/9007199254740992`],
     ['an empty text', ''],
     ['no text', undefined],
     ['a number', 981],

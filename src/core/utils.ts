@@ -34,7 +34,8 @@ function escapeRegExp(text: string): string {
 
 /**
  * The task id of a link to a task of the web application, found anywhere in the text; -1 when the
- * text holds none. Only https links on the configured hosts count.
+ * text holds none, or an id that is not a positive safe integer. Only https links on the configured
+ * hosts count.
  */
 export function parseTaskIdFromDeepLink(
   url: unknown = '',
@@ -44,7 +45,10 @@ export function parseTaskIdFromDeepLink(
   const hostPattern = hosts.map(escapeRegExp).join('|');
   for (const path of webTaskPaths) {
     const match = new RegExp(`https://(?:${hostPattern})/#/${path}`).exec(url);
-    if (match) return parseInt(match[1], 10);
+    if (!match) continue;
+    // Twenty digits read as 1e20, four hundred as Infinity: neither names a task.
+    const id = parseInt(match[1], 10);
+    return Number.isSafeInteger(id) && id > 0 ? id : -1;
   }
   return -1;
 }

@@ -335,7 +335,7 @@ export const apiConfEntries = {
     (p: TeamAuth & { taskId: number | string; unassignedResourcesIds: readonly number[] }) => ({
       method: 'DELETE',
       url: ext(
-        `/tasks/${pathId(p.taskId)}/assignResource?${encodeArray('resourceId', p.unassignedResourcesIds)}`,
+        `/tasks/${pathId(p.taskId)}/assignResource?${encodeArray('resourceId', p.unassignedResourcesIds.map(pathId))}`,
       ),
       headers: team(p, 'X-API-Key'),
     }),

@@ -27,12 +27,17 @@ export class InvalidPathIdError extends Error {
   }
 }
 
+/** A positive safe integer, or its text in digits without a leading zero. */
+export function isServiceId(id: unknown): id is number | string {
+  if (typeof id === 'number') return Number.isSafeInteger(id) && id > 0;
+  // Past 2^53 two ids share one number, so the service would be asked about another record.
+  return typeof id === 'string' && ID_TEXT.test(id) && Number.isSafeInteger(Number(id));
+}
+
 /**
- * An id that goes into a path: a positive safe integer or a text of digits without a leading zero,
- * percent-encoded, so no outside id can change the path.
+ * An id that goes into a path or a query, percent-encoded, so no outside id can change the request.
  */
 export function pathId(id: unknown): string {
-  if (typeof id === 'number' && Number.isSafeInteger(id) && id > 0) return encodeURIComponent(String(id));
-  if (typeof id === 'string' && ID_TEXT.test(id)) return encodeURIComponent(id);
-  throw new InvalidPathIdError();
+  if (!isServiceId(id)) throw new InvalidPathIdError();
+  return encodeURIComponent(String(id));
 }

@@ -173,6 +173,10 @@ describe('execApi', () => {
     ['a leading zero', '07'],
     ['a path', '1/../../users'],
     ['a fraction', 1.5],
+    ['a 30-digit text', '1'.repeat(30)],
+    ['a text one past the safe integers', '9007199254740992'],
+    ['a number past the safe integers', 2 ** 53],
+    ['Infinity', Number.POSITIVE_INFINITY],
   ])('%s in a path is refused before anything is sent', async (_, idTask) => {
     const err = (await execApi(apiTypes.API_GET_TASK, { ...auth, idTask: idTask as number }).catch(
       (e: unknown) => e,
@@ -288,6 +292,17 @@ describe('request table', () => {
     expect(calls[0].url).toBe(`${ext()}/tasks/42/assignResource?resourceId=5&resourceId=9`);
     expect(calls[0].init.method).toBe('DELETE');
     expect(calls[0].init.body).toBeUndefined();
+  });
+
+  test.each([
+    ['a 30-digit text', '1'.repeat(30)],
+    ['a number past the safe integers', 1e20],
+  ])('%s among the resources to unassign is refused before anything is sent', async (_, id) => {
+    const ids = [5, id] as number[];
+    await expect(
+      execApi(apiTypes.API_UNASSIGN_TASK_RESOURCES, { ...auth, taskId: 42, unassignedResourcesIds: ids }),
+    ).rejects.toMatchObject({ message: '{}' });
+    expect(calls).toHaveLength(0);
   });
 
   test('the task list of project 7 with an empty field list ends with "&"', async () => {
