@@ -77,7 +77,7 @@ export async function startAppSession(opts: AppSessionOptions = {}): Promise<App
     loginKey: appLoginKey(),
     teamToken: randomBytes(24).toString('hex'),
   };
-  let server: StandIn | null = await startStandIn({ ...standInOpts, port: 0 });
+  let server: StandIn | null = await startStandIn({ ...standInOpts, adminApi: true, port: 0 });
   const { url, port } = server;
   const browser = await launchBrowser();
   const context = await browser.newContext({
@@ -118,7 +118,7 @@ export async function startAppSession(opts: AppSessionOptions = {}): Promise<App
     },
     async restartServer() {
       if (server) return;
-      server = await startStandIn({ ...standInOpts, port });
+      server = await startStandIn({ ...standInOpts, adminApi: true, port });
     },
     async close() {
       await context.close().catch(() => undefined);

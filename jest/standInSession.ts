@@ -15,7 +15,7 @@ export function startStandInForFile(): StandInSession {
 
   beforeAll(async () => {
     global.fetch = runtimeFetch;
-    server = await startStandIn({ port: 0, quiet: true, loginKey: appLoginKey() });
+    server = await startStandIn({ port: 0, quiet: true, loginKey: appLoginKey(), adminApi: true });
     for (const field of ['loginUrl', 'innerApiUrl', 'deviceTokenUrl', 'activityFeedUrl'] as const) {
       appConf[field] = server.url;
     }

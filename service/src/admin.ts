@@ -75,12 +75,12 @@ export function registerAdminRoutes(app: FastifyInstance, ctx: StandInContext, h
         const state = ctx.state();
         return {
           team: state.team,
-          teamToken: state.teamToken,
           lastEventUuid: state.lastEventUuid,
           users: [...state.users.values()].map((u) => ({
             id: u.id,
             email: u.email,
             name: `${u.firstName} ${u.lastName}`,
+            teamToken: state.tokenOf(u.id),
           })),
           projects: state.projects.size,
           tasks: state.tasks.size,
@@ -105,7 +105,7 @@ export function registerAdminRoutes(app: FastifyInstance, ctx: StandInContext, h
         const state = ctx.state();
         const user = state.userByEmail(requireString(body.email, 'email', { max: 254 }));
         if (!user) throw badRequest('No user with that e-mail address');
-        return { teamToken: state.teamToken, userId: user.id, teamId: user.teamId };
+        return { teamToken: state.tokenOf(user.id), userId: user.id, teamId: user.teamId };
       });
 
       admin.post('/emit', async (request) => {

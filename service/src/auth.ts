@@ -6,6 +6,7 @@ import type { RequestAuth } from './context';
 import { unauthorized } from './httpError';
 import type { HeaderSet } from './routeTable';
 import type { TeamState } from './state';
+import type { UserRecord } from './types';
 import { parseId } from './validate';
 
 // Header checks of the request table's header sets. Node hands header names over in lower case,
@@ -28,25 +29,28 @@ function checkLoginKey(request: FastifyRequest, loginKey: string | undefined): v
   if (loginKey !== undefined && !sameSecret(given, loginKey)) throw unauthorized('Invalid sign-in key');
 }
 
-export function hasTeamToken(request: FastifyRequest, state: TeamState): boolean {
+/** The user whose team token the request carries, if any. */
+export function tokenUser(request: FastifyRequest, state: TeamState): UserRecord | undefined {
   const given = headerText(request, 'x-api-key');
-  return given !== undefined && sameSecret(given, state.teamToken);
+  return given === undefined ? undefined : state.userByToken(given);
 }
 
-function checkTeamToken(request: FastifyRequest, state: TeamState): void {
+function checkTeamToken(request: FastifyRequest, state: TeamState): UserRecord {
   if (headerText(request, 'x-api-key') === undefined) throw unauthorized('Missing team token');
-  if (!hasTeamToken(request, state)) throw unauthorized('Invalid team token');
+  const user = tokenUser(request, state);
+  if (!user || user.teamId !== state.team.id) throw unauthorized('Invalid team token');
+  return user;
 }
 
-function checkUserIds(request: FastifyRequest, state: TeamState): RequestAuth {
+/** The user id headers must name the token's own user: the token alone says who is asking. */
+function checkUserIds(request: FastifyRequest, tokenOwner: UserRecord): RequestAuth {
   const a = headerText(request, 'kestrova-mobile-user-id');
   const b = headerText(request, 'user-id');
   if (a === undefined || b === undefined) throw unauthorized('Missing user id headers');
   const userId = parseId(a);
   if (userId === null || a !== b) throw unauthorized('Invalid user id headers');
-  const user = state.users.get(userId);
-  if (!user || user.teamId !== state.team.id) throw unauthorized('Unknown user');
-  return { userId, teamId: user.teamId };
+  if (userId !== tokenOwner.id) throw unauthorized('The user id headers do not match the team token');
+  return { userId, teamId: tokenOwner.teamId };
 }
 
 /** Checks the headers of a set; gives the sender when the set names one. */
@@ -63,10 +67,7 @@ export function checkHeaders(
       return null;
     case 'team':
     case 'upload':
-      checkTeamToken(request, state);
-      return checkUserIds(request, state);
-    case 'user':
-      return checkUserIds(request, state);
+      return checkUserIds(request, checkTeamToken(request, state));
     case 'none':
       return null;
   }

@@ -129,10 +129,11 @@ export function makeSeedFileBytes(name: string, content?: string): Buffer {
 /** A client-chosen file name, reduced to something safe to show and to put in a header or a path. */
 export function sanitizeFileName(raw: string): string {
   const base = raw.split(/[\\/]/).pop() ?? '';
-  const cleaned = base
-    .replace(/[\u0000-\u001f\u007f"]/g, '')
-    .trim()
-    .slice(0, 200);
+  // Cut by code points: half a surrogate pair cannot be percent-encoded into the link.
+  const cleaned = Array.from(base.replace(/[\u0000-\u001f\u007f"]/g, '').trim())
+    .slice(0, 200)
+    .join('')
+    .trim();
   return cleaned === '' || cleaned === '.' || cleaned === '..' ? 'file' : cleaned;
 }
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
 
-import type { Socket } from 'socket.io-client';
+import { io, type Socket } from 'socket.io-client';
 
 import type { WebHookEvent } from './live';
 import { connectSocket, nextEvent, startTestSession, type TestSession } from './testSupport';
@@ -11,7 +11,7 @@ let team: Record<string, string>;
 const sockets: Socket[] = [];
 
 const open = async (userId = 14, teamId = 7) => {
-  const conn = await connectSocket(s.standIn.url, userId, teamId);
+  const conn = await connectSocket(s.standIn.url, userId, teamId, await s.tokenOf(userId));
   sockets.push(conn.socket);
   return conn;
 };
@@ -204,8 +204,33 @@ describe('the socket and the admin API', () => {
     assert.equal(summary.body.lastEventUuid, event.eventUUID);
   });
 
-  test('a handshake without a user of the team is refused', async () => {
-    await assert.rejects(connectSocket(s.standIn.url, 14, 8), /unauthorized/);
-    await assert.rejects(connectSocket(s.standIn.url, 999, 7), /unauthorized/);
+  test('a handshake without the team token of a user of the team is refused', async () => {
+    const own = await s.tokenOf(14);
+    const other = await s.tokenOf(15);
+    for (const [userId, teamId, token] of [
+      [14, 8, own],
+      [999, 7, own],
+      [14, 7, ''],
+      [14, 7, 'x'.repeat(48)],
+      // Another user's token does not let one listen under one's own id.
+      [14, 7, other],
+    ] as const) {
+      await assert.rejects(connectSocket(s.standIn.url, userId, teamId, token), /unauthorized/);
+    }
+  });
+
+  test('ids and a token in the query alone are refused: the token goes in `auth`', async () => {
+    const token = await s.tokenOf(14);
+    const socket = io(s.standIn.url, {
+      transports: ['websocket'],
+      query: { userId: '14', teamId: '7', token },
+      reconnection: false,
+      forceNew: true,
+    });
+    sockets.push(socket);
+    await new Promise<void>((resolve, reject) => {
+      socket.once('connect', () => reject(new Error('connected')));
+      socket.once('connect_error', (err) => (/unauthorized/.test(err.message) ? resolve() : reject(err)));
+    });
   });
 });

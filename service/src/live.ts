@@ -31,11 +31,17 @@ export type WebHookEvent = { event: string; data: unknown; eventUUID: string };
 
 const teamRoom = (teamId: number): string => `team:${teamId}`;
 
-/** The ids a client hands over at the handshake, in `auth` or in the query. */
-function handshakeIds(socket: Socket): { userId: number | null; teamId: number | null } {
+type Handshake = { userId: number | null; teamId: number | null; token: string | null };
+
+/**
+ * What a client hands over at the handshake: its ids in `auth` or in the query, its team token in
+ * `auth` only (a query ends up in logs).
+ */
+function readHandshake(socket: Socket): Handshake {
   const auth: unknown = socket.handshake.auth;
   const from = isObject(auth) && auth.userId !== undefined ? auth : socket.handshake.query;
-  return { userId: parseId(from.userId), teamId: parseId(from.teamId) };
+  const token = isObject(auth) && typeof auth.token === 'string' && auth.token !== '' ? auth.token : null;
+  return { userId: parseId(from.userId), teamId: parseId(from.teamId), token };
 }
 
 export class LiveHub {
@@ -50,13 +56,19 @@ export class LiveHub {
       serveClient: false,
       cors: { origin: (origin, cb) => cb(null, origin === undefined || isAllowedOrigin(origin)) },
     });
-    // Only users of the team may listen to it. The app sends no token here, only its ids.
+    // Only users of the team may listen to it, each with the team token of its own.
     this.io.use((socket, next) => {
-      const { userId, teamId } = handshakeIds(socket);
+      const { userId, teamId, token } = readHandshake(socket);
       const state = this.getState();
-      const user = userId === null ? undefined : state.users.get(userId);
-      if (!user || teamId === null || user.teamId !== teamId || state.team.id !== teamId) {
-        next(new Error('unauthorized: userId and teamId of a user of the team are required'));
+      const user = token === null ? undefined : state.userByToken(token);
+      if (
+        !user ||
+        user.id !== userId ||
+        teamId === null ||
+        user.teamId !== teamId ||
+        state.team.id !== teamId
+      ) {
+        next(new Error('unauthorized: the team token, userId and teamId of a user of the team are required'));
         return;
       }
       socket.data.userId = userId;

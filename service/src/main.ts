@@ -19,6 +19,8 @@ function portFromEnv(): number {
 
 async function main(): Promise<void> {
   const seed = loadDemoTeam();
+  // The test controls hand out tokens without a code: development runs only.
+  const adminApi = process.env.NODE_ENV !== 'production';
   const standIn = await startStandIn({
     port: portFromEnv(),
     distDir: path.resolve(__dirname, '..', '..', 'dist'),
@@ -26,10 +28,16 @@ async function main(): Promise<void> {
     // Sign-in codes show on this console, since no e-mail goes out.
     quiet: process.env.NODE_ENV === 'production',
     loginKey: process.env.STANDIN_LOGIN_KEY || appLoginKey(),
-    teamToken: process.env.STANDIN_TEAM_TOKEN || undefined,
+    tokenSecret: process.env.STANDIN_TOKEN_SECRET || undefined,
+    adminApi,
   });
   console.log(`Kestrova stand-in on ${standIn.url}`);
-  console.log(`  REST API    ${standIn.url}/qa/v1.0   admin ${standIn.url}/__admin/`);
+  console.log(`  REST API    ${standIn.url}/qa/v1.0`);
+  console.log(
+    adminApi
+      ? `  admin API   ON at ${standIn.url}/__admin/ (development run; NODE_ENV=production turns it off)`
+      : '  admin API   off',
+  );
   console.log(`  demo user   ${seed.users[0]?.email ?? '(none)'}  (request a code; it is printed here)`);
 
   const stop = (): void => {

@@ -11,8 +11,6 @@ export type HeaderSet =
   | 'innerTeam'
   /** team token and user ids ("kestrova-mobile-user-id", "user-id") */
   | 'team'
-  /** user ids only */
-  | 'user'
   /** multipart upload: team token and user ids */
   | 'upload'
   /** form post: no headers to check */
@@ -29,6 +27,9 @@ export type RequestRow = {
 };
 
 const api = (path: string): string => API_PREFIX + path;
+
+/** The longest path segment the router takes, in characters as sent (percent-encoded). */
+export const MAX_PATH_SEGMENT = 1024;
 
 export const requestTable: readonly RequestRow[] = [
   {
@@ -62,7 +63,8 @@ export const requestTable: readonly RequestRow[] = [
     type: 'API_GET_ACTIVITIES_LIST',
     method: 'GET',
     url: '/api/actionsFeed/:userId/:teamId',
-    headers: 'user',
+    // The feed is personal: it takes the team token like team data.
+    headers: 'team',
   },
   { type: 'API_SEND_FEEDBACK', method: 'POST', url: '/api/feedback', headers: 'none' },
   { type: 'API_GET_TEAM', method: 'GET', url: api('/team'), headers: 'team' },

@@ -194,13 +194,37 @@ describe('headers of the request table', () => {
     assert.equal(wrong.status, 401);
   });
 
-  test('the activity feed needs the own user id, not a token', async () => {
+  test('the token alone says who asks: user id headers naming anyone else are refused', async () => {
+    const other = { ...team, 'kestrova-mobile-user-id': '15', 'user-id': '15' };
+    for (const path of ['/qa/v1.0/projects', '/qa/v1.0/users/15', '/api/actionsFeed/15/7']) {
+      const res = await s.call('GET', path, undefined, other);
+      assert.equal(res.status, 401, path);
+    }
+    const theirs = await s.call('PUT', '/qa/v1.0/users/15', { locale: 'de' }, other);
+    assert.equal(theirs.status, 401);
+    // Each user has a token of their own.
+    assert.notEqual(await s.tokenOf(15), team['X-API-KEY']);
+  });
+
+  test('the activity feed needs the team token and is the own user’s only', async () => {
     const ids = { 'kestrova-mobile-user-id': '14', 'user-id': '14' };
-    const own = await s.call<unknown[]>('GET', '/api/actionsFeed/14/7?index=0&limit=500', undefined, ids);
+    const feed = (userId: number, headers: Record<string, string>) =>
+      s.call<unknown[]>('GET', `/api/actionsFeed/${userId}/7?index=0&limit=500`, undefined, headers);
+    assert.equal((await feed(14, ids)).status, 401);
+    const own = await feed(14, team);
     assert.equal(own.status, 200);
     assert.ok(own.body.length > 0);
-    const foreign = await s.call('GET', '/api/actionsFeed/15/7?index=0&limit=500', undefined, ids);
-    assert.equal(foreign.status, 403);
+    assert.equal((await feed(15, team)).status, 403);
+  });
+
+  test('the key validation says false for a token of another user', async () => {
+    const res = await s.call(
+      'POST',
+      '/api/externalLogin/validApiKey',
+      { userId: 15 },
+      { ...s.innerHeaders, 'X-API-KEY': team['X-API-KEY'] },
+    );
+    assert.deepEqual(res.body, { status: false });
   });
 });
 
@@ -222,7 +246,7 @@ describe('sign-in', () => {
       s.call<{ xApiKey: { XAPIKey: string }; user: { id: number } }>(
         'POST',
         '/api/externalLogin',
-        { type: 'mobile', token: outbox.body.last.code },
+        { type: 'mobile', token: outbox.body.last.code, email: 'demo@kestrova.test' },
         s.innerHeaders,
       );
     const first = await swap();
@@ -244,10 +268,64 @@ describe('sign-in', () => {
     const badCode = await s.call<{ code: number }>(
       'POST',
       '/api/externalLogin',
-      { type: 'mobile', token: '000000x' },
+      { type: 'mobile', token: '000000x', email: 'demo@kestrova.test' },
       s.innerHeaders,
     );
     assert.equal(badCode.body.code, 4);
+  });
+
+  const ask = (email: string) =>
+    s.call('POST', '/api/externalLogin', { type: 'mobile', email }, s.innerHeaders);
+  const exchange = (email: string, token: string) =>
+    s.call<{ code: number; user?: { id: number } }>(
+      'POST',
+      '/api/externalLogin',
+      { type: 'mobile', token, email },
+      s.innerHeaders,
+    );
+  const codeOf = async (email: string) =>
+    (await s.admin<{ last: { code: string } }>('GET', `/outbox?email=${encodeURIComponent(email)}`)).body.last
+      .code;
+  const wrong = (code: string) => String((Number(code) + 1) % 1_000_000).padStart(6, '0');
+
+  test('a code is good only for the address it was sent to, and never without one', async () => {
+    await ask('demo@kestrova.test');
+    const code = await codeOf('demo@kestrova.test');
+    assert.equal((await exchange('mara.lindqvist@kestrova.test', code)).status, 400);
+    const bare = await s.call('POST', '/api/externalLogin', { type: 'mobile', token: code }, s.innerHeaders);
+    assert.equal(bare.status, 400);
+    const right = await exchange(' Demo@Kestrova.test ', code);
+    assert.equal(right.body.user?.id, 14);
+  });
+
+  test('five wrong codes spend the address’s code; the right one then fails too', async () => {
+    await ask('demo@kestrova.test');
+    const code = await codeOf('demo@kestrova.test');
+    const answers: [number, number][] = [];
+    for (let i = 0; i < 5; i++) {
+      const res = await exchange('demo@kestrova.test', wrong(code));
+      answers.push([res.status, res.body.code]);
+    }
+    assert.deepEqual(answers, [
+      [400, 4],
+      [400, 4],
+      [400, 4],
+      [400, 4],
+      [429, 4],
+    ]);
+    assert.deepEqual((await exchange('demo@kestrova.test', code)).body.code, 4);
+    // A new code works again.
+    await ask('demo@kestrova.test');
+    assert.equal((await exchange('demo@kestrova.test', await codeOf('demo@kestrova.test'))).status, 200);
+  });
+
+  test('a client that guesses across addresses is held off, even with a right code', async () => {
+    const emails = ['demo@kestrova.test', 'mara.lindqvist@kestrova.test'];
+    for (const email of emails) await ask(email);
+    for (let i = 0; i < 20; i++) await exchange(emails[i % 2], i % 2 ? '1' : '2');
+    await ask('demo@kestrova.test');
+    const held = await exchange('demo@kestrova.test', await codeOf('demo@kestrova.test'));
+    assert.deepEqual([held.status, held.body.code], [429, 429]);
   });
 
   test('a new code replaces the one sent before', async () => {
@@ -267,7 +345,7 @@ describe('sign-in', () => {
     const old = await s.call<{ code: number }>(
       'POST',
       '/api/externalLogin',
-      { type: 'mobile', token: first },
+      { type: 'mobile', token: first, email: 'demo@kestrova.test' },
       s.innerHeaders,
     );
     assert.equal(old.body.code, 4);
@@ -395,7 +473,7 @@ describe('team data', () => {
       'GET',
       '/api/actionsFeed/15/7?index=0&limit=500',
       undefined,
-      { 'kestrova-mobile-user-id': '15', 'user-id': '15' },
+      mara.headers,
     );
     assert.ok(mara.userId === 15);
     assert.deepEqual([feed.body[0].action_id, feed.body[0].data.task.id], [1, 2014]);
@@ -554,5 +632,35 @@ describe('starting', () => {
     } finally {
       await open.close();
     }
+  });
+
+  test('the admin API is there only when asked for, and never answers another origin', async () => {
+    const plain = await startStandIn({ port: 0, quiet: true });
+    try {
+      const signin = await fetch(`${plain.url}/__admin/signin`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ email: 'demo@kestrova.test' }),
+      });
+      assert.equal(signin.status, 404);
+      assert.equal((await fetch(`${plain.url}/__admin/summary`)).status, 404);
+    } finally {
+      await plain.close();
+    }
+    const page = { origin: 'http://localhost:19006' };
+    const admin = await fetch(`${s.standIn.url}/__admin/summary`, { headers: page });
+    assert.equal(admin.status, 200);
+    assert.equal(admin.headers.get('access-control-allow-origin'), null);
+    const preflight = await fetch(`${s.standIn.url}/__admin/signin`, {
+      method: 'OPTIONS',
+      headers: { ...page, 'access-control-request-method': 'POST' },
+    });
+    assert.equal(preflight.headers.get('access-control-allow-origin'), null);
+    assert.equal(preflight.headers.get('access-control-allow-methods'), null);
+    // The app's own requests from a dev server still get through.
+    const versions = await fetch(`${s.standIn.url}/api/versions`, {
+      headers: { ...page, ...s.innerHeaders },
+    });
+    assert.equal(versions.headers.get('access-control-allow-origin'), page.origin);
   });
 });

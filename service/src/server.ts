@@ -13,7 +13,7 @@ import { Control, type MatchTarget } from './control';
 import { HttpError } from './httpError';
 import { LiveHub } from './live';
 import { makePresenter, type Presenter } from './present';
-import { API_PREFIX, resolveTypes, rowsForRoute } from './routeTable';
+import { API_PREFIX, MAX_PATH_SEGMENT, resolveTypes, rowsForRoute } from './routeTable';
 import { registerAttachmentRoutes } from './routes/attachments';
 import { registerCommentRoutes } from './routes/comments';
 import { registerFeedRoutes } from './routes/feed';
@@ -39,15 +39,21 @@ export type StandInOptions = {
   quiet?: boolean;
   /** The sign-in key the app must send; any non-empty key when not given. */
   loginKey?: string;
-  /** The team token to hand out; a random one per run when not given. */
-  teamToken?: string;
+  /**
+   * The secret each user's team token is made from; the same secret gives the same tokens. A random
+   * one per run when not given.
+   */
+  tokenSecret?: string;
+  /** Serve the test controls under "/__admin" (tests and development only; off when not given). */
+  adminApi?: boolean;
   /** Move the fixture's dates to the current week (default true). */
   shiftDates?: boolean;
 };
 
-export type StandIn = { url: string; port: number; close(): Promise<void> };
+export type StandIn = { url: string; port: number; adminApi: boolean; close(): Promise<void> };
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '::1']);
+const isAdminPath = (p: string): boolean => p === '/__admin' || p.startsWith('/__admin/');
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/;
 
 const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
@@ -78,11 +84,11 @@ export async function startStandIn(opts: StandInOptions = {}): Promise<StandIn> 
   if (!LOOPBACK_HOSTS.has(host)) throw new Error(`The stand-in binds to loopback only, not "${host}"`);
   const quiet = opts.quiet ?? false;
   const baseSeed = opts.seed ?? loadDemoTeam();
-  const teamToken = opts.teamToken ?? randomBytes(24).toString('hex');
+  const tokenSecret = opts.tokenSecret ?? randomBytes(24).toString('hex');
   const prepare = (seed: SeedTeam): SeedTeam =>
     prepareSeed(seed, { shiftDates: opts.shiftDates ?? true, now: new Date() });
 
-  let state = new TeamState(prepare(baseSeed), teamToken);
+  let state = new TeamState(prepare(baseSeed), tokenSecret);
   let origin = '';
   let presenter: Presenter | null = null;
   const control = new Control();
@@ -92,7 +98,11 @@ export async function startStandIn(opts: StandInOptions = {}): Promise<StandIn> 
     logger: false,
     bodyLimit: 5 * 1024 * 1024,
     forceCloseConnections: true,
-    routerOptions: { ignoreTrailingSlash: true, ignoreDuplicateSlashes: true },
+    routerOptions: {
+      ignoreTrailingSlash: true,
+      ignoreDuplicateSlashes: true,
+      maxParamLength: MAX_PATH_SEGMENT,
+    },
   });
 
   const live = new LiveHub(
@@ -127,7 +137,7 @@ export async function startStandIn(opts: StandInOptions = {}): Promise<StandIn> 
   };
 
   const reset = (seed?: SeedTeam): void => {
-    state = new TeamState(prepare(seed ?? baseSeed), teamToken);
+    state = new TeamState(prepare(seed ?? baseSeed), tokenSecret);
     presenter = null;
     control.reset();
     for (const t of timers) clearTimeout(t);
@@ -192,14 +202,16 @@ export async function startStandIn(opts: StandInOptions = {}): Promise<StandIn> 
         })
       : null;
     const from = request.headers.origin;
-    if (typeof from === 'string' && LOOPBACK_ORIGIN.test(from)) {
+    // No page of another origin may drive the test controls, loopback or not.
+    if (typeof from === 'string' && LOOPBACK_ORIGIN.test(from) && !isAdminPath(p)) {
       reply.header('access-control-allow-origin', from).header('vary', 'Origin');
     }
   });
 
   // Preflights of a dev server on another loopback port.
   app.options('/*', async (request, reply) => {
-    if (typeof request.headers.origin === 'string' && LOOPBACK_ORIGIN.test(request.headers.origin)) {
+    const origin = request.headers.origin;
+    if (typeof origin === 'string' && LOOPBACK_ORIGIN.test(origin) && !isAdminPath(pathOf(request.url))) {
       reply
         .header('access-control-allow-methods', 'GET, POST, PUT, DELETE, OPTIONS')
         .header(
@@ -234,7 +246,7 @@ export async function startStandIn(opts: StandInOptions = {}): Promise<StandIn> 
   };
 
   app.addHook('preHandler', async (request, reply) => {
-    if (pathOf(request.url).startsWith('/__admin')) return;
+    if (isAdminPath(pathOf(request.url))) return;
     // A HEAD is answered by its GET route, and so needs the GET's headers.
     const rows = rowsForRoute(request.method === 'HEAD' ? 'GET' : request.method, request.routeOptions.url);
     const types = resolveTypes(rows, request.body);
@@ -273,7 +285,7 @@ export async function startStandIn(opts: StandInOptions = {}): Promise<StandIn> 
   registerCommentRoutes(app, ctx);
   registerAttachmentRoutes(app, ctx);
   registerMiscRoutes(app, ctx);
-  registerAdminRoutes(app, ctx, { reset });
+  if (opts.adminApi === true) registerAdminRoutes(app, ctx, { reset });
 
   const distDir = opts.distDir ? path.resolve(opts.distDir) : undefined;
   const hasWebBuild = distDir !== undefined && existsSync(path.join(distDir, 'index.html'));
@@ -311,6 +323,7 @@ export async function startStandIn(opts: StandInOptions = {}): Promise<StandIn> 
   return {
     url: origin,
     port,
+    adminApi: opts.adminApi === true,
     close: async () => {
       if (closed) return;
       closed = true;

@@ -1,4 +1,4 @@
-import { randomBytes, randomInt, randomUUID } from 'node:crypto';
+import { createHmac, randomBytes, randomInt, randomUUID, timingSafeEqual } from 'node:crypto';
 
 import { makeSeedFileBytes, mimeFromName } from './files';
 import { badRequest, forbidden, HttpError, notFound } from './httpError';
@@ -22,6 +22,11 @@ import type {
 import { minutesBetween } from './validate';
 
 export const SIGN_IN_CODE_TTL_MS = 10 * 60 * 1000;
+/** Wrong codes an address may send before its code is spent and a new one must be asked for. */
+export const MAX_CODE_TRIES = 5;
+/** Wrong codes one client may send within the window, whatever the addresses. */
+export const MAX_CLIENT_CODE_TRIES = 20;
+export const CLIENT_CODE_WINDOW_MS = 10 * 60 * 1000;
 /** The value of an assignment the stand-in gives: the resource's whole share. */
 export const DEFAULT_RESOURCE_VALUE = 100;
 
@@ -41,7 +46,15 @@ export type OutboxMessage = {
   expireDate: string;
   sentAt: string;
   used: boolean;
+  /** Wrong codes sent for this address while this code was its current one. */
+  wrongTries: number;
 };
+
+export type CodeExchange =
+  | { user: UserRecord }
+  | { refused: 'invalid' }
+  /** Too many wrong codes: for the address (its code is spent) or for the client. */
+  | { refused: 'addressLimit' | 'clientLimit' };
 
 export type StoredAttachment = AttachmentRecord & { fileKey: string };
 
@@ -81,7 +94,6 @@ function userName(u: UserRecord | undefined): string {
  */
 export class TeamState {
   team: TeamRecord;
-  readonly teamToken: string;
   lastEventUuid: string;
   versions: VersionRecord[] = DEFAULT_VERSIONS.map((v) => ({ ...v }));
 
@@ -104,14 +116,27 @@ export class TeamState {
   readonly pushTokens: { userId: number; token: string; at: string }[] = [];
   readonly feedback: { fields: [string, string][]; at: string }[] = [];
   readonly outbox: OutboxMessage[] = [];
+  /** Each user's team token: the token alone says who is asking. */
+  private readonly tokens = new Map<number, string>();
+  /** Times of the wrong codes per client address, within the window. */
+  private readonly clientWrongCodes = new Map<string, number[]>();
 
   private next = { task: 1, comment: 1, timeLog: 1, attachment: 1, activity: 1 };
 
-  constructor(seed: SeedTeam, teamToken: string = randomBytes(24).toString('hex')) {
+  /**
+   * `tokenSecret` makes the users' team tokens: the same secret gives the same tokens, so a device
+   * stays signed in across restarts of the stand-in.
+   */
+  constructor(seed: SeedTeam, tokenSecret: string = randomBytes(24).toString('hex')) {
     this.team = { ...seed.team };
-    this.teamToken = teamToken;
     this.lastEventUuid = randomUUID();
-    for (const u of seed.users) this.users.set(u.id, u);
+    for (const u of seed.users) {
+      this.users.set(u.id, u);
+      this.tokens.set(
+        u.id,
+        createHmac('sha256', tokenSecret).update(`user:${u.id}`).digest('hex').slice(0, 48),
+      );
+    }
     for (const r of seed.resources) this.resources.set(r.id, r);
     for (const r of seed.accountRoles) this.accountRoles.set(r.id, r);
     for (const r of seed.projectRoles) this.projectRoles.set(r.id, r);
@@ -209,6 +234,23 @@ export class TeamState {
     return a;
   }
 
+  /** The team token of a user of the team. */
+  tokenOf(userId: number): string {
+    const token = this.tokens.get(userId);
+    if (token === undefined) throw notFound(`User ${userId} not found`);
+    return token;
+  }
+
+  /** The user whose team token this is, compared in constant time. */
+  userByToken(given: string): UserRecord | undefined {
+    const a = Buffer.from(given);
+    for (const [userId, token] of this.tokens) {
+      const b = Buffer.from(token);
+      if (a.length === b.length && timingSafeEqual(a, b)) return this.users.get(userId);
+    }
+    return undefined;
+  }
+
   userByEmail(email: string): UserRecord | undefined {
     const wanted = email.trim().toLowerCase();
     for (const u of this.users.values()) if (u.email.toLowerCase() === wanted) return u;
@@ -274,17 +316,34 @@ export class TeamState {
       expireDate: new Date(now.getTime() + SIGN_IN_CODE_TTL_MS).toISOString(),
       sentAt: now.toISOString(),
       used: false,
+      wrongTries: 0,
     };
     this.outbox.push(message);
     return message;
   }
 
-  /** Takes a code once; the signed-in user, or undefined when the code is wrong, used or expired. */
-  exchangeCode(code: string, now: Date): UserRecord | undefined {
-    const message = this.outbox.find((m) => !m.used && m.code === code);
-    if (!message || Date.parse(message.expireDate) <= now.getTime()) return undefined;
+  /**
+   * Takes the current code of an address once. A wrong code counts against the address, whose code
+   * is spent after MAX_CODE_TRIES, and against the client, which is held off past
+   * MAX_CLIENT_CODE_TRIES within the window.
+   */
+  exchangeCode(email: string, code: string, client: string, now: Date): CodeExchange {
+    const at = now.getTime();
+    const recent = (this.clientWrongCodes.get(client) ?? []).filter((t) => at - t < CLIENT_CODE_WINDOW_MS);
+    this.clientWrongCodes.set(client, recent);
+    if (recent.length >= MAX_CLIENT_CODE_TRIES) return { refused: 'clientLimit' };
+    const user = this.userByEmail(email);
+    const message = user ? this.outbox.find((m) => !m.used && m.email === user.email) : undefined;
+    if (user && message && message.code === code && Date.parse(message.expireDate) > at) {
+      message.used = true;
+      return { user };
+    }
+    recent.push(at);
+    if (!message) return { refused: 'invalid' };
+    message.wrongTries += 1;
+    if (message.wrongTries < MAX_CODE_TRIES) return { refused: 'invalid' };
     message.used = true;
-    return this.userByEmail(message.email);
+    return { refused: 'addressLimit' };
   }
 
   // ---- tasks ----
@@ -588,4 +647,7 @@ export class TeamState {
 export const signInError = {
   noUser: (): HttpError => new HttpError(400, 'User is not found', 2),
   invalidCode: (): HttpError => new HttpError(400, 'The code is invalid or expired', 4),
+  // The code is spent: "wrong, used or expired" still holds, so the app's text for code 4 fits.
+  addressLimit: (): HttpError => new HttpError(429, 'Too many wrong codes: ask for a new code', 4),
+  clientLimit: (): HttpError => new HttpError(429, 'Too many sign-in attempts: try again later', 429),
 };

@@ -20,13 +20,23 @@ export type TestSession = {
     headers?: Record<string, string>,
   ): Promise<Answer<T>>;
   admin<T = unknown>(method: string, path: string, body?: unknown): Promise<Answer<T>>;
+  /** The team token of a user, from the admin API. */
+  tokenOf(userId: number): Promise<string>;
   /** Signs in through the e-mailed code; gives the team-data headers of that user. */
-  signIn(email?: string): Promise<{ userId: number; teamId: number; headers: Record<string, string> }>;
+  signIn(
+    email?: string,
+  ): Promise<{ userId: number; teamId: number; token: string; headers: Record<string, string> }>;
   close(): Promise<void>;
 };
 
 export async function startTestSession(opts: StandInOptions = {}): Promise<TestSession> {
-  const standIn = await startStandIn({ port: 0, quiet: true, loginKey: TEST_LOGIN_KEY, ...opts });
+  const standIn = await startStandIn({
+    port: 0,
+    quiet: true,
+    loginKey: TEST_LOGIN_KEY,
+    adminApi: true,
+    ...opts,
+  });
   const innerHeaders = { 'external-login-token': TEST_LOGIN_KEY };
 
   const call = async <T>(
@@ -60,7 +70,7 @@ export async function startTestSession(opts: StandInOptions = {}): Promise<TestS
     const auth = await call<{ xApiKey: { XAPIKey: string }; user: { id: number; teamId: number } }>(
       'POST',
       '/api/externalLogin',
-      { type: 'mobile', token: outbox.body.last.code },
+      { type: 'mobile', token: outbox.body.last.code, email },
       innerHeaders,
     );
     if (auth.status !== 200) throw new Error(`code exchange failed: ${auth.status}`);
@@ -68,6 +78,7 @@ export async function startTestSession(opts: StandInOptions = {}): Promise<TestS
     return {
       userId,
       teamId: auth.body.user.teamId,
+      token: auth.body.xApiKey.XAPIKey,
       headers: {
         'X-API-KEY': auth.body.xApiKey.XAPIKey,
         'kestrova-mobile-user-id': String(userId),
@@ -81,23 +92,30 @@ export async function startTestSession(opts: StandInOptions = {}): Promise<TestS
     innerHeaders,
     call,
     admin: (method, path, body) => call(method, `/__admin${path}`, body),
+    tokenOf: async (userId) => {
+      const summary = await call<{ users: { id: number; teamToken: string }[] }>('GET', '/__admin/summary');
+      const user = summary.body.users.find((u) => u.id === userId);
+      if (!user) throw new Error(`no user ${userId}`);
+      return user.teamToken;
+    },
     signIn,
     close: () => standIn.close(),
   };
 }
 
 /**
- * A socket as the app opens it: websocket only, the ids in the handshake. Resolves once the
+ * A socket as the app opens it: websocket only, the ids and the team token in the handshake. Resolves once the
  * service has announced its last event id, which it does on every connection.
  */
 export async function connectSocket(
   url: string,
   userId: number,
   teamId: number,
+  token: string,
 ): Promise<{ socket: Socket; lastUuid: string }> {
   const socket = io(url, {
     transports: ['websocket'],
-    auth: { userId, teamId },
+    auth: { userId, teamId, token },
     reconnection: false,
     forceNew: true,
   });

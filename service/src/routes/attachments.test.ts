@@ -38,7 +38,7 @@ function upload(parts: { taskId: string; userId: string; file?: Blob; name?: str
 
 describe('attachment upload and download', () => {
   test('an uploaded file is listed on its task and downloads byte for byte from its link', async () => {
-    const { socket } = await connectSocket(s.standIn.url, 14, 7);
+    const { socket } = await connectSocket(s.standIn.url, 14, 7, await s.tokenOf(14));
     try {
       const bytes = new Uint8Array(70_000).map((_, i) => (i * 31) % 256);
       const echoed = nextEvent<WebHookEvent>(socket, 'WS_EVENT_WEBHOOK');
@@ -126,6 +126,28 @@ describe('attachment upload and download', () => {
       const res = await pending;
       assert.equal(res.status, status, name);
       assert.equal(typeof ((await res.json()) as { message: unknown }).message, 'string', name);
+    }
+  });
+
+  test('a name is stored only when its download link can be served', async () => {
+    const cases: [string, string, 'served' | 'refused'][] = [
+      ['200 Latin letters', `${'a'.repeat(196)}.pdf`, 'served'],
+      ['a long name is cut to 200 letters', `${'b'.repeat(400)}.txt`, 'served'],
+      ['90 Cyrillic letters', `${'ж'.repeat(86)}.pdf`, 'served'],
+      ['signs that a link must escape', 'Invoice #12 ?draft% 100.pdf', 'served'],
+      ['an emoji cut in half at 200', `${'a'.repeat(199)}😀.txt`, 'served'],
+      ['150 CJK letters', `${'漢'.repeat(146)}.pdf`, 'refused'],
+      ['100 emoji', `${'😀'.repeat(96)}.png`, 'refused'],
+    ];
+    for (const [what, name, outcome] of cases) {
+      const res = await upload({ taskId: '1010', userId: '14', file: new Blob(['x']), name });
+      if (outcome === 'refused') {
+        assert.equal(res.status, 400, what);
+        continue;
+      }
+      assert.equal(res.status, 200, what);
+      const { item } = (await res.json()) as { item: Item };
+      assert.equal((await fetch(item.link)).status, 200, what);
     }
   });
 });

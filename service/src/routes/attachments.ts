@@ -5,7 +5,7 @@ import type { StandInContext } from '../context';
 import { mimeFromName, sanitizeFileName, servingHeaders } from '../files';
 import { badRequest, forbidden, HttpError, notFound } from '../httpError';
 import { liveEvents } from '../live';
-import { API_PREFIX } from '../routeTable';
+import { API_PREFIX, MAX_PATH_SEGMENT } from '../routeTable';
 import { isObject, parseId } from '../validate';
 import { idParam, ok, senderOf } from './common';
 
@@ -61,6 +61,11 @@ export function registerAttachmentRoutes(app: FastifyInstance, ctx: StandInConte
     if (taskId === null) throw badRequest('Invalid taskId: a positive whole number is required');
     if (parseId(upload.fields.userId) !== sender.userId) throw forbidden('"userId" must be the sender');
     if (!upload.file) throw badRequest('The part "file" is missing');
+    // The name becomes a segment of the download link: one the router cannot take is refused now,
+    // not stored as a file nobody can download.
+    if (encodeURIComponent(upload.file.name).length > MAX_PATH_SEGMENT) {
+      throw badRequest('The file name is too long');
+    }
     const attachment = ctx
       .state()
       .addAttachment(

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { hasTeamToken } from '../auth';
+import { tokenUser } from '../auth';
 import type { StandInContext } from '../context';
 import { badRequest } from '../httpError';
 import { signInError } from '../state';
@@ -18,9 +18,15 @@ export function registerSignInRoutes(app: FastifyInstance, ctx: StandInContext):
 
     if (body.token !== undefined) {
       const code = requireString(body.token, 'token', { max: 64 });
-      const user = state.exchangeCode(code, now);
-      if (!user) throw signInError.invalidCode();
-      return { xApiKey: { XAPIKey: state.teamToken }, user: ctx.present().user(user) };
+      // A code is good only for the address it was sent to.
+      const email = requireString(body.email, 'email', { max: 254 });
+      const result = state.exchangeCode(email, code, request.ip, now);
+      if ('refused' in result) {
+        if (result.refused === 'addressLimit') throw signInError.addressLimit();
+        if (result.refused === 'clientLimit') throw signInError.clientLimit();
+        throw signInError.invalidCode();
+      }
+      return { xApiKey: { XAPIKey: state.tokenOf(result.user.id) }, user: ctx.present().user(result.user) };
     }
 
     const email = requireString(body.email, 'email', { max: 254 });
@@ -36,7 +42,9 @@ export function registerSignInRoutes(app: FastifyInstance, ctx: StandInContext):
     const body = isObject(request.body) ? request.body : {};
     const userId = parseId(body.userId);
     const user = userId === null ? undefined : state.users.get(userId);
-    if (!user || user.teamId !== state.team.id || !hasTeamToken(request, state)) return { status: false };
+    if (!user || user.teamId !== state.team.id || tokenUser(request, state)?.id !== user.id) {
+      return { status: false };
+    }
     return { status: true, user: ctx.present().user(user) };
   });
 

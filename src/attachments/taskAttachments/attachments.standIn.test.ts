@@ -26,7 +26,7 @@ async function signedIn() {
   ).json()) as {
     last: { code: string };
   };
-  const auth = await execApi(apiTypes.API_GET_AUTH_DATA, { accessToken: outbox.last.code });
+  const auth = await execApi(apiTypes.API_GET_AUTH_DATA, { accessToken: outbox.last.code, email });
   const { store } = await readyAppStore();
   const dispatch = store.dispatch as AppDispatch;
   const getState = () => store.getState() as RootState;

@@ -140,11 +140,11 @@ export const apiConfEntries = {
     CREATES,
   ),
   [apiTypes.API_GET_AUTH_DATA]: entry(
-    (p: { accessToken: string }) => ({
+    (p: { accessToken: string; email: string }) => ({
       method: 'POST',
       url: `${appConf.innerApiUrl}/api/externalLogin`,
       headers: innerApiHeaders(),
-      body: json({ type: 'mobile', token: p.accessToken }),
+      body: json({ type: 'mobile', token: p.accessToken, email: p.email }),
     }),
     (body): AuthDataResult => {
       const b = body as { xApiKey?: { XAPIKey?: unknown } | null } & UserRecord;
@@ -174,10 +174,11 @@ export const apiConfEntries = {
     true,
   ),
   [apiTypes.API_GET_ACTIVITIES_LIST]: entry(
-    (p: { userId: number | string; teamId: number | string }) => ({
+    (p: TeamAuth & { teamId: number | string }) => ({
       method: 'GET',
       url: `${appConf.activityFeedUrl}/api/actionsFeed/${pathId(p.userId)}/${pathId(p.teamId)}?${encodeQuery({ index: 0, limit: 500 })}`,
-      headers: userApiHeaders(p.userId),
+      // The feed is the user's own: the team token proves who asks.
+      headers: { ...userApiHeaders(p.userId), 'X-API-KEY': String(p.token) },
     }),
     whole,
     false,

@@ -12,7 +12,13 @@ import { execApi } from './execApi';
 jest.mock('@/platform/multipart', () => jest.requireActual('@/platform/multipart.web'));
 jest.mock('@/platform/fileSystem', () => jest.requireActual('@/platform/fileSystem.web'));
 
-type Received = { method: string; path: string; headers: Record<string, string>; body?: unknown; types?: string[] };
+type Received = {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body?: unknown;
+  types?: string[];
+};
 
 const server = startStandInForFile();
 
@@ -24,7 +30,7 @@ test('sign-in by code, team, task update, upload and download reach the stand-in
   const email = 'demo@kestrova.test';
   await execApi(apiTypes.API_GET_TEMP_TOKEN, { email });
   const outbox = await admin<{ last?: { code: string } }>(`/outbox?email=${encodeURIComponent(email)}`);
-  const auth = await execApi(apiTypes.API_GET_AUTH_DATA, { accessToken: outbox.last!.code });
+  const auth = await execApi(apiTypes.API_GET_AUTH_DATA, { accessToken: outbox.last!.code, email });
   expect(typeof auth.teamToken).toBe('string');
   const p = { token: String(auth.teamToken), userId: Number(auth.userId) };
 

@@ -262,7 +262,7 @@ describe('retries', () => {
     ],
     [apiTypes.API_SEND_FEEDBACK, 1, { fieldsData: { text: 'x' } }],
     [apiTypes.API_GET_TEMP_TOKEN, 1, { email: 'a@kestrova.test' }],
-    [apiTypes.API_GET_AUTH_DATA, 1, { accessToken: '1234' }],
+    [apiTypes.API_GET_AUTH_DATA, 1, { accessToken: '1234', email: 'a@kestrova.test' }],
     [apiTypes.API_GET_TEAM, 4, auth],
     [apiTypes.API_VALIDATE_API_KEY, 4, { token: 'k', userId: 7 }],
     [apiTypes.API_UPDATE_STATUS, 4, { ...auth, idTask: 3, status: 2 }],
@@ -386,7 +386,9 @@ describe('request table', () => {
       () => jsonAnswer(200, { xApiKey: { XAPIKey: 'k' }, user: { id: 5, roleId: 2, locale: 'de' } }),
       () => jsonAnswer(200, { status: true }),
     );
-    await expect(execApi(apiTypes.API_GET_AUTH_DATA, { accessToken: '1234' })).resolves.toEqual({
+    await expect(
+      execApi(apiTypes.API_GET_AUTH_DATA, { accessToken: '1234', email: 'a@kestrova.test' }),
+    ).resolves.toEqual({
       teamToken: 'k',
       userId: 5,
       roleId: 2,

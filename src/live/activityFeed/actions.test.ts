@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { flush, installFetchDouble, json, readyAppStore, recordLog } from '../../../jest/teamDataTestKit';
+import { AUTH_SUCCESS } from '@/core/actionTypes';
+
 import { addFeedActivities, getActivityFeed, setVisitedActivities } from './actions';
 
 const FEED = 'GET /api/actionsFeed/14/7';
@@ -16,8 +18,9 @@ beforeEach(async () => {
 });
 
 describe('getActivityFeed', () => {
-  test('asks for the first 500 activities with the user ids and no team token', async () => {
+  test('asks for the first 500 activities with the user ids and the team token', async () => {
     const { store } = await readyAppStore();
+    store.dispatch({ type: AUTH_SUCCESS, teamToken: 'team-token-14', userId: 14 });
     const calls = installFetchDouble({ [FEED]: () => json([activity('a')]) });
     const log = recordLog();
     await store.dispatch(getActivityFeed(14, 7));
@@ -26,8 +29,12 @@ describe('getActivityFeed', () => {
       'GET_ACTIVITY_FEED_SUCCESS',
     ]);
     expect(calls[0].search).toBe('?index=0&limit=500');
-    expect(calls[0].headers).toMatchObject({ 'kestrova-mobile-user-id': '14', 'user-id': '14' });
-    expect(Object.keys(calls[0].headers).map((h) => h.toLowerCase())).not.toContain('x-api-key');
+    // The feed is personal: without the token anyone knowing two ids could read it.
+    expect(calls[0].headers).toMatchObject({
+      'kestrova-mobile-user-id': '14',
+      'user-id': '14',
+      'X-API-KEY': 'team-token-14',
+    });
     expect(store.getState().activityFeed.activitiesList.map((a) => a.id)).toEqual(['a']);
   });
 

@@ -32,7 +32,8 @@ export function getActivityFeed(userId: number, teamId: number): AppThunk<Promis
     if (getState().activityFeed.getActivitiesFetching) return;
     dispatch({ type: GET_ACTIVITY_FEED_REQUEST });
     try {
-      const answer = await execApi(apiTypes.API_GET_ACTIVITIES_LIST, { userId, teamId });
+      const token = getState().teamToken.teamToken;
+      const answer = await execApi(apiTypes.API_GET_ACTIVITIES_LIST, { userId, teamId, token });
       dispatch({ type: GET_ACTIVITY_FEED_SUCCESS, activities: activitiesFromAnswer(answer) });
     } catch (err) {
       dispatch({ type: GET_ACTIVITY_FEED_FAILURE, err });

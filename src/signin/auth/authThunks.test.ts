@@ -75,9 +75,11 @@ describe('exhangeToken', () => {
   test('a success signs in, stores the token in the credential storage and sets the analytics user', async () => {
     const { dispatch, getState, seen } = makeRecordingStore();
     api.answer(authAnswer());
+    dispatch(setTempTokenEmail('Demo@kestrova.test'));
     await dispatch(exhangeToken(' 123456 '));
-    expect(api.sent[0].body).toEqual({ type: 'mobile', token: ' 123456 ' });
-    expect(shortTypes(seen)).toEqual(['AUTH_REQUEST', 'AUTH_SUCCESS']);
+    // The code goes with the address it was mailed to.
+    expect(api.sent[0].body).toEqual({ type: 'mobile', token: ' 123456 ', email: 'Demo@kestrova.test' });
+    expect(shortTypes(seen)).toEqual(['TEMP_TOKEN_SET_EMAIL', 'AUTH_REQUEST', 'AUTH_SUCCESS']);
     expect(getState().teamToken).toMatchObject({
       teamToken: TEAM_TOKEN,
       teamTokenStored: TEAM_TOKEN,

@@ -11,7 +11,7 @@ import {
   VALIDATE_API_VER_REQUEST,
   VALIDATE_API_VER_SUCCESS,
 } from '@/core/actionTypes';
-import { ApiErr , execApi } from '@/core/api';
+import { ApiErr, execApi } from '@/core/api';
 import { appConf, replaceAppConfExportForEnv } from '@/core/appConf';
 import { apiTypes, ID_NO_USER } from '@/core/constants';
 import { diagLog } from '@/core/log';
@@ -49,11 +49,13 @@ export function loadLastApiVersion(signal?: AbortSignal): AppThunk<Promise<void>
 
 /** Exchanges the e-mailed code for the team token and the user id. */
 export function exhangeToken(accessToken: string): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
+    // The address the code was mailed to: a code is good for that address only.
+    const { email } = getState().tempToken;
     dispatch({ type: AUTH_REQUEST });
     try {
       // Sent as typed: the service judges the code.
-      const answer = await execApi(apiTypes.API_GET_AUTH_DATA, { accessToken });
+      const answer = await execApi(apiTypes.API_GET_AUTH_DATA, { accessToken, email });
       const teamToken = typeof answer?.teamToken === 'string' ? answer.teamToken : '';
       const userId = userIdOrNone(answer?.userId);
       // Without either there is nobody to sign in: an error, not a quiet stay on the code screen.

@@ -68,7 +68,7 @@ describe('AccessTokenScreen', () => {
     api.answer({ status: 200, body: { xApiKey: { XAPIKey: 'tok' }, user: { id: 14 } } });
     fireEvent.press(submitButton(false));
     await flush();
-    expect(api.sent[0].body).toEqual({ type: 'mobile', token: '12345a ' });
+    expect(api.sent[0].body).toEqual({ type: 'mobile', token: '12345a ', email: 'Demo@Kestrova.test' });
     expect(getState().teamToken.teamToken).toBe('tok');
   });
 
