@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import { appLoginKey } from '../service/src/appSettings';
 import { startStandIn, type StandIn } from '../service/src/server';
@@ -139,6 +139,20 @@ export async function skipToOnboardingFinish(page: Page, linkText = 'Get Started
 }
 
 type TestHook = { dispatch(action: unknown): void; getState(): unknown };
+
+/**
+ * Clicks into a field and types as a user does, never filling it from the script: the field must
+ * keep the focus the click gave it. What the field held is selected and replaced.
+ */
+export async function typeInto(page: Page, field: Locator, text: string): Promise<void> {
+  await field.click();
+  if (!(await field.evaluate((el) => el === document.activeElement))) {
+    throw new Error('the click into the field left the focus elsewhere');
+  }
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type(text);
+}
 
 /** Dispatches a plain action into the app's store through the e2e build's test hook. */
 export async function dispatchInApp(page: Page, action: Record<string, unknown>): Promise<void> {

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Route } from 'playwright-core';
+import type { Locator, Route } from 'playwright-core';
 
 import { LOGOUT_SUCCESS } from '../src/core/actionTypes';
-import { screenshotDir, skipToOnboardingFinish, startAppSession, type AppSession } from './harness';
+import { screenshotDir, skipToOnboardingFinish, startAppSession, typeInto, type AppSession } from './harness';
 
 const DEMO_EMAIL = 'demo@kestrova.test';
 const TOKEN_KEY = 'kestrova.teamToken';
@@ -44,6 +44,12 @@ async function lastCode(): Promise<string> {
   return outbox.last.code;
 }
 
+async function typeIntoField(field: Locator, text: string): Promise<void> {
+  await typeInto(session.page, field, text);
+  // The e-mail field drops spaces as they come.
+  assert.equal((await field.inputValue()).trim(), text.trim());
+}
+
 const signInButton = () => session.page.getByRole('button', { name: /^sign in$/i });
 const submitButton = () => session.page.getByRole('button', { name: /^submit$/i });
 
@@ -63,24 +69,24 @@ test('first start: onboarding, e-mail, a wrong code, the code from the outbox, t
   await signInButton().click();
   await page.getByText('Let’s get started').waitFor();
 
-  await page.getByPlaceholder('Enter your email').fill('nobody@kestrova.test');
+  await typeIntoField(page.getByPlaceholder('Enter your email'), 'nobody@kestrova.test');
   await signInButton().click();
   await page.getByText('User is not found').waitFor();
   await page.screenshot({ path: `${screenshotDir}/signin-email-error.png` });
 
-  await page.getByPlaceholder('Enter your email').fill(`  ${DEMO_EMAIL} `);
+  await typeIntoField(page.getByPlaceholder('Enter your email'), `  ${DEMO_EMAIL} `);
   await signInButton().click();
   await page.getByText('Verification', { exact: true }).waitFor();
   await page.getByText('The code is valid:').waitFor();
   const code = await lastCode();
 
   const wrong = code === '000000' ? '111111' : '000000';
-  await page.getByTestId('codeInput').fill(wrong);
+  await typeIntoField(page.getByTestId('codeInput'), wrong);
   await submitButton().click();
   await page.getByText('The code is invalid or expired').waitFor();
   await page.screenshot({ path: `${screenshotDir}/signin-code-error.png` });
 
-  await page.getByTestId('codeInput').fill(code);
+  await typeIntoField(page.getByTestId('codeInput'), code);
   await submitButton().click();
   await page.getByTestId('tab-Projects').waitFor({ timeout: 20_000 });
   await page.screenshot({ path: `${screenshotDir}/signin-signed-in.png` });

@@ -4,7 +4,6 @@ import {
   Platform,
   StyleSheet,
   TouchableOpacity,
-  TouchableWithoutFeedback,
   View,
   type StyleProp,
   type ViewStyle,
@@ -16,6 +15,7 @@ import { uiLabelIds } from '@/i18n/labelTables';
 import { NoFilterTasksImg } from './NoFilterTasksImg';
 import { NoProjAvailIcon } from './NoProjAvailIcon';
 import { NoTasksAvailImg } from './NoTasksAvailImg';
+import { KeyboardDismissArea } from './KeyboardDismissArea';
 
 type ImageProps = { extStyle?: StyleProp<ViewStyle> };
 type ImageComponentType = ComponentType<ImageProps>;
@@ -60,7 +60,7 @@ export class ComponentData extends PureComponent<DataProps> {
   override render() {
     const { ImageComponent, idHeaderLabel, idTextLabel, handleResetPress } = this.props;
     return (
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardDismissArea>
         <View style={styles.area}>
           {ImageComponent ? <ImageComponent extStyle={styles.image} /> : null}
           <LocalizedText idTranslation={idHeaderLabel} style={styles.header} accessibilityRole="header" />
@@ -76,7 +76,7 @@ export class ComponentData extends PureComponent<DataProps> {
             </TouchableOpacity>
           ) : null}
         </View>
-      </TouchableWithoutFeedback>
+      </KeyboardDismissArea>
     );
   }
 }

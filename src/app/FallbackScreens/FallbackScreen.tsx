@@ -1,14 +1,15 @@
-import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { LocalizedText } from '@/i18n/LocalizedText';
 import { GlobalErrIcon } from './components/GlobalErrIcon';
+import { KeyboardDismissArea } from '@/ui/KeyboardDismissArea';
 
 type Props = { headerKey: string; bodyKey: string; centerHeader: boolean };
 
 // A full-screen message with no way out but restarting the app; a tap only drops the keyboard.
 export function FallbackScreen({ headerKey, bodyKey, centerHeader }: Props) {
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <KeyboardDismissArea>
       <View style={styles.container}>
         <GlobalErrIcon />
         <LocalizedText
@@ -18,12 +19,18 @@ export function FallbackScreen({ headerKey, bodyKey, centerHeader }: Props) {
         />
         <LocalizedText idTranslation={bodyKey} style={[styles.body, styles.centered]} />
       </View>
-    </TouchableWithoutFeedback>
+    </KeyboardDismissArea>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF', padding: 16 },
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+    padding: 16,
+  },
   header: { fontSize: 20, fontWeight: '500', color: '#212121', marginTop: 16 },
   body: { fontSize: 16, fontWeight: 'normal', color: '#212121', marginTop: 8 },
   centered: { textAlign: 'center' },

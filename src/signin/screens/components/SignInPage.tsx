@@ -1,17 +1,11 @@
 import type { ReactNode } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  StatusBar,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, StatusBar, View } from 'react-native';
 import { SafeAreaView, type Edges } from 'react-native-safe-area-context';
 
 import { LocalizedText } from '@/i18n/LocalizedText';
 import { signInStyles } from './signInStyles';
 import { SvgLogo } from '@/ui/SvgLogo';
+import { KeyboardDismissArea } from '@/ui/KeyboardDismissArea';
 
 type Props = {
   /** The sides kept clear of the device's insets; all of them when not given. */
@@ -31,7 +25,7 @@ export function SignInPage({ edges, idCaption, idMessage, children }: Props) {
         style={signInStyles.page}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <KeyboardDismissArea>
           <View style={signInStyles.content}>
             <SvgLogo style={signInStyles.logo} />
             <LocalizedText
@@ -42,7 +36,7 @@ export function SignInPage({ edges, idCaption, idMessage, children }: Props) {
             <LocalizedText idTranslation={idMessage} style={signInStyles.message} />
             {children}
           </View>
-        </TouchableWithoutFeedback>
+        </KeyboardDismissArea>
       </KeyboardAvoidingView>
     </SafeAreaView>
   );
