@@ -123,6 +123,89 @@ const changes: Record<SliceName, Record<string, unknown>> = {
   rawData: { projects: [{ projectId: 1 }], dataFetchingProjIds: [1] },
 };
 
+// What each slice keeps out of storage, written out: a field dropped from a blacklist, or added to one,
+// must show here.
+const keptOut: Record<string, string[]> = {
+  teamToken: [
+    'teamToken',
+    'teamTokenStored',
+    'authFetching',
+    'authRestoring',
+    'authErr',
+    'apiVersionFetching',
+    'apiVersion',
+    'authRestoredOffline',
+  ],
+  tempToken: ['tempTokenFetching', 'tempTokenErr'],
+  teamProjects: ['filterVal', 'projIdsToRestore', 'projIdsToCreate', 'setFavoriteErr'],
+  projTasks: [
+    'tasksIdsInitedFromPopup',
+    'tasksIdsFromPopupFetching',
+    'taskFieldsErrors',
+    'refreshingIds',
+    'updTaskDescrFetching',
+    'updTaskPriorityFetching',
+    'updTaskEstimationFetching',
+    'updTaskStartDateFetching',
+    'updTaskEndDateFetching',
+    'updateTaskNameFetching',
+    'rmTaskFetchingIds',
+    'createTaskFetching',
+    'createTaskErr',
+    'tasksListRevision',
+  ],
+  authUser: ['userFieldsRaw', 'authUserFetching', 'authUserErr'],
+  notifySettings: ['fetchingSettingsIds', 'errSettingsIds', 'globalNotifyFetching', 'globalNotifyErr'],
+  locale: ['updateFetching', 'updateErr'],
+  teamResources: ['fetchingResources'],
+  taskComments: [
+    'realCommentsIdsToVirtual',
+    'addCommentsErrors',
+    'rmCommentsErrors',
+    'updCommentsErrors',
+    'commentsToRmIds',
+    'commentsIdsToAdd',
+    'commentsIdsToUpd',
+    'sessionMark',
+  ],
+  taskAttachments: [
+    'rmAttachErrors',
+    'dlAttachErrors',
+    'attachToRmIds',
+    'attachesToDlById',
+    'attachesToUploadById',
+    'uploadAttachErrors',
+  ],
+  timeLog: ['addTimeLogErrors', 'updTimeLogsErrors', 'rmTimeLogsErrors', 'fetchingTimeLogIds'],
+  activityFeed: ['getActivitiesFetching', 'getActivitiesErr'],
+  tasksFilters: [],
+  tasksOrder: [],
+  team: ['getTeamFetching', 'getTeamErr'],
+  teamUsers: ['getTeamUsersFetching', 'getTeamUsersErr', 'usersListRaw'],
+  appData: [
+    'lastTaskIdForTimer',
+    'globalTimerStartedDateMs',
+    'globalTimerTrackedTimeMs',
+    'readyToDisplayTaskFromPush',
+    'userUpdatingTaskFieldsByTaskId',
+    'userUpdateTaskFieldsErrors',
+    'appForeground',
+    'isOffline',
+    'appDataFetching',
+    'appDataComplete',
+    'appDataErr',
+    'feedbackFetching',
+    'feedbackErr',
+    'scenePopupData',
+    'fetchingProjectsIds',
+    'projectsFetchErrors',
+  ],
+  calendars: [],
+  tasksByProj: ['expandedTaskGroups', 'expandedMyTaskGroups'],
+  projRoles: [],
+  accountRoles: [],
+};
+
 const names = Object.keys(sliceReducers) as SliceName[];
 
 // The tasks slice's list revision moves on through a reset, so no memoised list outlives it.
@@ -172,6 +255,7 @@ describe('slice skeletons', () => {
   test.each(Object.entries(slicePersistCfgs))('%s persistence settings', (name, cfg) => {
     expect(cfg.key).toBe(name);
     const initial = initialOf(name as SliceName);
+    expect([...cfg.blacklist].sort()).toEqual([...keptOut[name]].sort());
     for (const field of cfg.blacklist) expect(initial).toHaveProperty([field]);
     expect(new Set(cfg.blacklist).size).toBe(cfg.blacklist.length);
     expect(cfg.throttle).toBe(name === 'projTasks' ? 750 : undefined);

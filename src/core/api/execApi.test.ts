@@ -2,6 +2,7 @@ import { jsonAnswer } from '../../../jest/jsonAnswer';
 import { apiTypes } from '../constants';
 import { appConf } from '../appConf';
 import { setDiagLogSink } from '../log';
+import { apiConfEntries } from './apiConfEntries';
 import { ApiErr } from './ApiErr';
 import { encodeArray, encodeQuery } from './encode';
 import { execApi } from './execApi';
@@ -129,16 +130,40 @@ describe('execApi', () => {
     expect(err.message).toBe('apiGetAppVerionData');
   });
 
-  test.each([
-    ['removal 204', apiTypes.API_REMOVE_TASK, { ...auth, idTask: 3 }],
-    ['status change 200 empty', apiTypes.API_UPDATE_STATUS, { ...auth, idTask: 3, status: 2 }],
-    [
-      'favourite 204',
-      apiTypes.API_TOGGLE_FAVORITE,
-      { teamToken: 't', userId: 7, projectId: 2, isFavorite: true },
-    ],
-  ] as const)('%s with no body is a success without a result', async (_, type, params) => {
-    answers.push(() => new Response(null, { status: 204 }));
+  // Every request whose 2xx answer may come without a body, written out with its parameters.
+  const emptyAnswerOk = [
+    [apiTypes.API_REGISTER_DEVICE_PUSH_TOKEN, { userId: 7, pushToken: 'ExponentPushToken[x]' }],
+    [apiTypes.API_SEND_FEEDBACK, { fieldsData: { message: 'x' } }],
+    [apiTypes.API_REMOVE_TASK, { ...auth, idTask: 3 }],
+    [apiTypes.API_UPDATE_STATUS, { ...auth, idTask: 3, status: 2 }],
+    [apiTypes.API_UPDATE_PRIORITY, { ...auth, idTask: 3, priority: 2 }],
+    [apiTypes.API_UPDATE_TASK_NAME, { ...auth, idTask: 3, name: 'n' }],
+    [apiTypes.API_UPDATE_TASK_DESCR, { ...auth, idTask: 3, description: 'd' }],
+    [apiTypes.API_UPDATE_TASK_ESTIMATION, { ...auth, idTask: 3, estimation: 60 }],
+    [apiTypes.API_UPDATE_TASK_START_DATE, { ...auth, idTask: 3, startDate: '2027-01-04 09:00' }],
+    [apiTypes.API_UPDATE_TASK_END_DATE, { ...auth, idTask: 3, adjustedEndDate: '2027-01-05 18:00' }],
+    [apiTypes.API_UPDATE_TASK_PARENT, { ...auth, idTask: 3, idParent: 2 }],
+    [apiTypes.API_ASSIGN_TASK_RESOURCES, { ...auth, taskId: 3, resources: [{ resourceId: 2 }] }],
+    [apiTypes.API_UNASSIGN_TASK_RESOURCES, { ...auth, taskId: 3, unassignedResourcesIds: [2] }],
+    [apiTypes.API_UPDATE_TIMELOG, { ...auth, idTimeLog: 4, timeLog: { time: 15 } }],
+    [apiTypes.API_REMOVE_TIMELOG, { ...auth, idTimeLog: 4 }],
+    [apiTypes.API_REMOVE_COMMENT, { ...auth, idComment: 5 }],
+    [apiTypes.API_REMOVE_ATTACH, { ...auth, idAttach: 6 }],
+    [apiTypes.API_UPDATE_NOTIFY_SETTING, { ...auth, id: 1, value: 0 }],
+    [apiTypes.API_UPDATE_LOCALE_SETTING, { ...auth, locale: 'de' }],
+    [apiTypes.API_TOGGLE_FAVORITE, { teamToken: 't', userId: 7, projectId: 2, isFavorite: true }],
+  ] as const;
+
+  test('exactly these requests take a 2xx answer without a body', () => {
+    const table = apiConfEntries as Record<string, { emptyBodyOk: boolean }>;
+    const taking = Object.keys(table).filter((type) => table[type].emptyBodyOk);
+    expect(taking.sort()).toEqual(emptyAnswerOk.map(([type]) => type).sort());
+  });
+
+  test.each(
+    emptyAnswerOk.flatMap(([type, params]) => [[type, 204, params] as const, [type, 200, params] as const]),
+  )('%s answered %i with no body is a success without a result', async (type, status, params) => {
+    answers.push(() => new Response(status === 204 ? null : '', { status }));
     await expect(execApi(type, params as never)).resolves.toBeUndefined();
   });
 

@@ -6,7 +6,7 @@ import { persistSlice } from './persistConfig';
 import { makePersistStorage } from './persistStorage';
 
 type Big = { items: Record<number, number>; order: number[]; busy: boolean };
-type Small = { count: number };
+type Small = { count: number; pending: boolean };
 
 // Two slices as the app has them: a big one with a write throttle and a transient field, and a
 // small one written at once. The counters tell how often each reducer runs.
@@ -21,14 +21,14 @@ function makeStore(kv: MemoryKv) {
     if (action.type === 'big/busy') return { ...state, busy: true };
     return state;
   };
-  const small = (state: Small = { count: 0 }, action: UnknownAction): Small => {
+  const small = (state: Small = { count: 0, pending: false }, action: UnknownAction): Small => {
     runs.small += 1;
-    return action.type === 'small/add' ? { count: state.count + 1 } : state;
+    return action.type === 'small/add' ? { ...state, count: state.count + 1 } : state;
   };
   const storage = makePersistStorage(kv);
   const reducer = combineReducers({
     big: persistSlice<Big>({ key: 'big', blacklist: ['busy'], throttle: 750 }, storage, big),
-    small: persistSlice<Small>({ key: 'small', blacklist: [] }, storage, small),
+    small: persistSlice<Small>({ key: 'small', blacklist: ['pending'] }, storage, small),
   });
   const store = legacy_createStore(reducer);
   const persistor = persistStore(store);
@@ -63,9 +63,10 @@ test('each reducer runs once per action, and a slice the action leaves alone kee
   expect(store.getState().big).toBe(before.big);
   expect(store.getState().small).toMatchObject({ count: 1, _persist: { rehydrated: true } });
 
+  const smallBefore = store.getState().small;
   store.dispatch({ type: 'big/set', id: 7, value: 70 });
   expect(runs).toEqual({ big: 2, small: 2 });
-  expect(store.getState().small).toBe(store.getState().small);
+  expect(store.getState().small).toBe(smallBefore);
   expect(store.getState().big).toMatchObject({ items: { 7: 70 }, _persist: { rehydrated: true } });
 });
 
@@ -89,6 +90,30 @@ test('changes reach storage: the throttled record as one JSON text without its k
   await ready(second.persistor);
   expect(second.store.getState().big).toMatchObject({ items: { 1: 10 }, busy: false });
   expect(second.store.getState().small).toMatchObject({ count: 1 });
+});
+
+// A record written before a field was kept out, or by another build, still holds it. The throttled
+// record is one JSON text; the other holds each field as JSON text of its own.
+const persisted = { version: -1, rehydrated: true };
+test.each([
+  [
+    'a throttled record',
+    'big',
+    { items: { 1: 10 }, order: [], busy: true, _persist: persisted },
+    { items: { 1: 10 }, busy: false },
+  ],
+  [
+    'a record written at once',
+    'small',
+    { count: '3', pending: 'true', _persist: JSON.stringify(persisted) },
+    { count: 3, pending: false },
+  ],
+])('%s brings its kept-out fields back at their initial values', async (_, key, held, expected) => {
+  const kv = memoryKv();
+  kv.set(`persist:${key}`, JSON.stringify(held));
+  const { store, persistor } = makeStore(kv);
+  await ready(persistor);
+  expect(store.getState()[key as 'big' | 'small']).toMatchObject(expected);
 });
 
 test('a burst of 1000 changes in 2 s writes the throttled record at most 4 times, the last at most 750 ms after', async () => {

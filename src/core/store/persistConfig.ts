@@ -11,6 +11,8 @@ import {
 } from 'redux-persist';
 
 import { LOAD_TASKS_FOR_PROJ_FAILURE, LOAD_TASKS_FOR_PROJ_REQUEST, LOAD_TASKS_FOR_PROJ_SUCCESS } from '../actionTypes';
+import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
+
 import type { PersistStorage } from './persistStorage';
 import { makeThrottledRecordStorage } from './throttledRecordStorage';
 
@@ -35,9 +37,22 @@ export function skipTaskListLoads<S, A extends Action>(reducer: Reducer<S, A>): 
   };
 }
 
+/**
+ * The blacklist keeps fields out on the way back too: a record written before a field joined it (or
+ * by another build) must not bring back a request "in flight" that died with the app, such as a
+ * task creation that would then refuse every later one.
+ */
+function withoutBlacklisted<S>(blacklist: readonly string[]): PersistConfig<S>['stateReconciler'] {
+  return (inbound, original, reduced, config) => {
+    const kept = { ...(inbound as Record<string, unknown>) };
+    for (const field of blacklist) delete kept[field];
+    return autoMergeLevel1(kept as S, original, reduced, config);
+  };
+}
+
 export function withStorage<S>(cfg: SlicePersistCfg<S>, storage: PersistConfig<S>['storage']): PersistConfig<S> {
   // The storage answers synchronously, so the rehydration time-out is only a stray timer.
-  return { ...cfg, storage, timeout: 0 } as PersistConfig<S>;
+  return { ...cfg, storage, timeout: 0, stateReconciler: withoutBlacklisted<S>(cfg.blacklist) } as PersistConfig<S>;
 }
 
 // redux-persist's own actions always go through its reducer.
@@ -100,6 +115,7 @@ export function persistSlice<S>(
     timeout: 0,
     serialize: false,
     deserialize: false,
+    stateReconciler: withoutBlacklisted<S>(cfg.blacklist),
   };
   const persisted = askReducerFirst(
     reducer,

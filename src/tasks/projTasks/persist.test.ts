@@ -41,6 +41,24 @@ const stored = (kv: ReturnType<typeof memoryKv>) =>
     ),
   ) as Record<string, string>;
 
+// Written out, not read from the settings: a field dropped from them must fail here.
+const keptOut = [
+  'tasksIdsInitedFromPopup',
+  'tasksIdsFromPopupFetching',
+  'taskFieldsErrors',
+  'refreshingIds',
+  'updTaskDescrFetching',
+  'updTaskPriorityFetching',
+  'updTaskEstimationFetching',
+  'updTaskStartDateFetching',
+  'updTaskEndDateFetching',
+  'updateTaskNameFetching',
+  'rmTaskFetchingIds',
+  'createTaskFetching',
+  'createTaskErr',
+  'tasksListRevision',
+];
+
 test('every task change reaches storage, even one no list shows; transient fields never do', async () => {
   const kv = memoryKv();
   const { store, persistor } = await readyStore(kv);
@@ -59,7 +77,7 @@ test('every task change reaches storage, even one no list shows; transient field
   expect(JSON.parse(record.tasksById)[11].timeLogEntryIds).toEqual([-2]);
   expect(JSON.parse(record.lastCreatedTaskProjectId)).toBe(1);
   expect(JSON.parse(record.draftCreatedTaskId)).toBe(13);
-  for (const field of projTasksPersistCfg.blacklist) expect(record).not.toHaveProperty(field);
+  for (const field of keptOut) expect(record).not.toHaveProperty(field);
 
   const restarted = (await readyStore(kv)).store.getState().projTasks;
   expect(restarted.tasksById[11].timeLogEntryIds).toEqual([-2]);
@@ -67,4 +85,26 @@ test('every task change reaches storage, even one no list shows; transient field
   expect(restarted).toMatchObject({ createTaskFetching: false, refreshingIds: [], draftCreatedTaskId: 13 });
   // The stored tasks replaced the initial ones, so lists computed before are stale.
   expect(restarted.tasksListRevision).toBeGreaterThan(0);
+});
+
+test('a creation cut short by a killed app does not hold back the next one after a restart', async () => {
+  const kv = memoryKv();
+  // As an app killed mid-creation by a build that stored the flag left its record.
+  kv.set(
+    `persist:${projTasksPersistCfg.key}`,
+    JSON.stringify({
+      createTaskFetching: true,
+      refreshingIds: [11],
+      rmTaskFetchingIds: [12],
+      lastCreatedTaskProjectId: 1,
+      _persist: { version: -1, rehydrated: true },
+    }),
+  );
+  const restarted = (await readyStore(kv)).store.getState().projTasks;
+  expect(restarted).toMatchObject({
+    createTaskFetching: false,
+    refreshingIds: [],
+    rmTaskFetchingIds: [],
+    lastCreatedTaskProjectId: 1,
+  });
 });

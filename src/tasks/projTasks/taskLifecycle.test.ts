@@ -207,11 +207,26 @@ describe('removal', () => {
 });
 
 describe('live merge', () => {
+  test('a merge whose list change is on its second task moves the list revision', () => {
+    const base = loadedState();
+    const state = reduce(
+      base,
+      receiveMergedTaskFields([
+        { taskId: 11, updatedFields: { description: '<p>d</p>' } },
+        { taskId: 12, updatedFields: { priority: 1 } },
+      ]),
+    );
+    expect(state.tasksListRevision).toBe(base.tasksListRevision + 1);
+  });
+
   test.each([
     ['description', { description: '<p>d</p>' }, false],
     ['estimation and time logs', { estimation: 5, timeLogEntryIds: [1] }, false],
     ['status', { status: 3 }, true],
     ['comment ids', { commentIds: [3] }, true],
+    // One list field among others is enough, wherever it stands.
+    ['a description, then a status', { description: '<p>d</p>', status: 3 }, true],
+    ['an end date, then an estimation', { endDate: '2030-01-09 18:00', estimation: 5 }, true],
   ])(
     'a merge of %s gives the task a new record; lists recompute: %p',
     (_name, updatedFields, listRelevant) => {

@@ -78,7 +78,10 @@ describe('filters', () => {
   const base = task(1, 5, { name: 'Banana', startDate: '2024-05-31 18:00', endDate: '2024-06-03 10:00' });
 
   test.each<[string, Partial<TaskEntry>, FilterSet, boolean]>([
+    // Each case fails a search that lowers only one side, or neither.
     ['a name search in any case', {}, { name: 'ANA' }, true],
+    ['a search that differs from the name by case only', {}, { name: 'bANANA' }, true],
+    ['a name in capitals, a search in small letters', { name: 'BANANA' }, { name: 'nan' }, true],
     ['a name search that does not occur', {}, { name: 'apple' }, false],
     ['a search on a task without a name', { name: '' }, { name: 'apple' }, true],
     ['a search text with pattern characters', { name: 'a.b(c' }, { name: '.B(' }, true],
