@@ -78,6 +78,50 @@ describe('AnimatedBottomSheet', () => {
     expect(calls).toEqual(['beforeOpen', 'open', 'beforeClose', 'cbClose', 'close']);
   });
 
+  // A chained sheet opens in the callback: losing it would leave the user with no sheet at all.
+  test.each<[string, (t: ReturnType<typeof setup>) => void, string[]]>([
+    ['a backdrop tap', () => fireEvent.press(screen.getByTestId('bottom-sheet-backdrop')), ['first']],
+    ['the back action', () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose()), ['first']],
+    ['a drag', (t) => t.drag(150), ['first']],
+    [
+      'a second close with its own callback',
+      (t) => act(() => t.sheet().close(150, () => t.calls.push('second'))),
+      ['first', 'second'],
+    ],
+  ])(
+    'a callback handed to close runs once when %s closes the sheet meanwhile',
+    (_, closeAgain, callbacks) => {
+      const t = setup();
+      act(() => t.sheet().open());
+      wait(500);
+      act(() => t.sheet().close(150, () => t.calls.push('first')));
+      wait(50);
+      closeAgain(t);
+      wait(1000);
+      expect(t.shown()).toBe(false);
+      expect(t.calls.filter((c) => c !== 'beforeClose')).toEqual([
+        'beforeOpen',
+        'open',
+        ...callbacks,
+        'close',
+      ]);
+    },
+  );
+
+  test('an open that cuts a close short keeps its callback for the next close', () => {
+    const { sheet, calls } = setup();
+    act(() => sheet().open());
+    wait(500);
+    act(() => sheet().close(150, () => calls.push('first')));
+    wait(50);
+    act(() => sheet().open());
+    wait(1000);
+    expect(calls).not.toContain('first');
+    act(() => sheet().close());
+    wait(300);
+    expect(calls.filter((c) => c === 'first' || c === 'close')).toEqual(['first', 'close']);
+  });
+
   test('close does nothing on a closed sheet or during the opening delay', () => {
     const { sheet, calls, height } = setup();
     const cb = jest.fn();

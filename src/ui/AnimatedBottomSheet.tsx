@@ -93,18 +93,20 @@ export const AnimatedBottomSheet = memo(
     useLayoutEffect(() => {
       latest.current = props;
     });
-    // The callback of the close under way; a newer close or open supersedes it.
-    const pendingClose = useRef<(() => void) | undefined>(undefined);
+    // The callbacks of every close since the sheet last ended closed. A newer close, the back
+    // action, the backdrop or a drag supersedes the animation, never a callback: each runs once,
+    // when the sheet has closed (a sheet chained to this one opens only then).
+    const pendingCloses = useRef<(() => void)[]>([]);
     const closeSeq = useRef(0);
 
     const handleOpened = useCallback(() => latest.current.onOpen?.(), []);
 
     const handleClosed = useCallback((seq: number) => {
       if (seq !== closeSeq.current) return;
-      const cbClose = pendingClose.current;
-      pendingClose.current = undefined;
+      const callbacks = pendingCloses.current;
+      pendingCloses.current = [];
       setVisible(false);
-      cbClose?.();
+      for (const cbClose of callbacks) cbClose();
       latest.current.onClose?.();
     }, []);
 
@@ -112,7 +114,7 @@ export const AnimatedBottomSheet = memo(
       (duration: number, cbClose?: () => void) => {
         latest.current.onBeforeClose?.();
         const seq = ++closeSeq.current;
-        pendingClose.current = cbClose;
+        if (cbClose) pendingCloses.current.push(cbClose);
         contentHeight.set(
           withTiming(0, { duration, easing: closeEasing }, (finished) => {
             if (finished) scheduleOnRN(handleClosed, seq);
@@ -127,8 +129,8 @@ export const AnimatedBottomSheet = memo(
         const ms = duration ?? latest.current.showAnimationDuration ?? 300;
         const target = latest.current.height ?? 450;
         latest.current.onBeforeOpen?.();
+        // An open cuts a close short; its callbacks wait for the sheet's next close.
         closeSeq.current++;
-        pendingClose.current = undefined;
         setVisible(true);
         contentHeight.set(
           withDelay(
