@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { QuillParsedHtmlContent, RichTextEditor, type RichTextEditorHandle } from '@/comments/richText';
@@ -25,8 +25,9 @@ function record(name: string, payload: unknown) {
 }
 
 export function TestStage() {
-  const [shown, setShown] = useState<TestStageShown>(currentTestStage);
-  useEffect(() => subscribeTestStage(setShown), []);
+  // Read as an outside store: a request made between the first drawing and a subscription in an
+  // effect would be lost.
+  const shown: TestStageShown = useSyncExternalStore(subscribeTestStage, currentTestStage);
   if (!shown) return null;
   const { request, seq } = shown;
   // Every request stands a fresh editor and renderer.
