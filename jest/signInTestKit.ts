@@ -32,7 +32,9 @@ export function makeRecordingStore() {
 /** Short action names, as "AUTH_REQUEST", for comparing sequences. */
 export const shortTypes = (types: readonly string[]) => types.map((t) => t.slice(t.lastIndexOf('/') + 1));
 
-export type FakeAnswer = { status: number; body?: unknown } | 'network' | (() => Promise<FakeAnswer>);
+/** `body` goes out as JSON; `text` as it stands (a page, a body cut short). */
+export type FakeAnswer =
+  { status: number; body?: unknown; text?: string } | 'network' | (() => Promise<FakeAnswer>);
 export type SentRequest = { url: string; method: string; headers: Record<string, string>; body: unknown };
 
 /** Answers requests in order from the queue; a request with nothing queued fails the test. */
@@ -52,7 +54,8 @@ export function installFetchDouble() {
     if (typeof next === 'function') next = await next();
     if (next === 'network') throw new TypeError('Network request failed');
     if (typeof next === 'function') throw new Error('a held answer gave another held answer');
-    return new Response(next.body === undefined ? '' : JSON.stringify(next.body), {
+    const raw = next.text ?? (next.body === undefined ? '' : JSON.stringify(next.body));
+    return new Response(raw, {
       status: next.status,
       headers: { 'content-type': 'application/json' },
     });

@@ -3,6 +3,14 @@
  * error body (`code`, `message`, ...) and, when there was an answer, its HTTP status as `httpStatus`.
  * It never carries the request's headers or token.
  */
+// Kept beside the errors, not on them: no field of a server's body can claim it.
+const unanswered = new WeakSet<object>();
+
+/** Whether a request failed without any answer, after its last retry. */
+export function isWithoutAnswer(err: unknown): boolean {
+  return typeof err === 'object' && err !== null && unanswered.has(err);
+}
+
 export class ApiErr extends Error {
   [field: string]: unknown;
   httpStatus?: number;
@@ -11,6 +19,13 @@ export class ApiErr extends Error {
   constructor(message = '') {
     super(message);
     Object.defineProperty(this, 'name', { value: 'ApiErr', enumerable: false });
+  }
+
+  /** The failure of a request that got no answer at all (the network-failure road). */
+  static withoutAnswer(message: string): ApiErr {
+    const err = new ApiErr(message);
+    unanswered.add(err);
+    return err;
   }
 
   /** Copies the fields of a server's error body; defineProperty keeps a "__proto__" key inert. */
@@ -22,7 +37,12 @@ export class ApiErr extends Error {
         continue;
       }
       if (key === 'httpStatus' || key === 'stack' || key === 'name') continue;
-      Object.defineProperty(err, key, { value: body[key], enumerable: true, writable: true, configurable: true });
+      Object.defineProperty(err, key, {
+        value: body[key],
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
     }
     err.httpStatus = httpStatus;
     return err;

@@ -3,7 +3,7 @@ import { apiTypes } from '../constants';
 import { appConf } from '../appConf';
 import { setDiagLogSink } from '../log';
 import { apiConfEntries } from './apiConfEntries';
-import { ApiErr } from './ApiErr';
+import { ApiErr, isWithoutAnswer } from './ApiErr';
 import { encodeArray, encodeQuery } from './encode';
 import { execApi } from './execApi';
 
@@ -209,6 +209,33 @@ describe('execApi', () => {
     expect(err).toBeInstanceOf(ApiErr);
     expect(err.message).toBe('{}');
     expect(calls).toHaveLength(0);
+  });
+});
+
+describe('failures without an answer', () => {
+  const offline = () => Promise.reject(new TypeError('Network request failed'));
+  test.each<[string, (() => Response | Promise<Response>)[], boolean]>([
+    ['no answer after the retries', [offline, offline, offline, offline], true],
+    ['a page in place of JSON', [() => new Response('<html>portal</html>', { status: 200 })], false],
+    ['JSON cut short', [() => new Response('{"status":tr', { status: 200 })], false],
+    ['an empty body', [() => new Response('', { status: 200 })], false],
+    ['an error answer', [() => jsonAnswer(503, { code: 1, message: 'down' })], false],
+  ])('%s: told as no answer: %p', async (_, attempts, unanswered) => {
+    jest.useFakeTimers();
+    answers.push(...attempts);
+    const result = execApi(apiTypes.API_VALIDATE_API_KEY, { token: 'k', userId: 7 }).catch((e: unknown) => e);
+    await jest.advanceTimersByTimeAsync(2000);
+    const err = await result;
+    expect(err).toBeInstanceOf(ApiErr);
+    expect(isWithoutAnswer(err)).toBe(unanswered);
+    // Kept beside the error: its JSON and its fields stay as they were.
+    expect(Object.keys(err as object)).not.toContain('noAnswer');
+  });
+
+  test('a body field cannot make a refusal look unanswered', async () => {
+    answers.push(() => jsonAnswer(401, { noAnswer: true, unanswered: true }));
+    const err = await execApi(apiTypes.API_GET_TEAM, auth).catch((e: unknown) => e);
+    expect(isWithoutAnswer(err)).toBe(false);
   });
 });
 

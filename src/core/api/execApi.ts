@@ -2,6 +2,7 @@ import { isRecord } from '../isRecord';
 import { diagLog } from '../log';
 import { ApiErr } from './ApiErr';
 import {
+  _isNetworkErr,
   apiConfEntries,
   type ApiParams,
   type ApiResult,
@@ -40,7 +41,10 @@ export async function _handleApiErr(type: string, failure: unknown): Promise<Api
     }
   }
   diagLog('[_handleApiErr] -> 2', type, {});
-  return new ApiErr(failureText(failure));
+  // Only the network-failure road means the service never answered; a body that was no JSON did.
+  return _isNetworkErr(failure)
+    ? ApiErr.withoutAnswer(failureText(failure))
+    : new ApiErr(failureText(failure));
 }
 
 async function readResult<P, R>(entry: ConfEntry<P, R>, answer: Response): Promise<R | undefined> {

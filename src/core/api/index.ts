@@ -1,5 +1,5 @@
 export { apiTypes } from '../constants';
-export { ApiErr } from './ApiErr';
+export { ApiErr, isWithoutAnswer } from './ApiErr';
 export { apiConfEntries, _isNetworkErr } from './apiConfEntries';
 export type { ApiParams, ApiResult, ApiTypeText, ConfEntry } from './apiConfEntries';
 export { apiDownloadFile } from './apiDownloadFile';

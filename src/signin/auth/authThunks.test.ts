@@ -7,7 +7,13 @@ import { createAppStore } from '@/app/createAppStore';
 import { selectAuthErrString } from './teamToken/selectors';
 import { selectTempTokenErrString } from './tempToken/selectors';
 import { exhangeToken, loadLastApiVersion, restoreAuth, revalidateAuth } from './authThunks';
-import { installFetchDouble, makeRecordingStore, shortTypes, TOKEN_KEY } from '../../../jest/signInTestKit';
+import {
+  installFetchDouble,
+  makeRecordingStore,
+  shortTypes,
+  TOKEN_KEY,
+  type FakeAnswer,
+} from '../../../jest/signInTestKit';
 import { receiveTempToken, setTempTokenEmail } from './tempToken/actions';
 
 jest.mock('@/platform/credentialStore');
@@ -161,27 +167,66 @@ describe('restoreAuth', () => {
     expect(heldCredentials.size).toBe(0);
   });
 
-  test.each([false, 0, undefined])(
-    'a validation with status %p fails, the analytics user set all the same',
-    async (status) => {
-      const { dispatch, getState, seen } = startedStore();
-      api.answer({ status: 200, body: { status } });
-      await dispatch(restoreAuth());
-      expect(shortTypes(seen)).toEqual(['AUTH_RESTORE_REQUEST', 'AUTH_RESTORE_FAILURE']);
-      expect((getState().teamToken.authErr as Error).message).toBe('[::restoreAuth] -> Invalid team token');
-      expect(setUserIdAsync).toHaveBeenCalledWith('14');
-      // Signed out, team data dropped, the stored sign-in kept for the next start.
-      expect(getState().appData.globalTimerTrackedTimeMs).toBe(0);
-      expect(getState().teamToken).toMatchObject({ teamToken: '', teamTokenStored: TEAM_TOKEN, userId: 14 });
-    },
-  );
-
-  test('an error answer fails at once, with no retry', async () => {
-    const { dispatch, getState } = startedStore();
-    api.answer({ status: 500, body: { code: 1, message: 'down' } });
+  // Any answer that is not the service's confirmation fails; only no answer at all, or a service
+  // that says it is unwell, keeps what the device holds.
+  const refusedRestores: [string, FakeAnswer][] = [
+    ['status false', { status: 200, body: { status: false } }],
+    ['status 0', { status: 200, body: { status: 0 } }],
+    ['no status', { status: 200, body: {} }],
+    ['status "false" as text', { status: 200, body: { status: 'false' } }],
+    ['status "true" as text', { status: 200, body: { status: 'true' } }],
+    ['an HTML page', { status: 200, text: '<html><body>Sign in</body></html>' }],
+    ['JSON cut short', { status: 200, text: '{"status":tr' }],
+    ['an empty body', { status: 200, text: '' }],
+    ['JSON null', { status: 200, text: 'null' }],
+    ['a refusal', { status: 401, body: { code: 401, message: 'Invalid team token' } }],
+    ['a page not found', { status: 404, text: '<html>404</html>' }],
+  ];
+  test.each(refusedRestores)('%s fails the restore and signs out', async (_case, answer) => {
+    const { dispatch, getState, seen } = startedStore();
+    api.answer(answer);
     await dispatch(restoreAuth());
     expect(api.sent).toHaveLength(1);
+    expect(shortTypes(seen)).toEqual(['AUTH_RESTORE_REQUEST', 'AUTH_RESTORE_FAILURE']);
+    // Signed out, team data dropped, the stored sign-in kept for the next start.
+    expect(getState().appData.globalTimerTrackedTimeMs).toBe(0);
+    expect(getState().teamToken).toMatchObject({
+      teamToken: '',
+      teamTokenStored: TEAM_TOKEN,
+      userId: 14,
+      authRestoredOffline: false,
+    });
+  });
+
+  test('a stored token that cannot go into a header fails without a request', async () => {
+    const { dispatch, getState, seen } = startedStore({ token: 'tok\r\nX-Other: 1' });
+    await dispatch(restoreAuth());
+    expect(api.sent).toHaveLength(0);
+    expect(shortTypes(seen)).toEqual(['AUTH_RESTORE_REQUEST', 'AUTH_RESTORE_FAILURE']);
     expect(getState().teamToken.teamToken).toBe('');
+  });
+
+  test('a validation refused sets the analytics user all the same', async () => {
+    const { dispatch, getState } = startedStore();
+    api.answer({ status: 200, body: { status: false } });
+    await dispatch(restoreAuth());
+    expect((getState().teamToken.authErr as Error).message).toBe('[::restoreAuth] -> Invalid team token');
+    expect(setUserIdAsync).toHaveBeenCalledWith('14');
+  });
+
+  test.each<[string, () => void, number]>([
+    ['no answer after the retries', () => api.noNetwork(), 4],
+    ['a service error', () => api.answer({ status: 500, body: { code: 1, message: 'down' } }), 1],
+    ['a gateway page', () => api.answer({ status: 502, text: '<html>Bad gateway</html>' }), 1],
+    ['a time-out answer', () => api.answer({ status: 408, text: '' }), 1],
+    ['too many requests', () => api.answer({ status: 429, body: { code: 429, message: 'later' } }), 1],
+  ])('%s keeps the stored sign-in, to be validated later', async (_case, arrange, requests) => {
+    const { dispatch, getState, seen } = startedStore();
+    arrange();
+    await dispatch(restoreAuth());
+    expect(api.sent).toHaveLength(requests);
+    expect(shortTypes(seen)).toEqual(['AUTH_RESTORE_REQUEST', 'AUTH_RESTORE_SUCCESS']);
+    expect(getState().teamToken).toMatchObject({ teamToken: TEAM_TOKEN, authRestoredOffline: true });
   });
 
   test('without a network the stored sign-in stands and the device keeps its data', async () => {
@@ -200,7 +245,7 @@ describe('restoreAuth', () => {
   });
 });
 
-describe('revalidateAuth, once the connection returns', () => {
+describe('revalidateAuth of a sign-in restored without an answer', () => {
   async function offlineRestored() {
     const kit = startedStore();
     api.noNetwork();
@@ -216,6 +261,21 @@ describe('revalidateAuth, once the connection returns', () => {
     expect(shortTypes(seen)).toEqual(['AUTH_RESTORE_SUCCESS']);
     expect(getState().teamToken).toMatchObject({ teamToken: TEAM_TOKEN, authRestoredOffline: false });
     expect(getState().locale.locale).toBe('sv');
+  });
+
+  test.each<[string, FakeAnswer, boolean]>([
+    ['a page in place of the answer', { status: 200, text: '<html>portal</html>' }, false],
+    ['status "false" as text', { status: 200, body: { status: 'false' } }, false],
+    ['a service still unwell', { status: 503, text: '' }, true],
+  ])('%s: the sign-in still waits: %p', async (_case, answer, waits) => {
+    const { dispatch, getState, seen } = await offlineRestored();
+    api.answer(answer);
+    await dispatch(revalidateAuth());
+    expect(shortTypes(seen)).toEqual(waits ? [] : ['AUTH_RESTORE_FAILURE']);
+    expect(getState().teamToken).toMatchObject({
+      teamToken: waits ? TEAM_TOKEN : '',
+      authRestoredOffline: waits,
+    });
   });
 
   test('a refusal signs out and drops the team data', async () => {

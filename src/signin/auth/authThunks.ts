@@ -11,7 +11,7 @@ import {
   VALIDATE_API_VER_REQUEST,
   VALIDATE_API_VER_SUCCESS,
 } from '@/core/actionTypes';
-import { ApiErr, execApi } from '@/core/api';
+import { ApiErr, execApi, isWithoutAnswer } from '@/core/api';
 import { appConf, replaceAppConfExportForEnv } from '@/core/appConf';
 import { apiTypes, ID_NO_USER } from '@/core/constants';
 import { diagLog } from '@/core/log';
@@ -70,25 +70,37 @@ export function exhangeToken(accessToken: string): AppThunk<Promise<void>> {
   };
 }
 
-/** No answer came at all: the request never reached the service after the last retry. */
-function isWithoutNetwork(err: unknown): boolean {
-  return err instanceof ApiErr && err.httpStatus === undefined;
+/**
+ * A failed validation that may keep the stored sign-in: no answer came at all (after the retries),
+ * or the service answered that it is unwell rather than refusing. Any other answer that is not a
+ * confirmation (a refusal, a page, a body cut short, an empty one) is a failure.
+ */
+function keepsStoredSignIn(err: unknown): boolean {
+  if (isWithoutAnswer(err)) return true;
+  const status = err instanceof ApiErr ? err.httpStatus : undefined;
+  return status !== undefined && ((status >= 500 && status <= 599) || status === 408 || status === 429);
 }
 
-type Validation = { status: unknown; userLocale: unknown };
+// A header value is visible ASCII; a stored token that is none could only fail as "no network".
+const HEADER_SAFE = /^[\x21-\x7e]+$/;
+
+type Validation = { status: true; userLocale: unknown };
 
 async function validateStoredAuth(userId: number, token: string, signal?: AbortSignal): Promise<Validation> {
+  if (!HEADER_SAFE.test(token)) throw new Error('[::restoreAuth] -> Invalid team token');
   const answer = await execApi(apiTypes.API_VALIDATE_API_KEY, { userId, token }, { signal });
   // The analytics user is set before the answer is judged.
   await setUserIdAsync(String(userId));
-  if (!answer?.status) throw new Error('[::restoreAuth] -> Invalid team token');
-  return { status: answer.status, userLocale: answer.userLocale };
+  // The service's own true alone confirms: "false" as text is not a confirmation.
+  if (answer?.status !== true) throw new Error('[::restoreAuth] -> Invalid team token');
+  return { status: true, userLocale: answer.userLocale };
 }
 
 /**
- * Checks the stored team token with the service; a confirmed token signs the user in. Without a
- * network the stored sign-in is taken as it is and checked again when the connection returns, so
- * a start offline keeps what the device holds. A signal that aborts counts as no network.
+ * Checks the stored team token with the service; a confirmed token signs the user in. When no
+ * answer comes (or the service is unwell) the stored sign-in is taken as it is and validated again
+ * later (`revalidateAuth`), so a start offline keeps what the device holds. A signal that aborts
+ * counts as no answer.
  */
 export function restoreAuth(signal?: AbortSignal): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
@@ -105,8 +117,8 @@ export function restoreAuth(signal?: AbortSignal): AppThunk<Promise<void>> {
       try {
         validation = await validateStoredAuth(userId, teamTokenStored, signal);
       } catch (err) {
-        if (!isWithoutNetwork(err)) throw err;
-        diagLog('[::restoreAuth] -> no network, the stored sign-in waits for the connection');
+        if (!keepsStoredSignIn(err)) throw err;
+        diagLog('[::restoreAuth] -> no answer, the stored sign-in waits to be validated');
         await setUserIdAsync(String(userId));
         dispatch({ type: AUTH_RESTORE_SUCCESS, userId, teamToken: teamTokenStored, offline: true });
         return;
@@ -127,8 +139,8 @@ export function restoreAuth(signal?: AbortSignal): AppThunk<Promise<void>> {
 let revalidation: Promise<void> | undefined;
 
 /**
- * Validates a sign-in that was restored offline, once the connection is back: a confirmation
- * completes it, a refusal or an error answer signs the user out; still no network changes nothing.
+ * Validates a sign-in that was restored offline: a confirmation completes it, a refusal or any
+ * other answer that is no confirmation signs the user out; still no answer changes nothing.
  */
 export function revalidateAuth(): AppThunk<Promise<void>> {
   return (dispatch, getState) => {
@@ -147,7 +159,7 @@ export function revalidateAuth(): AppThunk<Promise<void>> {
           dispatch({ type: AUTH_RESTORE_SUCCESS, userId, teamToken: teamTokenStored, status, userLocale });
         }
       } catch (err) {
-        if (isWithoutNetwork(err)) diagLog('[::revalidateAuth] -> still no network');
+        if (keepsStoredSignIn(err)) diagLog('[::revalidateAuth] -> still no answer');
         else if (stillPending()) dispatch({ type: AUTH_RESTORE_FAILURE, err });
       } finally {
         revalidation = undefined;
