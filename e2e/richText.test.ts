@@ -201,7 +201,7 @@ test('a hostile stored description stays inert in the editor and in the renderer
 
 test('stored rich text renders as native views', async () => {
   const { page } = session;
-  await showStage(page, { kind: 'richText', renderHtml: fixtures.rich });
+  await showStage(page, { kind: 'richText', renderHtml: fixtures.rich, icons: true });
   await page.getByText('Release plan').waitFor({ timeout: 20_000 });
   await page.getByText('the docs').click();
   const pressed = await page.evaluate(

@@ -2,6 +2,12 @@ import { useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { QuillParsedHtmlContent, RichTextEditor, type RichTextEditorHandle } from '@/comments/richText';
+import {
+  CloseCrossIconNew,
+  defaultToolBarIcons,
+  InputSubmitIcon,
+  InputTrashIcon,
+} from '@/comments/toolbar/icons';
 
 import { currentTestStage, subscribeTestStage, type TestStageShown } from './testHook';
 
@@ -53,6 +59,24 @@ export function TestStage() {
             />
           </View>
         )}
+        {request.icons && (
+          <View style={styles.icons} testID="test-stage-icons">
+            {[undefined, '#06c'].map((colorMain) =>
+              Object.entries(defaultToolBarIcons).map(([id, Icon]) => (
+                <Icon
+                  key={`${id}${colorMain}`}
+                  width={24}
+                  height={24}
+                  colorMain={colorMain}
+                  colorExtra="#e60000"
+                />
+              )),
+            )}
+            <InputSubmitIcon />
+            <CloseCrossIconNew />
+            <InputTrashIcon />
+          </View>
+        )}
         {request.renderHtml !== undefined && (
           <QuillParsedHtmlContent
             content={request.renderHtml}
@@ -77,5 +101,6 @@ const styles = StyleSheet.create({
     zIndex: 1000,
   },
   content: { padding: 21 },
+  icons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 16 },
   editor: { height: 260, borderWidth: 1, borderColor: '#E5E5E5', marginBottom: 16 },
 });

@@ -11,6 +11,8 @@ export type TestStageRequest = {
   /** Stored rich text for the renderer; no renderer without it. */
   renderHtml?: string;
   contentWidth?: number;
+  /** Draws the toolbar's icons, idle and lit. */
+  icons?: boolean;
 };
 
 export type TestStageShown = { request: TestStageRequest; seq: number } | null;
