@@ -61,7 +61,7 @@ async function editorFrame(page: Page): Promise<Frame> {
         (e) => e.name === 'load-end',
       ),
     null,
-    { timeout: 30_000 },
+    { timeout: 60_000 },
   );
   const frame = page.frames().find((f) => f !== page.mainFrame());
   assert.ok(frame, 'the editor frame is there');

@@ -1,4 +1,12 @@
-import { createElement, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import {
+  createElement,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { EditorFrameHandle, EditorFrameProps } from './editorFrame.types';
@@ -27,7 +35,9 @@ export function EditorFrame({
     onMessageRef.current = onMessage;
   }, [onMessage]);
 
-  useEffect(() => {
+  // Listening from the commit on: the frame runs in a process of its own and may speak before
+  // passive effects would have run.
+  useLayoutEffect(() => {
     const listener = (event: MessageEvent) => {
       const own = frame.current?.contentWindow;
       if (!own || event.source !== own) return;

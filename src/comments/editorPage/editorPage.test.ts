@@ -48,9 +48,12 @@ function openPage(config: Partial<EditorPageConfig> = {}) {
 }
 
 describe('editor page', () => {
-  it('says it is ready once the editor exists', () => {
-    const { posted } = openPage();
-    expect(posted[0]).toEqual({ type: 'ready' });
+  it('says it is ready once the editor exists, and again when greeted', () => {
+    const { posted, window } = openPage();
+    expect(posted).toEqual([{ type: 'ready' }]);
+    // a host that started listening late greets the page, which answers again
+    window.kestrovaEditorPage.receive(JSON.stringify({ type: 'hello' }));
+    expect(posted).toEqual([{ type: 'ready' }, { type: 'ready' }]);
   });
 
   it.each([

@@ -15,13 +15,14 @@ function mount(props: Partial<Parameters<typeof RichTextEditor>[0]> = {}) {
     act(() => webView.props.onMessage({ nativeEvent: { data: JSON.stringify(message) } }));
   // The request texts inside the injected scripts.
   const requests = () =>
-    handle.injectJavaScript.mock.calls.map(([script]) => {
-      const match = /^window\.kestrovaEditorPage&&window\.kestrovaEditorPage\.receive\((".*")\);true;$/s.exec(
-        script,
-      );
-      if (!match) throw new Error(`unexpected script: ${script}`);
-      return JSON.parse(JSON.parse(match[1]));
-    });
+    handle.injectJavaScript.mock.calls
+      .map(([script]) => {
+        const match =
+          /^window\.kestrovaEditorPage&&window\.kestrovaEditorPage\.receive\((".*")\);true;$/s.exec(script);
+        if (!match) throw new Error(`unexpected script: ${script}`);
+        return JSON.parse(JSON.parse(match[1]));
+      })
+      .filter((message) => message.type !== 'hello');
   return { ref, webView, handle, fromPage, requests };
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { diagLog } from '@/core/log';
@@ -84,7 +84,8 @@ export function RichTextEditor(props: RichTextEditorProps) {
 
   const [bridge] = useState<EditorBridge>(() => createEditorBridge({ timeoutMs: requestTimeoutMs }));
 
-  useEffect(() => {
+  // Connected within the commit, so that no message of the page finds the bridge unconnected.
+  useLayoutEffect(() => {
     // The props' handlers are listeners like any other, always the latest ones.
     const forwarders = (Object.keys(propOfEvent) as EditorEventName[]).map((name) => {
       const forward = (payload: EditorEventPayloads[typeof name]) => {

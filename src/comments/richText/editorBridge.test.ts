@@ -3,11 +3,19 @@ import { createEditorBridge } from './editorBridge';
 // A page that answers the way the editor page does, by hand.
 function fakePage(timeoutMs = 1000) {
   const sent: { id: number; method: string; args: unknown[] }[] = [];
+  const greetings: unknown[] = [];
   const bridge = createEditorBridge({ timeoutMs });
   const onReady = jest.fn();
-  bridge.connect({ post: (text) => sent.push(JSON.parse(text)), onReady });
+  bridge.connect({
+    post: (text) => {
+      const message = JSON.parse(text);
+      if (message.type === 'hello') greetings.push(message);
+      else sent.push(message);
+    },
+    onReady,
+  });
   const say = (message: unknown) => bridge.receive(JSON.stringify(message));
-  return { bridge, sent, say, onReady };
+  return { bridge, sent, greetings, say, onReady };
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -15,7 +23,9 @@ afterEach(() => jest.useRealTimers());
 
 describe('editor bridge', () => {
   it('holds requests until the page is ready, then matches replies to requests by id', async () => {
-    const { bridge, sent, say, onReady } = fakePage();
+    const { bridge, sent, greetings, say, onReady } = fakePage();
+    // a page that loaded before the host listened is asked to say so again
+    expect(greetings).toEqual([{ type: 'hello' }]);
     const html = bridge.request('getHtml');
     const length = bridge.request('getLength');
     expect(sent).toEqual([]);

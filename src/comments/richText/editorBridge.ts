@@ -139,6 +139,8 @@ export function createEditorBridge({
     connect(next: EditorTransport): void {
       transport = next;
       ready = false;
+      // A page that loaded first has said "ready" to nobody: it says it again when greeted.
+      next.post(JSON.stringify({ type: 'hello' }));
     },
 
     disconnect(): void {

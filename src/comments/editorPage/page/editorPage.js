@@ -174,6 +174,10 @@
     } catch (_err) {
       return;
     }
+    if (message && message.type === 'hello') {
+      send({ type: 'ready' });
+      return;
+    }
     if (!message || message.type !== 'request' || typeof message.id !== 'number') return;
     let method = Object.prototype.hasOwnProperty.call(methods, message.method)
       ? methods[message.method]
