@@ -1,0 +1,146 @@
+import { memo, useCallback, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import type { RootState } from '@/app/rootState';
+import { DEFAULT_TASK_DATE_FORMAT, interpolateTokenIds } from '@/core/constants';
+import { diagLog } from '@/core/log';
+import { checkIsNewActivityEntry, type FeedActivity } from '@/live/activityFeed';
+
+import {
+  getLocalizedTemplate,
+  getNotifyActionDateString,
+  getNotifyActionTimeString,
+  getNotifyDelayString,
+  getTemplateKey,
+  getTokenDate,
+  isTokenPiece,
+  splitTemplate,
+  type TokenId,
+} from './activityEntryText';
+import { InlineTouchable } from './InlineTouchable';
+
+const ACCENT = 'rgb(0, 112, 99)';
+const TEXT = 'rgba(0, 0, 0, 0.87)';
+const DIMMED = 'rgba(0, 0, 0, 0.56)';
+const NEW_BG = 'rgba(0,138,122, 0.12)';
+const DIVIDER = 'rgba(0, 0, 0, 0.12)';
+
+export type ActivityPressHandler = (id: number | undefined) => void;
+
+type Props = FeedActivity & {
+  onActivityTaskPress: ActivityPressHandler;
+  onActivityProjectPress: ActivityPressHandler;
+};
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The sentence of one activity: its template with the tokens drawn as their own pieces. */
+export function getDynamicContent(
+  activity: Pick<FeedActivity, 'action_id' | 'action_date' | 'data'>,
+  localeId: string,
+  dateFormat: string,
+  onInnerTokenPress: (token: TokenId) => void,
+): ReactNode[] {
+  const { data } = activity;
+  const template = getLocalizedTemplate(localeId, getTemplateKey(activity));
+  const render = (token: TokenId, key: string): ReactNode => {
+    switch (token) {
+      case interpolateTokenIds.ID_TOKEN_CREATOR:
+        return (
+          <Text key={key} style={styles.bold}>
+            {text(data?.creator?.name)}
+          </Text>
+        );
+      case interpolateTokenIds.ID_TOKEN_PROJECT:
+        return (
+          <InlineTouchable key={key} onPress={() => onInnerTokenPress(token)}>
+            <Text style={styles.project}>{text(data?.project?.name)}</Text>
+          </InlineTouchable>
+        );
+      case interpolateTokenIds.ID_TOKEN_TASK:
+        return (
+          <InlineTouchable
+            key={key}
+            accessibilityRole="link"
+            onPress={() => onInnerTokenPress(token)}
+            testID="activity-task-link"
+          >
+            {text(data?.task?.name)}
+          </InlineTouchable>
+        );
+      case interpolateTokenIds.ID_TOKEN_DELAY:
+        return <Text key={key}>{getNotifyDelayString(data?.delay)}</Text>;
+      case interpolateTokenIds.ID_TOKEN_DATE:
+        return (
+          <Text key={key} style={styles.dimmed}>
+            {getNotifyActionDateString(getTokenDate(activity), dateFormat)}
+          </Text>
+        );
+      default:
+        return (
+          <Text key={key} style={styles.bold}>
+            {typeof data?.tasksCount === 'number' ? String(data.tasksCount) : ''}
+          </Text>
+        );
+    }
+  };
+  return splitTemplate(template).map((piece, i) =>
+    isTokenPiece(piece) ? render(piece, `t${i}`) : <Text key={`p${i}`}>{piece}</Text>,
+  );
+}
+
+const selectLocale = (state: RootState) => state.locale?.locale || 'en';
+const selectDateFormat = (state: RootState) => state.authUser?.dateFormat || DEFAULT_TASK_DATE_FORMAT;
+
+/** One row of the feed: the local time, the sentence, and a tint while the activity is unread. */
+export const ActivityEntry = memo(function ActivityEntry(props: Props) {
+  const { onActivityTaskPress, onActivityProjectPress, ...activity } = props;
+  const isNew = useSelector((state: RootState) => checkIsNewActivityEntry(state, activity));
+  const localeId = useSelector(selectLocale);
+  const dateFormat = useSelector(selectDateFormat);
+  const { data } = activity;
+
+  const onInnerTokenPress = useCallback(
+    (token: TokenId) => {
+      if (token === interpolateTokenIds.ID_TOKEN_TASK) onActivityTaskPress(data?.task?.id);
+      else if (token === interpolateTokenIds.ID_TOKEN_PROJECT) onActivityProjectPress(data?.project?.id);
+      else diagLog('[ActivityEntry::onInnerTokenPress]', token);
+    },
+    [data, onActivityTaskPress, onActivityProjectPress],
+  );
+
+  return (
+    <View
+      style={[styles.row, isNew && styles.rowNew]}
+      testID={isNew ? 'activity-entry-new' : 'activity-entry'}
+    >
+      <Text style={styles.time}>{getNotifyActionTimeString(activity.action_date)}</Text>
+      <View style={styles.body}>
+        <Text style={styles.sentence} testID="activity-sentence">
+          {getDynamicContent(activity, localeId, dateFormat, onInnerTokenPress)}
+        </Text>
+        <View style={styles.divider} />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingLeft: 16 },
+  rowNew: { backgroundColor: NEW_BG },
+  time: { width: 48, paddingTop: 14, fontSize: 12, lineHeight: 16, color: ACCENT },
+  body: { flex: 1, paddingRight: 16 },
+  sentence: {
+    paddingTop: 12,
+    paddingBottom: 12,
+    fontSize: 16,
+    lineHeight: 22,
+    color: TEXT,
+    textAlign: 'auto',
+  },
+  bold: { fontWeight: '700', fontSize: 16 },
+  project: { fontWeight: '700', fontSize: 16, color: TEXT },
+  dimmed: { color: DIMMED, fontSize: 16 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: DIVIDER },
+});
