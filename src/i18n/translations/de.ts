@@ -232,6 +232,7 @@ export const deTexts: Partial<Record<TranslationKey, string>> = {
   // Activity feed and app messages
   navHeaderNotifications: 'Benachrichtigungen',
   idActivitiesScreenBtnFeedback: 'Feedback',
+  idActivitiesScreenBtnRefresh: 'Aktualisieren',
   noActivitiesFormHeader: 'Keine Benachrichtigungen',
   noActivitiesFormText: 'Wichtige Neuigkeiten erscheinen hier',
   errMsgInitAppFailure: 'Initialisierungsfehler! Bitte versuchen Sie es erneut.',

@@ -233,6 +233,7 @@ export const enTexts = {
   // Activity feed and app messages
   navHeaderNotifications: 'Notifications',
   idActivitiesScreenBtnFeedback: 'Feedback',
+  idActivitiesScreenBtnRefresh: 'Refresh',
   noActivitiesFormHeader: 'No notifications',
   noActivitiesFormText: 'Any important updates will appear here',
   errMsgInitAppFailure: 'Initialization error! Please try again.',

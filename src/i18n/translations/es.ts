@@ -232,6 +232,7 @@ export const esTexts: Partial<Record<TranslationKey, string>> = {
   // Activity feed and app messages
   navHeaderNotifications: 'Notificaciones',
   idActivitiesScreenBtnFeedback: 'Opinión',
+  idActivitiesScreenBtnRefresh: 'Actualizar',
   noActivitiesFormHeader: 'No hay notificaciones',
   noActivitiesFormText: 'Aquí aparecerán las novedades importantes',
   errMsgInitAppFailure: '¡Error de inicialización! Inténtalo de nuevo.',

@@ -233,6 +233,7 @@ export const fiTexts: Partial<Record<TranslationKey, string>> = {
   // Activity feed and app messages
   navHeaderNotifications: 'Ilmoitukset',
   idActivitiesScreenBtnFeedback: 'Palaute',
+  idActivitiesScreenBtnRefresh: 'Päivitä',
   noActivitiesFormHeader: 'Ei ilmoituksia',
   noActivitiesFormText: 'Tärkeät päivitykset näkyvät täällä',
   errMsgInitAppFailure: 'Alustusvirhe! Yritä uudelleen.',

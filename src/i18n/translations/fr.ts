@@ -230,6 +230,7 @@ export const frTexts: Partial<Record<TranslationKey, string>> = {
   // Activity feed and app messages
   navHeaderNotifications: 'Notifications',
   idActivitiesScreenBtnFeedback: 'Avis',
+  idActivitiesScreenBtnRefresh: 'Actualiser',
   noActivitiesFormHeader: 'Aucune notification',
   noActivitiesFormText: 'Les mises à jour importantes apparaîtront ici',
   errMsgInitAppFailure: "Erreur d'initialisation ! Veuillez réessayer.",

@@ -232,6 +232,7 @@ export const hiTexts: Partial<Record<TranslationKey, string>> = {
   // Activity feed and app messages
   navHeaderNotifications: 'सूचनाएँ',
   idActivitiesScreenBtnFeedback: 'फ़ीडबैक',
+  idActivitiesScreenBtnRefresh: 'रीफ़्रेश करें',
   noActivitiesFormHeader: 'कोई सूचना नहीं',
   noActivitiesFormText: 'सभी महत्वपूर्ण अपडेट यहाँ दिखेंगे',
   errMsgInitAppFailure: 'आरंभ करने में त्रुटि! कृपया फिर से कोशिश करें।',

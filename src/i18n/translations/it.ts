@@ -232,6 +232,7 @@ export const itTexts: Partial<Record<TranslationKey, string>> = {
   // Activity feed and app messages
   navHeaderNotifications: 'Notifiche',
   idActivitiesScreenBtnFeedback: 'Feedback',
+  idActivitiesScreenBtnRefresh: 'Aggiorna',
   noActivitiesFormHeader: 'Nessuna notifica',
   noActivitiesFormText: 'Gli aggiornamenti importanti appariranno qui',
   errMsgInitAppFailure: 'Errore di inizializzazione! Riprova.',

@@ -232,6 +232,7 @@ export const jaTexts: Partial<Record<TranslationKey, string>> = {
   // Activity feed and app messages
   navHeaderNotifications: '通知',
   idActivitiesScreenBtnFeedback: 'フィードバック',
+  idActivitiesScreenBtnRefresh: '更新',
   noActivitiesFormHeader: '通知はありません',
   noActivitiesFormText: '重要な更新はここに表示されます',
   errMsgInitAppFailure: '初期化エラー！もう一度お試しください。',

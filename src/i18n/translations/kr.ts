@@ -231,6 +231,7 @@ export const krTexts: Partial<Record<TranslationKey, string>> = {
   // Activity feed and app messages
   navHeaderNotifications: '알림',
   idActivitiesScreenBtnFeedback: '피드백',
+  idActivitiesScreenBtnRefresh: '새로고침',
   noActivitiesFormHeader: '알림 없음',
   noActivitiesFormText: '중요한 업데이트가 여기에 표시됩니다',
   errMsgInitAppFailure: '초기화 오류! 다시 시도해 주세요.',

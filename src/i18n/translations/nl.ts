@@ -232,6 +232,7 @@ export const nlTexts: Partial<Record<TranslationKey, string>> = {
   // Activity feed and app messages
   navHeaderNotifications: 'Meldingen',
   idActivitiesScreenBtnFeedback: 'Feedback',
+  idActivitiesScreenBtnRefresh: 'Vernieuwen',
   noActivitiesFormHeader: 'Geen meldingen',
   noActivitiesFormText: 'Belangrijke updates verschijnen hier',
   errMsgInitAppFailure: 'Fout bij het initialiseren! Probeer het opnieuw.',

@@ -233,6 +233,7 @@ export const noTexts: Partial<Record<TranslationKey, string>> = {
   // Activity feed and app messages
   navHeaderNotifications: 'Varsler',
   idActivitiesScreenBtnFeedback: 'Tilbakemelding',
+  idActivitiesScreenBtnRefresh: 'Oppdater',
   noActivitiesFormHeader: 'Ingen varsler',
   noActivitiesFormText: 'Viktige oppdateringer vises her',
   errMsgInitAppFailure: 'Feil ved oppstart! Prøv igjen.',

@@ -232,6 +232,7 @@ export const plTexts: Partial<Record<TranslationKey, string>> = {
   errMsgRemoveAttach: 'Nie udało się usunąć pliku!',
   // Activity feed and app messages
   idActivitiesScreenBtnFeedback: 'Opinia',
+  idActivitiesScreenBtnRefresh: 'Odśwież',
   noActivitiesFormHeader: 'Brak powiadomień',
   noActivitiesFormText: 'Tutaj pojawią się wszystkie ważne aktualizacje',
   errMsgInitAppFailure: 'Błąd inicjalizacji! Spróbuj ponownie.',

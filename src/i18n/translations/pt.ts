@@ -228,6 +228,7 @@ export const ptTexts: Partial<Record<TranslationKey, string>> = {
   // Activity feed and app messages
   navHeaderNotifications: 'Notificações',
   idActivitiesScreenBtnFeedback: 'Feedback',
+  idActivitiesScreenBtnRefresh: 'Atualizar',
   noActivitiesFormHeader: 'Nenhuma notificação',
   noActivitiesFormText: 'As atualizações importantes aparecerão aqui',
   errMsgInitAppFailure: 'Erro de inicialização! Tente novamente.',

@@ -232,6 +232,7 @@ export const ruTexts: Partial<Record<TranslationKey, string>> = {
   // Activity feed and app messages
   navHeaderNotifications: 'Уведомления',
   idActivitiesScreenBtnFeedback: 'Отзыв',
+  idActivitiesScreenBtnRefresh: 'Обновить',
   noActivitiesFormHeader: 'Нет уведомлений',
   noActivitiesFormText: 'Здесь будут появляться важные обновления',
   errMsgInitAppFailure: 'Ошибка инициализации! Попробуйте ещё раз.',

@@ -232,6 +232,7 @@ export const svTexts: Partial<Record<TranslationKey, string>> = {
   // Activity feed and app messages
   navHeaderNotifications: 'Aviseringar',
   idActivitiesScreenBtnFeedback: 'Feedback',
+  idActivitiesScreenBtnRefresh: 'Uppdatera',
   noActivitiesFormHeader: 'Inga aviseringar',
   noActivitiesFormText: 'Viktiga uppdateringar visas här',
   errMsgInitAppFailure: 'Initieringsfel! Försök igen.',

@@ -232,6 +232,7 @@ export const trTexts: Partial<Record<TranslationKey, string>> = {
   // Activity feed and app messages
   navHeaderNotifications: 'Bildirimler',
   idActivitiesScreenBtnFeedback: 'Geri bildirim',
+  idActivitiesScreenBtnRefresh: 'Yenile',
   noActivitiesFormHeader: 'Bildirim yok',
   noActivitiesFormText: 'Önemli güncellemeler burada görünecek',
   errMsgInitAppFailure: 'Başlatma hatası! Lütfen tekrar deneyin.',

@@ -232,6 +232,7 @@ export const ukTexts: Partial<Record<TranslationKey, string>> = {
   // Activity feed and app messages
   navHeaderNotifications: 'Сповіщення',
   idActivitiesScreenBtnFeedback: 'Відгук',
+  idActivitiesScreenBtnRefresh: 'Оновити',
   noActivitiesFormHeader: 'Немає сповіщень',
   noActivitiesFormText: 'Тут з’являтимуться важливі оновлення',
   errMsgInitAppFailure: 'Помилка ініціалізації! Спробуйте ще раз.',

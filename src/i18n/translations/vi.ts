@@ -232,6 +232,7 @@ export const viTexts: Partial<Record<TranslationKey, string>> = {
   // Activity feed and app messages
   navHeaderNotifications: 'Thông báo',
   idActivitiesScreenBtnFeedback: 'Phản hồi',
+  idActivitiesScreenBtnRefresh: 'Làm mới',
   noActivitiesFormHeader: 'Không có thông báo',
   noActivitiesFormText: 'Các cập nhật quan trọng sẽ xuất hiện tại đây',
   errMsgInitAppFailure: 'Lỗi khởi tạo! Vui lòng thử lại.',

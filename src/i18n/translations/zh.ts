@@ -232,6 +232,7 @@ export const zhTexts: Partial<Record<TranslationKey, string>> = {
   // Activity feed and app messages
   navHeaderNotifications: '通知',
   idActivitiesScreenBtnFeedback: '反馈',
+  idActivitiesScreenBtnRefresh: '刷新',
   noActivitiesFormHeader: '暂无通知',
   noActivitiesFormText: '重要动态将显示在这里',
   errMsgInitAppFailure: '初始化出错！请重试。',

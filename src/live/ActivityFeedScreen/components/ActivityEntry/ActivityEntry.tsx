@@ -64,6 +64,7 @@ export function getDynamicContent(
             key={key}
             accessibilityRole="link"
             onPress={() => onInnerTokenPress(token)}
+            style={styles.task}
             testID="activity-task-link"
           >
             {text(data?.task?.name)}
@@ -140,6 +141,8 @@ const styles = StyleSheet.create({
     textAlign: 'auto',
   },
   bold: { fontWeight: '700', fontSize: 16 },
+  // Underlined too: the accent alone is too close to the text around it.
+  task: { textDecorationLine: 'underline' },
   project: { fontWeight: '700', fontSize: 16, color: TEXT },
   dimmed: { color: DIMMED, fontSize: 16 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: DIVIDER },

@@ -1,4 +1,4 @@
-import { useCallback, useRef, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Platform,
@@ -41,7 +41,7 @@ function releasedOutside(rect: Rect | null, moved: { pageX: number; pageY: numbe
  * a quick tap still shows. It keeps the touch from the list's scrolling while the finger is down.
  */
 export function InlineTouchable({ onPress, children, style, taskId, accessibilityRole, testID }: Props) {
-  const opacity = useRef(new Animated.Value(1)).current;
+  const opacity = useState(() => new Animated.Value(1))[0];
   const ref = useRef<Text>(null);
   const rect = useRef<Rect | null>(null);
   const lastMove = useRef<{ pageX: number; pageY: number } | null>(null);

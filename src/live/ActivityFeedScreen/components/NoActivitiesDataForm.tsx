@@ -1,0 +1,45 @@
+import {
+  Keyboard,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+
+import { LocalizedText } from '@/i18n/LocalizedText';
+
+import { NoNotifyAvailIcon } from './NoNotifyAvailIcon';
+
+type Props = { onRefresh: () => void; isFetching: boolean };
+
+/** What the feed shows while it holds nothing; a pull loads it again. */
+export function NoActivitiesDataForm({ onRefresh, isFetching }: Props) {
+  return (
+    <ScrollView
+      contentContainerStyle={styles.fill}
+      keyboardShouldPersistTaps="handled"
+      refreshControl={<RefreshControl refreshing={isFetching} onRefresh={onRefresh} />}
+      testID="no-activities"
+    >
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <View style={styles.centre}>
+          <NoNotifyAvailIcon />
+          <LocalizedText
+            idTranslation="noActivitiesFormHeader"
+            style={styles.header}
+            accessibilityRole="header"
+          />
+          <LocalizedText idTranslation="noActivitiesFormText" style={styles.text} />
+        </View>
+      </TouchableWithoutFeedback>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flexGrow: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  header: { fontSize: 20, lineHeight: 24, fontWeight: '500', color: '#212121', textAlign: 'center' },
+  text: { marginTop: 8, fontSize: 16, lineHeight: 24, color: 'rgba(0, 0, 0, 0.56)', textAlign: 'center' },
+});

@@ -1,0 +1,2 @@
+export { ActivityFeedScreen } from './ActivityFeedScreen';
+export { getNotifyDayFull, getNotifyDayKey, getSectionsData, isValidNotifyAction } from './getSectionsData';

@@ -1,0 +1,27 @@
+import { StyleSheet } from 'react-native';
+
+// Dark enough behind white 14-point text.
+const BUTTON_BG = '#007A6C';
+
+export const styles = StyleSheet.create({
+  container: { flex: 1 },
+  cover: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  feedbackBtn: {
+    position: 'absolute',
+    right: 16,
+    bottom: 24,
+    height: 40,
+    paddingHorizontal: 16,
+    borderRadius: 20,
+    backgroundColor: BUTTON_BG,
+    justifyContent: 'center',
+    elevation: 4,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  feedbackText: { fontSize: 14, lineHeight: 20, fontWeight: '500', color: '#FFFFFF' },
+  refreshBtn: { height: 40, paddingHorizontal: 8, justifyContent: 'center' },
+  refreshText: { fontSize: 14, lineHeight: 20, fontWeight: '500', color: BUTTON_BG },
+});

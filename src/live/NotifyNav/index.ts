@@ -1,0 +1,2 @@
+export { NotificationsHeader } from './NotificationsHeader';
+export { NotifyNav } from './NotifyNav';

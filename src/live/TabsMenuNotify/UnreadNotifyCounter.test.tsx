@@ -1,0 +1,49 @@
+import { render, screen } from '@testing-library/react-native';
+import { Animated, StyleSheet } from 'react-native';
+
+import { COUNTER_FADE_MS, UnreadNotifyCounter } from './UnreadNotifyCounter';
+
+const shown = () => ({
+  text: screen.queryByText(/./)?.props.children ?? '',
+  opacity: StyleSheet.flatten(screen.getByTestId('unread-counter').props.style).opacity,
+});
+
+test.each([
+  [0, ''],
+  [1, '1'],
+  [99, '99'],
+  [100, '99+'],
+  [250, '99+'],
+])('a count of %d reads "%s"', (count, text) => {
+  render(<UnreadNotifyCounter count={count} />);
+  expect(shown().text).toBe(text);
+});
+
+describe('fading', () => {
+  const fades = () => timing.mock.calls.map(([, config]) => [config.toValue, config.duration]);
+  let timing: jest.SpyInstance;
+  beforeEach(() => {
+    timing = jest.spyOn(Animated, 'timing');
+  });
+  afterEach(() => timing.mockRestore());
+
+  test('unread ids held at start show at once; only the moves from and to none fade, over 650 ms', () => {
+    const view = render(<UnreadNotifyCounter count={3} />);
+    expect(shown()).toEqual({ text: '3', opacity: 1 });
+    view.rerender(<UnreadNotifyCounter count={7} />);
+    view.rerender(<UnreadNotifyCounter count={150} />);
+    expect(fades()).toEqual([]);
+    view.rerender(<UnreadNotifyCounter count={0} />);
+    expect(shown().text).toBe('');
+    view.rerender(<UnreadNotifyCounter count={1} />);
+    expect(fades()).toEqual([
+      [0.01, COUNTER_FADE_MS],
+      [1, COUNTER_FADE_MS],
+    ]);
+  });
+
+  test('nothing unread at start leaves the pill almost invisible', () => {
+    render(<UnreadNotifyCounter />);
+    expect(shown().opacity).toBe(0.01);
+  });
+});

@@ -1,0 +1,3 @@
+export { NotifyTabIcon } from './NotifyTabIcon';
+export { TabsMenuNotify } from './TabsMenuNotify';
+export { UnreadNotifyCounter } from './UnreadNotifyCounter';

@@ -1,0 +1,4 @@
+export { LeaveFeedbackSheet, type LeaveFeedbackSheetHandle } from './LeaveFeedbackSheet';
+export { RateStarIcon } from './RateStarIcon';
+export { RateValueSelector } from './RateValueSelector';
+export { SuccessMarkIcon } from './SuccessMarkIcon';
