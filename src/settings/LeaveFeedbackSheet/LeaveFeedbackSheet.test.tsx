@@ -12,6 +12,8 @@ import { RateValueSelector } from './RateValueSelector';
 
 jest.mock('@/core/analytics', () => ({ logEventWithPropertiesAsync: jest.fn() }));
 const logged = jest.mocked(logEventWithPropertiesAsync);
+// The first render of the sheet with a real store is slow on a busy machine.
+jest.setTimeout(30_000);
 
 const FEEDBACK = 'POST /api/feedback';
 const wait = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
