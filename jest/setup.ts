@@ -1,5 +1,8 @@
 // Shared fakes for native modules under jest.
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 
 // Diagnostic lines stay out of test output; a test that reads them installs its own sink.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -7,3 +10,8 @@ require('../src/core/log').setDiagLogSink(() => undefined);
 
 // The push-notification module warns at import under jest; its layer has a fake beside it.
 jest.mock('../src/platform/pushNotifications');
+
+// No test opens a real live-update socket; tests of the client hand it a fake one.
+jest.mock('../src/live/collab/liveSocket', () => ({
+  liveSocket: { auth: {}, connected: false, on() {}, off() {}, connect() {}, disconnect() {} },
+}));

@@ -61,7 +61,7 @@ jest.mock('@/time/GlobalTimerManager', () => {
   const show = () => undefined;
   return { GlobalTimerManager: Object.assign(() => mockMarker('timer-manager'), { show, hide: show }) };
 });
-jest.mock('@/live/CollabManager', () => ({ CollabManager: () => mockMarker('collab') }));
+jest.mock('@/live/collab', () => ({ CollabManager: () => mockMarker('collab') }));
 jest.mock('@/live/DeepLinksManager', () => ({
   DeepLinksManager: ({ onOpenTask }: { onOpenTask: OpenTaskFromLink }) => {
     mockProps.onOpenTask = onOpenTask;

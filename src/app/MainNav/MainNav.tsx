@@ -10,7 +10,7 @@ import { amplitudeEvents, ID_SCENE_TASKS, type SceneTypeId } from '@/core/consta
 import { diagLog } from '@/core/log';
 import { STATUS_BAR_LIGHT_BG, STATUS_BAR_TIMER_ENABLED_BG } from '@/core/navStyles';
 import { AppMessageManager } from '@/live/AppMessageManager';
-import { CollabManager } from '@/live/CollabManager';
+import { CollabManager } from '@/live/collab';
 import { DeepLinksManager } from '@/live/DeepLinksManager';
 import { NotifyManager } from '@/live/NotifyManager';
 import { OfflineSplashScreen } from '@/settings/OfflineSplashScreen';

@@ -1,0 +1,43 @@
+import { act, render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { INIT_APP_DATA_SUCCESS, NORMALIZE_AUTH_USER_SUCCESS, SET_APP_FOREGROUND } from '@/core/actionTypes';
+import { opsStore, TOKEN } from '@/tasks/operations/taskOperations.fixture';
+
+import { CollabManager } from './CollabManager';
+import { FakeSocket } from './liveSocket.fixture';
+
+const BOUND = ['WS_EVENT_WEBHOOK', 'EVENT_LAST_UUID', 'connect'];
+
+test('connected while signed in and in the foreground; a new team reconnects; unmounting leaves nothing bound', async () => {
+  const s = await opsStore();
+  s.dispatch({ type: INIT_APP_DATA_SUCCESS });
+  const socket = new FakeSocket();
+  const view = render(
+    <Provider store={s.store}>
+      <CollabManager socket={socket} />
+    </Provider>,
+  );
+  const bound = () => BOUND.map((event) => socket.count(event));
+  expect([socket.connectCalls, socket.auth]).toEqual([1, { userId: 14, teamId: 1, token: TOKEN }]);
+
+  act(() => {
+    s.dispatch({ type: SET_APP_FOREGROUND, foreground: false });
+  });
+  expect([socket.disconnectCalls, ...bound()]).toEqual([1, 0, 0, 0]);
+  act(() => {
+    s.dispatch({ type: SET_APP_FOREGROUND, foreground: true });
+  });
+  expect([socket.connectCalls, ...bound()]).toEqual([2, 1, 1, 1]);
+
+  act(() => {
+    s.dispatch({
+      type: NORMALIZE_AUTH_USER_SUCCESS,
+      userFields: { id: 14, teamId: 2, email: 'me@kestrova.test' },
+    });
+  });
+  expect([socket.connectCalls, socket.auth]).toEqual([3, { userId: 14, teamId: 2, token: TOKEN }]);
+
+  view.unmount();
+  expect(bound()).toEqual([0, 0, 0]);
+});

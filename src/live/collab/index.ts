@@ -1,0 +1,1 @@
+export { CollabManager } from './CollabManager';

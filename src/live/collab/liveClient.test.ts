@@ -1,0 +1,240 @@
+import {
+  INIT_APP_DATA_FAILURE,
+  INIT_APP_DATA_REQUEST,
+  INIT_APP_DATA_SUCCESS,
+  UPDATE_LAST_WS_EVENT_UUID,
+} from '@/core/actionTypes';
+import { setDiagLogSink } from '@/core/log';
+import { opsStore, TOKEN, type OpsStore } from '@/tasks/operations/taskOperations.fixture';
+
+import { createLiveClient, MAX_HELD_EVENTS, type LiveClient } from './liveClient';
+import { FakeSocket } from './liveSocket.fixture';
+
+// The full load is the team-data slices' concern: here it only marks itself running.
+const mockInitAppData = jest.fn();
+jest.mock('@/signin/teamData/initAppData', () => {
+  const { INIT_APP_DATA_REQUEST: request } = jest.requireActual('@/core/actionTypes');
+  return {
+    initAppData: () => (dispatch: (action: unknown) => void) => {
+      mockInitAppData();
+      dispatch({ type: request });
+      return Promise.resolve();
+    },
+    isFullAppDataLoadRunning: (getState: () => { appData: { appDataFetching?: boolean } }) =>
+      getState().appData.appDataFetching === true,
+  };
+});
+
+afterEach(() => {
+  mockInitAppData.mockReset();
+  setDiagLogSink(() => undefined);
+});
+
+const SESSION = { userId: 14, teamId: 1, token: TOKEN };
+const BOUND = ['WS_EVENT_WEBHOOK', 'EVENT_LAST_UUID', 'connect'];
+
+type Harness = { s: OpsStore; socket: FakeSocket; client: LiveClient; frame(): void; notified: jest.Mock };
+
+async function harness({ loaded = true } = {}): Promise<Harness> {
+  const s = await opsStore();
+  if (loaded) s.dispatch({ type: INIT_APP_DATA_SUCCESS });
+  const socket = new FakeSocket();
+  const frames: (() => void)[] = [];
+  const client = createLiveClient({
+    socket,
+    dispatch: s.dispatch,
+    getState: s.getState,
+    scheduleFrame: (callback) => frames.push(callback),
+  });
+  const notified = jest.fn();
+  s.store.subscribe(notified);
+  s.clear();
+  const frame = () => frames.splice(0).forEach((callback) => callback());
+  return { s, socket, client, frame, notified };
+}
+
+const status = (h: Harness, taskId: number) => h.s.getState().projTasks.tasksById[taskId].status;
+const storedUuid = (h: Harness) => h.s.getState().appData.lastWsEventUUID;
+const statusChange = (taskId: number, status: number) => ({
+  updated: [{ taskId, updatedFields: { status } }],
+});
+
+describe('connecting and tearing down', () => {
+  test('a start binds one listener of each event with the handshake ids and token; a teardown undoes it', async () => {
+    const { socket, client } = await harness();
+    client.start(SESSION);
+    client.start(SESSION);
+    expect(socket.auth).toEqual({ userId: 14, teamId: 1, token: TOKEN });
+    expect(BOUND.map((event) => socket.count(event))).toEqual([1, 1, 1]);
+    expect(socket.connectCalls).toBe(1);
+
+    // Torn down while the attempt is still under way.
+    client.stop();
+    client.stop();
+    expect(socket.disconnectCalls).toBe(2);
+    expect(BOUND.map((event) => socket.count(event))).toEqual([0, 0, 0]);
+
+    client.start(SESSION);
+    expect(BOUND.map((event) => socket.count(event))).toEqual([1, 1, 1]);
+  });
+
+  test.each([
+    ['no user', { ...SESSION, userId: 0 }],
+    ['no team', { ...SESSION, teamId: 0 }],
+  ])('with %s nothing connects', async (_case, session) => {
+    const { socket, client } = await harness();
+    client.start(session);
+    expect([socket.connectCalls, socket.count('WS_EVENT_WEBHOOK')]).toEqual([0, 0]);
+  });
+});
+
+describe('pushed changes', () => {
+  test('a burst within one frame is applied in one batch: the screens hear once, the last id is stored', async () => {
+    const h = await harness();
+    h.client.start(SESSION);
+    h.socket.accept();
+    h.socket.push('TaskUpdated', statusChange(11, 2), 'u1');
+    h.socket.push('TaskUpdated', statusChange(13, 3), 'u2');
+    h.socket.push('TaskUpdated', statusChange(21, 2), 'u3');
+    expect(status(h, 11)).toBe(1);
+    h.frame();
+    expect([status(h, 11), status(h, 13), status(h, 21)]).toEqual([2, 3, 2]);
+    expect(h.notified).toHaveBeenCalledTimes(1);
+    expect(h.s.recorded.filter((a) => a.type === UPDATE_LAST_WS_EVENT_UUID)).toHaveLength(1);
+    expect(storedUuid(h)).toBe('u3');
+  });
+
+  test('a log line names the event and its id, never its data', async () => {
+    const h = await harness();
+    const lines: unknown[][] = [];
+    setDiagLogSink((...parts) => lines.push(parts));
+    h.client.start(SESSION);
+    h.socket.push(
+      'TaskUpdated',
+      { updated: [{ taskId: 11, updatedFields: { name: 'Salary review 2031' } }] },
+      'u1',
+    );
+    h.frame();
+    expect(lines[0]).toEqual(['[CollabManager::onWebHook]', 'TaskUpdated', 'u1']);
+    expect(JSON.stringify(lines)).not.toContain('Salary');
+  });
+
+  test.each([
+    ['a name outside the table', 'TaskAttachmentCreated', 'u7', 'u7'],
+    ['a message without an id', 'TaskUpdated', undefined, ''],
+  ])('%s still stores its id', async (_case, event, uuid, stored) => {
+    const h = await harness();
+    const lines: unknown[][] = [];
+    setDiagLogSink((...parts) => lines.push(parts));
+    h.client.start(SESSION);
+    h.socket.push(event, statusChange(11, 2), uuid);
+    h.frame();
+    expect(storedUuid(h)).toBe(stored);
+    if (event !== 'TaskUpdated')
+      expect(lines).toContainEqual(['[CollabManager::onWsWebHook] -> unknown event:', event]);
+  });
+
+  test('a handler that throws costs only its own change', async () => {
+    const h = await harness();
+    h.client.start(SESSION);
+    h.s.dispatch({ type: 'kestrova-mobile/appData/UPDATE_LAST_WS_EVENT_UUID', lastWsEventUUID: 'u0' });
+    const hostile = Object.defineProperty({}, 'updated', {
+      enumerable: true,
+      get() {
+        throw new Error('unreadable');
+      },
+    });
+    h.socket.push('TaskUpdated', hostile, 'u1');
+    h.socket.push('TaskUpdated', statusChange(11, 3), 'u2');
+    expect(() => h.frame()).not.toThrow();
+    expect([status(h, 11), storedUuid(h)]).toEqual([3, 'u2']);
+  });
+});
+
+describe('changes while team data loads', () => {
+  test('are held, their ids not stored, and applied once the load has succeeded', async () => {
+    const h = await harness();
+    h.client.start(SESSION);
+    h.s.dispatch({ type: INIT_APP_DATA_REQUEST });
+    h.socket.push('TaskUpdated', statusChange(11, 2), 'u1');
+    h.frame();
+    expect([status(h, 11), storedUuid(h)]).toEqual([1, null]);
+
+    h.s.dispatch({ type: INIT_APP_DATA_SUCCESS });
+    h.socket.push('TaskUpdated', statusChange(13, 3), 'u2');
+    h.client.loadStateChanged();
+    h.frame();
+    expect([status(h, 11), status(h, 13), storedUuid(h)]).toEqual([2, 3, 'u2']);
+  });
+
+  test('outlive a failed load; the service coming back runs the load again', async () => {
+    const h = await harness();
+    h.client.start(SESSION);
+    h.s.dispatch({ type: INIT_APP_DATA_REQUEST });
+    h.socket.push('TaskUpdated', statusChange(11, 2), 'u1');
+    h.frame();
+    h.s.dispatch({ type: INIT_APP_DATA_FAILURE, appDataErr: new Error('offline') });
+    h.client.loadStateChanged();
+    h.frame();
+    expect(status(h, 11)).toBe(1);
+
+    h.socket.accept();
+    expect(mockInitAppData).toHaveBeenCalledTimes(1);
+    h.s.dispatch({ type: INIT_APP_DATA_SUCCESS });
+    h.client.loadStateChanged();
+    h.frame();
+    expect([status(h, 11), storedUuid(h)]).toEqual([2, 'u1']);
+  });
+
+  test('too many to hold: the next load brings them, and the position is kept', async () => {
+    const h = await harness();
+    h.client.start(SESSION);
+    h.s.dispatch({ type: INIT_APP_DATA_REQUEST });
+    for (let at = 0; at <= MAX_HELD_EVENTS; at += 1)
+      h.socket.push('TaskUpdated', statusChange(11, 2), `u${at}`);
+    h.frame();
+    h.s.dispatch({ type: INIT_APP_DATA_SUCCESS });
+    h.client.loadStateChanged();
+    h.frame();
+    expect(mockInitAppData).toHaveBeenCalledTimes(1);
+    expect(status(h, 11)).toBe(1);
+    h.s.dispatch({ type: INIT_APP_DATA_SUCCESS });
+    h.client.loadStateChanged();
+    h.frame();
+    expect([status(h, 11), storedUuid(h)]).toEqual([2, `u${MAX_HELD_EVENTS}`]);
+  });
+});
+
+describe('the catch-up on the service’s last id', () => {
+  test.each([
+    ['none stored: the id is only stored', null, 'a', 'a', 0],
+    ['the same id: nothing', 'a', 'a', 'a', 0],
+    ['another id: stored, and all team data loads again', 'a', 'b', 'b', 1],
+  ])('%s', async (_case, stored, announced, after, loads) => {
+    const h = await harness();
+    h.s.dispatch({ type: UPDATE_LAST_WS_EVENT_UUID, lastWsEventUUID: stored });
+    h.client.start(SESSION);
+    h.socket.accept(announced);
+    h.frame();
+    expect([storedUuid(h), mockInitAppData.mock.calls.length]).toEqual([after, loads]);
+  });
+
+  test('while changes are held the last held id is the position: an equal one changes nothing', async () => {
+    const h = await harness();
+    h.s.dispatch({ type: UPDATE_LAST_WS_EVENT_UUID, lastWsEventUUID: 'u0' });
+    h.client.start(SESSION);
+    h.s.dispatch({ type: INIT_APP_DATA_REQUEST });
+    h.socket.push('TaskUpdated', statusChange(11, 2), 'u1');
+    h.socket.accept('u1');
+    h.frame();
+    expect([storedUuid(h), mockInitAppData.mock.calls.length]).toEqual(['u0', 0]);
+
+    // A reconnection during the load that missed a change: the load in progress brings it.
+    h.socket.accept('u5');
+    h.frame();
+    h.s.dispatch({ type: INIT_APP_DATA_SUCCESS });
+    h.client.loadStateChanged();
+    h.frame();
+    expect([status(h, 11), storedUuid(h), mockInitAppData.mock.calls.length]).toEqual([2, 'u5', 0]);
+  });
+});

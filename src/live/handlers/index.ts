@@ -1,0 +1,4 @@
+export * from './accountRoleHandlers';
+export * from './projectHandlers';
+export * from './teamResourceHandlers';
+export * from './timeLogHandlers';
