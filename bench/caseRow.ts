@@ -8,7 +8,7 @@ export type CaseRow = {
   ratio: number | null;
   /** The limit, on the value that `bound_on` names. */
   bound: number;
-  bound_on: 'ratio' | 'median_ms' | 'last_write_ms';
+  bound_on: 'ratio' | 'median_ms' | 'last_write_ms' | 'redraws_per_frame';
   ok: boolean;
   /** Case-specific figures (write counts, cache hits). */
   extra?: Record<string, number | boolean | string>;

@@ -5,6 +5,7 @@ import './shims/devFlag';
 import { startAppSession } from './appSession';
 import type { CaseRow } from './caseRow';
 import { listAgainCase, listCase, setUpLists } from './cases/listCases';
+import { liveBurstCase } from './cases/liveBurstCase';
 import { loadCase } from './cases/loadCase';
 import { mergeHundredCase, mergeOneCase } from './cases/mergeCases';
 import { persistBurstCase, persistCase, settlePersistence } from './cases/persistCases';
@@ -33,6 +34,7 @@ async function main() {
     emit(listAgainCase(session, n));
     emit(mergeOneCase(session, n));
     emit(mergeHundredCase(session, n));
+    emit(liveBurstCase(session, n));
     await settlePersistence(session);
     emit(persistCase(session, n));
     emit(await persistBurstCase(session, n));

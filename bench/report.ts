@@ -10,6 +10,8 @@ export const expectedGrowth: Record<string, number> = {
   'merge-1': 10,
   'merge-100': 10,
   persist: 10,
+  // 1 000 events whatever the team's size; only the one copy of the task map grows.
+  'live-burst': 10,
 };
 
 // Beyond this share over the expected growth, a case counts as growing worse than its work.
@@ -63,12 +65,18 @@ const cell = (value: unknown): string => (value === null || value === undefined 
 function boundText(row: CaseRow): string {
   if (row.bound_on === 'ratio') return `ratio ≤ ${row.bound}`;
   if (row.bound_on === 'median_ms') return `median ≤ ${row.bound} ms, cached`;
+  if (row.bound_on === 'redraws_per_frame') return `≤ ${row.bound} redraw per frame`;
   return `≤ ${cell(row.extra?.writes_bound)} writes, last ≤ ${row.bound} ms after`;
 }
 
 function figures(row: CaseRow): string {
   if (row.case === 'persist-burst')
     return `${cell(row.extra?.writes)} writes, last ${cell(row.extra?.last_write_ms)} ms after`;
+  if (row.case === 'live-burst')
+    return (
+      `${cell(row.extra?.events)} events in ${cell(row.median_ms)} ms (${cell(row.extra?.events_per_s)}/s), ` +
+      `longest block ${cell(row.extra?.longest_block_ms)} ms, ${cell(row.extra?.frames)} frame(s)`
+    );
   if (row.case === 'list-again') return `${cell(row.median_ms)} ms, cached: ${cell(row.extra?.cached)}`;
   return `${cell(row.median_ms)} / ${cell(row.floor_ms)} ms = ${cell(row.ratio)}`;
 }

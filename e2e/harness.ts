@@ -58,6 +58,8 @@ export type AppSession = {
   stopServer(): Promise<void>;
   /** Starts the stand-in again on the same port, with a fresh team and the same team token. */
   restartServer(): Promise<void>;
+  /** A second browser context on the same stand-in, as another device; its close leaves the rest running. */
+  openPeer(): Promise<AppSession>;
   close(): Promise<void>;
 };
 
@@ -80,37 +82,32 @@ export async function startAppSession(opts: AppSessionOptions = {}): Promise<App
   let server: StandIn | null = await startStandIn({ ...standInOpts, adminApi: true, port: 0 });
   const { url, port } = server;
   const browser = await launchBrowser();
-  const context = await browser.newContext({
-    locale: opts.locale ?? 'en-US',
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 1,
-  });
-  // Anything that is not the stand-in is refused before it leaves the browser.
   const origin = new URL(url).origin;
-  await context.route('**/*', (route) => {
-    const target = route.request().url();
-    if (target.startsWith(origin) || target.startsWith('data:') || target.startsWith('blob:')) {
-      return route.continue();
-    }
-    return route.abort('blockedbyclient');
-  });
-  const page = await context.newPage();
-  const pageErrors: Error[] = [];
-  const consoleErrors: string[] = [];
-  page.on('pageerror', (err) => pageErrors.push(err));
-  page.on('console', (msg) => {
-    if (msg.type() === 'error') consoleErrors.push(msg.text());
-  });
-  return {
-    url,
-    browser,
-    context,
-    page,
-    pageErrors,
-    consoleErrors,
-    async open() {
-      await page.goto(url, { waitUntil: 'load' });
-    },
+  const openPage = async () => {
+    const context = await browser.newContext({
+      locale: opts.locale ?? 'en-US',
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 1,
+    });
+    // Anything that is not the stand-in is refused before it leaves the browser.
+    await context.route('**/*', (route) => {
+      const target = route.request().url();
+      if (target.startsWith(origin) || target.startsWith('data:') || target.startsWith('blob:')) {
+        return route.continue();
+      }
+      return route.abort('blockedbyclient');
+    });
+    const page = await context.newPage();
+    const pageErrors: Error[] = [];
+    const consoleErrors: string[] = [];
+    page.on('pageerror', (err) => pageErrors.push(err));
+    page.on('console', (msg) => {
+      if (msg.type() === 'error') consoleErrors.push(msg.text());
+    });
+    return { context, page, pageErrors, consoleErrors };
+  };
+  const { context, page, pageErrors, consoleErrors } = await openPage();
+  const controls = {
     async stopServer() {
       const running = server;
       server = null;
@@ -119,6 +116,35 @@ export async function startAppSession(opts: AppSessionOptions = {}): Promise<App
     async restartServer() {
       if (server) return;
       server = await startStandIn({ ...standInOpts, adminApi: true, port });
+    },
+  };
+  const openPeer = async (): Promise<AppSession> => {
+    const peer = await openPage();
+    return {
+      url,
+      browser,
+      ...peer,
+      ...controls,
+      openPeer,
+      async open() {
+        await peer.page.goto(url, { waitUntil: 'load' });
+      },
+      async close() {
+        await peer.context.close().catch(() => undefined);
+      },
+    };
+  };
+  return {
+    url,
+    browser,
+    context,
+    page,
+    pageErrors,
+    consoleErrors,
+    ...controls,
+    openPeer,
+    async open() {
+      await page.goto(url, { waitUntil: 'load' });
     },
     async close() {
       await context.close().catch(() => undefined);

@@ -7,7 +7,7 @@ import { opsStore, TOKEN } from '@/tasks/operations/taskOperations.fixture';
 import { CollabManager } from './CollabManager';
 import { FakeSocket } from './liveSocket.fixture';
 
-const BOUND = ['WS_EVENT_WEBHOOK', 'EVENT_LAST_UUID', 'connect'];
+const BOUND = ['WS_EVENT_WEBHOOK', 'EVENT_LAST_UUID', 'connect', 'disconnect'];
 
 test('connected while signed in and in the foreground; a new team reconnects; unmounting leaves nothing bound', async () => {
   const s = await opsStore();
@@ -24,11 +24,11 @@ test('connected while signed in and in the foreground; a new team reconnects; un
   act(() => {
     s.dispatch({ type: SET_APP_FOREGROUND, foreground: false });
   });
-  expect([socket.disconnectCalls, ...bound()]).toEqual([1, 0, 0, 0]);
+  expect([socket.disconnectCalls, ...bound()]).toEqual([1, 0, 0, 0, 0]);
   act(() => {
     s.dispatch({ type: SET_APP_FOREGROUND, foreground: true });
   });
-  expect([socket.connectCalls, ...bound()]).toEqual([2, 1, 1, 1]);
+  expect([socket.connectCalls, ...bound()]).toEqual([2, 1, 1, 1, 1]);
 
   act(() => {
     s.dispatch({
@@ -39,5 +39,5 @@ test('connected while signed in and in the foreground; a new team reconnects; un
   expect([socket.connectCalls, socket.auth]).toEqual([3, { userId: 14, teamId: 2, token: TOKEN }]);
 
   view.unmount();
-  expect(bound()).toEqual([0, 0, 0]);
+  expect(bound()).toEqual([0, 0, 0, 0]);
 });

@@ -7,7 +7,7 @@ import {
 import { setDiagLogSink } from '@/core/log';
 import { opsStore, TOKEN, type OpsStore } from '@/tasks/operations/taskOperations.fixture';
 
-import { createLiveClient, MAX_HELD_EVENTS, type LiveClient } from './liveClient';
+import { createLiveClient, MAX_HELD_EVENTS, SERVER_CLOSE_RETRY_MS, type LiveClient } from './liveClient';
 import { FakeSocket } from './liveSocket.fixture';
 
 // The full load is the team-data slices' concern: here it only marks itself running.
@@ -31,7 +31,7 @@ afterEach(() => {
 });
 
 const SESSION = { userId: 14, teamId: 1, token: TOKEN };
-const BOUND = ['WS_EVENT_WEBHOOK', 'EVENT_LAST_UUID', 'connect'];
+const BOUND = ['WS_EVENT_WEBHOOK', 'EVENT_LAST_UUID', 'connect', 'disconnect'];
 
 type Harness = { s: OpsStore; socket: FakeSocket; client: LiveClient; frame(): void; notified: jest.Mock };
 
@@ -65,17 +65,17 @@ describe('connecting and tearing down', () => {
     client.start(SESSION);
     client.start(SESSION);
     expect(socket.auth).toEqual({ userId: 14, teamId: 1, token: TOKEN });
-    expect(BOUND.map((event) => socket.count(event))).toEqual([1, 1, 1]);
+    expect(BOUND.map((event) => socket.count(event))).toEqual([1, 1, 1, 1]);
     expect(socket.connectCalls).toBe(1);
 
     // Torn down while the attempt is still under way.
     client.stop();
     client.stop();
     expect(socket.disconnectCalls).toBe(2);
-    expect(BOUND.map((event) => socket.count(event))).toEqual([0, 0, 0]);
+    expect(BOUND.map((event) => socket.count(event))).toEqual([0, 0, 0, 0]);
 
     client.start(SESSION);
-    expect(BOUND.map((event) => socket.count(event))).toEqual([1, 1, 1]);
+    expect(BOUND.map((event) => socket.count(event))).toEqual([1, 1, 1, 1]);
   });
 
   test.each([
@@ -85,6 +85,27 @@ describe('connecting and tearing down', () => {
     const { socket, client } = await harness();
     client.start(session);
     expect([socket.connectCalls, socket.count('WS_EVENT_WEBHOOK')]).toEqual([0, 0]);
+  });
+
+  test('closed by the service, it asks to connect again after a pause; a teardown cancels that', async () => {
+    jest.useFakeTimers();
+    try {
+      const { socket, client } = await harness();
+      client.start(SESSION);
+      socket.accept();
+      socket.connected = false;
+      socket.emit('disconnect', 'transport close');
+      socket.emit('disconnect', 'io server disconnect');
+      jest.advanceTimersByTime(2 * SERVER_CLOSE_RETRY_MS);
+      expect(socket.connectCalls).toBe(2);
+
+      socket.emit('disconnect', 'io server disconnect');
+      client.stop();
+      jest.advanceTimersByTime(2 * SERVER_CLOSE_RETRY_MS);
+      expect(socket.connectCalls).toBe(2);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
@@ -96,12 +117,18 @@ describe('pushed changes', () => {
     h.socket.push('TaskUpdated', statusChange(11, 2), 'u1');
     h.socket.push('TaskUpdated', statusChange(13, 3), 'u2');
     h.socket.push('TaskUpdated', statusChange(21, 2), 'u3');
+    h.socket.push('TaskUpdated', statusChange(11, 4), 'u4');
+    h.socket.push('TaskDeleted', { ids: [31] }, 'u5');
+    h.socket.push('TaskUpdated', statusChange(30, 2), 'u6');
     expect(status(h, 11)).toBe(1);
     h.frame();
-    expect([status(h, 11), status(h, 13), status(h, 21)]).toEqual([2, 3, 2]);
+    expect([status(h, 11), status(h, 13), status(h, 21), status(h, 30)]).toEqual([4, 3, 2, 2]);
+    expect(h.s.getState().projTasks.tasksById[31]).toBeUndefined();
     expect(h.notified).toHaveBeenCalledTimes(1);
+    // The changes on either side of the removal go to the merge in two passes, in order.
+    expect(h.s.types().filter((type) => type === 'UPDATE_TASK_FIELDS_SUCCESS')).toHaveLength(2);
     expect(h.s.recorded.filter((a) => a.type === UPDATE_LAST_WS_EVENT_UUID)).toHaveLength(1);
-    expect(storedUuid(h)).toBe('u3');
+    expect(storedUuid(h)).toBe('u6');
   });
 
   test('a log line names the event and its id, never its data', async () => {

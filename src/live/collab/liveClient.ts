@@ -1,11 +1,13 @@
 // The live-update client without the platform: a socket with the socket.io surface it uses, the
 // store, and a frame scheduler are handed in, so tests drive it with a fake socket.
 import type { AppDispatch, GetState } from '@/app/rootState';
-import { webSocketsEvents } from '@/core/constants';
+import { webHooksEvents, webSocketsEvents } from '@/core/constants';
 import { diagLog } from '@/core/log';
 import { batchActions } from '@/core/store/batchedDispatch';
 import { updateLastWsEventUUID } from '@/signin/appData';
 import { initAppData, isFullAppDataLoadRunning } from '@/signin/teamData/initAppData';
+import { receiveUpdataTaskFields } from '@/tasks/operations';
+
 import { processWsReceiveLastUUID } from '../processWsReceiveLastUUID';
 
 import { routeWebHookEvent } from './eventRoutes';
@@ -34,6 +36,7 @@ type AnnounceItem = { kind: 'announce'; uuid: string };
 type Held = EventItem | MarkItem;
 
 export const MAX_HELD_EVENTS = 5000;
+export const SERVER_CLOSE_RETRY_MS = 1000;
 
 const textOr = (value: unknown, fallback: string): string => (typeof value === 'string' ? value : fallback);
 
@@ -109,25 +112,67 @@ export function createLiveClient({
     askFrame();
   }
 
+  // socket.io reconnects by itself after a lost connection, not after the service closed it (as
+  // a service going down for a restart does): then it is asked again, after a pause.
+  let retry: ReturnType<typeof setTimeout> | undefined;
+  const cancelRetry = () => {
+    if (retry !== undefined) clearTimeout(retry);
+    retry = undefined;
+  };
+  function onDisconnect(reason: unknown) {
+    if (reason !== 'io server disconnect') return;
+    cancelRetry();
+    retry = setTimeout(
+      () => {
+        retry = undefined;
+        if (bound && !socket.connected) socket.connect();
+      },
+      SERVER_CLOSE_RETRY_MS + Math.random() * SERVER_CLOSE_RETRY_MS,
+    );
+  }
+
   // A start-up load that failed runs again once the service is back.
   function onConnect() {
     const { appDataFetching, appDataComplete } = getState().appData;
     if (appDataFetching === false && appDataComplete !== true) void dispatch(initAppData());
   }
 
-  function applyEvent(item: EventItem) {
-    const failed = (err: unknown) =>
-      diagLog('[CollabManager::onWsWebHook] -> failed:', item.event, item.uuid, err);
+  // Consecutive task field changes go to the merge together: the task map is copied once per
+  // frame, not once per event. The merge applies them in order, so the outcome is the same.
+  let taskUpdates: unknown[] = [];
+  const failed = (item: { event: unknown; uuid: string }) => (err: unknown) =>
+    diagLog('[CollabManager::onWsWebHook] -> failed:', item.event, item.uuid, err);
+
+  function mergeTaskUpdates() {
+    if (taskUpdates.length === 0) return;
+    const updates = taskUpdates;
+    taskUpdates = [];
     try {
+      dispatch(receiveUpdataTaskFields(updates));
+    } catch (err) {
+      failed({ event: webHooksEvents.WH_EVT_TASK_UPDATED, uuid: '' })(err);
+    }
+  }
+
+  function applyEvent(item: EventItem) {
+    try {
+      if (item.event === webHooksEvents.WH_EVT_TASK_UPDATED) {
+        const updated = (item.data as { updated?: unknown } | null)?.updated;
+        if (Array.isArray(updated)) {
+          for (const update of updated as unknown[]) taskUpdates.push(update);
+          return;
+        }
+      }
+      mergeTaskUpdates();
       const operation = routeWebHookEvent(item.event, item.data);
       if (!operation) {
         diagLog('[CollabManager::onWsWebHook] -> unknown event:', item.event);
         return;
       }
       const outcome = dispatch(operation);
-      if (outcome instanceof Promise) outcome.catch(failed);
+      if (outcome instanceof Promise) outcome.catch(failed(item));
     } catch (err) {
-      failed(err);
+      failed(item)(err);
     }
   }
 
@@ -181,6 +226,7 @@ export function createLiveClient({
               advance(item.uuid);
               continue;
             }
+            mergeTaskUpdates();
             if (held.length === 0) {
               commit();
               dispatch(processWsReceiveLastUUID(item.uuid));
@@ -192,6 +238,7 @@ export function createLiveClient({
             held.push({ kind: 'mark', uuid: item.uuid });
             if (!isFullAppDataLoadRunning(getState)) void dispatch(initAppData());
           }
+          mergeTaskUpdates();
           commit();
         },
       ]),
@@ -202,6 +249,7 @@ export function createLiveClient({
     socket.on(webSocketsEvents.WS_EVENT_WEBHOOK, onWebHook);
     socket.on(webSocketsEvents.WS_EVENT_LAST_UUID, onLastUuid);
     socket.on('connect', onConnect);
+    socket.on('disconnect', onDisconnect);
     bound = true;
   }
 
@@ -209,6 +257,8 @@ export function createLiveClient({
     socket.off(webSocketsEvents.WS_EVENT_WEBHOOK, onWebHook);
     socket.off(webSocketsEvents.WS_EVENT_LAST_UUID, onLastUuid);
     socket.off('connect', onConnect);
+    socket.off('disconnect', onDisconnect);
+    cancelRetry();
     bound = false;
   }
 
