@@ -1,7 +1,5 @@
 // Resources of the team and their project memberships changed elsewhere. The actions of one event
 // go in one batch, in an order that keeps the task filters and the tasks' assignees consistent.
-import type { UnknownAction } from 'redux';
-
 import type { AppThunk, RootState } from '@/app/rootState';
 import { taskFields } from '@/core/constants';
 import { batchActions, type BatchStep } from '@/core/store/batchedDispatch';
@@ -14,8 +12,9 @@ import {
   receiveRemoveResourcesFromTeam,
   receiveUpdateResourceOnProject,
   receiveUpdateTeamResource,
+  type ResourceProjectEntry,
 } from '@/signin/teamData/teamResources';
-import type { ResourceProjectEntry } from '@/signin/teamData/teamResources';
+import { batchPerElement, elementsOf } from '@/tasks/operations';
 import { receiveRemoveResourceFromProjTasks, receiveRemoveResourcesFromAllTasks } from '@/tasks/projTasks';
 import { selectCurrentUserResourceId } from '@/tasks/rights/rightsSelectors';
 import {
@@ -26,28 +25,12 @@ import {
   selectResourcesIdsForProjects,
 } from '@/tasks/selectors/resourceSelectors';
 
-type Element = Record<string, unknown>;
 type Step = BatchStep<RootState>;
 
 const RESOURCES = taskFields.TASK_FIELD_RESOURCES;
 const PROJECT_ID = taskFields.TASK_FIELD_PROJECT_ID;
 
-// An absent element counts as an empty record; anything but a list as no elements.
-const elementsOf = (list: unknown): Element[] =>
-  Array.isArray(list)
-    ? (list as unknown[]).map((entry) =>
-        typeof entry === 'object' && entry !== null ? (entry as Element) : {},
-      )
-    : [];
-
 const idsOf = (ids: unknown): number[] => (Array.isArray(ids) ? (ids as number[]) : []);
-
-function batchPerElement(list: unknown, stepOf: (element: Element) => UnknownAction): AppThunk<void> {
-  return (dispatch) => {
-    const steps = elementsOf(list).map(stepOf);
-    if (steps.length > 0) dispatch(batchActions(steps));
-  };
-}
 
 /** Resources that joined the team. */
 export const wsOnAddResourcesToTeam = (resources: unknown = []) =>

@@ -14,15 +14,20 @@ import {
 import { selectTimeLogsIdsForTasks } from '../selectors/taskFieldSelectors';
 import type { RawTaskResource } from '../taskRecord';
 
-type Element = Record<string, unknown>;
+export type LiveElement = Record<string, unknown>;
+type Element = LiveElement;
 
 const isElement = (entry: unknown): entry is Element => typeof entry === 'object' && entry !== null;
 
 // An absent element counts as an empty one; anything but a list as no elements.
-const elementsOf = (list: unknown): Element[] =>
+export const elementsOf = (list: unknown): Element[] =>
   Array.isArray(list) ? (list as unknown[]).map((entry) => (isElement(entry) ? entry : {})) : [];
 
-function batchPerElement(list: unknown, actionOf: (element: Element) => UnknownAction): AppThunk<void> {
+/** One batch of one step per element; nothing when there are none. */
+export function batchPerElement(
+  list: unknown,
+  actionOf: (element: Element) => UnknownAction,
+): AppThunk<void> {
   return (dispatch) => {
     const steps = elementsOf(list).map(actionOf);
     if (steps.length > 0) dispatch(batchActions(steps));
