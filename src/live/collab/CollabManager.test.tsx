@@ -5,17 +5,23 @@ import { INIT_APP_DATA_SUCCESS, NORMALIZE_AUTH_USER_SUCCESS, SET_APP_FOREGROUND 
 import { opsStore, TOKEN } from '@/tasks/operations/taskOperations.fixture';
 
 import { CollabManager } from './CollabManager';
-import { FakeSocket } from './liveSocket.fixture';
+import { liveSocket } from './liveSocket';
+import type { FakeSocket } from './liveSocket.fixture';
+
+jest.mock('./liveSocket', () => {
+  const { FakeSocket: Fake } = jest.requireActual('./liveSocket.fixture');
+  return { liveSocket: new Fake() };
+});
 
 const BOUND = ['WS_EVENT_WEBHOOK', 'EVENT_LAST_UUID', 'connect', 'disconnect'];
 
 test('connected while signed in and in the foreground; a new team reconnects; unmounting leaves nothing bound', async () => {
   const s = await opsStore();
   s.dispatch({ type: INIT_APP_DATA_SUCCESS });
-  const socket = new FakeSocket();
+  const socket = liveSocket as unknown as FakeSocket;
   const view = render(
     <Provider store={s.store}>
-      <CollabManager socket={socket} />
+      <CollabManager />
     </Provider>,
   );
   const bound = () => BOUND.map((event) => socket.count(event));

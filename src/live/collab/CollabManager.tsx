@@ -2,24 +2,18 @@ import { useEffect, useMemo } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { AppDispatch, RootState } from '@/app/rootState';
-import {
-  selectIsAppDataComplete,
-  selectIsAppDataFetching,
-  selectIsAppForeground,
-} from '@/signin/appData';
+import { selectIsAppDataComplete, selectIsAppDataFetching, selectIsAppForeground } from '@/signin/appData';
 import { selectTeamToken } from '@/signin/auth/teamToken';
 import { selectCurrentUserId, selectCurrentUserTeamId } from '@/signin/teamData/authUser';
 
-import { createLiveClient, type LiveSocket } from './liveClient';
+import { createLiveClient } from './liveClient';
 import { liveSocket } from './liveSocket';
-
-type Props = { socket?: LiveSocket };
 
 /**
  * Keeps the live-update socket open while the user is signed in and the app is in the foreground,
  * and hands every pushed change to the store. Draws nothing.
  */
-export function CollabManager({ socket = liveSocket }: Props) {
+export function CollabManager() {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const userId = useSelector(selectCurrentUserId);
@@ -30,8 +24,8 @@ export function CollabManager({ socket = liveSocket }: Props) {
   const appDataComplete = useSelector(selectIsAppDataComplete);
 
   const client = useMemo(
-    () => createLiveClient({ socket, dispatch, getState: store.getState }),
-    [socket, dispatch, store],
+    () => createLiveClient({ socket: liveSocket, dispatch, getState: store.getState }),
+    [dispatch, store],
   );
 
   useEffect(() => () => client.reset(), [client]);

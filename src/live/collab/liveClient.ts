@@ -299,12 +299,6 @@ export function createLiveClient({
     loadStateChanged() {
       if (held.length > 0 || reloadWhenDone) askFrame();
     },
-    /** For tests and the bench: apply what is queued now instead of at the next frame. */
-    flushNow() {
-      generation += 1;
-      frameAsked = false;
-      flush();
-    },
   };
 }
 
