@@ -102,7 +102,7 @@ export function createLiveClient({
     ) as Record<string, unknown>;
     const uuid = textOr(eventUUID, '');
     // The name and the id only: the data may hold anything of the team's.
-    diagLog('[CollabManager::onWebHook]', textOr(event, String(event)), uuid);
+    diagLog('[CollabManager::onWebHook]', String(event), uuid);
     pending.push({ kind: 'event', event, data, uuid });
     askFrame();
   }
@@ -141,7 +141,7 @@ export function createLiveClient({
   // frame, not once per event. The merge applies them in order, so the outcome is the same.
   let taskUpdates: unknown[] = [];
   const failed = (item: { event: unknown; uuid: string }) => (err: unknown) =>
-    diagLog('[CollabManager::onWsWebHook] -> failed:', item.event, item.uuid, err);
+    diagLog('[CollabManager::onWsWebHook] -> failed:', String(item.event), item.uuid, err);
 
   function mergeTaskUpdates() {
     if (taskUpdates.length === 0) return;
@@ -166,7 +166,7 @@ export function createLiveClient({
       mergeTaskUpdates();
       const operation = routeWebHookEvent(item.event, item.data);
       if (!operation) {
-        diagLog('[CollabManager::onWsWebHook] -> unknown event:', item.event);
+        diagLog('[CollabManager::onWsWebHook] -> unknown event:', String(item.event));
         return;
       }
       const outcome = dispatch(operation);
