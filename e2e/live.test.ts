@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import {
   appState,
+  postToStandIn,
   screenshotDir,
   signInAsDemoUser,
   startAppSession,
@@ -34,9 +35,9 @@ after(async () => {
   await demo?.close();
 });
 
-async function summary(): Promise<{ sockets: number; teamToken: string; lastEventUuid: string }> {
+async function summary(): Promise<{ sockets: number; lastEventUuid: string }> {
   const res = await fetch(`${demo.url}/__admin/summary`);
-  return (await res.json()) as { sockets: number; teamToken: string; lastEventUuid: string };
+  return (await res.json()) as { sockets: number; lastEventUuid: string };
 }
 
 async function waitFor(check: () => Promise<boolean>, what: string, timeoutMs = 30_000): Promise<void> {
@@ -50,7 +51,7 @@ async function waitFor(check: () => Promise<boolean>, what: string, timeoutMs = 
 
 /** Mara changes a task's status through the REST API, as her app would. */
 async function maraSetsStatus(taskId: number, status: number): Promise<void> {
-  const { teamToken } = await summary();
+  const { teamToken } = await postToStandIn<{ teamToken: string }>(demo, '/__admin/signin', { email: MARA });
   const res = await fetch(`${demo.url}/qa/v1.0/tasks/${taskId}`, {
     method: 'PUT',
     headers: {
