@@ -56,7 +56,7 @@ export type AppSession = {
   open(): Promise<void>;
   /** Stops the stand-in, as an outage would; the page stays open. */
   stopServer(): Promise<void>;
-  /** Starts the stand-in again on the same port, with a fresh team and the same team token. */
+  /** Starts the stand-in again on the same port, with a fresh team and the same users' tokens. */
   restartServer(): Promise<void>;
   /** A second browser context on the same stand-in, as another device; its close leaves the rest running. */
   openPeer(): Promise<AppSession>;
@@ -72,12 +72,13 @@ export async function startAppSession(opts: AppSessionOptions = {}): Promise<App
   if (!existsSync(path.join(e2eDistDir, 'index.html'))) {
     throw new Error(`No web export at ${e2eDistDir}: run "npm run build:web:e2e" first`);
   }
-  // A fixed token lets a restarted stand-in accept the sign-in the page already holds.
+  // A fixed secret gives a restarted stand-in the same users' tokens: it accepts the sign-in the
+  // page already holds.
   const standInOpts = {
     distDir: e2eDistDir,
     quiet: true,
     loginKey: appLoginKey(),
-    teamToken: randomBytes(24).toString('hex'),
+    tokenSecret: randomBytes(24).toString('hex'),
   };
   let server: StandIn | null = await startStandIn({ ...standInOpts, adminApi: true, port: 0 });
   const { url, port } = server;
