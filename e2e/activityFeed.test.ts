@@ -8,6 +8,7 @@ import {
   screenshotDir,
   signInAsDemoUser,
   startAppSession,
+  typeInto,
   waitForAppState,
   type AppSession,
 } from './harness';
@@ -110,7 +111,7 @@ test('feedback reaches the stand-in without its rating, and a refused one keeps 
   assert.equal(await page.getByTestId('feedback-apply').getAttribute('aria-disabled'), 'true');
 
   await postToStandIn(session, '/__admin/fail', { method: 'POST', path: '/api/feedback', status: 500 });
-  await input.fill('The dark mode would be nice');
+  await typeInto(page, input, 'The dark mode would be nice');
   await page.getByTestId('feedback-apply').click();
   await page.getByText('Failed to send the form! Please try again.').waitFor({ timeout: 20_000 });
   assert.equal(await input.inputValue(), 'The dark mode would be nice');
@@ -138,9 +139,14 @@ test('a refused feed load shows its popup on the feed and keeps the list', async
   const { page } = session;
   await postToStandIn(session, '/__admin/fail', { type: 'API_GET_ACTIVITIES_LIST', status: 500 });
   await page.getByTestId('activities-refresh').click();
-  await page.getByText('Failed to get notification list. Please try again.').waitFor({ timeout: 20_000 });
-  assert.ok((await page.getByTestId('activity-sentence').count()) > 0);
+  const popup = page.getByText('Failed to get notification list. Please try again.');
+  await popup.waitFor({ timeout: 20_000 });
+  // It drops in from nothing over 450 ms.
+  const band = page.getByTestId('scene-popup');
+  for (let i = 0; i < 20 && ((await band.boundingBox())?.width ?? 0) < 300; i++)
+    await page.waitForTimeout(50);
   await page.screenshot({ path: `${screenshotDir}/activity-feed-refused.png` });
+  assert.ok((await page.getByTestId('activity-sentence').count()) > 0);
 });
 
 test('a task name opens that task over the tabs', async () => {
@@ -148,5 +154,13 @@ test('a task name opens that task over the tabs', async () => {
   await page.getByRole('link', { name: 'Onboarding carousel copy' }).first().click();
   await page.getByTestId('task-modal-2007').waitFor({ timeout: 20_000 });
   await page.screenshot({ path: `${screenshotDir}/activity-feed-task.png` });
+  // Back on the feed, its focus steps run again: its scene is the one on view.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByTestId('activities-list').waitFor({ timeout: 20_000 });
+  await waitForAppState<{ appData: { activeSceneType: string } }>(
+    page,
+    (s) => s.appData.activeSceneType === 'scene_activities',
+    'the feed scene',
+  );
   assert.deepEqual(session.pageErrors.map(String), []);
 });

@@ -1,16 +1,12 @@
-import { useCallback, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
   ActivityIndicator,
   Animated,
   Easing,
   Keyboard,
-  Platform,
-  Pressable,
   StyleSheet,
   View,
   type EmitterSubscription,
-  type StyleProp,
-  type ViewStyle,
 } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -22,6 +18,7 @@ import { getTranslation } from '@/i18n/getTranslation';
 import { LocalizedText, selectStoreLocale } from '@/i18n/LocalizedText';
 import { sendFeedback } from '@/settings/sendFeedback';
 import { AnimatedBottomSheet, type AnimatedBottomSheetHandle } from '@/ui/AnimatedBottomSheet';
+import { KeyboardDismissArea } from '@/ui/KeyboardDismissArea';
 import { LocalizedTextInput } from '@/ui/LocalizedTextInput';
 import { SheetApplyBtn } from '@/ui/SheetApplyBtn';
 
@@ -34,17 +31,6 @@ const RATE_MARGIN_BOTTOM = 52;
 const LABEL_ROW_HEIGHT = 20;
 const KEYBOARD_MARGIN = 24;
 const ERROR_COLOR = '#D32F2F';
-
-// A tap beside the input puts the keyboard away; the web has none, and a click there must not blur
-// the field it lands on.
-function FormArea({ style, children }: { style: StyleProp<ViewStyle>; children: ReactNode }) {
-  if (Platform.OS === 'web') return <View style={style}>{children}</View>;
-  return (
-    <Pressable style={style} onPress={Keyboard.dismiss} accessible={false}>
-      {children}
-    </Pressable>
-  );
-}
 
 export type LeaveFeedbackSheetHandle = { open: () => void };
 
@@ -174,60 +160,64 @@ export function LeaveFeedbackSheet({ forwarderRef, idLabel = uiLabelIds.ID_FEEDB
           <SuccessMarkIcon containerStyle={styles.mark} />
         </View>
       ) : (
-        <FormArea style={styles.form}>
-          <Animated.View style={[styles.labelRow, { height: labelRowHeight }]}>
-            <LocalizedText idTranslation={idLabel} style={styles.label} accessibilityRole="header" />
-          </Animated.View>
-          <LocalizedText
-            idTranslation={uiLabelIds.ID_FEEDBACK_SHEET_LABEL_HEADER_1}
-            style={styles.question}
-            numberOfLines={2}
-          />
-          <Animated.View style={[styles.stars, { marginTop: rateMarginTop, marginBottom: rateMarginBottom }]}>
-            <RateValueSelector
-              isControlled
-              value={rating}
-              onValueChange={onRateChange}
-              accessibilityLabel={getTranslation(localeId, uiLabelIds.ID_FEEDBACK_SHEET_LABEL_HEADER_1)}
-            />
-          </Animated.View>
-          <LocalizedText
-            idTranslation={uiLabelIds.ID_FEEDBACK_SHEET_LABEL_VALUE_1}
-            style={styles.line}
-            numberOfLines={1}
-          />
-          <LocalizedTextInput
-            idPhTranslation={uiLabelIds.ID_FEEDBACK_SHEET_INPUT_PLACEHOLDER}
-            accessibilityLabel={inputLabel}
-            value={text}
-            onChangeText={onChangeText}
-            multiline
-            numberOfLines={8}
-            textAlignVertical="top"
-            editable
-            scrollEnabled
-            style={styles.input}
-            testID="feedback-input"
-          />
-          {failed && (
+        <KeyboardDismissArea>
+          <View style={styles.form}>
+            <Animated.View style={[styles.labelRow, { height: labelRowHeight }]}>
+              <LocalizedText idTranslation={idLabel} style={styles.label} accessibilityRole="header" />
+            </Animated.View>
             <LocalizedText
-              idTranslation={uiLabelIds.ID_ERR_MSG_SEND_FEEDBACK}
-              style={styles.error}
-              accessibilityRole="alert"
+              idTranslation={uiLabelIds.ID_FEEDBACK_SHEET_LABEL_HEADER_1}
+              style={styles.question}
+              numberOfLines={2}
             />
-          )}
-          {sending ? (
-            <ActivityIndicator style={styles.sending} color="#008A7A" accessibilityRole="progressbar" />
-          ) : (
-            <SheetApplyBtn
-              idlabel={uiLabelIds.ID_FEEDBACK_SHEET_BTN_APPLY}
-              onPress={onApply}
-              disabled={text.length === 0}
-              containerStyle={styles.apply}
-              testID="feedback-apply"
+            <Animated.View
+              style={[styles.stars, { marginTop: rateMarginTop, marginBottom: rateMarginBottom }]}
+            >
+              <RateValueSelector
+                isControlled
+                value={rating}
+                onValueChange={onRateChange}
+                accessibilityLabel={getTranslation(localeId, uiLabelIds.ID_FEEDBACK_SHEET_LABEL_HEADER_1)}
+              />
+            </Animated.View>
+            <LocalizedText
+              idTranslation={uiLabelIds.ID_FEEDBACK_SHEET_LABEL_VALUE_1}
+              style={styles.line}
+              numberOfLines={1}
             />
-          )}
-        </FormArea>
+            <LocalizedTextInput
+              idPhTranslation={uiLabelIds.ID_FEEDBACK_SHEET_INPUT_PLACEHOLDER}
+              accessibilityLabel={inputLabel}
+              value={text}
+              onChangeText={onChangeText}
+              multiline
+              numberOfLines={8}
+              textAlignVertical="top"
+              editable
+              scrollEnabled
+              style={styles.input}
+              testID="feedback-input"
+            />
+            {failed && (
+              <LocalizedText
+                idTranslation={uiLabelIds.ID_ERR_MSG_SEND_FEEDBACK}
+                style={styles.error}
+                accessibilityRole="alert"
+              />
+            )}
+            {sending ? (
+              <ActivityIndicator style={styles.sending} color="#008A7A" accessibilityRole="progressbar" />
+            ) : (
+              <SheetApplyBtn
+                idlabel={uiLabelIds.ID_FEEDBACK_SHEET_BTN_APPLY}
+                onPress={onApply}
+                disabled={text.length === 0}
+                containerStyle={styles.apply}
+                testID="feedback-apply"
+              />
+            )}
+          </View>
+        </KeyboardDismissArea>
       )}
     </AnimatedBottomSheet>
   );

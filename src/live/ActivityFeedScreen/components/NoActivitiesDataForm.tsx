@@ -1,13 +1,7 @@
-import {
-  Keyboard,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { LocalizedText } from '@/i18n/LocalizedText';
+import { KeyboardDismissArea } from '@/ui/KeyboardDismissArea';
 
 import { NoNotifyAvailIcon } from './NoNotifyAvailIcon';
 
@@ -22,7 +16,7 @@ export function NoActivitiesDataForm({ onRefresh, isFetching }: Props) {
       refreshControl={<RefreshControl refreshing={isFetching} onRefresh={onRefresh} />}
       testID="no-activities"
     >
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardDismissArea>
         <View style={styles.centre}>
           <NoNotifyAvailIcon />
           <LocalizedText
@@ -32,7 +26,7 @@ export function NoActivitiesDataForm({ onRefresh, isFetching }: Props) {
           />
           <LocalizedText idTranslation="noActivitiesFormText" style={styles.text} />
         </View>
-      </TouchableWithoutFeedback>
+      </KeyboardDismissArea>
     </ScrollView>
   );
 }
