@@ -1,3 +1,3 @@
-// Native modules that the data layer imports for user actions the bench never takes (sharing a
-// file, saving it to the photo library): the bench only needs them to load.
+// Native modules that the data layer imports for actions the bench never takes (sharing a file,
+// saving it to the photo library, asking for notification rights): the bench only needs them to load.
 export {};
