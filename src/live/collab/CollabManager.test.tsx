@@ -1,7 +1,12 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { INIT_APP_DATA_SUCCESS, NORMALIZE_AUTH_USER_SUCCESS, SET_APP_FOREGROUND } from '@/core/actionTypes';
+import {
+  INIT_APP_DATA_REQUEST,
+  INIT_APP_DATA_SUCCESS,
+  NORMALIZE_AUTH_USER_SUCCESS,
+  SET_APP_FOREGROUND,
+} from '@/core/actionTypes';
 import { opsStore, TOKEN } from '@/tasks/operations/taskOperations.fixture';
 
 import { CollabManager } from './CollabManager';
@@ -46,4 +51,34 @@ test('connected while signed in and in the foreground; a new team reconnects; un
 
   view.unmount();
   expect(bound()).toEqual([0, 0, 0, 0]);
+});
+
+test('a change that came during the load is applied once the load has ended', async () => {
+  const s = await opsStore();
+  s.dispatch({ type: INIT_APP_DATA_REQUEST });
+  const socket = liveSocket as unknown as FakeSocket;
+  const view = render(
+    <Provider store={s.store}>
+      <CollabManager />
+    </Provider>,
+  );
+  jest.useFakeTimers();
+  try {
+    socket.push('TaskUpdated', { updated: [{ taskId: 11, updatedFields: { status: 3 } }] }, 'u1');
+    act(() => {
+      jest.advanceTimersByTime(300);
+    });
+    expect(s.getState().projTasks.tasksById[11].status).toBe(1);
+    act(() => {
+      s.dispatch({ type: INIT_APP_DATA_SUCCESS });
+    });
+    act(() => {
+      jest.advanceTimersByTime(300);
+    });
+    expect(s.getState().projTasks.tasksById[11].status).toBe(3);
+    expect(s.getState().appData.lastWsEventUUID).toBe('u1');
+  } finally {
+    jest.useRealTimers();
+    view.unmount();
+  }
 });
