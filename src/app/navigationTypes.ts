@@ -26,11 +26,14 @@ export type TaskScreenParams = {
   skipChangesCheck?: boolean;
 };
 
+/** The parent picker: the task, its project (null while a draft's project is free) and parent (-1: none). */
+export type TaskParentParams = { idTask: number; projectId: number | null; idParent: number };
+
 /** The stack of one task's screens, route "TaskModal". */
 export type TaskModalStackParamList = {
   TaskSummary: TaskScreenParams;
   TaskDescription: TaskScreenParams;
-  TaskParent: TaskScreenParams;
+  TaskParent: TaskParentParams;
 };
 
 /** How "TaskModal" is opened: always at a named screen of its stack. */

@@ -4,13 +4,13 @@ import {
   type NavigationAction,
   type NavigationProp,
   type ParamListBase,
-  type RouteProp,
 } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets, type StackHeaderProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
+import type { ScreenProps } from '@/app/navigationTypes';
 import type { AppDispatch, RootState } from '@/app/rootState';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { amplitudeEvents, ID_DRAFT_TASK, ID_NOTIFY_TYPE_INFO, type SceneTypeId } from '@/core/constants';
@@ -23,12 +23,7 @@ import { DraftSummaryHeader, TaskSummaryHeader } from '@/task_form/headers';
 import { createTask, initTaskFromPopupData, refreshTask } from '@/tasks/operations';
 import { selectIfRmTaskIsFetching } from '@/tasks/taskSelectors';
 import { localizedConfirmation } from '@/ui/localizedConfirmation';
-import {
-  ROUTE_TASK_SUMMARY,
-  type TaskModalParams,
-  type TaskScreenParams,
-  type TaskStackParams,
-} from './taskModalParams';
+import { ROUTE_TASK_SUMMARY, type TaskScreenParams, type TaskStackParams } from './taskModalParams';
 import { selectTaskInitInputs, taskInitStep } from './taskInitRules';
 import { headerTintColor, taskStackStyles } from './taskStackStyles';
 
@@ -46,10 +41,8 @@ const stackScreenOptions = {
   headerTitleStyle: taskStackStyles.headerTitleStyle,
 };
 
-type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<{ TaskModal: TaskModalParams | undefined }, 'TaskModal'>;
-};
+// Openers always pass params; a broken one is logged, not trusted.
+type Props = ScreenProps<'TaskModal'>;
 
 type BeforeRemoveEvent = EventArg<'beforeRemove', true, { action: NavigationAction }>;
 type ScreenNavigation = NavigationProp<ParamListBase>;

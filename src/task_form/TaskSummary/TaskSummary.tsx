@@ -1,5 +1,3 @@
-import type { RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -12,6 +10,7 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { ScreenProps } from '@/app/navigationTypes';
 import type { AppDispatch, RootState } from '@/app/rootState';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { amplitudeEvents, ID_DRAFT_TASK, ID_SCENE_TASK_SUMMARY } from '@/core/constants';
@@ -20,7 +19,6 @@ import { TaskFormDescription } from '@/task_form/fields/description';
 import { TaskFormName } from '@/task_form/fields/name';
 import { TaskFormPath } from '@/task_form/fields/path';
 import { TaskFormResources } from '@/task_form/fields/resources';
-import type { TaskStackParams } from '@/task_form/TaskModalNavigation/taskModalParams';
 import { selectIsTaskAvailForForm } from '@/task_form/taskAvailability';
 import { refreshTask } from '@/tasks/operations';
 import {
@@ -35,18 +33,13 @@ import { ScenePopupManager } from '@/ui/ScenePopupManager';
 import { indicatorColor, taskSummaryStyles as styles } from './styles';
 import { useFieldSaveFailurePopup } from './useFieldSaveFailurePopup';
 
-type Props = {
-  navigation: StackNavigationProp<TaskStackParams, 'TaskSummary'>;
-  route: RouteProp<TaskStackParams, 'TaskSummary'>;
-};
-
 const KEYBOARD_OFFSET = -180;
-const ROUTE_TASK_PARENT = 'TaskParent';
-const ROUTE_TASK_DESCRIPTION = 'TaskDescription';
+const ROUTE_TASK_PARENT = 'TaskParent' as const;
+const ROUTE_TASK_DESCRIPTION = 'TaskDescription' as const;
 const SCROLL_EVENT_THROTTLE_MS = 700;
 
 /** One task, saved or the draft, as a column of field rows. */
-export function TaskSummary({ navigation, route }: Props) {
+export function TaskSummary({ navigation, route }: ScreenProps<'TaskSummary'>) {
   const dispatch = useDispatch<AppDispatch>();
   const idTask = route.params?.idTask ?? ID_DRAFT_TASK;
   const isDraftTask = idTask === ID_DRAFT_TASK;
@@ -109,7 +102,7 @@ export function TaskSummary({ navigation, route }: Props) {
   const onPathPress = useCallback(() => {
     logEventWithPropertiesAsync(amplitudeEvents.TASK_FORM_PATH_FIELD_PRESS, { isDraftTask, idTask });
     const fixedProject = !isDraftTask || draftProjectFixed;
-    (navigation.navigate as (name: string, params: object) => void)(ROUTE_TASK_PARENT, {
+    navigation.navigate(ROUTE_TASK_PARENT, {
       idTask,
       projectId: fixedProject && projectId !== -1 ? projectId : null,
       idParent: parent,
@@ -118,7 +111,7 @@ export function TaskSummary({ navigation, route }: Props) {
 
   const onDescriptionPress = useCallback(() => {
     logEventWithPropertiesAsync(amplitudeEvents.TASK_FORM_DESCRIPTION_FIELD_PRESS, { isDraftTask, idTask });
-    (navigation.navigate as (name: string, params: object) => void)(ROUTE_TASK_DESCRIPTION, {
+    navigation.navigate(ROUTE_TASK_DESCRIPTION, {
       idTask,
       idProject: projectId,
     });
