@@ -69,6 +69,8 @@ test('a task opened from a list shows its name in the header and goes back to th
   const header = page.getByTestId('task-summary-header');
   await header.getByText(TASK_NAME).waitFor({ timeout: 20_000 });
   await page.getByTestId('task-form-name').getByText(TASK_NAME).waitFor();
+  // The assignee's avatar and name fade in after 400 ms; a check mid-fade reads faded text.
+  await page.waitForTimeout(800);
   await page.screenshot({ path: `${screenshotDir}/task-summary.png` });
   await checkA11y(page, 'the task summary');
   await page.getByRole('button', { name: 'Back' }).click();

@@ -10,7 +10,8 @@ export const fieldErrColor = '#D32F2F';
 
 export const taskFormFieldStyles = StyleSheet.create({
   container: { backgroundColor: '#FFFFFF', borderRadius: 4, overflow: 'hidden' },
-  containerDisabled: { opacity: 0.6 },
+  // A tint, not transparency: the text of a locked row must stay readable.
+  containerDisabled: { backgroundColor: '#F2F2F2' },
   containerErr: { borderWidth: 1, borderColor: fieldErrColor },
   headerContainer: {
     minHeight: 56,
