@@ -18,7 +18,7 @@ test.each([
   ['a first start', () => undefined, false],
   [
     'a stored sign-in',
-    () => store.dispatch({ type: AUTH_SUCCESS, teamToken: 'team-token', userId: 14 }),
+    () => store?.dispatch({ type: AUTH_SUCCESS, teamToken: 'team-token', userId: 14 }),
     true,
   ],
 ])('against a silent service, %s lifts the gate within one time-out', async (_, arrange, offline) => {
@@ -29,5 +29,5 @@ test.each([
   void onBeforeLift().then(() => (lifted = true));
   await jest.advanceTimersByTimeAsync(appConf.requestTimeoutMs);
   expect(lifted).toBe(true);
-  expect(store.getState().teamToken).toMatchObject({ authRestoring: false, authRestoredOffline: offline });
+  expect(store?.getState().teamToken).toMatchObject({ authRestoring: false, authRestoredOffline: offline });
 });

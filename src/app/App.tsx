@@ -4,13 +4,16 @@ import { Platform, UIManager } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { legacy_createStore } from 'redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { startAnalytics } from '@/core/analytics';
 import { appConf } from '@/core/appConf';
 import { diagLog } from '@/core/log';
+import { LocaleContext, localeContextVal } from '@/i18n/LocaleContext';
 import { loadLastApiVersion, restoreAuth } from '@/signin/auth/authThunks';
 import { createAppStore } from './createAppStore';
+import { GlobalError } from './FallbackScreens';
 import { navigationRef } from './navigationRef';
 import { RootContainer } from './RootContainer';
 
@@ -24,13 +27,26 @@ SplashScreen.preventAutoHideAsync().then(
 // Once per run, with this build's key and collector (a second call is a no-op).
 void startAnalytics();
 
-export const { store, persistor } = createAppStore();
+type AppStore = ReturnType<typeof createAppStore>;
+
+// Opening the stored state reads its key from the credential storage, which can fail; the app then
+// shows the error screen instead of stopping before anything is drawn.
+function openAppStore(): AppStore | undefined {
+  try {
+    return createAppStore();
+  } catch (err) {
+    diagLog('[App::openAppStore] -> the stored state cannot be opened:', err);
+    return undefined;
+  }
+}
+
+const opened = openAppStore();
 
 // The end-to-end build alone carries the test hook; elsewhere the flag is "0" and the branch, with
 // its module, is dropped at build time.
-if (process.env.EXPO_PUBLIC_E2E === '1') {
+if (process.env.EXPO_PUBLIC_E2E === '1' && opened) {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  (require('./testHook') as typeof import('./testHook')).installTestHook(store, navigationRef);
+  (require('./testHook') as typeof import('./testHook')).installTestHook(opened.store, navigationRef);
 }
 
 const TestStage =
@@ -39,23 +55,42 @@ const TestStage =
       (require('./TestStage') as typeof import('./TestStage')).TestStage
     : null;
 
+/** The run's store; absent only when the stored state could not be opened. */
+export const store = opened?.store;
+
 /**
  * Runs once every record is read back: the version step, then the restore, whatever they give. Both
  * share one request time-out, so a service that holds the connection open cannot keep the app blank:
  * past it the version check fails and the restore takes the no-network road.
  */
 export async function onBeforeLift(): Promise<void> {
+  if (!opened) return;
   const startup = new AbortController();
   const timer = setTimeout(() => startup.abort(), appConf.requestTimeoutMs);
   try {
-    await store.dispatch(loadLastApiVersion(startup.signal));
-    await store.dispatch(restoreAuth(startup.signal));
+    await opened.store.dispatch(loadLastApiVersion(startup.signal));
+    await opened.store.dispatch(restoreAuth(startup.signal));
   } finally {
     clearTimeout(timer);
   }
 }
 
+// Its texts read the language from a store; without the app's own they are in English.
+const storeWithoutState = legacy_createStore(() => ({ locale: { locale: undefined } }));
+
+function StartFailure() {
+  return (
+    <Provider store={storeWithoutState}>
+      <LocaleContext.Provider value={localeContextVal}>
+        <GlobalError />
+      </LocaleContext.Provider>
+    </Provider>
+  );
+}
+
 export function App() {
+  if (!opened) return <StartFailure />;
+  const { store, persistor } = opened;
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <Provider store={store}>

@@ -1,6 +1,10 @@
 import { getRandomBytes } from 'expo-crypto';
 import * as SecureStore from 'expo-secure-store';
 
+import type { PersistKey } from './storageKey.types';
+
+export type { PersistKey };
+
 const KEY_NAME = 'kestrova.persistKey';
 
 function toHex(bytes: Uint8Array): string {
@@ -8,13 +12,14 @@ function toHex(bytes: Uint8Array): string {
 }
 
 /**
- * The key that encrypts the persisted state: made at first start and kept in the platform's secure
- * credential storage. Read synchronously, so the store can be built while the root module loads.
+ * The key that encrypts the persisted state, kept in the platform's secure credential storage; made
+ * and stored when none is held (`created`). A failure of the credential storage is thrown: reading
+ * the records with a key that may be wrong is never an option.
  */
-export function getPersistEncryptionKey(): string | undefined {
+export function readPersistEncryptionKey(): PersistKey | undefined {
   const stored = SecureStore.getItem(KEY_NAME);
-  if (stored) return stored;
-  const created = toHex(getRandomBytes(16));
-  SecureStore.setItem(KEY_NAME, created, { keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK });
-  return created;
+  if (stored) return { key: stored, created: false };
+  const key = toHex(getRandomBytes(16));
+  SecureStore.setItem(KEY_NAME, key, { keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK });
+  return { key, created: true };
 }

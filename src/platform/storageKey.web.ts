@@ -1,4 +1,8 @@
+import type { PersistKey } from './storageKey.types';
+
+export type { PersistKey };
+
 // MMKV over localStorage takes no encryption key in the browser build.
-export function getPersistEncryptionKey(): string | undefined {
+export function readPersistEncryptionKey(): PersistKey | undefined {
   return undefined;
 }
