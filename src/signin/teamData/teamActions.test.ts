@@ -30,6 +30,25 @@ test('getTeam stores the record; a second call while it runs sends nothing and r
   expect(calls[0].headers).toMatchObject({ 'X-API-Key': 'team-token', 'kestrova-mobile-user-id': '14' });
 });
 
+test.each([
+  [
+    'a name that is a record',
+    { id: 7, ownerId: 15, name: { en: 'Northwind' } },
+    { id: 7, ownerId: 15, name: '' },
+  ],
+  [
+    'ids given as text',
+    { id: '7', ownerId: '15', name: 'Northwind' },
+    { id: -1, ownerId: -1, name: 'Northwind' },
+  ],
+])('a team record with %s keeps the defaults of those fields and logs them', async (_, answer, team) => {
+  installFetchDouble({ 'GET /team': () => json(answer) });
+  const { store, log } = await signedInStore();
+  await store.dispatch(getTeam());
+  expect(store.getState().team).toMatchObject(team);
+  expect(log.lines.some((line) => String(line[0]).startsWith('[getTeam] -> '))).toBe(true);
+});
+
 test('a failed getTeam records the error and rejects with its message', async () => {
   installFetchDouble({ 'GET /team': () => json({ message: 'no' }, 401) });
   const { store, log } = await signedInStore();

@@ -9,8 +9,12 @@ import {
 } from '@/core/actionTypes';
 import { execApi } from '@/core/api';
 import { apiTypes } from '@/core/constants';
+import { isRecord, typedFields } from '@/core/isRecord';
 import { diagLog } from '@/core/log';
 import { selectTeamAuth } from '../auth/teamAuthSelectors';
+import { initialTeamState } from './team';
+
+const teamFields = { id: 'id', ownerId: 'id', name: 'text' } as const;
 
 /** Loads the team's own record. A call while one runs is dropped; a failure rejects. */
 export function getTeam(): AppThunk<Promise<void>> {
@@ -22,12 +26,15 @@ export function getTeam(): AppThunk<Promise<void>> {
     }
     dispatch({ type: GET_TEAM_REQUEST });
     try {
-      const team = (await execApi(apiTypes.API_GET_TEAM, selectTeamAuth(state))) as {
-        id?: unknown;
-        ownerId?: unknown;
-        name?: unknown;
-      };
-      dispatch({ type: GET_TEAM_SUCCESS, id: team.id, ownerId: team.ownerId, name: team.name });
+      const answer = await execApi(apiTypes.API_GET_TEAM, selectTeamAuth(state));
+      if (!isRecord(answer)) throw new Error('[::getTeam] -> no team record in the answer');
+      const team = typedFields(answer, teamFields, 'getTeam');
+      dispatch({
+        type: GET_TEAM_SUCCESS,
+        id: team.id ?? initialTeamState.id,
+        ownerId: team.ownerId ?? initialTeamState.ownerId,
+        name: team.name ?? initialTeamState.name,
+      });
     } catch (err) {
       dispatch({ type: GET_TEAM_FAILURE, err });
       throw new Error('Failed to load team data');

@@ -73,6 +73,23 @@ describe('AccessEmailScreen', () => {
     expect(screen.getByText('User is not found')).toBeTruthy();
   });
 
+  test.each([
+    ['no expiry', {}],
+    ['an expiry that is a number', { expireDate: 1767225600000 }],
+    ['an empty expiry', { expireDate: '' }],
+    ['an expiry that is a record', { expireDate: { at: '2027-01-01T10:00:00Z' } }],
+    ['JSON null', null],
+  ])('a code request answered 200 with %s shows the error text and stays', async (_, body) => {
+    const { getState } = renderSignIn();
+    fireEvent.changeText(emailInput(), 'demo@kestrova.test');
+    api.answer({ status: 200, body });
+    fireEvent.press(signInButton());
+    await flush();
+    expect(screen.getByText('Server error.')).toBeTruthy();
+    expect(getState().tempToken).toMatchObject({ timestamp: '', tempTokenFetching: false });
+    expect(screen.queryByText(/code screen for/)).toBeNull();
+  });
+
   test('presses within 750 ms after one that acted are dropped; a change of the text starts afresh', async () => {
     renderSignIn();
     fireEvent.changeText(emailInput(), 'demo@kestrova.test');

@@ -6,6 +6,7 @@ import {
   LOGOUT_SUCCESS,
   NORMALIZE_AUTH_USER_SUCCESS,
 } from '@/core/actionTypes';
+import { setDiagLogSink } from '@/core/log';
 import {
   getDateFormat,
   selectCurrentUserId,
@@ -27,6 +28,8 @@ const record = {
   settings: { notifications: {} },
   roleId: 4,
 };
+
+afterEach(() => setDiagLogSink(() => undefined));
 
 describe('authUserReducer', () => {
   test('the raw record waits until the normalisation copies the nine profile fields', () => {
@@ -52,6 +55,32 @@ describe('authUserReducer', () => {
     expect(next).toEqual({ ...initialAuthUserState, id: 15, locale: 'de' });
     expect(next).not.toHaveProperty('firstName');
     expect(getDateFormat({ authUser: next } as never)).toBe('YYYY-MM-DD');
+  });
+
+  test.each([
+    ['dateFormat', { pattern: 'DD.MM' }, undefined],
+    ['dateFormat', 12, undefined],
+    ['timeFormat', ['HH:mm'], undefined],
+    ['firstName', 7, undefined],
+    ['email', { address: 'x' }, ''],
+    ['locale', 1, ''],
+    ['id', '15', 0],
+    ['teamId', 2.5, 0],
+  ])('a %s of %j takes its default, with a log line naming the field', (field, value, fallback) => {
+    const lines: unknown[][] = [];
+    setDiagLogSink((...parts) => lines.push(parts));
+    const full = authUserReducer(initialAuthUserState, {
+      type: NORMALIZE_AUTH_USER_SUCCESS,
+      userFields: record,
+    });
+    const next = authUserReducer(full, {
+      type: NORMALIZE_AUTH_USER_SUCCESS,
+      userFields: { ...record, [field]: value },
+    });
+    expect(next[field as keyof typeof next]).toBe(fallback);
+    expect(next.id).toBe(field === 'id' ? 0 : record.id);
+    expect(lines.some((line) => String(line[0]).includes(`"${field}"`))).toBe(true);
+    expect(getDateFormat({ authUser: next } as never)).toEqual(expect.any(String));
   });
 
   test('a failure keeps the profile and records the error; a logout wipes it', () => {

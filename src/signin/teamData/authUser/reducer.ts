@@ -8,8 +8,9 @@ import {
   LOGOUT_SUCCESS,
   NORMALIZE_AUTH_USER_SUCCESS,
 } from '@/core/actionTypes';
-import { isRecord } from '@/core/isRecord';
+import { isRecord, typedFields } from '@/core/isRecord';
 import type { SlicePersistCfg } from '@/core/store/persistConfig';
+import { userRecordFieldKinds } from '../userRecordFields';
 
 /** The signed-in user's profile. The optional fields hold no value until the first normalisation. */
 export type AuthUserState = {
@@ -44,31 +45,19 @@ export const authUserPersistCfg: SlicePersistCfg<AuthUserState> = {
   blacklist: ['userFieldsRaw', 'authUserFetching', 'authUserErr'],
 };
 
-type ProfileField =
-  'id' | 'teamId' | 'email' | 'firstName' | 'lastName' | 'username' | 'dateFormat' | 'timeFormat' | 'locale';
-
-// The nine members copied from the user's record into the profile.
-const profileFields: readonly ProfileField[] = [
-  'id',
-  'teamId',
-  'email',
-  'firstName',
-  'lastName',
-  'username',
-  'dateFormat',
-  'timeFormat',
-  'locale',
-];
+// The nine members copied from the user's record into the profile, with the kind each must hold.
+const { photo: _photo, settings: _settings, ...profileFields } = userRecordFieldKinds;
 
 /**
- * A member the record lacks clears what an earlier profile held: an optional field becomes absent,
- * one the profile always has takes its initial value (0 or empty text).
+ * A member the record lacks, or holds a value of another kind in, clears what an earlier profile
+ * held: an optional field becomes absent, one the profile always has takes its initial value (0 or
+ * empty text).
  */
 function normalizedProfile(state: AuthUserState, userFields: unknown): AuthUserState {
-  const record = isRecord(userFields) ? userFields : {};
+  const record = typedFields(userFields, profileFields, 'authUser::normalizedProfile');
   const next: Record<string, unknown> = { ...state };
-  for (const field of profileFields) {
-    if (record[field] !== undefined) next[field] = record[field];
+  for (const field of Object.keys(profileFields)) {
+    if (field in record) next[field] = record[field];
     else if (field in initialAuthUserState) next[field] = initialAuthUserState[field as keyof AuthUserState];
     else delete next[field];
   }

@@ -11,7 +11,7 @@ import {
 } from '@/core/actionTypes';
 import { initialTeamState, teamReducer } from '../team/reducer';
 import { selectUserFirstName, selectUserLastName, selectUserPhotoUrl } from './selectors';
-import { initialTeamUsersState, teamUsersReducer } from './reducer';
+import { composeTeamUsers, initialTeamUsersState, teamUsersReducer } from './reducer';
 
 const err = new Error('down');
 
@@ -60,6 +60,15 @@ describe('teamUsersReducer', () => {
     expect(
       teamUsersReducer(next, { type: NORMALIZE_TEAM_USERS_SUCCESS, usersList: [] }).teamUsersById,
     ).toEqual({});
+  });
+
+  test('a user without an id is left out; members of the wrong kind leave the entry', () => {
+    const byId = composeTeamUsers([
+      { id: '16', firstName: 'Text id' },
+      { firstName: 'No id' },
+      { id: 17, firstName: ['Kim'], dateFormat: {}, settings: 'on', email: 'kim@kestrova.test' },
+    ]);
+    expect(byId).toEqual({ 17: { id: 17, email: 'kim@kestrova.test' } });
   });
 
   test('a failed load keeps the users and records the error; the next request clears it', () => {

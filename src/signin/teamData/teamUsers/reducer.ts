@@ -8,8 +8,9 @@ import {
   LOGOUT_SUCCESS,
   NORMALIZE_TEAM_USERS_SUCCESS,
 } from '@/core/actionTypes';
-import { isRecord, listOf } from '@/core/isRecord';
+import { isRecord, listOf, typedFields } from '@/core/isRecord';
 import type { SlicePersistCfg } from '@/core/store/persistConfig';
+import { userRecordFieldKinds } from '../userRecordFields';
 
 /** One user of the team; a member the service did not send is absent. */
 export type TeamUserEntry = {
@@ -47,30 +48,19 @@ export const teamUsersPersistCfg: SlicePersistCfg<TeamUsersState> = {
   blacklist: ['getTeamUsersFetching', 'getTeamUsersErr', 'usersListRaw'],
 };
 
-// The members of a user record that an entry keeps, in this order.
-const userEntryFields: readonly (keyof TeamUserEntry)[] = [
-  'id',
-  'teamId',
-  'email',
-  'firstName',
-  'lastName',
-  'username',
-  'registrationTime',
-  'photo',
-  'locale',
-  'dateFormat',
-  'timeFormat',
-  'settings',
-];
-
-/** A map of the list's users by id; a later record with the same id wins. */
+/**
+ * A map of the list's users by id; a later record with the same id wins. A record without an id is
+ * left out; a member of the wrong kind is left out of its entry.
+ */
 export function composeTeamUsers(usersList: unknown): Record<number, TeamUserEntry> {
   const byId: Record<number, TeamUserEntry> = {};
   for (const record of listOf(usersList)) {
     if (!isRecord(record)) continue;
-    const entry: Record<string, unknown> = {};
-    for (const field of userEntryFields) if (record[field] !== undefined) entry[field] = record[field];
-    byId[record.id as number] = entry as TeamUserEntry;
+    const entry: Record<string, unknown> = typedFields(record, userRecordFieldKinds, 'composeTeamUsers');
+    if (typeof entry.id !== 'number') continue;
+    // The service's own text or number; readers format it themselves.
+    if (record.registrationTime !== undefined) entry.registrationTime = record.registrationTime;
+    byId[entry.id] = entry as TeamUserEntry;
   }
   return byId;
 }
