@@ -5,6 +5,7 @@ import { thunk } from 'redux-thunk';
 
 import { batchedDispatch } from '@/core/store/batchedDispatch';
 import { customMiddleware } from '@/core/store/customMiddleware';
+import { forgetDamagedRecords } from '@/core/store/damagedRecords';
 import { persistSlice, skipTaskListLoads, type SlicePersistCfg } from '@/core/store/persistConfig';
 import { getPersistStorage, type PersistStorage } from '@/core/store/persistStorage';
 import type { RootState } from './rootState';
@@ -13,6 +14,7 @@ import { slicePersistCfgs, sliceReducers, type PersistedSliceName } from './slic
 type AnyReducer = Reducer<unknown, UnknownAction>;
 
 export function createRootReducer(storage: PersistStorage) {
+  forgetDamagedRecords();
   const persistedNames = Object.keys(slicePersistCfgs) as PersistedSliceName[];
   const reducers: Record<string, AnyReducer> = {};
   for (const name of Object.keys(sliceReducers) as (keyof typeof sliceReducers)[]) {

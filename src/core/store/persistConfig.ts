@@ -13,6 +13,7 @@ import {
 import { LOAD_TASKS_FOR_PROJ_FAILURE, LOAD_TASKS_FOR_PROJ_REQUEST, LOAD_TASKS_FOR_PROJ_SUCCESS } from '../actionTypes';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
+import { noteIfRecordDamaged } from './damagedRecords';
 import type { PersistStorage } from './persistStorage';
 import { makeThrottledRecordStorage } from './throttledRecordStorage';
 
@@ -65,6 +66,7 @@ const persistTypes: ReadonlySet<string> = new Set([FLUSH, PAUSE, PERSIST, PURGE,
  * back at once, and for a changed one the layer gets the state the reducer already computed.
  */
 function askReducerFirst<S>(
+  key: string,
   reducer: Reducer<S, UnknownAction>,
   persist: (inner: Reducer<S, UnknownAction>) => Reducer<S, UnknownAction>,
 ): Reducer<S, UnknownAction> {
@@ -76,6 +78,7 @@ function askReducerFirst<S>(
     return next;
   });
   return (state, action) => {
+    if (action.type === REHYDRATE) noteIfRecordDamaged(key, action);
     const rehydrated = (state as { _persist?: unknown } | undefined)?._persist !== undefined;
     if (rehydrated && !persistTypes.has(action.type)) {
       const next = reducer(state, action);
@@ -104,6 +107,7 @@ export function persistSlice<S>(
 ): Reducer<S, UnknownAction> {
   if (cfg.throttle === undefined)
     return askReducerFirst(
+      cfg.key,
       reducer,
       (inner) => persistReducer(withStorage(cfg, storage), inner) as Reducer<S, UnknownAction>,
     );
@@ -118,6 +122,7 @@ export function persistSlice<S>(
     stateReconciler: withoutBlacklisted<S>(cfg.blacklist),
   };
   const persisted = askReducerFirst(
+    cfg.key,
     reducer,
     (inner) => persistReducer(recordCfg as PersistConfig<S>, inner) as Reducer<S, UnknownAction>,
   );

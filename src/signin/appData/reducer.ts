@@ -3,6 +3,8 @@ import type { UnknownAction } from 'redux';
 
 import {
   AUTH_RESTORE_FAILURE,
+  AUTH_RESTORE_REQUEST,
+  AUTH_SUCCESS,
   CLEAR_SCENE_POPUP,
   INIT_APP_DATA_FAILURE,
   INIT_APP_DATA_REQUEST,
@@ -204,7 +206,8 @@ export function appDataReducer(
     case PAUSE_GLOBAL_TIMER:
       return {
         ...state,
-        globalTimerTrackedTimeMs: Date.now() - state.globalTimerStartedDateMs + state.globalTimerTrackedTimeMs,
+        globalTimerTrackedTimeMs:
+          Date.now() - state.globalTimerStartedDateMs + state.globalTimerTrackedTimeMs,
         globalTimerStartedDateMs: 0,
       };
     case RESUME_GLOBAL_TIMER:
@@ -219,6 +222,13 @@ export function appDataReducer(
     }
     case SET_APP_DATA_OFFLINE:
       return { ...state, isOffline: Boolean(action.offline) };
+    // A stored or new sign-in implies the onboarding was done, even when its record was lost.
+    case AUTH_RESTORE_REQUEST:
+      return action.teamTokenStored && !state.isOnboardComplete
+        ? { ...state, isOnboardComplete: true }
+        : state;
+    case AUTH_SUCCESS:
+      return state.isOnboardComplete ? state : { ...state, isOnboardComplete: true };
     case SET_ONBOARD_COMPLETE: {
       const isOnboardComplete = Boolean(action.complete);
       return isOnboardComplete === state.isOnboardComplete ? state : { ...state, isOnboardComplete };

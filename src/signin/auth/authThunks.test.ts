@@ -1,5 +1,12 @@
-import { memoryKv, memoryPersistStorage } from '../../../jest/memoryStorage';
-import { AUTH_RESTORE_SUCCESS, INIT_GLOBAL_TIMER } from '@/core/actionTypes';
+import { memoryKv, memoryPersistStorage, type MemoryKv } from '../../../jest/memoryStorage';
+import { readyAppStore } from '../../../jest/teamDataTestKit';
+import {
+  AUTH_RESTORE_SUCCESS,
+  GET_TEAM_SUCCESS,
+  INIT_GLOBAL_TIMER,
+  LOGOUT_SUCCESS,
+  SET_ONBOARD_COMPLETE,
+} from '@/core/actionTypes';
 import { appConf, replaceAppConfExportForEnv } from '@/core/appConf';
 import { setUserIdAsync } from '@/core/analytics';
 import { setDiagLogSink } from '@/core/log';
@@ -242,6 +249,54 @@ describe('restoreAuth', () => {
     });
     expect(getState().appData).toMatchObject({ lastTaskIdForTimer: 12, globalTimerTrackedTimeMs: 60_000 });
     expect(getState().locale.locale).not.toBe('');
+  });
+});
+
+describe('a damaged stored record at start', () => {
+  // A signed-in device: its records written, its credential stored by the sign-in.
+  async function signedInDevice() {
+    const kv = memoryKv();
+    const { store, persistor } = createAppStore(memoryPersistStorage(kv));
+    api.answer(authAnswer());
+    store.dispatch({ type: SET_ONBOARD_COMPLETE, complete: true });
+    await store.dispatch(exhangeToken('123456'));
+    store.dispatch({ type: GET_TEAM_SUCCESS, id: 7, ownerId: 15, name: 'Northwind' });
+    await persistor.flush();
+    return kv;
+  }
+
+  async function restart(kv: MemoryKv) {
+    const { store } = await readyAppStore(kv);
+    api.answer({ status: 200, body: { status: true, user: { locale: 'de' } } });
+    await store.dispatch(restoreAuth());
+    return store.getState();
+  }
+
+  test.each([
+    ['teamToken', (text: string) => text.slice(0, text.length / 2)],
+    ['teamToken', () => 'not JSON'],
+    ['appData', (text: string) => text.slice(0, 10)],
+    ['appData', () => '{"isOnboardComplete":'],
+  ])('a damaged %s record costs only that record', async (slice, damage) => {
+    const kv = await signedInDevice();
+    const key = `persist:${slice}`;
+    kv.map.set(key, damage(kv.map.get(key) ?? ''));
+    const state = await restart(kv);
+    expect(state.teamToken).toMatchObject({ teamToken: TEAM_TOKEN, userId: 14 });
+    expect(heldCredentials.get(TOKEN_KEY)).toBe(TEAM_TOKEN);
+    expect(state.appData.isOnboardComplete).toBe(true);
+    expect(state.team.name).toBe('Northwind');
+    expect(logLines.some((line) => line.includes('could not be read') && line.includes(slice))).toBe(true);
+  });
+
+  test('an intact record of a logout still clears a token left behind', async () => {
+    const kv = await signedInDevice();
+    const { store, persistor } = await readyAppStore(kv);
+    store.dispatch({ type: LOGOUT_SUCCESS });
+    await persistor.flush();
+    const state = await restart(kv);
+    expect(state.teamToken.teamToken).toBe('');
+    expect(heldCredentials.size).toBe(0);
   });
 });
 

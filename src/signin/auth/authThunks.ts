@@ -15,8 +15,14 @@ import { ApiErr, execApi, isWithoutAnswer } from '@/core/api';
 import { appConf, replaceAppConfExportForEnv } from '@/core/appConf';
 import { apiTypes, ID_NO_USER } from '@/core/constants';
 import { diagLog } from '@/core/log';
-import { userIdOrNone } from './teamToken';
-import { deleteStoredTeamToken, readStoredTeamToken, saveStoredTeamToken } from './storedTeamToken';
+import { isRecordDamaged } from '@/core/store/damagedRecords';
+import {
+  deleteStoredTeamToken,
+  readStoredTeamToken,
+  readStoredTeamTokenUserId,
+  saveStoredTeamToken,
+} from './storedTeamToken';
+import { teamTokenPersistCfg, userIdOrNone } from './teamToken';
 
 type VersionEntry = { version?: unknown; mobile_update?: unknown };
 
@@ -62,7 +68,7 @@ export function exhangeToken(accessToken: string): AppThunk<Promise<void>> {
       if (!teamToken || userId === ID_NO_USER)
         throw new Error('[::exhangeToken] -> No auth data in the answer');
       await setUserIdAsync(String(userId));
-      await saveStoredTeamToken(teamToken);
+      await saveStoredTeamToken(teamToken, userId);
       dispatch({ type: AUTH_SUCCESS, teamToken, userId, userLocale: answer.userLocale });
     } catch (err) {
       dispatch({ type: AUTH_FAILURE, err });
@@ -104,13 +110,21 @@ async function validateStoredAuth(userId: number, token: string, signal?: AbortS
  */
 export function restoreAuth(signal?: AbortSignal): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const { userId, teamTokenStored: held } = getState().teamToken;
+    const { teamTokenStored: held } = getState().teamToken;
+    let { userId } = getState().teamToken;
     const teamTokenStored = held || (await readStoredTeamToken());
+    // The credential storage holds the truth on the credential: a damaged record of the slice
+    // lost only the user id, which is kept there too.
+    const recordDamaged = isRecordDamaged(teamTokenPersistCfg.key);
+    if (recordDamaged && userId === ID_NO_USER && teamTokenStored) {
+      userId = (await readStoredTeamTokenUserId()) ?? ID_NO_USER;
+      diagLog('[::restoreAuth] -> the stored sign-in record was damaged; the credential storage answers');
+    }
     dispatch({ type: AUTH_RESTORE_REQUEST, teamTokenStored });
     try {
       if (userId === ID_NO_USER || !teamTokenStored) {
         // A logout that could not clear the credential storage leaves a token nobody owns.
-        if (teamTokenStored) await deleteStoredTeamToken();
+        if (teamTokenStored && !recordDamaged) await deleteStoredTeamToken();
         throw new Error('[::restoreAuth] -> No auth data present');
       }
       let validation: Validation;
