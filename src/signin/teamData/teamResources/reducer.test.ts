@@ -50,6 +50,17 @@ describe('teamResourcesReducer: normalisation', () => {
     expect(state.resourcesById[8]).toEqual({ id: 8 });
   });
 
+  test('records without an id, and memberships without a project id, are left out', () => {
+    const state = normalized([
+      res6,
+      { id: '9', name: 'Text id', resourceProjects: [{ projectId: 1 }] },
+      { name: 'No id' },
+      { id: 10, resourceProjects: [{ projectId: { id: 1 } }, { projectId: 2 }] },
+    ]);
+    expect(Object.keys(state.resourcesById)).toEqual(['6', '10']);
+    expect(state.resByProjId).toEqual({ 1: [6], 2: [10] });
+  });
+
   test('replaces both maps even with updateExistData, and keeps the assignments in flight', () => {
     const held = { ...normalized(), fetchingResources: { 5: [{ idTask: 1, err: null }] } };
     const next = teamResourcesReducer(held, {

@@ -90,10 +90,12 @@ export function composeTeamResources(resources: unknown): ResourceMaps {
   const resourcesById: Record<number, TeamResource> = {};
   const resByProjId: Record<number, number[]> = {};
   for (const record of listOf<unknown>(resources)) {
-    if (!isRecord(record)) continue;
+    // A record without an id can be found by no one; it is left out.
+    if (!isRecord(record) || !Number.isSafeInteger(record.id)) continue;
     const resource = record as TeamResource;
     resourcesById[resource.id] = resource;
     for (const { projectId } of membershipsOf(resource)) {
+      if (!Number.isSafeInteger(projectId)) continue;
       const ids = (resByProjId[projectId] ??= []);
       if (!ids.includes(resource.id)) ids.push(resource.id);
     }
