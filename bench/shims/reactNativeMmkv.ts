@@ -14,3 +14,12 @@ export function createMMKV(): MMKV {
     remove: (key) => values.delete(key),
   };
 }
+
+// The bench's stores are made fresh each run: none exists before, and none is dropped.
+export function existsMMKV(): boolean {
+  return false;
+}
+
+export function deleteMMKV(): boolean {
+  return false;
+}
