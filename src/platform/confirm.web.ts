@@ -85,8 +85,8 @@ export function showConfirm(req: ConfirmRequest): void {
   message.textContent = req.message;
 
   const row = el('div', { display: 'flex', justifyContent: 'flex-end' });
-  const cancel = button(req.cancelText, '#008A7A', 'confirm-dialog-cancel');
-  const confirm = button(req.confirmText, req.destructive ? '#D50000' : '#008A7A', 'confirm-dialog-confirm');
+  const cancel = button(req.cancelText, '#00564C', 'confirm-dialog-cancel');
+  const confirm = button(req.confirmText, req.destructive ? '#D50000' : '#00564C', 'confirm-dialog-confirm');
   row.append(cancel, confirm);
   dialog.append(title, message, row);
   overlay.append(dialog);

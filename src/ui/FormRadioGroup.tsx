@@ -37,6 +37,7 @@ function FormRadioGroupBase<I extends FormRadioItem>({
             key={`key_${item.value}`}
             accessibilityRole="radio"
             accessibilityState={{ selected: isSelected }}
+            aria-checked={isSelected}
             onPress={() => onSelect(item.value)}
             style={({ pressed }) => [styles.row, isSelected && styles.selected, pressed && styles.pressed]}
           >

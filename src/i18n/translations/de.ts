@@ -138,6 +138,7 @@ export const deTexts: Partial<Record<TranslationKey, string>> = {
   rmTaskConfirmText: 'Möchten Sie die Aufgabe wirklich löschen?',
   errMsgRemoveTaskFailure: 'Die Aufgabe konnte nicht gelöscht werden! Bitte versuchen Sie es erneut.',
   taskHeaderBackBtnLabel: 'Zurück',
+  settingsHeaderBackBtnLabel: 'Zurück',
   taskHeaderCloseBtnLabel: 'Schließen',
   taskHeaderActionsBtnLabel: 'Aufgabenaktionen',
   bottomSheetLabelStatus: 'Status',

@@ -138,6 +138,7 @@ export const enTexts = {
   rmTaskConfirmText: 'Are you sure you want to delete the task?',
   errMsgRemoveTaskFailure: 'Failed to delete the task! Please try again.',
   taskHeaderBackBtnLabel: 'Back',
+  settingsHeaderBackBtnLabel: 'Back',
   taskHeaderCloseBtnLabel: 'Close',
   taskHeaderActionsBtnLabel: 'Task actions',
   bottomSheetLabelStatus: 'Status',

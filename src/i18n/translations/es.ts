@@ -138,6 +138,7 @@ export const esTexts: Partial<Record<TranslationKey, string>> = {
   rmTaskConfirmText: '¿Seguro que quieres eliminar la tarea?',
   errMsgRemoveTaskFailure: '¡No se pudo eliminar la tarea! Inténtalo de nuevo.',
   taskHeaderBackBtnLabel: 'Atrás',
+  settingsHeaderBackBtnLabel: 'Atrás',
   taskHeaderCloseBtnLabel: 'Cerrar',
   taskHeaderActionsBtnLabel: 'Acciones de la tarea',
   bottomSheetLabelStatus: 'Estado',

@@ -139,6 +139,7 @@ export const fiTexts: Partial<Record<TranslationKey, string>> = {
   rmTaskConfirmText: 'Haluatko varmasti poistaa tehtävän?',
   errMsgRemoveTaskFailure: 'Tehtävän poistaminen epäonnistui! Yritä uudelleen.',
   taskHeaderBackBtnLabel: 'Takaisin',
+  settingsHeaderBackBtnLabel: 'Takaisin',
   taskHeaderCloseBtnLabel: 'Sulje',
   taskHeaderActionsBtnLabel: 'Tehtävän toiminnot',
   bottomSheetLabelStatus: 'Tila',

@@ -141,6 +141,7 @@ export const frTexts: Partial<Record<TranslationKey, string>> = {
   rmTaskConfirmText: 'Voulez-vous vraiment supprimer la tâche ?',
   errMsgRemoveTaskFailure: 'Impossible de supprimer la tâche ! Veuillez réessayer.',
   taskHeaderBackBtnLabel: 'Retour',
+  settingsHeaderBackBtnLabel: 'Retour',
   taskHeaderCloseBtnLabel: 'Fermer',
   taskHeaderActionsBtnLabel: 'Actions de la tâche',
   bottomSheetLabelStatus: 'Statut',

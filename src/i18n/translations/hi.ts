@@ -138,6 +138,7 @@ export const hiTexts: Partial<Record<TranslationKey, string>> = {
   rmTaskConfirmText: 'क्या आप वाकई यह टास्क हटाना चाहते हैं?',
   errMsgRemoveTaskFailure: 'टास्क हटाया नहीं जा सका! कृपया फिर से प्रयास करें।',
   taskHeaderBackBtnLabel: 'वापस',
+  settingsHeaderBackBtnLabel: 'वापस',
   taskHeaderCloseBtnLabel: 'बंद करें',
   taskHeaderActionsBtnLabel: 'टास्क क्रियाएँ',
   bottomSheetLabelStatus: 'स्थिति',

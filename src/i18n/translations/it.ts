@@ -138,6 +138,7 @@ export const itTexts: Partial<Record<TranslationKey, string>> = {
   rmTaskConfirmText: "Vuoi davvero eliminare l'attività?",
   errMsgRemoveTaskFailure: "Impossibile eliminare l'attività! Riprova.",
   taskHeaderBackBtnLabel: 'Indietro',
+  settingsHeaderBackBtnLabel: 'Indietro',
   taskHeaderCloseBtnLabel: 'Chiudi',
   taskHeaderActionsBtnLabel: "Azioni dell'attività",
   bottomSheetLabelStatus: 'Stato',

@@ -138,6 +138,7 @@ export const jaTexts: Partial<Record<TranslationKey, string>> = {
   rmTaskConfirmText: 'このタスクを削除してもよろしいですか？',
   errMsgRemoveTaskFailure: 'タスクを削除できませんでした。もう一度お試しください。',
   taskHeaderBackBtnLabel: '戻る',
+  settingsHeaderBackBtnLabel: '戻る',
   taskHeaderCloseBtnLabel: '閉じる',
   taskHeaderActionsBtnLabel: 'タスクの操作',
   bottomSheetLabelStatus: 'ステータス',

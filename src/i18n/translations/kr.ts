@@ -137,6 +137,7 @@ export const krTexts: Partial<Record<TranslationKey, string>> = {
   rmTaskConfirmText: '이 작업을 삭제하시겠습니까?',
   errMsgRemoveTaskFailure: '작업을 삭제하지 못했습니다! 다시 시도해 주세요.',
   taskHeaderBackBtnLabel: '뒤로',
+  settingsHeaderBackBtnLabel: '뒤로',
   taskHeaderCloseBtnLabel: '닫기',
   taskHeaderActionsBtnLabel: '작업 메뉴',
   bottomSheetLabelStatus: '상태',

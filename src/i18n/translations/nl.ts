@@ -138,6 +138,7 @@ export const nlTexts: Partial<Record<TranslationKey, string>> = {
   rmTaskConfirmText: 'Weet je zeker dat je de taak wilt verwijderen?',
   errMsgRemoveTaskFailure: 'De taak kon niet worden verwijderd! Probeer het opnieuw.',
   taskHeaderBackBtnLabel: 'Terug',
+  settingsHeaderBackBtnLabel: 'Terug',
   taskHeaderCloseBtnLabel: 'Sluiten',
   taskHeaderActionsBtnLabel: 'Taakacties',
   bottomSheetLabelStatus: 'Status',

@@ -139,6 +139,7 @@ export const noTexts: Partial<Record<TranslationKey, string>> = {
   rmTaskConfirmText: 'Er du sikker på at du vil slette oppgaven?',
   errMsgRemoveTaskFailure: 'Kunne ikke slette oppgaven! Prøv igjen.',
   taskHeaderBackBtnLabel: 'Tilbake',
+  settingsHeaderBackBtnLabel: 'Tilbake',
   taskHeaderCloseBtnLabel: 'Lukk',
   taskHeaderActionsBtnLabel: 'Oppgavehandlinger',
   bottomSheetLabelStatus: 'Status',

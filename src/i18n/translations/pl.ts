@@ -139,6 +139,7 @@ export const plTexts: Partial<Record<TranslationKey, string>> = {
   rmTaskConfirmText: 'Czy na pewno chcesz usunąć to zadanie?',
   errMsgRemoveTaskFailure: 'Nie udało się usunąć zadania! Spróbuj ponownie.',
   taskHeaderBackBtnLabel: 'Wstecz',
+  settingsHeaderBackBtnLabel: 'Wstecz',
   taskHeaderCloseBtnLabel: 'Zamknij',
   taskHeaderActionsBtnLabel: 'Akcje zadania',
   bottomSheetLabelStatus: 'Status',

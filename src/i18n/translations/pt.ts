@@ -134,6 +134,7 @@ export const ptTexts: Partial<Record<TranslationKey, string>> = {
   rmTaskConfirmText: 'Tem certeza de que deseja excluir a tarefa?',
   errMsgRemoveTaskFailure: 'Não foi possível excluir a tarefa! Tente novamente.',
   taskHeaderBackBtnLabel: 'Voltar',
+  settingsHeaderBackBtnLabel: 'Voltar',
   taskHeaderCloseBtnLabel: 'Fechar',
   taskHeaderActionsBtnLabel: 'Ações da tarefa',
   bottomSheetLabelStatus: 'Status',

@@ -138,6 +138,7 @@ export const ruTexts: Partial<Record<TranslationKey, string>> = {
   rmTaskConfirmText: 'Вы уверены, что хотите удалить задачу?',
   errMsgRemoveTaskFailure: 'Не удалось удалить задачу! Попробуйте ещё раз.',
   taskHeaderBackBtnLabel: 'Назад',
+  settingsHeaderBackBtnLabel: 'Назад',
   taskHeaderCloseBtnLabel: 'Закрыть',
   taskHeaderActionsBtnLabel: 'Действия с задачей',
   bottomSheetLabelStatus: 'Статус',

@@ -138,6 +138,7 @@ export const svTexts: Partial<Record<TranslationKey, string>> = {
   rmTaskConfirmText: 'Är du säker på att du vill ta bort uppgiften?',
   errMsgRemoveTaskFailure: 'Det gick inte att ta bort uppgiften! Försök igen.',
   taskHeaderBackBtnLabel: 'Tillbaka',
+  settingsHeaderBackBtnLabel: 'Tillbaka',
   taskHeaderCloseBtnLabel: 'Stäng',
   taskHeaderActionsBtnLabel: 'Uppgiftsåtgärder',
   bottomSheetLabelStatus: 'Status',

@@ -138,6 +138,7 @@ export const trTexts: Partial<Record<TranslationKey, string>> = {
   rmTaskConfirmText: 'Görevi silmek istediğinizden emin misiniz?',
   errMsgRemoveTaskFailure: 'Görev silinemedi! Lütfen tekrar deneyin.',
   taskHeaderBackBtnLabel: 'Geri',
+  settingsHeaderBackBtnLabel: 'Geri',
   taskHeaderCloseBtnLabel: 'Kapat',
   taskHeaderActionsBtnLabel: 'Görev işlemleri',
   bottomSheetLabelStatus: 'Durum',

@@ -138,6 +138,7 @@ export const ukTexts: Partial<Record<TranslationKey, string>> = {
   rmTaskConfirmText: 'Ви впевнені, що хочете видалити завдання?',
   errMsgRemoveTaskFailure: 'Не вдалося видалити завдання! Спробуйте ще раз.',
   taskHeaderBackBtnLabel: 'Назад',
+  settingsHeaderBackBtnLabel: 'Назад',
   taskHeaderCloseBtnLabel: 'Закрити',
   taskHeaderActionsBtnLabel: 'Дії із завданням',
   bottomSheetLabelStatus: 'Статус',

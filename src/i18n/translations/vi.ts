@@ -138,6 +138,7 @@ export const viTexts: Partial<Record<TranslationKey, string>> = {
   rmTaskConfirmText: 'Bạn có chắc chắn muốn xóa nhiệm vụ này không?',
   errMsgRemoveTaskFailure: 'Không thể xóa nhiệm vụ! Vui lòng thử lại.',
   taskHeaderBackBtnLabel: 'Quay lại',
+  settingsHeaderBackBtnLabel: 'Quay lại',
   taskHeaderCloseBtnLabel: 'Đóng',
   taskHeaderActionsBtnLabel: 'Thao tác nhiệm vụ',
   bottomSheetLabelStatus: 'Trạng thái',

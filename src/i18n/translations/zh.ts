@@ -138,6 +138,7 @@ export const zhTexts: Partial<Record<TranslationKey, string>> = {
   rmTaskConfirmText: '确定要删除该任务吗？',
   errMsgRemoveTaskFailure: '删除任务失败！请重试。',
   taskHeaderBackBtnLabel: '返回',
+  settingsHeaderBackBtnLabel: '返回',
   taskHeaderCloseBtnLabel: '关闭',
   taskHeaderActionsBtnLabel: '任务操作',
   bottomSheetLabelStatus: '状态',

@@ -1,0 +1,120 @@
+import { memo, type ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { ChevronRightIcon } from './ChevronRightIcon';
+
+export const enabledChevronColor = 'rgba(0,0,0,0.56)';
+export const disabledChevronColor = 'rgba(0,0,0,0.36)';
+const errorColor = '#D32F2F';
+
+export type SectionLinkStyles = {
+  linkContainer?: StyleProp<ViewStyle>;
+  contentContainer?: StyleProp<ViewStyle>;
+  linkTitle?: StyleProp<TextStyle>;
+  linkValue?: StyleProp<TextStyle>;
+};
+
+export type SectionLinkProps = {
+  icon?: ReactNode;
+  title?: string | (() => ReactNode);
+  value?: string | ((disabled: boolean) => ReactNode);
+  onPress?: () => void;
+  isRouteLink?: boolean;
+  touchable?: boolean;
+  disabled?: boolean;
+  hasErr?: boolean;
+  extStyle?: SectionLinkStyles;
+  testID?: string;
+};
+
+/** One row of the settings lists: icon, title, optional second line, and a chevron for a link. */
+export const SectionLink = memo(function SectionLink({
+  icon,
+  title = '',
+  value = '',
+  onPress,
+  isRouteLink = false,
+  touchable = true,
+  disabled = false,
+  hasErr = false,
+  extStyle = {},
+  testID,
+}: SectionLinkProps) {
+  const faded = disabled ? styles.faded : null;
+  const titleNode =
+    typeof title === 'function' ? (
+      title()
+    ) : (
+      <Text style={[styles.title, hasErr && styles.errTitle, faded, extStyle.linkTitle]} numberOfLines={2}>
+        {title}
+      </Text>
+    );
+  let valueNode: ReactNode = null;
+  if (typeof value === 'function') valueNode = value(disabled);
+  else if (value !== '')
+    valueNode = (
+      <Text style={[styles.value, faded, extStyle.linkValue]} numberOfLines={1}>
+        {value}
+      </Text>
+    );
+
+  const content = (
+    <>
+      {icon ? <View style={styles.iconBox}>{icon}</View> : null}
+      <View style={styles.texts}>
+        {titleNode}
+        {valueNode}
+      </View>
+      {isRouteLink ? (
+        <View style={styles.chevronBox}>
+          <ChevronRightIcon color={disabled ? disabledChevronColor : enabledChevronColor} />
+        </View>
+      ) : null}
+    </>
+  );
+
+  const rowStyle = [styles.container, hasErr && styles.errBorder, extStyle.linkContainer];
+  if (!touchable) {
+    return (
+      <View style={rowStyle} testID={testID}>
+        <View style={[styles.content, extStyle.contentContainer]}>{content}</View>
+      </View>
+    );
+  }
+  return (
+    <View style={rowStyle}>
+      <Pressable
+        accessibilityRole={isRouteLink ? 'link' : 'button'}
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={onPress}
+        testID={testID}
+        style={({ pressed }) => [styles.content, pressed && styles.pressed, extStyle.contentContainer]}
+      >
+        {content}
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  container: { width: '100%', backgroundColor: '#FFFFFF' },
+  errBorder: { borderBottomWidth: 1, borderBottomColor: errorColor },
+  content: { flexDirection: 'row', alignItems: 'center', padding: 16 },
+  pressed: { opacity: 0.6 },
+  iconBox: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center', marginRight: 18 },
+  texts: { flex: 1, justifyContent: 'center' },
+  title: { fontSize: 16, lineHeight: 24, color: 'rgba(0,0,0,0.87)' },
+  errTitle: { color: errorColor },
+  value: { fontSize: 14, lineHeight: 20, color: 'rgba(0,0,0,0.6)' },
+  faded: { opacity: 0.4 },
+  chevronBox: { opacity: 0.4, marginLeft: 8 },
+});

@@ -1,0 +1,1 @@
+export { composeVersionLine, SettingsAbout } from './SettingsAbout';

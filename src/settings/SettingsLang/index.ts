@@ -1,0 +1,1 @@
+export { capitalizeWords, langRows, SettingsLang } from './SettingsLang';

@@ -1,0 +1,55 @@
+import { createStackNavigator, type StackHeaderProps } from '@react-navigation/stack';
+import { StyleSheet } from 'react-native';
+
+import type { SettingsStackParamList } from '@/app/navigationTypes';
+import { routeIds } from '@/core/constants';
+import { commonNavHeaderStyle, commonNavHeaderTitleStyle, settingsTitleStyle } from '@/core/navStyles';
+import { uiLabelIds } from '@/i18n/labelTables';
+import { SettingsAbout } from '@/settings/SettingsAbout';
+import { SettingsLang } from '@/settings/SettingsLang';
+import { SettingsMain } from '@/settings/SettingsMain';
+import { SettingsNotifyScreen } from '@/settings/SettingsNotifyScreen';
+
+import { SettingsHeader } from './components/SettingsHeader';
+
+const Stack = createStackNavigator<SettingsStackParamList>();
+
+const titles: Record<keyof SettingsStackParamList, string> = {
+  SettingsMain: uiLabelIds.ID_HEADER_LABEL_SETTINGS_MAIN,
+  SettingsNotify: uiLabelIds.ID_HEADER_LABEL_SETTINGS_NOTIFY,
+  SettingsLang: uiLabelIds.ID_HEADER_LABEL_SETTINGS_LANG,
+  SettingsAbout: uiLabelIds.ID_HEADER_LABEL_SETTINGS_ABOUT,
+};
+
+function renderHeader({ route, navigation }: StackHeaderProps) {
+  const name = route.name as keyof SettingsStackParamList;
+  const isMain = name === routeIds.SETTINGS.MAIN;
+  return (
+    <SettingsHeader
+      title={titles[name]}
+      containerStyle={commonNavHeaderStyle}
+      titleStyle={isMain ? commonNavHeaderTitleStyle : settingsTitleStyle}
+      onBackPress={
+        isMain
+          ? null
+          : () => {
+              if (navigation.canGoBack()) navigation.goBack();
+            }
+      }
+    />
+  );
+}
+
+const screenOptions = { header: renderHeader, cardStyle: StyleSheet.flatten({ backgroundColor: '#FFFFFF' }) };
+
+/** The stack of the "Settings" tab. */
+export function SettingsNav() {
+  return (
+    <Stack.Navigator initialRouteName={routeIds.SETTINGS.MAIN} screenOptions={screenOptions}>
+      <Stack.Screen name={routeIds.SETTINGS.MAIN} component={SettingsMain} />
+      <Stack.Screen name={routeIds.SETTINGS.NOTIFY} component={SettingsNotifyScreen} />
+      <Stack.Screen name={routeIds.SETTINGS.LANG} component={SettingsLang} />
+      <Stack.Screen name={routeIds.SETTINGS.ABOUT} component={SettingsAbout} />
+    </Stack.Navigator>
+  );
+}

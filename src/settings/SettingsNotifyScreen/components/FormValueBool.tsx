@@ -1,0 +1,56 @@
+import { memo, type ComponentType } from 'react';
+import { StyleSheet, Switch, Text, View } from 'react-native';
+
+export const switchColors = {
+  thumbOn: '#00564C',
+  thumbOff: '#f1f1f1',
+  trackOn: '#9EBFBB',
+  trackOff: 'rgba(34, 31, 31, 0.26)',
+};
+
+const trackColor = { false: switchColors.trackOff, true: switchColors.trackOn };
+
+export type FormValueBoolProps = {
+  id: string;
+  icon?: ComponentType | null;
+  name: string;
+  value: boolean;
+  disabled?: boolean;
+  onChange: (id: string, value: boolean) => void;
+};
+
+/** A row with an icon, a name and a switch; redraws only when a prop changes. */
+export const FormValueBool = memo(function FormValueBool({
+  id,
+  icon: Icon,
+  name,
+  value,
+  disabled = false,
+  onChange,
+}: FormValueBoolProps) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.iconBox}>{Icon ? <Icon /> : null}</View>
+      <Text style={styles.name} numberOfLines={2}>
+        {name}
+      </Text>
+      <Switch
+        accessibilityLabel={name}
+        value={value}
+        disabled={disabled}
+        onValueChange={(next) => onChange(id, next)}
+        thumbColor={value ? switchColors.thumbOn : switchColors.thumbOff}
+        {...{ activeThumbColor: switchColors.thumbOn }}
+        trackColor={trackColor}
+        ios_backgroundColor={switchColors.trackOff}
+        testID={`notify-switch-${id}`}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  iconBox: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center', marginRight: 16 },
+  name: { flex: 1, fontSize: 16, lineHeight: 24, color: 'rgba(0,0,0,0.87)' },
+});

@@ -1,0 +1,1 @@
+export { SettingsNotifyScreen } from './SettingsNotifyScreen';
