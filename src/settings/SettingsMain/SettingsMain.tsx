@@ -11,7 +11,7 @@ import { LocalizedSectionLink } from '@/settings/SectionLink';
 import {
   resetParentTabNavigationRouteState,
   type NavigationLike,
-} from '@/settings/SettingsNav/resetParentTabNavigationRouteState';
+} from '@/settings/resetParentTabNavigationRouteState';
 import { setActiveScene } from '@/signin/appData';
 import { removeAuth } from '@/signin/auth/removeAuth';
 import { selectCurrentUserEmail } from '@/signin/teamData/authUser';

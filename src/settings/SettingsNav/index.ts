@@ -1,2 +1,1 @@
 export { SettingsNav } from './SettingsNav';
-export { resetParentTabNavigationRouteState } from './resetParentTabNavigationRouteState';
