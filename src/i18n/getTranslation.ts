@@ -16,6 +16,11 @@ export function missingTextMarker(key: string): string {
   return `[missing "${key}"]`;
 }
 
+/** Whether the tables hold the key (English holds every key). */
+export function isTranslationKey(key: string): boolean {
+  return hasOwn(english, key);
+}
+
 /** A key's text in a language, English when that language lacks it; an empty text is a text. */
 export function getTranslation(localeId: string | null | undefined, key: string): string {
   const id = localeId || 'en';

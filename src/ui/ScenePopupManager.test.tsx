@@ -62,6 +62,12 @@ describe('ScenePopupManager', () => {
     expect(shownText()).toBeFalsy();
   });
 
+  test("a popup carrying the service's own message shows it as it came, not as a missing key", () => {
+    const { post, shownText } = setup();
+    post('The language cannot be changed now');
+    expect(shownText()).toBe('The language cannot be changed now');
+  });
+
   test('a replacement shows in place for its own full 1400 ms', () => {
     const { post, record, wait, shownText } = setup();
     post('errMsgUpdateTaskFailure');

@@ -5,9 +5,14 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch, RootState } from '@/app/rootState';
 import type { SceneTypeId } from '@/core/constants';
-import { clearScenePopupData , makeSelectIsActivePopupScene, makeSelectScenePopupData } from '@/signin/appData';
+import {
+  clearScenePopupData,
+  makeSelectIsActivePopupScene,
+  makeSelectScenePopupData,
+} from '@/signin/appData';
 import type { ScenePopupRecord } from '@/signin/appData';
 import { ErrorMsgIcon } from './ErrorMsgIcon';
+import { isTranslationKey } from '@/i18n/getTranslation';
 import { LocalizedAnimatedLabel } from './LocalizedAnimatedLabel';
 import { NotifyPopupType } from './NotifyPopupType';
 import { SceneType } from './SceneType';
@@ -114,12 +119,19 @@ export function ScenePopupManager({
       testID="scene-popup"
     >
       <AnimatedErrorMsgIcon color={look.iconColor} extStyle={styles.icon} />
-      <LocalizedAnimatedLabel
-        idTranslation={sceneNotifyMessage.popupVal}
-        style={[styles.text, look.textStyle]}
-        numberOfLines={2}
-        ellipsizeMode="tail"
-      />
+      {/* A popup carries a key of the tables, or the service's own message as it came. */}
+      {isTranslationKey(sceneNotifyMessage.popupVal) ? (
+        <LocalizedAnimatedLabel
+          idTranslation={sceneNotifyMessage.popupVal}
+          style={[styles.text, look.textStyle]}
+          numberOfLines={2}
+          ellipsizeMode="tail"
+        />
+      ) : (
+        <Animated.Text style={[styles.text, look.textStyle]} numberOfLines={2} ellipsizeMode="tail">
+          {sceneNotifyMessage.popupVal}
+        </Animated.Text>
+      )}
     </Animated.View>
   );
 }
