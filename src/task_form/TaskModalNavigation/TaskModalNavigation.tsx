@@ -18,6 +18,7 @@ import { diagLog } from '@/core/log';
 import { taskSummaryHeaderStyle, taskSummaryTitleStyle } from '@/core/navStyles';
 import { uiLabelIds } from '@/i18n/labelTables';
 import { setScenePopupData } from '@/signin/appData';
+import { TaskDescriptionModal } from '@/task_form/TaskDescriptionModal';
 import { TaskSummary } from '@/task_form/TaskSummary';
 import { DraftSummaryHeader, TaskSummaryHeader } from '@/task_form/headers';
 import { createTask, initTaskFromPopupData, refreshTask } from '@/tasks/operations';
@@ -30,6 +31,9 @@ import { headerTintColor, taskStackStyles } from './taskStackStyles';
 const Stack = createStackNavigator<TaskStackParams>();
 
 const ROUTE_TASK_MODAL = 'TaskModal';
+const ROUTE_TASK_DESCRIPTION = 'TaskDescription';
+// The screen sets its own header elements; its header takes no top inset.
+const descriptionOptions = { headerTitle: '', headerStatusBarHeight: 0 };
 const ROUTE_HOME_TABS = 'HomeTabsNav';
 
 const stackScreenOptions = {
@@ -223,6 +227,12 @@ export function TaskModalNavigation({ navigation, route }: Props) {
           component={TaskSummary}
           initialParams={params}
           options={summaryOptions}
+          listeners={guardListeners}
+        />
+        <Stack.Screen
+          name={ROUTE_TASK_DESCRIPTION}
+          component={TaskDescriptionModal}
+          options={descriptionOptions}
           listeners={guardListeners}
         />
       </Stack.Navigator>

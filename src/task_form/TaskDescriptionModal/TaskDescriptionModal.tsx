@@ -1,0 +1,187 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, StatusBar, TextInput, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { AppDispatch, RootState } from '@/app/rootState';
+import type { ScreenProps } from '@/app/navigationTypes';
+import { getQlScrollToEnd, RichTextEditor, type RichTextEditorHandle } from '@/comments/richText';
+import { logEventWithPropertiesAsync } from '@/core/analytics';
+import { amplitudeEvents, ID_DRAFT_TASK } from '@/core/constants';
+import { headerHeight } from '@/core/navStyles';
+import { goBackOnce } from '@/core/utils';
+import { getTranslation } from '@/i18n/getTranslation';
+import { uiLabelIds } from '@/i18n/labelTables';
+import { LocalizedText } from '@/i18n/LocalizedText';
+import { NavHeaderButton } from '@/task_form/headers';
+import { updateTaskDescriptionByUser } from '@/tasks/operations';
+import { selectIfTaskAvailToEditStandardFields, selectTaskDescription } from '@/tasks/taskSelectors';
+import { HeaderBackBtn } from '@/ui/HeaderBackBtn';
+import { selectUserCurrentLocale } from '@/ui/selectUserCurrentLocale';
+import { backBtnColor, descriptionStyles as styles, editorCustomStyles } from './styles';
+
+export const ROUTE_TASK_DESCRIPTION = 'TaskDescription';
+export const SAVE_THROTTLE_MS = 2000;
+
+const keyboardOffset = (StatusBar.currentHeight ?? 0) + headerHeight;
+const editorOptions = { id: 'testId', theme: 'snow' } as const;
+const webViewSettings = {
+  androidLayerType: 'software',
+  scrollEnabled: false,
+  showsVerticalScrollIndicator: true,
+  showsHorizontalScrollIndicator: false,
+  automaticallyAdjustContentInsets: true,
+  scalesPageToFit: true,
+  startInLoadingState: true,
+} as const;
+
+/** One task's description, edited full screen as rich text; Save hands it to the task data. */
+export function TaskDescriptionModal({ navigation, route }: ScreenProps<'TaskDescription'>) {
+  const dispatch = useDispatch<AppDispatch>();
+  const idTask = route.params?.idTask ?? ID_DRAFT_TASK;
+  const content = useSelector((s: RootState) => selectTaskDescription(s, { id: idTask }));
+  const isTaskAvailToEditStandardFields = useSelector((s: RootState) =>
+    selectIfTaskAvailToEditStandardFields(s, idTask),
+  );
+  // A description save of any task in flight would drop this one: Save waits for it.
+  const isSaving = useSelector((s: RootState) => s.projTasks.updTaskDescrFetching === true);
+  const idLocale = useSelector(selectUserCurrentLocale);
+  const wasChanged = route.params?.wasChanged === true;
+
+  const [initialContent] = useState(content);
+  const [html, setHtml] = useState(content);
+  const editorRef = useRef<RichTextEditorHandle>(null);
+  const hiddenInputRef = useRef<TextInput>(null);
+  const lastSaveAt = useRef(-Infinity);
+  const [placeholder] = useState(() =>
+    getTranslation(idLocale, uiLabelIds.ID_TASK_FORMA_DESCRIPTION_PH_LEAVE),
+  );
+
+  useEffect(() => {
+    logEventWithPropertiesAsync(amplitudeEvents.EDIT_TASK_DESCR_SHOW, {});
+    return () => logEventWithPropertiesAsync(amplitudeEvents.EDIT_TASK_DESCR_HIDE, {});
+  }, []);
+
+  const leave = useCallback(() => {
+    setTimeout(() => goBackOnce(navigation, ROUTE_TASK_DESCRIPTION), 0);
+  }, [navigation]);
+
+  // Losing the right to edit closes the screen at once; the edit goes with it.
+  useEffect(() => {
+    if (!isTaskAvailToEditStandardFields && navigation.canGoBack()) {
+      navigation.setParams({ skipChangesCheck: true });
+      leave();
+    }
+  }, [isTaskAvailToEditStandardFields, navigation, leave]);
+
+  const onBackPress = useCallback(() => {
+    hiddenInputRef.current?.blur();
+    goBackOnce(navigation, ROUTE_TASK_DESCRIPTION);
+  }, [navigation]);
+
+  const onSavePress = useCallback(() => {
+    const now = Date.now();
+    if (now - lastSaveAt.current < SAVE_THROTTLE_MS) return;
+    lastSaveAt.current = now;
+    navigation.setParams({ skipChangesCheck: true });
+    logEventWithPropertiesAsync(amplitudeEvents.EDIT_TASK_DESCR_SUBMIT, {});
+    void dispatch(updateTaskDescriptionByUser(idTask, html));
+    leave();
+  }, [navigation, dispatch, idTask, html, leave]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      // The header shows no title; the browser's document still gets a name.
+      title: getTranslation(idLocale, 'navHeaderTaskDescription'),
+      headerTitle: '',
+      headerLeft: () => (
+        <View style={styles.headerLeft}>
+          <HeaderBackBtn
+            onPress={onBackPress}
+            color={backBtnColor}
+            accessibilityLabel={getTranslation(idLocale, 'taskHeaderBackBtnLabel')}
+          />
+          <LocalizedText
+            idTranslation="navHeaderTaskDescription"
+            style={styles.headerLabel}
+            accessibilityRole="header"
+          />
+        </View>
+      ),
+    });
+  }, [navigation, onBackPress, idLocale]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <View style={styles.headerRight}>
+          <NavHeaderButton
+            idTranslation={uiLabelIds.ID_TASK_NAME_BTN_SAVE}
+            disabled={!wasChanged || isSaving}
+            onPress={onSavePress}
+            testID="task-description-save"
+          />
+        </View>
+      ),
+    });
+    logEventWithPropertiesAsync(amplitudeEvents.EDIT_TASK_DESCR_EDITOR_UPDATE, {});
+  }, [navigation, wasChanged, isSaving, onSavePress, html]);
+
+  const onHtmlChange = useCallback(
+    (payload: { html: string } | null) => {
+      if (!payload) return;
+      setHtml(payload.html);
+      if (typeof editorRef.current?.getText !== 'function') return;
+      const changed = payload.html !== initialContent;
+      if (changed !== (route.params?.wasChanged === true)) navigation.setParams({ wasChanged: changed });
+    },
+    [navigation, initialContent, route.params?.wasChanged],
+  );
+
+  const onLoadEnd = useCallback(() => {
+    if (Platform.OS === 'android') hiddenInputRef.current?.focus();
+    const editor = editorRef.current;
+    if (!editor) return;
+    // The caret goes to the end of the text, in view.
+    editor
+      .getLength()
+      .then(async (length) => {
+        await editor.setSelection(length, 0);
+        await editor.focus();
+        editor.injectJavaScript(getQlScrollToEnd(length));
+      })
+      .catch(() => undefined);
+  }, []);
+
+  const onFocus = useCallback(() => {
+    logEventWithPropertiesAsync(amplitudeEvents.EDIT_TASK_DESCR_EDITOR_FOCUS, {});
+  }, []);
+
+  return (
+    <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={keyboardOffset} style={styles.container}>
+      <View style={styles.area} testID="task-description-screen">
+        <TextInput
+          ref={hiddenInputRef}
+          style={styles.hiddenInput}
+          accessible={false}
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+          tabIndex={-1}
+        />
+        <RichTextEditor
+          ref={editorRef}
+          initialHtml={initialContent}
+          options={{ ...editorOptions, placeholder }}
+          defaultFontFamily="roboto"
+          customStyles={editorCustomStyles}
+          stopMouseDown
+          webViewSettings={webViewSettings}
+          onLoadEnd={onLoadEnd}
+          onHtmlChange={onHtmlChange}
+          onFocus={onFocus}
+          style={styles.editor}
+          testID="task-description-editor"
+        />
+      </View>
+    </KeyboardAvoidingView>
+  );
+}

@@ -1,0 +1,1 @@
+export { TaskDescriptionModal } from './TaskDescriptionModal';

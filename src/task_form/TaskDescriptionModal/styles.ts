@@ -1,0 +1,23 @@
+import { StyleSheet } from 'react-native';
+
+// The stack's header look (the stack registers this screen, so it is not imported from there).
+export const backBtnColor = '#707070';
+const headerTitleColor = '#212121';
+
+export const descriptionStyles = StyleSheet.create({
+  container: { flex: 1 },
+  area: { flex: 1, backgroundColor: '#FFFFFF' },
+  headerLeft: { flexDirection: 'row', alignItems: 'center' },
+  headerLabel: { fontWeight: '500', fontSize: 20, lineHeight: 24, color: headerTitleColor, marginLeft: 12 },
+  headerRight: { marginRight: 16 },
+  toolBar: { height: 32, marginTop: 16, marginBottom: 8 },
+  editor: { flex: 1, marginHorizontal: 8 },
+  hiddenInput: { position: 'absolute', width: 1, height: 1, opacity: 0, zIndex: -1 },
+});
+
+// The placeholder and the check lists' markers, drawn in the editor's page.
+export const editorCustomStyles = [
+  `.ql-editor.ql-blank::before{color:#B2B2B2;font-family:Roboto,sans-serif;font-size:1.2em;line-height:16px;font-style:normal;font-weight:normal;}`,
+  `.ql-editor ul[data-checked=true] > li::before{content:"\\2611";color:#1665c0;font-size:1.5em;font-family:system-ui,-apple-system,sans-serif;margin-right:12px;pointer-events:all;}`,
+  `.ql-editor ul[data-checked=false] > li::before{content:"\\25A2";color:#1665c0;font-size:1.5em;font-family:system-ui,-apple-system,sans-serif;margin-right:12px;pointer-events:all;}`,
+] as const;
