@@ -35,6 +35,9 @@ type Props = {
   focusSearchIcon?: () => ReactNode;
   enableSearchIcon?: () => ReactNode;
   closeSearchIcon?: () => ReactNode;
+  /** Translated names of the search field with its icon and of the clear button, for screen readers. */
+  searchLabel?: string;
+  clearBtnLabel?: string;
   containerStyle?: StyleProp<ViewStyle>;
 };
 
@@ -46,6 +49,7 @@ function drawIcon(render: (() => ReactNode) | undefined, fallback: string): Reac
 
 type IconButtonProps = {
   testID: string;
+  accessibilityLabel?: string;
   disabled: boolean;
   onPress: () => void;
   style: StyleProp<ViewStyle>;
@@ -145,6 +149,8 @@ export class CustomSearchControl extends Component<Props, State> {
       focusSearchIcon,
       enableSearchIcon,
       closeSearchIcon,
+      searchLabel,
+      clearBtnLabel,
       containerStyle,
     } = this.props;
 
@@ -158,10 +164,11 @@ export class CustomSearchControl extends Component<Props, State> {
             {labelText}
           </Text>
           {typeof customIcon === 'function' ? (
-            <View style={[styles.iconBtn, styles.inactiveIconContainer]}>{customIcon()}</View>
+            <View style={styles.customIconArea}>{customIcon()}</View>
           ) : null}
           <IconButton
             testID="searchControlEnable"
+            accessibilityLabel={searchLabel}
             disabled={disabled}
             onPress={this.handleEnableSearch}
             style={[styles.iconBtn, styles.inactiveIconContainer]}
@@ -177,6 +184,7 @@ export class CustomSearchControl extends Component<Props, State> {
       <View style={[styles.row, containerStyle]}>
         <IconButton
           testID="searchControlFocus"
+          accessibilityLabel={searchLabel}
           disabled={disabled}
           onPress={this.focusInput}
           style={styles.iconBtn}
@@ -186,6 +194,7 @@ export class CustomSearchControl extends Component<Props, State> {
         <LocalizedTextInput
           ref={this.inputRef}
           testID="searchControlInput"
+          accessibilityLabel={searchLabel}
           idPhTranslation={inputPlaceholder}
           value={this.state.inputText}
           onChangeText={this.handleChangeText}
@@ -199,6 +208,7 @@ export class CustomSearchControl extends Component<Props, State> {
         {/* The button answers presses even while its icon is hidden. */}
         <IconButton
           testID="searchControlClear"
+          accessibilityLabel={clearBtnLabel}
           disabled={disabled}
           onPress={this.handleClear}
           style={styles.iconBtn}
@@ -227,6 +237,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   inactiveIconContainer: { marginLeft: inactiveIconContainerMargin },
+  // The caller's icons size themselves.
+  customIconArea: { flexDirection: 'row', alignItems: 'center', marginLeft: inactiveIconContainerMargin },
   input: {
     flex: 1,
     paddingLeft: 6,

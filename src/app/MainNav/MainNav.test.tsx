@@ -143,7 +143,10 @@ beforeEach(() => {
 describe('MainNav', () => {
   test('mounts its children in order, logs AUTHORIZED_APP_STARTED once and runs the full load', () => {
     const { store } = renderShell();
-    expect(mockLogEvent.mock.calls).toEqual([['AUTHORIZED_APP_STARTED']]);
+    // The projects tab, shown first, logs its own focus.
+    expect(mockLogEvent.mock.calls.filter(([event]) => event !== 'PROJECTS_LIST_SCENE_FOCUS')).toEqual([
+      ['AUTHORIZED_APP_STARTED'],
+    ]);
     expect(mockInitAppData).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Projects')).toBeTruthy();
     expect(drawnOrder()).toEqual(['status-bar', 'timer-manager', 'collab', 'links', 'notify', 'messages']);
@@ -169,7 +172,7 @@ describe('MainNav', () => {
       'offline',
       'messages',
     ]);
-    expect(mockLogEvent).toHaveBeenCalledTimes(1);
+    expect(mockLogEvent.mock.calls.filter(([event]) => event === 'AUTHORIZED_APP_STARTED')).toHaveLength(1);
     expect(mockInitAppData).toHaveBeenCalledTimes(1);
   });
 

@@ -45,6 +45,7 @@ export const deTexts: Partial<Record<TranslationKey, string>> = {
   idProjCardLastChangeLabel: 'Zuletzt bearbeitet',
   idProjCardPinLabel: 'Anheften',
   idProjCardUnpinLabel: 'Lösen',
+  idProjectsHeaderRefreshBtn: 'Aktualisieren',
   noProjAvailByFilterHeader: 'Nichts gefunden',
   noProjAvailByFilterText: 'Ihre Suche ergab keine Projekte',
   idPlaceholderSearchProjTasks: 'Nach Aufgabenname suchen',

@@ -44,6 +44,7 @@ export const enTexts = {
   idProjCardLastChangeLabel: 'Last edit',
   idProjCardPinLabel: 'Pin',
   idProjCardUnpinLabel: 'Unpin',
+  idProjectsHeaderRefreshBtn: 'Refresh',
   noProjAvailByFilterHeader: 'Nothing found',
   noProjAvailByFilterText: 'Your search did not match any projects',
   idHeaderLabelProjTasks: 'Project name?',

@@ -45,6 +45,7 @@ export const esTexts: Partial<Record<TranslationKey, string>> = {
   idProjCardLastChangeLabel: 'Última edición',
   idProjCardPinLabel: 'Fijar',
   idProjCardUnpinLabel: 'Desfijar',
+  idProjectsHeaderRefreshBtn: 'Actualizar',
   noProjAvailByFilterHeader: 'No se encontró nada',
   noProjAvailByFilterText: 'Tu búsqueda no coincide con ningún proyecto',
   idPlaceholderSearchProjTasks: 'Buscar por nombre de tarea',

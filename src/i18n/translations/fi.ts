@@ -45,6 +45,7 @@ export const fiTexts: Partial<Record<TranslationKey, string>> = {
   idProjCardLastChangeLabel: 'Viimeksi muokattu',
   idProjCardPinLabel: 'Kiinnitä',
   idProjCardUnpinLabel: 'Irrota',
+  idProjectsHeaderRefreshBtn: 'Päivitä',
   noProjAvailByFilterHeader: 'Mitään ei löytynyt',
   noProjAvailByFilterText: 'Hakusi ei vastannut yhtäkään projektia',
   idHeaderLabelProjTasks: 'Projektin nimi?',

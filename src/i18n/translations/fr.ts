@@ -47,6 +47,7 @@ export const frTexts: Partial<Record<TranslationKey, string>> = {
   idProjCardLastChangeLabel: 'Dernière modification',
   idProjCardPinLabel: 'Épingler',
   idProjCardUnpinLabel: 'Désépingler',
+  idProjectsHeaderRefreshBtn: 'Actualiser',
   noProjAvailByFilterHeader: 'Aucun résultat',
   noProjAvailByFilterText: 'Votre recherche ne correspond à aucun projet',
   idHeaderLabelProjTasks: 'Nom du projet?',

@@ -44,6 +44,7 @@ export const hiTexts: Partial<Record<TranslationKey, string>> = {
   idProjCardLastChangeLabel: 'अंतिम बदलाव',
   idProjCardPinLabel: 'पिन करें',
   idProjCardUnpinLabel: 'पिन हटाएँ',
+  idProjectsHeaderRefreshBtn: 'रीफ़्रेश करें',
   noProjAvailByFilterHeader: 'कुछ नहीं मिला',
   noProjAvailByFilterText: 'आपकी खोज से कोई प्रोजेक्ट मेल नहीं खाता',
   idHeaderLabelProjTasks: 'प्रोजेक्ट का नाम?',

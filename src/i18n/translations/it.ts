@@ -44,6 +44,7 @@ export const itTexts: Partial<Record<TranslationKey, string>> = {
   idProjCardLastChangeLabel: 'Ultima modifica',
   idProjCardPinLabel: 'Fissa',
   idProjCardUnpinLabel: 'Non fissare',
+  idProjectsHeaderRefreshBtn: 'Aggiorna',
   noProjAvailByFilterHeader: 'Nessun risultato',
   noProjAvailByFilterText: 'La ricerca non corrisponde a nessun progetto',
   idHeaderLabelProjTasks: 'Nome del progetto?',

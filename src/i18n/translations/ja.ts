@@ -44,6 +44,7 @@ export const jaTexts: Partial<Record<TranslationKey, string>> = {
   idProjCardLastChangeLabel: '最終編集',
   idProjCardPinLabel: 'ピン留め',
   idProjCardUnpinLabel: 'ピン留めを解除',
+  idProjectsHeaderRefreshBtn: '更新',
   noProjAvailByFilterHeader: '見つかりませんでした',
   noProjAvailByFilterText: '検索に一致するプロジェクトはありません',
   idHeaderLabelProjTasks: 'プロジェクト名は？',

@@ -44,6 +44,7 @@ export const krTexts: Partial<Record<TranslationKey, string>> = {
   idProjCardLastChangeLabel: '마지막 수정',
   idProjCardPinLabel: '고정',
   idProjCardUnpinLabel: '고정 해제',
+  idProjectsHeaderRefreshBtn: '새로고침',
   noProjAvailByFilterHeader: '검색 결과 없음',
   noProjAvailByFilterText: '검색어와 일치하는 프로젝트가 없습니다',
   idPlaceholderSearchProjTasks: '작업 이름으로 검색',

@@ -44,6 +44,7 @@ export const nlTexts: Partial<Record<TranslationKey, string>> = {
   idProjCardLastChangeLabel: 'Laatst bewerkt',
   idProjCardPinLabel: 'Vastzetten',
   idProjCardUnpinLabel: 'Losmaken',
+  idProjectsHeaderRefreshBtn: 'Vernieuwen',
   noProjAvailByFilterHeader: 'Niets gevonden',
   noProjAvailByFilterText: 'Je zoekopdracht leverde geen projecten op',
   idHeaderLabelProjTasks: 'Projectnaam?',

@@ -45,6 +45,7 @@ export const noTexts: Partial<Record<TranslationKey, string>> = {
   idProjCardLastChangeLabel: 'Sist endret',
   idProjCardPinLabel: 'Fest',
   idProjCardUnpinLabel: 'Løsne',
+  idProjectsHeaderRefreshBtn: 'Oppdater',
   noProjAvailByFilterHeader: 'Ingenting funnet',
   noProjAvailByFilterText: 'Søket ditt samsvarte ikke med noen prosjekter',
   idHeaderLabelProjTasks: 'Prosjektnavn?',

@@ -45,6 +45,7 @@ export const plTexts: Partial<Record<TranslationKey, string>> = {
   idProjCardLastChangeLabel: 'Ostatnia zmiana',
   idProjCardPinLabel: 'Przypnij',
   idProjCardUnpinLabel: 'Odepnij',
+  idProjectsHeaderRefreshBtn: 'Odśwież',
   noProjAvailByFilterHeader: 'Nic nie znaleziono',
   noProjAvailByFilterText: 'Żaden projekt nie pasuje do wyszukiwania',
   idHeaderLabelProjTasks: 'Nazwa projektu?',

@@ -43,6 +43,7 @@ export const ptTexts: Partial<Record<TranslationKey, string>> = {
   idProjCardLastChangeLabel: 'Última edição',
   idProjCardPinLabel: 'Fixar',
   idProjCardUnpinLabel: 'Desafixar',
+  idProjectsHeaderRefreshBtn: 'Atualizar',
   idPlaceholderSearchProjTasks: 'Pesquisar por nome da tarefa',
   notifyMsgProjNotAvail: 'O projeto não está mais disponível',
   idHeaderLabelMyTasks: 'Minhas tarefas',

@@ -44,6 +44,7 @@ export const ruTexts: Partial<Record<TranslationKey, string>> = {
   idProjCardLastChangeLabel: 'Последнее изменение',
   idProjCardPinLabel: 'Закрепить',
   idProjCardUnpinLabel: 'Открепить',
+  idProjectsHeaderRefreshBtn: 'Обновить',
   noProjAvailByFilterHeader: 'Ничего не найдено',
   noProjAvailByFilterText: 'По вашему запросу проектов не найдено',
   idHeaderLabelProjTasks: 'Название проекта?',

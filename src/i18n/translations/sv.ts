@@ -44,6 +44,7 @@ export const svTexts: Partial<Record<TranslationKey, string>> = {
   idProjCardLastChangeLabel: 'Senast ändrad',
   idProjCardPinLabel: 'Fäst',
   idProjCardUnpinLabel: 'Lossa',
+  idProjectsHeaderRefreshBtn: 'Uppdatera',
   noProjAvailByFilterHeader: 'Inget hittades',
   noProjAvailByFilterText: 'Din sökning matchade inga projekt',
   idHeaderLabelProjTasks: 'Projektnamn?',

@@ -44,6 +44,7 @@ export const trTexts: Partial<Record<TranslationKey, string>> = {
   idProjCardLastChangeLabel: 'Son düzenleme',
   idProjCardPinLabel: 'Sabitle',
   idProjCardUnpinLabel: 'Sabitlemeyi kaldır',
+  idProjectsHeaderRefreshBtn: 'Yenile',
   noProjAvailByFilterHeader: 'Hiçbir şey bulunamadı',
   noProjAvailByFilterText: 'Aramanızla eşleşen proje yok',
   idHeaderLabelProjTasks: 'Proje adı?',

@@ -44,6 +44,7 @@ export const ukTexts: Partial<Record<TranslationKey, string>> = {
   idProjCardLastChangeLabel: 'Остання зміна',
   idProjCardPinLabel: 'Закріпити',
   idProjCardUnpinLabel: 'Відкріпити',
+  idProjectsHeaderRefreshBtn: 'Оновити',
   noProjAvailByFilterHeader: 'Нічого не знайдено',
   noProjAvailByFilterText: 'За вашим запитом не знайдено жодного проєкту',
   idHeaderLabelProjTasks: 'Назва проєкту?',

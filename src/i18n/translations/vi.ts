@@ -44,6 +44,7 @@ export const viTexts: Partial<Record<TranslationKey, string>> = {
   idProjCardLastChangeLabel: 'Sửa lần cuối',
   idProjCardPinLabel: 'Ghim',
   idProjCardUnpinLabel: 'Bỏ ghim',
+  idProjectsHeaderRefreshBtn: 'Làm mới',
   noProjAvailByFilterHeader: 'Không tìm thấy gì',
   noProjAvailByFilterText: 'Không có dự án nào khớp với tìm kiếm của bạn',
   idHeaderLabelProjTasks: 'Tên dự án?',

@@ -44,6 +44,7 @@ export const zhTexts: Partial<Record<TranslationKey, string>> = {
   idProjCardLastChangeLabel: '最近编辑',
   idProjCardPinLabel: '置顶',
   idProjCardUnpinLabel: '取消置顶',
+  idProjectsHeaderRefreshBtn: '刷新',
   noProjAvailByFilterHeader: '未找到任何内容',
   noProjAvailByFilterText: '没有与您的搜索匹配的项目',
   idHeaderLabelProjTasks: '项目名称？',

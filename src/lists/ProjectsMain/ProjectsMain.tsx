@@ -1,0 +1,117 @@
+import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import Constants from 'expo-constants';
+import { useCallback, useEffect, useRef } from 'react';
+import { KeyboardAvoidingView, StyleSheet } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { ROUTE_TASK_MODAL } from '@/app/navigateToTaskFromExternalSource';
+import type { AppDispatch, RootState } from '@/app/rootState';
+import { logEventWithPropertiesAsync } from '@/core/analytics';
+import {
+  amplitudeEvents,
+  GLOBAL_TIMER_STATUS_BAR_HEIGHT,
+  ID_DRAFT_TASK,
+  ID_SCENE_PROJECTS,
+  routeIds,
+} from '@/core/constants';
+import { headerHeight } from '@/core/navStyles';
+import { uiLabelIds } from '@/i18n/labelTables';
+import { ProjectsListFetchingForm } from '@/lists/loadingPlaceholders';
+import { selectIsAppDataFetching, setActiveScene } from '@/signin/appData';
+import { selectCurrentUserId } from '@/signin/teamData/authUser';
+import { createDraftTask } from '@/tasks/operations';
+import { selectProjFilterVal, selectUserAvailProjIds } from '@/tasks/taskSelectors';
+import { GlobalActionsBtn } from '@/time/GlobalActionsBtn';
+import { selectIsGlobalTimerPaused, selectIsGlobalTimerRunning } from '@/time/globalTimerSelectors';
+import { NoAvailDataForm } from '@/ui/NoAvailDataForm';
+import { NoFilterTasksImg } from '@/ui/NoFilterTasksImg';
+import { NoProjAvailIcon } from '@/ui/NoProjAvailIcon';
+import { ScenePopupManager } from '@/ui/ScenePopupManager';
+
+import { ProjectsList } from './components/ProjectsList';
+
+export const OPEN_DRAFT_DELAY_MS = 200;
+
+type Props = { navigation: NavigationProp<ParamListBase> };
+
+/** The projects tab's list screen. */
+export function ProjectsMain({ navigation }: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  const userId = useSelector(selectCurrentUserId);
+  const projectIds = useSelector((state: RootState) => selectUserAvailProjIds(state, userId));
+  const filterVal = useSelector(selectProjFilterVal);
+  const isFetching = useSelector(selectIsAppDataFetching) === true;
+  const isTimerShown = useSelector(
+    (state: RootState) => selectIsGlobalTimerRunning(state) || selectIsGlobalTimerPaused(state),
+  );
+  const openDraftTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => void (openDraftTimer.current !== null && clearTimeout(openDraftTimer.current)), []);
+
+  useFocusEffect(
+    useCallback(() => {
+      logEventWithPropertiesAsync(amplitudeEvents.PROJECTS_LIST_SCENE_FOCUS);
+      dispatch(setActiveScene(ID_SCENE_PROJECTS));
+      return () => logEventWithPropertiesAsync(amplitudeEvents.PROJECTS_LIST_SCENE_BLUR);
+    }, [dispatch]),
+  );
+
+  // A project opens on its task list once the stack holds that screen.
+  const canOpenProject = navigation.getState()?.routeNames?.includes(routeIds.PROJECTS.TASKS) ?? false;
+  const onProjectCardPress = useCallback(
+    (idProject: number) => {
+      logEventWithPropertiesAsync(amplitudeEvents.PROJECT_CARD_PRESS, { projectId: idProject });
+      navigation.navigate(routeIds.PROJECTS.TASKS, { idProject });
+    },
+    [navigation],
+  );
+
+  // The tab fixes no project: the draft's project is chosen on the task form.
+  const onCreateTask = useCallback(async () => {
+    logEventWithPropertiesAsync(amplitudeEvents.PROJECTS_LIST_CREATE_TASK_PRESS);
+    await dispatch(createDraftTask());
+    openDraftTimer.current = setTimeout(() => {
+      openDraftTimer.current = null;
+      navigation.navigate(ROUTE_TASK_MODAL, {
+        screen: 'TaskSummary',
+        params: { idProject: -1, idTask: ID_DRAFT_TASK, sceneFrom: ID_SCENE_PROJECTS },
+      });
+    }, OPEN_DRAFT_DELAY_MS);
+  }, [dispatch, navigation]);
+
+  if (isFetching && projectIds.length === 0) return <ProjectsListFetchingForm />;
+
+  const isSearching = filterVal !== '';
+  return (
+    <KeyboardAvoidingView
+      behavior="padding"
+      keyboardVerticalOffset={
+        headerHeight + (Constants.statusBarHeight ?? 0) + (isTimerShown ? GLOBAL_TIMER_STATUS_BAR_HEIGHT : 0)
+      }
+      style={styles.container}
+    >
+      {projectIds.length > 0 ? (
+        <ProjectsList
+          projectIds={projectIds}
+          onProjectCardPress={canOpenProject ? onProjectCardPress : undefined}
+        />
+      ) : (
+        <NoAvailDataForm
+          isAnyFilterApplied={isSearching}
+          ImageComponent={isSearching ? NoFilterTasksImg : NoProjAvailIcon}
+          idHeaderLabel={
+            isSearching ? uiLabelIds.ID_NO_PROJ_AVAIL_BY_FILTER_HEADER : uiLabelIds.ID_NO_PROJ_AVAIL_HEADER
+          }
+          idTextLabel={
+            isSearching ? uiLabelIds.ID_NO_PROJ_AVAIL_BY_FILTER_TEXT : uiLabelIds.ID_NO_PROJ_AVAIL_TEXT
+          }
+        />
+      )}
+      <ScenePopupManager sceneType={ID_SCENE_PROJECTS} />
+      <GlobalActionsBtn onCreateTask={onCreateTask} />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#F1F2F2' },
+});

@@ -1,0 +1,165 @@
+import { memo, useCallback, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  useAnimatedStyle,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { AppDispatch, RootState } from '@/app/rootState';
+import { logEventWithPropertiesAsync } from '@/core/analytics';
+import { amplitudeEvents } from '@/core/constants';
+import { uiLabelIds } from '@/i18n/labelTables';
+import { LocalizedText } from '@/i18n/LocalizedText';
+import { setProjectFavorite } from '@/lists/teamProjects';
+import {
+  makeSelectIsProjFavorite,
+  makeSelectProjectLastChange,
+  makeSelectProjectName,
+} from '@/tasks/taskSelectors';
+import { SwipeableRow, type SwipeableRowHandle } from '@/ui/SwipeableRow';
+
+import { PinProjIcon } from './PinProjIcon';
+import { ProjectIcon } from './ProjectIcon';
+
+export const PROJECT_CARD_HEIGHT = 64;
+const PIN_BTN_COLOR = '#FF890A';
+const PIN_FULL_SCALE_DRAG = 300;
+const SWIPE_RIGHT_THRESHOLD = -200;
+
+type Props = {
+  projectId: number;
+  /** Opens the project; without it the card is not pressable. */
+  handlePress?: (projectId: number) => void;
+};
+
+function makeCardSelectors() {
+  return {
+    name: makeSelectProjectName(),
+    lastChange: makeSelectProjectLastChange(),
+    isFavorite: makeSelectIsProjFavorite(),
+  };
+}
+
+type PinButtonProps = { offset: SharedValue<number>; isFavorite: boolean; onPress: () => void };
+
+// Grows from nothing to full size over the first 300 of the drag.
+function PinButton({ offset, isFavorite, onPress }: PinButtonProps) {
+  const scaleStyle = useAnimatedStyle(() => ({
+    transform: [{ scale: interpolate(offset.get(), [-PIN_FULL_SCALE_DRAG, 0], [1, 0], Extrapolation.CLAMP) }],
+  }));
+  return (
+    <Animated.View style={[styles.pinBtn, scaleStyle]}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onPress}
+        style={({ pressed }) => [styles.pinBtnArea, pressed && styles.pressed]}
+        testID="project-card-pin"
+      >
+        <PinProjIcon color="#FFFFFF" unpin={isFavorite} />
+        <LocalizedText
+          idTranslation={isFavorite ? uiLabelIds.ID_PROJ_CARD_UNPIN_LABEL : uiLabelIds.ID_PROJ_CARD_PIN_LABEL}
+          numberOfLines={1}
+          style={styles.pinLabel}
+        />
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+/** One project of the projects tab; a swipe to the left uncovers its pin or unpin button. */
+export const ProjectCard = memo(function ProjectCard({ projectId, handlePress }: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  const [select] = useState(makeCardSelectors);
+  const name = useSelector((state: RootState) => select.name(state, projectId)) || '';
+  const lastChange = useSelector((state: RootState) => select.lastChange(state, projectId)) || '';
+  const isFavorite = useSelector((state: RootState) => select.isFavorite(state, projectId)) ?? false;
+  const rowRef = useRef<SwipeableRowHandle>(null);
+
+  const onPinPress = useCallback(() => {
+    void dispatch(setProjectFavorite(projectId, !isFavorite));
+    logEventWithPropertiesAsync(amplitudeEvents.PROJECT_CARD_PIN_BTN_PRESS, { projectId, isFavorite });
+    rowRef.current?.close();
+  }, [dispatch, projectId, isFavorite]);
+
+  const onPress = useCallback(() => {
+    if (rowRef.current?.wasSwiped()) return;
+    handlePress?.(projectId);
+  }, [handlePress, projectId]);
+
+  const renderPinButton = useCallback(
+    (offset: SharedValue<number>) => (
+      <PinButton offset={offset} isFavorite={isFavorite} onPress={onPinPress} />
+    ),
+    [isFavorite, onPinPress],
+  );
+
+  const onOpen = useCallback(
+    () => logEventWithPropertiesAsync(amplitudeEvents.PROJECT_CARD_SWIPE_OPEN, { projectId }),
+    [projectId],
+  );
+  const onClose = useCallback(
+    () => logEventWithPropertiesAsync(amplitudeEvents.PROJECT_CARD_SWIPE_CLOSE, { projectId }),
+    [projectId],
+  );
+
+  return (
+    <SwipeableRow
+      ref={rowRef}
+      rightThreshold={SWIPE_RIGHT_THRESHOLD}
+      renderRightActions={renderPinButton}
+      onOpen={onOpen}
+      onClose={onClose}
+      containerStyle={styles.row}
+      testID={`project-card-swipe-${projectId}`}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !handlePress }}
+        disabled={!handlePress}
+        onPress={onPress}
+        style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+        testID={`project-card-${projectId}`}
+      >
+        <ProjectIcon containerStyle={styles.projectIcon} />
+        <View style={styles.texts}>
+          <Text numberOfLines={1} style={styles.name}>
+            {name}
+          </Text>
+          <Text numberOfLines={1} style={styles.lastChange}>
+            <LocalizedText idTranslation={uiLabelIds.ID_PROJ_CARD_LAST_CHANGE_LABEL} />
+            {`:\u00a0${lastChange}`}
+          </Text>
+        </View>
+        {isFavorite && <PinProjIcon />}
+      </Pressable>
+    </SwipeableRow>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { borderRadius: 4 },
+  card: {
+    height: PROJECT_CARD_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 4,
+    borderBottomWidth: 1,
+    borderBottomColor: '#D4D5D5',
+    paddingLeft: 16,
+    paddingRight: 16,
+    paddingTop: 12,
+    paddingBottom: 12,
+  },
+  pressed: { opacity: 0.7 },
+  projectIcon: { marginRight: 8 },
+  texts: { flex: 1, justifyContent: 'center' },
+  name: { fontSize: 14, lineHeight: 16, fontWeight: '500', color: '#212121' },
+  lastChange: { marginTop: 8, fontSize: 12, lineHeight: 14, color: '#666666' },
+  pinBtn: { flex: 1, backgroundColor: PIN_BTN_COLOR, borderRadius: 4 },
+  pinBtnArea: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  pinLabel: { marginLeft: 8, color: '#FFFFFF', fontSize: 14, fontWeight: '500' },
+});

@@ -1,0 +1,146 @@
+import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { AppDispatch } from '@/app/rootState';
+import { logEventWithPropertiesAsync } from '@/core/analytics';
+import { amplitudeEvents, ID_SCENE_PROJECTS } from '@/core/constants';
+import { projectsTitleStyle, projNavHeaderStyle } from '@/core/navStyles';
+import { debounce } from '@/core/utils';
+import { uiLabelIds } from '@/i18n/labelTables';
+import { LocaleContext } from '@/i18n/LocaleContext';
+import { selectUserLocale } from '@/i18n/localeSelectors';
+import { SelectProjectsOrderSheet, type OrderSheetHandle } from '@/lists/orderSheets';
+import { updateProjFilter } from '@/lists/teamProjects';
+import { selectIsAppDataFetching } from '@/signin/appData';
+import { initAppData } from '@/signin/teamData/initAppData';
+import { selectIsAnyTaskAvailInStore, selectProjFilterVal } from '@/tasks/taskSelectors';
+import { AnimatedFetchHeader } from '@/ui/AnimatedFetchHeader';
+import { CloseCrossIcon } from '@/ui/CloseCrossIcon';
+import { CustomSearchControl, SEARCH_DEBOUNCE_MS } from '@/ui/CustomSearchControl';
+import { headerFetchStyles } from '@/ui/headerFetchStyles';
+import { SearchIcon } from '@/ui/SearchIcon';
+import { SortItemsIcon } from '@/ui/SortItemsIcon';
+
+import { RefreshIcon } from './RefreshIcon';
+
+export const HEADER_ICON_COLOR = '#707070';
+// The browser has no pull gesture: there the header reloads the list.
+const hasRefreshButton = Platform.OS === 'web';
+export const REFRESH_BTN_LABEL = 'idProjectsHeaderRefreshBtn';
+
+const sortHitSlop = { top: 8, bottom: 8, left: 8, right: 8 };
+const sceneProps = { sceneId: ID_SCENE_PROJECTS };
+
+type Props = {
+  title?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+};
+
+const searchIcon = () => <SearchIcon color={HEADER_ICON_COLOR} />;
+const closeIcon = () => <CloseCrossIcon color={HEADER_ICON_COLOR} />;
+
+/** The projects tab's header: its title, the sort sheet, and the search by project name. */
+export function ProjectsHeader({ title = '', containerStyle, titleStyle }: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  const locale = useSelector(selectUserLocale);
+  const filterVal = useSelector(selectProjFilterVal);
+  const isFetching = useSelector(selectIsAppDataFetching) === true;
+  const isAnyTask = useSelector(selectIsAnyTaskAvailInStore);
+  const translate = useContext(LocaleContext)?.getTranslation;
+  const t = useCallback((key: string) => translate?.(locale, key) ?? '', [translate, locale]);
+  const orderSheet = useRef<OrderSheetHandle>(null);
+
+  // The search control waits 700 ms after typing; the list waits another 700 ms on top.
+  const applySearch = useMemo(
+    () =>
+      debounce((value: string) => {
+        logEventWithPropertiesAsync(amplitudeEvents.SEACRH_TEXT_INPUT_CHANGE, { value, ...sceneProps });
+        dispatch(updateProjFilter(value));
+      }, SEARCH_DEBOUNCE_MS),
+    [dispatch],
+  );
+  useEffect(() => () => applySearch.cancel(), [applySearch]);
+
+  const onSortPress = useCallback(() => {
+    logEventWithPropertiesAsync(amplitudeEvents.PROJECTS_HEADER_SORT_PRESS);
+    orderSheet.current?.open();
+  }, []);
+  const onRefreshPress = useCallback(() => void dispatch(initAppData()), [dispatch]);
+
+  const headerIcons = useCallback(
+    () => (
+      <>
+        {hasRefreshButton && (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={t(REFRESH_BTN_LABEL)}
+            accessibilityState={{ disabled: isFetching, busy: isFetching }}
+            disabled={isFetching}
+            hitSlop={sortHitSlop}
+            onPress={onRefreshPress}
+            style={[styles.refresh, isFetching && styles.disabled]}
+            testID="projects-header-refresh"
+          >
+            <RefreshIcon color={HEADER_ICON_COLOR} />
+          </TouchableOpacity>
+        )}
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={t(uiLabelIds.ID_BOTTOM_SHEET_LABEL_PROJ_ORDER)}
+          hitSlop={sortHitSlop}
+          onPress={onSortPress}
+          testID="projects-header-sort"
+        >
+          <SortItemsIcon color={HEADER_ICON_COLOR} containerStyle={styles.sortIcon} />
+        </TouchableOpacity>
+      </>
+    ),
+    [t, isFetching, onRefreshPress, onSortPress],
+  );
+
+  return (
+    <View style={[projNavHeaderStyle, containerStyle]} testID="projects-header">
+      <CustomSearchControl
+        labelText={t(title)}
+        labelStyle={[projectsTitleStyle, titleStyle]}
+        inputPlaceholder={uiLabelIds.ID_PLACEHOLDER_SEARCH_PROJECTS}
+        searchVal={filterVal}
+        onUpdateSearchVal={applySearch}
+        onIputFocus={() => logEventWithPropertiesAsync(amplitudeEvents.SEARCH_TEXT_INPUT_FOCUS, sceneProps)}
+        onInputBlur={() => logEventWithPropertiesAsync(amplitudeEvents.SEARCH_TEXT_INPUT_BLUR, sceneProps)}
+        disabled={isFetching && !isAnyTask}
+        customIcon={headerIcons}
+        enableSearchIcon={searchIcon}
+        focusSearchIcon={searchIcon}
+        closeSearchIcon={closeIcon}
+        searchLabel={t(uiLabelIds.ID_PLACEHOLDER_SEARCH_PROJECTS)}
+        clearBtnLabel={t(uiLabelIds.ID_FILTER_SHEET_CLEAR_BTN)}
+      />
+      {isFetching && isAnyTask && (
+        <AnimatedFetchHeader
+          width="100%"
+          height={4}
+          containerStyle={[headerFetchStyles.fetchContainer, styles.fetchStrip]}
+        />
+      )}
+      <SelectProjectsOrderSheet forwarderRef={orderSheet} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sortIcon: { width: 24, height: 24 },
+  refresh: { marginRight: 16 },
+  disabled: { opacity: 0.5 },
+  fetchStrip: { left: 0 },
+});

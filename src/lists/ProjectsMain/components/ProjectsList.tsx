@@ -1,0 +1,58 @@
+import { FlashList } from '@shopify/flash-list';
+import { memo, useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, { FadeInRight, FadeOutLeft } from 'react-native-reanimated';
+import { useDispatch } from 'react-redux';
+
+import type { AppDispatch } from '@/app/rootState';
+import { initAppData } from '@/signin/teamData/initAppData';
+
+import { ProjectCard } from './ProjectCard';
+
+type Props = {
+  projectIds: readonly number[];
+  /** Without it the cards are not pressable. */
+  onProjectCardPress?: (projectId: number) => void;
+};
+
+const keyOf = (id: number) => `key_${id}`;
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+/** The projects as cards; pulling the list down reloads all team data. */
+export const ProjectsList = memo(function ProjectsList({ projectIds, onProjectCardPress }: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  // The header's strip shows the load: the pull indicator is never held.
+  const onRefresh = useCallback(() => void dispatch(initAppData()), [dispatch]);
+  const renderItem = useCallback(
+    ({ item }: { item: number }) => <ProjectCard projectId={item} handlePress={onProjectCardPress} />,
+    [onProjectCardPress],
+  );
+  return (
+    <Animated.View
+      style={styles.container}
+      entering={FadeInRight.delay(300).duration(600)}
+      exiting={FadeOutLeft.duration(500)}
+      testID="projects-list"
+    >
+      <FlashList
+        data={projectIds}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ItemSeparatorComponent={Gap}
+        contentContainerStyle={styles.content}
+        refreshing={false}
+        onRefresh={onRefresh}
+        keyboardShouldPersistTaps="handled"
+      />
+    </Animated.View>
+  );
+});
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  content: { padding: 8 },
+  gap: { height: 8, backgroundColor: 'transparent' },
+});

@@ -1,0 +1,21 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { routeIds } from '@/core/constants';
+import { uiLabelIds } from '@/i18n/labelTables';
+
+import { ProjectsHeader, ProjectsMain } from '../ProjectsMain';
+
+const Stack = createStackNavigator();
+
+const mainOptions = {
+  header: () => <ProjectsHeader title={uiLabelIds.ID_HEADER_LABEL_PROJECTS} />,
+};
+
+/** The stack of the "Projects" tab. */
+export function ProjectsNav() {
+  return (
+    <Stack.Navigator initialRouteName={routeIds.PROJECTS.MAIN} screenOptions={{ presentation: 'card' }}>
+      <Stack.Screen name={routeIds.PROJECTS.MAIN} component={ProjectsMain} options={mainOptions} />
+    </Stack.Navigator>
+  );
+}

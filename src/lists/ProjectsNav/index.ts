@@ -1,0 +1,1 @@
+export { ProjectsNav } from './ProjectsNav';

@@ -1,0 +1,3 @@
+export { OrderSheetValue } from './OrderSheetValue';
+export { ORDER_SHEET_HEIGHT, orderSheetStyles } from './orderSheetStyles';
+export { SelectProjectsOrderSheet, type OrderSheetHandle } from './SelectProjectsOrderSheet';

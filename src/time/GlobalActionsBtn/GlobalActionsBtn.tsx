@@ -1,0 +1,118 @@
+import { useCallback, useContext, useRef } from 'react';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withSequence,
+  withTiming,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+import { useSelector } from 'react-redux';
+
+import { logEventWithPropertiesAsync } from '@/core/analytics';
+import { amplitudeEvents } from '@/core/constants';
+import { uiLabelIds } from '@/i18n/labelTables';
+import { LocaleContext } from '@/i18n/LocaleContext';
+import type { AnimatedBottomSheetHandle } from '@/ui/AnimatedBottomSheet';
+import { selectUserCurrentLocale } from '@/ui/selectUserCurrentLocale';
+
+import { GlobalTimerManager } from '../GlobalTimerManager';
+import { GlobalActionsSheet } from './GlobalActionsSheet';
+import { ActionsBtnIcon } from './icons';
+
+export const BOUNCE_HALF_MS = 100;
+const SHEET_CLOSE_MS = 200;
+const bounce = { duration: BOUNCE_HALF_MS, easing: Easing.bounce };
+
+type ButtonProps = {
+  onPress: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+};
+
+/**
+ * The round floating button. Its icon bounces on touch-down and the press acts once the bounce
+ * ends; a new touch cuts the running bounce short, which still acts once.
+ */
+export function SceneActionButton({ onPress, containerStyle, accessibilityLabel }: ButtonProps) {
+  const scale = useSharedValue(1);
+  const onPressIn = useCallback(() => {
+    scale.set(
+      withSequence(
+        withTiming(0.1, bounce),
+        // Also called when a new touch cuts this bounce short.
+        withTiming(1, bounce, () => {
+          scheduleOnRN(onPress);
+        }),
+      ),
+    );
+  }, [scale, onPress]);
+  const iconStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPressIn={onPressIn}
+      style={({ pressed }) => [styles.circle, pressed && styles.pressed, containerStyle]}
+      testID="global-actions-btn"
+    >
+      <Animated.View style={iconStyle}>
+        <ActionsBtnIcon color="#FFFFFF" />
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+type Props = { projectId?: number; onCreateTask: (projectId?: number) => void };
+
+/** The floating button of the list screens with its "Menu" sheet. */
+export function GlobalActionsBtn({ projectId, onCreateTask }: Props) {
+  const sheet = useRef<AnimatedBottomSheetHandle>(null);
+  const locale = useSelector(selectUserCurrentLocale);
+  const translate = useContext(LocaleContext)?.getTranslation;
+
+  const onButtonPress = useCallback(() => {
+    logEventWithPropertiesAsync(amplitudeEvents.GLOBAL_ACTION_BTN_PRESS, { projectId });
+    sheet.current?.open();
+  }, [projectId]);
+
+  const onCreateTaskPress = useCallback(() => {
+    logEventWithPropertiesAsync(amplitudeEvents.GLOBAL_ACTIONS_SHEET_CREATE_TASK_PRESS, { projectId });
+    sheet.current?.close(SHEET_CLOSE_MS, () => onCreateTask(projectId));
+  }, [projectId, onCreateTask]);
+
+  const onSetGlobalTimerPress = useCallback(() => {
+    logEventWithPropertiesAsync(amplitudeEvents.GLOBAL_ACTIONS_SHEET_TIMER_MANAGER_PRESS, { projectId });
+    sheet.current?.close(SHEET_CLOSE_MS, () => GlobalTimerManager.show({ projectIdFrom: projectId }));
+  }, [projectId]);
+
+  return (
+    <>
+      <SceneActionButton
+        onPress={onButtonPress}
+        containerStyle={styles.placement}
+        accessibilityLabel={translate?.(locale, uiLabelIds.ID_GLOBAL_ACTIONS_SHEET_HEADER_LABEL)}
+      />
+      <GlobalActionsSheet
+        ref={sheet}
+        projectId={projectId}
+        onCreateTaskPress={onCreateTaskPress}
+        onSetGlobalTimerPress={onSetGlobalTimerPress}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: '#FF890A',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.8 },
+  placement: { position: 'absolute', right: 16, bottom: 16, zIndex: 2 },
+});
