@@ -84,7 +84,7 @@ test('signed in, the four tabs show with their labels, Projects first and focuse
   await page.getByTestId('settings-nav').waitFor();
   assert.equal(await page.getByTestId('tab-Settings').getAttribute('aria-selected'), 'true');
   await page.getByTestId('tab-Projects').click();
-  await page.getByTestId('projects-nav').waitFor();
+  await page.getByTestId('projects-header').waitFor();
   assert.deepEqual(session.pageErrors.map(String), []);
 });
 
