@@ -1,10 +1,11 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import Constants from 'expo-constants';
 import { useCallback, useEffect, useRef } from 'react';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ROUTE_TASK_MODAL } from '@/app/navigateToTaskFromExternalSource';
+import type { ScreenProps } from '@/app/navigationTypes';
 import type { AppDispatch, RootState } from '@/app/rootState';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import {
@@ -32,7 +33,7 @@ import { ProjectsList } from './components/ProjectsList';
 
 export const OPEN_DRAFT_DELAY_MS = 200;
 
-type Props = { navigation: NavigationProp<ParamListBase> };
+type Props = Pick<ScreenProps<'ProjectsMain'>, 'navigation'>;
 
 /** The projects tab's list screen. */
 export function ProjectsMain({ navigation }: Props) {

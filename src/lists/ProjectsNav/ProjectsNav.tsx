@@ -1,11 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import type { ProjectsStackParamList } from '@/app/navigationTypes';
 import { routeIds } from '@/core/constants';
 import { uiLabelIds } from '@/i18n/labelTables';
 
 import { ProjectsHeader, ProjectsMain } from '../ProjectsMain';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<ProjectsStackParamList>();
 
 const mainOptions = {
   header: () => <ProjectsHeader title={uiLabelIds.ID_HEADER_LABEL_PROJECTS} />,
