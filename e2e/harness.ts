@@ -254,9 +254,12 @@ const a11yRulesOff = ['landmark-one-main', 'page-has-heading-one', 'region'];
  * Runs axe (WCAG 2 A and AA) on what the page shows now and throws on any critical or serious
  * violation, naming the rule, the elements and the screen.
  */
-export async function checkA11y(page: Page, screen: string): Promise<void> {
+export async function checkA11y(page: Page, screen: string, within?: string): Promise<void> {
   const { default: AxeBuilder } = await import('@axe-core/playwright');
-  const result = await new AxeBuilder({ page })
+  const builder = new AxeBuilder({ page });
+  // A sheet is checked alone: what its backdrop dims behind it is checked with its own screen.
+  if (within) builder.include(within);
+  const result = await builder
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
     .disableRules(a11yRulesOff)
     .analyze();

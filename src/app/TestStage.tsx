@@ -9,6 +9,7 @@ import {
   InputTrashIcon,
 } from '@/comments/toolbar/icons';
 
+import { TasksListStage } from './TasksListStage';
 import { currentTestStage, subscribeTestStage, type TestStageShown } from './testHook';
 
 // The end-to-end build alone draws this: the parts of the app that no screen hosts yet, stood on
@@ -36,6 +37,7 @@ export function TestStage() {
   const shown: TestStageShown = useSyncExternalStore(subscribeTestStage, currentTestStage);
   if (!shown) return null;
   const { request, seq } = shown;
+  if (request.kind === 'tasksList') return <TasksListStage key={seq} request={request} />;
   // Every request stands a fresh editor and renderer.
   return (
     <View style={styles.stage} testID="test-stage" key={seq}>

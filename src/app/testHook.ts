@@ -4,7 +4,12 @@ type HookStore = { dispatch: (action: UnknownAction) => unknown; getState: () =>
 type HookNavigation = { isReady(): boolean; navigate(name: string, params?: object): void };
 
 /** What the end-to-end tests may stand on the screen above the app, for parts no screen shows yet. */
-export type TestStageRequest = {
+export type TestStageRequest = RichTextStageRequest | TasksListStageRequest;
+
+/** A task list body over the store's tasks: a project's list, or the own list without a project. */
+export type TasksListStageRequest = { kind: 'tasksList'; projectId?: number };
+
+type RichTextStageRequest = {
   kind: 'richText';
   /** The editor's initial HTML; no editor without it. */
   editorHtml?: string;

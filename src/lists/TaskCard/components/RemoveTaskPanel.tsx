@@ -8,6 +8,7 @@ import Animated, {
 
 import { uiLabelIds } from '@/i18n/labelTables';
 import { LocalizedText } from '@/i18n/LocalizedText';
+import { useLocalizedString } from '@/ui/useLocalizedString';
 
 import { RmTaskIcon } from '../../taskValues';
 
@@ -29,9 +30,12 @@ export function RemoveTaskPanel({ offset, width, onPress, isRemoving }: Props) {
     const scale = w > 0 ? interpolate(offset.get(), [-w, 0], [1, 0.9], Extrapolation.CLAMP) : 0.9;
     return { transform: [{ scale }] };
   });
+  // Named apart from its label: assistive tech may skip the label while the panel is covered.
+  const name = useLocalizedString(uiLabelIds.ID_TASKS_LIST_RM_TASK_BTN);
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={name}
       accessibilityState={{ disabled: isRemoving, busy: isRemoving }}
       disabled={isRemoving}
       unstable_pressDelay={400}

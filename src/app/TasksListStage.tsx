@@ -1,0 +1,65 @@
+import { useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { tasksDataGroups } from '@/core/constants';
+import { LocaleContext, localeContextVal } from '@/i18n/LocaleContext';
+import { GroupBySheet, type GroupBySheetHandle } from '@/lists/GroupBySheet';
+import { ProjectTasksList } from '@/lists/ProjectTasksList';
+import { selectUserAvailMyTasksIds, selectUserAvailProjTasksIds } from '@/tasks/taskSelectors';
+
+import type { RootState } from './rootState';
+import type { TasksListStageRequest } from './testHook';
+
+type StageWindow = { __kestrovaTest?: { pressedTasks?: number[] } };
+
+const recordPress = (taskId: number) => {
+  const hook = (window as unknown as StageWindow).__kestrovaTest;
+  if (hook) (hook.pressedTasks ??= []).push(taskId);
+};
+
+// The list body as the task-list screens will host it, with a stand-in for their controls bar.
+export function TasksListStage({ request }: { request: TasksListStageRequest }) {
+  const { projectId } = request;
+  const tasksDataGroup =
+    projectId === undefined
+      ? tasksDataGroups.TASKS_DATA_GROUP_MY_TASKS
+      : tasksDataGroups.TASKS_DATA_GROUP_PROJ_TASKS;
+  const taskIds = useSelector((state: RootState) =>
+    projectId === undefined
+      ? selectUserAvailMyTasksIds(state)
+      : selectUserAvailProjTasksIds(state, projectId),
+  );
+  const sheet = useRef<GroupBySheetHandle>(null);
+  // The stage stands beside the screens, outside their locale provider.
+  return (
+    <LocaleContext.Provider value={localeContextVal}>
+      <View style={styles.stage} testID="test-stage">
+        <Pressable accessibilityRole="button" style={styles.bar} onPress={() => sheet.current?.open()}>
+          <Text style={styles.barText}>Group by</Text>
+        </Pressable>
+        <ProjectTasksList
+          tasksDataGroup={tasksDataGroup}
+          taskIds={taskIds}
+          projectId={projectId ?? null}
+          onTaskPress={recordPress}
+        />
+        <GroupBySheet forwarderRef={sheet} tasksDataGroup={tasksDataGroup} />
+      </View>
+    </LocaleContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  stage: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#F5F5F5',
+    zIndex: 1000,
+  },
+  bar: { height: 44, justifyContent: 'center', paddingHorizontal: 16, backgroundColor: '#FFFFFF' },
+  barText: { fontSize: 16, color: '#212121' },
+});

@@ -1,0 +1,1 @@
+export { GroupBySheet, type GroupBySheetHandle } from './GroupBySheet';

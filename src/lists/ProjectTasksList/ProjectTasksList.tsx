@@ -1,0 +1,98 @@
+import { useCallback } from 'react';
+import Animated, { FadeInRight, FadeOutLeft } from 'react-native-reanimated';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { AppDispatch, RootState } from '@/app/rootState';
+import { tasksGroupByTypes, type TasksDataGroup, type TasksGroupByType } from '@/core/constants';
+import { getActiveGroupByVal } from '@/lists/tasksByProj';
+
+import { PagedListData } from './components/PagedListData';
+import { TaskRowsList } from './components/TaskRowsList';
+import { TasksListGroupedByField } from './components/TasksListGroupedByField';
+import { refreshTasksList } from './refreshTasksList';
+import { listStyles as styles } from './styles';
+
+export type TasksListForm = 'flat' | 'pages' | 'sections';
+
+/** Which form a group-by value draws; an unknown value draws the flat list. */
+export function tasksListFormOf(groupByVal: TasksGroupByType | string): TasksListForm {
+  switch (groupByVal) {
+    case tasksGroupByTypes.ID_GROUPBY_USER:
+      return 'pages';
+    case tasksGroupByTypes.ID_GROUPBY_STATUS:
+    case tasksGroupByTypes.ID_GROUPBY_PRIORITY:
+      return 'sections';
+    default:
+      return 'flat';
+  }
+}
+
+const NO_IDS: readonly number[] = [];
+
+type Props = {
+  tasksDataGroup: TasksDataGroup;
+  /** The tasks to show, already filtered and sorted. */
+  taskIds?: readonly number[];
+  /** A project's list; none for the own list. */
+  projectId?: number | null;
+  onTaskPress: (taskId: number) => void;
+  /** Replaces what a pull reloads (by default `refreshTasksList`). */
+  onRefresh?: () => void;
+};
+
+/** The body of a task list: flat, in pages by assignee or in sections, by the list's group-by. */
+export function ProjectTasksList({
+  tasksDataGroup,
+  taskIds = NO_IDS,
+  projectId = null,
+  onTaskPress,
+  onRefresh,
+}: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  const groupByVal = useSelector((state: RootState) => getActiveGroupByVal(state, tasksDataGroup));
+  const refresh = useCallback(() => {
+    if (onRefresh) onRefresh();
+    else void dispatch(refreshTasksList(tasksDataGroup, projectId));
+  }, [dispatch, onRefresh, tasksDataGroup, projectId]);
+
+  const form = tasksListFormOf(groupByVal);
+  if (form === 'pages')
+    return (
+      <PagedListData
+        key="pages"
+        taskIds={taskIds}
+        projectId={projectId}
+        tasksDataGroup={tasksDataGroup}
+        onTaskPress={onTaskPress}
+        onRefresh={refresh}
+      />
+    );
+  if (form === 'sections')
+    return (
+      <TasksListGroupedByField
+        key="sections"
+        taskIds={taskIds}
+        tasksDataGroup={tasksDataGroup}
+        projectId={projectId}
+        onTaskPress={onTaskPress}
+        onRefresh={refresh}
+      />
+    );
+  return (
+    <Animated.View
+      key="flat"
+      style={styles.fill}
+      entering={FadeInRight.delay(300).duration(600)}
+      exiting={FadeOutLeft.duration(500)}
+      testID="tasks-flat-list"
+    >
+      <TaskRowsList
+        taskIds={taskIds}
+        tasksDataGroup={tasksDataGroup}
+        projectId={projectId}
+        onTaskPress={onTaskPress}
+        onRefresh={refresh}
+      />
+    </Animated.View>
+  );
+}

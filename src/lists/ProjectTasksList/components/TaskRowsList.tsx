@@ -1,0 +1,58 @@
+import { FlashList } from '@shopify/flash-list';
+import { memo, useCallback } from 'react';
+import { View } from 'react-native';
+
+import type { TasksDataGroup } from '@/core/constants';
+
+import { listStyles as styles } from '../styles';
+import { TaskRow } from './TaskRow';
+
+type Props = {
+  taskIds: readonly number[];
+  tasksDataGroup: TasksDataGroup;
+  projectId?: number | null;
+  onTaskPress: (taskId: number) => void;
+  onRefresh: () => void;
+  testID?: string;
+};
+
+const keyOf = (taskId: number) => `key_${taskId}`;
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+/** Task cards one under another, 8 apart; the list measures them. */
+export const TaskRowsList = memo(function TaskRowsList({
+  taskIds,
+  tasksDataGroup,
+  projectId,
+  onTaskPress,
+  onRefresh,
+  testID,
+}: Props) {
+  const renderItem = useCallback(
+    ({ item }: { item: number }) => (
+      <TaskRow
+        taskId={item}
+        tasksDataGroup={tasksDataGroup}
+        projectId={projectId}
+        onTaskPress={onTaskPress}
+      />
+    ),
+    [tasksDataGroup, projectId, onTaskPress],
+  );
+  return (
+    <FlashList
+      testID={testID}
+      data={taskIds}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ItemSeparatorComponent={Gap}
+      contentContainerStyle={styles.rowsContent}
+      // The screen header's progress bar shows the load.
+      refreshing={false}
+      onRefresh={onRefresh}
+    />
+  );
+});

@@ -1,0 +1,2 @@
+export { ProjectTasksList, tasksListFormOf, type TasksListForm } from './ProjectTasksList';
+export { refreshTasksList } from './refreshTasksList';
