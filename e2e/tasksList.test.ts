@@ -112,24 +112,22 @@ async function assertNoBlankRows(page: Page, box: string): Promise<number> {
   const found = await page.evaluate((sel) => {
     const el = document.querySelector(sel) as HTMLElement;
     const r = el.getBoundingClientRect();
-    const x = r.left + r.width / 2;
-    let run = 0;
-    let longest = 0;
     const cards = new Set<string>();
-    for (let y = r.top + 12; y < r.bottom - 12; y += 4) {
-      const hit = document
-        .elementFromPoint(x, y)
-        ?.closest('[data-testid^="task-card-"], [data-testid^="group-header-"]');
-      const id = hit?.getAttribute('data-testid');
-      if (id && !id.startsWith('task-card-swipe')) {
-        cards.add(id);
-        run = 0;
-      } else if (hit) {
-        cards.add(hit.getAttribute('data-testid') ?? '');
-        run = 0;
-      } else {
-        run += 4;
-        longest = Math.max(longest, run);
+    let longest = 0;
+    // Near both edges and in the middle: a card sliding in or out leaves one side blank.
+    for (const x of [r.left + 20, r.left + r.width / 2, r.right - 20]) {
+      let run = 0;
+      for (let y = r.top + 12; y < r.bottom - 12; y += 4) {
+        const hit = document
+          .elementFromPoint(x, y)
+          ?.closest('[data-testid^="task-card-swipe-"], [data-testid^="group-header-"]');
+        if (hit) {
+          cards.add(hit.getAttribute('data-testid') ?? '');
+          run = 0;
+        } else {
+          run += 4;
+          longest = Math.max(longest, run);
+        }
       }
     }
     return { cards: cards.size, longest };

@@ -165,6 +165,30 @@ describe('TaskCard', () => {
   });
 });
 
+describe('TaskCard recycled by a long list for another task', () => {
+  test('shows and reports the new task, without a blink', () => {
+    const { store, onTaskPress } = setup([task(2, 1, { name: 'Pour' }), task(3, 1, { name: 'Tile' })]);
+    const ui = (id: number) => (
+      <Provider store={store}>
+        <LocaleContext.Provider value={localeContextVal}>
+          <TaskCard id={id} onTaskPress={onTaskPress} tasksDataGroup={GROUP} projectId={1} />
+        </LocaleContext.Provider>
+      </Provider>
+    );
+    const { rerender } = render(ui(2));
+    wait(BLINK_HALF_MS * 2);
+    rerender(ui(3));
+    wait(BLINK_HALF_MS);
+    expect((getAnimatedStyle(screen.getByTestId('task-card-name-line')) as { opacity: number }).opacity).toBe(
+      1,
+    );
+    expect(screen.getByTestId('task-card-name').props.children).toEqual(['', expect.anything(), 'Tile']);
+    fireEvent.press(screen.getByTestId('task-card-3'));
+    expect(onTaskPress).toHaveBeenLastCalledWith(3);
+    expect(logged).toHaveBeenLastCalledWith('TASK_CARD_PRESS', { idTask: 3, tasksDataGroup: GROUP });
+  });
+});
+
 describe('TaskCard swipe to remove', () => {
   test('a leftward drag opens the panel; confirm removes the task and leaves the row open', () => {
     const { actions } = setup([task(2, 1)]);

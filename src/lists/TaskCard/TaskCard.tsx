@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Text, TouchableHighlight, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, {
   Easing,
@@ -65,19 +65,22 @@ function makeCardSelectors() {
   };
 }
 
-/** Fades the name out and in once whenever a watched value changes after the first drawing. */
-function useChangeBlink(watched: readonly unknown[]): SharedValue<number> {
+/**
+ * Fades the name out and in once whenever a watched value of the same task changes after the first
+ * drawing; a list that recycles the card for another task shows that one without a blink.
+ */
+function useChangeBlink(id: number, watched: readonly unknown[]): SharedValue<number> {
   const opacity = useSharedValue(1);
-  const drawnOnce = useRef(false);
+  const drawnFor = useRef<number | null>(null);
   useEffect(() => {
-    if (!drawnOnce.current) {
-      drawnOnce.current = true;
+    if (drawnFor.current !== id) {
+      drawnFor.current = id;
       return;
     }
     const half = { duration: BLINK_HALF_MS, easing: Easing.ease };
     opacity.set(withSequence(withTiming(0, half), withTiming(1, half)));
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the watched values are the dependencies
-  }, watched);
+  }, [id, ...watched]);
   return opacity;
 }
 
@@ -105,11 +108,29 @@ export const TaskCard = memo(function TaskCard({
   const isTaskAvailToBeRemoved = useSelector((state: RootState) => selectIfTaskAvailToBeRemoved(state, id));
 
   const rowRef = useRef<SwipeableRowHandle>(null);
-  const nameOpacity = useChangeBlink([status, startDate, endDate, deadline, nameLeft, nameMiddle, nameRight]);
+  const nameOpacity = useChangeBlink(id, [
+    status,
+    startDate,
+    endDate,
+    deadline,
+    nameLeft,
+    nameMiddle,
+    nameRight,
+  ]);
   const nameStyle = useAnimatedStyle(() => ({ opacity: nameOpacity.get() }));
 
-  // A card shows one task for its whole life: its handlers keep what it was created with.
-  const [bound] = useState(() => ({ id, onTaskPress, eventProps: { idTask: id, tasksDataGroup } }));
+  // Long lists recycle a card for another task: its handlers follow the task it shows now, and a
+  // row left open closes.
+  const bound = useMemo(
+    () => ({ id, onTaskPress, eventProps: { idTask: id, tasksDataGroup } }),
+    [id, onTaskPress, tasksDataGroup],
+  );
+  const shownId = useRef(id);
+  useEffect(() => {
+    if (shownId.current === id) return;
+    shownId.current = id;
+    rowRef.current?.close();
+  }, [id]);
 
   const handlePress = useCallback(() => {
     if (rowRef.current?.wasSwiped()) return;

@@ -18,9 +18,7 @@ export const TaskRow = memo(function TaskRow({
   onTaskPress,
 }: TaskRowProps) {
   return (
-    // A card binds its handlers to its first task: a recycled row must remount it for the next.
     <TaskCard
-      key={taskId}
       id={taskId}
       tasksDataGroup={tasksDataGroup}
       projectId={typeof projectId === 'number' ? projectId : undefined}
