@@ -1,16 +1,15 @@
 import { useCallback } from 'react';
-import Animated, { FadeInRight, FadeOutLeft } from 'react-native-reanimated';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch, RootState } from '@/app/rootState';
 import { tasksGroupByTypes, type TasksDataGroup, type TasksGroupByType } from '@/core/constants';
 import { getActiveGroupByVal } from '@/lists/tasksByProj';
 
+import { FadingForm } from './components/FadingForm';
 import { PagedListData } from './components/PagedListData';
 import { TaskRowsList } from './components/TaskRowsList';
 import { TasksListGroupedByField } from './components/TasksListGroupedByField';
 import { refreshTasksList } from './refreshTasksList';
-import { listStyles as styles } from './styles';
 
 export type TasksListForm = 'flat' | 'pages' | 'sections';
 
@@ -79,13 +78,7 @@ export function ProjectTasksList({
       />
     );
   return (
-    <Animated.View
-      key="flat"
-      style={styles.fill}
-      entering={FadeInRight.delay(300).duration(600)}
-      exiting={FadeOutLeft.duration(500)}
-      testID="tasks-flat-list"
-    >
+    <FadingForm key="flat" testID="tasks-flat-list">
       <TaskRowsList
         taskIds={taskIds}
         tasksDataGroup={tasksDataGroup}
@@ -93,6 +86,6 @@ export function ProjectTasksList({
         onTaskPress={onTaskPress}
         onRefresh={refresh}
       />
-    </Animated.View>
+    </FadingForm>
   );
 }

@@ -7,7 +7,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import Animated, { FadeInDown, FadeInRight, FadeOutLeft, FadeOutUp } from 'react-native-reanimated';
+import Animated, { FadeInDown, FadeOutUp } from 'react-native-reanimated';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch, RootState } from '@/app/rootState';
@@ -17,6 +17,7 @@ import { selectLastTasksPageIndex, setLastTasksPageIndex } from '@/signin/appDat
 
 import { clampPageIndex, pageIndexAt, pageOffset } from '../listGeometry';
 import { listStyles as styles } from '../styles';
+import { FadingForm } from './FadingForm';
 import { SectionControl } from './SectionControl';
 import { TaskRowsList } from './TaskRowsList';
 import { TasksSectionList } from './TasksSectionList';
@@ -123,13 +124,7 @@ export function PagedListData({ taskIds, projectId = null, tasksDataGroup, onTas
   );
 
   const renderPage = (page: TasksPage) => (
-    <Animated.View
-      key={`key_${page.pageId}`}
-      style={[styles.fill, { width }]}
-      entering={FadeInRight.delay(300).duration(600)}
-      exiting={FadeOutLeft.duration(500)}
-      testID={`tasks-page-${page.pageId}`}
-    >
+    <FadingForm key={`key_${page.pageId}`} style={{ width }} testID={`tasks-page-${page.pageId}`}>
       {page.sectionList ? (
         <TasksSectionList
           groups={page.listData}
@@ -149,7 +144,7 @@ export function PagedListData({ taskIds, projectId = null, tasksDataGroup, onTas
           onRefresh={onRefresh}
         />
       )}
-    </Animated.View>
+    </FadingForm>
   );
 
   return (

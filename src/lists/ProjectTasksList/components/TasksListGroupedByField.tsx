@@ -1,11 +1,10 @@
 import { useSelector } from 'react-redux';
-import Animated, { FadeInRight, FadeOutLeft } from 'react-native-reanimated';
 
 import type { RootState } from '@/app/rootState';
 import type { TasksDataGroup } from '@/core/constants';
 import { selectTasksGroupedByField } from '@/lists/tasksByProj';
 
-import { listStyles as styles } from '../styles';
+import { FadingForm } from './FadingForm';
 import { TasksSectionList } from './TasksSectionList';
 
 type Props = {
@@ -26,12 +25,7 @@ export function TasksListGroupedByField({
 }: Props) {
   const groups = useSelector((state: RootState) => selectTasksGroupedByField(state, tasksDataGroup, taskIds));
   return (
-    <Animated.View
-      style={styles.fill}
-      entering={FadeInRight.delay(300).duration(600)}
-      exiting={FadeOutLeft.duration(500)}
-      testID="tasks-grouped-list"
-    >
+    <FadingForm testID="tasks-grouped-list">
       <TasksSectionList
         groups={groups}
         tasksDataGroup={tasksDataGroup}
@@ -40,6 +34,6 @@ export function TasksListGroupedByField({
         onRefresh={onRefresh}
         stickyHeaders
       />
-    </Animated.View>
+    </FadingForm>
   );
 }
