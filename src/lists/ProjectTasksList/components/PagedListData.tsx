@@ -7,7 +7,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import Animated, { FadeInDown, FadeOutUp } from 'react-native-reanimated';
+import Animated, { FadeInUp, FadeOutUp } from 'react-native-reanimated';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch, RootState } from '@/app/rootState';
@@ -149,7 +149,8 @@ export function PagedListData({ taskIds, projectId = null, tasksDataGroup, onTas
 
   return (
     <View style={styles.fill} onLayout={onBodyLayout} testID="tasks-paged-list">
-      <Animated.View entering={FadeInDown.delay(300).duration(600)} exiting={FadeOutUp.duration(500)}>
+      {/* Drops in from above; leaves upwards. */}
+      <Animated.View entering={FadeInUp.delay(300).duration(600)} exiting={FadeOutUp.duration(500)}>
         <ScrollView
           ref={tabsRef}
           horizontal
