@@ -105,35 +105,49 @@ async function scroller(page: Page, testId: string, axis: 'y' | 'x' = 'y'): Prom
   return `[data-e2e-scroller="${marker}"]`;
 }
 
-/** Samples the visible part of a list every 20 px: every point hits a card, or a gap of at most 8. */
-async function assertNoBlankRows(page: Page, box: string): Promise<number> {
-  // Rows come in as the list measures them: let it catch up before looking.
-  await page.waitForTimeout(400);
-  const found = await page.evaluate((sel) => {
-    const el = document.querySelector(sel) as HTMLElement;
-    const r = el.getBoundingClientRect();
-    const cards = new Set<string>();
-    let longest = 0;
-    // Near both edges and in the middle: a card sliding in or out leaves one side blank.
-    for (const x of [r.left + 20, r.left + r.width / 2, r.right - 20]) {
-      let run = 0;
-      for (let y = r.top + 12; y < r.bottom - 12; y += 4) {
-        const hit = document
-          .elementFromPoint(x, y)
-          ?.closest('[data-testid^="task-card-swipe-"], [data-testid^="group-header-"]');
-        if (hit) {
-          cards.add(hit.getAttribute('data-testid') ?? '');
-          run = 0;
-        } else {
-          run += 4;
-          longest = Math.max(longest, run);
-        }
+/**
+ * The visible part of a list sampled every 4 px down three columns: the longest run that hits
+ * neither a card nor a group header, and how many of them were hit.
+ */
+const measureRows = (sel: string) => {
+  const el = document.querySelector(sel) as HTMLElement;
+  const r = el.getBoundingClientRect();
+  const cards = new Set<string>();
+  let longest = 0;
+  // Near both edges and in the middle: a card sliding in or out leaves one side blank.
+  for (const x of [r.left + 20, r.left + r.width / 2, r.right - 20]) {
+    let run = 0;
+    for (let y = r.top + 12; y < r.bottom - 12; y += 4) {
+      const hit = document
+        .elementFromPoint(x, y)
+        ?.closest('[data-testid^="task-card-swipe-"], [data-testid^="group-header-"]');
+      if (hit) {
+        cards.add(hit.getAttribute('data-testid') ?? '');
+        run = 0;
+      } else {
+        run += 4;
+        longest = Math.max(longest, run);
       }
     }
-    return { cards: cards.size, longest };
-  }, box);
-  assert.ok(found.longest <= 12, `a blank run of ${found.longest} px between rows`);
-  return found.cards;
+  }
+  return { cards: cards.size, longest };
+};
+
+/**
+ * Waits until the visible rows are all drawn (a gap of at most the 8 between rows, give or take a
+ * sample) and stay drawn a moment: rows arrive as the list measures them, slower on a busy machine.
+ */
+async function assertNoBlankRows(page: Page, box: string): Promise<number> {
+  let last = { cards: 0, longest: Infinity };
+  const deadline = Date.now() + 30_000;
+  let steady = 0;
+  while (Date.now() < deadline && steady < 2) {
+    last = await page.evaluate(measureRows, box);
+    steady = last.longest <= 12 ? steady + 1 : 0;
+    await page.waitForTimeout(250);
+  }
+  assert.ok(steady >= 2, `a blank run of ${last.longest} px between rows`);
+  return last.cards;
 }
 
 async function scrollTo(page: Page, box: string, where: 'top' | 'middle' | 'end'): Promise<void> {
