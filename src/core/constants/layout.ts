@@ -14,7 +14,7 @@ export const sheetHeight = {
   HEIGHT_MAX: Math.floor(Dimensions.get('window').height) - (Constants.statusBarHeight ?? 0),
 } as const;
 
-// A task card; list rows sit 1 unit apart, at ITEM_CONTAINER_HEIGHT + 1 per row.
+// A task card. Lists draw 8 between cards and measure them, so a row is 112 from the next.
 export const ITEM_CONTAINER_HEIGHT = 104;
 
 // Screens with text input add it to their keyboard offset while the timer runs or is paused.
