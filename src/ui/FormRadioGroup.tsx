@@ -36,7 +36,7 @@ function FormRadioGroupBase<I extends FormRadioItem>({
           <Pressable
             key={`key_${item.value}`}
             accessibilityRole="radio"
-            accessibilityState={{ selected: isSelected }}
+            accessibilityState={{ checked: isSelected, selected: isSelected }}
             aria-checked={isSelected}
             onPress={() => onSelect(item.value)}
             style={({ pressed }) => [styles.row, isSelected && styles.selected, pressed && styles.pressed]}

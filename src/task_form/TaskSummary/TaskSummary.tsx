@@ -18,7 +18,9 @@ import { openRichTextLink } from '@/comments/richText';
 import { TaskFormDescription } from '@/task_form/fields/description';
 import { TaskFormName } from '@/task_form/fields/name';
 import { TaskFormPath } from '@/task_form/fields/path';
+import { TaskFormPriority } from '@/task_form/fields/priority';
 import { TaskFormResources } from '@/task_form/fields/resources';
+import { TaskFormStatus } from '@/task_form/fields/status';
 import { selectIsTaskAvailForForm } from '@/task_form/taskAvailability';
 import { refreshTask } from '@/tasks/operations';
 import {
@@ -156,6 +158,12 @@ export function TaskSummary({ navigation, route }: ScreenProps<'TaskSummary'>) {
           containerStyle={styles.formFieldMarginLg}
         />
         <TaskFormResources {...rowProps} containerStyle={styles.formFieldMarginSm} />
+        {expanded && (
+          <>
+            <TaskFormStatus {...rowProps} containerStyle={styles.formFieldMarginSm} />
+            <TaskFormPriority {...rowProps} containerStyle={styles.formFieldMarginSm} />
+          </>
+        )}
         <TaskFormDescription
           {...rowProps}
           disabled={disabled || !canEditDescription}

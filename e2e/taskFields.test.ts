@@ -1,0 +1,121 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import {
+  appState,
+  checkA11y,
+  screenshotDir,
+  signInAsDemoUser,
+  startAppSession,
+  waitForAppState,
+  type AppSession,
+} from './harness';
+import { openTaskScreens, standInAdmin } from './taskFormKit';
+
+const TASK_ID = 1004;
+const TASK_NAME = 'Competitor review';
+
+type TaskRecord = { status?: number; priority?: number; estimation?: number };
+type HookState = {
+  appData: { appDataComplete: boolean };
+  projTasks: { tasksById: Record<string, TaskRecord> };
+};
+type LoggedRequest = { status?: number; body: Record<string, unknown> };
+
+let session: AppSession;
+
+const admin = (method: string, path: string, body?: unknown) => standInAdmin(session, method, path, body);
+const taskOf = async () => (await appState<HookState>(session.page)).projTasks.tasksById[TASK_ID];
+const waitForTask = (check: (t: TaskRecord) => boolean, what: string) =>
+  waitForAppState<HookState>(
+    session.page,
+    (s) => {
+      const task = s.projTasks.tasksById[TASK_ID];
+      return task !== undefined && check(task);
+    },
+    what,
+  );
+const requestsOf = async (type: string) => (await admin('GET', `/requests?type=${type}`)) as LoggedRequest[];
+
+async function waitForRefusal(type: string) {
+  const deadline = Date.now() + 20_000;
+  while ((await requestsOf(type)).at(-1)?.status !== 500) {
+    assert.ok(Date.now() < deadline, `no refused ${type}`);
+    await session.page.waitForTimeout(200);
+  }
+}
+
+/** Opens a row's sheet and waits until it has grown in fully. */
+async function openSheet(rowTestId: string, title: string, shot: string, a11yName: string) {
+  const { page } = session;
+  await page.getByTestId(rowTestId).click();
+  const dialogTitle = page.getByRole('heading', { name: title });
+  await dialogTitle.waitFor({ timeout: 10_000 });
+  // The sheet waits 150 ms, then grows for 300 ms.
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: `${screenshotDir}/${shot}.png` });
+  await checkA11y(page, a11yName);
+}
+
+async function choose(name: string) {
+  const { page } = session;
+  await page.getByRole('radio', { name }).click();
+  await page.getByRole('radio', { name }).waitFor({ state: 'detached', timeout: 10_000 });
+}
+
+before(async () => {
+  session = await startAppSession();
+  await signInAsDemoUser(session);
+  await waitForAppState<HookState>(session.page, (s) => s.appData.appDataComplete === true, 'the team data');
+  await openTaskScreens(session.page, { idTask: TASK_ID, sceneFrom: 'scene_proj_tasks' });
+  await session.page.getByTestId('task-summary-header').getByText(TASK_NAME).waitFor({ timeout: 20_000 });
+});
+
+after(async () => {
+  await session?.close();
+});
+
+test('a status chosen in its sheet reaches the service; a refused one rolls back', async () => {
+  const { page } = session;
+  const row = page.getByTestId('task-form-status');
+  await row.getByText('Done').waitFor();
+  await openSheet('task-form-status', 'Status', 'task-status-sheet', 'SelectTaskStatusSheet');
+  await choose('In progress');
+  await waitForTask((t) => t.status === 2, 'the new status');
+  await row.getByText('In progress').waitFor();
+  await page.waitForFunction(
+    (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-disabled') !== 'true',
+    'task-form-status',
+    { timeout: 20_000 },
+  );
+  assert.deepEqual((await requestsOf('API_UPDATE_STATUS')).at(-1)?.body, { status: 2 });
+
+  await admin('POST', '/fail', { type: 'API_UPDATE_STATUS', status: 500 });
+  await openSheet('task-form-status', 'Status', 'task-status-sheet-again', 'SelectTaskStatusSheet');
+  await choose('Closed');
+  await waitForRefusal('API_UPDATE_STATUS');
+  await waitForTask((t) => t.status === 2, 'the status put back');
+  await row.getByText('In progress').waitFor({ timeout: 20_000 });
+});
+
+test('a priority chosen in its sheet reaches the service; a refused one rolls back', async () => {
+  const { page } = session;
+  const row = page.getByTestId('task-form-priority');
+  await row.getByText('Low').waitFor();
+  await openSheet('task-form-priority', 'Priority', 'task-priority-sheet', 'SelectTaskPrioritySheet');
+  await choose('Highest');
+  await waitForTask((t) => t.priority === 5, 'the new priority');
+  await row.getByText('Highest').waitFor();
+  assert.deepEqual((await requestsOf('API_UPDATE_PRIORITY')).at(-1)?.body, { priority: 5 });
+
+  await admin('POST', '/fail', { type: 'API_UPDATE_PRIORITY', status: 500 });
+  await openSheet('task-form-priority', 'Priority', 'task-priority-sheet-again', 'SelectTaskPrioritySheet');
+  await choose('Lowest');
+  // The refusal is in once the service logged it; the app then shows the old priority again.
+  await waitForRefusal('API_UPDATE_PRIORITY');
+  await waitForTask((t) => t.priority === 5, 'the priority put back');
+  assert.equal((await taskOf())?.priority, 5);
+  await row.getByText('Highest').waitFor({ timeout: 20_000 });
+  await page.screenshot({ path: `${screenshotDir}/task-priority-rolled-back.png` });
+  assert.deepEqual(session.pageErrors.map(String), []);
+});

@@ -1,0 +1,65 @@
+import { useCallback, useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { TranslationKey } from '@/i18n/translations';
+import { FormFieldLabel } from './FormFieldLabel';
+import { FormFieldPressable } from './FormFieldPressable';
+import { taskFormFieldStyles as fieldStyles } from './taskFormFieldStyles';
+
+export type RowSheetHandle = { open: () => void; close: () => void };
+
+type Props = {
+  icon: ReactNode;
+  idLabel: TranslationKey;
+  disabled: boolean;
+  fetching: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  /** Shown right of the label once the task has loaded. */
+  value: ReactNode;
+  renderSheet: (ref: RefObject<RowSheetHandle | null>) => ReactNode;
+  testID?: string;
+};
+
+/** A row that shows one value and opens its own sheet; a locked row closes the sheet. */
+export function SheetFieldRow({
+  icon,
+  idLabel,
+  disabled,
+  fetching,
+  containerStyle,
+  value,
+  renderSheet,
+  testID,
+}: Props) {
+  const sheetRef = useRef<RowSheetHandle>(null);
+  useEffect(() => {
+    if (disabled) sheetRef.current?.close();
+  }, [disabled]);
+  const onPress = useCallback(() => sheetRef.current?.open(), []);
+
+  return (
+    <View style={[fieldStyles.container, disabled && fieldStyles.containerDisabled, containerStyle]}>
+      <FormFieldPressable
+        onPress={onPress}
+        disabled={disabled}
+        style={fieldStyles.headerContainer}
+        testID={testID}
+      >
+        <FormFieldLabel
+          icon={icon}
+          idLabel={idLabel}
+          fetching={fetching}
+          disabled={disabled}
+          style={styles.left}
+        />
+        {!fetching && <View style={styles.value}>{value}</View>}
+      </FormFieldPressable>
+      {renderSheet(sheetRef)}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  left: { flexShrink: 0 },
+  value: { flex: 1, marginLeft: 16, alignItems: 'flex-start' },
+});

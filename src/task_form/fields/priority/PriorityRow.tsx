@@ -1,0 +1,63 @@
+import { memo, useCallback, type RefObject } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import type { RootState } from '@/app/rootState';
+import { displayTypes, taskFields } from '@/core/constants';
+import { uiLabelIds } from '@/i18n/labelTables';
+import { TaskPriority } from '@/lists/taskValues';
+import { selectIfTaskFieldIsUpdatingByUser } from '@/signin/appData';
+import { selectIfTaskAvailToEditStandardFields, selectTaskFieldPriority } from '@/tasks/taskSelectors';
+import { SheetFieldRow, type RowSheetHandle } from '../SheetFieldRow';
+import { taskFormFieldStyles as fieldStyles } from '../taskFormFieldStyles';
+import { SelectTaskPrioritySheet } from './PrioritySheet';
+import { TaskFormPriorityIcon } from './TaskFormPriorityIcon';
+
+type Props = {
+  taskId: number;
+  disabled?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  fieldDataFetching?: boolean;
+};
+
+/**
+ * The priority row. One priority save runs at a time for all tasks, so the row is locked
+ * while any runs: a choice made then would be dropped.
+ */
+export const TaskFormPriority = memo(function TaskFormPriority({
+  taskId,
+  disabled: formDisabled = false,
+  containerStyle,
+  fieldDataFetching = false,
+}: Props) {
+  const priorityValue = useSelector((s: RootState) => selectTaskFieldPriority(s, taskId));
+  const disabled = useSelector(
+    (s: RootState) =>
+      formDisabled ||
+      s.projTasks.updTaskPriorityFetching ||
+      selectIfTaskFieldIsUpdatingByUser(s, taskId, taskFields.TASK_FIELD_PRIORITY) ||
+      !selectIfTaskAvailToEditStandardFields(s, taskId),
+  );
+  const renderSheet = useCallback(
+    (ref: RefObject<RowSheetHandle | null>) => <SelectTaskPrioritySheet idTask={taskId} forwarderRef={ref} />,
+    [taskId],
+  );
+  return (
+    <SheetFieldRow
+      icon={<TaskFormPriorityIcon />}
+      idLabel={uiLabelIds.ID_TASK_FORM_LABEL_PRIORITY}
+      disabled={disabled}
+      fetching={fieldDataFetching}
+      containerStyle={containerStyle}
+      value={
+        <TaskPriority
+          idPriority={priorityValue}
+          displayType={displayTypes.DISPLAY_TYPE_FORM}
+          textStyle={fieldStyles.headerValueText}
+        />
+      }
+      renderSheet={renderSheet}
+      testID="task-form-priority"
+    />
+  );
+});

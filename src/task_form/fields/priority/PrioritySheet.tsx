@@ -1,0 +1,57 @@
+import { memo, useCallback, type Ref } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { AppDispatch, RootState } from '@/app/rootState';
+import { amplitudeEvents, displayTypes, priorityType, type PriorityType } from '@/core/constants';
+import { TaskPriority } from '@/lists/taskValues';
+import { selectTeamToken } from '@/signin/auth/teamToken';
+import { updateTaskPriority } from '@/tasks/operations';
+import { selectTaskFieldPriority } from '@/tasks/taskSelectors';
+import { ChoiceSheet, type FieldSheetHandle } from '../ChoiceSheet';
+
+type Props = { idTask: number; forwarderRef?: Ref<FieldSheetHandle> };
+
+export const priorityData = [
+  priorityType.PRIORITY_HIGHEST,
+  priorityType.PRIORITY_HIGH,
+  priorityType.PRIORITY_MEDIUM,
+  priorityType.PRIORITY_LOW,
+  priorityType.PRIORITY_LOWEST,
+].map((value) => ({ value }));
+
+const events = {
+  open: amplitudeEvents.SELECT_TASK_PRIORITY_SHEET_OPEN,
+  close: amplitudeEvents.SELECT_TASK_PRIORITY_SHEET_CLOSE,
+  select: amplitudeEvents.SELECT_TASK_PRIORITY_SHEET_SELECT,
+};
+
+const renderPriority = ({ value }: { value: number }) => (
+  <TaskPriority idPriority={value} displayType={displayTypes.DISPLAY_TYPE_SHEET} />
+);
+
+/** The five priorities, highest first; a choice is saved once the sheet has closed. */
+export const SelectTaskPrioritySheet = memo(function SelectTaskPrioritySheet({
+  idTask,
+  forwarderRef,
+}: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  const token = useSelector(selectTeamToken);
+  const prioritySelected = useSelector((s: RootState) => selectTaskFieldPriority(s, idTask));
+  const updateTaskPriorityDisp = useCallback(
+    (priority: number) => void dispatch(updateTaskPriority(idTask, priority as PriorityType, token ?? '')),
+    [dispatch, idTask, token],
+  );
+  return (
+    <ChoiceSheet
+      taskId={idTask}
+      forwarderRef={forwarderRef}
+      idTitle="bottomSheetLabelPriority"
+      data={priorityData}
+      selectedValue={prioritySelected}
+      renderLabel={renderPriority}
+      events={events}
+      onChoose={updateTaskPriorityDisp}
+      scrollable
+    />
+  );
+});

@@ -1,0 +1,3 @@
+export { TaskFormPriority } from './PriorityRow';
+export { SelectTaskPrioritySheet, priorityData } from './PrioritySheet';
+export { TaskFormPriorityIcon } from './TaskFormPriorityIcon';

@@ -1,0 +1,53 @@
+import { memo, useCallback, type RefObject } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import type { RootState } from '@/app/rootState';
+import { taskFields } from '@/core/constants';
+import { uiLabelIds } from '@/i18n/labelTables';
+import { selectIfTaskFieldIsUpdatingByUser } from '@/signin/appData';
+import { selectIfTaskAvailToEdit4Fields, selectTaskFieldStatus } from '@/tasks/taskSelectors';
+import { SheetFieldRow, type RowSheetHandle } from '../SheetFieldRow';
+import { taskFormFieldStyles as fieldStyles } from '../taskFormFieldStyles';
+import { SelectTaskStatusSheet } from './StatusSheet';
+import { TaskFormStatusIcon } from './TaskFormStatusIcon';
+import { TaskStatusValue } from './TaskStatusValue';
+
+type Props = {
+  taskId: number;
+  disabled?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  fieldDataFetching?: boolean;
+};
+
+/** The status row: locked while its own save runs, so one status change of a task is in flight. */
+export const TaskFormStatus = memo(function TaskFormStatus({
+  taskId,
+  disabled: formDisabled = false,
+  containerStyle,
+  fieldDataFetching = false,
+}: Props) {
+  const statusVal = useSelector((s: RootState) => selectTaskFieldStatus(s, taskId));
+  const disabled = useSelector(
+    (s: RootState) =>
+      formDisabled ||
+      selectIfTaskFieldIsUpdatingByUser(s, taskId, taskFields.TASK_FIELD_STATUS) ||
+      !selectIfTaskAvailToEdit4Fields(s, taskId),
+  );
+  const renderSheet = useCallback(
+    (ref: RefObject<RowSheetHandle | null>) => <SelectTaskStatusSheet taskId={taskId} forwarderRef={ref} />,
+    [taskId],
+  );
+  return (
+    <SheetFieldRow
+      icon={<TaskFormStatusIcon />}
+      idLabel={uiLabelIds.ID_TASK_FORM_LABEL_STATUS}
+      disabled={disabled}
+      fetching={fieldDataFetching}
+      containerStyle={containerStyle}
+      value={<TaskStatusValue statusValue={statusVal} textStyle={fieldStyles.headerValueText} />}
+      renderSheet={renderSheet}
+      testID="task-form-status"
+    />
+  );
+});

@@ -1,0 +1,56 @@
+import { memo, useCallback, type Ref } from 'react';
+import { StyleSheet } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { AppDispatch, RootState } from '@/app/rootState';
+import { amplitudeEvents, statusType, type StatusType } from '@/core/constants';
+import { uiLabelIds } from '@/i18n/labelTables';
+import { updateTaskStatusByUser } from '@/tasks/operations';
+import { selectTaskFieldStatus } from '@/tasks/taskSelectors';
+import { ChoiceSheet, type FieldSheetHandle } from '../ChoiceSheet';
+import { TaskStatusValue } from './TaskStatusValue';
+
+type Props = { taskId: number; forwarderRef?: Ref<FieldSheetHandle> };
+
+const statusChoices = [
+  statusType.STATUS_OPEN,
+  statusType.STATUS_PROGRESS,
+  statusType.STATUS_DONE,
+  statusType.STATUS_CLOSED,
+].map((value) => ({ value }));
+
+const events = {
+  open: amplitudeEvents.SELECT_TASK_STATUS_SHEET_OPEN,
+  close: amplitudeEvents.SELECT_TASK_STATUS_SHEET_CLOSE,
+  select: amplitudeEvents.SELECT_TASK_STATUS_SHEET_SELECT,
+};
+
+const renderStatus = ({ value }: { value: number }) => (
+  <TaskStatusValue statusValue={value} textStyle={styles.text} />
+);
+
+/** The four statuses; a choice is saved once the sheet has closed. */
+export const SelectTaskStatusSheet = memo(function SelectTaskStatusSheet({ taskId, forwarderRef }: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  const statusValue = useSelector((s: RootState) => selectTaskFieldStatus(s, taskId));
+  const onChoose = useCallback(
+    (status: number) => void dispatch(updateTaskStatusByUser(taskId, status as StatusType)),
+    [dispatch, taskId],
+  );
+  return (
+    <ChoiceSheet
+      taskId={taskId}
+      forwarderRef={forwarderRef}
+      idTitle={uiLabelIds.ID_STATUS_SHEET_TITLE}
+      data={statusChoices}
+      selectedValue={statusValue}
+      renderLabel={renderStatus}
+      events={events}
+      onChoose={onChoose}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  text: { fontSize: 16, marginLeft: 8 },
+});

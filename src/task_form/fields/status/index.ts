@@ -1,0 +1,4 @@
+export { TaskFormStatus } from './StatusRow';
+export { SelectTaskStatusSheet } from './StatusSheet';
+export { TaskStatusValue } from './TaskStatusValue';
+export { TaskFormStatusIcon } from './TaskFormStatusIcon';
