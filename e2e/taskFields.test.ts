@@ -54,7 +54,19 @@ async function openSheet(rowTestId: string, title: string, shot: string, a11yNam
   // The sheet waits 150 ms, then grows for 300 ms.
   await page.waitForTimeout(700);
   await page.screenshot({ path: `${screenshotDir}/${shot}.png` });
-  await checkA11y(page, a11yName);
+  await checkA11yOnceSettled(a11yName);
+}
+
+// axe itself throws when a node it is describing leaves the page mid-run (a sheet ending its
+// animation); such a run is repeated, a report of violations never is.
+async function checkA11yOnceSettled(name: string) {
+  try {
+    await checkA11y(session.page, name);
+  } catch (err) {
+    if (String(err).includes('accessibility violations')) throw err;
+    await session.page.waitForTimeout(1_000);
+    await checkA11y(session.page, name);
+  }
 }
 
 async function choose(name: string) {
