@@ -1,0 +1,19 @@
+import { memo } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+
+type Props = { selected?: boolean; containerStyle?: StyleProp<ViewStyle> };
+
+const ON = '#00564C';
+const OFF = '#B2B2B2';
+
+export const RadioButtonIcon = memo(function RadioButtonIcon({ selected = false, containerStyle }: Props) {
+  return (
+    <View style={[{ width: 24, height: 24 }, containerStyle]}>
+      <Svg width={24} height={24} viewBox="0 0 24 24">
+        <Circle cx={12} cy={12} r={9} fill="#FFFFFF" stroke={selected ? ON : OFF} strokeWidth={2} />
+        {selected && <Circle cx={12} cy={12} r={5} fill={ON} />}
+      </Svg>
+    </View>
+  );
+});

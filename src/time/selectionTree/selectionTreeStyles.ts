@@ -1,0 +1,41 @@
+import { StyleSheet } from 'react-native';
+
+export const itemContainerHeight = 52;
+export const projContainerTopMargin = 8;
+export const scrollContainerPadding = 8;
+export const radioBtnHitSlop = { top: 8, right: 16, bottom: 8, left: 16 };
+export const expandedTaskIconColor = '#4C4C4C';
+export const collapsedTaskIconColor = '#B2B2B2';
+
+// Rows are never measured: these numbers are the list's whole layout.
+export const selectionTreeStyles = StyleSheet.create({
+  scrollContainer: { flex: 1, height: '100%' },
+  scrollContentContainer: {
+    paddingVertical: scrollContainerPadding,
+    paddingHorizontal: scrollContainerPadding,
+  },
+  itemContainer: { backgroundColor: '#FFFFFF' },
+  projectContainer: { marginTop: projContainerTopMargin },
+  buttonContainer: {
+    height: itemContainerHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    overflow: 'hidden',
+    justifyContent: 'space-between',
+  },
+  buttonContainerSelected: { backgroundColor: '#EEF5F6' },
+  buttonInner: { flexDirection: 'row', alignItems: 'center', flex: 1, overflow: 'hidden' },
+  radioBtnIconContainer: { marginLeft: 8 },
+  triangleIconContainer: { marginRight: 8 },
+  nameText: { flex: 1, fontSize: 14, fontWeight: '400', lineHeight: 18, color: '#191919' },
+  expandedNameText: { fontWeight: '700' },
+  projNameText: { fontSize: 16, fontWeight: '500', marginRight: 8 },
+  chevronIconContainer: {
+    width: 40,
+    height: 40,
+    marginRight: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chevronIconExpanded: { backgroundColor: '#F8F8F8', borderRadius: 20 },
+});
