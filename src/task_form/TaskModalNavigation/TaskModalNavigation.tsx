@@ -19,6 +19,7 @@ import { taskSummaryHeaderStyle, taskSummaryTitleStyle } from '@/core/navStyles'
 import { uiLabelIds } from '@/i18n/labelTables';
 import { setScenePopupData } from '@/signin/appData';
 import { TaskDescriptionModal } from '@/task_form/TaskDescriptionModal';
+import { TaskParent } from '@/task_form/TaskParent';
 import { TaskSummary } from '@/task_form/TaskSummary';
 import { DraftSummaryHeader, TaskSummaryHeader } from '@/task_form/headers';
 import { createTask, initTaskFromPopupData, refreshTask } from '@/tasks/operations';
@@ -235,6 +236,7 @@ export function TaskModalNavigation({ navigation, route }: Props) {
           options={descriptionOptions}
           listeners={guardListeners}
         />
+        <Stack.Screen name="TaskParent" component={TaskParent} options={{ gestureEnabled: false }} />
       </Stack.Navigator>
     </View>
   );

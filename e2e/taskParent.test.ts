@@ -1,0 +1,77 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import {
+  checkA11y,
+  screenshotDir,
+  signInAsDemoUser,
+  startAppSession,
+  waitForAppState,
+  type AppSession,
+} from './harness';
+import { openTaskScreens, standInAdmin } from './taskFormKit';
+
+const TASK_ID = 1005;
+const TASK_NAME = 'Write project brief';
+const DISCOVERY = 1002;
+const DESIGN = 1006;
+
+type HookState = {
+  appData: { appDataComplete: boolean };
+  projTasks: { tasksById: Record<string, { parent?: number }> };
+};
+
+let session: AppSession;
+
+const waitForState = (check: (s: HookState) => boolean, what: string) =>
+  waitForAppState<HookState>(session.page, check, what);
+
+before(async () => {
+  session = await startAppSession();
+  await signInAsDemoUser(session);
+  await waitForState((s) => s.appData.appDataComplete === true, 'the team data');
+  await openTaskScreens(session.page, { idTask: TASK_ID, sceneFrom: 'scene_proj_tasks' });
+  await session.page.getByTestId('task-summary-header').getByText(TASK_NAME).waitFor({ timeout: 20_000 });
+});
+
+after(async () => {
+  await session?.close();
+});
+
+test('the path opens the tree at the parent; Apply moves the task and the change reaches the service later', async () => {
+  const { page } = session;
+  await page.getByTestId('task-form-path').getByText('Discovery').waitFor({ timeout: 20_000 });
+  await page.getByTestId('task-form-path').click();
+  const tree = page.getByTestId('parent-tree');
+  await tree.waitFor({ timeout: 20_000 });
+  const current = page.getByTestId(`tree-radio-${DISCOVERY}`);
+  await current.waitFor({ timeout: 20_000 });
+  assert.equal(await current.getAttribute('aria-checked'), 'true');
+  const apply = page.getByRole('button', { name: 'Apply' });
+  assert.equal(await apply.isDisabled(), true);
+  // The slide-in of the list and footer.
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${screenshotDir}/task-parent-tree.png` });
+  await checkA11y(page, 'TaskParent');
+
+  await page.getByTestId(`tree-radio-${DESIGN}`).click();
+  await page.getByTestId(`tree-radio-${DESIGN}`).and(page.locator('[aria-checked="true"]')).waitFor();
+  // A click waits for Apply to become enabled.
+  await apply.click();
+  await page.getByTestId('task-form-path').getByText('Design').waitFor({ timeout: 20_000 });
+  await waitForState((s) => s.projTasks.tasksById[TASK_ID]?.parent === DESIGN, 'the new parent in the store');
+
+  const sent = async () =>
+    (await standInAdmin(session, 'GET', '/requests?type=API_UPDATE_TASK_PARENT')) as {
+      body: { parent?: number };
+    }[];
+  // The move is sent after a wait of 5 s.
+  assert.equal((await sent()).length, 0);
+  const deadline = Date.now() + 30_000;
+  let requests = await sent();
+  while (requests.length === 0 && Date.now() < deadline) {
+    await page.waitForTimeout(500);
+    requests = await sent();
+  }
+  assert.equal(requests.at(-1)?.body.parent, DESIGN);
+});

@@ -1,0 +1,147 @@
+import { StackActions } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { InteractionManager, KeyboardAvoidingView, StyleSheet } from 'react-native';
+import Animated, { SlideInLeft, SlideOutLeft } from 'react-native-reanimated';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { ScreenProps } from '@/app/navigationTypes';
+import type { AppDispatch, RootState } from '@/app/rootState';
+import { logEventWithPropertiesAsync } from '@/core/analytics';
+import { amplitudeEvents, GLOBAL_TIMER_STATUS_BAR_HEIGHT, ID_DRAFT_TASK } from '@/core/constants';
+import { LocalizedText } from '@/i18n/LocalizedText';
+import { uiLabelIds } from '@/i18n/labelTables';
+import { updateTaskParentByUser } from '@/tasks/operations';
+import { selectIsAnyProjAvailToCreateTasks, selectIsProjAvailToCreateTasks } from '@/tasks/taskSelectors';
+import { selectIsGlobalTimerPaused, selectIsGlobalTimerRunning } from '@/time/globalTimerSelectors';
+import { SheetApplyBtn } from '@/ui/SheetApplyBtn';
+import { CustomHeaderContainer } from './components/CustomHeaderContainer';
+import { ParentTree } from './components/ParentTree';
+import { useTrailingThrottle } from './useTrailingThrottle';
+
+const NO_PARENT_SELECTED = -1;
+const THROTTLE_MS = 750;
+const HEADER_HEIGHT = 56;
+
+/** Chooses the group task a task, or the draft, moves under. */
+export function TaskParent({ navigation, route }: ScreenProps<'TaskParent'>) {
+  const dispatch = useDispatch<AppDispatch>();
+  const idTask = route.params?.idTask ?? ID_DRAFT_TASK;
+  const projectId = route.params?.projectId ?? null;
+  const idParent = route.params?.idParent ?? NO_PARENT_SELECTED;
+
+  const [idSelected, setIdSelected] = useState(idParent);
+  const [searching, setSearching] = useState(false);
+  const [searchText, setSearchText] = useState('');
+
+  const isAvailToCreateTasks = useSelector((s: RootState) =>
+    projectId !== null ? selectIsProjAvailToCreateTasks(s, projectId) : selectIsAnyProjAvailToCreateTasks(s),
+  );
+  const isTimerShown = useSelector(
+    (s: RootState) => selectIsGlobalTimerRunning(s) || selectIsGlobalTimerPaused(s),
+  );
+  const insets = useSafeAreaInsets();
+
+  useEffect(() => {
+    logEventWithPropertiesAsync(amplitudeEvents.SELECT_PARENT_SCENE_SHOW, { idTask, projectId });
+    return () => logEventWithPropertiesAsync(amplitudeEvents.SELECT_PARENT_SCENE_HIDE, { idTask, projectId });
+  }, [idTask, projectId]);
+
+  useEffect(() => {
+    if (!isAvailToCreateTasks && navigation.canGoBack()) navigation.goBack();
+  }, [isAvailToCreateTasks, navigation]);
+
+  const searchUpdate = useTrailingThrottle((text: string) => {
+    logEventWithPropertiesAsync(amplitudeEvents.SELECT_PARENT_SEARCH_UPDATE, { projectId, idTask, text });
+    setSearchText(text);
+  }, THROTTLE_MS);
+
+  const onEnableSearch = useCallback(
+    (enable: boolean) => {
+      logEventWithPropertiesAsync(amplitudeEvents.SELECT_PARENT_SCENE_ENABLE_SEARCH, { projectId, idTask });
+      // A closed search never shows results.
+      if (!enable) {
+        searchUpdate.cancel();
+        setSearchText('');
+      }
+      setSearching(enable);
+    },
+    [projectId, idTask, searchUpdate],
+  );
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      header: () => (
+        <CustomHeaderContainer
+          searching={searching}
+          navigation={navigation}
+          onEnableSearch={onEnableSearch}
+          onUpdateSearch={searchUpdate.call}
+          title={<LocalizedText idTranslation={uiLabelIds.ID_SELECT_PARENT_HEADER_LABEL} />}
+        />
+      ),
+    });
+  }, [searching, navigation, onEnableSearch, searchUpdate.call]);
+
+  const onTreeSelect = useCallback(
+    (itemId: number) => {
+      logEventWithPropertiesAsync(amplitudeEvents.SELECT_PARENT_TREE_ITEM_SELECT, {
+        projectId,
+        idTask,
+        itemId,
+      });
+      setIdSelected(itemId);
+    },
+    [projectId, idTask],
+  );
+
+  const lastApplyAt = useRef<number | undefined>(undefined);
+  const onApply = useCallback(() => {
+    const now = Date.now();
+    if (lastApplyAt.current !== undefined && now - lastApplyAt.current < THROTTLE_MS) return;
+    lastApplyAt.current = now;
+    logEventWithPropertiesAsync(amplitudeEvents.SELECT_PARENT_SCENE_SUBMIT, {
+      projectId,
+      idTask,
+      idSelected,
+    });
+    navigation.dispatch(StackActions.popToTop());
+    InteractionManager.runAfterInteractions(() => {
+      void dispatch(updateTaskParentByUser(idTask, idSelected, projectId));
+    });
+  }, [navigation, dispatch, idTask, idSelected, projectId]);
+
+  const keyboardOffset = HEADER_HEIGHT + insets.top + (isTimerShown ? GLOBAL_TIMER_STATUS_BAR_HEIGHT : 0);
+  const showsSearch = searchText !== '';
+
+  return (
+    <SafeAreaView edges={['bottom']} style={styles.scene}>
+      <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={keyboardOffset} style={styles.body}>
+        {showsSearch ? null : (
+          <>
+            <ParentTree
+              taskProjectId={projectId}
+              taskParentId={idSelected}
+              startParentId={idParent}
+              onSelectItem={onTreeSelect}
+            />
+            <Animated.View entering={SlideInLeft} exiting={SlideOutLeft} style={styles.footer}>
+              <SheetApplyBtn
+                idlabel={uiLabelIds.ID_FEEDBACK_SHEET_BTN_APPLY}
+                onPress={onApply}
+                disabled={idSelected === idParent}
+                testID="parent-apply"
+              />
+            </Animated.View>
+          </>
+        )}
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scene: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1, backgroundColor: '#F1F2F2' },
+  footer: { backgroundColor: '#FFFFFF', padding: 16 },
+});

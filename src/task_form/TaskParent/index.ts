@@ -1,0 +1,1 @@
+export { TaskParent } from './TaskParent';
