@@ -1,4 +1,5 @@
 export type SystemActionSheetRequest = {
+  title?: string;
   options: string[];
   cancelButtonIndex: number;
   destructiveButtonIndex?: number;

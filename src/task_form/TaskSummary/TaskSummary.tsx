@@ -14,6 +14,7 @@ import type { ScreenProps } from '@/app/navigationTypes';
 import type { AppDispatch, RootState } from '@/app/rootState';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { amplitudeEvents, ID_DRAFT_TASK, ID_SCENE_TASK_SUMMARY } from '@/core/constants';
+import { TaskFormAttachments } from '@/attachments/TaskFormAttachments';
 import { openRichTextLink } from '@/comments/richText';
 import { TaskFormDescription } from '@/task_form/fields/description';
 import { TaskFormName } from '@/task_form/fields/name';
@@ -171,6 +172,7 @@ export function TaskSummary({ navigation, route }: ScreenProps<'TaskSummary'>) {
           onLinkClick={onLinkClick}
           containerStyle={expanded ? styles.formFieldMarginSm : styles.collapsedDescription}
         />
+        <TaskFormAttachments {...rowProps} containerStyle={styles.formFieldMarginSm} />
       </ScrollView>
       <ScenePopupManager sceneType={ID_SCENE_TASK_SUMMARY} ignoreActiveScene />
     </KeyboardAvoidingView>

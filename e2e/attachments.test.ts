@@ -1,0 +1,74 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import {
+  checkA11y,
+  screenshotDir,
+  signInAsDemoUser,
+  startAppSession,
+  waitForAppState,
+  type AppSession,
+} from './harness';
+import { openTaskScreens, standInAdmin } from './taskFormKit';
+
+const TASK_ID = 1005;
+const TASK_NAME = 'Write project brief';
+
+type HookState = {
+  appData: { appDataComplete: boolean };
+  projTasks: { tasksById: Record<string, { attachmentIds?: number[] }> };
+  taskAttachments: { attachmentsById: Record<string, { name?: string }> };
+};
+
+let session: AppSession;
+
+const waitForState = (check: (s: HookState) => boolean, what: string) =>
+  waitForAppState<HookState>(session.page, check, what);
+const idsOf = (s: HookState) => s.projTasks.tasksById[TASK_ID]?.attachmentIds ?? [];
+
+before(async () => {
+  session = await startAppSession();
+  await signInAsDemoUser(session);
+  await waitForState((s) => s.appData.appDataComplete === true, 'the team data');
+  await openTaskScreens(session.page, { idTask: TASK_ID, sceneFrom: 'scene_proj_tasks' });
+  await session.page.getByTestId('task-summary-header').getByText(TASK_NAME).waitFor({ timeout: 30_000 });
+});
+
+after(async () => {
+  await session?.close();
+});
+
+test('a file picked in the source sheet uploads and shows in the strip', async () => {
+  const { page } = session;
+  const strip = page.getByTestId('task-attachments-strip');
+  await strip.getByText('project-brief.pdf').waitFor({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Add file' }).click();
+  const sheet = page.getByTestId('upload-source-sheet');
+  await sheet.getByText('Add a file:').waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${screenshotDir}/attach-upload-sheet.png` });
+  await checkA11y(page, 'the upload source sheet');
+
+  const chooser = page.waitForEvent('filechooser', { timeout: 20_000 });
+  await sheet.getByRole('button', { name: 'Add file' }).click();
+  await (
+    await chooser
+  ).setFiles({ name: 'meeting notes.txt', mimeType: 'text/plain', buffer: Buffer.from('agenda\n') });
+
+  await waitForState(
+    (s) => idsOf(s).length === 2 && idsOf(s).every((id) => id > 0),
+    'the uploaded attachment on the task',
+  );
+  await strip.getByText('meeting notes.txt').waitFor({ timeout: 20_000 });
+  await page.getByTestId('task-form-attachments').getByText('2').waitFor();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${screenshotDir}/attach-strip.png` });
+  await checkA11y(page, 'the attachment strip');
+
+  const uploads = (await standInAdmin(session, 'GET', '/requests?type=API_ADD_ATTACH')) as {
+    body: { fields: { taskId: string }; file?: { name: string; type: string; size: number } };
+  }[];
+  const last = uploads.at(-1)?.body;
+  assert.equal(last?.fields.taskId, String(TASK_ID));
+  assert.deepEqual(last?.file, { name: 'meeting notes.txt', type: 'text/plain', size: 7 });
+});

@@ -1,0 +1,116 @@
+import { forwardRef, memo, useCallback, useImperativeHandle, useMemo, useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
+
+import type { AppDispatch, RootState } from '@/app/rootState';
+import { addTaskAttach, downloadTaskAttach } from '@/attachments/taskAttachments';
+import { logEventWithPropertiesAsync } from '@/core/analytics';
+import { amplitudeEvents } from '@/core/constants';
+import { diagLog } from '@/core/log';
+import { LocalizedText } from '@/i18n/LocalizedText';
+import { selectTeamToken } from '@/signin/auth/teamToken';
+import { selectCurrentUserId } from '@/signin/teamData/authUser';
+import { errColor } from './components/previews';
+import {
+  attachPreviewUiEntries,
+  findPreviewEntryIndex,
+  type PreviewHandlerContext,
+  type PreviewProps,
+} from './previewEntries';
+
+export type TaskAttachPreviewHandle = { showActionsMenu: () => void };
+export type AttachSheetHandle = { show: () => void };
+
+type Props = {
+  idTask: number;
+  idAttach: number;
+  disabled: boolean;
+  showGallery?: (idAttach: number) => void;
+};
+
+/** One attachment of the strip, drawn from the first preview state that holds for it. */
+export const TaskAttachPreview = memo(
+  forwardRef<TaskAttachPreviewHandle, Props>(function TaskAttachPreview(
+    { idTask, idAttach, disabled, showGallery },
+    ref,
+  ) {
+    const dispatch = useDispatch<AppDispatch>();
+    const store = useStore<RootState>();
+    const entryIndex = useSelector((s: RootState) => findPreviewEntryIndex(s, idTask, idAttach));
+    const entry = entryIndex >= 0 ? attachPreviewUiEntries[entryIndex] : undefined;
+    const own = useMemo(() => ({ idTask, idAttach, disabled }), [idTask, idAttach, disabled]);
+    const computed = useSelector(
+      (s: RootState): Omit<PreviewProps, 'downloadTaskAttach'> =>
+        entry?.getComponentProps ? entry.getComponentProps(s, own) : own,
+      shallowEqual,
+    );
+    const download = useCallback((id: number) => void dispatch(downloadTaskAttach(id)), [dispatch]);
+    const sheetRef = useRef<AttachSheetHandle>(null);
+
+    const context = useCallback((): PreviewHandlerContext => {
+      const props = { ...computed, downloadTaskAttach: download };
+      return {
+        ...props,
+        showSheet: () => sheetRef.current?.show(),
+        showGallery: (id) => showGallery?.(id),
+        uploadAgain: () => {
+          const state = store.getState();
+          const record = state.taskAttachments.attachesToUploadById[idAttach];
+          const userId = selectCurrentUserId(state);
+          if (!record || userId == null) return;
+          void dispatch(addTaskAttach(idTask, userId, record, selectTeamToken(state) ?? ''));
+        },
+      };
+    }, [computed, download, showGallery, store, dispatch, idTask, idAttach]);
+
+    useImperativeHandle(ref, () => ({ showActionsMenu: () => sheetRef.current?.show() }), []);
+
+    const onPress = useCallback(() => {
+      logEventWithPropertiesAsync(amplitudeEvents.TASK_ATTACH_PREVIEW_PRESS, { idAttach });
+      entry?.pressHandler?.(context());
+    }, [entry, context, idAttach]);
+    const onLongPress = useCallback(() => {
+      logEventWithPropertiesAsync(amplitudeEvents.TASK_ATTACH_PREVIEW_LONGPRESS, { idAttach });
+      entry?.longPressHandler?.(context());
+    }, [entry, context, idAttach]);
+
+    if (!entry) {
+      diagLog('[TaskAttachPreview]::render -> failed to get the uiEntry');
+      return null;
+    }
+    const { PreviewComponent } = entry;
+    const props = { ...computed, downloadTaskAttach: download };
+    const textId = entry.getAdditionalText?.(props);
+    const inert = disabled || (!entry.pressHandler && !entry.longPressHandler);
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={props.isImage && props.fileName ? props.fileName : undefined}
+        accessibilityState={{ disabled: inert }}
+        disabled={inert}
+        onPress={onPress}
+        onLongPress={onLongPress}
+        style={styles.cell}
+        testID={`attach-preview-${idAttach}`}
+      >
+        <PreviewComponent {...props} />
+        <View style={styles.textArea}>
+          {textId && (
+            <LocalizedText
+              idTranslation={textId}
+              style={styles.errText}
+              numberOfLines={2}
+              ellipsizeMode="tail"
+            />
+          )}
+        </View>
+      </Pressable>
+    );
+  }),
+);
+
+const styles = StyleSheet.create({
+  cell: { width: 134, marginRight: 4 },
+  textArea: { height: 32 },
+  errText: { fontSize: 12, lineHeight: 16, color: errColor },
+});

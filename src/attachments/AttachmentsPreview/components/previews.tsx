@@ -1,0 +1,133 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Animated, Easing, Image, StyleSheet, Text, View } from 'react-native';
+
+import { displayableImageUri } from '@/platform/localImage';
+import type { PreviewProps } from '../previewEntries';
+import { AttachGoogleDriveIcon, PreviewFileIcon, UploadingIcon } from './previewIcons';
+
+export const errColor = '#D32F2F';
+export const indicatorColor = '#FF890A';
+const trackColor = '#C4C4C4';
+const errTint = 'rgba(211, 47, 47, 0.12)';
+const borderColor = '#E0E0E0';
+const BAR_MS = 1200;
+
+function FileBox({ fileName, sizeString, err, drive }: PreviewProps & { err?: boolean; drive?: boolean }) {
+  return (
+    <View style={[styles.fileBox, err && styles.errBox]}>
+      <Text style={styles.fileName} numberOfLines={2}>
+        {fileName}
+      </Text>
+      <View style={styles.sizeRow}>
+        {drive ? <AttachGoogleDriveIcon /> : <PreviewFileIcon />}
+        <Text style={styles.sizeText} numberOfLines={1} ellipsizeMode="tail">
+          {sizeString}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+/** A picture downloads as soon as it shows: its box stays empty until then. */
+export function PreviewRemoteFile(props: PreviewProps) {
+  const { isImage, idAttach, downloadTaskAttach } = props;
+  useEffect(() => {
+    if (isImage) downloadTaskAttach(idAttach);
+  }, [isImage, idAttach, downloadTaskAttach]);
+  if (isImage) return <View style={styles.box} />;
+  return <FileBox {...props} />;
+}
+
+export const PreviewDownloadErr = (props: PreviewProps) => <FileBox {...props} err />;
+
+export const PreviewGoogleDrive = (props: PreviewProps) => <FileBox {...props} drive />;
+
+export function PreviewDownload() {
+  return (
+    <View style={[styles.box, styles.centered]}>
+      <ActivityIndicator color={indicatorColor} />
+    </View>
+  );
+}
+
+export function PreviewLocalFile(props: PreviewProps) {
+  if (!props.isImage || !props.localUri) return <FileBox {...props} />;
+  return (
+    <Image
+      source={{ uri: displayableImageUri(props.localUri) }}
+      style={styles.image}
+      resizeMode="cover"
+      accessibilityIgnoresInvertColors
+    />
+  );
+}
+
+// The service tells no progress of an upload: the bar runs until its answer.
+function IndeterminateBar() {
+  const [run] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(run, { toValue: 1, duration: BAR_MS, easing: Easing.linear, useNativeDriver: false }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [run]);
+  const left = run.interpolate({ inputRange: [0, 1], outputRange: ['-40%', '100%'] });
+  return (
+    <View style={styles.track} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <Animated.View style={[styles.bar, { left }]} />
+    </View>
+  );
+}
+
+export function PreviewUpload() {
+  return (
+    <View style={[styles.box, styles.centered]} testID="attach-preview-uploading">
+      <UploadingIcon />
+      <IndeterminateBar />
+    </View>
+  );
+}
+
+export function PreviewUploadErr() {
+  return (
+    <View style={[styles.box, styles.centered, styles.errBox]}>
+      <UploadingIcon />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: 116,
+    borderRadius: 2,
+    borderWidth: 1,
+    borderColor,
+    backgroundColor: '#FFFFFF',
+    overflow: 'hidden',
+  },
+  centered: { alignItems: 'center', justifyContent: 'center' },
+  errBox: { borderColor: errColor, backgroundColor: errTint },
+  fileBox: {
+    height: 116,
+    borderRadius: 2,
+    borderWidth: 1,
+    borderColor,
+    padding: 8,
+    justifyContent: 'space-between',
+  },
+  fileName: { fontSize: 12, lineHeight: 16, color: 'rgba(0,0,0,0.87)' },
+  sizeRow: { flexDirection: 'row', alignItems: 'center' },
+  sizeText: { flex: 1, marginLeft: 4, fontSize: 12, color: 'rgba(0,0,0,0.6)' },
+  image: { height: 116, borderRadius: 2 },
+  track: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 3,
+    backgroundColor: trackColor,
+    overflow: 'hidden',
+  },
+  bar: { position: 'absolute', top: 0, bottom: 0, width: '40%', backgroundColor: indicatorColor },
+});

@@ -1,0 +1,3 @@
+export { AttachmentsContent } from './AttachmentsContent';
+export { TaskAttachPreview, type TaskAttachPreviewHandle } from './TaskAttachPreview';
+export { attachPreviewUiEntries, findPreviewEntryIndex } from './previewEntries';

@@ -1,0 +1,87 @@
+import type { RootState } from '@/app/rootState';
+import { initialTaskAttachmentsState, type TaskAttachmentsState } from '@/attachments/taskAttachments';
+import { ID_DRAFT_TASK } from '@/core/constants';
+import { attachPreviewUiEntries, findPreviewEntryIndex } from './previewEntries';
+
+const ID = 7;
+const TASK = 40;
+const err = [{ idAttach: ID, err: new Error('x') }];
+const file = (fields: Record<string, unknown> = {}) => ({
+  attachmentsById: {
+    [ID]: { id: ID, attachmentType: 1, link: 'https://h/a/b.pdf', localUri: '', ...fields },
+  },
+});
+const drive = { attachmentsById: { [ID]: { id: ID, attachmentType: 2, link: 'https://d/x', localUri: '' } } };
+const pending = {
+  attachesToUploadById: { [ID]: { id: ID, name: 'n.png', type: 'image/png', uri: 'file:///n.png' } },
+};
+const downloading = {
+  attachesToDlById: { [ID]: { link: '', idAttach: ID, bytesToDownload: 0, bytesDownloaded: 0 } },
+};
+
+const stateOf = (slice: Partial<TaskAttachmentsState>) =>
+  ({ taskAttachments: { ...initialTaskAttachmentsState, ...slice } }) as unknown as RootState;
+
+// The row number of the preview state that a store gives, or 0 for none.
+const rowOf = (slice: Partial<TaskAttachmentsState>, idTask = TASK) =>
+  findPreviewEntryIndex(stateOf(slice), idTask, ID) + 1;
+
+test.each([
+  ['remote file', file(), TASK, 1],
+  ['remote file, download failed', { ...file(), dlAttachErrors: err }, TASK, 2],
+  [
+    'remote file, download and removal failed',
+    { ...file(), dlAttachErrors: err, rmAttachErrors: err },
+    TASK,
+    2,
+  ],
+  ['remote file, removal failed', { ...file(), rmAttachErrors: err }, TASK, 2],
+  ['drive link', drive, TASK, 3],
+  ['drive link, removal failed', { ...drive, rmAttachErrors: err }, TASK, 4],
+  ['downloading', { ...file(), ...downloading }, TASK, 5],
+  ['pending file of the draft', pending, ID_DRAFT_TASK, 6],
+  ['uploading', pending, TASK, 7],
+  ['failed upload', { ...pending, uploadAttachErrors: err }, TASK, 8],
+  ['file on the device', file({ localUri: 'file:///c/b.pdf' }), TASK, 9],
+  [
+    'file on the device, removal failed',
+    { ...file({ localUri: 'file:///c/b.pdf' }), rmAttachErrors: err },
+    TASK,
+    10,
+  ],
+  ['an id with no record', {}, TASK, 0],
+])('%s', (_what, slice, idTask, row) => {
+  expect(rowOf(slice, idTask)).toBe(row);
+});
+
+test('error texts: a download error wins over a removal error', () => {
+  const text = attachPreviewUiEntries[1].getAdditionalText!;
+  const base = { idTask: TASK, idAttach: ID, disabled: false, downloadTaskAttach: jest.fn() };
+  expect(text({ ...base, dlError: err[0], rmError: err[0] })).toBe('errMsgDownloadAttach');
+  expect(text({ ...base, rmError: err[0] })).toBe('errMsgRemoveAttach');
+});
+
+test('a pending pick shows its own name and "0 B" without a size', () => {
+  const props = attachPreviewUiEntries[5].getComponentProps!(stateOf(pending), {
+    idTask: ID_DRAFT_TASK,
+    idAttach: ID,
+    disabled: false,
+  });
+  expect(props).toMatchObject({
+    fileName: 'n.png',
+    isImage: true,
+    sizeString: '0 B',
+    localUri: 'file:///n.png',
+  });
+});
+
+test('states 5 and 7 have no gesture, so their cells are disabled', () => {
+  for (const row of [5, 7]) {
+    const entry = attachPreviewUiEntries[row - 1];
+    expect([entry.pressHandler, entry.longPressHandler, entry.sheet]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  }
+});

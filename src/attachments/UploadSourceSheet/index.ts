@@ -1,0 +1,2 @@
+export { UploadSourceSheet, composeSheetOptions, type UploadSourceSheetHandle } from './UploadSourceSheet';
+export { documentUploadRecord, mediaUploadRecord } from './uploadRecords';
