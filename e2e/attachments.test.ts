@@ -72,3 +72,32 @@ test('a file picked in the source sheet uploads and shows in the strip', async (
   assert.equal(last?.fields.taskId, String(TASK_ID));
   assert.deepEqual(last?.file, { name: 'meeting notes.txt', type: 'text/plain', size: 7 });
 });
+
+test('the uploaded file offers its actions on a long press; Remove takes it off the task', async () => {
+  const { page } = session;
+  const cell = page.getByTestId('task-attachments-strip').getByRole('button', { name: /meeting notes\.txt/ });
+  const box = await cell.boundingBox();
+  assert.ok(box, 'the new preview is drawn');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+
+  const sheet = page
+    .locator('[data-testid^="attach-actions-sheet-"]')
+    .filter({ hasText: 'meeting notes.txt' });
+  // The service's copy: it can be downloaded or removed.
+  await sheet.getByRole('button', { name: 'Download' }).waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${screenshotDir}/attach-actions-sheet.png` });
+  await checkA11y(page, 'the attachment actions sheet');
+
+  await sheet.getByRole('button', { name: 'Remove' }).click();
+  await waitForState((s) => idsOf(s).length === 1, 'the removed attachment off the task');
+  await page
+    .getByTestId('task-attachments-strip')
+    .getByText('meeting notes.txt')
+    .waitFor({ state: 'detached' });
+  const removals = (await standInAdmin(session, 'GET', '/requests?type=API_REMOVE_ATTACH')) as unknown[];
+  assert.equal(removals.length, 1);
+});

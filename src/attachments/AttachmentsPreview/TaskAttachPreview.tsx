@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { AppDispatch, RootState } from '@/app/rootState';
+import { AttachmentActionsSheet, type AttachActionsSheetHandle } from '@/attachments/AttachmentActionsSheet';
 import { addTaskAttach, downloadTaskAttach } from '@/attachments/taskAttachments';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { amplitudeEvents } from '@/core/constants';
@@ -19,7 +20,6 @@ import {
 } from './previewEntries';
 
 export type TaskAttachPreviewHandle = { showActionsMenu: () => void };
-export type AttachSheetHandle = { show: () => void };
 
 type Props = {
   idTask: number;
@@ -45,7 +45,7 @@ export const TaskAttachPreview = memo(
       shallowEqual,
     );
     const download = useCallback((id: number) => void dispatch(downloadTaskAttach(id)), [dispatch]);
-    const sheetRef = useRef<AttachSheetHandle>(null);
+    const sheetRef = useRef<AttachActionsSheetHandle>(null);
 
     const context = useCallback((): PreviewHandlerContext => {
       const props = { ...computed, downloadTaskAttach: download };
@@ -93,6 +93,14 @@ export const TaskAttachPreview = memo(
         style={styles.cell}
         testID={`attach-preview-${idAttach}`}
       >
+        {entry.sheet && (
+          <AttachmentActionsSheet
+            ref={sheetRef}
+            sheetType={entry.sheet}
+            idAttach={idAttach}
+            idTask={idTask}
+          />
+        )}
         <PreviewComponent {...props} />
         <View style={styles.textArea}>
           {textId && (

@@ -8,10 +8,12 @@ const TASK = 40;
 const err = [{ idAttach: ID, err: new Error('x') }];
 const file = (fields: Record<string, unknown> = {}) => ({
   attachmentsById: {
-    [ID]: { id: ID, attachmentType: 1, link: 'https://h/a/b.pdf', localUri: '', ...fields },
+    [ID]: { id: ID, attachmentType: 1, link: 'https://files.test/a/b.pdf', localUri: '', ...fields },
   },
 });
-const drive = { attachmentsById: { [ID]: { id: ID, attachmentType: 2, link: 'https://d/x', localUri: '' } } };
+const drive = {
+  attachmentsById: { [ID]: { id: ID, attachmentType: 2, link: 'https://drive.test/x', localUri: '' } },
+};
 const pending = {
   attachesToUploadById: { [ID]: { id: ID, name: 'n.png', type: 'image/png', uri: 'file:///n.png' } },
 };

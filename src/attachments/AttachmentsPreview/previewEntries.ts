@@ -18,7 +18,7 @@ import {
   selectIsUploadingAttach,
   type AttachErr,
 } from '@/attachments/taskAttachments';
-import { ID_DRAFT_TASK } from '@/core/constants';
+import { attachSheetType, ID_DRAFT_TASK, type AttachSheetType } from '@/core/constants';
 import { uiLabelIds } from '@/i18n/labelTables';
 import {
   PreviewDownload,
@@ -29,9 +29,6 @@ import {
   PreviewUpload,
   PreviewUploadErr,
 } from './components/previews';
-
-/** What sheet a preview's state offers. */
-export type PreviewSheetKind = 'remote' | 'drive' | 'local' | 'unfinishedUpload';
 
 export type PreviewOwnProps = { idTask: number; idAttach: number; disabled: boolean };
 
@@ -56,7 +53,7 @@ export type PreviewHandlerContext = PreviewProps & {
 export type PreviewUiEntry = {
   useCondition: (state: RootState, ids: { idTask: number; idAttach: number }) => boolean;
   PreviewComponent: ComponentType<PreviewProps>;
-  sheet?: PreviewSheetKind;
+  sheet?: AttachSheetType;
   getComponentProps?: (state: RootState, own: PreviewOwnProps) => Omit<PreviewProps, 'downloadTaskAttach'>;
   getAdditionalText?: (props: PreviewProps) => string | undefined;
   pressHandler?: (ctx: PreviewHandlerContext) => void;
@@ -114,7 +111,7 @@ export const attachPreviewUiEntries: readonly PreviewUiEntry[] = [
       !selectIfHasDlError(s, id) &&
       !selectIfHasRmError(s, id),
     PreviewComponent: PreviewRemoteFile,
-    sheet: 'remote',
+    sheet: attachSheetType.TYPE_REMOTE_ATTACH,
     getComponentProps: fileProps,
     pressHandler: openGallery,
     longPressHandler: showSheet,
@@ -126,7 +123,7 @@ export const attachPreviewUiEntries: readonly PreviewUiEntry[] = [
       !selectIsDownloadingAttach(s, id) &&
       Boolean(selectIfHasDlError(s, id) || selectIfHasRmError(s, id)),
     PreviewComponent: PreviewDownloadErr,
-    sheet: 'remote',
+    sheet: attachSheetType.TYPE_REMOTE_ATTACH,
     getComponentProps: (s, own) => ({
       ...fileProps(s, own),
       dlError: selectIfHasDlError(s, own.idAttach),
@@ -141,7 +138,7 @@ export const attachPreviewUiEntries: readonly PreviewUiEntry[] = [
     useCondition: (s, { idAttach: id }) =>
       !selectIsFileAttach(s, id) && selectIsGDriveAttach(s, id) && !selectIfHasRmError(s, id),
     PreviewComponent: PreviewGoogleDrive,
-    sheet: 'drive',
+    sheet: attachSheetType.TYPE_DRIVE_ATTACH,
     getComponentProps: driveProps,
     pressHandler: openLink,
     longPressHandler: showSheet,
@@ -150,7 +147,7 @@ export const attachPreviewUiEntries: readonly PreviewUiEntry[] = [
     useCondition: (s, { idAttach: id }) =>
       !selectIsFileAttach(s, id) && selectIsGDriveAttach(s, id) && Boolean(selectIfHasRmError(s, id)),
     PreviewComponent: PreviewGoogleDrive,
-    sheet: 'drive',
+    sheet: attachSheetType.TYPE_DRIVE_ATTACH,
     getComponentProps: driveProps,
     getAdditionalText: () => uiLabelIds.ID_ATTACH_PREVIEW_ERR_REMOVE,
     pressHandler: openLink,
@@ -163,7 +160,7 @@ export const attachPreviewUiEntries: readonly PreviewUiEntry[] = [
   {
     useCondition: (s, { idTask, idAttach: id }) => isDraft(idTask) && selectIsUploadingAttach(s, id),
     PreviewComponent: PreviewLocalFile,
-    sheet: 'unfinishedUpload',
+    sheet: attachSheetType.TYPE_UNFININISHED_UPLOAD,
     getComponentProps: pendingProps,
     longPressHandler: showSheet,
   },
@@ -176,7 +173,7 @@ export const attachPreviewUiEntries: readonly PreviewUiEntry[] = [
     useCondition: (s, { idAttach: id }) =>
       selectIsUploadingAttach(s, id) && Boolean(selectIfHasUploadError(s, id)),
     PreviewComponent: PreviewUploadErr,
-    sheet: 'unfinishedUpload',
+    sheet: attachSheetType.TYPE_UNFININISHED_UPLOAD,
     getAdditionalText: () => uiLabelIds.ID_ATTACH_PREVIEW_ERR_UPLOAD,
     pressHandler: (ctx) => ctx.uploadAgain(),
     longPressHandler: showSheet,
@@ -185,7 +182,7 @@ export const attachPreviewUiEntries: readonly PreviewUiEntry[] = [
     useCondition: (s, { idAttach: id }) =>
       selectIsFileAttach(s, id) && isLocal(s, id) && !selectIfHasRmError(s, id),
     PreviewComponent: PreviewLocalFile,
-    sheet: 'local',
+    sheet: attachSheetType.TYPE_LOCAL_ATTACH,
     getComponentProps: localProps,
     pressHandler: openLocal,
     longPressHandler: showSheet,
@@ -194,7 +191,7 @@ export const attachPreviewUiEntries: readonly PreviewUiEntry[] = [
     useCondition: (s, { idAttach: id }) =>
       selectIsFileAttach(s, id) && isLocal(s, id) && Boolean(selectIfHasRmError(s, id)),
     PreviewComponent: PreviewLocalFile,
-    sheet: 'local',
+    sheet: attachSheetType.TYPE_LOCAL_ATTACH,
     getComponentProps: localProps,
     getAdditionalText: () => uiLabelIds.ID_ATTACH_PREVIEW_ERR_REMOVE,
     pressHandler: openLocal,

@@ -13,7 +13,6 @@ import { selectUserLocale } from '@/i18n/localeSelectors';
 import {
   getCameraPermission,
   getLibraryPermission,
-  openAppSettings,
   pickDocument,
   pickLibraryImage,
   requestCameraPermission,

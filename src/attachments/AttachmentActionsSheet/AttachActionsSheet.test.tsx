@@ -1,0 +1,60 @@
+import { render } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import { logEventWithPropertiesAsync } from '@/core/analytics';
+import { attachSheetType } from '@/core/constants';
+import { showSystemActionSheet } from '@/platform/systemActionSheet';
+import { AttachActionsSheet, type AttachActionsSheetHandle } from './AttachActionsSheet';
+import { attachSheetOptionIds } from './sheetOptions';
+
+jest.mock('@/platform/systemActionSheet', () => ({
+  hasSystemActionSheet: true,
+  showSystemActionSheet: jest.fn(),
+}));
+jest.mock('@/core/analytics', () => ({ logEventWithPropertiesAsync: jest.fn() }));
+
+function showSheet(attachName: string, onSheetAction = jest.fn()) {
+  const ref = createRef<AttachActionsSheetHandle>();
+  const sheetType = attachSheetType.TYPE_LOCAL_ATTACH;
+  render(
+    <AttachActionsSheet
+      ref={ref}
+      optionIdsArr={attachSheetOptionIds(sheetType, true)}
+      locale="en"
+      sheetType={sheetType}
+      attachName={attachName}
+      idAttach={5}
+      onSheetAction={onSheetAction}
+    />,
+  );
+  ref.current!.show();
+  const [request, onPick] = jest.mocked(showSystemActionSheet).mock.calls.at(-1)!;
+  return { request, onPick, onSheetAction };
+}
+
+test('the system sheet: titled with the name, Save reads "Save to photos", Remove not destructive', () => {
+  const { request } = showSheet('plan.pdf');
+  expect(request).toEqual({
+    title: 'File: plan.pdf',
+    options: ['Cancel', 'Share', 'Save to photos', 'Remove'],
+    cancelButtonIndex: 0,
+    tintColor: 'rgba(0,0,0,0.87)',
+  });
+  expect(showSheet('').request.title).toBe('File: ');
+});
+
+test('a press is logged with its option and acted on 100 ms later', () => {
+  jest.useFakeTimers();
+  const { onPick, onSheetAction } = showSheet('plan.pdf');
+  onPick(3);
+  expect(logEventWithPropertiesAsync).toHaveBeenLastCalledWith('TASK_ATTACH_ACTIONS_ACTION_PRESS', {
+    sheetType: 'attachSheetLocal',
+    idAttach: 5,
+    actionId: 'attachOptionRemove',
+  });
+  jest.advanceTimersByTime(99);
+  expect(onSheetAction).not.toHaveBeenCalled();
+  jest.advanceTimersByTime(1);
+  expect(onSheetAction).toHaveBeenCalledWith('attachOptionRemove');
+  jest.useRealTimers();
+});

@@ -1,0 +1,101 @@
+import { forwardRef, memo, useCallback } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { AppDispatch, RootState } from '@/app/rootState';
+import {
+  downloadTaskAttach,
+  removeTaskAttach,
+  removeUploadAttach,
+  saveLocalTaskAttach,
+  selectAttachHash,
+  selectAttachName,
+  selectAttachToUploadName,
+  selectGDriveAttachName,
+  shareTaskAttach,
+} from '@/attachments/taskAttachments';
+import {
+  attachOptionIds,
+  attachSheetType,
+  type AttachOptionId,
+  type AttachSheetType,
+} from '@/core/constants';
+import { diagLog } from '@/core/log';
+import { selectUserLocale } from '@/i18n/localeSelectors';
+import { selectIfTaskAvailToEdit4Fields } from '@/tasks/taskSelectors';
+import { AttachActionsSheet, type AttachActionsSheetHandle } from './AttachActionsSheet';
+import { attachSheetOptionIds } from './sheetOptions';
+
+type Props = { sheetType: AttachSheetType; idAttach: number; idTask: number };
+
+const SHEET_NAMES: Record<AttachSheetType, string> = {
+  [attachSheetType.TYPE_LOCAL_ATTACH]: 'LocalAttachActionSheet',
+  [attachSheetType.TYPE_REMOTE_ATTACH]: 'RemoteAttachActionsSheet',
+  [attachSheetType.TYPE_DRIVE_ATTACH]: 'DriveAttachActionSheet',
+  [attachSheetType.TYPE_UNFININISHED_UPLOAD]: 'UnfinishedUploadActionSheet',
+};
+
+function nameOf(state: RootState, sheetType: AttachSheetType, idAttach: number): string {
+  if (sheetType === attachSheetType.TYPE_DRIVE_ATTACH) return selectGDriveAttachName(state, idAttach);
+  if (sheetType === attachSheetType.TYPE_UNFININISHED_UPLOAD)
+    return selectAttachToUploadName(state, idAttach);
+  return selectAttachName(state, idAttach);
+}
+
+/** The sheet of one attachment state: its options follow the right to edit the task's attachments. */
+export const AttachmentActionsSheet = memo(
+  forwardRef<AttachActionsSheetHandle, Props>(function AttachmentActionsSheet(
+    { sheetType, idAttach, idTask },
+    ref,
+  ) {
+    const dispatch = useDispatch<AppDispatch>();
+    const locale = useSelector(selectUserLocale);
+    const attachName = useSelector((s: RootState) => nameOf(s, sheetType, idAttach));
+    const canEdit = useSelector((s: RootState) => selectIfTaskAvailToEdit4Fields(s, idTask));
+    const entryTaskId = useSelector(
+      (s: RootState) => s.taskAttachments.attachmentsById[idAttach]?.taskId ?? idTask,
+    );
+    const localPath = useSelector((s: RootState) => {
+      const entry = s.taskAttachments.attachmentsById[idAttach];
+      return entry?.localUri || (typeof entry?.uri === 'string' ? entry.uri : '');
+    });
+    const hash = useSelector((s: RootState) => selectAttachHash(s, idAttach));
+
+    const onSheetAction = useCallback(
+      (actionId: AttachOptionId) => {
+        switch (actionId) {
+          case attachOptionIds.OPTION_CANCEL:
+            return;
+          case attachOptionIds.OPTION_DOWNLOAD:
+            void dispatch(downloadTaskAttach(idAttach));
+            return;
+          case attachOptionIds.OPTION_SHARE:
+            void dispatch(shareTaskAttach(localPath));
+            return;
+          case attachOptionIds.OPTION_SAVE:
+            void dispatch(saveLocalTaskAttach(localPath, hash, attachName));
+            return;
+          case attachOptionIds.OPTION_REMOVE:
+            if (sheetType === attachSheetType.TYPE_UNFININISHED_UPLOAD)
+              dispatch(removeUploadAttach(idAttach, idTask));
+            else void dispatch(removeTaskAttach(idAttach, entryTaskId));
+            return;
+          default:
+            diagLog(`[${SHEET_NAMES[sheetType]}::execAction] -> Unknown action`, actionId);
+        }
+      },
+      [dispatch, idAttach, idTask, entryTaskId, localPath, hash, attachName, sheetType],
+    );
+
+    return (
+      <AttachActionsSheet
+        ref={ref}
+        optionIdsArr={attachSheetOptionIds(sheetType, canEdit)}
+        locale={locale}
+        sheetType={sheetType}
+        attachName={attachName}
+        idAttach={idAttach}
+        onSheetAction={onSheetAction}
+      />
+    );
+  }),
+);

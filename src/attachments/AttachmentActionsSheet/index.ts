@@ -1,0 +1,3 @@
+export { AttachmentActionsSheet } from './AttachmentActionsSheet';
+export { AttachActionsSheet, type AttachActionsSheetHandle } from './AttachActionsSheet';
+export { attachSheetOptionIds } from './sheetOptions';
