@@ -7,6 +7,7 @@ import {
   screenshotDir,
   signInAsDemoUser,
   startAppSession,
+  typeInto,
   waitForAppState,
   type AppSession,
 } from './harness';
@@ -129,5 +130,26 @@ test('a priority chosen in its sheet reaches the service; a refused one rolls ba
   assert.equal((await taskOf())?.priority, 5);
   await row.getByText('Highest').waitFor({ timeout: 20_000 });
   await page.screenshot({ path: `${screenshotDir}/task-priority-rolled-back.png` });
+  assert.deepEqual(session.pageErrors.map(String), []);
+});
+
+test('an estimation typed as "1h 30m" reaches the service in minutes', async () => {
+  const { page } = session;
+  const row = page.getByTestId('task-form-estimation');
+  await row.getByText('24h').waitFor();
+  await row.click();
+  await page.getByRole('heading', { name: 'Estimation' }).waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(700);
+  const input = page.getByTestId('task-estimation-input');
+  await typeInto(page, input, '1h 30m');
+  await page.keyboard.press('Tab');
+  await page.getByTestId('task-estimation-picker-minutes').waitFor();
+  assert.equal(await page.getByTestId('task-estimation-picker-minutes').inputValue(), '30');
+  await page.screenshot({ path: `${screenshotDir}/task-estimation-sheet.png` });
+  await checkA11yOnceSettled('SelectTaskEstimationSheet');
+  await page.getByTestId('task-estimation-save').click();
+  await waitForTask((t) => t.estimation === 90, 'the new estimation');
+  await row.getByText('1h 30m').waitFor({ timeout: 20_000 });
+  assert.deepEqual((await requestsOf('API_UPDATE_TASK_ESTIMATION')).at(-1)?.body, { estimation: 90 });
   assert.deepEqual(session.pageErrors.map(String), []);
 });

@@ -17,6 +17,7 @@ import { amplitudeEvents, ID_DRAFT_TASK, ID_SCENE_TASK_SUMMARY } from '@/core/co
 import { TaskFormAttachments } from '@/attachments/TaskFormAttachments';
 import { openRichTextLink } from '@/comments/richText';
 import { TaskFormDescription } from '@/task_form/fields/description';
+import { TaskFormEstimation } from '@/task_form/fields/estimation';
 import { TaskFormName } from '@/task_form/fields/name';
 import { TaskFormPath } from '@/task_form/fields/path';
 import { TaskFormPriority } from '@/task_form/fields/priority';
@@ -163,6 +164,7 @@ export function TaskSummary({ navigation, route }: ScreenProps<'TaskSummary'>) {
           <>
             <TaskFormStatus {...rowProps} containerStyle={styles.formFieldMarginSm} />
             <TaskFormPriority {...rowProps} containerStyle={styles.formFieldMarginSm} />
+            <TaskFormEstimation {...rowProps} containerStyle={styles.formFieldMarginLg} />
           </>
         )}
         <TaskFormDescription

@@ -1,0 +1,138 @@
+import { memo, useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { Platform, StyleSheet, View, type TextInput } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { AppDispatch, RootState } from '@/app/rootState';
+import { logEventWithPropertiesAsync } from '@/core/analytics';
+import { amplitudeEvents, ID_DRAFT_TASK } from '@/core/constants';
+import { LocalizedText } from '@/i18n/LocalizedText';
+import { updateTaskEstimation } from '@/tasks/operations';
+import { selectTaskFieldEstimation } from '@/tasks/taskSelectors';
+import { AnimatedBottomSheet, type AnimatedBottomSheetHandle } from '@/ui/AnimatedBottomSheet';
+import { BottomSheetBtn } from '../BottomSheetBtn';
+import type { RowSheetHandle } from '../SheetFieldRow';
+import { TaskEstimationInput } from './TaskEstimationInput';
+import { TaskEstimationPicker } from './TaskEstimationPicker';
+
+type Props = { idTask?: number; forwarderRef?: Ref<RowSheetHandle> };
+
+const HEIGHT = Platform.OS === 'ios' ? 424 : 260;
+/** 55 weeks: from here on the pickers cannot show the value and are locked. */
+export const PICKER_LOCK_MS = 33_264_000_000;
+const MS_MINUTE = 60_000;
+const SAVE_THROTTLE_MS = 750;
+const SAVE_CLOSE_MS = 150;
+
+/** The estimation typed or picked; only Save keeps it, in whole minutes. */
+export const SelectTaskEstimationSheet = memo(function SelectTaskEstimationSheet({
+  idTask = ID_DRAFT_TASK,
+  forwarderRef,
+}: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  const insets = useSafeAreaInsets();
+  const estimationInMs = useSelector((s: RootState) => selectTaskFieldEstimation(s, idTask) * MS_MINUTE);
+  const [estimationValInMs, setEstimationValInMs] = useState(estimationInMs);
+  const [isOpen, setIsOpen] = useState(false);
+  const sheetRef = useRef<AnimatedBottomSheetHandle>(null);
+  const inputRef = useRef<TextInput>(null);
+  const lastSaveAt = useRef(-Infinity);
+
+  useImperativeHandle(
+    forwarderRef,
+    () => ({ open: () => sheetRef.current?.open(), close: () => sheetRef.current?.close() }),
+    [],
+  );
+
+  const onOpen = useCallback(() => {
+    logEventWithPropertiesAsync(amplitudeEvents.ESTIMATION_BOTTOM_SHEET_SHOW, { taskId: idTask });
+    setEstimationValInMs(estimationInMs);
+    setIsOpen(true);
+    inputRef.current?.focus();
+  }, [idTask, estimationInMs]);
+  const onClose = useCallback(() => {
+    logEventWithPropertiesAsync(amplitudeEvents.ESTIMATION_BOTTOM_SHEET_HIDE, { taskId: idTask });
+    setIsOpen(false);
+  }, [idTask]);
+
+  const onCancel = useCallback(() => {
+    logEventWithPropertiesAsync(amplitudeEvents.ESTIMATION_BOTTOM_SHEET_CANCEL, { taskId: idTask });
+    sheetRef.current?.close();
+  }, [idTask]);
+
+  const onSave = useCallback(() => {
+    const now = Date.now();
+    if (now - lastSaveAt.current < SAVE_THROTTLE_MS) return;
+    lastSaveAt.current = now;
+    const minutes = Math.floor(estimationValInMs / MS_MINUTE);
+    sheetRef.current?.close(SAVE_CLOSE_MS, () => {
+      logEventWithPropertiesAsync(amplitudeEvents.ESTIMATION_BOTTOM_SHEET_SUBMIT, {
+        taskId: idTask,
+        estimationImMin: minutes,
+      });
+      void dispatch(updateTaskEstimation(idTask, minutes));
+    });
+  }, [dispatch, idTask, estimationValInMs]);
+
+  return (
+    <AnimatedBottomSheet
+      ref={sheetRef}
+      height={HEIGHT}
+      minHeightForClose={HEIGHT / 1.5}
+      closeOnPressBack
+      closeOnPressBackdrop
+      closeOnDrag
+      onOpen={onOpen}
+      onClose={onClose}
+      keyboardAvoidingViewEnabled
+      kbAvoidViewVertOffset={-insets.bottom}
+      containerStyle={styles.sheet}
+    >
+      <View style={styles.header}>
+        <LocalizedText idTranslation="estSheetLabel" style={styles.title} accessibilityRole="header" />
+      </View>
+      <View style={styles.inputArea}>
+        <TaskEstimationInput
+          forwardedRef={inputRef}
+          estimationValInMs={estimationValInMs}
+          onUpdateEstimation={setEstimationValInMs}
+          idTask={idTask}
+        />
+      </View>
+      <View style={styles.pickers}>
+        {isOpen && (
+          <TaskEstimationPicker
+            disabled={estimationValInMs >= PICKER_LOCK_MS}
+            estimationInMs={estimationValInMs}
+            onUpdateEstimationValInMs={setEstimationValInMs}
+            taskId={idTask}
+          />
+        )}
+      </View>
+      <View style={styles.controls}>
+        <BottomSheetBtn idLabel="estSheetBtnCancel" onPress={onCancel} testID="task-estimation-cancel" />
+        <BottomSheetBtn
+          idLabel="estSheetBtnOk"
+          onPress={onSave}
+          disabled={estimationValInMs === estimationInMs}
+          testID="task-estimation-save"
+        />
+      </View>
+    </AnimatedBottomSheet>
+  );
+});
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 30, borderTopRightRadius: 30 },
+  header: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
+  title: { fontSize: 16, fontWeight: '400', lineHeight: 18, color: '#757575' },
+  inputArea: { height: 52, marginTop: 16, paddingHorizontal: 16 },
+  pickers: { flex: 1, paddingHorizontal: 16 },
+  controls: {
+    height: 52,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
+});

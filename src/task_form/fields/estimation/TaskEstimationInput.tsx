@@ -1,0 +1,73 @@
+import { useCallback, useState, type Ref } from 'react';
+import { Platform, StyleSheet, TextInput } from 'react-native';
+
+import { logEventWithPropertiesAsync } from '@/core/analytics';
+import { amplitudeEvents, INVALID_ESTIMATION_VAL, MAX_ESTIMATION_INPUT_MS } from '@/core/constants';
+import { useLocalizedString } from '@/ui/useLocalizedString';
+import { getInputEstimationString, parseEstimationString } from './estimationFormat';
+
+type Props = {
+  forwardedRef?: Ref<TextInput>;
+  estimationValInMs: number;
+  onUpdateEstimation: (ms: number) => void;
+  idTask: number;
+};
+
+/** Free-form estimation text, read when the field is left; unreadable text stays as typed. */
+export function TaskEstimationInput({ forwardedRef, estimationValInMs, onUpdateEstimation, idTask }: Props) {
+  const [text, setText] = useState(() => getInputEstimationString(estimationValInMs));
+  const [focused, setFocused] = useState(false);
+  const label = useLocalizedString('estSheetLabel');
+
+  // A new working value rewrites the text; the same value keeps what was typed.
+  const [shownVal, setShownVal] = useState(estimationValInMs);
+  if (shownVal !== estimationValInMs) {
+    setShownVal(estimationValInMs);
+    setText(getInputEstimationString(estimationValInMs));
+  }
+
+  const onFocus = useCallback(() => {
+    logEventWithPropertiesAsync(amplitudeEvents.ESTIMATION_BOTTOM_SHEET_INPUT_FOCUS, { idTask });
+    setFocused(true);
+  }, [idTask]);
+  const onBlur = useCallback(() => {
+    logEventWithPropertiesAsync(amplitudeEvents.ESTIMATION_BOTTOM_SHEET_INPUT_BLUR, { idTask });
+    setFocused(false);
+    const ms = parseEstimationString(text);
+    if (ms === INVALID_ESTIMATION_VAL || ms >= MAX_ESTIMATION_INPUT_MS) return;
+    onUpdateEstimation(ms);
+  }, [idTask, text, onUpdateEstimation]);
+
+  return (
+    <TextInput
+      ref={forwardedRef}
+      value={text}
+      onChangeText={setText}
+      onFocus={onFocus}
+      onBlur={onBlur}
+      selectTextOnFocus
+      returnKeyType="done"
+      blurOnSubmit
+      autoCorrect={false}
+      autoCapitalize="none"
+      accessibilityLabel={label}
+      style={[styles.input, focused && styles.focused]}
+      testID="task-estimation-input"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  input: {
+    alignSelf: 'stretch',
+    height: 38,
+    paddingLeft: 16,
+    paddingRight: 16,
+    marginBottom: Platform.OS === 'ios' ? 12 : 24,
+    borderBottomWidth: 2,
+    borderBottomColor: '#DEDEDE',
+    fontSize: 16,
+    color: '#212121',
+  },
+  focused: { borderBottomColor: '#00564C' },
+});

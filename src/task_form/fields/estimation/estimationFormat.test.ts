@@ -1,0 +1,56 @@
+import {
+  getInputEstimationString,
+  getMsFromTimePickerVal,
+  getTimePickerValsFromMs,
+  parseEstimationString,
+} from './estimationFormat';
+
+test.each([
+  ['1w 2d 3h 30m', 790_200_000],
+  ['30m 3h', 12_600_000],
+  ['2h', 7_200_000],
+  ['2 h', 7_200_000],
+  ['2hours', 7_200_000],
+  ['3 days', 259_200_000],
+  ['12d3h', 1_047_600_000],
+  ['90', 324_000_000],
+  ['1.5h', 7_200_000],
+  ['1,5h', 3_600_000],
+  ['2.5', 10_800_000],
+  ['0.4', 0],
+  ['0h', 0],
+  ['0', -1],
+  ['', -1],
+  ['abc', -1],
+  ['-3', -1],
+  ['Infinity', -1],
+  ['1e22', -1],
+  ['-2h', 7_200_000],
+  ['2H', 7_200_000],
+  ['1W', 3_600_000],
+  ['1h30', 3_600_000],
+  ['1d 1d', 86_400_000],
+  ['90m', 5_400_000],
+])('%j reads as %i ms', (text, ms) => {
+  expect(parseEstimationString(text)).toBe(ms);
+});
+
+test.each([
+  [0, '0', [0, 0, 0, 0]],
+  [30_000, '', [0, 0, 0, 0]],
+  [2_700_000, '45m ', [0, 0, 0, 45]],
+  [3_600_000, '1h ', [0, 0, 1, 0]],
+  [5_400_000, '1h 30m ', [0, 0, 1, 30]],
+  [790_200_000, '219h 30m ', [1, 2, 3, 30]],
+  [33_263_940_000, '9239h 59m ', [54, 6, 23, 59]],
+])('%i ms shows %j and picks %j', (ms, text, [weeks, days, hours, minutes]) => {
+  expect(getInputEstimationString(ms)).toBe(text);
+  const vals = getTimePickerValsFromMs(ms);
+  expect(vals).toEqual({ weeks, days, hours, minutes });
+  expect(getMsFromTimePickerVal(vals)).toBe(ms - (ms % 60_000));
+});
+
+test('pickers ignore keys that name no unit', () => {
+  expect(getMsFromTimePickerVal({ hours: 1, seconds: 30 })).toBe(3_600_000);
+  expect(getMsFromTimePickerVal({})).toBe(0);
+});
