@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch, RootState } from '@/app/rootState';
 import type { ScreenProps } from '@/app/navigationTypes';
 import { getQlScrollToEnd, RichTextEditor, type RichTextEditorHandle } from '@/comments/richText';
+import { QuillToolBar, type ToolBarActions } from '@/comments/toolbar';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { amplitudeEvents, ID_DRAFT_TASK } from '@/core/constants';
 import { headerHeight } from '@/core/navStyles';
@@ -21,6 +22,15 @@ import { backBtnColor, descriptionStyles as styles, editorCustomStyles } from '.
 
 export const ROUTE_TASK_DESCRIPTION = 'TaskDescription';
 export const SAVE_THROTTLE_MS = 2000;
+
+// A check list and no mentions: a description is not a message to anyone.
+const toolBarActions: ToolBarActions = [
+  ['header1', 'header2', 'header3'],
+  ['bold', 'italic', 'underline'],
+  ['orderList', 'bulletList', 'checkList'],
+  ['textAlignLeft', 'textAlignCenter', 'textAlignRight', 'textAlignJustify'],
+  ['linkUrl', 'textColor', 'bgColor', 'removeFormats'],
+];
 
 const keyboardOffset = (StatusBar.currentHeight ?? 0) + headerHeight;
 const editorOptions = { id: 'testId', theme: 'snow' } as const;
@@ -167,6 +177,7 @@ export function TaskDescriptionModal({ navigation, route }: ScreenProps<'TaskDes
           aria-hidden
           tabIndex={-1}
         />
+        <QuillToolBar editorInst={editorRef} actions={toolBarActions} containerStyle={styles.toolBar} />
         <RichTextEditor
           ref={editorRef}
           initialHtml={initialContent}

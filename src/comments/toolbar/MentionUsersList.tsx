@@ -1,0 +1,111 @@
+import { memo, useCallback, useMemo } from 'react';
+import { FlatList, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+import Animated, { Easing, LinearTransition, SlideInDown, SlideOutDown } from 'react-native-reanimated';
+import { useSelector } from 'react-redux';
+
+import type { RootState } from '@/app/rootState';
+import { selectUserFirstName, selectUserLastName } from '@/signin/teamData/teamUsers';
+import {
+  selectAvailResourcesIdsToMentionByEmail,
+  selectResourceEmail,
+  selectResourceName,
+} from '@/tasks/taskSelectors';
+import { keepFocusOnPress } from './keepFocus';
+import { mentionName, withUserAccount, type MentionUserRow } from './mentionCandidates';
+
+export const listContainerMaxHeight = 116;
+export const userContainerHeight = 32;
+const listContainerBgColor = '#F8F8F8';
+const userNameTextColor = '#191919';
+const userEmailTextColor = '#808080';
+const touchUnderlayColor = '#E5F3F2';
+const slideEasing = Easing.ease;
+
+export type OnUserSelect = (userId: number, name: string) => void;
+
+type RowProps = MentionUserRow & { onUserSelect: OnUserSelect };
+
+export const MentionUser = memo(function MentionUser({ resourceId, userId, onUserSelect }: RowProps) {
+  const resourceName = useSelector((s: RootState) => selectResourceName(s, resourceId));
+  const userEmail = useSelector((s: RootState) => selectResourceEmail(s, resourceId));
+  const userFirstName = useSelector((s: RootState) => selectUserFirstName(s, userId));
+  const userLastName = useSelector((s: RootState) => selectUserLastName(s, userId));
+  const onPress = useCallback(
+    () => onUserSelect(userId, mentionName(userFirstName, userLastName, resourceName)),
+    [onUserSelect, userId, userFirstName, userLastName, resourceName],
+  );
+  return (
+    <TouchableHighlight
+      accessibilityRole="button"
+      underlayColor={touchUnderlayColor}
+      onPress={onPress}
+      style={styles.row}
+      testID={`mention-user-${resourceId}`}
+    >
+      <View style={styles.rowContent}>
+        <Text style={styles.name} numberOfLines={1}>
+          {resourceName}
+        </Text>
+        <Text style={styles.email} numberOfLines={1}>
+          {userEmail}
+        </Text>
+      </View>
+    </TouchableHighlight>
+  );
+});
+
+type Props = { taskId: number; emailSearchString: string; onUserSelect: OnUserSelect };
+
+/** The users who may be mentioned in the task, narrowed by e-mail, over the bottom of the sheet. */
+export const MentionUsersList = memo(function MentionUsersList({
+  taskId,
+  emailSearchString,
+  onUserSelect,
+}: Props) {
+  const candidates = useSelector((s: RootState) =>
+    selectAvailResourcesIdsToMentionByEmail(s, taskId, emailSearchString),
+  );
+  const rows = useMemo(() => withUserAccount(candidates), [candidates]);
+  const renderItem = useCallback(
+    ({ item }: { item: MentionUserRow }) => <MentionUser {...item} onUserSelect={onUserSelect} />,
+    [onUserSelect],
+  );
+  if (rows.length === 0) return null;
+  return (
+    <View style={styles.gate} pointerEvents="box-none">
+      <Animated.View
+        style={styles.list}
+        entering={SlideInDown.duration(450).easing(slideEasing)}
+        exiting={SlideOutDown.duration(450).easing(slideEasing)}
+        layout={LinearTransition}
+        testID="mention-users-list"
+        {...keepFocusOnPress}
+      >
+        <FlatList
+          data={rows}
+          keyExtractor={(item) => `key_${item.resourceId}`}
+          renderItem={renderItem}
+          keyboardShouldPersistTaps="always"
+          contentContainerStyle={styles.listContent}
+        />
+      </Animated.View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  gate: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'flex-end' },
+  list: { width: '100%', maxHeight: listContainerMaxHeight, backgroundColor: listContainerBgColor },
+  listContent: { paddingVertical: 8 },
+  row: { height: userContainerHeight, justifyContent: 'center', paddingHorizontal: 16 },
+  rowContent: { flexDirection: 'row', alignItems: 'center' },
+  name: { fontSize: 14, fontWeight: '700', lineHeight: 16, color: userNameTextColor, flexShrink: 1 },
+  email: {
+    fontSize: 12,
+    fontWeight: '400',
+    lineHeight: 14,
+    color: userEmailTextColor,
+    marginLeft: 8,
+    flexShrink: 1,
+  },
+});

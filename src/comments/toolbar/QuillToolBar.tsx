@@ -1,0 +1,154 @@
+import { Fragment, memo, useCallback, useEffect, useMemo, useReducer, type ComponentType } from 'react';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { SlideInLeft, SlideOutLeft } from 'react-native-reanimated';
+
+import type { EditorEventPayloads } from '@/comments/richText';
+import { SelectColorFormat } from './SelectColorFormat';
+import { SelectLinkFormat } from './SelectLinkFormat';
+import { SelectMentionFormat } from './SelectMentionFormat';
+import { ToggleFormatAction } from './ToggleFormatAction';
+import {
+  toolBarActionConfigs,
+  type EditorInst,
+  type SubBarKind,
+  type SubBarProps,
+} from './toolBarActionConfigs';
+import {
+  initialToolBarState,
+  toolBarReducer,
+  ToolBarActionType,
+  type ToolBarActionId,
+  type ToolBarActions,
+} from './toolBarState';
+
+export const toolBarActionMargin = 4;
+export const agctionGroupBorderColor = '#E5E5E5';
+const rowBgColor = '#F8F8F8';
+
+const subBars: Record<SubBarKind, ComponentType<SubBarProps>> = {
+  link: SelectLinkFormat,
+  color: SelectColorFormat,
+  mention: SelectMentionFormat,
+};
+
+type Props = {
+  /** The task whose text is edited; only the mention sub-bar reads it. */
+  taskId?: number;
+  editorInst: EditorInst;
+  actions?: ToolBarActions;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+const noActions: ToolBarActions = [];
+
+/**
+ * The app's formatting toolbar over one editor: groups of format buttons lit by the selection's
+ * formats, or, while one is open, the link, colour or mention sub-bar in their place.
+ */
+export const QuillToolBar = memo(function QuillToolBar({
+  taskId,
+  editorInst,
+  actions = noActions,
+  containerStyle,
+}: Props) {
+  const [state, disp] = useReducer(toolBarReducer, taskId, initialToolBarState);
+
+  // One pair of listeners for the toolbar's whole life, so that they come off as they went on.
+  useEffect(() => {
+    const editor = editorInst.current;
+    if (!editor) return undefined;
+    const onFormatChange = (payload: EditorEventPayloads['format-change']) =>
+      disp({ type: ToolBarActionType.SET_SELECTED_FORMATS, selectedFormats: payload?.formats ?? {} });
+    const onSelectionChange = (payload: EditorEventPayloads['selection-change']) =>
+      disp({ type: ToolBarActionType.SET_USER_SELECTION, userSelection: payload });
+    editor.on('format-change', onFormatChange);
+    editor.on('selection-change', onSelectionChange);
+    return () => {
+      editor.off('format-change', onFormatChange);
+      editor.off('selection-change', onSelectionChange);
+    };
+    // The editor of a mounted toolbar never changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onSubmit = useCallback(
+    (id: ToolBarActionId) => disp({ type: ToolBarActionType.UNSET_ACTIVE_TOOLBAR_ACTION, toolBarAction: id }),
+    [],
+  );
+
+  const renderGroup = useMemo(() => {
+    const render = (group: ToolBarActions, key: string) => (
+      <View style={styles.group} key={key}>
+        {group.map((item, i) => {
+          const last = i === group.length - 1;
+          if (typeof item !== 'string') {
+            return (
+              <Fragment key={`g${i}`}>
+                {render(item, `${key}.${i}`)}
+                {last ? null : <View style={styles.divider} />}
+              </Fragment>
+            );
+          }
+          return (
+            <ToggleFormatAction
+              key={item}
+              actionConfig={toolBarActionConfigs[item]}
+              containerStyle={last ? undefined : styles.buttonGap}
+              toolBarState={state}
+              editorInst={editorInst}
+              disp={disp}
+            />
+          );
+        })}
+      </View>
+    );
+    return render;
+  }, [state, editorInst]);
+
+  const shownId = state.activeToolBarActions.at(-1);
+  const shown = shownId ? toolBarActionConfigs[shownId] : undefined;
+  const SubBar = shown?.activeComponent ? subBars[shown.activeComponent] : undefined;
+
+  return (
+    <View style={[styles.container, containerStyle]} testID="quill-toolbar">
+      {SubBar && shown ? (
+        <SubBar
+          key={shown.id}
+          toolBarAction={shown}
+          toolBarState={state}
+          editorInst={editorInst}
+          onSubmit={onSubmit}
+        />
+      ) : (
+        <Animated.View style={styles.rowBox} entering={SlideInLeft} exiting={SlideOutLeft}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            keyboardShouldPersistTaps="always"
+            keyboardDismissMode="none"
+            style={styles.row}
+            contentContainerStyle={styles.rowContent}
+          >
+            {renderGroup(actions, 'root')}
+          </ScrollView>
+        </Animated.View>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  container: { overflow: 'hidden' },
+  rowBox: { flex: 1 },
+  row: { flex: 1, backgroundColor: rowBgColor, marginHorizontal: 8 },
+  rowContent: { alignItems: 'center', paddingHorizontal: toolBarActionMargin },
+  group: { flexDirection: 'row', alignItems: 'center' },
+  buttonGap: { marginRight: toolBarActionMargin },
+  divider: {
+    width: 1,
+    alignSelf: 'stretch',
+    marginVertical: toolBarActionMargin,
+    marginHorizontal: toolBarActionMargin,
+    backgroundColor: agctionGroupBorderColor,
+  },
+});

@@ -1,0 +1,178 @@
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import Animated, { SlideInRight, SlideOutRight } from 'react-native-reanimated';
+
+import type { EditorRange } from '@/comments/richText';
+import { translateTemplate } from '@/i18n/getTranslation';
+import { selectUserCurrentLocale } from '@/ui/selectUserCurrentLocale';
+import { useLocalizedString } from '@/ui/useLocalizedString';
+import { useSelector } from 'react-redux';
+import { COLORS, isDarkColor } from './colors';
+import { CloseCrossIconNew, InputSubmitIcon } from './icons';
+import { keepFocusOnPress } from './keepFocus';
+import type { SubBarProps } from './toolBarActionConfigs';
+
+export const selectedLightColor = '#FFFFFF';
+export const selectedDarkColor = '#191919';
+const itemBorderColor = '#B2B2B2';
+const containerBgColor = '#FFFFFF';
+const WHITE = '#ffffff';
+const swatchHitSlop = { top: 8, bottom: 8, left: 4, right: 4 };
+const noop = () => undefined;
+
+/** The colour swatches for the text or its background; a tap colours the selection and closes. */
+export const SelectColorFormat = memo(function SelectColorFormat({
+  toolBarAction,
+  toolBarState,
+  editorInst,
+  onSubmit,
+}: SubBarProps) {
+  const formatName = toolBarAction.formatName ?? 'color';
+  const isBackground = formatName === 'background';
+  // Read once: the editor reports no formats while the hidden input holds the focus.
+  const [current] = useState(() => toolBarState.selectedFormats[formatName]);
+  const selection = useRef<EditorRange | null>(null);
+  const hiddenInput = useRef<TextInput>(null);
+  const idLocale = useSelector(selectUserCurrentLocale);
+  const resetLabel = useLocalizedString('toolBarColorResetLabel');
+
+  useEffect(() => {
+    let live = true;
+    editorInst.current
+      ?.getSelection()
+      .then((range) => {
+        if (!live) return;
+        selection.current = range;
+        // Holds the keyboard, and the toolbar above it, while the strip is shown.
+        hiddenInput.current?.focus();
+      })
+      .catch(noop);
+    return () => {
+      live = false;
+    };
+  }, [editorInst]);
+
+  const restoreEditor = useCallback(() => {
+    const editor = editorInst.current;
+    if (!editor) return;
+    editor.focus().catch(noop);
+    const range = selection.current;
+    if (range) editor.setSelection(range.index, range.length).catch(noop);
+  }, [editorInst]);
+
+  const closed = useRef(false);
+  const close = useCallback(() => {
+    if (closed.current) return;
+    closed.current = true;
+    onSubmit(toolBarAction.id);
+  }, [onSubmit, toolBarAction.id]);
+
+  const onColorItemPress = useCallback(
+    (color: string | false) => {
+      const editor = editorInst.current;
+      if (editor) {
+        editor.focus().catch(noop);
+        const range = selection.current;
+        if (range) editor.setSelection(range.index, range.length).catch(noop);
+        editor.format(formatName, color).catch(noop);
+        editor.requestWebViewFocus();
+      }
+      close();
+    },
+    [editorInst, formatName, close],
+  );
+
+  const onHiddenBlur = useCallback(() => {
+    if (closed.current) return;
+    restoreEditor();
+    close();
+  }, [restoreEditor, close]);
+
+  const isTicked = (color: string) =>
+    color === current || (isBackground && color === WHITE && (current === undefined || current === null));
+
+  return (
+    <Animated.View
+      style={styles.container}
+      entering={SlideInRight}
+      exiting={SlideOutRight}
+      testID="toolbar-color-bar"
+    >
+      <TextInput
+        ref={hiddenInput}
+        style={styles.hiddenInput}
+        onBlur={onHiddenBlur}
+        submitBehavior="submit"
+        accessible={false}
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+        tabIndex={-1}
+      />
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        keyboardShouldPersistTaps="always"
+        keyboardDismissMode="none"
+        contentContainerStyle={styles.strip}
+      >
+        <View style={styles.items} {...keepFocusOnPress}>
+          {isBackground ? (
+            <Animated.View entering={SlideInRight} exiting={SlideOutRight.duration(720)}>
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel={resetLabel}
+                hitSlop={swatchHitSlop}
+                onPress={() => onColorItemPress(false)}
+                style={[styles.swatch, styles.outlined, styles.gap, styles.center]}
+                testID="toolbar-color-reset"
+              >
+                <CloseCrossIconNew />
+              </TouchableOpacity>
+            </Animated.View>
+          ) : null}
+          {COLORS.map((color, i) => {
+            const ticked = isTicked(color);
+            return (
+              <Animated.View
+                key={color}
+                entering={SlideInRight.delay(i * 10)}
+                exiting={SlideOutRight.duration((COLORS.length - i) * 20)}
+              >
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  accessibilityLabel={translateTemplate(idLocale, 'toolBarColorSwatchLabel', { c: color })}
+                  accessibilityState={{ selected: ticked }}
+                  hitSlop={swatchHitSlop}
+                  onPress={() => onColorItemPress(color)}
+                  style={[
+                    styles.swatch,
+                    styles.center,
+                    { backgroundColor: color },
+                    color === WHITE && styles.outlined,
+                    i < COLORS.length - 1 && styles.gap,
+                  ]}
+                  testID={`toolbar-color-${color}`}
+                >
+                  {ticked ? (
+                    <InputSubmitIcon color={isDarkColor(color) ? selectedLightColor : selectedDarkColor} />
+                  ) : null}
+                </TouchableOpacity>
+              </Animated.View>
+            );
+          })}
+        </View>
+      </ScrollView>
+    </Animated.View>
+  );
+});
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: containerBgColor },
+  hiddenInput: { position: 'absolute', width: 1, height: 1, opacity: 0, zIndex: -1 },
+  strip: { alignItems: 'center', paddingHorizontal: 8 },
+  items: { flexDirection: 'row', alignItems: 'center' },
+  swatch: { width: 24, height: 24, borderRadius: 4 },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  outlined: { borderWidth: 1, borderColor: itemBorderColor },
+  gap: { marginRight: 8 },
+});

@@ -1,0 +1,17 @@
+export { QuillToolBar, agctionGroupBorderColor, toolBarActionMargin } from './QuillToolBar';
+export { MENTION_GATE } from './SelectMentionFormat';
+export {
+  getActiveFormatValue,
+  toolBarActionConfigs,
+  type EditorInst,
+  type SubBarProps,
+  type ToolBarActionConfig,
+} from './toolBarActionConfigs';
+export {
+  initialToolBarState,
+  toolBarReducer,
+  ToolBarActionType,
+  type ToolBarActionId,
+  type ToolBarActions,
+  type ToolBarState,
+} from './toolBarState';

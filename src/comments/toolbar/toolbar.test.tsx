@@ -1,0 +1,319 @@
+import { PortalHost, PortalProvider } from '@gorhom/portal';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Provider } from 'react-redux';
+
+import type { EditorEventName, RichTextEditorHandle } from '@/comments/richText';
+import { LocaleContext, localeContextVal } from '@/i18n/LocaleContext';
+import { opsStore, type OpsStore } from '@/tasks/operations/taskOperations.fixture';
+import { isDarkColor } from './colors';
+import { isLinkAllowed } from './linkCheck';
+import { mentionName, withUserAccount } from './mentionCandidates';
+import { QuillToolBar } from './QuillToolBar';
+import { isActionEnabled, isActionLit, toolBarActionConfigs } from './toolBarActionConfigs';
+import {
+  initialToolBarState,
+  toolBarReducer,
+  ToolBarActionType,
+  type ToolBarActionId,
+  type ToolBarActions,
+  type ToolBarState,
+} from './toolBarState';
+
+const stateWith = (selectedFormats: Record<string, unknown>, length = 0): ToolBarState => ({
+  ...initialToolBarState(),
+  selectedFormats,
+  userSelection: { range: { index: 2, length } },
+});
+
+describe('toolBarReducer', () => {
+  test('opens sub-bars in order, duplicates kept, and closing removes every occurrence', () => {
+    let s = initialToolBarState(7);
+    expect(s).toEqual({ selectedFormats: {}, userSelection: null, activeToolBarActions: [], taskId: 7 });
+    expect('taskId' in initialToolBarState()).toBe(false);
+    for (const id of ['linkUrl', 'textColor', 'linkUrl'] as ToolBarActionId[]) {
+      s = toolBarReducer(s, { type: ToolBarActionType.SET_ACTIVE_TOOLBAR_ACTION, toolBarAction: id });
+    }
+    expect(s.activeToolBarActions).toEqual(['linkUrl', 'textColor', 'linkUrl']);
+    s = toolBarReducer(s, { type: ToolBarActionType.UNSET_ACTIVE_TOOLBAR_ACTION, toolBarAction: 'linkUrl' });
+    expect(s.activeToolBarActions).toEqual(['textColor']);
+    const same = toolBarReducer(s, { type: 'other' } as never);
+    expect(same).toBe(s);
+  });
+});
+
+describe('lit buttons', () => {
+  test.each<[string, Record<string, unknown>, ToolBarActionId[]]>([
+    ['nothing reported yet: only left alignment', {}, ['textAlignLeft']],
+    ['header 2 and bold', { header: 2, bold: true }, ['header2', 'bold', 'textAlignLeft', 'removeFormats']],
+    ['header as a text is not header 2', { header: '2' }, ['textAlignLeft', 'removeFormats']],
+    ['an unchecked list', { list: 'unchecked' }, ['checkList', 'textAlignLeft', 'removeFormats']],
+    ['a ticked check-list item lights no list', { list: 'checked' }, ['textAlignLeft', 'removeFormats']],
+    ['centred', { align: 'center' }, ['textAlignCenter', 'removeFormats']],
+    [
+      'a link and colours',
+      { link: 'https://a.example', color: '#e60000', background: '#ffff00' },
+      ['textAlignLeft', 'linkUrl', 'textColor', 'bgColor', 'removeFormats'],
+    ],
+  ])('%s', (_name, formats, lit) => {
+    const state = stateWith(formats);
+    const litIds = (Object.keys(toolBarActionConfigs) as ToolBarActionId[]).filter((id) =>
+      isActionLit(toolBarActionConfigs[id], state),
+    );
+    expect(litIds.sort()).toEqual([...lit].sort());
+  });
+
+  test('the link button waits for selected text; the others are always enabled', () => {
+    const link = toolBarActionConfigs.linkUrl;
+    expect(isActionEnabled(link, initialToolBarState())).toBe(false);
+    expect(isActionEnabled(link, stateWith({}, 0))).toBe(false);
+    expect(isActionEnabled(link, stateWith({}, 3))).toBe(true);
+    expect(isActionEnabled(toolBarActionConfigs.removeFormats, initialToolBarState())).toBe(true);
+  });
+});
+
+// An editor handle that records what the toolbar asks and lets the test fire the page's events.
+function fakeEditor(selection: { index: number; length: number } | null = { index: 5, length: 0 }) {
+  const listeners = new Map<string, Set<(p: unknown) => void>>();
+  const calls: unknown[][] = [];
+  const rec =
+    (name: string, result?: unknown) =>
+    (...args: unknown[]) => {
+      calls.push([name, ...args]);
+      return Promise.resolve(result);
+    };
+  const handle = {
+    getSelection: rec('getSelection', selection),
+    setSelection: rec('setSelection'),
+    focus: rec('focus'),
+    format: rec('format'),
+    removeFormat: rec('removeFormat'),
+    insertEmbed: rec('insertEmbed'),
+    insertText: rec('insertText'),
+    requestWebViewFocus: () => calls.push(['requestWebViewFocus']),
+    notifyHtmlChange: () => calls.push(['notifyHtmlChange']),
+    on: (name: string, fn: (p: unknown) => void) => {
+      if (!listeners.has(name)) listeners.set(name, new Set());
+      listeners.get(name)?.add(fn);
+    },
+    off: (name: string, fn: (p: unknown) => void) => listeners.get(name)?.delete(fn),
+  } as unknown as RichTextEditorHandle;
+  const emit = (name: EditorEventName, payload: unknown) =>
+    act(() => listeners.get(name)?.forEach((fn) => fn(payload)));
+  const count = (name: string) => listeners.get(name)?.size ?? 0;
+  return { handle, calls, emit, count };
+}
+
+const descriptionActions: ToolBarActions = [
+  ['header1', 'header2', 'header3'],
+  ['bold', 'italic', 'underline'],
+  ['orderList', 'bulletList', 'checkList'],
+  ['textAlignLeft', 'textAlignCenter', 'textAlignRight', 'textAlignJustify'],
+  ['linkUrl', 'textColor', 'bgColor', 'removeFormats'],
+];
+
+async function mountToolBar(
+  editor = fakeEditor(),
+  actions = descriptionActions,
+  taskId?: number,
+  s?: OpsStore,
+) {
+  const store = s ?? (await opsStore());
+  const ref = createRef<RichTextEditorHandle>() as { current: RichTextEditorHandle | null };
+  ref.current = editor.handle;
+  const view = render(
+    <Provider store={store.store}>
+      <LocaleContext.Provider value={localeContextVal}>
+        <PortalProvider>
+          <QuillToolBar editorInst={ref} actions={actions} taskId={taskId} />
+          <PortalHost name="bottomPaneGate" />
+        </PortalProvider>
+      </LocaleContext.Provider>
+    </Provider>,
+  );
+  return { ...editor, view, store };
+}
+
+const settle = () => act(async () => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
+
+describe('QuillToolBar', () => {
+  test('taps send the format, or false while lit; clearing needs a selection', async () => {
+    const { calls, emit } = await mountToolBar();
+    press('Bold');
+    press('Align left');
+    press('Check list');
+    press('Clear formatting');
+    expect(calls).toEqual([
+      ['format', 'bold', true],
+      ['format', 'align', false],
+      ['format', 'list', 'unchecked'],
+    ]);
+    calls.length = 0;
+    emit('format-change', { formats: { bold: true, align: 'center', list: 'checked' } });
+    emit('selection-change', { range: { index: 3, length: 4 } });
+    press('Bold');
+    press('Align left');
+    press('Check list');
+    press('Clear formatting');
+    expect(calls).toEqual([
+      ['format', 'bold', false],
+      ['format', 'align', ''],
+      ['format', 'list', 'unchecked'],
+      ['removeFormat', 3, 4],
+    ]);
+    expect(screen.getByLabelText('Bold').props.accessibilityState).toMatchObject({ selected: true });
+  });
+
+  test('listens once while mounted; a second toolbar on the same editor hears each event once', async () => {
+    const editor = fakeEditor();
+    const first = await mountToolBar(editor);
+    expect([editor.count('format-change'), editor.count('selection-change')]).toEqual([1, 1]);
+    first.view.unmount();
+    expect([editor.count('format-change'), editor.count('selection-change')]).toEqual([0, 0]);
+    await mountToolBar(editor);
+    expect(editor.count('format-change')).toBe(1);
+  });
+
+  test('empty actions draw an empty row', async () => {
+    await mountToolBar(fakeEditor(), []);
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+
+  test('the link bar: refuses other schemes, applies to the stored selection, and closes on blur', async () => {
+    const { calls, emit } = await mountToolBar(fakeEditor({ index: 2, length: 4 }));
+    emit('selection-change', { range: { index: 2, length: 4 } });
+    press('Link');
+    await settle();
+    const input = screen.getByTestId('toolbar-link-input');
+    const apply = () => screen.getByTestId('toolbar-link-apply');
+    expect(apply().props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.queryByTestId('toolbar-link-remove')).toBeNull();
+    fireEvent.changeText(input, ' javascript:alert(1)');
+    expect(apply().props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.changeText(input, ' https://kestrova.test ');
+    expect(apply().props.accessibilityState).toMatchObject({ disabled: false });
+    calls.length = 0;
+    fireEvent.press(apply());
+    expect(calls).toEqual([
+      ['setSelection', 2, 4],
+      ['format', 'link', ' https://kestrova.test '],
+      ['requestWebViewFocus'],
+    ]);
+    fireEvent(input, 'blur');
+    expect(screen.queryByTestId('toolbar-link-bar')).toBeNull();
+    expect(screen.getByLabelText('Bold')).toBeTruthy();
+  });
+
+  test('the link bar over a link offers its removal', async () => {
+    const { calls, emit } = await mountToolBar();
+    emit('format-change', { formats: { link: 'https://old.test' } });
+    emit('selection-change', { range: { index: 0, length: 3 } });
+    press('Link');
+    await settle();
+    expect(screen.getByTestId('toolbar-link-input').props.value).toBe('https://old.test');
+    calls.length = 0;
+    fireEvent.press(screen.getByTestId('toolbar-link-remove'));
+    expect(calls).toContainEqual(['format', 'link', false]);
+  });
+
+  test.each([
+    ['javascript:alert(1)', false],
+    ['JavaScript:alert(1)', false],
+    ['java\tscript:alert(1)', false],
+    ['\u0001 javascript:x', false],
+    ['data:text/html,x', false],
+    ['', false],
+    ['https://a.test', true],
+    ['MAILTO:me@a.test', true],
+    ['not a web address', true],
+  ])('isLinkAllowed(%j) is %s', (text, allowed) => {
+    expect(isLinkAllowed(text)).toBe(allowed);
+  });
+
+  test('the background strip: reset first, the tick on white without a colour, false resets', async () => {
+    const { calls } = await mountToolBar();
+    press('Background colour');
+    await settle();
+    expect(screen.getByLabelText('Colour #ffffff').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    calls.length = 0;
+    press('No background colour');
+    expect(calls).toEqual([
+      ['focus'],
+      ['setSelection', 5, 0],
+      ['format', 'background', false],
+      ['requestWebViewFocus'],
+    ]);
+    expect(screen.queryByTestId('toolbar-color-bar')).toBeNull();
+  });
+
+  test('the text colour strip ticks the exact colour only', async () => {
+    const { emit } = await mountToolBar();
+    emit('format-change', { formats: { color: '#E60000' } });
+    press('Text colour');
+    expect(screen.queryByLabelText('No background colour')).toBeNull();
+    const ticked = screen.getAllByRole('button').filter((b) => b.props.accessibilityState?.selected === true);
+    expect(ticked).toHaveLength(0);
+  });
+
+  test.each([
+    ['#f06666', false],
+    ['#b26b00', true],
+    ['#888888', false],
+    ['#000000', true],
+  ])('isDarkColor(%s) is %s', (color, dark) => {
+    expect(isDarkColor(color)).toBe(dark);
+  });
+});
+
+describe('mentions', () => {
+  test('only resources with a user are offered; names fall back to the resource', () => {
+    expect(
+      withUserAccount([
+        { resourceId: 1, userId: 5 },
+        { resourceId: 2, userId: null },
+        { resourceId: 3, userId: undefined },
+        { resourceId: 4, userId: 0 },
+      ]),
+    ).toEqual([{ resourceId: 1, userId: 5 }]);
+    expect(mentionName('Mara', 'Lindqvist', 'M. L.')).toBe('Mara Lindqvist');
+    expect(mentionName('Mara', '', 'M. L.')).toBe('Mara ');
+    expect(mentionName('', ' ', 'Room 4')).toBe('Room 4');
+  });
+
+  test('a chosen user is inserted at the caret with a blank; the list leaves the gate on close', async () => {
+    const { calls } = await mountToolBar(fakeEditor({ index: 5, length: 0 }), [['mention']], 11);
+    press('Mention');
+    await settle();
+    const input = screen.getByTestId('toolbar-mention-input');
+    fireEvent(input, 'focus');
+    // Me and B see all tasks of project 1; C, without a user, is never offered.
+    expect(screen.getByTestId('mention-user-70')).toBeTruthy();
+    calls.length = 0;
+    fireEvent.press(screen.getByTestId('mention-user-72'));
+    await settle();
+    expect(calls.slice(0, 3)).toEqual([
+      ['insertEmbed', 5, 'mention', { name: 'B', id: 12 }, 'api'],
+      ['insertText', 6, ' ', {}, 'api'],
+      ['setSelection', 7, 0],
+    ]);
+    expect(calls.map(([name]) => name)).toContain('notifyHtmlChange');
+    fireEvent(input, 'blur');
+    expect(screen.queryByTestId('mention-users-list')).toBeNull();
+    expect(screen.queryByTestId('toolbar-mention-bar')).toBeNull();
+  });
+
+  test('with text selected, choosing a user inserts nothing and the list stays', async () => {
+    const { calls } = await mountToolBar(fakeEditor({ index: 5, length: 3 }), [['mention']], 11);
+    press('Mention');
+    await settle();
+    fireEvent(screen.getByTestId('toolbar-mention-input'), 'focus');
+    calls.length = 0;
+    fireEvent.press(screen.getByTestId('mention-user-72'));
+    await settle();
+    expect(calls).toEqual([]);
+    expect(screen.getByTestId('mention-users-list')).toBeTruthy();
+  });
+});
