@@ -4,8 +4,10 @@ import { after, before, test } from 'node:test';
 import type { FrameLocator } from 'playwright-core';
 
 import {
+  typeInto,
   checkA11y,
   screenshotDir,
+  appState,
   signInAsDemoUser,
   startAppSession,
   waitForAppState,
@@ -77,4 +79,71 @@ test('a description typed in the editor is saved, drawn on the summary and store
   assert.equal(puts.length, 1);
   assert.match(puts[0].body.description ?? '', /Ship it by Friday\./);
   await page.screenshot({ path: `${screenshotDir}/task-description-saved.png` });
+});
+
+test('bold, a bulleted list and a link from the toolbar are saved as they were made; a script link is refused', async () => {
+  const { page } = session;
+  const frame = await openEditor();
+  const editor = frame.locator('.ql-editor');
+  const button = (name: string) => page.getByRole('button', { name, exact: true });
+  await editor.click();
+  await page.keyboard.press('Control+End');
+  await page.keyboard.press('Enter');
+  await page.keyboard.type('Read the brief');
+  await page.keyboard.press('Shift+Home');
+  await button('Bold').click();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="toolbar-bold"]')?.getAttribute('aria-pressed') === 'true',
+    null,
+    { timeout: 20_000 },
+  );
+  await button('Bulleted list').click();
+  await frame.locator('.ql-editor ul li strong', { hasText: 'Read the brief' }).waitFor({ timeout: 20_000 });
+
+  // The word "brief" gets a link.
+  await editor.click();
+  await page.keyboard.press('Control+End');
+  for (let i = 0; i < 'brief'.length; i += 1) await page.keyboard.press('Shift+ArrowLeft');
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="toolbar-linkUrl"]')?.getAttribute('aria-disabled') !== 'true',
+    null,
+    { timeout: 20_000 },
+  );
+  await button('Link').click();
+  const input = page.getByTestId('toolbar-link-input');
+  await input.waitFor({ timeout: 20_000 });
+  await page.waitForFunction(
+    () => document.activeElement === document.querySelector('[data-testid="toolbar-link-input"]'),
+    null,
+    { timeout: 20_000 },
+  );
+  const apply = page.getByTestId('toolbar-link-apply');
+  await typeInto(page, input, 'javascript:alert(1)');
+  assert.equal(await apply.getAttribute('aria-disabled'), 'true');
+  await page.screenshot({ path: `${screenshotDir}/task-description-link-refused.png` });
+  await checkA11y(page, 'TaskDescription link bar');
+  await typeInto(page, input, 'https://kestrova.test/brief');
+  await apply.click();
+  await page.getByTestId('toolbar-link-bar').waitFor({ state: 'detached', timeout: 20_000 });
+  await frame.locator('.ql-editor a[href="https://kestrova.test/brief"]', { hasText: 'brief' }).waitFor({
+    timeout: 20_000,
+  });
+  await page.screenshot({ path: `${screenshotDir}/task-description-formatted.png` });
+  await checkA11y(page, 'TaskDescription toolbar');
+
+  await page.getByTestId('task-description-save').click();
+  await page.getByTestId('task-description-screen').waitFor({ state: 'detached', timeout: 20_000 });
+  const row = page.getByTestId('task-form-description');
+  await row.getByText('Read the', { exact: false }).waitFor({ timeout: 20_000 });
+  const puts = (await standInAdmin(session, 'GET', '/requests?type=API_UPDATE_TASK_DESCR')) as {
+    body: { description?: string };
+  }[];
+  const stored = puts.at(-1)?.body.description ?? '';
+  // Bold over the whole item, the link on its last word, all inside one bullet.
+  assert.match(stored, /<ul><li>.*<strong>Read the .*brief.*<\/li><\/ul>/);
+  assert.match(stored, /<a href="https:\/\/kestrova\.test\/brief"[^>]*>(<strong>)?brief/);
+  assert.doesNotMatch(stored, /javascript/i);
+  const state = await appState<HookState>(page);
+  assert.equal(state.projTasks.tasksById[TASK_ID]?.description, stored);
+  await page.screenshot({ path: `${screenshotDir}/task-description-formatted-saved.png` });
 });

@@ -1,8 +1,7 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import Animated, { SlideInRight, SlideOutRight } from 'react-native-reanimated';
 
-import type { EditorRange } from '@/comments/richText';
 import { translateTemplate } from '@/i18n/getTranslation';
 import { selectUserCurrentLocale } from '@/ui/selectUserCurrentLocale';
 import { useLocalizedString } from '@/ui/useLocalizedString';
@@ -10,7 +9,9 @@ import { useSelector } from 'react-redux';
 import { COLORS, isDarkColor } from './colors';
 import { CloseCrossIconNew, InputSubmitIcon } from './icons';
 import { keepFocusOnPress } from './keepFocus';
+import { subBarStyles, useStoredSelection } from './subBarKit';
 import type { SubBarProps } from './toolBarActionConfigs';
+import { pressedState } from './ToggleFormatAction';
 
 export const selectedLightColor = '#FFFFFF';
 export const selectedDarkColor = '#191919';
@@ -31,34 +32,11 @@ export const SelectColorFormat = memo(function SelectColorFormat({
   const isBackground = formatName === 'background';
   // Read once: the editor reports no formats while the hidden input holds the focus.
   const [current] = useState(() => toolBarState.selectedFormats[formatName]);
-  const selection = useRef<EditorRange | null>(null);
   const hiddenInput = useRef<TextInput>(null);
   const idLocale = useSelector(selectUserCurrentLocale);
   const resetLabel = useLocalizedString('toolBarColorResetLabel');
-
-  useEffect(() => {
-    let live = true;
-    editorInst.current
-      ?.getSelection()
-      .then((range) => {
-        if (!live) return;
-        selection.current = range;
-        // Holds the keyboard, and the toolbar above it, while the strip is shown.
-        hiddenInput.current?.focus();
-      })
-      .catch(noop);
-    return () => {
-      live = false;
-    };
-  }, [editorInst]);
-
-  const restoreEditor = useCallback(() => {
-    const editor = editorInst.current;
-    if (!editor) return;
-    editor.focus().catch(noop);
-    const range = selection.current;
-    if (range) editor.setSelection(range.index, range.length).catch(noop);
-  }, [editorInst]);
+  // The hidden input holds the keyboard, and the toolbar above it, while the strip is shown.
+  const { select, restore } = useStoredSelection(editorInst, () => hiddenInput.current?.focus());
 
   const closed = useRef(false);
   const close = useCallback(() => {
@@ -72,21 +50,20 @@ export const SelectColorFormat = memo(function SelectColorFormat({
       const editor = editorInst.current;
       if (editor) {
         editor.focus().catch(noop);
-        const range = selection.current;
-        if (range) editor.setSelection(range.index, range.length).catch(noop);
+        select();
         editor.format(formatName, color).catch(noop);
         editor.requestWebViewFocus();
       }
       close();
     },
-    [editorInst, formatName, close],
+    [editorInst, formatName, select, close],
   );
 
   const onHiddenBlur = useCallback(() => {
     if (closed.current) return;
-    restoreEditor();
+    restore();
     close();
-  }, [restoreEditor, close]);
+  }, [restore, close]);
 
   const isTicked = (color: string) =>
     color === current || (isBackground && color === WHITE && (current === undefined || current === null));
@@ -100,7 +77,7 @@ export const SelectColorFormat = memo(function SelectColorFormat({
     >
       <TextInput
         ref={hiddenInput}
-        style={styles.hiddenInput}
+        style={subBarStyles.hiddenInput}
         onBlur={onHiddenBlur}
         submitBehavior="submit"
         accessible={false}
@@ -142,6 +119,7 @@ export const SelectColorFormat = memo(function SelectColorFormat({
                   accessibilityRole="button"
                   accessibilityLabel={translateTemplate(idLocale, 'toolBarColorSwatchLabel', { c: color })}
                   accessibilityState={{ selected: ticked }}
+                  {...pressedState(ticked)}
                   hitSlop={swatchHitSlop}
                   onPress={() => onColorItemPress(color)}
                   style={[
@@ -168,7 +146,6 @@ export const SelectColorFormat = memo(function SelectColorFormat({
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: containerBgColor },
-  hiddenInput: { position: 'absolute', width: 1, height: 1, opacity: 0, zIndex: -1 },
   strip: { alignItems: 'center', paddingHorizontal: 8 },
   items: { flexDirection: 'row', alignItems: 'center' },
   swatch: { width: 24, height: 24, borderRadius: 4 },

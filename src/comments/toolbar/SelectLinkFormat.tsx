@@ -1,18 +1,14 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import Animated, { SlideInRight, SlideOutRight } from 'react-native-reanimated';
 
-import type { EditorRange } from '@/comments/richText';
 import { useLocalizedString } from '@/ui/useLocalizedString';
 import { InputSubmitIcon, InputTrashIcon } from './icons';
 import { keepFocusOnPress } from './keepFocus';
 import { isLinkAllowed } from './linkCheck';
-import type { SubBarProps } from './toolBarActionConfigs';
-import { getActiveFormatValue } from './toolBarActionConfigs';
+import { subBarStyles, useStoredSelection } from './subBarKit';
+import { getActiveFormatValue, type SubBarProps } from './toolBarActionConfigs';
 
-const containerBgColor = '#F8F8F8';
-const labelTextColor = '#999999';
-const inputBgColor = '#FFFFFF';
 const submitEmabledColor = '#00564C';
 const submitDisabledColor = '#99BBB7';
 const hitSlop = { top: 8, bottom: 8, left: 8, right: 8 };
@@ -29,63 +25,40 @@ export const SelectLinkFormat = memo(function SelectLinkFormat({
   // Read once: the editor reports no formats while the input holds the focus.
   const [currentLink] = useState(() => getActiveFormatValue(toolBarState, formatName));
   const [text, setText] = useState(currentLink);
-  const selection = useRef<EditorRange | null>(null);
   const inputRef = useRef<TextInput>(null);
   const applyLabel = useLocalizedString('toolBarLinkApplyLabel');
   const removeLabel = useLocalizedString('toolBarLinkRemoveLabel');
-
-  useEffect(() => {
-    let live = true;
-    editorInst.current
-      ?.getSelection()
-      .then((range) => {
-        if (!live) return;
-        selection.current = range;
-        inputRef.current?.focus();
-      })
-      .catch(noop);
-    return () => {
-      live = false;
-    };
-  }, [editorInst]);
+  const { select, restore } = useStoredSelection(editorInst, () => inputRef.current?.focus());
 
   const setLink = useCallback(
     (value: string | false) => {
       const editor = editorInst.current;
       if (editor) {
-        const range = selection.current;
-        if (range) editor.setSelection(range.index, range.length).catch(noop);
+        select();
         editor.format(formatName, value).catch(noop);
         editor.requestWebViewFocus();
       }
       // The browser's frame does not take the focus from the input by itself.
       inputRef.current?.blur();
     },
-    [editorInst, formatName],
+    [editorInst, formatName, select],
   );
 
   const onBlur = useCallback(() => {
-    const editor = editorInst.current;
-    if (editor) {
-      editor.focus().catch(noop);
-      const range = selection.current;
-      if (range) editor.setSelection(range.index, range.length).catch(noop);
-    }
+    restore();
     onSubmit(toolBarAction.id);
-  }, [editorInst, onSubmit, toolBarAction.id]);
+  }, [restore, onSubmit, toolBarAction.id]);
 
   const hasText = text.length > 0;
   const canApply = hasText && isLinkAllowed(text);
   return (
     <Animated.View
-      style={styles.container}
+      style={subBarStyles.row}
       entering={SlideInRight}
       exiting={SlideOutRight}
       testID="toolbar-link-bar"
     >
-      <Text style={styles.label} nativeID="toolbar-link-label">
-        URL:
-      </Text>
+      <Text style={subBarStyles.label}>URL:</Text>
       <TextInput
         ref={inputRef}
         value={text}
@@ -94,12 +67,11 @@ export const SelectLinkFormat = memo(function SelectLinkFormat({
         autoCapitalize="none"
         autoCorrect={false}
         submitBehavior="submit"
-        style={styles.input}
+        style={subBarStyles.input}
         accessibilityLabel="URL:"
-        aria-labelledby="toolbar-link-label"
         testID="toolbar-link-input"
       />
-      <View style={styles.buttons} {...keepFocusOnPress}>
+      <View style={subBarStyles.buttons} {...keepFocusOnPress}>
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={applyLabel}
@@ -131,24 +103,5 @@ export const SelectLinkFormat = memo(function SelectLinkFormat({
 });
 
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: containerBgColor,
-    paddingHorizontal: 8,
-  },
-  label: { fontSize: 14, color: labelTextColor, marginRight: 8 },
-  input: {
-    flex: 1,
-    fontSize: 14,
-    borderRadius: 4,
-    borderWidth: 0,
-    backgroundColor: inputBgColor,
-    paddingVertical: 2,
-    paddingHorizontal: 6,
-    marginRight: 8,
-  },
-  buttons: { flexDirection: 'row', alignItems: 'center' },
   remove: { marginLeft: 8 },
 });

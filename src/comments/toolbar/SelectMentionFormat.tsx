@@ -1,20 +1,17 @@
 import { usePortal } from '@gorhom/portal';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { InteractionManager, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { InteractionManager, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import Animated, { SlideInRight, SlideOutRight } from 'react-native-reanimated';
 
-import type { EditorRange } from '@/comments/richText';
 import { useLocalizedString } from '@/ui/useLocalizedString';
 import { CloseCrossIconNew } from './icons';
 import { keepFocusOnPress } from './keepFocus';
 import { MentionUsersList } from './MentionUsersList';
+import { subBarStyles, useStoredSelection } from './subBarKit';
 import type { SubBarProps } from './toolBarActionConfigs';
 
 export const MENTION_GATE = 'bottomPaneGate';
 const PORTAL_NAME = 'mentionUsersList';
-const containerBgColor = '#F8F8F8';
-const labelTextColor = '#999999';
-const inputBgColor = '#FFFFFF';
 const hitSlop = { top: 8, bottom: 8, left: 8, right: 8 };
 const noop = () => undefined;
 
@@ -27,8 +24,12 @@ export const SelectMentionFormat = memo(function SelectMentionFormat({
 }: SubBarProps) {
   const taskId = toolBarState.taskId ?? -1;
   const [emailSearchString, setEmailSearchString] = useState('');
-  const selection = useRef<EditorRange | null>(null);
   const inputRef = useRef<TextInput>(null);
+  // The list shows once the input has the focus, after the sub-bar's slide and the tap.
+  const { selection } = useStoredSelection(editorInst, () => {
+    InteractionManager.runAfterInteractions(() => inputRef.current?.focus());
+  });
+
   const { addPortal, updatePortal, removePortal } = usePortal(MENTION_GATE);
   const closeLabel = useLocalizedString('toolBarMentionCloseLabel');
   const shown = useRef(false);
@@ -62,7 +63,7 @@ export const SelectMentionFormat = memo(function SelectMentionFormat({
         inputRef.current?.blur();
       })();
     },
-    [editorInst],
+    [editorInst, selection],
   );
 
   const showList = useCallback(
@@ -82,24 +83,13 @@ export const SelectMentionFormat = memo(function SelectMentionFormat({
     [taskId, onUserSelect, addPortal, updatePortal],
   );
 
-  useEffect(() => {
-    let live = true;
-    editorInst.current
-      ?.getSelection()
-      .then((range) => {
-        if (!live) return;
-        selection.current = range;
-        InteractionManager.runAfterInteractions(() => {
-          if (live) inputRef.current?.focus();
-        });
-      })
-      .catch(noop);
-    return () => {
-      live = false;
+  useEffect(
+    () => () => {
       if (shown.current) removePortal(PORTAL_NAME);
       shown.current = false;
-    };
-  }, [editorInst, removePortal]);
+    },
+    [removePortal],
+  );
 
   const onChangeText = useCallback(
     (text: string) => {
@@ -117,12 +107,12 @@ export const SelectMentionFormat = memo(function SelectMentionFormat({
 
   return (
     <Animated.View
-      style={styles.container}
+      style={subBarStyles.row}
       entering={SlideInRight}
       exiting={SlideOutRight}
       testID="toolbar-mention-bar"
     >
-      <Text style={styles.label} nativeID="toolbar-mention-label">
+      <Text style={subBarStyles.label} nativeID="toolbar-mention-label">
         @mentions:
       </Text>
       <TextInput
@@ -134,7 +124,7 @@ export const SelectMentionFormat = memo(function SelectMentionFormat({
         autoCapitalize="none"
         autoCorrect={false}
         submitBehavior="submit"
-        style={styles.input}
+        style={subBarStyles.input}
         accessibilityLabel="@mentions:"
         aria-labelledby="toolbar-mention-label"
         testID="toolbar-mention-input"
@@ -155,25 +145,4 @@ export const SelectMentionFormat = memo(function SelectMentionFormat({
       </View>
     </Animated.View>
   );
-});
-
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: containerBgColor,
-    paddingHorizontal: 8,
-  },
-  label: { fontSize: 14, color: labelTextColor, marginRight: 8 },
-  input: {
-    flex: 1,
-    fontSize: 14,
-    borderRadius: 4,
-    borderWidth: 0,
-    backgroundColor: inputBgColor,
-    paddingVertical: 2,
-    paddingHorizontal: 6,
-    marginRight: 8,
-  },
 });

@@ -24,6 +24,9 @@ type Props = {
 
 const noop = () => undefined;
 
+// A lit button reads as pressed in the browser, where the selected state is not told for buttons.
+export const pressedState = (pressed: boolean): object => ({ 'aria-pressed': pressed });
+
 /** One format button: lit while its format holds at the selection; a tap applies or removes it. */
 export const ToggleFormatAction = memo(function ToggleFormatAction({
   actionConfig,
@@ -60,6 +63,7 @@ export const ToggleFormatAction = memo(function ToggleFormatAction({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected: lit, disabled: !enabled }}
+      {...pressedState(lit)}
       disabled={!enabled}
       onPress={onPress}
       style={[styles.button, containerStyle]}
