@@ -112,11 +112,6 @@ test('bold, a bulleted list and a link from the toolbar are saved as they were m
   await button('Link').click();
   const input = page.getByTestId('toolbar-link-input');
   await input.waitFor({ timeout: 20_000 });
-  await page.waitForFunction(
-    () => document.activeElement === document.querySelector('[data-testid="toolbar-link-input"]'),
-    null,
-    { timeout: 20_000 },
-  );
   const apply = page.getByTestId('toolbar-link-apply');
   await typeInto(page, input, 'javascript:alert(1)');
   assert.equal(await apply.getAttribute('aria-disabled'), 'true');

@@ -1,6 +1,6 @@
 import { Fragment, memo, useCallback, useEffect, useMemo, useReducer, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { SlideInLeft, SlideOutLeft } from 'react-native-reanimated';
+import Animated, { LayoutAnimationConfig, SlideInLeft, SlideOutLeft } from 'react-native-reanimated';
 
 import type { EditorEventPayloads } from '@/comments/richText';
 import { SelectColorFormat } from './SelectColorFormat';
@@ -111,28 +111,31 @@ export const QuillToolBar = memo(function QuillToolBar({
 
   return (
     <View style={[styles.container, containerStyle]} testID="quill-toolbar">
-      {SubBar && shown ? (
-        <SubBar
-          key={shown.id}
-          toolBarAction={shown}
-          toolBarState={state}
-          editorInst={editorInst}
-          onSubmit={onSubmit}
-        />
-      ) : (
-        <Animated.View style={styles.rowBox} entering={SlideInLeft} exiting={SlideOutLeft}>
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            keyboardShouldPersistTaps="always"
-            keyboardDismissMode="none"
-            style={styles.row}
-            contentContainerStyle={styles.rowContent}
-          >
-            {renderGroup(actions, 'root')}
-          </ScrollView>
-        </Animated.View>
-      )}
+      {/* Slides only between the row and a sub-bar: none when the toolbar itself comes or goes. */}
+      <LayoutAnimationConfig skipEntering skipExiting>
+        {SubBar && shown ? (
+          <SubBar
+            key={shown.id}
+            toolBarAction={shown}
+            toolBarState={state}
+            editorInst={editorInst}
+            onSubmit={onSubmit}
+          />
+        ) : (
+          <Animated.View style={styles.rowBox} entering={SlideInLeft} exiting={SlideOutLeft}>
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              keyboardShouldPersistTaps="always"
+              keyboardDismissMode="none"
+              style={styles.row}
+              contentContainerStyle={styles.rowContent}
+            >
+              {renderGroup(actions, 'root')}
+            </ScrollView>
+          </Animated.View>
+        )}
+      </LayoutAnimationConfig>
     </View>
   );
 });

@@ -5,7 +5,8 @@ import type { EditorRange } from '@/comments/richText';
 import type { EditorInst } from './toolBarActionConfigs';
 
 export const subBarBgColor = '#F8F8F8';
-const labelTextColor = '#999999';
+// A grey that still reads on the strip's own grey.
+const labelTextColor = '#6E6E6E';
 const inputBgColor = '#FFFFFF';
 const noop = () => undefined;
 
