@@ -10,6 +10,7 @@ import {
   selectResourceEmail,
   selectResourceName,
 } from '@/tasks/taskSelectors';
+import { exitOnPhones } from './exitMotion';
 import { keepFocusOnPress } from './keepFocus';
 import { mentionName, withUserAccount, type MentionUserRow } from './mentionCandidates';
 
@@ -76,7 +77,7 @@ export const MentionUsersList = memo(function MentionUsersList({
       <Animated.View
         style={styles.list}
         entering={SlideInDown.duration(450).easing(slideEasing)}
-        exiting={SlideOutDown.duration(450).easing(slideEasing)}
+        exiting={exitOnPhones(SlideOutDown.duration(450).easing(slideEasing))}
         layout={LinearTransition}
         testID="mention-users-list"
         {...keepFocusOnPress}

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 're
 import Animated, { LayoutAnimationConfig, SlideInLeft, SlideOutLeft } from 'react-native-reanimated';
 
 import type { EditorEventPayloads } from '@/comments/richText';
+import { exitOnPhones } from './exitMotion';
 import { SelectColorFormat } from './SelectColorFormat';
 import { SelectLinkFormat } from './SelectLinkFormat';
 import { SelectMentionFormat } from './SelectMentionFormat';
@@ -122,7 +123,7 @@ export const QuillToolBar = memo(function QuillToolBar({
             onSubmit={onSubmit}
           />
         ) : (
-          <Animated.View style={styles.rowBox} entering={SlideInLeft} exiting={SlideOutLeft}>
+          <Animated.View style={styles.rowBox} entering={SlideInLeft} exiting={exitOnPhones(SlideOutLeft)}>
             <ScrollView
               horizontal
               showsHorizontalScrollIndicator={false}

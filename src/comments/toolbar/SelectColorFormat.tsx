@@ -6,6 +6,7 @@ import { translateTemplate } from '@/i18n/getTranslation';
 import { selectUserCurrentLocale } from '@/ui/selectUserCurrentLocale';
 import { useLocalizedString } from '@/ui/useLocalizedString';
 import { useSelector } from 'react-redux';
+import { exitOnPhones } from './exitMotion';
 import { COLORS, isDarkColor } from './colors';
 import { CloseCrossIconNew, InputSubmitIcon } from './icons';
 import { keepFocusOnPress } from './keepFocus';
@@ -72,7 +73,7 @@ export const SelectColorFormat = memo(function SelectColorFormat({
     <Animated.View
       style={styles.container}
       entering={SlideInRight}
-      exiting={SlideOutRight}
+      exiting={exitOnPhones(SlideOutRight)}
       testID="toolbar-color-bar"
     >
       <TextInput
@@ -94,7 +95,7 @@ export const SelectColorFormat = memo(function SelectColorFormat({
       >
         <View style={styles.items} {...keepFocusOnPress}>
           {isBackground ? (
-            <Animated.View entering={SlideInRight} exiting={SlideOutRight.duration(720)}>
+            <Animated.View entering={SlideInRight} exiting={exitOnPhones(SlideOutRight.duration(720))}>
               <TouchableOpacity
                 accessibilityRole="button"
                 accessibilityLabel={resetLabel}
@@ -113,7 +114,7 @@ export const SelectColorFormat = memo(function SelectColorFormat({
               <Animated.View
                 key={color}
                 entering={SlideInRight.delay(i * 10)}
-                exiting={SlideOutRight.duration((COLORS.length - i) * 20)}
+                exiting={exitOnPhones(SlideOutRight.duration((COLORS.length - i) * 20))}
               >
                 <TouchableOpacity
                   accessibilityRole="button"

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-nativ
 import Animated, { SlideInRight, SlideOutRight } from 'react-native-reanimated';
 
 import { useLocalizedString } from '@/ui/useLocalizedString';
+import { exitOnPhones } from './exitMotion';
 import { InputSubmitIcon, InputTrashIcon } from './icons';
 import { keepFocusOnPress } from './keepFocus';
 import { isLinkAllowed } from './linkCheck';
@@ -55,7 +56,7 @@ export const SelectLinkFormat = memo(function SelectLinkFormat({
     <Animated.View
       style={subBarStyles.row}
       entering={SlideInRight}
-      exiting={SlideOutRight}
+      exiting={exitOnPhones(SlideOutRight)}
       testID="toolbar-link-bar"
     >
       <Text style={subBarStyles.label}>URL:</Text>

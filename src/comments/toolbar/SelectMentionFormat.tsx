@@ -4,6 +4,7 @@ import { InteractionManager, Text, TextInput, TouchableOpacity, View } from 'rea
 import Animated, { SlideInRight, SlideOutRight } from 'react-native-reanimated';
 
 import { useLocalizedString } from '@/ui/useLocalizedString';
+import { exitOnPhones } from './exitMotion';
 import { CloseCrossIconNew } from './icons';
 import { keepFocusOnPress } from './keepFocus';
 import { MentionUsersList } from './MentionUsersList';
@@ -109,7 +110,7 @@ export const SelectMentionFormat = memo(function SelectMentionFormat({
     <Animated.View
       style={subBarStyles.row}
       entering={SlideInRight}
-      exiting={SlideOutRight}
+      exiting={exitOnPhones(SlideOutRight)}
       testID="toolbar-mention-bar"
     >
       <Text style={subBarStyles.label} nativeID="toolbar-mention-label">
