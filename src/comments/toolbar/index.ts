@@ -15,3 +15,12 @@ export {
   type ToolBarActions,
   type ToolBarState,
 } from './toolBarState';
+export {
+  CloseCrossIconNew,
+  defaultColorExtra,
+  defaultColorMain,
+  defaultToolBarIcons,
+  InputSubmitIcon,
+  InputTrashIcon,
+  type ToolBarIconProps,
+} from './icons';
