@@ -6,6 +6,7 @@ import {
   screenshotDir,
   signInAsDemoUser,
   startAppSession,
+  typeInto,
   waitForAppState,
   type AppSession,
 } from './harness';
@@ -15,6 +16,7 @@ const TASK_ID = 1005;
 const TASK_NAME = 'Write project brief';
 const DISCOVERY = 1002;
 const DESIGN = 1006;
+const VISUAL_DESIGN = 1007;
 
 type HookState = {
   appData: { appDataComplete: boolean };
@@ -25,6 +27,13 @@ let session: AppSession;
 
 const waitForState = (check: (s: HookState) => boolean, what: string) =>
   waitForAppState<HookState>(session.page, check, what);
+
+const sentParents = async () =>
+  (
+    (await standInAdmin(session, 'GET', '/requests?type=API_UPDATE_TASK_PARENT')) as {
+      body: { parent?: number };
+    }[]
+  ).map((r) => r.body.parent);
 
 before(async () => {
   session = await startAppSession();
@@ -61,17 +70,38 @@ test('the path opens the tree at the parent; Apply moves the task and the change
   await page.getByTestId('task-form-path').getByText('Design').waitFor({ timeout: 20_000 });
   await waitForState((s) => s.projTasks.tasksById[TASK_ID]?.parent === DESIGN, 'the new parent in the store');
 
-  const sent = async () =>
-    (await standInAdmin(session, 'GET', '/requests?type=API_UPDATE_TASK_PARENT')) as {
-      body: { parent?: number };
-    }[];
   // The move is sent after a wait of 5 s.
-  assert.equal((await sent()).length, 0);
+  assert.equal((await sentParents()).length, 0);
   const deadline = Date.now() + 30_000;
-  let requests = await sent();
-  while (requests.length === 0 && Date.now() < deadline) {
+  while ((await sentParents()).length === 0 && Date.now() < deadline) await page.waitForTimeout(500);
+  assert.equal((await sentParents()).at(-1), DESIGN);
+});
+
+test('searching finds a group task by part of its name, with its path; choosing it and Apply moves the task', async () => {
+  const { page } = session;
+  await page.getByTestId('task-form-path').getByText('Design').waitFor({ timeout: 20_000 });
+  await page.getByTestId('task-form-path').click();
+  await page.getByTestId('parent-tree').waitFor({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Search by parent task name' }).click();
+  await typeInto(page, page.getByTestId('parent-search-input'), 'VISUAL');
+  const found = page.getByTestId(`search-item-${VISUAL_DESIGN}`);
+  await found.waitFor({ timeout: 20_000 });
+  await found.getByText('Website relaunch / Design').waitFor();
+  assert.equal(await page.getByRole('button', { name: 'Apply' }).count(), 0);
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: `${screenshotDir}/task-parent-search.png` });
+  await checkA11y(page, 'TaskParent search');
+
+  await found.click();
+  await page
+    .getByTestId(`tree-radio-${VISUAL_DESIGN}`)
+    .and(page.locator('[aria-checked="true"]'))
+    .waitFor({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Apply' }).click();
+  await page.getByTestId('task-form-path').getByText('Visual design').waitFor({ timeout: 20_000 });
+  assert.equal((await sentParents()).at(-1), DESIGN);
+  const deadline = Date.now() + 30_000;
+  while ((await sentParents()).at(-1) !== VISUAL_DESIGN && Date.now() < deadline)
     await page.waitForTimeout(500);
-    requests = await sent();
-  }
-  assert.equal(requests.at(-1)?.body.parent, DESIGN);
+  assert.equal((await sentParents()).at(-1), VISUAL_DESIGN);
 });

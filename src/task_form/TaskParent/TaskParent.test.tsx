@@ -114,3 +114,56 @@ test('the scene reducer toggles and measures and ignores the rest', () => {
   expect(sceneReducer(toggled, { type: 'set_list_container_height', height: 300 }).containerHeight).toBe(300);
   expect(sceneReducer(toggled, { type: 'other' })).toBe(toggled);
 });
+
+describe('search', () => {
+  const openSearch = () => fireEvent.press(screen.getByLabelText('Search by parent task name'));
+  const type = (text: string) => fireEvent.changeText(screen.getByTestId('parent-search-input'), text);
+
+  test('typed text applies at the end of the 750 ms window; a result press selects it and shows the tree', async () => {
+    const s = await opsStore();
+    await renderPicker(s);
+    jest.useFakeTimers();
+    try {
+      openSearch();
+      type('t');
+      type('TASK 1');
+      act(() => jest.advanceTimersByTime(700));
+      expect(screen.queryByTestId('search-item-12')).toBeNull();
+      expect(apply()).toBeTruthy(); // an open search without applied text keeps the tree and Apply
+      act(() => jest.advanceTimersByTime(100));
+      expect(screen.getByTestId('search-item-10')).toBeTruthy();
+      expect(screen.getByTestId('search-item-12')).toBeTruthy();
+      expect(screen.queryByTestId('parent-apply')).toBeNull();
+      fireEvent.press(screen.getByTestId('search-item-12'));
+      act(() => jest.runOnlyPendingTimers());
+    } finally {
+      jest.useRealTimers();
+    }
+    fireEvent(await screen.findByTestId('parent-tree'), 'layout', {
+      nativeEvent: { layout: { height: 600 } },
+    });
+    expect(await screen.findByTestId('tree-radio-12')).toHaveProp('accessibilityState', { checked: true });
+    expect(apply()).toBeEnabled();
+  });
+
+  test('closing the search drops a text still waiting; a text that matches nothing shows the message', async () => {
+    const s = await opsStore();
+    await renderPicker(s);
+    jest.useFakeTimers();
+    try {
+      openSearch();
+      type('task');
+      fireEvent.press(screen.getByLabelText('Close'));
+      act(() => jest.advanceTimersByTime(1000));
+      expect(screen.queryByTestId('task-search-list')).toBeNull();
+      openSearch();
+      type('task (1');
+      act(() => jest.advanceTimersByTime(750));
+      expect(screen.getByText('No matches found')).toBeTruthy();
+      expect(screen.getByText('Try to change your search request.')).toBeTruthy();
+      expect(screen.queryByTestId('parent-apply')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

@@ -16,6 +16,7 @@ import { selectIsAnyProjAvailToCreateTasks, selectIsProjAvailToCreateTasks } fro
 import { selectIsGlobalTimerPaused, selectIsGlobalTimerRunning } from '@/time/globalTimerSelectors';
 import { SheetApplyBtn } from '@/ui/SheetApplyBtn';
 import { CustomHeaderContainer } from './components/CustomHeaderContainer';
+import { ParentSearch } from './components/ParentSearch';
 import { ParentTree } from './components/ParentTree';
 import { useTrailingThrottle } from './useTrailingThrottle';
 
@@ -95,6 +96,21 @@ export function TaskParent({ navigation, route }: ScreenProps<'TaskParent'>) {
     [projectId, idTask],
   );
 
+  const onSearchItemPress = useCallback(
+    (itemId: number) => {
+      logEventWithPropertiesAsync(amplitudeEvents.SELECT_PARENT_SEARCH_ITEM_SELECT, {
+        projectId,
+        idTask,
+        itemId,
+      });
+      searchUpdate.cancel();
+      setSearching(false);
+      setIdSelected(itemId);
+      setSearchText('');
+    },
+    [projectId, idTask, searchUpdate],
+  );
+
   const lastApplyAt = useRef<number | undefined>(undefined);
   const onApply = useCallback(() => {
     const now = Date.now();
@@ -117,7 +133,9 @@ export function TaskParent({ navigation, route }: ScreenProps<'TaskParent'>) {
   return (
     <SafeAreaView edges={['bottom']} style={styles.scene}>
       <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={keyboardOffset} style={styles.body}>
-        {showsSearch ? null : (
+        {showsSearch ? (
+          <ParentSearch projectId={projectId} searchText={searchText} onItemPress={onSearchItemPress} />
+        ) : (
           <>
             <ParentTree
               taskProjectId={projectId}

@@ -1,0 +1,42 @@
+import { StyleSheet } from 'react-native';
+
+export const headerBtnRippleColor = '#E8E8EA';
+export const headerBtnActiveColor = '#E8E8EA';
+export const headerBtnActiveOpacity = 0.9;
+
+export const taskSearchListStyles = StyleSheet.create({
+  listContainer: { height: '100%', flex: 1 },
+  listContentContainer: { paddingVertical: 8, paddingHorizontal: 8 },
+  parentTaskContainer: {
+    flexDirection: 'row',
+    borderRadius: 4,
+    height: 52,
+    marginBottom: 4,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    overflow: 'hidden',
+    backgroundColor: '#FFFFFF',
+  },
+  taskName: { fontSize: 16, lineHeight: 18, fontWeight: '400', color: '#191919' },
+  taskNameSearching: { fontWeight: '700' },
+  taskPath: { fontSize: 12, fontWeight: '400', lineHeight: 18, color: '#666666' },
+  noAvailDataContainer: { flex: 1 },
+  noAvailDataContainerContent: { flexGrow: 1 },
+  noAvailMsgContainer: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
+  noAvailMsgHeader: {
+    textAlign: 'center',
+    marginTop: 42,
+    fontSize: 20,
+    fontWeight: '500',
+    lineHeight: 24,
+    color: '#000000DE',
+  },
+  noAvailMsgText: {
+    textAlign: 'center',
+    marginTop: 12,
+    fontSize: 16,
+    fontWeight: '400',
+    lineHeight: 24,
+    color: '#0000008A',
+  },
+});
