@@ -101,3 +101,28 @@ test('the uploaded file offers its actions on a long press; Remove takes it off 
   const removals = (await standInAdmin(session, 'GET', '/requests?type=API_REMOVE_ATTACH')) as unknown[];
   assert.equal(removals.length, 1);
 });
+
+test('a remote file opens the gallery; its page downloads it and the menu opens once it is on the device', async () => {
+  const { page } = session;
+  await page.getByTestId('task-attachments-strip').getByText('project-brief.pdf').click();
+  const gallery = page.getByTestId('attach-gallery');
+  await gallery.getByRole('button', { name: 'Download' }).waitFor({ timeout: 15_000 });
+  await gallery.getByText('592 B').waitFor();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${screenshotDir}/attach-gallery-remote.png` });
+  await checkA11y(page, 'the attachment gallery');
+
+  await gallery.getByRole('button', { name: 'Download' }).click();
+  await gallery.getByRole('button', { name: 'project-brief.pdf' }).waitFor({ timeout: 20_000 });
+  await page.getByTestId('attach-gallery-menu').click();
+  await page
+    .locator('[data-testid^="attach-actions-sheet-"]')
+    .filter({ hasText: 'project-brief.pdf' })
+    .getByRole('button', { name: 'Share' })
+    .waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${screenshotDir}/attach-gallery-menu.png` });
+  await page.getByRole('button', { name: 'Cancel' }).last().click();
+  await page.getByTestId('attach-gallery-close').click();
+  await gallery.waitFor({ state: 'detached', timeout: 15_000 });
+});

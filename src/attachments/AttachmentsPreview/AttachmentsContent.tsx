@@ -1,7 +1,8 @@
-import { createRef, memo, useCallback, useMemo, type RefObject } from 'react';
+import { createRef, memo, useCallback, useMemo, useRef, type RefObject } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
+import { TaskAttachGallery, type TaskAttachGalleryHandle } from '@/attachments/AttachmentGallery';
 import { uiLabelIds } from '@/i18n/labelTables';
 import { TaskFormButton } from '@/ui/TaskFormButton';
 import { TaskAttachPreview, type TaskAttachPreviewHandle } from './TaskAttachPreview';
@@ -13,7 +14,6 @@ type Props = {
   attachmentsIds?: readonly number[];
   disabled?: boolean;
   onAddAttachPress?: () => void;
-  showGallery?: (idAttach: number) => void;
 };
 
 export type PreviewPair = { id: number; ref: RefObject<TaskAttachPreviewHandle | null> };
@@ -24,8 +24,9 @@ export const AttachmentsContent = memo(function AttachmentsContent({
   attachmentsIds = [],
   disabled = false,
   onAddAttachPress,
-  showGallery,
 }: Props) {
+  const galleryRef = useRef<TaskAttachGalleryHandle>(null);
+  const showGallery = useCallback((id: number) => galleryRef.current?.showGallery(id), []);
   // One handle per id, so the gallery can ask any attachment's preview for its sheet.
   const pairs = useMemo<PreviewPair[]>(
     () => attachmentsIds.map((id) => ({ id, ref: createRef<TaskAttachPreviewHandle>() })),
@@ -35,7 +36,6 @@ export const AttachmentsContent = memo(function AttachmentsContent({
     (idAttach: number) => pairs.find((p) => p.id === idAttach)?.ref.current?.showActionsMenu(),
     [pairs],
   );
-  void showActionsOf;
 
   return (
     <Animated.View entering={FadeIn.duration(FADE_MS)} exiting={FadeOut.duration(FADE_MS)}>
@@ -61,6 +61,7 @@ export const AttachmentsContent = memo(function AttachmentsContent({
         onPress={onAddAttachPress}
         disabled={disabled}
       />
+      <TaskAttachGallery ref={galleryRef} idTask={taskId} onDisplayAttachActions={showActionsOf} />
     </Animated.View>
   );
 });

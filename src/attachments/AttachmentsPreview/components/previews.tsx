@@ -1,16 +1,15 @@
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, Easing, Image, StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
 import { displayableImageUri } from '@/platform/localImage';
 import type { PreviewProps } from '../previewEntries';
-import { AttachGoogleDriveIcon, PreviewFileIcon, UploadingIcon } from './previewIcons';
+import { AttachGoogleDriveIcon, PreviewFileIcon, UploadingIcon } from '@/attachments/components/attachIcons';
+import { PreviewProgressBar } from '@/attachments/components/PreviewProgressBar';
 
 export const errColor = '#D32F2F';
 export const indicatorColor = '#FF890A';
-const trackColor = '#C4C4C4';
 const errTint = 'rgba(211, 47, 47, 0.12)';
 const borderColor = '#E0E0E0';
-const BAR_MS = 1200;
 
 function FileBox({ fileName, sizeString, err, drive }: PreviewProps & { err?: boolean; drive?: boolean }) {
   return (
@@ -62,29 +61,13 @@ export function PreviewLocalFile(props: PreviewProps) {
   );
 }
 
-// The service tells no progress of an upload: the bar runs until its answer.
-function IndeterminateBar() {
-  const [run] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(run, { toValue: 1, duration: BAR_MS, easing: Easing.linear, useNativeDriver: false }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [run]);
-  const left = run.interpolate({ inputRange: [0, 1], outputRange: ['-40%', '100%'] });
-  return (
-    <View style={styles.track} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-      <Animated.View style={[styles.bar, { left }]} />
-    </View>
-  );
-}
-
 export function PreviewUpload() {
   return (
     <View style={[styles.box, styles.centered]} testID="attach-preview-uploading">
       <UploadingIcon />
-      <IndeterminateBar />
+      <View style={styles.track}>
+        <PreviewProgressBar />
+      </View>
     </View>
   );
 }
@@ -126,7 +109,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: 3,
-    backgroundColor: trackColor,
+
     overflow: 'hidden',
   },
   bar: { position: 'absolute', top: 0, bottom: 0, width: '40%', backgroundColor: indicatorColor },

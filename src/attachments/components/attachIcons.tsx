@@ -17,16 +17,17 @@ export function PreviewFileIcon({ extStyle }: IconProps) {
   );
 }
 
-/** The file-with-picture glyph, dark. */
-export function UploadingIcon({ extStyle }: IconProps) {
+/** A page with a picture above two lines; dark on the previews, light on the gallery. */
+export function UploadingIcon({ extStyle, displayType }: IconProps & { displayType?: 'light' }) {
+  const fill = displayType === 'light' ? 'rgba(255,255,255,0.56)' : 'rgba(0,0,0,0.56)';
   return (
-    <View style={extStyle}>
-      <Svg width={32} height={40} viewBox="0 0 32 40">
+    <View style={[{ width: 44, height: 44, alignItems: 'center', justifyContent: 'center' }, extStyle]}>
+      <Svg width={34} height={43} viewBox="0 0 32 40">
         <Path
-          fill="#4F4F4F"
+          fill={fill}
           d="M20 0H4C1.8 0 0 1.8 0 4v32c0 2.2 1.8 4 4 4h24c2.2 0 4-1.8 4-4V12L20 0zm8 36H4V4h14v10h10v22z"
         />
-        <Path fill="#4F4F4F" d="M7 32l6-8 4 5 5-6.5L26 32H7zm5-13a3 3 0 1 0 0-6 3 3 0 0 0 0 6z" />
+        <Path fill={fill} d="M7 32l6-8 4 5 5-6.5L26 32H7zm5-13a3 3 0 1 0 0-6 3 3 0 0 0 0 6z" />
       </Svg>
     </View>
   );

@@ -1,0 +1,193 @@
+import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  Modal,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { shallowEqual, useSelector } from 'react-redux';
+
+import type { RootState } from '@/app/rootState';
+import { getTaskGalleryItems, type GalleryItem } from '@/attachments/taskAttachments';
+import { logEventWithPropertiesAsync } from '@/core/analytics';
+import { amplitudeEvents } from '@/core/constants';
+import { displayableImageUri } from '@/platform/localImage';
+import { GalleryBodyFallback } from './components/GalleryBodyFallback';
+import { GalleryItemFooter, GalleryItemHeader } from './components/GalleryChrome';
+
+export type TaskAttachGalleryHandle = { showGallery: (idSelected: number) => void };
+
+type Props = { idTask: number; onDisplayAttachActions: (idAttach: number) => void };
+
+const MAX_ZOOM = 4;
+const { TASK_ATTACH_GALLERY_SHOW, TASK_ATTACH_GALLERY_HIDE, TASK_ATTACH_GALLERY_UPDATE_SELECTED } =
+  amplitudeEvents;
+
+/** A task's files full screen, one page each; pictures zoom, other files get a page to download or open them. */
+export const TaskAttachGallery = memo(
+  forwardRef<TaskAttachGalleryHandle, Props>(function TaskAttachGallery(
+    { idTask, onDisplayAttachActions },
+    ref,
+  ) {
+    const items = useSelector((s: RootState) => getTaskGalleryItems(s, { idTask }), shallowItems);
+    const [{ visible, idSelected }, setGallery] = useState({ visible: false, idSelected: -1 });
+    const [pageIndex, setPageIndex] = useState(-1);
+    const { width, height } = useWindowDimensions();
+    const itemsRef = useRef(items);
+    useEffect(() => {
+      itemsRef.current = items;
+    }, [items]);
+
+    const show = useCallback((id: number) => {
+      const index = itemsRef.current.findIndex((item) => item.id === id);
+      logEventWithPropertiesAsync(TASK_ATTACH_GALLERY_UPDATE_SELECTED, { index, idAttach: id });
+      logEventWithPropertiesAsync(TASK_ATTACH_GALLERY_SHOW, { idSelected: id });
+      setPageIndex(Math.max(index, 0));
+      setGallery({ visible: true, idSelected: id });
+    }, []);
+    const hide = useCallback(() => {
+      logEventWithPropertiesAsync(TASK_ATTACH_GALLERY_UPDATE_SELECTED, { index: -1, idAttach: -1 });
+      logEventWithPropertiesAsync(TASK_ATTACH_GALLERY_HIDE, {});
+      setGallery({ visible: false, idSelected: -1 });
+      setPageIndex(-1);
+    }, []);
+    useImperativeHandle(ref, () => ({ showGallery: show }), [show]);
+
+    useEffect(() => {
+      logEventWithPropertiesAsync(TASK_ATTACH_GALLERY_HIDE, {});
+      logEventWithPropertiesAsync(TASK_ATTACH_GALLERY_UPDATE_SELECTED, { index: -1, idAttach: -1 });
+    }, []);
+
+    // The file it was opened at is gone, or nothing is left: the gallery closes itself.
+    const lostSelection =
+      visible && (items.length === 0 || (idSelected !== -1 && !items.some((i) => i.id === idSelected)));
+    useEffect(() => {
+      if (!lostSelection) return;
+      const timer = setTimeout(hide, 0);
+      return () => clearTimeout(timer);
+    }, [lostSelection, hide]);
+
+    const onClosePress = useCallback(
+      (idAttach: number) => {
+        const index = items.findIndex((i) => i.id === idAttach);
+        logEventWithPropertiesAsync(amplitudeEvents.TASK_ATTACH_GALLERY_CLOSE_REQUEST, { index, idAttach });
+        hide();
+      },
+      [items, hide],
+    );
+    const onMenuPress = useCallback(
+      (idAttach: number) => {
+        const index = items.findIndex((i) => i.id === idAttach);
+        logEventWithPropertiesAsync(amplitudeEvents.TASK_ATTACH_GALLERY_MENU_PRESS, { index, idAttach });
+        onDisplayAttachActions(idAttach);
+      },
+      [items, onDisplayAttachActions],
+    );
+    const onRequestClose = useCallback(() => {
+      logEventWithPropertiesAsync(amplitudeEvents.TASK_ATTACH_GALLERY_CLOSE_PRESS, {});
+      hide();
+    }, [hide]);
+
+    const onPageEnd = useCallback(
+      (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+        const index = Math.round(e.nativeEvent.contentOffset.x / Math.max(width, 1));
+        if (index === pageIndex) return;
+        logEventWithPropertiesAsync(TASK_ATTACH_GALLERY_UPDATE_SELECTED, { index });
+        setPageIndex(index);
+      },
+      [width, pageIndex],
+    );
+
+    if (items.length === 0) return null;
+    const startIndex = Math.max(
+      items.findIndex((i) => i.id === idSelected),
+      0,
+    );
+    const current = pageIndex >= 0 ? items[pageIndex] : undefined;
+    return (
+      <Modal
+        visible={visible && !lostSelection}
+        transparent
+        animationType="fade"
+        onRequestClose={onRequestClose}
+      >
+        <View style={styles.screen} testID="attach-gallery">
+          {visible && (
+            <FlatList
+              data={items}
+              horizontal
+              pagingEnabled
+              showsHorizontalScrollIndicator={false}
+              initialScrollIndex={startIndex}
+              getItemLayout={(_d, index) => ({ length: width, offset: width * index, index })}
+              keyExtractor={(item) => String(item.id)}
+              onMomentumScrollEnd={onPageEnd}
+              onScrollEndDrag={onPageEnd}
+              renderItem={({ item }) => <GalleryPage item={item} width={width} height={height} />}
+            />
+          )}
+          <SafeAreaView style={styles.header} edges={['top']} pointerEvents="box-none">
+            {current && (
+              <GalleryItemHeader
+                idAttach={current.id}
+                onClosePress={onClosePress}
+                onMenuPress={onMenuPress}
+              />
+            )}
+          </SafeAreaView>
+          <SafeAreaView style={styles.footer} edges={['bottom']} pointerEvents="none">
+            <GalleryItemFooter name={current?.name} />
+          </SafeAreaView>
+        </View>
+      </Modal>
+    );
+  }),
+);
+
+function shallowItems(a: GalleryItem[], b: GalleryItem[]): boolean {
+  return a.length === b.length && a.every((item, i) => shallowEqual(item, b[i]));
+}
+
+function GalleryPage({ item, width, height }: { item: GalleryItem; width: number; height: number }) {
+  if (!item.isImage) {
+    return (
+      <View style={[styles.page, { width, height }]}>
+        <GalleryBodyFallback idAttach={item.id} />
+      </View>
+    );
+  }
+  const uri = item.uri ? displayableImageUri(item.uri) : item.remoteUri;
+  return (
+    <ScrollView
+      style={{ width, height }}
+      contentContainerStyle={styles.page}
+      maximumZoomScale={MAX_ZOOM}
+      minimumZoomScale={1}
+      centerContent
+      showsHorizontalScrollIndicator={false}
+      showsVerticalScrollIndicator={false}
+    >
+      <Image
+        source={{ uri }}
+        style={[styles.image, { width }]}
+        resizeMode="contain"
+        accessibilityLabel={item.name}
+        accessibilityIgnoresInvertColors
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000000' },
+  page: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  image: { flex: 1, minHeight: 300 },
+  header: { position: 'absolute', top: 0, left: 0, right: 0 },
+  footer: { position: 'absolute', bottom: 0, left: 0, right: 0 },
+});

@@ -1,0 +1,57 @@
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { AppDispatch, RootState } from '@/app/rootState';
+import { UploadingIcon } from '@/attachments/components/attachIcons';
+import { PreviewProgressBar } from '@/attachments/components/PreviewProgressBar';
+import { getAttachSizeFormatted } from '@/attachments/getAttachSizeFormatted';
+import { handleLocalAttachIfNeeded } from '@/attachments/openAttachment';
+import { downloadTaskAttach, selectAttachName } from '@/attachments/taskAttachments';
+import { LocalizedText } from '@/i18n/LocalizedText';
+
+/** The page of a file that is not shown as a picture: download it, watch it come, then open it. */
+export const GalleryBodyFallback = memo(function GalleryBodyFallback({ idAttach }: { idAttach: number }) {
+  const dispatch = useDispatch<AppDispatch>();
+  const name = useSelector((s: RootState) => selectAttachName(s, idAttach));
+  const size = useSelector((s: RootState) => s.taskAttachments.attachmentsById[idAttach]?.size ?? 0);
+  const localUri = useSelector((s: RootState) => s.taskAttachments.attachmentsById[idAttach]?.localUri ?? '');
+  const downloading = useSelector((s: RootState) => Boolean(s.taskAttachments.attachesToDlById[idAttach]));
+  const onOpen = useCallback(() => void handleLocalAttachIfNeeded(localUri), [localUri]);
+  const onDownload = useCallback(() => void dispatch(downloadTaskAttach(idAttach)), [dispatch, idAttach]);
+
+  return (
+    <View style={styles.column}>
+      <Pressable
+        accessibilityRole={localUri ? 'button' : undefined}
+        accessibilityLabel={localUri ? name : undefined}
+        disabled={!localUri}
+        onPress={onOpen}
+      >
+        <UploadingIcon displayType="light" />
+      </Pressable>
+      <Text style={styles.name}>{name}</Text>
+      <Text style={styles.size}>{getAttachSizeFormatted(size)}</Text>
+      {!localUri && !downloading && (
+        <Pressable accessibilityRole="button" onPress={onDownload} style={styles.download}>
+          <LocalizedText idTranslation="idGalleryItemBodyDownload" style={styles.downloadText} />
+        </Pressable>
+      )}
+      {!localUri && downloading && (
+        <View style={styles.bar}>
+          <PreviewProgressBar />
+        </View>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', justifyContent: 'center' },
+  name: { marginTop: 30, fontSize: 16, color: 'rgba(255, 255, 255, 0.87)' },
+  size: { marginTop: 2, fontSize: 14, color: 'rgba(255, 255, 255, 0.54)' },
+  download: { marginTop: 16, paddingVertical: 16, paddingHorizontal: 8 },
+  // The teal of light screens is too dark to read on the gallery's black.
+  downloadText: { fontWeight: '500', fontSize: 14, color: '#4DB6AC' },
+  bar: { marginTop: 32, width: 300, height: 3, borderRadius: 1, overflow: 'hidden' },
+});

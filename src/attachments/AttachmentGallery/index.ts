@@ -1,0 +1,1 @@
+export { TaskAttachGallery, type TaskAttachGalleryHandle } from './TaskAttachGallery';
