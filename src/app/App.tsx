@@ -42,6 +42,11 @@ function openAppStore(): AppStore | undefined {
 
 const opened = openAppStore();
 
+// The browser tab names the screen when it has a title, and the app otherwise (never a route's name).
+const documentTitle = {
+  formatter: (options?: { title?: string }) => options?.title || 'Kestrova',
+};
+
 // The end-to-end build alone carries the test hook; elsewhere the flag is "0" and the branch, with
 // its module, is dropped at build time.
 if (process.env.EXPO_PUBLIC_E2E === '1' && opened) {
@@ -96,7 +101,7 @@ export function App() {
       <Provider store={store}>
         <PersistGate persistor={persistor} onBeforeLift={onBeforeLift} loading={null}>
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-            <NavigationContainer ref={navigationRef}>
+            <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
               <RootContainer />
             </NavigationContainer>
             {TestStage && <TestStage />}

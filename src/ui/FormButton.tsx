@@ -37,7 +37,8 @@ const styles = StyleSheet.create({
     height: 48,
     paddingHorizontal: 24,
     borderRadius: 4,
-    backgroundColor: '#008A7A',
+    // The brand teal darkened just enough to carry normal-size white text (5.25:1).
+    backgroundColor: '#007A6C',
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,4 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderLocalized as render } from '../../jest/renderLocalized';
 
 import { HeaderBackBtn } from './HeaderBackBtn';
 import { localizedConfirmation } from './localizedConfirmation';
@@ -46,11 +48,16 @@ test('a disabled button ignores presses', () => {
 });
 
 test.each([
-  [undefined, 'arrowIcon'],
-  ['arrow', 'arrowIcon'],
-  ['cross', 'closeCrossIcon'],
-  ['anything else', 'closeCrossIcon'],
-])('type %s draws %s', (type, iconId) => {
+  [undefined, 'arrowIcon', 'Back'],
+  ['arrow', 'arrowIcon', 'Back'],
+  ['cross', 'closeCrossIcon', 'Close'],
+  ['anything else', 'closeCrossIcon', 'Close'],
+])('type %s draws %s and is the button named %s', (type, iconId, name) => {
   render(<HeaderBackBtn onPress={jest.fn()} type={type} />);
-  expect(screen.getByTestId(iconId)).toBeTruthy();
+  expect(screen.getByRole('button', { name }).findByProps({ testID: iconId })).toBeTruthy();
+});
+
+test('a given name wins over the default one', () => {
+  render(<HeaderBackBtn onPress={jest.fn()} accessibilityLabel="Leave the draft" />);
+  expect(screen.getByRole('button', { name: 'Leave the draft' })).toBeTruthy();
 });

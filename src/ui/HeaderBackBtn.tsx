@@ -5,6 +5,7 @@ import { uiLabelIds } from '@/i18n/labelTables';
 import { ArrowIcon, ICON_SIZE_MD, ICON_TYPE_LEFT } from './ArrowIcon';
 import { CloseCrossIcon } from './CloseCrossIcon';
 import { localizedConfirmation } from './localizedConfirmation';
+import { useLocalizedString } from './useLocalizedString';
 
 export const BACK_BTN_TYPE_ARROW = 'arrow';
 export const BACK_BTN_TYPE_CROSS = 'cross';
@@ -21,7 +22,7 @@ type Props = {
   needConfirm?: boolean;
   idConfirmTitle?: string;
   idConfirmContent?: string;
-  /** The name a screen reader gives the icon-only button. */
+  /** The name a screen reader gives the icon-only button; by default "Back" or "Close" by its type. */
   accessibilityLabel?: string;
 };
 
@@ -42,11 +43,14 @@ export const HeaderBackBtn = memo(function HeaderBackBtn({
     if (needConfirm) localizedConfirmation(idConfirmTitle, idConfirmContent, onPress);
     else onPress();
   }, [needConfirm, idConfirmTitle, idConfirmContent, onPress]);
+  const defaultLabel = useLocalizedString(
+    type === BACK_BTN_TYPE_ARROW ? 'taskHeaderBackBtnLabel' : 'taskHeaderCloseBtnLabel',
+  );
 
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? defaultLabel}
       testID="headerBackBtn"
       disabled={disabled}
       hitSlop={hitSlop}

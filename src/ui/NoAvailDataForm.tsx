@@ -173,6 +173,6 @@ const styles = StyleSheet.create({
     fontWeight: '500',
     lineHeight: 16,
     textTransform: 'uppercase',
-    color: '#008A7A',
+    color: '#007A6C',
   },
 });

@@ -30,7 +30,8 @@ const styles = StyleSheet.create({
   container: {
     alignSelf: 'stretch',
     height: 56,
-    backgroundColor: '#008A7A',
+    // The brand teal darkened just enough to carry normal-size white text (5.25:1).
+    backgroundColor: '#007A6C',
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',

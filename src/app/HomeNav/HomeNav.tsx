@@ -1,7 +1,7 @@
 import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, type ComponentType } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
@@ -99,8 +99,11 @@ export function HomeNav({ navigation }: Props) {
       <View style={tabsNavStyles.tabsNavContainer}>
         <Tab.Navigator
           initialRouteName="Projects"
-          screenOptions={{
+          screenOptions={({ navigation }) => ({
             headerShown: false,
+            // The browser keeps the other tabs drawn under the focused one, hidden only from screen
+            // readers: their buttons would still take the keyboard's focus.
+            sceneStyle: Platform.OS === 'web' && !navigation.isFocused() ? styles.hiddenScene : undefined,
             tabBarStyle: tabsBarStyle,
             tabBarItemStyle: bottomTabStyle,
             // 32 for icon and label: the 24 drawing may reach 2 beyond its 20 of room.
@@ -113,7 +116,7 @@ export function HomeNav({ navigation }: Props) {
             tabBarActiveBackgroundColor: TAB_BG,
             tabBarInactiveBackgroundColor: TAB_BG,
             tabBarHideOnKeyboard: false,
-          }}
+          })}
           safeAreaInsets={noInsets}
         >
           {homeTabs.map(({ route, screen, titleKey, Icon }) => (
@@ -135,6 +138,7 @@ export function HomeNav({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
+  hiddenScene: { display: 'none' },
   button: { padding: 0, justifyContent: 'center', alignItems: 'center' },
   icon: { height: 20 },
   label: { fontSize: 10, lineHeight: 12, marginTop: 0 },

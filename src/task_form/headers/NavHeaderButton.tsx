@@ -40,5 +40,5 @@ export const NavHeaderButton = memo(function NavHeaderButton({
 const styles = StyleSheet.create({
   container: { opacity: 1 },
   disabled: { opacity: 0.5 },
-  text: { fontSize: 14, fontWeight: '500', color: '#008A7A', textTransform: 'capitalize' },
+  text: { fontSize: 14, fontWeight: '500', color: '#007A6C', textTransform: 'capitalize' },
 });

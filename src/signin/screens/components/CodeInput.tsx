@@ -8,17 +8,20 @@ type Props = {
   value?: string;
   /** The whole code typed so far, at each change. */
   onUpdateValue?: (code: string) => void;
+  /** The field's name for screen readers: the floating label shows only on focus. */
+  accessibilityLabel?: string;
 };
 
 /**
  * The verification-code field: digits keyboard and the system's one-time-code fill. It takes no
  * placeholder and no disabled state, so the user can type while an exchange runs.
  */
-export function CodeInput({ inputRef, onFocus, onBlur, value, onUpdateValue }: Props) {
+export function CodeInput({ inputRef, onFocus, onBlur, value, onUpdateValue, accessibilityLabel }: Props) {
   return (
     <TextInput
       ref={inputRef}
       testID="codeInput"
+      accessibilityLabel={accessibilityLabel}
       style={styles.codeInput}
       value={value}
       onChangeText={onUpdateValue}

@@ -58,10 +58,13 @@ const InputWithLabelView = memo(function InputWithLabelView({
             onBlur={onBlur}
             value={value}
             onUpdateValue={onUpdateValue}
+            accessibilityLabel={label || placeholder}
           />
         ) : (
           <TextInput
             ref={inputRef}
+            // The floating label shows only on focus or error; the reader needs the name always.
+            accessibilityLabel={label || placeholder}
             style={styles.textInput}
             textContentType="emailAddress"
             autoComplete="email"
