@@ -13,6 +13,7 @@ import {
 
 import { debounce } from '@/core/utils';
 import { LocalizedTextInput } from './LocalizedTextInput';
+import { useLocalizedString } from './useLocalizedString';
 
 export const SEARCH_DEBOUNCE_MS = 700;
 
@@ -50,15 +51,23 @@ function drawIcon(render: (() => ReactNode) | undefined, fallback: string): Reac
 type IconButtonProps = {
   testID: string;
   accessibilityLabel?: string;
+  /** Translation key of the name used when the caller gives none. */
+  idDefaultLabel: string;
   disabled: boolean;
   onPress: () => void;
   style: StyleProp<ViewStyle>;
   children: ReactNode;
 };
 
-function IconButton({ children, ...buttonProps }: IconButtonProps) {
+function IconButton({ children, accessibilityLabel, idDefaultLabel, ...buttonProps }: IconButtonProps) {
+  const defaultLabel = useLocalizedString(idDefaultLabel);
   return (
-    <TouchableOpacity accessibilityRole="button" hitSlop={iconHitSlop} {...buttonProps}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel || defaultLabel}
+      hitSlop={iconHitSlop}
+      {...buttonProps}
+    >
       {children}
     </TouchableOpacity>
   );
@@ -169,6 +178,7 @@ export class CustomSearchControl extends Component<Props, State> {
           <IconButton
             testID="searchControlEnable"
             accessibilityLabel={searchLabel}
+            idDefaultLabel="searchEnableBtnLabel"
             disabled={disabled}
             onPress={this.handleEnableSearch}
             style={[styles.iconBtn, styles.inactiveIconContainer]}
@@ -185,6 +195,7 @@ export class CustomSearchControl extends Component<Props, State> {
         <IconButton
           testID="searchControlFocus"
           accessibilityLabel={searchLabel}
+          idDefaultLabel="searchEnableBtnLabel"
           disabled={disabled}
           onPress={this.focusInput}
           style={styles.iconBtn}
@@ -209,6 +220,7 @@ export class CustomSearchControl extends Component<Props, State> {
         <IconButton
           testID="searchControlClear"
           accessibilityLabel={clearBtnLabel}
+          idDefaultLabel="searchClearBtnLabel"
           disabled={disabled}
           onPress={this.handleClear}
           style={styles.iconBtn}

@@ -165,6 +165,8 @@ export const deTexts: Partial<Record<TranslationKey, string>> = {
   toolBarColorSwatchLabel: 'Farbe %{c}',
   toolBarColorResetLabel: 'Keine Hintergrundfarbe',
   toolBarMentionCloseLabel: 'Schließen',
+  searchEnableBtnLabel: 'Suchen',
+  searchClearBtnLabel: 'Suche löschen',
   bottomSheetLabelStatus: 'Status',
   bottomSheetLabelPriority: 'Priorität',
   bottomSheetAssginLabel: 'Ressourcen zuweisen',

@@ -165,6 +165,8 @@ export const enTexts = {
   toolBarColorSwatchLabel: 'Colour %{c}',
   toolBarColorResetLabel: 'No background colour',
   toolBarMentionCloseLabel: 'Close',
+  searchEnableBtnLabel: 'Search',
+  searchClearBtnLabel: 'Clear search',
   bottomSheetLabelStatus: 'Status',
   bottomSheetLabelPriority: 'Priority',
   bottomSheetAssginLabel: 'Assign resources',

@@ -165,6 +165,8 @@ export const esTexts: Partial<Record<TranslationKey, string>> = {
   toolBarColorSwatchLabel: 'Color %{c}',
   toolBarColorResetLabel: 'Sin color de fondo',
   toolBarMentionCloseLabel: 'Cerrar',
+  searchEnableBtnLabel: 'Buscar',
+  searchClearBtnLabel: 'Borrar búsqueda',
   bottomSheetLabelStatus: 'Estado',
   bottomSheetLabelPriority: 'Prioridad',
   bottomSheetAssginLabel: 'Asignar recursos',

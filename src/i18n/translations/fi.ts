@@ -166,6 +166,8 @@ export const fiTexts: Partial<Record<TranslationKey, string>> = {
   toolBarColorSwatchLabel: 'Väri %{c}',
   toolBarColorResetLabel: 'Ei taustaväriä',
   toolBarMentionCloseLabel: 'Sulje',
+  searchEnableBtnLabel: 'Hae',
+  searchClearBtnLabel: 'Tyhjennä haku',
   bottomSheetLabelStatus: 'Tila',
   bottomSheetLabelPriority: 'Prioriteetti',
   bottomSheetAssginLabel: 'Määritä resurssit',

@@ -168,6 +168,8 @@ export const frTexts: Partial<Record<TranslationKey, string>> = {
   toolBarColorSwatchLabel: 'Couleur %{c}',
   toolBarColorResetLabel: 'Sans couleur de fond',
   toolBarMentionCloseLabel: 'Fermer',
+  searchEnableBtnLabel: 'Rechercher',
+  searchClearBtnLabel: 'Effacer la recherche',
   bottomSheetLabelStatus: 'Statut',
   bottomSheetLabelPriority: 'Priorité',
   bottomSheetAssginLabel: 'Assigner des ressources',

@@ -165,6 +165,8 @@ export const hiTexts: Partial<Record<TranslationKey, string>> = {
   toolBarColorSwatchLabel: 'रंग %{c}',
   toolBarColorResetLabel: 'पृष्ठभूमि का रंग नहीं',
   toolBarMentionCloseLabel: 'बंद करें',
+  searchEnableBtnLabel: 'खोजें',
+  searchClearBtnLabel: 'खोज साफ़ करें',
   bottomSheetLabelStatus: 'स्थिति',
   bottomSheetLabelPriority: 'प्राथमिकता',
   bottomSheetAssginLabel: 'संसाधन असाइन करें',

@@ -165,6 +165,8 @@ export const itTexts: Partial<Record<TranslationKey, string>> = {
   toolBarColorSwatchLabel: 'Colore %{c}',
   toolBarColorResetLabel: 'Nessun colore di sfondo',
   toolBarMentionCloseLabel: 'Chiudi',
+  searchEnableBtnLabel: 'Cerca',
+  searchClearBtnLabel: 'Cancella ricerca',
   bottomSheetLabelStatus: 'Stato',
   bottomSheetLabelPriority: 'Priorità',
   bottomSheetAssginLabel: 'Assegna risorse',

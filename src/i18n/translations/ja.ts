@@ -165,6 +165,8 @@ export const jaTexts: Partial<Record<TranslationKey, string>> = {
   toolBarColorSwatchLabel: '色 %{c}',
   toolBarColorResetLabel: '背景色なし',
   toolBarMentionCloseLabel: '閉じる',
+  searchEnableBtnLabel: '検索',
+  searchClearBtnLabel: '検索をクリア',
   bottomSheetLabelStatus: 'ステータス',
   bottomSheetLabelPriority: '優先度',
   bottomSheetAssginLabel: 'リソースを割り当て',

@@ -164,6 +164,8 @@ export const krTexts: Partial<Record<TranslationKey, string>> = {
   toolBarColorSwatchLabel: '색 %{c}',
   toolBarColorResetLabel: '배경 색 없음',
   toolBarMentionCloseLabel: '닫기',
+  searchEnableBtnLabel: '검색',
+  searchClearBtnLabel: '검색어 지우기',
   bottomSheetLabelStatus: '상태',
   bottomSheetLabelPriority: '우선순위',
   bottomSheetAssginLabel: '리소스 할당',

@@ -165,6 +165,8 @@ export const nlTexts: Partial<Record<TranslationKey, string>> = {
   toolBarColorSwatchLabel: 'Kleur %{c}',
   toolBarColorResetLabel: 'Geen achtergrondkleur',
   toolBarMentionCloseLabel: 'Sluiten',
+  searchEnableBtnLabel: 'Zoeken',
+  searchClearBtnLabel: 'Zoekopdracht wissen',
   bottomSheetLabelStatus: 'Status',
   bottomSheetLabelPriority: 'Prioriteit',
   bottomSheetAssginLabel: 'Resources toewijzen',

@@ -166,6 +166,8 @@ export const noTexts: Partial<Record<TranslationKey, string>> = {
   toolBarColorSwatchLabel: 'Farge %{c}',
   toolBarColorResetLabel: 'Ingen bakgrunnsfarge',
   toolBarMentionCloseLabel: 'Lukk',
+  searchEnableBtnLabel: 'Søk',
+  searchClearBtnLabel: 'Tøm søk',
   bottomSheetLabelStatus: 'Status',
   bottomSheetLabelPriority: 'Prioritet',
   bottomSheetAssginLabel: 'Tildel ressurser',

@@ -166,6 +166,8 @@ export const plTexts: Partial<Record<TranslationKey, string>> = {
   toolBarColorSwatchLabel: 'Kolor %{c}',
   toolBarColorResetLabel: 'Bez koloru tła',
   toolBarMentionCloseLabel: 'Zamknij',
+  searchEnableBtnLabel: 'Szukaj',
+  searchClearBtnLabel: 'Wyczyść wyszukiwanie',
   bottomSheetLabelStatus: 'Status',
   bottomSheetLabelPriority: 'Priorytet',
   bottomSheetAssginLabel: 'Przypisz zasoby',

@@ -161,6 +161,8 @@ export const ptTexts: Partial<Record<TranslationKey, string>> = {
   toolBarColorSwatchLabel: 'Cor %{c}',
   toolBarColorResetLabel: 'Sem cor de fundo',
   toolBarMentionCloseLabel: 'Fechar',
+  searchEnableBtnLabel: 'Pesquisar',
+  searchClearBtnLabel: 'Limpar pesquisa',
   bottomSheetLabelStatus: 'Status',
   bottomSheetLabelPriority: 'Prioridade',
   bottomSheetAssginLabel: 'Atribuir recursos',

@@ -165,6 +165,8 @@ export const ruTexts: Partial<Record<TranslationKey, string>> = {
   toolBarColorSwatchLabel: 'Цвет %{c}',
   toolBarColorResetLabel: 'Без цвета фона',
   toolBarMentionCloseLabel: 'Закрыть',
+  searchEnableBtnLabel: 'Поиск',
+  searchClearBtnLabel: 'Очистить поиск',
   bottomSheetLabelStatus: 'Статус',
   bottomSheetLabelPriority: 'Приоритет',
   bottomSheetAssginLabel: 'Назначить ресурсы',

@@ -165,6 +165,8 @@ export const svTexts: Partial<Record<TranslationKey, string>> = {
   toolBarColorSwatchLabel: 'Färg %{c}',
   toolBarColorResetLabel: 'Ingen bakgrundsfärg',
   toolBarMentionCloseLabel: 'Stäng',
+  searchEnableBtnLabel: 'Sök',
+  searchClearBtnLabel: 'Rensa sökning',
   bottomSheetLabelStatus: 'Status',
   bottomSheetLabelPriority: 'Prioritet',
   bottomSheetAssginLabel: 'Tilldela resurser',

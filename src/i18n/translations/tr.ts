@@ -165,6 +165,8 @@ export const trTexts: Partial<Record<TranslationKey, string>> = {
   toolBarColorSwatchLabel: 'Renk %{c}',
   toolBarColorResetLabel: 'Arka plan rengi yok',
   toolBarMentionCloseLabel: 'Kapat',
+  searchEnableBtnLabel: 'Ara',
+  searchClearBtnLabel: 'Aramayı temizle',
   bottomSheetLabelStatus: 'Durum',
   bottomSheetLabelPriority: 'Öncelik',
   bottomSheetAssginLabel: 'Kaynak ata',

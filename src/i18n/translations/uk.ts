@@ -165,6 +165,8 @@ export const ukTexts: Partial<Record<TranslationKey, string>> = {
   toolBarColorSwatchLabel: 'Колір %{c}',
   toolBarColorResetLabel: 'Без кольору фону',
   toolBarMentionCloseLabel: 'Закрити',
+  searchEnableBtnLabel: 'Пошук',
+  searchClearBtnLabel: 'Очистити пошук',
   bottomSheetLabelStatus: 'Статус',
   bottomSheetLabelPriority: 'Пріоритет',
   bottomSheetAssginLabel: 'Призначити ресурси',

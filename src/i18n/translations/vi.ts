@@ -165,6 +165,8 @@ export const viTexts: Partial<Record<TranslationKey, string>> = {
   toolBarColorSwatchLabel: 'Màu %{c}',
   toolBarColorResetLabel: 'Không có màu nền',
   toolBarMentionCloseLabel: 'Đóng',
+  searchEnableBtnLabel: 'Tìm kiếm',
+  searchClearBtnLabel: 'Xóa tìm kiếm',
   bottomSheetLabelStatus: 'Trạng thái',
   bottomSheetLabelPriority: 'Mức ưu tiên',
   bottomSheetAssginLabel: 'Giao tài nguyên',

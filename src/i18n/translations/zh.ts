@@ -165,6 +165,8 @@ export const zhTexts: Partial<Record<TranslationKey, string>> = {
   toolBarColorSwatchLabel: '颜色 %{c}',
   toolBarColorResetLabel: '无背景颜色',
   toolBarMentionCloseLabel: '关闭',
+  searchEnableBtnLabel: '搜索',
+  searchClearBtnLabel: '清除搜索',
   bottomSheetLabelStatus: '状态',
   bottomSheetLabelPriority: '优先级',
   bottomSheetAssginLabel: '分配资源',
