@@ -4,6 +4,7 @@ import {
   checkA11y,
   dispatchInApp,
   postToStandIn,
+  screenshotDir,
   skipToOnboardingFinish,
   startAppSession,
   typeInto,
@@ -31,6 +32,7 @@ test('onboarding, e-mail and code screens have no serious accessibility violatio
   await skipToOnboardingFinish(page);
   await page.getByText('Get an account?').waitFor({ timeout: 20_000 });
   await checkA11y(page, 'onboarding finish');
+  await page.screenshot({ path: `${screenshotDir}/a11y-onboarding-finish.png` });
 
   await page.getByRole('button', { name: /^sign in$/i }).click();
   await page.getByText('Let’s get started').waitFor();
@@ -40,6 +42,7 @@ test('onboarding, e-mail and code screens have no serious accessibility violatio
   await page.getByRole('button', { name: /^sign in$/i }).click();
   await page.getByText('Verification', { exact: true }).waitFor();
   await checkA11y(page, 'AccessToken');
+  await page.screenshot({ path: `${screenshotDir}/a11y-access-token.png` });
 });
 
 test('the signed-in tabs, the timer sheet and the logout dialog have no serious accessibility violation', async () => {
