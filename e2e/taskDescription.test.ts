@@ -3,17 +3,8 @@ import { after, before, test } from 'node:test';
 
 import type { FrameLocator } from 'playwright-core';
 
-import {
-  typeInto,
-  checkA11y,
-  screenshotDir,
-  appState,
-  signInAsDemoUser,
-  startAppSession,
-  waitForAppState,
-  type AppSession,
-} from './harness';
-import { openTaskScreens, standInAdmin } from './taskFormKit';
+import { typeInto, checkA11y, screenshotDir, appState, type AppSession } from './harness';
+import { standInAdmin, startOnTaskSummary } from './taskFormKit';
 
 const TASK_ID = 1005;
 const TASK_NAME = 'Write project brief';
@@ -26,11 +17,7 @@ type HookState = {
 let session: AppSession;
 
 before(async () => {
-  session = await startAppSession();
-  await signInAsDemoUser(session);
-  await waitForAppState<HookState>(session.page, (s) => s.appData.appDataComplete === true, 'the team data');
-  await openTaskScreens(session.page, { idTask: TASK_ID, sceneFrom: 'scene_proj_tasks' });
-  await session.page.getByTestId('task-summary-header').getByText(TASK_NAME).waitFor({ timeout: 30_000 });
+  session = await startOnTaskSummary(TASK_ID, TASK_NAME);
 });
 
 after(async () => {

@@ -1,17 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import {
-  appState,
-  checkA11y,
-  screenshotDir,
-  signInAsDemoUser,
-  startAppSession,
-  typeInto,
-  waitForAppState,
-  type AppSession,
-} from './harness';
-import { openTaskScreens, standInAdmin } from './taskFormKit';
+import { appState, checkA11y, screenshotDir, typeInto, waitForAppState, type AppSession } from './harness';
+import { standInAdmin, startOnTaskSummary } from './taskFormKit';
 
 const TASK_ID = 1004;
 const TASK_NAME = 'Competitor review';
@@ -77,11 +68,7 @@ async function choose(name: string) {
 }
 
 before(async () => {
-  session = await startAppSession();
-  await signInAsDemoUser(session);
-  await waitForAppState<HookState>(session.page, (s) => s.appData.appDataComplete === true, 'the team data');
-  await openTaskScreens(session.page, { idTask: TASK_ID, sceneFrom: 'scene_proj_tasks' });
-  await session.page.getByTestId('task-summary-header').getByText(TASK_NAME).waitFor({ timeout: 20_000 });
+  session = await startOnTaskSummary(TASK_ID, TASK_NAME);
 });
 
 after(async () => {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import type { AppSession } from './harness';
+import { signInAsDemoUser, startAppSession, waitForAppState, type AppSession } from './harness';
 
 type NavigateHook = { navigate(name: string, params?: object): void };
 
@@ -35,4 +35,21 @@ export async function renameInSheet(page: Page, name: string): Promise<void> {
   await input.fill(name);
   await page.getByTestId('task-name-save').click();
   await input.waitFor({ state: 'detached', timeout: 10_000 });
+}
+
+/**
+ * A fresh stand-in and page with the demo user signed in and the team data loaded, opened on one
+ * task's summary the way a project's list opens it.
+ */
+export async function startOnTaskSummary(idTask: number, taskName: string): Promise<AppSession> {
+  const session = await startAppSession();
+  await signInAsDemoUser(session);
+  await waitForAppState<{ appData: { appDataComplete?: boolean } }>(
+    session.page,
+    (s) => s.appData.appDataComplete === true,
+    'the team data',
+  );
+  await openTaskScreens(session.page, { idTask, sceneFrom: 'scene_proj_tasks' });
+  await session.page.getByTestId('task-summary-header').getByText(taskName).waitFor({ timeout: 30_000 });
+  return session;
 }

@@ -1,16 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import {
-  checkA11y,
-  screenshotDir,
-  signInAsDemoUser,
-  startAppSession,
-  typeInto,
-  waitForAppState,
-  type AppSession,
-} from './harness';
-import { openTaskScreens, standInAdmin } from './taskFormKit';
+import { checkA11y, screenshotDir, typeInto, waitForAppState, type AppSession } from './harness';
+import { standInAdmin, startOnTaskSummary } from './taskFormKit';
 
 const TASK_ID = 1005;
 const TASK_NAME = 'Write project brief';
@@ -36,11 +28,7 @@ const sentParents = async () =>
   ).map((r) => r.body.parent);
 
 before(async () => {
-  session = await startAppSession();
-  await signInAsDemoUser(session);
-  await waitForState((s) => s.appData.appDataComplete === true, 'the team data');
-  await openTaskScreens(session.page, { idTask: TASK_ID, sceneFrom: 'scene_proj_tasks' });
-  await session.page.getByTestId('task-summary-header').getByText(TASK_NAME).waitFor({ timeout: 20_000 });
+  session = await startOnTaskSummary(TASK_ID, TASK_NAME);
 });
 
 after(async () => {

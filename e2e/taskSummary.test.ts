@@ -1,16 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import {
-  appState,
-  checkA11y,
-  screenshotDir,
-  signInAsDemoUser,
-  startAppSession,
-  waitForAppState,
-  type AppSession,
-} from './harness';
-import { openTaskScreens, renameInSheet, standInAdmin } from './taskFormKit';
+import { appState, checkA11y, screenshotDir, waitForAppState, type AppSession } from './harness';
+import { renameInSheet, standInAdmin, startOnTaskSummary } from './taskFormKit';
 
 const TASK_ID = 1005;
 const TASK_NAME = 'Write project brief';
@@ -33,11 +25,7 @@ const assigneesOf = (s: HookState) =>
   (s.projTasks.tasksById[TASK_ID]?.resources ?? []).map((r) => r.id).sort();
 
 before(async () => {
-  session = await startAppSession();
-  await signInAsDemoUser(session);
-  await waitForState((s) => s.appData.appDataComplete === true, 'the team data');
-  await openTaskScreens(session.page, { idTask: TASK_ID, sceneFrom: 'scene_proj_tasks' });
-  await session.page.getByTestId('task-summary-header').getByText(TASK_NAME).waitFor({ timeout: 20_000 });
+  session = await startOnTaskSummary(TASK_ID, TASK_NAME);
 });
 
 after(async () => {
