@@ -18,7 +18,7 @@ if (quillVersion !== '1.3.7') {
 }
 
 const read = (file) => readFileSync(file, 'utf8');
-const fromPackage = (spec) => read(require.resolve(spec));
+const fromPackage = (specifier) => read(require.resolve(specifier));
 
 function inline(tag, text, name) {
   if (new RegExp(`</${tag}`, 'i').test(text)) throw new Error(`${name} holds a closing ${tag} tag`);

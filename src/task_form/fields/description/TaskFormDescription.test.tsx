@@ -12,7 +12,7 @@ import { taskFormFieldStyles } from '../taskFormFieldStyles';
 import { TaskFormDescription } from './TaskFormDescription';
 
 // Task 11 is the user's to edit; task 21 lies in a project where the user may change its status only.
-const DESCRIPTION = '<p>Read <a href="https://example.com/spec">the notes</a> first.</p>';
+const DESCRIPTION = '<p>Read <a href="https://example.com/notes">the notes</a> first.</p>';
 
 function renderRow(s: OpsStore, taskId: number) {
   const onDesciptionPress = jest.fn();
@@ -57,7 +57,7 @@ describe('TaskFormDescription', () => {
     loadTask(s, 11, DESCRIPTION);
     const { onDesciptionPress, onLinkClick } = renderRow(s, 11);
     fireEvent.press(screen.getByText('the notes'));
-    expect(onLinkClick).toHaveBeenCalledWith('https://example.com/spec');
+    expect(onLinkClick).toHaveBeenCalledWith('https://example.com/notes');
     expect(onDesciptionPress).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Description'));
     fireEvent.press(screen.getByText('first.', { exact: false }));
@@ -80,7 +80,7 @@ describe('TaskFormDescription', () => {
       '#F2F2F2',
     );
     fireEvent.press(screen.getByText('the notes'));
-    expect(onLinkClick).toHaveBeenCalledWith('https://example.com/spec');
+    expect(onLinkClick).toHaveBeenCalledWith('https://example.com/notes');
   });
 
   it('shows the loading placeholder while the task is not loaded, and ignores presses', async () => {
