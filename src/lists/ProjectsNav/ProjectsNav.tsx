@@ -3,7 +3,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ProjectsStackParamList } from '@/app/navigationTypes';
 import { routeIds } from '@/core/constants';
 import { uiLabelIds } from '@/i18n/labelTables';
-import { TabSceneContainer } from '@/ui/TabSceneContainer';
 
 import { ProjectsHeader, ProjectsMain } from '../ProjectsMain';
 
@@ -16,10 +15,8 @@ const mainOptions = {
 /** The stack of the "Projects" tab. */
 export function ProjectsNav() {
   return (
-    <TabSceneContainer>
-      <Stack.Navigator initialRouteName={routeIds.PROJECTS.MAIN} screenOptions={{ presentation: 'card' }}>
-        <Stack.Screen name={routeIds.PROJECTS.MAIN} component={ProjectsMain} options={mainOptions} />
-      </Stack.Navigator>
-    </TabSceneContainer>
+    <Stack.Navigator initialRouteName={routeIds.PROJECTS.MAIN} screenOptions={{ presentation: 'card' }}>
+      <Stack.Screen name={routeIds.PROJECTS.MAIN} component={ProjectsMain} options={mainOptions} />
+    </Stack.Navigator>
   );
 }
