@@ -3,9 +3,10 @@ import { Text, type TextProps } from 'react-native';
 import { connect } from 'react-redux';
 
 import { LocaleContext, type LocaleContextValue } from './LocaleContext';
+import type { TranslationKeyOrNone } from './translations';
 
 type OwnProps = TextProps & {
-  idTranslation?: string;
+  idTranslation?: TranslationKeyOrNone;
   /** Fills the "%s" placeholders of the text in order. */
   interpolate?: readonly (string | number)[];
 };

@@ -14,6 +14,7 @@ import {
 import { debounce } from '@/core/utils';
 import { LocalizedTextInput } from './LocalizedTextInput';
 import { useLocalizedString } from './useLocalizedString';
+import type { TranslationKeyOrNone } from '@/i18n/translations';
 
 export const SEARCH_DEBOUNCE_MS = 700;
 
@@ -25,7 +26,7 @@ type Props = {
   labelText?: string;
   labelStyle?: StyleProp<TextStyle>;
   /** Translation key of the field's placeholder. */
-  inputPlaceholder?: string;
+  inputPlaceholder?: TranslationKeyOrNone;
   searchVal: string;
   onUpdateSearchVal: (text: string) => void;
   onIputFocus?: () => void;

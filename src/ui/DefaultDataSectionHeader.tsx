@@ -2,13 +2,14 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { LocalizedText } from '@/i18n/LocalizedText';
+import type { TranslationKeyOrNone } from '@/i18n/translations';
 
 type Props = {
   onSectionHeaderPress: (sectionId: number) => void;
   isActive?: boolean;
   sectionId: number;
   /** Translation key of the tab's label. */
-  sectionLabel?: string;
+  sectionLabel?: TranslationKeyOrNone;
   sectionValue?: number;
   disabled?: boolean;
 };

@@ -6,6 +6,7 @@ import { ArrowIcon, ICON_SIZE_MD, ICON_TYPE_LEFT } from './ArrowIcon';
 import { CloseCrossIcon } from './CloseCrossIcon';
 import { localizedConfirmation } from './localizedConfirmation';
 import { useLocalizedString } from './useLocalizedString';
+import type { TranslationKeyOrNone } from '@/i18n/translations';
 
 export const BACK_BTN_TYPE_ARROW = 'arrow';
 export const BACK_BTN_TYPE_CROSS = 'cross';
@@ -20,8 +21,8 @@ type Props = {
   disabled?: boolean;
   /** Ask before leaving; the press goes on only when the user confirms. */
   needConfirm?: boolean;
-  idConfirmTitle?: string;
-  idConfirmContent?: string;
+  idConfirmTitle?: TranslationKeyOrNone;
+  idConfirmContent?: TranslationKeyOrNone;
   /** The name a screen reader gives the icon-only button; by default "Back" or "Close" by its type. */
   accessibilityLabel?: string;
 };

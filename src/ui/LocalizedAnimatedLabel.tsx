@@ -4,8 +4,9 @@ import { useSelector } from 'react-redux';
 
 import { LocaleContext } from '@/i18n/LocaleContext';
 import { selectUserCurrentLocale } from './selectUserCurrentLocale';
+import type { TranslationKeyOrNone } from '@/i18n/translations';
 
-type Props = Omit<ComponentProps<typeof Animated.Text>, 'children'> & { idTranslation: string };
+type Props = Omit<ComponentProps<typeof Animated.Text>, 'children'> & { idTranslation: TranslationKeyOrNone };
 
 /** An animatable text given as a translation key; it follows the user's language. */
 export function LocalizedAnimatedLabel({ idTranslation, ...textProps }: Props) {

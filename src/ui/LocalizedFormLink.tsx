@@ -4,8 +4,9 @@ import { useSelector } from 'react-redux';
 import type { RootState } from '@/app/rootState';
 import { LocaleContext } from '@/i18n/LocaleContext';
 import { FormLink } from './FormLink';
+import type { TranslationKey } from '@/i18n/translations';
 
-type Props = Omit<ComponentProps<typeof FormLink>, 'value'> & { idTranslation: string };
+type Props = Omit<ComponentProps<typeof FormLink>, 'value'> & { idTranslation: TranslationKey };
 
 const selectLocaleId = (state: RootState) => state.locale.locale;
 

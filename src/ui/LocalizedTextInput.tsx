@@ -4,10 +4,11 @@ import { useSelector } from 'react-redux';
 
 import { LocaleContext } from '@/i18n/LocaleContext';
 import { selectStoreLocale } from '@/i18n/LocalizedText';
+import type { TranslationKeyOrNone } from '@/i18n/translations';
 
 type Props = Omit<TextInputProps, 'placeholder'> & {
   /** Translation key of the placeholder; empty for none. */
-  idPhTranslation?: string;
+  idPhTranslation?: TranslationKeyOrNone;
   ref?: Ref<TextInput>;
 };
 

@@ -16,6 +16,7 @@ import { NoFilterTasksImg } from './NoFilterTasksImg';
 import { NoProjAvailIcon } from './NoProjAvailIcon';
 import { NoTasksAvailImg } from './NoTasksAvailImg';
 import { KeyboardDismissArea } from './KeyboardDismissArea';
+import type { TranslationKey, TranslationKeyOrNone } from '@/i18n/translations';
 
 type ImageProps = { extStyle?: StyleProp<ViewStyle> };
 type ImageComponentType = ComponentType<ImageProps>;
@@ -24,7 +25,7 @@ type FormState = 'byFilter' | 'noTasks' | 'noProjects';
 
 const formStates: Record<
   FormState,
-  { ImageComponent: ImageComponentType; idHeaderLabel: string; idTextLabel: string }
+  { ImageComponent: ImageComponentType; idHeaderLabel: TranslationKey; idTextLabel: TranslationKey }
 > = {
   byFilter: {
     ImageComponent: NoFilterTasksImg,
@@ -49,8 +50,8 @@ const ANDROID_RESET_DELAY = 200;
 
 type DataProps = {
   ImageComponent?: ImageComponentType;
-  idHeaderLabel: string;
-  idTextLabel: string;
+  idHeaderLabel: TranslationKeyOrNone;
+  idTextLabel: TranslationKeyOrNone;
   handleResetPress?: () => void;
 };
 
@@ -85,8 +86,8 @@ type Props = {
   isAnyFilterApplied?: boolean;
   isAnyProjAvailable?: boolean;
   onResetPress?: () => void;
-  idHeaderLabel?: string;
-  idTextLabel?: string;
+  idHeaderLabel?: TranslationKeyOrNone;
+  idTextLabel?: TranslationKeyOrNone;
   ImageComponent?: ImageComponentType;
 };
 

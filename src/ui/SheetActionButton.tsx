@@ -10,11 +10,16 @@ import {
 } from 'react-native';
 
 import { ChevronIcon } from './ChevronIcon';
+import type { TranslationKeyOrNone } from '@/i18n/translations';
 
 export const iconEnabledColor = '#191919';
 export const iconDiabledColor = '#CCCCCC';
 
-type LabelProps = { idTranslation: string; style?: StyleProp<TextStyle>; numberOfLines?: number };
+type LabelProps = {
+  idTranslation: TranslationKeyOrNone;
+  style?: StyleProp<TextStyle>;
+  numberOfLines?: number;
+};
 
 type Props = {
   /** A translation key when `LabelComponent` is given, else the text itself. */
@@ -56,7 +61,8 @@ export const SheetActionButton = memo(function SheetActionButton({
     >
       {IconComponent && <IconComponent color={color} />}
       {LabelComponent ? (
-        <LabelComponent idTranslation={label} style={labelStyle} numberOfLines={1} />
+        // With a LabelComponent the label is a translation key.
+        <LabelComponent idTranslation={label as TranslationKeyOrNone} style={labelStyle} numberOfLines={1} />
       ) : (
         <Text style={labelStyle} numberOfLines={1}>
           {label}

@@ -1,9 +1,10 @@
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { LocalizedText } from '@/i18n/LocalizedText';
+import type { TranslationKeyOrNone } from '@/i18n/translations';
 
 type Props = {
-  idlabel: string;
+  idlabel: TranslationKeyOrNone;
   onPress: () => void;
   disabled?: boolean;
   containerStyle?: StyleProp<ViewStyle>;

@@ -3,9 +3,10 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { LocalizedText } from '@/i18n/LocalizedText';
 import { TaskFormPlusSignIcon } from './TaskFormPlusSignIcon';
+import type { TranslationKeyOrNone } from '@/i18n/translations';
 
 type Props = {
-  /** Translation key of the label. */ labelId: string;
+  /** Translation key of the label. */ labelId: TranslationKeyOrNone;
   onPress?: () => void;
   disabled?: boolean;
 };

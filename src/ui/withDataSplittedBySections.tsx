@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { DefaultDataSectionHeader } from './DefaultDataSectionHeader';
+import type { TranslationKeyOrNone } from '@/i18n/translations';
 
 /** What every page receives besides the wrapper's own properties and its section. */
 export type SectionPageProps = { activeSectionInd: number };
@@ -33,7 +34,7 @@ function sizeOf(section: unknown): number {
 export function withDataSplittedBySections<P extends SectionPageProps, K extends keyof P & string>(
   WrappedComponent: ComponentType<P>,
   getSections: (props: NoInfer<OuterProps<P, K>>) => readonly P[K][],
-  getSectionLabel: (index: number, section: P[K]) => string,
+  getSectionLabel: (index: number, section: P[K]) => TranslationKeyOrNone,
   sectionPropName: K,
   containerStyle?: StyleProp<ViewStyle>,
 ) {

@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { LocalizedText } from '@/i18n/LocalizedText';
 import { GlobalErrIcon } from './components/GlobalErrIcon';
 import { KeyboardDismissArea } from '@/ui/KeyboardDismissArea';
+import type { TranslationKey } from '@/i18n/translations';
 
-type Props = { headerKey: string; bodyKey: string; centerHeader: boolean };
+type Props = { headerKey: TranslationKey; bodyKey: TranslationKey; centerHeader: boolean };
 
 // A full-screen message with no way out but restarting the app; a tap only drops the keyboard.
 export function FallbackScreen({ headerKey, bodyKey, centerHeader }: Props) {

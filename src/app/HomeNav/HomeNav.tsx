@@ -18,6 +18,7 @@ import type { HomeTabsParamList } from '../navigationTypes';
 import type { RootState } from '../rootState';
 import { SettingsTabIcon } from './components/SettingsTabIcon';
 import { TaskListTabIcon } from './components/TaskListTabIcon';
+import type { TranslationKey } from '@/i18n/translations';
 
 const Tab = createBottomTabNavigator<HomeTabsParamList>();
 
@@ -30,7 +31,7 @@ const noInsets = { top: 0, bottom: 0, left: 0, right: 0 };
 type TabDef = {
   route: keyof HomeTabsParamList;
   screen: ComponentType;
-  titleKey: string;
+  titleKey: TranslationKey;
   Icon: ComponentType<{ active?: boolean }>;
 };
 

@@ -19,6 +19,8 @@ import { viTexts } from './vi';
 import { zhTexts } from './zh';
 
 export type { TranslationKey } from './en';
+/** A key of the English table, or '' for no text. */
+export type TranslationKeyOrNone = TranslationKey | '';
 
 // A table may leave keys out; the lookup shows those in English.
 export type TranslationTable = Partial<Record<TranslationKey, string>>;

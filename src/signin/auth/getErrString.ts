@@ -10,4 +10,5 @@ export function getErrString(err?: unknown): TranslationKey {
 }
 
 /** Empty while there is no error, else the error's translation key. */
-export const errStringOf = (err: unknown): string => (err === null || err === undefined ? '' : getErrString(err));
+export const errStringOf = (err: unknown): TranslationKey | '' =>
+  err === null || err === undefined ? '' : getErrString(err);

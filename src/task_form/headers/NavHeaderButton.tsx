@@ -2,12 +2,13 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { LocalizedText } from '@/i18n/LocalizedText';
+import type { TranslationKeyOrNone } from '@/i18n/translations';
 
 type Props = {
   disabled?: boolean;
   onPress?: () => void;
   extStyle?: { container?: StyleProp<ViewStyle>; text?: StyleProp<TextStyle> };
-  idTranslation?: string;
+  idTranslation?: TranslationKeyOrNone;
   testID?: string;
 };
 

@@ -6,6 +6,7 @@ import { uiLabelIds } from '@/i18n/labelTables';
 import { LocalizedText } from '@/i18n/LocalizedText';
 
 import { DeadLineIcon } from './DeadLineIcon';
+import type { TranslationKeyOrNone } from '@/i18n/translations';
 
 export const dateColors = {
   textColor: 'rgba(0, 0, 0, 0.87)',
@@ -34,7 +35,7 @@ export function readLocalDate(text: unknown): Dayjs | null {
   return date.isValid() && date.format('YYYY-MM-DD') === text.slice(0, 10) ? date : null;
 }
 
-type EndPart = { label?: string; text?: string; color: string };
+type EndPart = { label?: TranslationKeyOrNone; text?: string; color: string };
 
 /** What the end part shows, by the device's clock now. */
 export function endPartOf(end: Dayjs, isFinished: boolean, dateFormat: string, now = dayjs()): EndPart {

@@ -12,7 +12,7 @@ export const selectIsApiVersionFetching = (state: RootState) => state.teamToken.
 export const selectAuthFetching = (state: RootState) => state.teamToken.authFetching;
 
 /** Empty while there is no error, else the error's translation key. */
-export const selectAuthErrString = (state: RootState): string => errStringOf(state.teamToken.authErr);
+export const selectAuthErrString = (state: RootState) => errStringOf(state.teamToken.authErr);
 
 /** The sign-in of this run awaits the service's confirmation (it was restored without a network). */
 export const selectIsAuthRestoredOffline = (state: RootState) => state.teamToken.authRestoredOffline;

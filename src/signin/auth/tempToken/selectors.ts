@@ -8,5 +8,4 @@ export const selectTempTokenTimestamp = (state: RootState) => state.tempToken.ti
 export const selectTempTokenFetching = (state: RootState) => state.tempToken.tempTokenFetching;
 
 /** Empty while the last code request has no error. */
-export const selectTempTokenErrString = (state: RootState): string =>
-  errStringOf(state.tempToken.tempTokenErr);
+export const selectTempTokenErrString = (state: RootState) => errStringOf(state.tempToken.tempTokenErr);

@@ -1,10 +1,11 @@
 import { useLocalizedString } from '@/ui/useLocalizedString';
 import { InputWithLabelContainer, type InputWithLabelProps } from './InputWithLabelContainer';
+import type { TranslationKeyOrNone } from '@/i18n/translations';
 
 type Props = Omit<InputWithLabelProps, 'label' | 'placeholder' | 'errMsg'> & {
-  idLabel?: string;
-  idPlaceholder?: string;
-  idErrMessage?: string;
+  idLabel?: TranslationKeyOrNone;
+  idPlaceholder?: TranslationKeyOrNone;
+  idErrMessage?: TranslationKeyOrNone;
 };
 
 /** `InputWithLabelContainer` with translation keys for its label, placeholder and error. */

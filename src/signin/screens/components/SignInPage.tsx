@@ -6,12 +6,13 @@ import { LocalizedText } from '@/i18n/LocalizedText';
 import { signInStyles } from './signInStyles';
 import { SvgLogo } from '@/ui/SvgLogo';
 import { KeyboardDismissArea } from '@/ui/KeyboardDismissArea';
+import type { TranslationKey } from '@/i18n/translations';
 
 type Props = {
   /** The sides kept clear of the device's insets; all of them when not given. */
   edges?: Edges;
-  idCaption: string;
-  idMessage: string;
+  idCaption: TranslationKey;
+  idMessage: TranslationKey;
   /** What follows the message: the form of the step. */
   children: ReactNode;
 };
