@@ -37,7 +37,18 @@ module.exports = {
       severity: 'error',
       comment: 'core/ holds the vocabulary, configuration and REST client; it imports no subsystem',
       from: { path: '^src/core/' },
-      to: { path: '^src/(app|i18n|signin|tasks|ui|lists|task_form|time|comments|attachments|live|settings)/' },
+      // The theme is a leaf of plain values, below core like the constants.
+      to: {
+        path: '^src/(app|i18n|signin|tasks|ui|lists|task_form|time|comments|attachments|live|settings)/',
+        pathNot: '^src/ui/theme/',
+      },
+    },
+    {
+      name: 'theme-is-a-leaf',
+      severity: 'error',
+      comment: 'ui/theme holds values only, so anything may use it',
+      from: { path: '^src/ui/theme/' },
+      to: { path: '^src/', pathNot: '^src/ui/theme/' },
     },
     ...throughIndexOnly,
   ],

@@ -1,14 +1,16 @@
 // Sizes, colours and styles of the navigation headers and the tab bar, shared by every stack.
 import { StyleSheet } from 'react-native';
+import { colors } from '@/ui/theme/colors';
+import { typography } from '@/ui/theme/typography';
 
 export const headerHeight = 56;
 export const tabsBarHeight = 56;
-export const headerBgColor = '#FFFFFF';
-export const headerBorderColor = '#F1F2F2';
-export const headerTitleColor = '#212121';
-export const sceneBgColor = 'rgba(0,0,0,0.06)';
-export const STATUS_BAR_LIGHT_BG = '#ffffff';
-export const STATUS_BAR_TIMER_ENABLED_BG = '#4A7F7A';
+export const headerBgColor = colors.surface;
+export const headerBorderColor = colors.headerBorder;
+export const headerTitleColor = colors.textPrimary;
+export const sceneBgColor = colors.sceneBackground;
+export const STATUS_BAR_LIGHT_BG = colors.statusBarLight;
+export const STATUS_BAR_TIMER_ENABLED_BG = colors.brandMuted;
 
 const styles = StyleSheet.create({
   tabsBarStyle: {
@@ -39,9 +41,7 @@ const styles = StyleSheet.create({
   },
   commonNavHeaderTitleStyle: {
     fontStyle: 'normal',
-    fontWeight: '500',
-    fontSize: 20,
-    lineHeight: 24,
+    ...typography.title,
     color: headerTitleColor,
     flex: 1,
   },
@@ -63,7 +63,7 @@ export const taskSummaryTitleStyle = StyleSheet.create({
 }).title;
 
 export const tabsNavStyles = StyleSheet.create({
-  tabsNavSceneContainer: { flex: 1, backgroundColor: '#FFFFFF' },
+  tabsNavSceneContainer: { flex: 1, backgroundColor: colors.surface },
   tabsNavContainer: { flex: 1, backgroundColor: sceneBgColor },
 });
 

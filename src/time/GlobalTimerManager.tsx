@@ -7,6 +7,7 @@ import { LocalizedText } from '@/i18n/LocalizedText';
 import { AnimatedBottomSheet, type AnimatedBottomSheetHandle } from '@/ui/AnimatedBottomSheet';
 import { LocalizedAnimatedLabel } from '@/ui/LocalizedAnimatedLabel';
 import { SheetActionButton } from '@/ui/SheetActionButton';
+import { colors } from '@/ui/theme/colors';
 
 export type GlobalTimerShowOptions = { projectIdFrom?: number };
 
@@ -63,5 +64,5 @@ export class GlobalTimerManager extends Component {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingTop: 8 },
-  header: { fontSize: 20, fontWeight: '500', lineHeight: 24, color: '#212121', marginBottom: 16 },
+  header: { fontSize: 20, fontWeight: '500', lineHeight: 24, color: colors.textPrimary, marginBottom: 16 },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { amplitudeEvents, GLOBAL_TIMER_STATUS_BAR_HEIGHT } from '@/core/constants';
 import { LocalizedText } from '@/i18n/LocalizedText';
+import { colors } from '@/ui/theme/colors';
 
 /** The bar of the running or paused global timer. */
 export function GlobalTimerStatusBar({ onPress }: { onPress?: () => void }) {
@@ -20,9 +21,9 @@ export function GlobalTimerStatusBar({ onPress }: { onPress?: () => void }) {
 const styles = StyleSheet.create({
   bar: {
     height: GLOBAL_TIMER_STATUS_BAR_HEIGHT,
-    backgroundColor: '#4A7F7A',
+    backgroundColor: colors.brandMuted,
     paddingHorizontal: 16,
     justifyContent: 'center',
   },
-  text: { color: '#FFFFFF', fontSize: 16, lineHeight: 20 },
+  text: { color: colors.textOnColor, fontSize: 16, lineHeight: 20 },
 });

@@ -1,10 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { colors } from './theme/colors';
 
 type Props = { extStyle?: StyleProp<ViewStyle> };
 
-const COLOR = '#333333';
+const COLOR = colors.iconExtra;
 
 // Three quarters of a ring, clockwise from its top round to its left; the gap is the upper left.
 const RING = 'M8 5A7 7 0 1 1 1 12';

@@ -3,10 +3,11 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { taskFields } from '@/core/constants';
+import { colors } from './theme/colors';
 
 type Props = { filterId: string; containerStyle?: StyleProp<ViewStyle> };
 
-const COLOR = '#707070';
+const COLOR = colors.icon;
 
 // The page shared by the two date filters: outline, binding tabs and the band under them.
 function CalendarPage() {

@@ -29,9 +29,10 @@ import Animated, {
 } from 'react-native-reanimated';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
+import { colors } from './theme/colors';
 
-export const backdropFromBgColor = '#00000000';
-export const backdropBgColor = '#00000077';
+export const backdropFromBgColor = colors.backdropClear;
+export const backdropBgColor = colors.backdrop;
 const DRAG_CLOSE_MS = 150;
 const openEasing = Easing.bezier(0.42, 0, 1, 1);
 const closeEasing = Easing.in(Easing.cubic);
@@ -237,7 +238,7 @@ export const AnimatedBottomSheet = memo(
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { backgroundColor: '#FFFFFF', width: '100%', overflow: 'hidden' },
+  content: { backgroundColor: colors.surface, width: '100%', overflow: 'hidden' },
   dragArea: {
     height: 24,
     width: '80%',
@@ -248,5 +249,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  dragIcon: { width: 36, height: 6, borderRadius: 4, backgroundColor: '#C7C7CC' },
+  dragIcon: { width: 36, height: 6, borderRadius: 4, backgroundColor: colors.sheetHandle },
 });

@@ -3,6 +3,7 @@ import Animated from 'react-native-reanimated';
 
 import { fetchBarStyles } from './fetchBarStyles';
 import { useSweep } from './useSweep';
+import { colors } from './theme/colors';
 
 const SWEEP_MS = 2500;
 
@@ -28,7 +29,7 @@ export function AnimatedFetchHeader({ width, height, containerStyle }: Props) {
           testID="fetch-header-overlay"
           style={[
             fetchBarStyles.overlayContainer,
-            { width: trackWidth / 2, borderRadius: radius, backgroundColor: '#00564C' },
+            { width: trackWidth / 2, borderRadius: radius, backgroundColor: colors.brand },
             overlayStyle,
           ]}
         />

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
+import { colors } from './theme/colors';
 
 export const ICON_TYPE_TOP = 'top';
 export const ICON_TYPE_RIGHT = 'right';
@@ -58,7 +59,7 @@ export const ArrowIcon = memo(function ArrowIcon({
   iconType = ICON_TYPE_TOP,
   iconSize = ICON_SIZE_MD,
   iconVer = iconVersion.ICON_VER_1,
-  color = '#000000',
+  color = colors.iconStrong,
   extStyle,
 }: Props) {
   const turn = arrowTurn(iconType, iconVer, iconSize);

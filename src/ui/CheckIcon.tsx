@@ -8,6 +8,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import Svg, { Path, Rect } from 'react-native-svg';
+import { colors } from './theme/colors';
 
 type Props = {
   selected?: boolean;
@@ -17,9 +18,9 @@ type Props = {
   onSelect?: (selected: boolean) => void;
 };
 
-export const CHECK_FRAME_COLOR = '#00564C';
-export const CHECK_FRAME_COLOR_DISABLED = '#7FAAA5';
-const UNSELECTED_FILL = '#FFFFFF';
+export const CHECK_FRAME_COLOR = colors.brand;
+export const CHECK_FRAME_COLOR_DISABLED = colors.brandDisabled;
+const UNSELECTED_FILL = colors.surface;
 const TRANSITION_MS = 150;
 const isWeb = Platform.OS === 'web';
 const transitionEasing = Easing.bezier(0.4, 0, 0.2, 1);

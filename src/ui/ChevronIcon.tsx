@@ -2,6 +2,7 @@ import { memo, useEffect } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
+import { colors } from './theme/colors';
 
 type Props = {
   type?: 'sm' | 'md';
@@ -22,7 +23,7 @@ const drawings = {
 export const ChevronIcon = memo(function ChevronIcon({
   type = 'sm',
   angle = 0,
-  color = '#707070',
+  color = colors.icon,
   containerStyle,
   animationDuration = 250,
 }: Props) {

@@ -15,10 +15,11 @@ import { debounce } from '@/core/utils';
 import { LocalizedTextInput } from './LocalizedTextInput';
 import { useLocalizedString } from './useLocalizedString';
 import type { TranslationKeyOrNone } from '@/i18n/translations';
+import { colors } from './theme/colors';
 
 export const SEARCH_DEBOUNCE_MS = 700;
 
-export const colorPlaceholder = '#A3A3A3';
+export const colorPlaceholder = colors.placeholderSearch;
 export const inactiveIconContainerMargin = 16;
 
 type Props = {
@@ -237,7 +238,7 @@ const styles = StyleSheet.create({
   row: {
     width: '100%',
     height: 52,
-    backgroundColor: 'rgb(255, 255, 255)',
+    backgroundColor: colors.searchFieldBackground,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
@@ -261,7 +262,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
     fontWeight: 'normal',
     fontStyle: 'normal',
-    color: 'rgba(0, 0, 0, 0.87)',
+    color: colors.textEmphasis,
   },
   title: {
     flex: 1,
@@ -269,7 +270,7 @@ const styles = StyleSheet.create({
     lineHeight: 24,
     fontWeight: 'normal',
     fontStyle: 'normal',
-    color: '#000000',
+    color: colors.iconStrong,
   },
   backBtnArea: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center', marginRight: 12 },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { LocalizedText } from '@/i18n/LocalizedText';
 import type { TranslationKeyOrNone } from '@/i18n/translations';
+import { colors } from './theme/colors';
 
 type Props = {
   onSectionHeaderPress: (sectionId: number) => void;
@@ -44,10 +45,10 @@ const styles = StyleSheet.create({
     height: 56,
     justifyContent: 'center',
     marginRight: 25,
-    borderBottomColor: '#545454',
+    borderBottomColor: colors.sectionBorderActive,
     borderBottomWidth: 0,
   },
   tabActive: { borderBottomWidth: 2 },
-  text: { fontSize: 16, lineHeight: 18, fontWeight: 'normal', color: 'rgba(0, 0, 0, 0.4)' },
-  textActive: { fontWeight: 'bold', color: '#212121' },
+  text: { fontSize: 16, lineHeight: 18, fontWeight: 'normal', color: colors.textSectionIdle },
+  textActive: { fontWeight: 'bold', color: colors.textPrimary },
 });

@@ -3,10 +3,11 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { FieldValueIconBox } from './FieldValueIconBox';
+import { colors } from './theme/colors';
 
 type Props = { containerStyle?: StyleProp<ViewStyle> };
 
-const COLOR = '#D50000';
+const COLOR = colors.error;
 
 export const FieldValueErrorIcon = memo(function FieldValueErrorIcon({ containerStyle }: Props) {
   return (

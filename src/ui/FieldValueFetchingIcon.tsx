@@ -3,10 +3,11 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { FieldValueIconBox } from './FieldValueIconBox';
+import { colors } from './theme/colors';
 
 type Props = { containerStyle?: StyleProp<ViewStyle> };
 
-const COLOR = '#B2B2B2';
+const COLOR = colors.iconFetching;
 
 export const FieldValueFetchingIcon = memo(function FieldValueFetchingIcon({ containerStyle }: Props) {
   return (

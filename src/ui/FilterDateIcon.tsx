@@ -1,10 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
+import { colors } from './theme/colors';
 
 type Props = { containerStyle?: StyleProp<ViewStyle> };
 
-const COLOR = '#707070';
+const COLOR = colors.icon;
 
 export const FilterDateIcon = memo(function FilterDateIcon({ containerStyle }: Props) {
   return (

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, type TextStyle, type ViewStyle } from 'react-native';
+import { colors } from './theme/colors';
 
 export type FormButtonStyles = { container?: ViewStyle; text?: TextStyle };
 
@@ -37,11 +38,16 @@ const styles = StyleSheet.create({
     height: 48,
     paddingHorizontal: 24,
     borderRadius: 4,
-    // The brand teal darkened just enough to carry normal-size white text (5.25:1).
-    backgroundColor: '#007A6C',
+    backgroundColor: colors.brandActionStrong,
     alignItems: 'center',
     justifyContent: 'center',
   },
   disabled: { opacity: 0.5 },
-  text: { color: '#FFFFFF', fontSize: 15, fontWeight: '600', textTransform: 'uppercase', letterSpacing: 0.5 },
+  text: {
+    color: colors.textOnColor,
+    fontSize: 15,
+    fontWeight: '600',
+    textTransform: 'uppercase',
+    letterSpacing: 0.5,
+  },
 });

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, type TextStyle, type ViewStyle } from 'react-native';
+import { colors } from './theme/colors';
 
 export type FormLinkStyles = { container: ViewStyle; text: TextStyle };
 
@@ -24,5 +25,5 @@ export const FormLink = memo(function FormLink({ value = '', onPress, extStyles 
 
 const styles = StyleSheet.create({
   container: { alignItems: 'center', justifyContent: 'center', paddingVertical: 8, paddingHorizontal: 12 },
-  text: { color: '#00564C', fontSize: 14, fontWeight: '500', textTransform: 'uppercase' },
+  text: { color: colors.brand, fontSize: 14, fontWeight: '500', textTransform: 'uppercase' },
 });

@@ -2,6 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { SelectValue } from './CheckItemWithLabel';
+import { colors } from './theme/colors';
 
 export type FormRadioItem = {
   label?: string;
@@ -66,14 +67,14 @@ const styles = StyleSheet.create({
     paddingTop: 16,
     paddingBottom: 16,
   },
-  selected: { backgroundColor: '#E5F3F2' },
+  selected: { backgroundColor: colors.brandTint },
   pressed: { opacity: 0.6 },
   label: {
     fontSize: 16,
     lineHeight: 18,
     fontWeight: 'normal',
     fontStyle: 'normal',
-    color: '#212121',
+    color: colors.textPrimary,
     textTransform: 'capitalize',
   },
 });

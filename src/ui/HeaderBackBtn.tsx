@@ -7,11 +7,12 @@ import { CloseCrossIcon } from './CloseCrossIcon';
 import { localizedConfirmation } from './localizedConfirmation';
 import { useLocalizedString } from './useLocalizedString';
 import type { TranslationKeyOrNone } from '@/i18n/translations';
+import { colors } from './theme/colors';
 
 export const BACK_BTN_TYPE_ARROW = 'arrow';
 export const BACK_BTN_TYPE_CROSS = 'cross';
 
-export const defaultBtnColor = 'rgba(255, 255, 255, 0.56)';
+export const defaultBtnColor = colors.textOnColorMuted;
 
 type Props = {
   onPress: () => void;

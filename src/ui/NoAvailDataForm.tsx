@@ -17,6 +17,7 @@ import { NoProjAvailIcon } from './NoProjAvailIcon';
 import { NoTasksAvailImg } from './NoTasksAvailImg';
 import { KeyboardDismissArea } from './KeyboardDismissArea';
 import type { TranslationKey, TranslationKeyOrNone } from '@/i18n/translations';
+import { colors } from './theme/colors';
 
 type ImageProps = { extStyle?: StyleProp<ViewStyle> };
 type ImageComponentType = ComponentType<ImageProps>;
@@ -137,7 +138,7 @@ export class NoAvailDataForm extends PureComponent<Props> {
   }
 }
 
-const textColor = 'rgba(0, 0, 0, 0.87)';
+const textColor = colors.textEmphasis;
 
 const styles = StyleSheet.create({
   container: { flex: 1, width: '100%', overflow: 'hidden' },
@@ -174,6 +175,6 @@ const styles = StyleSheet.create({
     fontWeight: '500',
     lineHeight: 16,
     textTransform: 'uppercase',
-    color: '#007A6C',
+    color: colors.brandActionStrong,
   },
 });

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
-import { INK, TEAL, YELLOW } from './illustrationPalette';
+import { illustration } from './theme/colors';
 
 type Props = { extStyle?: StyleProp<ViewStyle> };
 
@@ -39,15 +39,49 @@ export const NoFilterTasksImg = memo(function NoFilterTasksImg({ extStyle }: Pro
           </ClipPath>
         </Defs>
         <G clipPath="url(#noFilterCogClip)">
-          <Path d={COG} fill={YELLOW} />
-          <Path d={COG_OUTLINE} stroke={INK} strokeWidth={1.2} />
-          <Circle cx={62} cy={48} r={9} fill={YELLOW} stroke={INK} strokeWidth={1.2} />
-          <Circle cx={62} cy={48} r={4.5} fill="#FFFFFF" stroke={INK} strokeWidth={1.2} />
+          <Path d={COG} fill={illustration.yellow} />
+          <Path d={COG_OUTLINE} stroke={illustration.ink} strokeWidth={1.2} />
+          <Circle
+            cx={62}
+            cy={48}
+            r={9}
+            fill={illustration.yellow}
+            stroke={illustration.ink}
+            strokeWidth={1.2}
+          />
+          <Circle cx={62} cy={48} r={4.5} fill="#FFFFFF" stroke={illustration.ink} strokeWidth={1.2} />
         </G>
-        <Path d={FUNNEL} fill={TEAL} stroke={INK} strokeWidth={1.2} strokeLinejoin="round" />
-        <Rect x={22} y={48} width={81} height={10} rx={5} fill="#FFFFFF" stroke={INK} strokeWidth={1.2} />
-        <Circle cx={20} cy={22} r={4} fill={YELLOW} stroke={INK} strokeWidth={1.2} />
-        <Path d="M92 6L97.5 12L92 18L86.5 12Z" fill={TEAL} stroke={INK} strokeWidth={1.2} />
+        <Path
+          d={FUNNEL}
+          fill={illustration.tealLight}
+          stroke={illustration.ink}
+          strokeWidth={1.2}
+          strokeLinejoin="round"
+        />
+        <Rect
+          x={22}
+          y={48}
+          width={81}
+          height={10}
+          rx={5}
+          fill="#FFFFFF"
+          stroke={illustration.ink}
+          strokeWidth={1.2}
+        />
+        <Circle
+          cx={20}
+          cy={22}
+          r={4}
+          fill={illustration.yellow}
+          stroke={illustration.ink}
+          strokeWidth={1.2}
+        />
+        <Path
+          d="M92 6L97.5 12L92 18L86.5 12Z"
+          fill={illustration.tealLight}
+          stroke={illustration.ink}
+          strokeWidth={1.2}
+        />
       </Svg>
     </View>
   );

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { GREY, INK, TEAL, YELLOW } from './illustrationPalette';
+import { illustration } from './theme/colors';
 
 type Props = { extStyle?: StyleProp<ViewStyle> };
 
@@ -14,19 +14,34 @@ export const NoProjAvailIcon = memo(function NoProjAvailIcon({ extStyle }: Props
   return (
     <View style={[styles.box, extStyle]}>
       <Svg width={328} height={234} viewBox="0 0 328 234" fill="none">
-        <Path d={FOLDER} fill={GREY} stroke={INK} strokeWidth={1.5} strokeLinejoin="round" />
-        <Rect x={108} y={150} width={74} height={34} rx={5} fill={TEAL} stroke={INK} strokeWidth={1.5} />
-        <Rect x={118} y={162} width={40} height={4} rx={2} fill={INK} />
-        <Rect x={118} y={171} width={26} height={4} rx={2} fill={INK} />
+        <Path
+          d={FOLDER}
+          fill={illustration.mist}
+          stroke={illustration.ink}
+          strokeWidth={1.5}
+          strokeLinejoin="round"
+        />
+        <Rect
+          x={108}
+          y={150}
+          width={74}
+          height={34}
+          rx={5}
+          fill={illustration.tealLight}
+          stroke={illustration.ink}
+          strokeWidth={1.5}
+        />
+        <Rect x={118} y={162} width={40} height={4} rx={2} fill={illustration.ink} />
+        <Rect x={118} y={171} width={26} height={4} rx={2} fill={illustration.ink} />
 
-        <Path d="M216 148L256 188" stroke={INK} strokeWidth={22} strokeLinecap="round" />
+        <Path d="M216 148L256 188" stroke={illustration.ink} strokeWidth={22} strokeLinecap="round" />
         <Path d="M216 148L256 188" stroke="#FFFFFF" strokeWidth={19} strokeLinecap="round" />
-        <Path d="M218 150L254 186" stroke={YELLOW} strokeWidth={13} strokeLinecap="round" />
+        <Path d="M218 150L254 186" stroke={illustration.yellow} strokeWidth={13} strokeLinecap="round" />
 
-        <Circle cx={182} cy={112} r={47} stroke={YELLOW} strokeWidth={10} />
+        <Circle cx={182} cy={112} r={47} stroke={illustration.yellow} strokeWidth={10} />
         <Circle cx={182} cy={112} r={40.5} stroke="#FFFFFF" strokeWidth={3} />
-        <Circle cx={182} cy={112} r={52} stroke={INK} strokeWidth={1.5} />
-        <Circle cx={182} cy={112} r={39} stroke={INK} strokeWidth={1.5} />
+        <Circle cx={182} cy={112} r={52} stroke={illustration.ink} strokeWidth={1.5} />
+        <Circle cx={182} cy={112} r={39} stroke={illustration.ink} strokeWidth={1.5} />
       </Svg>
     </View>
   );

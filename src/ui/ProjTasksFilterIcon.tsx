@@ -1,11 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Rect } from 'react-native-svg';
+import { colors } from './theme/colors';
 
 type Props = { isActive?: boolean; containerStyle?: StyleProp<ViewStyle> };
 
-const IDLE_COLOR = '#707070';
-const ACTIVE_COLOR = '#1565C0';
+const IDLE_COLOR = colors.icon;
+const ACTIVE_COLOR = colors.link;
 
 export const ProjTasksFilterIcon = memo(function ProjTasksFilterIcon({
   isActive = false,

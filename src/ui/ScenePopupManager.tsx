@@ -16,12 +16,14 @@ import { isTranslationKey } from '@/i18n/getTranslation';
 import { LocalizedAnimatedLabel } from './LocalizedAnimatedLabel';
 import { NotifyPopupType } from './NotifyPopupType';
 import { SceneType } from './SceneType';
+import type { TranslationKeyOrNone } from '@/i18n/translations';
+import { colors } from './theme/colors';
 
 export const POPUP_AUTO_HIDE_MS = 1400;
 const popupMarginTop = 8;
 const popupHeight = 60;
-const errIconColor = '#FFFFFF';
-const infoIconColor = '#FFFFFF';
+const errIconColor = colors.textOnColor;
+const infoIconColor = colors.textOnColor;
 
 const AnimatedErrorMsgIcon = Animated.createAnimatedComponent(ErrorMsgIcon);
 
@@ -29,19 +31,19 @@ type Look = { containerStyle: { backgroundColor: string }; iconColor: string; te
 
 const looks: Record<string, Look> = {
   [NotifyPopupType.ID_NOTIFY_POPUP_TYPE_ERROR]: {
-    containerStyle: { backgroundColor: '#E45E5E' },
+    containerStyle: { backgroundColor: colors.popupError },
     iconColor: errIconColor,
-    textStyle: { color: '#FFFFFF' },
+    textStyle: { color: colors.textOnColor },
   },
   [NotifyPopupType.ID_NOTIFY_POPUP_TYPE_WARN]: {
-    containerStyle: { backgroundColor: '#E45E5E' },
+    containerStyle: { backgroundColor: colors.popupError },
     iconColor: errIconColor,
-    textStyle: { color: '#FFFFFF' },
+    textStyle: { color: colors.textOnColor },
   },
   [NotifyPopupType.ID_NOTIFY_POPUP_TYPE_INFO]: {
-    containerStyle: { backgroundColor: '#4484CD' },
+    containerStyle: { backgroundColor: colors.popupInfo },
     iconColor: infoIconColor,
-    textStyle: { color: '#FFFFFF' },
+    textStyle: { color: colors.textOnColor },
   },
 };
 

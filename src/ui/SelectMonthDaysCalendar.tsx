@@ -3,21 +3,22 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { Calendar, type CalendarProps, type DateData } from 'react-native-calendars';
 
 import { ChevronIcon } from './ChevronIcon';
+import { colors } from './theme/colors';
 
-export const selectedRangeDayBgColor = '#008A7A';
-export const selectedRangeDayColor = '#FFFFFF';
-export const rangeDayBgColor = '#E5F3F2';
-export const rangeDayColor = '#212121';
-export const chevronIconColor = '#008A7A';
+export const selectedRangeDayBgColor = colors.brandAction;
+export const selectedRangeDayColor = colors.textOnColor;
+export const rangeDayBgColor = colors.brandTint;
+export const rangeDayColor = colors.textPrimary;
+export const chevronIconColor = colors.brandAction;
 
 export const calendarTheme = {
   textDayFontSize: 14,
   textDayFontWeight: '500',
-  dayTextColor: '#212121',
-  textDisabledColor: '#B3B3B3',
+  dayTextColor: colors.textPrimary,
+  textDisabledColor: colors.textDisabled,
   textDayHeaderFontSize: 14,
   textDayHeaderFontWeight: 'normal',
-  textSectionTitleColor: '#757575',
+  textSectionTitleColor: colors.textSecondary,
 } as const;
 
 export type PeriodDayMark = { color: string; textColor: string };
@@ -113,5 +114,5 @@ export const SelectMonthDaysCalendar = memo(function SelectMonthDaysCalendar({
 });
 
 const styles = StyleSheet.create({
-  monthTitle: { fontSize: 14, fontWeight: '500', lineHeight: 16, color: '#212121' },
+  monthTitle: { fontSize: 14, fontWeight: '500', lineHeight: 16, color: colors.textPrimary },
 });

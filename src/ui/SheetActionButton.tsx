@@ -11,9 +11,10 @@ import {
 
 import { ChevronIcon } from './ChevronIcon';
 import type { TranslationKeyOrNone } from '@/i18n/translations';
+import { colors } from './theme/colors';
 
-export const iconEnabledColor = '#191919';
-export const iconDiabledColor = '#CCCCCC';
+export const iconEnabledColor = colors.textStrong;
+export const iconDiabledColor = colors.iconDisabled;
 
 type LabelProps = {
   idTranslation: TranslationKeyOrNone;
@@ -51,7 +52,7 @@ export const SheetActionButton = memo(function SheetActionButton({
       disabled={disabled}
       onPress={onPress}
       testID={testID}
-      android_ripple={{ color: 'rgba(0,0,0,0.12)' }}
+      android_ripple={{ color: colors.ripple }}
       style={({ pressed }) => [
         styles.container,
         disabled && styles.disabled,
@@ -78,14 +79,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     height: 56,
     borderRadius: 8,
-    backgroundColor: '#F2F2F2',
+    backgroundColor: colors.surfaceMuted,
     paddingLeft: 16,
     paddingRight: 16,
     marginBottom: 8,
     alignItems: 'center',
     overflow: 'hidden',
   },
-  disabled: { backgroundColor: '#F8F8F8' },
+  disabled: { backgroundColor: colors.surfaceSubtle },
   pressed: { opacity: 0.6 },
   label: { flex: 1, fontSize: 16, fontWeight: '400', lineHeight: 18, marginLeft: 8, marginRight: 8 },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 're
 
 import { LocalizedText } from '@/i18n/LocalizedText';
 import type { TranslationKeyOrNone } from '@/i18n/translations';
+import { colors } from './theme/colors';
 
 type Props = {
   idlabel: TranslationKeyOrNone;
@@ -31,8 +32,7 @@ const styles = StyleSheet.create({
   container: {
     alignSelf: 'stretch',
     height: 56,
-    // The brand teal darkened just enough to carry normal-size white text (5.25:1).
-    backgroundColor: '#007A6C',
+    backgroundColor: colors.brandActionStrong,
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
     fontWeight: '500',
     fontStyle: 'normal',
     lineHeight: 18,
-    color: '#FFFFFF',
+    color: colors.textOnColor,
     textTransform: 'capitalize',
   },
 });

@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { colors } from './theme/colors';
 
-const LOGO_COLOR = '#00564C';
+const LOGO_COLOR = colors.brand;
 
 // The word mark in block capitals, one stroke path per letter on a 25-unit pitch.
 const letters = [

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { LocalizedText } from '@/i18n/LocalizedText';
 import { TaskFormPlusSignIcon } from './TaskFormPlusSignIcon';
 import type { TranslationKeyOrNone } from '@/i18n/translations';
+import { colors } from './theme/colors';
 
 type Props = {
   /** Translation key of the label. */ labelId: TranslationKeyOrNone;
@@ -30,7 +31,7 @@ const styles = StyleSheet.create({
   button: {
     margin: 16,
     height: 40,
-    backgroundColor: '#E5EEED',
+    backgroundColor: colors.brandWash,
     borderRadius: 4,
     flexDirection: 'row',
     alignItems: 'center',
@@ -38,5 +39,5 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.6 },
   icon: { marginRight: 4 },
-  label: { fontWeight: '700', fontSize: 16, lineHeight: 26, color: '#00564C' },
+  label: { fontWeight: '700', fontSize: 16, lineHeight: 26, color: colors.brand },
 });

@@ -13,6 +13,7 @@ import {
 
 import { DefaultDataSectionHeader } from './DefaultDataSectionHeader';
 import type { TranslationKeyOrNone } from '@/i18n/translations';
+import { colors } from './theme/colors';
 
 /** What every page receives besides the wrapper's own properties and its section. */
 export type SectionPageProps = { activeSectionInd: number };
@@ -104,12 +105,12 @@ const styles = StyleSheet.create({
     height: 56,
     width: '100%',
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     paddingLeft: 16,
     paddingRight: 16,
     overflow: 'hidden',
     borderBottomWidth: 1,
-    borderBottomColor: '#E0E0E0',
+    borderBottomColor: colors.divider,
   },
   page: { width: PAGE_WIDTH, flex: 1 },
 });

@@ -6,9 +6,10 @@ import { uiLabelIds } from '@/i18n/labelTables';
 import { CloseCrossIcon } from './CloseCrossIcon';
 import { CustomSearchControl } from './CustomSearchControl';
 import { SearchIcon } from './SearchIcon';
+import { colors } from './theme/colors';
 
 const PLACEHOLDER_KEY = uiLabelIds.ID_SEARCH_HOC_INPUT_PLACEHOLDER;
-const ICON_COLOR = '#707070';
+const ICON_COLOR = colors.icon;
 
 /**
  * Whether a name holds the search text, compared literally and without regard to case. The text
@@ -85,6 +86,6 @@ const styles = StyleSheet.create({
     paddingLeft: 16,
     paddingRight: 16,
     borderBottomWidth: 1,
-    borderBottomColor: '#E0E0E0',
+    borderBottomColor: colors.divider,
   },
 });

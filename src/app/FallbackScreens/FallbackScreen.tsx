@@ -4,6 +4,9 @@ import { LocalizedText } from '@/i18n/LocalizedText';
 import { GlobalErrIcon } from './components/GlobalErrIcon';
 import { KeyboardDismissArea } from '@/ui/KeyboardDismissArea';
 import type { TranslationKey } from '@/i18n/translations';
+import { colors } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
+import { typography } from '@/ui/theme/typography';
 
 type Props = { headerKey: TranslationKey; bodyKey: TranslationKey; centerHeader: boolean };
 
@@ -29,10 +32,10 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
-    padding: 16,
+    backgroundColor: colors.surface,
+    padding: spacing.md,
   },
-  header: { fontSize: 20, fontWeight: '500', color: '#212121', marginTop: 16 },
-  body: { fontSize: 16, fontWeight: 'normal', color: '#212121', marginTop: 8 },
+  header: { ...typography.heading, color: colors.textPrimary, marginTop: spacing.md },
+  body: { ...typography.bodyPlain, color: colors.textPrimary, marginTop: spacing.xs },
   centered: { textAlign: 'center' },
 });

@@ -19,13 +19,14 @@ import type { RootState } from '../rootState';
 import { SettingsTabIcon } from './components/SettingsTabIcon';
 import { TaskListTabIcon } from './components/TaskListTabIcon';
 import type { TranslationKey } from '@/i18n/translations';
+import { colors } from '@/ui/theme/colors';
 
 const Tab = createBottomTabNavigator<HomeTabsParamList>();
 
-export const TAB_LABEL_ACTIVE_COLOR = '#00564C';
+export const TAB_LABEL_ACTIVE_COLOR = colors.brand;
 // The same white as the tabs' background: only the focused tab's label can be seen.
-export const TAB_LABEL_COLOR = 'rgb(255,255,255)';
-const TAB_BG = 'rgb(255,255,255)';
+export const TAB_LABEL_COLOR = colors.tabBarWhite;
+const TAB_BG = colors.tabBarWhite;
 const noInsets = { top: 0, bottom: 0, left: 0, right: 0 };
 
 type TabDef = {

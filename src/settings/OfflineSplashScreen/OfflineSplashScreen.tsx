@@ -2,6 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { LocalizedText } from '@/i18n/LocalizedText';
 import { OfflineSplashIcon } from './components/OfflineSplashIcon';
+import { colors } from '@/ui/theme/colors';
 
 type Props = { extStyle?: StyleProp<ViewStyle> };
 
@@ -22,7 +23,7 @@ const styles = StyleSheet.create({
   overlay: {
     ...StyleSheet.absoluteFill,
     zIndex: 1,
-    backgroundColor: 'rgba(0, 86, 76, 0.8)',
+    backgroundColor: colors.offlineVeil,
     opacity: 0.5,
     alignItems: 'center',
     justifyContent: 'center',

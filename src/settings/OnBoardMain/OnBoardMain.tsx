@@ -8,6 +8,7 @@ import { setOnboardComplete } from '@/signin/appData';
 import { OnBoardNotifyView, OnBoardTaskView, OnBoardTimeLogView } from './components/OnboardFeatureView';
 import { OnboardFinishView } from './components/OnboardFinishView';
 import { ScreenCarousel } from './components/ScreenCarousel';
+import { colors } from '@/ui/theme/colors';
 
 /** The greeting before the first sign-in: three feature pages, then the finish page. */
 export function OnBoardMain() {
@@ -33,5 +34,5 @@ export function OnBoardMain() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#FFFFFF' },
+  container: { flex: 1, backgroundColor: colors.surface },
 });

@@ -1,4 +1,7 @@
 import { StyleSheet } from 'react-native';
+import { colors } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
+import { typography } from '@/ui/theme/typography';
 
 /** The layout the onboarding pages share: a white page, content centred, the control at the bottom. */
 export const onboardStyles = StyleSheet.create({
@@ -6,11 +9,16 @@ export const onboardStyles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
-    paddingHorizontal: 24,
+    backgroundColor: colors.surface,
+    paddingHorizontal: spacing.lg,
   },
   picture: { marginBottom: 56 },
-  caption: { fontSize: 20, fontWeight: '500', color: '#212121', textAlign: 'center', marginBottom: 12 },
-  text: { fontSize: 16, lineHeight: 24, color: '#757575', textAlign: 'center' },
-  bottomLink: { position: 'absolute', bottom: 24, alignSelf: 'center' },
+  caption: {
+    ...typography.heading,
+    color: colors.textPrimary,
+    textAlign: 'center',
+    marginBottom: spacing.sm,
+  },
+  text: { ...typography.body, color: colors.textSecondary, textAlign: 'center' },
+  bottomLink: { position: 'absolute', bottom: spacing.lg, alignSelf: 'center' },
 });

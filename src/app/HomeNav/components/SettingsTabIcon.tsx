@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
 
-import { TAB_ICON_ACTIVE_COLOR, TAB_ICON_COLOR, type TabIconProps as Props } from './tabIconColors';
+import { colors } from '@/ui/theme/colors';
+import { type TabIconProps as Props } from './tabIconProps';
 
 // An eight-toothed gear around (12, 12), built once.
 function gearPath(teeth: number, rOut: number, rIn: number): string {
@@ -30,16 +31,16 @@ export function SettingsTabIcon({ active = false, extStyle }: Props) {
         {active ? (
           <Path
             d={`${GEAR}${HOLE}`}
-            fill={TAB_ICON_ACTIVE_COLOR}
+            fill={colors.brand}
             fillRule="evenodd"
-            stroke={TAB_ICON_ACTIVE_COLOR}
+            stroke={colors.brand}
             strokeWidth={2}
             strokeLinejoin="round"
           />
         ) : (
           <G transform="translate(0 2)">
-            <Path d={GEAR} stroke={TAB_ICON_COLOR} strokeWidth={2} strokeLinejoin="round" />
-            <Path d={HOLE} stroke={TAB_ICON_COLOR} strokeWidth={2} />
+            <Path d={GEAR} stroke={colors.icon} strokeWidth={2} strokeLinejoin="round" />
+            <Path d={HOLE} stroke={colors.icon} strokeWidth={2} />
           </G>
         )}
       </Svg>

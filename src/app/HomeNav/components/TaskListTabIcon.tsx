@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, G, Rect } from 'react-native-svg';
 
-import { TAB_ICON_ACTIVE_COLOR, TAB_ICON_COLOR, type TabIconProps as Props } from './tabIconColors';
+import { colors } from '@/ui/theme/colors';
+import { type TabIconProps as Props } from './tabIconProps';
 
 export function TaskListTabIcon({ active = false, extStyle }: Props) {
-  const color = active ? TAB_ICON_ACTIVE_COLOR : TAB_ICON_COLOR;
+  const color = active ? colors.brand : colors.icon;
   return (
     <View style={[styles.box, styles.fixed, extStyle]}>
       <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">

@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { colors } from '@/ui/theme/colors';
 
-const ACTIVE_DOT = '#00564C';
-const IDLE_DOT = 'rgba(0, 86, 76, 0.12)';
+const ACTIVE_DOT = colors.brand;
+const IDLE_DOT = colors.brandIdleDot;
 
 type Props = { pagesCount: number; activeInd: number };
 

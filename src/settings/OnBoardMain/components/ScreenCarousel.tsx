@@ -13,6 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { debounce } from '@/core/utils';
 import { CarouselPager } from './CarouselPager';
+import { colors } from '@/ui/theme/colors';
 
 /** Scroll reports reach the carousel at most this often (ms). */
 const SCROLL_EVENT_THROTTLE = 200;
@@ -98,7 +99,7 @@ export function ScreenCarousel({ children }: Props) {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surface },
   scroll: { flex: 1, alignSelf: 'stretch' },
   page: { height: '100%' },
   pagerBar: {
@@ -108,7 +109,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderTopWidth: 1,
-    borderTopColor: '#E0E0E0',
-    backgroundColor: '#FFFFFF',
+    borderTopColor: colors.divider,
+    backgroundColor: colors.surface,
   },
 });

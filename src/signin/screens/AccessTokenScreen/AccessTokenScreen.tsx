@@ -8,7 +8,7 @@ import { ACCESS_TOKEN_SYM_LENGTH } from '@/core/constants';
 import { uiLabelIds } from '@/i18n/labelTables';
 import { HeaderBackBtn } from '@/ui/HeaderBackBtn';
 import { selectAuthErrString, selectAuthFetching } from '../../auth/teamToken';
-import { selectTempTokenEmail, selectTempTokenTimestamp , receiveTempToken } from '../../auth/tempToken';
+import { selectTempTokenEmail, selectTempTokenTimestamp, receiveTempToken } from '../../auth/tempToken';
 import { exhangeToken } from '../../auth/authThunks';
 import { CountdownTimerContainer } from './components/CountdownTimerContainer';
 import { inputTypes } from '../components/InputWithLabelContainer';
@@ -18,9 +18,10 @@ import type { ScreenNavigation } from '@/app/navigationTypes';
 import { SignInPage } from '../components/SignInPage';
 import { fullWidthButton, signInStyles } from '../components/signInStyles';
 import { useThrottledPress } from '../components/useThrottledPress';
+import { colors } from '@/ui/theme/colors';
 
 const BACK_DELAY_MS = 250;
-const BACK_BTN_COLOR = '#424242';
+const BACK_BTN_COLOR = colors.textBackButton;
 
 /** The second sign-in step: the e-mailed code, with its countdown and the request of a new one. */
 export function AccessTokenScreen() {
@@ -45,7 +46,7 @@ export function AccessTokenScreen() {
       headerShown: true,
       title: '',
       headerShadowVisible: false,
-      headerStyle: { backgroundColor: '#FFFFFF' },
+      headerStyle: { backgroundColor: colors.surface },
       headerLeft: () => <HeaderBackBtn onPress={onBack} color={BACK_BTN_COLOR} />,
     });
     const focusing = InteractionManager.runAfterInteractions(() => inputRef.current?.focus());

@@ -1,5 +1,6 @@
 import type { Ref } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
+import { colors } from '@/ui/theme/colors';
 
 type Props = {
   inputRef?: Ref<TextInput>;
@@ -42,7 +43,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     fontSize: 22,
     letterSpacing: 8,
-    color: '#212121',
+    color: colors.textPrimary,
     textAlign: 'center',
   },
 });

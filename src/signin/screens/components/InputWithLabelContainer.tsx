@@ -2,6 +2,7 @@ import { memo, PureComponent, type Ref } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CodeInput } from './CodeInput';
+import { colors } from '@/ui/theme/colors';
 
 export const inputTypes = {
   INPUT_TYPE_DEFAULT: 'INPUT_TYPE_DEFAULT',
@@ -9,9 +10,9 @@ export const inputTypes = {
 } as const;
 export type InputType = (typeof inputTypes)[keyof typeof inputTypes];
 
-export const COLOR_FOCUSED = '#00564C';
-export const COLOR_ERROR = '#D50000';
-export const COLOR_IDLE = '#DADCE0';
+export const COLOR_FOCUSED = colors.brand;
+export const COLOR_ERROR = colors.error;
+export const COLOR_IDLE = colors.inputIdle;
 
 export type InputWithLabelProps = {
   placeholder?: string;
@@ -129,15 +130,15 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     minHeight: 50,
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
   },
-  textInput: { height: 48, paddingHorizontal: 12, fontSize: 16, color: '#212121' },
+  textInput: { height: 48, paddingHorizontal: 12, fontSize: 16, color: colors.textPrimary },
   label: {
     position: 'absolute',
     top: -9,
     left: 10,
     paddingHorizontal: 4,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     fontSize: 12,
     lineHeight: 16,
   },

@@ -1,21 +1,27 @@
 import { StyleSheet } from 'react-native';
+import { colors } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
+import { typography } from '@/ui/theme/typography';
 
 /** The layout both sign-in screens share: a white page, the form centred. */
 export const signInStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 24 },
-  logo: { marginBottom: 40 },
-  caption: { fontSize: 24, fontWeight: '500', color: '#212121', textAlign: 'center', marginBottom: 12 },
-  message: { fontSize: 15, lineHeight: 21, color: '#616161', textAlign: 'center' },
-  email: {
-    fontSize: 15,
-    lineHeight: 21,
-    fontWeight: '600',
-    color: '#212121',
+  page: { flex: 1, backgroundColor: colors.surface },
+  content: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: spacing.lg },
+  logo: { marginBottom: spacing.xxl },
+  caption: {
+    ...typography.display,
+    color: colors.textPrimary,
     textAlign: 'center',
-    marginTop: 4,
+    marginBottom: spacing.sm,
   },
-  field: { alignSelf: 'stretch', marginTop: 32, marginBottom: 8 },
+  message: { ...typography.note, color: colors.textSubdued, textAlign: 'center' },
+  email: {
+    ...typography.noteStrong,
+    color: colors.textPrimary,
+    textAlign: 'center',
+    marginTop: spacing.xxs,
+  },
+  field: { alignSelf: 'stretch', marginTop: spacing.xl, marginBottom: spacing.xs },
 });
 
 export const fullWidthButton = { container: { alignSelf: 'stretch' as const } };

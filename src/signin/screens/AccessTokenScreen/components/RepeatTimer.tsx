@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { LocalizedText } from '@/i18n/LocalizedText';
+import { colors } from '@/ui/theme/colors';
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
@@ -43,7 +44,7 @@ export const RepeatTimer = memo(function RepeatTimer({ timeRemainDiff, onRepeatP
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 14, color: '#424242' },
+  text: { fontSize: 14, color: colors.textBackButton },
   bold: { fontWeight: '700', marginLeft: 4 },
-  link: { color: '#00564C' },
+  link: { color: colors.brand },
 });

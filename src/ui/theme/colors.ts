@@ -1,0 +1,83 @@
+// The app's colours by role. Values are exact: two roles may share a value, never a name.
+
+export const colors = {
+  // Brand teal
+  brand: '#00564C',
+  brandMuted: '#4A7F7A',
+  brandAction: '#008A7A',
+  // brandAction darkened just enough to carry normal-size white text, or to be it on white (5.25:1).
+  brandActionStrong: '#007A6C',
+  brandDisabled: '#7FAAA5',
+  brandTint: '#E5F3F2',
+  brandWash: '#E5EEED',
+  brandIdleDot: 'rgba(0, 86, 76, 0.12)',
+  offlineVeil: 'rgba(0, 86, 76, 0.8)',
+
+  // Grounds
+  surface: '#FFFFFF',
+  surfaceSubtle: '#F8F8F8',
+  surfaceMuted: '#F2F2F2',
+  surfacePressed: '#F1F2F2',
+  placeholderBlock: '#F9F9F9',
+  sceneBackground: 'rgba(0,0,0,0.06)',
+  statusBarLight: '#ffffff',
+  // The tab bar's white: an unfocused tab's label is drawn in it, so only the focused label shows.
+  tabBarWhite: 'rgb(255,255,255)',
+  searchFieldBackground: 'rgb(255, 255, 255)',
+
+  // Text and icons
+  textPrimary: '#212121',
+  textStrong: '#191919',
+  textEmphasis: 'rgba(0, 0, 0, 0.87)',
+  textSecondary: '#757575',
+  textSubdued: '#616161',
+  textBackButton: '#424242',
+  textSectionIdle: 'rgba(0, 0, 0, 0.4)',
+  textOnColor: '#FFFFFF',
+  textOnColorMuted: 'rgba(255, 255, 255, 0.56)',
+  textDisabled: '#B3B3B3',
+  ripple: 'rgba(0,0,0,0.12)',
+  placeholder: '#9E9E9E',
+  placeholderSearch: '#A3A3A3',
+  icon: '#707070',
+  iconDisabled: '#CCCCCC',
+  iconFetching: '#B2B2B2',
+  iconExtra: '#333333',
+  iconStrong: '#000000',
+  link: '#1565C0',
+
+  // Lines
+  divider: '#E0E0E0',
+  headerBorder: '#F1F2F2',
+  inputIdle: '#DADCE0',
+  sectionBorderActive: '#545454',
+
+  // States
+  error: '#D50000',
+  errorField: '#D32F2F',
+  popupError: '#E45E5E',
+  popupInfo: '#4484CD',
+
+  // Overlays
+  backdrop: '#00000077',
+  backdropClear: '#00000000',
+  sheetHandle: '#C7C7CC',
+  confirmBackdrop: 'rgba(0,0,0,0.47)',
+  confirmText: 'rgba(0,0,0,0.6)',
+  shimmer: 'rgba(255, 255, 255, 0.2)',
+} as const;
+
+/** The flat colours of the illustrations (onboarding, empty states, errors); outlines are ink. */
+export const illustration = {
+  ink: '#212121',
+  paper: '#FFFFFF',
+  mist: '#EDEEF0',
+  tealLight: '#B3DCD7',
+  teal: '#4A7F7A',
+  tealDark: '#00564C',
+  green: '#7CC9A4',
+  yellow: '#F6C15C',
+  skin: '#F2C9A5',
+} as const;
+
+export type ColorRole = keyof typeof colors;
