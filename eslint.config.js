@@ -2,10 +2,72 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Modules with no browser side: only src/platform/ wraps them, each with a .web twin.
+const nativeOnlyModules = [
+  'expo-document-picker',
+  'expo-file-system',
+  'expo-image-picker',
+  'expo-intent-launcher',
+  'expo-media-library',
+  'expo-notifications',
+  'expo-secure-store',
+  'expo-sharing',
+  'expo-task-manager',
+  'react-native-webview',
+];
+
+const secretNames = '/^(token|code|password|headers)$/i';
+const logCallees = [
+  "CallExpression[callee.name='diagLog']",
+  "CallExpression[callee.object.name='console']",
+];
+// A secret never reaches a log: neither as an argument, a member read, nor a shorthand field.
+const secretInLog = logCallees.flatMap((call) => [
+  {
+    selector: `${call} > Identifier[name=${secretNames}]`,
+    message: 'Do not log a token, code, password or headers.',
+  },
+  {
+    selector: `${call} > MemberExpression[property.name=${secretNames}]`,
+    message: 'Do not log a token, code, password or headers.',
+  },
+  {
+    selector: `${call} > ObjectExpression > Property[key.name=${secretNames}]`,
+    message: 'Do not log a token, code, password or headers.',
+  },
+]);
+
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'dist-native/*', 'e2e/screenshots/*', 'node_modules/*', 'coverage/*', 'service/public/*', 'src/comments/editorPage/generated/*'],
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      'dist-native/*',
+      'e2e/screenshots/*',
+      'node_modules/*',
+      'coverage/*',
+      'service/public/*',
+      'src/comments/editorPage/generated/*',
+    ],
+  },
+  {
+    settings: { 'import/internal-regex': '^@/' },
+    rules: {
+      // Packages first, then the app's own modules (alias and relative alike), a blank line between.
+      'import/order': [
+        'error',
+        {
+          groups: [
+            ['builtin', 'external'],
+            ['internal', 'parent', 'sibling', 'index'],
+          ],
+          'newlines-between': 'always',
+        },
+      ],
+      'no-restricted-syntax': ['error', ...secretInLog],
+      'max-lines': ['warn', { max: 500, skipBlankLines: true, skipComments: true }],
+    },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -14,7 +76,29 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            ...nativeOnlyModules.map((name) => ({
+              name,
+              message: 'Native-only: go through its layer in src/platform/, which has a .web twin.',
+            })),
+            {
+              name: 'react-native',
+              importNames: ['ActionSheetIOS'],
+              message: 'Use showSystemActionSheet from src/platform/systemActionSheet.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['jest/**', '**/*.test.ts', '**/*.test.tsx'],
-    rules: { '@typescript-eslint/no-explicit-any': 'off' },
+    rules: { '@typescript-eslint/no-explicit-any': 'off', 'max-lines': 'off' },
   },
 ]);

@@ -1,14 +1,7 @@
 import { Alert } from 'react-native';
 
-export type ConfirmRequest = {
-  title: string;
-  message: string;
-  cancelText: string;
-  confirmText: string;
-  destructive: boolean;
-  onCancel: () => void;
-  onConfirm: () => void;
-};
+import type { ConfirmRequest } from './confirm.types';
+export type { ConfirmRequest } from './confirm.types';
 
 /** A native two-button dialog: cancel first, then confirm. A dismissal by the system counts as cancel. */
 export function showConfirm(req: ConfirmRequest): void {

@@ -1,6 +1,6 @@
-import type { ConfirmRequest } from './confirm';
+import type { ConfirmRequest } from './confirm.types';
 
-export type { ConfirmRequest } from './confirm';
+export type { ConfirmRequest } from './confirm.types';
 
 // The browser build has no native alert: a small dialog layer of its own, drawn over the page.
 // A click outside it does nothing; Escape is the browser's dismissal and counts as cancel.

@@ -1,4 +1,5 @@
-export type GlobalErrorHandler = (error: unknown, isFatal?: boolean) => void;
+import type { GlobalErrorHandler } from './errorHandler.types';
+export type { GlobalErrorHandler } from './errorHandler.types';
 
 type ErrorUtilsShape = {
   getGlobalHandler(): GlobalErrorHandler;

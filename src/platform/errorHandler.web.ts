@@ -1,4 +1,4 @@
-import type { GlobalErrorHandler } from './errorHandler';
+import type { GlobalErrorHandler } from './errorHandler.types';
 
 export type { GlobalErrorHandler };
 

@@ -1,6 +1,7 @@
 import * as FileSystem from 'expo-file-system/legacy';
 
-export type DownloadProgress = { totalBytesWritten: number; totalBytesExpectedToWrite: number };
+import type { DownloadProgress } from './fileSystem.types';
+export type { DownloadProgress } from './fileSystem.types';
 
 /** The app's cache directory as a URI ending in "/". */
 export function cacheDirectoryUri(): string {

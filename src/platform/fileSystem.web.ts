@@ -1,6 +1,5 @@
 import { WEB_CACHE_ROOT, writeWebFile } from './fileStore.web';
-
-import type { DownloadProgress } from './fileSystem';
+import type { DownloadProgress } from './fileSystem.types';
 
 export type { DownloadProgress };
 
@@ -8,7 +7,7 @@ export function cacheDirectoryUri(): string {
   return WEB_CACHE_ROOT;
 }
 
-export async function ensureDirectory(): Promise<void> {
+export async function ensureDirectory(_uri: string): Promise<void> {
   // Folders are implicit in the in-memory store.
 }
 

@@ -1,4 +1,4 @@
-import type { LiveActivityControlModule } from './liveActivityControl';
+import type { LiveActivityControlModule } from './liveActivityControl.types';
 
 export type { LiveActivityControlModule };
 

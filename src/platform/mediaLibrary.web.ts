@@ -20,6 +20,7 @@ export async function saveToPhotoLibrary(localUri: string): Promise<void> {
   downloadFromPage(localUri);
 }
 
-export async function moveFileToAlbum(localUri: string): Promise<void> {
+// The browser has no albums: the file goes to the downloads like any saved file.
+export async function moveFileToAlbum(localUri: string, _albumName: string): Promise<void> {
   downloadFromPage(localUri);
 }

@@ -1,7 +1,7 @@
-type Headers = Record<string, string>;
+import type { PickedFile } from './multipart.types';
+export type { PickedFile } from './multipart.types';
 
-/** A file picked on the device: camera, photo library or document picker. */
-export type PickedFile = { name: string; type: string; uri: string; size?: number };
+type Headers = Record<string, string>;
 
 // React Native's FormData takes a {uri, name, type} record and streams the file itself.
 export async function appendFilePart(form: FormData, field: string, file: PickedFile): Promise<void> {

@@ -1,6 +1,5 @@
 import { readWebFile } from './fileStore.web';
-
-import type { PickedFile } from './multipart';
+import type { PickedFile } from './multipart.types';
 
 type Headers = Record<string, string>;
 

@@ -1,6 +1,7 @@
 import * as Sharing from 'expo-sharing';
 
-export type ShareFileOptions = { UTI?: string; mimeType?: string };
+import type { ShareFileOptions } from './sharing.types';
+export type { ShareFileOptions } from './sharing.types';
 
 /** Opens the system share sheet for a local file. */
 export async function shareFile(localUri: string, options?: ShareFileOptions): Promise<void> {

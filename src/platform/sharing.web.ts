@@ -1,11 +1,10 @@
 import { readWebFile, webFileName } from './fileStore.web';
-
-import type { ShareFileOptions } from './sharing';
+import type { ShareFileOptions } from './sharing.types';
 
 export type { ShareFileOptions };
 
 // The browser's share sheet where it has one, else the browser's download.
-export async function shareFile(localUri: string): Promise<void> {
+export async function shareFile(localUri: string, _options?: ShareFileOptions): Promise<void> {
   const blob = readWebFile(localUri);
   if (!blob) throw new Error(`No such file: ${localUri}`);
   const name = webFileName(localUri);

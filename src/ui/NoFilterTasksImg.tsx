@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, ClipPath, G, Path, Rect } from 'react-native-svg';
 
 import { illustration } from './theme/colors';
+import { SvgDefs } from './SvgDefs';
 
 type Props = { extStyle?: StyleProp<ViewStyle> };
 
@@ -33,11 +34,11 @@ export const NoFilterTasksImg = memo(function NoFilterTasksImg({ extStyle }: Pro
   return (
     <View style={[styles.box, extStyle]}>
       <Svg width={125} height={125} viewBox="0 0 125 125" fill="none">
-        <Defs>
+        <SvgDefs>
           <ClipPath id="noFilterCogClip">
             <Rect x={0} y={0} width={125} height={50} />
           </ClipPath>
-        </Defs>
+        </SvgDefs>
         <G clipPath="url(#noFilterCogClip)">
           <Path d={COG} fill={illustration.yellow} />
           <Path d={COG_OUTLINE} stroke={illustration.ink} strokeWidth={1.2} />

@@ -4,10 +4,11 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { LocalizedText } from '@/i18n/LocalizedText';
 import { FormFetchingField } from './FormFetchingField';
 import { taskFormFieldStyles as fieldStyles } from './taskFormFieldStyles';
+import type { TranslationKeyOrNone } from '@/i18n/translations';
 
 type Props = {
   icon: ReactNode;
-  idLabel: string;
+  idLabel: TranslationKeyOrNone;
   /** The value is still loading: its skeleton stands beside the label. */
   fetching: boolean;
   disabled: boolean;

@@ -1,7 +1,8 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { ClipPath, Defs, Ellipse, G, Path, Rect } from 'react-native-svg';
+import Svg, { ClipPath, Ellipse, G, Path, Rect } from 'react-native-svg';
 
 import { illustration } from '@/ui/theme/colors';
+import { SvgDefs } from '@/ui/SvgDefs';
 
 // A rounded warning triangle with an exclamation mark; the teal fill sits a little lower right of
 // its outline, like a shadow.
@@ -16,11 +17,11 @@ export function GlobalErrIcon({ extStyle }: { extStyle?: StyleProp<ViewStyle> })
   return (
     <View style={[styles.box, extStyle]}>
       <Svg width={328} height={234} viewBox="0 0 328 234" fill="none">
-        <Defs>
+        <SvgDefs>
           <ClipPath id="globalErrClip">
             <Rect width={328} height={234} />
           </ClipPath>
-        </Defs>
+        </SvgDefs>
         <G clipPath="url(#globalErrClip)">
           <Path d={TRIANGLE} fill={illustration.tealLight} />
           <Path d={TRIANGLE_OUTLINE} stroke={illustration.ink} strokeWidth={1} />

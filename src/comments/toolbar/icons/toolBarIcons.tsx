@@ -1,6 +1,7 @@
 import { memo, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, ClipPath, G, Path, Rect } from 'react-native-svg';
+import { SvgDefs } from '@/ui/SvgDefs';
 
 export const defaultColorMain = '#191919';
 export const defaultColorExtra = '#333333';
@@ -187,11 +188,11 @@ export const InputTrashIcon = memo(function InputTrashIcon({
   return (
     <View style={[styles.box, containerStyle]}>
       <Svg width={24} height={24} viewBox="0 0 24 24">
-        <Defs>
+        <SvgDefs>
           <ClipPath id="inputTrashClip">
             <Rect x={2} y={2} width={20} height={20} />
           </ClipPath>
-        </Defs>
+        </SvgDefs>
         <G clipPath="url(#inputTrashClip)">
           <Path
             d="M9.5 3h5l.7 1.5H19V6.5H5V4.5h3.8zM6.3 8h11.4l-1 12.2a1 1 0 0 1-1 .8H8.3a1 1 0 0 1-1-.8zm3.2 2.5v8h1.5v-8zm3.5 0v8h1.5v-8z"

@@ -25,11 +25,13 @@ export const OfflineSplashIcon = memo(function OfflineSplashIcon({ color = 'whit
         <Circle cx={42.5} cy={56} r={3} fill={color} />
         <Path d="M27 34L58 64" stroke={color} strokeWidth={3} strokeLinecap="round" />
       </Svg>
-      <Svg width={38} height={6} viewBox="0 0 38 6" style={styles.dots}>
-        <Circle cx={3} cy={3} r={3} fill={color} fillOpacity={0.12} />
-        <Circle cx={19} cy={3} r={3} fill={color} fillOpacity={0.12} />
-        <Circle cx={35} cy={3} r={3} fill={color} fillOpacity={0.87} />
-      </Svg>
+      <View style={styles.dots}>
+        <Svg width={38} height={6} viewBox="0 0 38 6">
+          <Circle cx={3} cy={3} r={3} fill={color} fillOpacity={0.12} />
+          <Circle cx={19} cy={3} r={3} fill={color} fillOpacity={0.12} />
+          <Circle cx={35} cy={3} r={3} fill={color} fillOpacity={0.87} />
+        </Svg>
+      </View>
     </View>
   );
 });

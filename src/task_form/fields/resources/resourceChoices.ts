@@ -1,5 +1,6 @@
 import { uiLabelIds } from '@/i18n/labelTables';
 import { ResourceTypes, ResourcesListActionTypes } from '@/tasks/taskSelectors';
+import type { TranslationKey } from '@/i18n/translations';
 
 /** Resource id -> true (assign) or false (unassign); a resource without an entry stays as it is. */
 export type UserChoiseData = Readonly<Record<number, boolean>>;
@@ -84,7 +85,7 @@ export function getInfoMessageLabel(
   entries: readonly unknown[] | null,
   resourceType: number,
   searchText: string,
-): string {
+): TranslationKey {
   if ((entries?.length ?? 0) === 0 && searchText === '') return uiLabelIds.ID_NO_RESOURCES_AVAIL_LABEL;
   return resourceType === ResourceTypes.ResourceTypeReal
     ? uiLabelIds.ID_RESOURCES_NOT_VOUND_REAL_LABEL

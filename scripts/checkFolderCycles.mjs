@@ -1,0 +1,73 @@
+// Fails when subsystem folders of src/ import each other in a circle. Type-only imports do not
+// count (they vanish at build time), nor do tests and their fixtures; ui/theme is a leaf of its own.
+import { cruise } from 'dependency-cruiser';
+
+const folderOf = (path) => {
+  const m = /^src\/(ui\/theme|[^/]+)\//.exec(path);
+  return m ? m[1] : null;
+};
+
+const result = await cruise(['src'], {
+  doNotFollow: { path: 'node_modules' },
+  exclude: { path: '(^|/)node_modules/|\\.(test|fixture)\\.tsx?$' },
+  tsPreCompilationDeps: false,
+  tsConfig: { fileName: 'tsconfig.json' },
+  enhancedResolveOptions: { extensions: ['.ts', '.tsx', '.js', '.json'] },
+});
+
+const edges = new Map();
+const via = new Map();
+for (const mod of result.output.modules) {
+  const from = folderOf(mod.source);
+  if (!from) continue;
+  for (const dep of mod.dependencies) {
+    const to = folderOf(dep.resolved);
+    if (!to || to === from) continue;
+    if (!edges.has(from)) edges.set(from, new Set());
+    edges.get(from).add(to);
+    const key = `${from} -> ${to}`;
+    if (!via.has(key)) via.set(key, `${mod.source} -> ${dep.resolved}`);
+  }
+}
+
+// Tarjan's strongly connected components: every component of more than one folder is a circle.
+let index = 0;
+const stack = [];
+const info = new Map();
+const circles = [];
+function visit(v) {
+  info.set(v, { index, low: index, onStack: true });
+  index++;
+  stack.push(v);
+  for (const w of edges.get(v) ?? []) {
+    if (!info.has(w)) {
+      visit(w);
+      info.get(v).low = Math.min(info.get(v).low, info.get(w).low);
+    } else if (info.get(w).onStack) {
+      info.get(v).low = Math.min(info.get(v).low, info.get(w).index);
+    }
+  }
+  if (info.get(v).low === info.get(v).index) {
+    const group = [];
+    let w;
+    do {
+      w = stack.pop();
+      info.get(w).onStack = false;
+      group.push(w);
+    } while (w !== v);
+    if (group.length > 1) circles.push(group.sort());
+  }
+}
+for (const v of edges.keys()) if (!info.has(v)) visit(v);
+
+if (circles.length === 0) {
+  console.log(`folder cycles: none (${edges.size} folders)`);
+} else {
+  for (const group of circles) {
+    console.error(`folder cycle: ${group.join(', ')}`);
+    for (const from of group)
+      for (const to of edges.get(from) ?? [])
+        if (group.includes(to)) console.error(`  ${from} -> ${to}  (e.g. ${via.get(`${from} -> ${to}`)})`);
+  }
+  process.exit(1);
+}

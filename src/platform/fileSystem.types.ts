@@ -1,0 +1,1 @@
+export type DownloadProgress = { totalBytesWritten: number; totalBytesExpectedToWrite: number };

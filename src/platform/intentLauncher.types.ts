@@ -1,0 +1,1 @@
+export type ViewIntent = { data: string; flags?: number; packageName?: string };

@@ -1,0 +1,1 @@
+export type ShareFileOptions = { UTI?: string; mimeType?: string };
