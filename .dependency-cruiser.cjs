@@ -50,6 +50,13 @@ module.exports = {
       from: { path: '^src/ui/theme/' },
       to: { path: '^src/', pathNot: '^src/ui/theme/' },
     },
+    {
+      name: 'ui-holds-no-state',
+      severity: 'error',
+      comment: 'the UI kit draws what it is given: it imports no subsystem and none of their slices',
+      from: { path: '^src/ui/' },
+      to: { path: '^src/(app|signin|tasks|lists|task_form|time|comments|attachments|live|settings)/' },
+    },
     ...throughIndexOnly,
   ],
   options: {

@@ -6,7 +6,7 @@ import { statusType, taskType, tasksDataGroups, tasksGroupByTypes } from '../../
 import {
   selectMyTasksFiltersInUse,
   selectProjTasksFiltersInUse,
-} from '../../src/lists/filtersInUseSelectors';
+} from '../../src/tasks/selectors/filtersInUseSelectors';
 import { setGroupByVal } from '../../src/lists/tasksByProj/actions';
 import {
   getActiveGroupByVal,

@@ -3,7 +3,7 @@ import { useDispatch } from 'react-redux';
 
 import type { AppDispatch } from '@/app/rootState';
 import { LocalizedText } from '@/i18n/LocalizedText';
-import { removeAuth } from '@/signin/auth/removeAuth';
+import { removeAuth } from './removeAuth';
 import { localizedConfirmation } from '@/ui/localizedConfirmation';
 import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
 import { colors } from '@/ui/theme/colors';

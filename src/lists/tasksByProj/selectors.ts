@@ -4,7 +4,7 @@ import type { RootState } from '@/app/rootState';
 import { tasksDataGroups, tasksGroupByTypes, type TasksGroupByType } from '@/core/constants';
 import type { TeamResource } from '@/signin/teamData/teamResources';
 import { selectTasksForLists } from '@/tasks/projTasks';
-import { selectAllFiltersInUse } from '../filtersInUseSelectors';
+import { selectAllFiltersInUse } from '@/tasks/selectors/filtersInUseSelectors';
 import type { TaskGroupVal } from './state';
 
 /** One section of a grouped or paged list: the group's tasks as its single entry, in list order. */

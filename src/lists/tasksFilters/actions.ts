@@ -26,7 +26,7 @@ import {
   selectCurrentUserAvailResourcesForProj,
 } from '@/tasks/rights/rightsSelectors';
 import { selectCurrentUserAvailProjIdsByRights } from '@/tasks/selectors/projectSelectors';
-import { isProjListId } from '../filtersInUseSelectors';
+import { isProjListId } from '@/tasks/selectors/filtersInUseSelectors';
 import {
   apiClearMyTasksFilters,
   apiClearProjTasksFilters,

@@ -26,7 +26,7 @@ import {
   WS_ARCHIVE_TEAM_PROJECT,
   WS_REMOVE_TEAM_PROJECT,
 } from '@/core/actionTypes';
-import { isProjListId } from '../filtersInUseSelectors';
+import { isProjListId } from '@/tasks/selectors/filtersInUseSelectors';
 import { initialTasksFiltersState, type FilterSet, type TasksFiltersState } from './state';
 
 // Records are never changed in place: every change builds a new set (and a new map where an entry

@@ -11,14 +11,14 @@ import {
 } from '@/tasks/rights/rightsSelectors';
 import { selectCurrentUserAvailProjIdsByRights } from '@/tasks/selectors/projectSelectors';
 import { selectAllResourcesById } from '@/tasks/selectors/resourceSelectors';
-import { isProjListId } from '../filtersInUseSelectors';
+import { isProjListId } from '@/tasks/selectors/filtersInUseSelectors';
 import type { FilterField, FilterSet } from './state';
 
 export {
   selectAllFiltersInUse,
   selectMyTasksFiltersInUse,
   selectProjTasksFiltersInUse,
-} from '../filtersInUseSelectors';
+} from '@/tasks/selectors/filtersInUseSelectors';
 
 /** The one empty answer for an absent list field; frozen, so no screen can fill it. */
 export const EMPTY_FILTER_VALUES: readonly never[] = Object.freeze([]);

@@ -4,7 +4,7 @@
 import type { RootState } from '@/app/rootState';
 import { ID_DRAFT_TASK, MAX_VISIBLE_TASK_PATH_DEPTH, priorityType, taskType } from '@/core/constants';
 import { diagLog } from '@/core/log';
-import { selectSearchTextInUse } from '@/lists/filtersInUseSelectors';
+import { selectSearchTextInUse } from './filtersInUseSelectors';
 import { selectFetchingProjectsIds } from '@/signin/appData';
 import { selectTasksForLists , resourceIdsOf } from '../projTasks';
 import type { TaskEntry } from '../taskRecord';

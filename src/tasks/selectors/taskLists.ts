@@ -10,7 +10,7 @@ import {
   tasksOrderTypes,
   tasksOrderValues,
 } from '@/core/constants';
-import { selectMyTasksFiltersInUse, selectProjTasksFiltersInUse } from '@/lists/filtersInUseSelectors';
+import { selectMyTasksFiltersInUse, selectProjTasksFiltersInUse } from './filtersInUseSelectors';
 import type { FilterSet } from '@/lists/tasksFilters';
 import type { ProjectRecord } from '@/lists/teamProjects';
 import type { ResourceProjectEntry } from '@/signin/teamData/teamResources';

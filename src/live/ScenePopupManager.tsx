@@ -16,8 +16,12 @@ import { isTranslationKey } from '@/i18n/getTranslation';
 import { LocalizedAnimatedLabel } from './LocalizedAnimatedLabel';
 import { NotifyPopupType } from './NotifyPopupType';
 import { SceneType } from './SceneType';
+import { ErrorMsgIcon } from '@/ui/ErrorMsgIcon';
+import { LocalizedAnimatedLabel } from '@/ui/LocalizedAnimatedLabel';
+import { NotifyPopupType } from '@/ui/NotifyPopupType';
+import { SceneType } from '@/ui/SceneType';
 import type { TranslationKeyOrNone } from '@/i18n/translations';
-import { colors } from './theme/colors';
+import { colors } from '@/ui/theme/colors';
 
 export const POPUP_AUTO_HIDE_MS = 1400;
 const popupMarginTop = 8;

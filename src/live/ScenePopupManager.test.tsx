@@ -11,10 +11,10 @@ import {
 } from '@/core/constants';
 import { LocaleContext, localeContextVal } from '@/i18n/LocaleContext';
 import { setActiveScene, setScenePopupData } from '@/signin/appData/actions';
-import { ErrorMsgIcon } from './ErrorMsgIcon';
-import { NotifyPopupType } from './NotifyPopupType';
+import { ErrorMsgIcon } from '@/ui/ErrorMsgIcon';
+import { NotifyPopupType } from '@/ui/NotifyPopupType';
 import { ScenePopupManager } from './ScenePopupManager';
-import { SceneType } from './SceneType';
+import { SceneType } from '@/ui/SceneType';
 
 const FAILED = 'Failed to update the task! Please try again.';
 const REMOVED = 'The task is unavailable.';

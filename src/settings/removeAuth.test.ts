@@ -12,7 +12,7 @@ import { sliceReducers } from '@/app/sliceReducers';
 import { setDiagLogSink } from '@/core/log';
 import { endActivity } from '@/time/liveActivity';
 import { removeAuth } from './removeAuth';
-import { makeRecordingStore, shortTypes, TOKEN_KEY } from '../../../jest/signInTestKit';
+import { makeRecordingStore, shortTypes, TOKEN_KEY } from '../../jest/signInTestKit';
 
 jest.mock('@/platform/credentialStore');
 jest.mock('@/time/liveActivity', () => ({ endActivity: jest.fn() }));

@@ -5,8 +5,8 @@ import { LOGOUT_SUCCESS } from '@/core/actionTypes';
 import { diagLog } from '@/core/log';
 import { selectTaskName } from '@/tasks/taskSelectors';
 import { endActivity } from '@/time/liveActivity';
-import { selectLastTaskIdForTimer } from '../appData';
-import { deleteStoredTeamToken } from './storedTeamToken';
+import { selectLastTaskIdForTimer } from '@/signin/appData';
+import { deleteStoredTeamToken } from '@/signin/auth/storedTeamToken';
 
 const WIDGET_URL = 'vuraderirav:/';
 

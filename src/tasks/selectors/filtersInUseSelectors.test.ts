@@ -7,7 +7,7 @@ import {
   selectProjTasksSearchTextInUse,
   selectSearchTextInUse,
 } from './filtersInUseSelectors';
-import { initialTasksFiltersState, type FilterSet } from './tasksFilters';
+import { initialTasksFiltersState, type FilterSet } from '@/lists/tasksFilters';
 
 const mine: FilterSet = { resources: [5], status: [1, 2], name: 'rev' };
 const proj1: FilterSet = { priority: [5] };
