@@ -7,9 +7,10 @@ import { selectIsAppDataFetching } from '@/signin/appData';
 import { selectIsAnyTaskAvailInStore } from '@/tasks/selectors/taskFieldSelectors';
 import { AnimatedFetchHeader } from '@/ui/AnimatedFetchHeader';
 import { headerFetchStyles } from '@/ui/headerFetchStyles';
+import type { TranslationKeyOrNone } from '@/i18n/translations';
 
 type Props = {
-  title: string;
+  title: TranslationKeyOrNone;
   containerStyle?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
   /** A control at the header's end, where the screen sets one. */

@@ -24,6 +24,7 @@ import { SheetApplyBtn } from '@/ui/SheetApplyBtn';
 
 import { RateValueSelector } from './RateValueSelector';
 import { SuccessMarkIcon } from './SuccessMarkIcon';
+import type { TranslationKeyOrNone } from '@/i18n/translations';
 
 const DEFAULT_RATING = 5;
 const RATE_MARGIN_TOP = 32;
@@ -36,7 +37,7 @@ export type LeaveFeedbackSheetHandle = { open: () => void };
 
 type Props = {
   forwarderRef: Ref<LeaveFeedbackSheetHandle>;
-  idLabel?: string;
+  idLabel?: TranslationKeyOrNone;
 };
 
 function slide(value: Animated.Value, toValue: number, duration: number) {
