@@ -1,7 +1,7 @@
 import { I18n } from 'i18n-js';
 
 import { hasOwn } from '@/core/isRecord';
-import { translations, type TranslationTable } from './translations';
+import { translations, type TranslationKey, type TranslationTable } from './translations';
 
 // The library holds the tables for templates with tokens; its own current locale stays English.
 const translationSet: Record<string, TranslationTable> = { ...translations };
@@ -17,7 +17,7 @@ export function missingTextMarker(key: string): string {
 }
 
 /** Whether the tables hold the key (English holds every key). */
-export function isTranslationKey(key: string): boolean {
+export function isTranslationKey(key: string): key is TranslationKey {
   return hasOwn(english, key);
 }
 

@@ -27,7 +27,7 @@ import { selectIsGlobalTimerPaused, selectIsGlobalTimerRunning } from '@/time/gl
 import { NoAvailDataForm } from '@/ui/NoAvailDataForm';
 import { NoFilterTasksImg } from '@/ui/NoFilterTasksImg';
 import { NoProjAvailIcon } from '@/ui/NoProjAvailIcon';
-import { ScenePopupManager } from '@/ui/ScenePopupManager';
+import { ScenePopupManager } from '@/signin/ScenePopupManager';
 
 import { ProjectsList } from './components/ProjectsList';
 

@@ -20,7 +20,7 @@ import {
 import { pushNotifications } from '@/platform/pushNotifications';
 import { LeaveFeedbackSheet, type LeaveFeedbackSheetHandle } from '@/settings/LeaveFeedbackSheet';
 import { setActiveScene } from '@/signin/appData';
-import { ScenePopupManager } from '../ScenePopupManager';
+import { ScenePopupManager } from '@/signin/ScenePopupManager';
 
 import { ActivitiesList } from './components/ActivitiesList';
 import type { ActivityDaySection } from './getSectionsData';

@@ -8,7 +8,7 @@ import { appLocales, ID_SCENE_SETTINGS_LANG } from '@/core/constants';
 import { updateLocale } from '@/i18n/localeActions';
 import { setActiveScene } from '@/signin/appData';
 import { FormRadioGroup } from '@/ui/FormRadioGroup';
-import { ScenePopupManager } from '@/ui/ScenePopupManager';
+import { ScenePopupManager } from '@/signin/ScenePopupManager';
 
 // The list's own order: French stands before German here.
 const order = [

@@ -6,17 +6,17 @@ import type { ScreenProps } from '@/app/navigationTypes';
 import type { AppDispatch } from '@/app/rootState';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { amplitudeEvents, ID_SCENE_SETTINGS, routeIds } from '@/core/constants';
-import { LeaveFeedbackSheet, type LeaveFeedbackSheetHandle } from '@/settings/LeaveFeedbackSheet';
-import { LocalizedSectionLink } from '@/settings/SectionLink';
+import { LeaveFeedbackSheet, type LeaveFeedbackSheetHandle } from '../LeaveFeedbackSheet';
+import { LocalizedSectionLink } from '../SectionLink';
 import {
   resetParentTabNavigationRouteState,
   type NavigationLike,
-} from '@/settings/resetParentTabNavigationRouteState';
+} from '../resetParentTabNavigationRouteState';
 import { setActiveScene } from '@/signin/appData';
-import { removeAuth } from '@/signin/auth/removeAuth';
+import { removeAuth } from '../removeAuth';
 import { selectCurrentUserEmail } from '@/signin/teamData/authUser';
 import { localizedConfirmation } from '@/ui/localizedConfirmation';
-import { ScenePopupManager } from '@/ui/ScenePopupManager';
+import { ScenePopupManager } from '@/signin/ScenePopupManager';
 
 import {
   SettingAboutIcon,

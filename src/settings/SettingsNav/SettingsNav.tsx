@@ -5,16 +5,17 @@ import type { SettingsStackParamList } from '@/app/navigationTypes';
 import { routeIds } from '@/core/constants';
 import { commonNavHeaderStyle, commonNavHeaderTitleStyle, settingsTitleStyle } from '@/core/navStyles';
 import { uiLabelIds } from '@/i18n/labelTables';
-import { SettingsAbout } from '@/settings/SettingsAbout';
-import { SettingsLang } from '@/settings/SettingsLang';
-import { SettingsMain } from '@/settings/SettingsMain';
-import { SettingsNotifyScreen } from '@/settings/SettingsNotifyScreen';
+import { SettingsAbout } from '../SettingsAbout';
+import { SettingsLang } from '../SettingsLang';
+import { SettingsMain } from '../SettingsMain';
+import { SettingsNotifyScreen } from '../SettingsNotifyScreen';
 
 import { SettingsHeader } from './components/SettingsHeader';
+import type { TranslationKey } from '@/i18n/translations';
 
 const Stack = createStackNavigator<SettingsStackParamList>();
 
-const titles: Record<keyof SettingsStackParamList, string> = {
+const titles: Record<keyof SettingsStackParamList, TranslationKey> = {
   SettingsMain: uiLabelIds.ID_HEADER_LABEL_SETTINGS_MAIN,
   SettingsNotify: uiLabelIds.ID_HEADER_LABEL_SETTINGS_NOTIFY,
   SettingsLang: uiLabelIds.ID_HEADER_LABEL_SETTINGS_LANG,

@@ -8,9 +8,9 @@ import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { amplitudeEvents, ID_SCENE_SETTINGS_NOTIFY, notifySettingIds } from '@/core/constants';
 import { diagLog } from '@/core/log';
 import { openAppSystemSettings } from '@/platform/systemSettings';
-import { refreshGlobalNotifyState } from '@/settings/notifySettings';
+import { refreshGlobalNotifyState } from '../notifySettings';
 import { selectIsAppForeground, setActiveScene } from '@/signin/appData';
-import { ScenePopupManager } from '@/ui/ScenePopupManager';
+import { ScenePopupManager } from '@/signin/ScenePopupManager';
 
 import { NotifySetting } from './components/NotifySetting';
 

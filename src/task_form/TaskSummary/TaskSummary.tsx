@@ -24,12 +24,6 @@ import { TaskFormPriority } from '@/task_form/fields/priority';
 import { TaskFormResources } from '@/task_form/fields/resources';
 import { TaskFormStatus } from '@/task_form/fields/status';
 import { selectIsTaskAvailForForm } from '@/task_form/taskAvailability';
-import { TaskFormDescription } from '../fields/description';
-import { TaskFormName } from '../fields/name';
-import { TaskFormPath } from '../fields/path';
-import { TaskFormResources } from '../fields/resources';
-import type { TaskStackParams } from '../TaskModalNavigation';
-import { selectIsTaskAvailForForm } from '../taskAvailability';
 import { refreshTask } from '@/tasks/operations';
 import {
   selectIfDraftTaskWasChangedByUser,
@@ -39,7 +33,7 @@ import {
   selectTaskParent,
   selectTaskProjectId,
 } from '@/tasks/taskSelectors';
-import { ScenePopupManager } from '@/live/ScenePopupManager';
+import { ScenePopupManager } from '@/signin/ScenePopupManager';
 import { indicatorColor, taskSummaryStyles as styles } from './styles';
 import { useFieldSaveFailurePopup } from './useFieldSaveFailurePopup';
 

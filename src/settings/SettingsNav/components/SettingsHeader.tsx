@@ -9,9 +9,10 @@ import { selectIsAnyTaskAvailInStore } from '@/tasks/taskSelectors';
 import { AnimatedFetchHeader } from '@/ui/AnimatedFetchHeader';
 import { ChevronIcon } from '@/ui/ChevronIcon';
 import { headerFetchStyles } from '@/ui/headerFetchStyles';
+import type { TranslationKeyOrNone } from '@/i18n/translations';
 
 type Props = {
-  title: string;
+  title: TranslationKeyOrNone;
   containerStyle?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
   onBackPress?: (() => void) | null;

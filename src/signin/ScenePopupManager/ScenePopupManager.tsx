@@ -9,18 +9,13 @@ import {
   clearScenePopupData,
   makeSelectIsActivePopupScene,
   makeSelectScenePopupData,
-} from '@/signin/appData';
-import type { ScenePopupRecord } from '@/signin/appData';
-import { ErrorMsgIcon } from './ErrorMsgIcon';
-import { isTranslationKey } from '@/i18n/getTranslation';
-import { LocalizedAnimatedLabel } from './LocalizedAnimatedLabel';
-import { NotifyPopupType } from './NotifyPopupType';
-import { SceneType } from './SceneType';
+} from '../appData';
+import type { ScenePopupRecord } from '../appData';
 import { ErrorMsgIcon } from '@/ui/ErrorMsgIcon';
+import { isTranslationKey } from '@/i18n/getTranslation';
 import { LocalizedAnimatedLabel } from '@/ui/LocalizedAnimatedLabel';
 import { NotifyPopupType } from '@/ui/NotifyPopupType';
 import { SceneType } from '@/ui/SceneType';
-import type { TranslationKeyOrNone } from '@/i18n/translations';
 import { colors } from '@/ui/theme/colors';
 
 export const POPUP_AUTO_HIDE_MS = 1400;
