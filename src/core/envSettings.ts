@@ -1,3 +1,4 @@
+import { isRecord } from './isRecord';
 // The shape of the deployment settings that the build hands the app (app.config.ts `extra.envSettings`,
 // read from config/environments*.json), and their validation. Addresses and keys live only there.
 
@@ -70,10 +71,6 @@ const HOST_NAME = /^[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*(:\d+)?$/;
 // A time-out under a second fails healthy requests on a slow link; one past ten minutes is none at all.
 const MIN_TIMEOUT_MS = 1000;
 const MAX_TIMEOUT_MS = 600000;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 class Checker {
   readonly problems: string[] = [];

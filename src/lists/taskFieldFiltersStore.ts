@@ -6,6 +6,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { diagLog } from '@/core/log';
 import type { FilterSet } from './tasksFilters';
+import { isRecord } from '@/core/isRecord';
 
 export const TASK_FIELD_FILTERS_KEY = 'taskFieldFilters';
 
@@ -17,9 +18,6 @@ type UserEntry = {
 };
 
 type FiltersRecord = Record<string, UserEntry>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 let queue: Promise<unknown> = Promise.resolve();
 

@@ -6,6 +6,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { TASK_DATE_FORMAT } from '@/core/constants';
 import { diagLog } from '@/core/log';
 import type { CustomDay, WorkPeriod } from '@/signin/teamData/calendars';
+import { isRecord } from '@/core/isRecord';
 
 /** [start hour, start minute, end hour, end minute]; a piece without digits reads as NaN. */
 export type PeriodParts = [number, number, number, number];
@@ -15,9 +16,6 @@ export type CalendarDate = string | number | Date | Dayjs;
 
 /** The decimal integer at the start of a piece: blanks and a sign allowed, "09" reads 9. */
 const readInt = (piece: unknown): number => (typeof piece === 'string' ? parseInt(piece, 10) : NaN);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** One working period read as hours and minutes; none for a text without an end piece. */
 export function parseWorkingHoursPeriod(period: unknown): PeriodParts | undefined {

@@ -1,5 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
+
+import { ButtonBody } from './ButtonBody';
 import { colors } from './theme/colors';
 
 export type FormButtonStyles = { container?: ViewStyle; text?: TextStyle };
@@ -19,9 +21,7 @@ export const FormButton = memo(function FormButton({
   extStyles = {},
 }: Props) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
+    <ButtonBody
       disabled={disabled}
       onPress={onPress}
       style={[styles.container, extStyles.container, disabled ? styles.disabled : null]}
@@ -29,7 +29,7 @@ export const FormButton = memo(function FormButton({
       <Text style={[styles.text, extStyles.text]} numberOfLines={1}>
         {value}
       </Text>
-    </TouchableOpacity>
+    </ButtonBody>
   );
 });
 

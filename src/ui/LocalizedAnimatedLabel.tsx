@@ -3,7 +3,7 @@ import Animated from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
 
 import { LocaleContext } from '@/i18n/LocaleContext';
-import { selectUserCurrentLocale } from './selectUserCurrentLocale';
+import { selectUserCurrentLocale } from '@/i18n/localeSelectors';
 import type { TranslationKeyOrNone } from '@/i18n/translations';
 
 type Props = Omit<ComponentProps<typeof Animated.Text>, 'children'> & { idTranslation: TranslationKeyOrNone };

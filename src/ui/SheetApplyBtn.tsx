@@ -1,7 +1,8 @@
-import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { LocalizedText } from '@/i18n/LocalizedText';
 import type { TranslationKeyOrNone } from '@/i18n/translations';
+import { ButtonBody } from './ButtonBody';
 import { colors } from './theme/colors';
 
 type Props = {
@@ -15,16 +16,14 @@ type Props = {
 /** The full-width confirming button of a sheet. */
 export function SheetApplyBtn({ idlabel, onPress, disabled = false, containerStyle = {}, testID }: Props) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
+    <ButtonBody
       disabled={disabled}
       onPress={onPress}
       testID={testID}
       style={[styles.container, disabled && styles.disabled, containerStyle]}
     >
       <LocalizedText idTranslation={idlabel} style={styles.label} numberOfLines={1} />
-    </TouchableOpacity>
+    </ButtonBody>
   );
 }
 

@@ -8,7 +8,7 @@ import { localeContextVal } from '@/i18n/LocaleContext';
 import { getDefaultLocale } from '@/i18n/getDefaultLocale';
 import { LocalizedAnimatedLabel } from './LocalizedAnimatedLabel';
 import { LocalizedTextInput } from './LocalizedTextInput';
-import { selectUserCurrentLocale } from './selectUserCurrentLocale';
+import { selectUserCurrentLocale } from '@/i18n/localeSelectors';
 
 type State = { locale: { locale?: string } };
 const localeStore = (locale?: string) =>

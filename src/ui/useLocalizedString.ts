@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { useSelector } from 'react-redux';
 
 import { LocaleContext } from '../i18n/LocaleContext';
-import { selectUserCurrentLocale } from './selectUserCurrentLocale';
+import { selectUserCurrentLocale } from '@/i18n/localeSelectors';
 import type { TranslationKeyOrNone } from '@/i18n/translations';
 
 /** A translation of the key in the user's language; an empty key has no text. */

@@ -20,6 +20,7 @@ import { SettingsTabIcon } from './components/SettingsTabIcon';
 import { TaskListTabIcon } from './components/TaskListTabIcon';
 import type { TranslationKey } from '@/i18n/translations';
 import { colors } from '@/ui/theme/colors';
+import { selectStoreLocale } from '@/i18n/LocalizedText';
 
 const Tab = createBottomTabNavigator<HomeTabsParamList>();
 
@@ -84,13 +85,11 @@ function TabBarButton({
   );
 }
 
-const selectLocaleId = (state: RootState) => state.locale.locale;
-
 type Props = { navigation: NavigationProp<ParamListBase> };
 
 /** The four bottom tabs, route "HomeTabsNav" of the signed-in stack. */
 export function HomeNav({ navigation }: Props) {
-  const localeId = useSelector(selectLocaleId);
+  const localeId = useSelector(selectStoreLocale);
   const insets = useSafeAreaInsets();
 
   // Nothing may take the tabs out of the signed-in stack.

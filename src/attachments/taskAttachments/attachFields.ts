@@ -1,6 +1,7 @@
 import type { RootState } from '@/app/rootState';
 import { diagLog } from '@/core/log';
 import type { TaskUpdateEntry } from '@/tasks/taskRecord';
+import { isRecord } from '@/core/isRecord';
 
 export type AttachFields = {
   id: number;
@@ -38,10 +39,6 @@ export function checkIsImageUrl(url: string | undefined): boolean {
   if (!url) return false;
   const parts = url.split('.');
   return parts.length > 1 && ['jpg', 'jpeg', 'png'].includes(parts[parts.length - 1]);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Each task's new attachment list after live additions; one item per task concerned. */

@@ -27,6 +27,8 @@ import {
   type AttachErr,
   type TaskAttachmentsState,
 } from './state';
+import { isRecord } from '@/core/isRecord';
+import { appendOnce, without, withoutKey } from '@/core/immutable';
 
 type ActionOf<K extends keyof typeof creators> = ReturnType<(typeof creators)[K]>;
 
@@ -34,22 +36,8 @@ const idOf = (value: unknown): number => parseInt(String(value), 10);
 const hasId = (value: unknown): value is number =>
   typeof value === 'number' && value !== 0 && Number.isFinite(value);
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-const appendOnce = (list: number[], id: number) => (list.includes(id) ? list : [...list, id]);
-const without = (list: number[], id: number) =>
-  list.includes(id) ? list.filter((item) => item !== id) : list;
 const dropErr = (errs: AttachErr[], id: number) =>
   errs.some((e) => e.idAttach === id) ? errs.filter((e) => e.idAttach !== id) : errs;
-
-function withoutKey<T>(map: Record<number, T>, key: number): Record<number, T> {
-  if (!(key in map)) return map;
-  const next = { ...map };
-  delete next[key];
-  return next;
-}
 
 /** Service records stored anew: the nine fields, no local copy. */
 function storeRecords(state: TaskAttachmentsState, records: unknown): TaskAttachmentsState {

@@ -22,15 +22,12 @@ import {
 } from './selectors';
 import { ID_NEW_COMMENT } from './state';
 import { mergeTaskFieldsAction } from '@/tasks/taskFieldMerge';
+import { isRecord } from '@/core/isRecord';
 
 /** How long a live comment event waits, so that the answer to the user's own add comes first. */
 export const LIVE_COMMENT_DELAY_MS = 3000;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const asList = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 

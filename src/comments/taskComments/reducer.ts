@@ -30,15 +30,13 @@ import {
   type CommentUser,
   type TaskCommentsState,
 } from './state';
+import { isRecord } from '@/core/isRecord';
+import { appendOnce, without, withoutKey } from '@/core/immutable';
 
 type Comments = Record<number, CommentEntry>;
 type ActionOf<K extends keyof typeof creators> = ReturnType<(typeof creators)[K]>;
 
 // Lists and maps keep their identity when a step changes nothing in them.
-const appendOnce = (list: number[], id: number) => (list.includes(id) ? list : [...list, id]);
-const without = (list: number[], id: number) =>
-  list.includes(id) ? list.filter((item) => item !== id) : list;
-
 function dropErrs<E extends { idComment: number } | { commentId: number }>(errs: E[], id: number): E[] {
   const idOf = (e: E) => ('idComment' in e ? e.idComment : e.commentId);
   return errs.some((e) => idOf(e) === id) ? errs.filter((e) => idOf(e) !== id) : errs;
@@ -47,18 +45,7 @@ function dropErrs<E extends { idComment: number } | { commentId: number }>(errs:
 const hasAddOrRmErr = (errs: CommentAddOrRmErr[], id: number) => errs.some((e) => e.idComment === id);
 const hasUpdErr = (errs: CommentUpdErr[], id: number) => errs.some((e) => e.commentId === id);
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 const isServerId = (id: unknown): id is number => typeof id === 'number' && Number.isInteger(id) && id > 0;
-
-function withoutKey<T>(map: Record<number, T>, key: number): Record<number, T> {
-  if (!(key in map)) return map;
-  const next = { ...map };
-  delete next[key];
-  return next;
-}
 
 /** The service's fields of a saved comment where it sent them; the device's where it did not. */
 function confirmedEntry(sent: CommentEntry, saved: Record<string, unknown>): CommentEntry {

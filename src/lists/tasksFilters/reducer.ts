@@ -28,6 +28,7 @@ import {
 } from '@/core/actionTypes';
 import { isProjListId } from '@/tasks/selectors/filtersInUseSelectors';
 import { initialTasksFiltersState, type FilterSet, type TasksFiltersState } from './state';
+import { isRecord, listOf } from '@/core/isRecord';
 
 // Records are never changed in place: every change builds a new set (and a new map where an entry
 // changes) and leaves every other record shared, since record identity tells whether a list has
@@ -36,11 +37,6 @@ import { initialTasksFiltersState, type FilterSet, type TasksFiltersState } from
 type FilterMap = Record<number, FilterSet>;
 
 const EMPTY_SET: FilterSet = Object.freeze({}) as FilterSet;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 const hasEntry = (map: FilterMap, projectId: number) => Object.prototype.hasOwnProperty.call(map, projectId);
 

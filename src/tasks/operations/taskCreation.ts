@@ -29,15 +29,13 @@ import {
   type TaskEntry,
   type TaskResourcesToAssign,
 } from '../taskRecord';
+import { isRecord } from '@/core/isRecord';
 
 const VALIDATION_ERROR = 'Validation error';
 
 type ProjectId = number | null | undefined;
 
 const hasId = (id: ProjectId): id is number => id !== undefined && id !== null;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Starts a new draft, under the parent chosen last when that parent fits: it must be in the given

@@ -18,11 +18,7 @@ import {
   requestRefreshTask,
 } from '../projTasks';
 import type { ServiceTaskRecord } from '../taskRecord';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+import { isRecord, listOf } from '@/core/isRecord';
 
 /** The service's answer for one task, checked once here. */
 function serviceTaskOf(answer: unknown): ServiceTaskRecord {

@@ -4,16 +4,13 @@ import type { UnknownAction } from 'redux';
 
 import type { TaskEntry, TaskResourceEntry } from '../taskRecord';
 import type { ProjTasksState } from './state';
+import { isRecord } from '@/core/isRecord';
 
 /** One action type's share of the slice's reducer. */
 export type CaseReducer = (state: ProjTasksState, action: UnknownAction) => ProjTasksState;
 
 /** Project or resource id to a list of task ids. */
 export type IdListMap = Record<number, number[]>;
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export function asList<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];

@@ -38,10 +38,10 @@ import type {
   requestAssignTaskResources,
 } from './actions';
 import type { ProjTasksState } from './state';
+import { isRecord } from '@/core/isRecord';
 import {
   appendOnce,
   asList,
-  isRecord,
   removeFromListMap,
   sameList,
   updateTask,

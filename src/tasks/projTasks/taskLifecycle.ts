@@ -40,11 +40,11 @@ import type {
   setTaskFieldsErrors,
 } from './actions';
 import type { ProjTasksState } from './state';
+import { isRecord } from '@/core/isRecord';
 import {
   addToListMap,
   appendOnce,
   asList,
-  isRecord,
   removeEverywhere,
   resourceIdsOf,
   syncTaskInResourceIndex,

@@ -20,15 +20,8 @@ import type {
   requestInitTaskFromPopup,
 } from './actions';
 import type { ProjTasksState } from './state';
-import {
-  addToListMap,
-  appendOnce,
-  asList,
-  isRecord,
-  withoutValue,
-  type CaseReducer,
-  type IdListMap,
-} from './stateOps';
+import { isRecord } from '@/core/isRecord';
+import { addToListMap, appendOnce, asList, withoutValue, type CaseReducer, type IdListMap } from './stateOps';
 
 // Fields a single load brought that a project list does not carry.
 const singleLoadFields = [

@@ -31,14 +31,13 @@ import {
   type TimeLogRecord,
   type TimeLogState,
 } from './state';
+import { isRecord, listOf } from '@/core/isRecord';
+import { appendOnce, without } from '@/core/immutable';
 
 type Entries = Record<number, TimeLogEntry>;
 
 // Each step gives back the very list or map it was given when nothing changes, so that screens and
 // the app message manager react to real changes only.
-const appendOnce = (list: number[], id: number) => (list.includes(id) ? list : [...list, id]);
-const without = (list: number[], id: number) =>
-  list.includes(id) ? list.filter((item) => item !== id) : list;
 const hasErr = (errs: TimeLogErr[], id: number) => errs.some((e) => e.idTimeLog === id);
 const dropErr = (errs: TimeLogErr[], id: number) =>
   hasErr(errs, id) ? errs.filter((e) => e.idTimeLog !== id) : errs;
@@ -53,10 +52,6 @@ function withoutKeys(entries: Entries, ids: readonly number[]): Entries {
   return next;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The six fields the app reads, from a record of the device or of the service. */
 function entryOf(id: number, record: Record<string, unknown>): TimeLogEntry {
   return {
@@ -68,8 +63,6 @@ function entryOf(id: number, record: Record<string, unknown>): TimeLogEntry {
     comment: record.comment as string,
   };
 }
-
-const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 /**
  * An entry saved under a temporary id on a task other than the draft was never confirmed: its add

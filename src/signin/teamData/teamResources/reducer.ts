@@ -23,6 +23,7 @@ import { hasKey, isRecord, listOf } from '@/core/isRecord';
 import { diagLog } from '@/core/log';
 import type { SlicePersistCfg } from '@/core/store/persistConfig';
 import type * as creators from './actions';
+import { withoutKey } from '@/core/immutable';
 
 /** A resource's membership of one project. */
 export type ResourceProjectEntry = {
@@ -113,11 +114,6 @@ function withoutIdInProject(index: Record<number, number[]>, projectId: number, 
   const ids = index[projectId];
   if (!ids?.includes(resourceId)) return index;
   return { ...index, [projectId]: ids.filter((id) => id !== resourceId) };
-}
-
-function withoutKey<T>(map: Record<number, T>, key: number): Record<number, T> {
-  const { [key]: _dropped, ...rest } = map;
-  return rest;
 }
 
 function createResource(
