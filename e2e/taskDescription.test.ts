@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-
 import type { FrameLocator } from 'playwright-core';
 
 import { typeInto, checkA11y, screenshotDir, appState, type AppSession } from './harness';

@@ -15,7 +15,6 @@ import { TabsMenuNotify } from '@/live/TabsMenuNotify';
 import { SettingsNav } from '@/settings/SettingsNav';
 import { ProjectsTabIcon } from './components/ProjectsTabIcon';
 import type { HomeTabsParamList } from '../navigationTypes';
-import type { RootState } from '../rootState';
 import { SettingsTabIcon } from './components/SettingsTabIcon';
 import { TaskListTabIcon } from './components/TaskListTabIcon';
 import type { TranslationKey } from '@/i18n/translations';

@@ -17,7 +17,7 @@ import { NavHeaderButton } from '@/task_form/headers';
 import { updateTaskDescriptionByUser } from '@/tasks/operations';
 import { selectIfTaskAvailToEditStandardFields, selectTaskDescription } from '@/tasks/taskSelectors';
 import { HeaderBackBtn } from '@/ui/HeaderBackBtn';
-import { selectUserCurrentLocale } from '@/ui/selectUserCurrentLocale';
+import { selectUserCurrentLocale } from '@/i18n/localeSelectors';
 import { backBtnColor, descriptionStyles as styles, editorCustomStyles } from './styles';
 
 export const ROUTE_TASK_DESCRIPTION = 'TaskDescription';
