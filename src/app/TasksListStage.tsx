@@ -7,7 +7,6 @@ import { LocaleContext, localeContextVal } from '@/i18n/LocaleContext';
 import { GroupBySheet, type GroupBySheetHandle } from '@/lists/GroupBySheet';
 import { ProjectTasksList } from '@/lists/ProjectTasksList';
 import { selectUserAvailMyTasksIds, selectUserAvailProjTasksIds } from '@/tasks/taskSelectors';
-
 import type { RootState } from './rootState';
 import type { TasksListStageRequest } from './testHook';
 

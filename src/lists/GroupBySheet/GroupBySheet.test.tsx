@@ -11,7 +11,6 @@ import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { tasksDataGroups } from '@/core/constants';
 import { LocaleContext, localeContextVal } from '@/i18n/LocaleContext';
 import { makeState, withSlice } from '@/tasks/selectors/taskRules.fixture';
-
 import { GroupBySheet, type GroupBySheetHandle } from './GroupBySheet';
 
 jest.mock('@/core/analytics', () => ({ logEventWithPropertiesAsync: jest.fn() }));

@@ -16,16 +16,17 @@ import { LocalizedText } from '@/i18n/LocalizedText';
 import { getActiveGroupByVal, setGroupByVal } from '@/lists/tasksByProj';
 import { AnimatedBottomSheet, type AnimatedBottomSheetHandle } from '@/ui/AnimatedBottomSheet';
 import { FormRadioGroup } from '@/ui/FormRadioGroup';
+import type { TranslationKeyOrNone } from '@/i18n/translations';
 
 export type GroupBySheetHandle = { open: () => void; close: () => void };
 
 type Props = {
   forwarderRef: Ref<GroupBySheetHandle>;
   tasksDataGroup: TasksDataGroup;
-  idLabel?: string;
+  idLabel?: TranslationKeyOrNone;
 };
 
-type Entry = { label: string; value: TasksGroupByType };
+type Entry = { label: TranslationKeyOrNone; value: TasksGroupByType };
 
 const entries: readonly Entry[] = tasksGroupBySheetValues.map((value) => ({
   label: tasksGroupByNames[value],

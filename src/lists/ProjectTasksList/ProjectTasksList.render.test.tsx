@@ -17,7 +17,6 @@ import {
   team,
   withSlice,
 } from '@/tasks/selectors/taskRules.fixture';
-
 import { ProjectTasksList } from './ProjectTasksList';
 
 jest.mock('@/core/analytics', () => ({ logEventWithPropertiesAsync: jest.fn() }));

@@ -2,7 +2,6 @@ import { tasksDataGroups, tasksGroupByTypes } from '@/core/constants';
 import type { TaskGroupRecord } from '@/lists/tasksByProj';
 import { initAppData } from '@/signin/teamData/initAppData';
 import { loadAppProjectData } from '@/signin/teamData/loadAppProjectData';
-
 import { clampPageIndex, pageIndexAt } from './listGeometry';
 import { tasksListFormOf } from './ProjectTasksList';
 import { refreshTasksList } from './refreshTasksList';

@@ -4,7 +4,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch, RootState } from '@/app/rootState';
 import { tasksGroupByTypes, type TasksDataGroup, type TasksGroupByType } from '@/core/constants';
 import { getActiveGroupByVal } from '@/lists/tasksByProj';
-
 import { FadingForm } from './components/FadingForm';
 import { PagedListData } from './components/PagedListData';
 import { TaskRowsList } from './components/TaskRowsList';

@@ -4,7 +4,6 @@ import { useCallback, useEffect, useRef } from 'react';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ROUTE_TASK_MODAL } from '@/app/navigateToTaskFromExternalSource';
 import type { ScreenProps } from '@/app/navigationTypes';
 import type { AppDispatch, RootState } from '@/app/rootState';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
@@ -72,7 +71,7 @@ export function ProjectsMain({ navigation }: Props) {
     await dispatch(createDraftTask());
     openDraftTimer.current = setTimeout(() => {
       openDraftTimer.current = null;
-      navigation.navigate(ROUTE_TASK_MODAL, {
+      navigation.navigate('TaskModal', {
         screen: 'TaskSummary',
         params: { idProject: -1, idTask: ID_DRAFT_TASK, sceneFrom: ID_SCENE_PROJECTS },
       });

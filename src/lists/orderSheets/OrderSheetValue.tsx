@@ -5,11 +5,14 @@ import { tasksOrderTypes } from '@/core/constants';
 import { UiOrderValConf, UiProjOrderValConf } from '@/i18n/labelTables';
 import { LocalizedText } from '@/i18n/LocalizedText';
 import { ArrowIcon, ICON_SIZE_MD, ICON_TYPE_BOTTOM, ICON_TYPE_TOP, iconVersion } from '@/ui/ArrowIcon';
-
 import { orderSheetStyles as styles } from './orderSheetStyles';
+import type { TranslationKeyOrNone } from '@/i18n/translations';
 
 // Task and project sort keys differ, so one table serves both sheets.
-const orderValLabels: Readonly<Record<string, string>> = { ...UiOrderValConf, ...UiProjOrderValConf };
+const orderValLabels: Readonly<Record<string, TranslationKeyOrNone>> = {
+  ...UiOrderValConf,
+  ...UiProjOrderValConf,
+};
 
 type Props = { orderType: number; orderVal: string; isActive?: boolean };
 

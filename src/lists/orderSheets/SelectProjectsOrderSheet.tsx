@@ -16,13 +16,13 @@ import {
 } from '@/tasks/taskSelectors';
 import { AnimatedBottomSheet, type AnimatedBottomSheetHandle } from '@/ui/AnimatedBottomSheet';
 import { FormRadioGroup } from '@/ui/FormRadioGroup';
-
 import { OrderSheetValue } from './OrderSheetValue';
 import { ORDER_SHEET_HEIGHT, orderSheetStyles as styles } from './orderSheetStyles';
+import type { TranslationKeyOrNone } from '@/i18n/translations';
 
 export type OrderSheetHandle = { open: () => void; close: () => void };
 
-type Props = { forwarderRef: Ref<OrderSheetHandle>; idLabel?: string };
+type Props = { forwarderRef: Ref<OrderSheetHandle>; idLabel?: TranslationKeyOrNone };
 
 const noProps = {};
 

@@ -15,8 +15,7 @@ import { amplitudeEvents } from '@/core/constants';
 import { uiLabelIds } from '@/i18n/labelTables';
 import { LocaleContext } from '@/i18n/LocaleContext';
 import type { AnimatedBottomSheetHandle } from '@/ui/AnimatedBottomSheet';
-import { selectUserCurrentLocale } from '@/ui/selectUserCurrentLocale';
-
+import { selectUserCurrentLocale } from '@/i18n/localeSelectors';
 import { GlobalTimerManager } from '../GlobalTimerManager';
 import { GlobalActionsSheet } from './GlobalActionsSheet';
 import { ActionsBtnIcon } from './icons';

@@ -16,7 +16,6 @@ import {
 } from '@/ui/AnimatedBottomSheet';
 import { LocalizedAnimatedLabel } from '@/ui/LocalizedAnimatedLabel';
 import { SheetActionButton } from '@/ui/SheetActionButton';
-
 import { actionsSheetHeight, actionsSheetStyles as styles } from '../actionsSheetStyles';
 import { PlusIcon, TimerIcon } from './icons';
 

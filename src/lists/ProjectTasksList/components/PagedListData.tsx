@@ -14,7 +14,6 @@ import type { AppDispatch, RootState } from '@/app/rootState';
 import type { TasksDataGroup } from '@/core/constants';
 import { selectTasksGroupedByRes, type TasksPage } from '@/lists/tasksByProj';
 import { selectLastTasksPageIndex, setLastTasksPageIndex } from '@/signin/appData';
-
 import { clampPageIndex, pageIndexAt, pageOffset } from '../listGeometry';
 import { listStyles as styles } from '../styles';
 import { FadingForm } from './FadingForm';

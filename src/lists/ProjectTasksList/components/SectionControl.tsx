@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { Pressable, Text, type LayoutChangeEvent } from 'react-native';
 
 import { useLocalizedString } from '@/ui/useLocalizedString';
-
 import { listStyles as styles } from '../styles';
+import type { TranslationKeyOrNone } from '@/i18n/translations';
 
 const NBSP = '\u00a0';
 
@@ -23,7 +23,8 @@ export const SectionControl = memo(function SectionControl({
   itemsCount = 0,
   onLayout,
 }: Props) {
-  const title = useLocalizedString(sectionId);
+  // A section's id is its label's key.
+  const title = useLocalizedString(sectionId as TranslationKeyOrNone);
   return (
     <Pressable
       onPress={() => onPress(sectionId)}

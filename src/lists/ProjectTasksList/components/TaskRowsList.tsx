@@ -3,7 +3,6 @@ import { memo, useCallback } from 'react';
 import { View } from 'react-native';
 
 import type { TasksDataGroup } from '@/core/constants';
-
 import { listStyles as styles } from '../styles';
 import { TaskRow } from './TaskRow';
 

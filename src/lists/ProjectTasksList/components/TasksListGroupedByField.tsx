@@ -3,7 +3,6 @@ import { useSelector } from 'react-redux';
 import type { RootState } from '@/app/rootState';
 import type { TasksDataGroup } from '@/core/constants';
 import { selectTasksGroupedByField } from '@/lists/tasksByProj';
-
 import { FadingForm } from './FadingForm';
 import { TasksSectionList } from './TasksSectionList';
 

@@ -14,7 +14,6 @@ import {
 import { checkIsTasksGroupExpanded, toggleTaskGroup, type TaskGroupVal } from '@/lists/tasksByProj';
 import { TaskPriority, TaskResource, TaskStatus } from '@/lists/taskValues';
 import { ChevronIcon } from '@/ui/ChevronIcon';
-
 import { chevronColor, listStyles as styles } from '../styles';
 
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);

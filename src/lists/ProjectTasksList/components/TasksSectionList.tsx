@@ -6,7 +6,6 @@ import { shallowEqual, useSelector } from 'react-redux';
 import type { RootState } from '@/app/rootState';
 import type { TasksDataGroup } from '@/core/constants';
 import { checkIsTasksGroupExpanded, type TaskGroupRecord } from '@/lists/tasksByProj';
-
 import { sectionItems, type SectionItem } from '../sectionItems';
 import { listStyles as styles } from '../styles';
 import { TaskRow } from './TaskRow';

@@ -20,7 +20,6 @@ import {
   makeSelectProjectName,
 } from '@/tasks/taskSelectors';
 import { SwipeableRow, type SwipeableRowHandle } from '@/ui/SwipeableRow';
-
 import { PinProjIcon } from './PinProjIcon';
 import { ProjectIcon } from './ProjectIcon';
 

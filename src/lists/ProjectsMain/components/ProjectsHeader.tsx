@@ -29,7 +29,6 @@ import { CustomSearchControl, SEARCH_DEBOUNCE_MS } from '@/ui/CustomSearchContro
 import { headerFetchStyles } from '@/ui/headerFetchStyles';
 import { SearchIcon } from '@/ui/SearchIcon';
 import { SortItemsIcon } from '@/ui/SortItemsIcon';
-
 import { RefreshIcon } from './RefreshIcon';
 
 export const HEADER_ICON_COLOR = '#707070';

@@ -6,7 +6,6 @@ import { useDispatch } from 'react-redux';
 
 import type { AppDispatch } from '@/app/rootState';
 import { initAppData } from '@/signin/teamData/initAppData';
-
 import { ProjectCard } from './ProjectCard';
 
 type Props = {
