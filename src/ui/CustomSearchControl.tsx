@@ -14,7 +14,7 @@ import {
 import { debounce } from '@/core/utils';
 import { LocalizedTextInput } from './LocalizedTextInput';
 import { useLocalizedString } from './useLocalizedString';
-import type { TranslationKeyOrNone } from '@/i18n/translations';
+import type { TranslationKey, TranslationKeyOrNone } from '@/i18n/translations';
 import { colors } from './theme/colors';
 
 export const SEARCH_DEBOUNCE_MS = 700;
@@ -54,7 +54,7 @@ type IconButtonProps = {
   testID: string;
   accessibilityLabel?: string;
   /** Translation key of the name used when the caller gives none. */
-  idDefaultLabel: string;
+  idDefaultLabel: TranslationKey;
   disabled: boolean;
   onPress: () => void;
   style: StyleProp<ViewStyle>;

@@ -20,6 +20,7 @@ import {
 } from '@/attachments/taskAttachments';
 import { attachSheetType, ID_DRAFT_TASK, type AttachSheetType } from '@/core/constants';
 import { uiLabelIds } from '@/i18n/labelTables';
+import type { TranslationKey } from '@/i18n/translations';
 import {
   PreviewDownload,
   PreviewDownloadErr,
@@ -55,7 +56,7 @@ export type PreviewUiEntry = {
   PreviewComponent: ComponentType<PreviewProps>;
   sheet?: AttachSheetType;
   getComponentProps?: (state: RootState, own: PreviewOwnProps) => Omit<PreviewProps, 'downloadTaskAttach'>;
-  getAdditionalText?: (props: PreviewProps) => string | undefined;
+  getAdditionalText?: (props: PreviewProps) => TranslationKey | undefined;
   pressHandler?: (ctx: PreviewHandlerContext) => void;
   longPressHandler?: (ctx: PreviewHandlerContext) => void;
 };

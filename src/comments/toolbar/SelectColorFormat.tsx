@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react
 import Animated, { SlideInRight, SlideOutRight } from 'react-native-reanimated';
 
 import { translateTemplate } from '@/i18n/getTranslation';
-import { selectUserCurrentLocale } from '@/ui/selectUserCurrentLocale';
+import { selectUserCurrentLocale } from '@/i18n/localeSelectors';
 import { useLocalizedString } from '@/ui/useLocalizedString';
 import { useSelector } from 'react-redux';
 import { exitOnPhones } from './exitMotion';

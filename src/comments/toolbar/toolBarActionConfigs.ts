@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import type { RichTextEditorHandle } from '@/comments/richText';
 import { defaultToolBarIcons, type ToolBarIconProps } from './icons';
 import type { ToolBarActionId, ToolBarState } from './toolBarState';
+import type { TranslationKey } from '@/i18n/translations';
 
 export type EditorInst = { readonly current: RichTextEditorHandle | null };
 
@@ -26,7 +27,7 @@ export type ToolBarActionConfig = {
   /** The sub-bar the button opens in place of the button row. */
   activeComponent?: SubBarKind;
   /** The translation key of the button's accessible name. */
-  labelKey: string;
+  labelKey: TranslationKey;
 };
 
 /** The selection's value of the format when it is a text, else the empty text. */
@@ -43,7 +44,7 @@ const removeFormatsValue = (state: ToolBarState) =>
 function entry(
   id: ToolBarActionId,
   formatName: string | null,
-  labelKey: string,
+  labelKey: TranslationKey,
   rest: Partial<ToolBarActionConfig> = {},
 ): ToolBarActionConfig {
   return { id, formatName, iconComponent: defaultToolBarIcons[id], labelKey, ...rest };
