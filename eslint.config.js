@@ -17,10 +17,7 @@ const nativeOnlyModules = [
 ];
 
 const secretNames = '/^(token|code|password|headers)$/i';
-const logCallees = [
-  "CallExpression[callee.name='diagLog']",
-  "CallExpression[callee.object.name='console']",
-];
+const logCallees = ["CallExpression[callee.name='diagLog']", "CallExpression[callee.object.name='console']"];
 // A secret never reaches a log: neither as an argument, a member read, nor a shorthand field.
 const secretInLog = logCallees.flatMap((call) => [
   {
@@ -49,6 +46,8 @@ module.exports = defineConfig([
       'coverage/*',
       'service/public/*',
       'src/comments/editorPage/generated/*',
+      // Matched by the config's *.web.* pattern, yet JSON.
+      'tsconfig.web.json',
     ],
   },
   {

@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-
 import type { CDPSession, Page } from 'playwright-core';
 
 import { screenshotDir, startAppSession, type AppSession } from './harness';

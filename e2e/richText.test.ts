@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
-
 import type { Frame, Page } from 'playwright-core';
 
 import fixtures from '../src/comments/richText/fixtures/quillHtml.json';

@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-
 import type { Locator, Route } from 'playwright-core';
 
 import { LOGOUT_SUCCESS } from '../src/core/actionTypes';

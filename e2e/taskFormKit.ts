@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-
 import type { Page } from 'playwright-core';
 
 import { signInAsDemoUser, startAppSession, waitForAppState, type AppSession } from './harness';

@@ -37,7 +37,9 @@ function ensureDependencies() {
 
 function onPath(name) {
   try {
-    return execFileSync('which', [name], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim() !== '';
+    return (
+      execFileSync('which', [name], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim() !== ''
+    );
   } catch {
     return false;
   }
@@ -67,7 +69,10 @@ function ensureTestTools() {
   }
   console.log(`setup: installing ${missing.join(' ')}`);
   const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-  for (const args of [['update', '-q'], ['install', '-y', '-q', ...missing]]) {
+  for (const args of [
+    ['update', '-q'],
+    ['install', '-y', '-q', ...missing],
+  ]) {
     const res = spawnSync('apt-get', args, { cwd: root, stdio: 'inherit', env });
     if (res.status !== 0) {
       console.error(`setup: apt-get ${args[0]} failed; install ${missing.join(' ')} by hand`);

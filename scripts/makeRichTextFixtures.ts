@@ -3,10 +3,10 @@
 // Run: npx tsx scripts/makeRichTextFixtures.ts
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { chromium } from 'playwright-core';
 
 import { findChromium } from '../e2e/harness';
 import { buildEditorPageHtml } from '../src/comments/richText/editorPageHtml';
-import { chromium } from 'playwright-core';
 
 type Op = { insert: unknown; attributes?: Record<string, unknown> };
 

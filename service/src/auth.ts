@@ -1,5 +1,4 @@
 import { timingSafeEqual } from 'node:crypto';
-
 import type { FastifyRequest } from 'fastify';
 
 import type { RequestAuth } from './context';

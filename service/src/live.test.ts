@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
-
 import { io, type Socket } from 'socket.io-client';
 
 import type { WebHookEvent } from './live';

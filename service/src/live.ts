@@ -1,6 +1,5 @@
 import { randomUUID } from 'node:crypto';
 import type { Server as HttpServer } from 'node:http';
-
 import { Server, type Socket } from 'socket.io';
 
 import type { TeamState } from './state';

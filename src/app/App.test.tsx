@@ -2,7 +2,6 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { AUTH_SUCCESS } from '@/core/actionTypes';
 import { appConf } from '@/core/appConf';
-
 import { App, onBeforeLift, store } from './App';
 
 afterEach(() => jest.useRealTimers());

@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { QuillParsedHtmlContent, RichTextEditor, type RichTextEditorHandle } from '@/comments/richText';
 import { CloseCrossIconNew, defaultToolBarIcons, InputSubmitIcon, InputTrashIcon } from '@/comments/toolbar';
-
 import { TasksListStage } from './TasksListStage';
 import { currentTestStage, subscribeTestStage, type TestStageShown } from './testHook';
 

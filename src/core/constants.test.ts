@@ -483,7 +483,11 @@ describe('deployment settings', () => {
 
   test('come from the deployment settings, on loopback in this repo', () => {
     const constants = load();
-    for (const url of [constants.IC_UNASSIGNED_PATH, constants.productTermsUrl, constants.productPrivacyUrl]) {
+    for (const url of [
+      constants.IC_UNASSIGNED_PATH,
+      constants.productTermsUrl,
+      constants.productPrivacyUrl,
+    ]) {
       expect(new URL(url).hostname).toBe('127.0.0.1');
     }
   });

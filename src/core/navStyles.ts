@@ -1,5 +1,6 @@
 // Sizes, colours and styles of the navigation headers and the tab bar, shared by every stack.
 import { StyleSheet } from 'react-native';
+
 import { colors } from '@/ui/theme/colors';
 import { typography } from '@/ui/theme/typography';
 

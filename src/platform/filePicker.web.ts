@@ -1,5 +1,4 @@
 import { writeWebFile } from './fileStore.web';
-
 import type { PickedDocument, PickedMedia, PickPermission } from './filePicker.types';
 
 export type { PickedDocument, PickedMedia, PickPermission } from './filePicker.types';

@@ -3,12 +3,7 @@
 // tasks' own assignment lists. None of them reads the store.
 import dayjs from 'dayjs';
 
-import {
-  fieldsToUpdateTask,
-  taskFieldsToUpdate,
-  type PriorityType,
-  type StatusType,
-} from '@/core/constants';
+import { fieldsToUpdateTask, taskFieldsToUpdate, type PriorityType, type StatusType } from '@/core/constants';
 import { isRecord } from '@/core/isRecord';
 
 /** An assignee of a stored task. */

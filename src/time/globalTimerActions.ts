@@ -3,7 +3,9 @@ import { INIT_GLOBAL_TIMER } from '@/core/actionTypes';
 import type { LiveActivityState } from './liveActivity';
 
 /** Takes the global timer from the live activity; without one the timer stops and keeps its task. */
-export function initGlobalTimerFromLiveActivity(state: LiveActivityState | null | undefined): AppThunk<Promise<void>> {
+export function initGlobalTimerFromLiveActivity(
+  state: LiveActivityState | null | undefined,
+): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     if (state) {
       dispatch({

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
+
 import { colors } from './theme/colors';
 
 export const ICON_TYPE_TOP = 'top';

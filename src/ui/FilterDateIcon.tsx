@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
+
 import { colors } from './theme/colors';
 
 type Props = { containerStyle?: StyleProp<ViewStyle> };

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, type TextStyle, type ViewStyle } from 'react-native';
+
 import { colors } from './theme/colors';
 
 export type FormLinkStyles = { container: ViewStyle; text: TextStyle };

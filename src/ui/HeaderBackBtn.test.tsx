@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderLocalized as render } from '../../jest/renderLocalized';
-
 import { HeaderBackBtn } from './HeaderBackBtn';
 import { localizedConfirmation } from './localizedConfirmation';
 

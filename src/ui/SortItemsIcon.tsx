@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+
 import { colors } from './theme/colors';
 
 type Props = { color?: string; containerStyle?: StyleProp<ViewStyle> };

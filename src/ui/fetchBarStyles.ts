@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+
 import { colors } from './theme/colors';
 
 // The look both loading bars start from; each bar sizes its own overlay.

@@ -27,4 +27,3 @@ test('the search control names its search toggle, and in search mode its search 
   expect(screen.getByRole('button', { name: 'Search' })).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Clear search' })).toBeTruthy();
 });
-

@@ -1,5 +1,7 @@
 import { FallbackScreen } from './FallbackScreen';
 
 export function GlobalError() {
-  return <FallbackScreen headerKey="globalErrScreenHeader" bodyKey="globalErrScreenText" centerHeader={false} />;
+  return (
+    <FallbackScreen headerKey="globalErrScreenHeader" bodyKey="globalErrScreenText" centerHeader={false} />
+  );
 }

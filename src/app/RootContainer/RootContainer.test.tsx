@@ -23,8 +23,12 @@ jest.mock('@/platform/errorHandler', () => ({
   },
 }));
 jest.mock('@/settings/OnBoardMain/OnBoardMain', () => ({ OnBoardMain: () => mockScreen('onboarding') }));
-jest.mock('@/signin/screens/AccessEmailScreen/AccessEmailScreen', () => ({ AccessEmailScreen: () => mockScreen('access-email') }));
-jest.mock('@/signin/screens/AccessTokenScreen/AccessTokenScreen', () => ({ AccessTokenScreen: () => mockScreen('access-token') }));
+jest.mock('@/signin/screens/AccessEmailScreen/AccessEmailScreen', () => ({
+  AccessEmailScreen: () => mockScreen('access-email'),
+}));
+jest.mock('@/signin/screens/AccessTokenScreen/AccessTokenScreen', () => ({
+  AccessTokenScreen: () => mockScreen('access-token'),
+}));
 jest.mock('../MainNav/MainNav', () => ({ MainNav: () => mockScreen('main-nav') }));
 
 function mockScreen(name: string) {

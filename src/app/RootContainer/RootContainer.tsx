@@ -13,7 +13,7 @@ import { OnBoardMain } from '@/settings/OnBoardMain';
 import { AccessEmailScreen } from '@/signin/screens/AccessEmailScreen';
 import { AccessTokenScreen } from '@/signin/screens/AccessTokenScreen';
 import { AuthRevalidation } from '@/signin/auth/AuthRevalidation';
-import { setAppForeground, setAppOffline , selectIsOnboardingComplete } from '@/signin/appData';
+import { setAppForeground, setAppOffline, selectIsOnboardingComplete } from '@/signin/appData';
 import { selectCurrentApiVersion, selectIsApiVersionFetching } from '@/signin/auth/teamToken';
 import { initGlobalTimerFromLiveActivity } from '@/time/globalTimerActions';
 import { getActivityState } from '@/time/liveActivity';

@@ -6,9 +6,9 @@ import type { RootState } from '@/app/rootState';
 import { AttachmentsContent } from '@/attachments/AttachmentsPreview';
 import { UploadSourceSheet, type UploadSourceSheetHandle } from '@/attachments/UploadSourceSheet';
 import { uiLabelIds } from '@/i18n/labelTables';
-import { FormFieldLabel } from '@/task_form/fields/FormFieldLabel';
-import { FormFieldPressable } from '@/task_form/fields/FormFieldPressable';
-import { taskFormFieldStyles as fieldStyles } from '@/task_form/fields/taskFormFieldStyles';
+import { FormFieldLabel } from '@/ui/formField/FormFieldLabel';
+import { FormFieldPressable } from '@/ui/formField/FormFieldPressable';
+import { taskFormFieldStyles as fieldStyles } from '@/ui/formField/taskFormFieldStyles';
 import {
   selectIfPendingInitTask,
   selectIfTaskAvailToEdit4Fields,

@@ -8,11 +8,7 @@ import { ME, short, signedInStore, TASK, TOKEN } from '../../../jest/childStores
 import { flush, installFetchDouble, json, recordLog, type FakeRoute } from '../../../jest/teamDataTestKit';
 import type * as FakeFs from '@/platform/__mocks__/fileSystem';
 import { openDocument } from '@/platform/documentViewer';
-import {
-  moveFileToAlbum,
-  requestMediaLibraryPermission,
-  saveToPhotoLibrary,
-} from '@/platform/mediaLibrary';
+import { moveFileToAlbum, requestMediaLibraryPermission, saveToPhotoLibrary } from '@/platform/mediaLibrary';
 import { shareFile } from '@/platform/sharing';
 import { handleLocalAttachIfNeeded } from '../openAttachment';
 import {

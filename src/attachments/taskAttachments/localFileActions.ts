@@ -2,11 +2,7 @@ import { Platform } from 'react-native';
 
 import type { AppThunk } from '@/app/rootState';
 import { diagLog } from '@/core/log';
-import {
-  moveFileToAlbum,
-  requestMediaLibraryPermission,
-  saveToPhotoLibrary,
-} from '@/platform/mediaLibrary';
+import { moveFileToAlbum, requestMediaLibraryPermission, saveToPhotoLibrary } from '@/platform/mediaLibrary';
 import { shareFile } from '@/platform/sharing';
 
 /** The album that takes downloaded files other than pictures on Android. */

@@ -1,6 +1,5 @@
 import { buildEditorPageHtml, type EditorPageConfig } from '@/comments/richText/editorPageHtml';
 import { getQlScrollToEnd } from '@/comments/richText/pageScripts';
-
 import fixtures from '../richText/fixtures/quillHtml.json';
 
 // The editor page itself (the bundled editor library and our scripts) run in jsdom, driven the way

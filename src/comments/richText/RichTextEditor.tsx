@@ -3,7 +3,6 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { diagLog } from '@/core/log';
 import { EditorFrame, type EditorFrameHandle } from '@/platform/editorFrame';
-
 import { createEditorBridge, type EditorBridge } from './editorBridge';
 import { buildEditorPageHtml } from './editorPageHtml';
 import type {

@@ -1,6 +1,5 @@
 import { isRecord } from '@/core/isRecord';
 import { diagLog } from '@/core/log';
-
 import type { EditorEventName, EditorEventPayloads, EditorListener } from './types';
 
 const EVENT_NAMES: readonly EditorEventName[] = [

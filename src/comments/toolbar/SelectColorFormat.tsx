@@ -1,11 +1,11 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import Animated, { SlideInRight, SlideOutRight } from 'react-native-reanimated';
+import { useSelector } from 'react-redux';
 
 import { translateTemplate } from '@/i18n/getTranslation';
 import { selectUserCurrentLocale } from '@/i18n/localeSelectors';
 import { useLocalizedString } from '@/ui/useLocalizedString';
-import { useSelector } from 'react-redux';
 import { exitOnPhones } from './exitMotion';
 import { COLORS, isDarkColor } from './colors';
 import { CloseCrossIconNew, InputSubmitIcon } from './icons';

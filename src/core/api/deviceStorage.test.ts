@@ -31,7 +31,9 @@ test('values are JSON text under their keys, order records with orderVal first',
   await apiSaveProjOrderData({ orderType: 2, orderVal: 'ORDER_VAL_NAME_PROJ' });
   await apiSetGroupByVal('group_by_status', 'TASKS_DATA_GROUP_MY_TASKS');
   expect(await AsyncStorage.getItem('draftParent')).toBe('12');
-  expect(await AsyncStorage.getItem('projOrderData')).toBe('{"orderVal":"ORDER_VAL_NAME_PROJ","orderType":2}');
+  expect(await AsyncStorage.getItem('projOrderData')).toBe(
+    '{"orderVal":"ORDER_VAL_NAME_PROJ","orderType":2}',
+  );
   expect(await AsyncStorage.getItem('groupBy_TASKS_DATA_GROUP_MY_TASKS')).toBe('"group_by_status"');
   await expect(apiGetGroupByVal('TASKS_DATA_GROUP_MY_TASKS')).resolves.toBe('group_by_status');
   await expect(apiGetDraftParent()).resolves.toBe(12);

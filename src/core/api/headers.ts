@@ -18,7 +18,11 @@ export function innerApiHeaders(): HeaderSet {
 
 export type TokenHeaderName = 'X-API-KEY' | 'X-API-Key';
 
-export function teamApiHeaders(token: string, userId: number | string, tokenHeader: TokenHeaderName): HeaderSet {
+export function teamApiHeaders(
+  token: string,
+  userId: number | string,
+  tokenHeader: TokenHeaderName,
+): HeaderSet {
   return {
     ...defApiHeaders(),
     [tokenHeader]: String(token),

@@ -9,10 +9,13 @@ import {
   REHYDRATE,
   type PersistConfig,
 } from 'redux-persist';
-
-import { LOAD_TASKS_FOR_PROJ_FAILURE, LOAD_TASKS_FOR_PROJ_REQUEST, LOAD_TASKS_FOR_PROJ_SUCCESS } from '../actionTypes';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
+import {
+  LOAD_TASKS_FOR_PROJ_FAILURE,
+  LOAD_TASKS_FOR_PROJ_REQUEST,
+  LOAD_TASKS_FOR_PROJ_SUCCESS,
+} from '../actionTypes';
 import { noteIfRecordDamaged } from './damagedRecords';
 import type { PersistStorage } from './persistStorage';
 import { makeThrottledRecordStorage } from './throttledRecordStorage';
@@ -51,9 +54,17 @@ function withoutBlacklisted<S>(blacklist: readonly string[]): PersistConfig<S>['
   };
 }
 
-export function withStorage<S>(cfg: SlicePersistCfg<S>, storage: PersistConfig<S>['storage']): PersistConfig<S> {
+export function withStorage<S>(
+  cfg: SlicePersistCfg<S>,
+  storage: PersistConfig<S>['storage'],
+): PersistConfig<S> {
   // The storage answers synchronously, so the rehydration time-out is only a stray timer.
-  return { ...cfg, storage, timeout: 0, stateReconciler: withoutBlacklisted<S>(cfg.blacklist) } as PersistConfig<S>;
+  return {
+    ...cfg,
+    storage,
+    timeout: 0,
+    stateReconciler: withoutBlacklisted<S>(cfg.blacklist),
+  } as PersistConfig<S>;
 }
 
 // redux-persist's own actions always go through its reducer.

@@ -27,7 +27,6 @@ import { NoAvailDataForm } from '@/ui/NoAvailDataForm';
 import { NoFilterTasksImg } from '@/ui/NoFilterTasksImg';
 import { NoProjAvailIcon } from '@/ui/NoProjAvailIcon';
 import { ScenePopupManager } from '@/signin/ScenePopupManager';
-
 import { ProjectsList } from './components/ProjectsList';
 
 export const OPEN_DRAFT_DELAY_MS = 200;

@@ -3,7 +3,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ProjectsStackParamList } from '@/app/navigationTypes';
 import { routeIds } from '@/core/constants';
 import { uiLabelIds } from '@/i18n/labelTables';
-
 import { ProjectsHeader, ProjectsMain } from '../ProjectsMain';
 
 const Stack = createStackNavigator<ProjectsStackParamList>();

@@ -14,7 +14,6 @@ import { tasksDataGroups } from '@/core/constants';
 import { LocaleContext, localeContextVal } from '@/i18n/LocaleContext';
 import { KING_ROLE, makeState, root, task, team, withSlice } from '@/tasks/selectors/taskRules.fixture';
 import type { TaskEntry } from '@/tasks/taskRecord';
-
 import { BLINK_HALF_MS, TaskCard } from './TaskCard';
 
 jest.mock('@/core/analytics', () => ({ logEventWithPropertiesAsync: jest.fn() }));

@@ -31,7 +31,6 @@ import {
 } from '@/tasks/taskSelectors';
 import { localizedConfirmation } from '@/ui/localizedConfirmation';
 import { SwipeableRow, type SwipeableRowHandle } from '@/ui/SwipeableRow';
-
 import { TaskStatus, TaskTypeIcon } from '../taskValues';
 import { RemoveTaskPanel } from './components/RemoveTaskPanel';
 import { TaskCardPath } from './components/TaskCardPath';

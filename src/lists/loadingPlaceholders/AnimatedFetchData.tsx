@@ -11,7 +11,6 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { ITEM_CONTAINER_HEIGHT } from '@/core/constants';
-
 import type { Size } from './ProjectsListFetchingForm';
 
 export const ANIMATION_DURATION = 2300;

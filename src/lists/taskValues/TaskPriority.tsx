@@ -14,7 +14,6 @@ import {
   ICON_TYPE_TOP,
   type ArrowIconSize,
 } from '@/ui/ArrowIcon';
-
 import { darkTextColor, valueTextColor } from './valueStyles';
 
 type PriorityConf = {

@@ -2,7 +2,6 @@ import { memo, useState } from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { displayTypes } from '@/core/constants';
-
 import { DefaultAvaIcon } from './DefaultAvaIcon';
 import { valueTextColor } from './valueStyles';
 

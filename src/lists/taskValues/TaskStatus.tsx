@@ -4,7 +4,6 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 import { displayTypes, statusType } from '@/core/constants';
 import { taskStatusUIConfig } from '@/i18n/labelTables';
 import { LocalizedText } from '@/i18n/LocalizedText';
-
 import { DotIcon } from './DotIcon';
 import { valueTextColor } from './valueStyles';
 

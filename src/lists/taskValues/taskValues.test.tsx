@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 
 import { renderLocalized } from '../../../jest/renderLocalized';
 import { setDiagLogSink } from '@/core/log';
-
 import { DefaultAvaIcon, DotIcon, TaskPriority, TaskResource, TaskStatus, TaskTypeIcon } from '.';
 
 const flat = (style: unknown): Record<string, unknown> =>

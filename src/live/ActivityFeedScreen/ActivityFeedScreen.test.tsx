@@ -7,7 +7,6 @@ import { renderLocalized } from '../../../jest/renderLocalized';
 import { makeRecordingStore } from '../../../jest/signInTestKit';
 import { ADD_FEED_ACTIVITIES, GET_ACTIVITY_FEED_SUCCESS } from '@/core/actionTypes';
 import { pushNotifications } from '@/platform/pushNotifications';
-
 import { ActivityFeedScreen } from './ActivityFeedScreen';
 
 jest.mock('@/platform/credentialStore');

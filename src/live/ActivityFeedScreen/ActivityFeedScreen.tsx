@@ -21,7 +21,6 @@ import { pushNotifications } from '@/platform/pushNotifications';
 import { LeaveFeedbackSheet, type LeaveFeedbackSheetHandle } from '@/settings/LeaveFeedbackSheet';
 import { setActiveScene } from '@/signin/appData';
 import { ScenePopupManager } from '@/signin/ScenePopupManager';
-
 import { ActivitiesList } from './components/ActivitiesList';
 import type { ActivityDaySection } from './getSectionsData';
 import { styles } from './styles';

@@ -1,5 +1,4 @@
 import type { FeedActivity } from '@/live/activityFeed';
-
 import { buildDaySections, getNotifyDayFull } from './getSectionsData';
 
 const at = (id: string, action_date: string, action_id = 1) =>

@@ -4,7 +4,6 @@ import type { NotifyStackParamList } from '@/app/navigationTypes';
 import { notificationsHeaderStyle, notificationsTitleStyle } from '@/core/navStyles';
 import { uiLabelIds } from '@/i18n/labelTables';
 import { ActivityFeedScreen } from '@/live/ActivityFeedScreen';
-
 import { NotificationsHeader } from './NotificationsHeader';
 
 const Stack = createStackNavigator<NotifyStackParamList>();

@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { selectUnreadActivitiesCount } from '@/live/activityFeed';
-
 import { NotifyTabIcon } from './NotifyTabIcon';
 import { UnreadNotifyCounter } from './UnreadNotifyCounter';
 

@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { flush, installFetchDouble, json, readyAppStore, recordLog } from '../../../jest/teamDataTestKit';
 import { AUTH_SUCCESS } from '@/core/actionTypes';
-
 import { addFeedActivities, getActivityFeed, setVisitedActivities } from './actions';
 
 const FEED = 'GET /api/actionsFeed/14/7';

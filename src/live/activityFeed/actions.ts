@@ -10,7 +10,6 @@ import {
 import { execApi } from '@/core/api';
 import { apiTypes } from '@/core/constants';
 import { diagLog } from '@/core/log';
-
 import { normalizeActivity } from './normalizeActivity';
 import type { FeedActivity } from './state';
 

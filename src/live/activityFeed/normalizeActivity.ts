@@ -1,5 +1,4 @@
 import { isRecord } from '@/core/isRecord';
-
 import type { FeedActivity } from './state';
 
 /**

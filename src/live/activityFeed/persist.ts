@@ -1,5 +1,4 @@
 import type { SlicePersistCfg } from '@/core/store/persistConfig';
-
 import type { ActivityFeedState } from './state';
 
 // The list, the unread ids and the initialised flag survive a restart; a load in flight does not.

@@ -7,7 +7,6 @@ import {
   SET_NOTIFY_ROUTE_ACTIVE,
   SET_VISITED_ACTIVITIES,
 } from '@/core/actionTypes';
-
 import { activityFeedReducer } from './reducer';
 import { initialActivityFeedState, type ActivityFeedState, type FeedActivity } from './state';
 

@@ -10,7 +10,6 @@ import {
   SET_NOTIFY_ROUTE_ACTIVE,
   SET_VISITED_ACTIVITIES,
 } from '@/core/actionTypes';
-
 import { initialActivityFeedState, type ActivityFeedState, type FeedActivity } from './state';
 
 /** The ids appended once each, in order; the same list when none is new. */

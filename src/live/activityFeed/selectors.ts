@@ -1,5 +1,4 @@
 import type { RootState } from '@/app/rootState';
-
 import type { FeedActivity } from './state';
 
 const noActivities: FeedActivity[] = [];

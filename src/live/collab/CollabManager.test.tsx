@@ -8,7 +8,6 @@ import {
   SET_APP_FOREGROUND,
 } from '@/core/actionTypes';
 import { opsStore, TOKEN } from '@/tasks/operations/taskOperations.fixture';
-
 import { CollabManager } from './CollabManager';
 import { liveSocket } from './liveSocket';
 import type { FakeSocket } from './liveSocket.fixture';

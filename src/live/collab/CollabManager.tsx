@@ -5,7 +5,6 @@ import type { AppDispatch, RootState } from '@/app/rootState';
 import { selectIsAppDataComplete, selectIsAppDataFetching, selectIsAppForeground } from '@/signin/appData';
 import { selectTeamToken } from '@/signin/auth/teamToken';
 import { selectCurrentUserId, selectCurrentUserTeamId } from '@/signin/teamData/authUser';
-
 import { createLiveClient } from './liveClient';
 import { liveSocket } from './liveSocket';
 

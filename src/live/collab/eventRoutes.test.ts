@@ -1,5 +1,4 @@
 import { opsStore, RES_B, RES_C } from '@/tasks/operations/taskOperations.fixture';
-
 import { routeWebHookEvent } from './eventRoutes';
 
 const attach = { id: 900, taskId: 11, name: 'plan.pdf', link: 'http://127.0.0.1/files/a/900/plan.pdf' };

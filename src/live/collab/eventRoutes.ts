@@ -20,7 +20,6 @@ import {
   wsOnUpdateTaskResources,
 } from '@/tasks/operations';
 import { wsUpdateTaskTimeLogs } from '@/time/timeLog';
-
 import {
   wsAddTaskTimeLogs,
   wsArchiveTeamProject,

@@ -6,7 +6,6 @@ import {
 } from '@/core/actionTypes';
 import { setDiagLogSink } from '@/core/log';
 import { opsStore, TOKEN, type OpsStore } from '@/tasks/operations/taskOperations.fixture';
-
 import { createLiveClient, MAX_HELD_EVENTS, SERVER_CLOSE_RETRY_MS, type LiveClient } from './liveClient';
 import { FakeSocket } from './liveSocket.fixture';
 

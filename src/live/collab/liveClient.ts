@@ -7,9 +7,7 @@ import { batchActions } from '@/core/store/batchedDispatch';
 import { updateLastWsEventUUID } from '@/signin/appData';
 import { initAppData, isFullAppDataLoadRunning } from '@/signin/teamData/initAppData';
 import { receiveUpdataTaskFields } from '@/tasks/operations';
-
 import { processWsReceiveLastUUID } from '../processWsReceiveLastUUID';
-
 import { routeWebHookEvent } from './eventRoutes';
 
 type Listener = (...args: unknown[]) => void;

@@ -4,7 +4,6 @@ import { receiveUpdataTaskFields } from '@/tasks/operations';
 import { MY_RES, opsStore, RES_B, RES_C, type OpsStore } from '@/tasks/operations/taskOperations.fixture';
 import type { TaskEntry } from '@/tasks/taskRecord';
 import { receiveAddTimeLogs, type TimeLogEntry } from '@/time/timeLog';
-
 import {
   getTaskFieldsToUpdForAddedTimeLogs,
   getTaskFieldsToUpdForRemovedTimeLogs,

@@ -6,7 +6,6 @@ import { Provider } from 'react-redux';
 import { installFetchDouble, json, readyAppStore } from '../../../jest/teamDataTestKit';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { LocaleContext, localeContextVal } from '@/i18n/LocaleContext';
-
 import { LeaveFeedbackSheet, type LeaveFeedbackSheetHandle } from './LeaveFeedbackSheet';
 import { RateValueSelector } from './RateValueSelector';
 

@@ -21,7 +21,6 @@ import { AnimatedBottomSheet, type AnimatedBottomSheetHandle } from '@/ui/Animat
 import { KeyboardDismissArea } from '@/ui/KeyboardDismissArea';
 import { LocalizedTextInput } from '@/ui/LocalizedTextInput';
 import { SheetApplyBtn } from '@/ui/SheetApplyBtn';
-
 import { RateValueSelector } from './RateValueSelector';
 import { SuccessMarkIcon } from './SuccessMarkIcon';
 import type { TranslationKeyOrNone } from '@/i18n/translations';

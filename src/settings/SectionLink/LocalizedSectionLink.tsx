@@ -2,7 +2,6 @@ import { useSelector } from 'react-redux';
 
 import { getTranslation } from '@/i18n/getTranslation';
 import { selectStoreLocale, type StoreWithLocale } from '@/i18n/LocalizedText';
-
 import { SectionLink, type SectionLinkProps } from './SectionLink';
 
 type Props = SectionLinkProps & { idTitle?: string; idValue?: string };

@@ -17,7 +17,6 @@ import { removeAuth } from '../removeAuth';
 import { selectCurrentUserEmail } from '@/signin/teamData/authUser';
 import { localizedConfirmation } from '@/ui/localizedConfirmation';
 import { ScenePopupManager } from '@/signin/ScenePopupManager';
-
 import {
   SettingAboutIcon,
   SettingLangIcon,

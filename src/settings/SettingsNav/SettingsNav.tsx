@@ -9,7 +9,6 @@ import { SettingsAbout } from '../SettingsAbout';
 import { SettingsLang } from '../SettingsLang';
 import { SettingsMain } from '../SettingsMain';
 import { SettingsNotifyScreen } from '../SettingsNotifyScreen';
-
 import { SettingsHeader } from './components/SettingsHeader';
 import type { TranslationKey } from '@/i18n/translations';
 

@@ -11,7 +11,6 @@ import { openAppSystemSettings } from '@/platform/systemSettings';
 import { refreshGlobalNotifyState } from '../notifySettings';
 import { selectIsAppForeground, setActiveScene } from '@/signin/appData';
 import { ScenePopupManager } from '@/signin/ScenePopupManager';
-
 import { NotifySetting } from './components/NotifySetting';
 
 const upperRows = [notifySettingIds.ID_TASK_START, notifySettingIds.ID_TASK_END] as const;

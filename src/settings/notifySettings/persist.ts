@@ -1,5 +1,4 @@
 import type { SlicePersistCfg } from '@/core/store/persistConfig';
-
 import type { NotifySettingsState } from './state';
 
 // A restart keeps the values and the permission flag; a save or a read in flight is forgotten.

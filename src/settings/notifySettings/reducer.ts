@@ -13,7 +13,6 @@ import {
 } from '@/core/actionTypes';
 import { notifySettingIds, type NotifySettingId } from '@/core/constants';
 import { isRecord } from '@/core/isRecord';
-
 import { initialNotifySettingsState, type NotifySettingsState } from './state';
 
 const allSettingIds = Object.values(notifySettingIds);

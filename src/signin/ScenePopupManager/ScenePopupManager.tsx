@@ -5,11 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch, RootState } from '@/app/rootState';
 import type { SceneTypeId } from '@/core/constants';
-import {
-  clearScenePopupData,
-  makeSelectIsActivePopupScene,
-  makeSelectScenePopupData,
-} from '../appData';
+import { clearScenePopupData, makeSelectIsActivePopupScene, makeSelectScenePopupData } from '../appData';
 import type { ScenePopupRecord } from '../appData';
 import { ErrorMsgIcon } from '@/ui/ErrorMsgIcon';
 import { isTranslationKey } from '@/i18n/getTranslation';

@@ -138,7 +138,11 @@ describe('single-project reloads', () => {
     expect(selectIsAppProjIsFetching(asRoot(state), 7)).toBe(true);
 
     state = appDataReducer(state, { type: LOAD_APP_PROJECT_DATA_FAILURE, projectId: 7, err });
-    state = appDataReducer(state, { type: LOAD_APP_PROJECT_DATA_FAILURE, projectId: 7, err: new Error('later') });
+    state = appDataReducer(state, {
+      type: LOAD_APP_PROJECT_DATA_FAILURE,
+      projectId: 7,
+      err: new Error('later'),
+    });
     expect(state.projectsFetchErrors).toEqual([{ projectId: 7, err }]);
     expect(selectIsAppProjIsFetching(asRoot(state), 7)).toBe(false);
 
@@ -167,7 +171,7 @@ describe('per-field save marks', () => {
     expect(selectIfTaskFieldIsUpdatingByUser({ appData: state } as RootState, 8, status)).toBe(false);
   });
 
-  test('a failure keeps the older error of the field; a new request removes only that field\'s error', () => {
+  test("a failure keeps the older error of the field; a new request removes only that field's error", () => {
     const fail = (s: AppDataState, fieldId: TaskField, e: unknown) =>
       appDataReducer(s, { type: UPDATE_TASK_FIELD_BY_USER_FAILURE, taskId: 7, fieldId, err: e });
     let state = appDataReducer(initialAppDataState, requestUpdateTaskFieldByUser(7, name));

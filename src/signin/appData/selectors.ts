@@ -29,8 +29,11 @@ export const selectIsAppProjIsFetching = createSelector(
 );
 
 /** Whether the user's change of the task's field is being saved. */
-export const selectIfTaskFieldIsUpdatingByUser = (state: RootState, taskId: number, fieldId: TaskField): boolean =>
-  state.appData.userUpdatingTaskFieldsByTaskId[taskId]?.includes(fieldId) ?? false;
+export const selectIfTaskFieldIsUpdatingByUser = (
+  state: RootState,
+  taskId: number,
+  fieldId: TaskField,
+): boolean => state.appData.userUpdatingTaskFieldsByTaskId[taskId]?.includes(fieldId) ?? false;
 
 export const selectActiveSceneType = (state: RootState) => state.appData.activeSceneType;
 

@@ -9,7 +9,6 @@ import {
   SET_APP_FOREGROUND,
 } from '@/core/actionTypes';
 import { initAppData } from '@/signin/teamData/initAppData';
-
 import { installFetchDouble, makeRecordingStore } from '../../../jest/signInTestKit';
 import { AuthRevalidation, REVALIDATE_EVERY_MS } from './AuthRevalidation';
 

@@ -3,7 +3,6 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { AppDispatch, RootState } from '@/app/rootState';
 import { initAppData } from '@/signin/teamData/initAppData';
-
 import { selectIsAppDataComplete, selectIsAppForeground, selectIsAppOffline } from '../appData';
 import { revalidateAuth } from './authThunks';
 import { selectIsAuthRestoredOffline, selectTeamToken } from './teamToken';

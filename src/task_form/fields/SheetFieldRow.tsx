@@ -2,9 +2,9 @@ import { useCallback, useEffect, useRef, type ReactNode, type RefObject } from '
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { TranslationKey } from '@/i18n/translations';
-import { FormFieldLabel } from './FormFieldLabel';
-import { FormFieldPressable } from './FormFieldPressable';
-import { taskFormFieldStyles as fieldStyles } from './taskFormFieldStyles';
+import { FormFieldLabel } from '@/ui/formField/FormFieldLabel';
+import { FormFieldPressable } from '@/ui/formField/FormFieldPressable';
+import { taskFormFieldStyles as fieldStyles } from '@/ui/formField/taskFormFieldStyles';
 
 export type RowSheetHandle = { open: () => void; close: () => void };
 

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { useLocalizedString } from '@/ui/useLocalizedString';
-import { HeaderActionsIcon } from './HeaderActionsIcon';
+import { HeaderActionsIcon } from '@/ui/HeaderActionsIcon';
 
 type Props = { onPress: () => void; accessibilityLabel?: string };
 

@@ -1,6 +1,6 @@
 export { DraftSummaryHeader } from './DraftSummaryHeader';
 export { HeaderActionsBtn } from './HeaderActionsBtn';
-export { HeaderActionsIcon } from './HeaderActionsIcon';
+export { HeaderActionsIcon } from '@/ui/HeaderActionsIcon';
 export { NavHeaderButton } from './NavHeaderButton';
 export { TaskEntryActionsSheet, type TaskEntryActionsSheetHandle } from './TaskEntryActionsSheet';
 export { TaskSummaryHeader } from './TaskSummaryHeader';

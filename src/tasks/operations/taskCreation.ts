@@ -7,7 +7,7 @@ import { apiGetDraftParent, apiTypes, execApi } from '@/core/api';
 import { ID_DRAFT_TASK } from '@/core/constants';
 import { diagLog } from '@/core/log';
 import { selectTeamToken, selectUserId } from '@/signin/auth/teamToken';
-import { addTaskTimeLog, removeTaskTimeLog , selectAllTimeLogsById } from '@/time/timeLog';
+import { addTaskTimeLog, removeTaskTimeLog, selectAllTimeLogsById } from '@/time/timeLog';
 import {
   failureAssignTaskResources,
   failureCreateTask,

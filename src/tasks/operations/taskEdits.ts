@@ -17,7 +17,8 @@ import {
   failureUpdateTaskFieldByUser,
   receiveUpdateTaskFieldByUser,
   requestUpdateTaskFieldByUser,
- selectIfTaskFieldIsUpdatingByUser } from '@/signin/appData';
+  selectIfTaskFieldIsUpdatingByUser,
+} from '@/signin/appData';
 import { selectTeamToken, selectUserId } from '@/signin/auth/teamToken';
 import {
   failureUpdateTaskDescr,

@@ -14,17 +14,8 @@ import {
   SET_TASK_FIELDS_ERRORS,
   UPDATE_TASK_FIELDS_SUCCESS,
 } from '@/core/actionTypes';
-import {
-  draftTaskFixedFields,
-  fieldsToTasksFullUpdate,
-  ID_DRAFT_TASK,
-  taskFields,
-} from '@/core/constants';
-import {
-  getTaskFields,
-  type ServiceTaskRecord,
-  type TaskEntry,
-} from '../taskRecord';
+import { draftTaskFixedFields, fieldsToTasksFullUpdate, ID_DRAFT_TASK, taskFields } from '@/core/constants';
+import { getTaskFields, type ServiceTaskRecord, type TaskEntry } from '../taskRecord';
 import type {
   failureCreateTask,
   failureRefreshTask,

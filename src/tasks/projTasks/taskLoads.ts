@@ -8,11 +8,7 @@ import {
   NORMALIZE_TASKS_FOR_PROJ_SUCCESS,
 } from '@/core/actionTypes';
 import { ID_DRAFT_TASK } from '@/core/constants';
-import {
-  toTaskResourceEntries,
-  type TaskEntry,
-  type TaskResourceEntry,
-} from '../taskRecord';
+import { toTaskResourceEntries, type TaskEntry, type TaskResourceEntry } from '../taskRecord';
 import type {
   failureInitTaskFromPopup,
   receiveInitTaskFromPopup,
@@ -36,11 +32,7 @@ const singleLoadFields = [
  * The held index with the reloaded tasks standing exactly under the resources the reload gave
  * them: a task that lost an assignee on the service leaves that resource's list.
  */
-function reindexReloadedTasks(
-  held: IdListMap,
-  reloaded: ReadonlySet<number>,
-  fresh: IdListMap,
-): IdListMap {
+function reindexReloadedTasks(held: IdListMap, reloaded: ReadonlySet<number>, fresh: IdListMap): IdListMap {
   const result: IdListMap = {};
   for (const [key, list] of Object.entries(held)) {
     const kept = list.some((id) => reloaded.has(id)) ? list.filter((id) => !reloaded.has(id)) : list;

@@ -6,7 +6,7 @@ import { ID_DRAFT_TASK, MAX_VISIBLE_TASK_PATH_DEPTH, priorityType, taskType } fr
 import { diagLog } from '@/core/log';
 import { selectSearchTextInUse } from './filtersInUseSelectors';
 import { selectFetchingProjectsIds } from '@/signin/appData';
-import { selectTasksForLists , resourceIdsOf } from '../projTasks';
+import { selectTasksForLists, resourceIdsOf } from '../projTasks';
 import type { TaskEntry } from '../taskRecord';
 import {
   containsText,

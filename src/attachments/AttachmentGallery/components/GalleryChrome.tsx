@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import type { RootState } from '@/app/rootState';
 import { getTranslation } from '@/i18n/getTranslation';
 import { selectUserLocale } from '@/i18n/localeSelectors';
-import { HeaderActionsIcon } from '@/task_form/headers';
+import { HeaderActionsIcon } from '@/ui/HeaderActionsIcon';
 import { CloseCrossIcon } from '@/ui/CloseCrossIcon';
 
 type HeaderProps = {

@@ -1,5 +1,4 @@
 import { render } from '@testing-library/react-native';
-
 import { Rect } from 'react-native-svg';
 
 import { defaultToolBarIcons } from './toolBarIcons';

@@ -9,7 +9,6 @@ import Animated, {
 import { uiLabelIds } from '@/i18n/labelTables';
 import { LocalizedText } from '@/i18n/LocalizedText';
 import { useLocalizedString } from '@/ui/useLocalizedString';
-
 import { RmTaskIcon } from '../../taskValues';
 
 export const rmBtnBgColor = '#D32F2F';

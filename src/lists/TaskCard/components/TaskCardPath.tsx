@@ -5,7 +5,6 @@ import { shallowEqual, useSelector } from 'react-redux';
 import type { RootState } from '@/app/rootState';
 import { selectTaskFullPathUniq } from '@/tasks/taskSelectors';
 import { ChevronIcon } from '@/ui/ChevronIcon';
-
 import { PathDelimiterIcon } from './PathDelimiterIcon';
 
 // Taken once at start: turning the device later leaves it as it was.

@@ -4,7 +4,6 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { DEFAULT_TASK_DATE_FORMAT } from '@/core/constants';
 import { uiLabelIds } from '@/i18n/labelTables';
 import { LocalizedText } from '@/i18n/LocalizedText';
-
 import { DeadLineIcon } from './DeadLineIcon';
 import type { TranslationKeyOrNone } from '@/i18n/translations';
 

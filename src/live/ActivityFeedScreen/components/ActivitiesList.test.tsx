@@ -2,7 +2,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { fixedStore, renderLocalized } from '../../../../jest/renderLocalized';
 import type { FeedActivity } from '@/live/activityFeed';
-
 import { ActivitiesList } from './ActivitiesList';
 
 const invite = {

@@ -4,7 +4,6 @@ import { useSelector } from 'react-redux';
 
 import type { RootState } from '@/app/rootState';
 import { checkIfActivitiesFetching, selectActivitiesErr, type FeedActivity } from '@/live/activityFeed';
-
 import { getSectionsData, type ActivityDaySection } from '../getSectionsData';
 import { ActivityEntry, type ActivityPressHandler } from './ActivityEntry/ActivityEntry';
 import { NoActivitiesDataForm } from './NoActivitiesDataForm';

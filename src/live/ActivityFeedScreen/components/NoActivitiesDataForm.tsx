@@ -2,7 +2,6 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { LocalizedText } from '@/i18n/LocalizedText';
 import { KeyboardDismissArea } from '@/ui/KeyboardDismissArea';
-
 import { NoNotifyAvailIcon } from './NoNotifyAvailIcon';
 
 type Props = { onRefresh: () => void; isFetching: boolean };

@@ -11,8 +11,18 @@ export function NoNotifyAvailIcon({ extStyle }: { extStyle?: StyleProp<ViewStyle
     <View style={[{ width: 328, height: 234, marginBottom: 24 }, extStyle]}>
       <Svg width={328} height={234} viewBox="0 0 328 234" fill="none">
         <Rect x={40} y={196} width={248} height={10} rx={5} fill={illustration.mist} />
-        <Path d="M84 150H244L228 196H100Z" fill={illustration.tealLight} stroke={illustration.ink} strokeWidth={2} strokeLinejoin="round" />
-        <Path d="M120 150C120 150 130 170 164 170C198 170 208 150 208 150" stroke={illustration.ink} strokeWidth={2} />
+        <Path
+          d="M84 150H244L228 196H100Z"
+          fill={illustration.tealLight}
+          stroke={illustration.ink}
+          strokeWidth={2}
+          strokeLinejoin="round"
+        />
+        <Path
+          d="M120 150C120 150 130 170 164 170C198 170 208 150 208 150"
+          stroke={illustration.ink}
+          strokeWidth={2}
+        />
         <Path
           d="M164 28C138 28 122 48 122 74V108L110 126V132H218V126L206 108V74C206 48 190 28 164 28Z"
           fill={WHITE}
@@ -33,7 +43,12 @@ export function NoNotifyAvailIcon({ extStyle }: { extStyle?: StyleProp<ViewStyle
           strokeWidth={2}
           strokeLinecap="round"
         />
-        <Path d="M92 52L76 44M88 72H70M96 32L86 20" stroke={illustration.ink} strokeWidth={2} strokeLinecap="round" />
+        <Path
+          d="M92 52L76 44M88 72H70M96 32L86 20"
+          stroke={illustration.ink}
+          strokeWidth={2}
+          strokeLinecap="round"
+        />
       </Svg>
     </View>
   );

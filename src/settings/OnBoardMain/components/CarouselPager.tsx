@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
 import { colors } from '@/ui/theme/colors';
 
 const ACTIVE_DOT = colors.brand;

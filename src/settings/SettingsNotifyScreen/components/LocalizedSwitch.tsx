@@ -2,7 +2,6 @@ import { useSelector } from 'react-redux';
 
 import { getTranslation } from '@/i18n/getTranslation';
 import { selectStoreLocale, type StoreWithLocale } from '@/i18n/LocalizedText';
-
 import { FormValueBool, type FormValueBoolProps } from './FormValueBool';
 
 type Props = Omit<FormValueBoolProps, 'name'> & { idText: string };

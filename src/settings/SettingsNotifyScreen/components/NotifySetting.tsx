@@ -6,7 +6,6 @@ import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { amplitudeEvents, notifySettingIds, type NotifySettingId } from '@/core/constants';
 import { getUpdateSettingFetching } from '@/i18n/localeSelectors';
 import { updateNotifySetting } from '@/settings/notifySettings';
-
 import { LocalizedSwitch } from './LocalizedSwitch';
 import { AssignIcon, AttachIcon, CommentIcon, DeadlineIcon, MentionsIcon } from './NotifySettingIcons';
 

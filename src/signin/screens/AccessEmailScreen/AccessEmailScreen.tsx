@@ -5,7 +5,14 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch } from '@/app/rootState';
 import { uiLabelIds } from '@/i18n/labelTables';
-import { selectTempTokenEmail, selectTempTokenErrString, selectTempTokenFetching, selectTempTokenTimestamp , receiveTempToken, setTempTokenEmail } from '../../auth/tempToken';
+import {
+  selectTempTokenEmail,
+  selectTempTokenErrString,
+  selectTempTokenFetching,
+  selectTempTokenTimestamp,
+  receiveTempToken,
+  setTempTokenEmail,
+} from '../../auth/tempToken';
 import { LocalizedFormButton } from '@/ui/LocalizedFormButton';
 import { LocalizedInputWithLabel } from '../components/LocalizedInputWithLabel';
 import type { ScreenNavigation } from '@/app/navigationTypes';

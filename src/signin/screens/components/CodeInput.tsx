@@ -1,5 +1,6 @@
 import type { Ref } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
+
 import { colors } from '@/ui/theme/colors';
 
 type Props = {

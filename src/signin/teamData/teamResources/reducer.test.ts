@@ -16,11 +16,7 @@ import {
   receiveUpdateResourceOnProject,
   receiveUpdateTeamResource,
 } from './actions';
-import {
-  initialTeamResourcesState,
-  teamResourcesReducer,
-  type TeamResourcesState,
-} from './reducer';
+import { initialTeamResourcesState, teamResourcesReducer, type TeamResourcesState } from './reducer';
 
 const res5 = {
   id: 5,

@@ -7,8 +7,7 @@ import { LocaleContext, localeContextVal } from '@/i18n/LocaleContext';
 import { requestUpdateTaskFieldByUser } from '@/signin/appData';
 import { opsStore, type OpsStore } from '@/tasks/operations/taskOperations.fixture';
 import { receiveRefreshTask, setTaskFieldsErrors } from '@/tasks/projTasks';
-
-import { taskFormFieldStyles } from '../taskFormFieldStyles';
+import { taskFormFieldStyles } from '@/ui/formField/taskFormFieldStyles';
 import { TaskFormDescription } from './TaskFormDescription';
 
 // Task 11 is the user's to edit; task 21 lies in a project where the user may change its status only.

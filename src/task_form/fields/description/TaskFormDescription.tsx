@@ -13,10 +13,9 @@ import {
   selectIfTaskFieldHasErr,
   selectTaskDescription,
 } from '@/tasks/taskSelectors';
-
-import { FormFieldLabel } from '../FormFieldLabel';
-import { FormFieldPressable } from '../FormFieldPressable';
-import { taskFormFieldStyles as fieldStyles } from '../taskFormFieldStyles';
+import { FormFieldLabel } from '@/ui/formField/FormFieldLabel';
+import { FormFieldPressable } from '@/ui/formField/FormFieldPressable';
+import { taskFormFieldStyles as fieldStyles } from '@/ui/formField/taskFormFieldStyles';
 import { TaskFormDescriptionIcon } from './TaskFormDescriptionIcon';
 
 type Props = {

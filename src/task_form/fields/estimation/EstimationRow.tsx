@@ -12,7 +12,7 @@ import {
 } from '@/tasks/taskSelectors';
 import { useLocalizedString } from '@/ui/useLocalizedString';
 import { SheetFieldRow, type RowSheetHandle } from '../SheetFieldRow';
-import { taskFormFieldStyles as fieldStyles } from '../taskFormFieldStyles';
+import { taskFormFieldStyles as fieldStyles } from '@/ui/formField/taskFormFieldStyles';
 import { SelectTaskEstimationSheet } from './EstimationSheet';
 import { hoursAndMinutes } from './estimationFormat';
 import { TaskFormEstimationIcon } from './TaskFormEstimationIcon';

@@ -1,7 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { formIconBoxStyles } from '../formIconBoxStyles';
+import { formIconBoxStyles } from '@/ui/formField/formIconBoxStyles';
 
 /** Two overlapping calendar sheets, the front one ruled into cells. */
 export function TaskFormEstimationIcon({ containerStyle }: { containerStyle?: StyleProp<ViewStyle> }) {

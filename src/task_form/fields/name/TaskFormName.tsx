@@ -12,9 +12,9 @@ import {
   selectIfTaskFieldHasErr,
   selectTaskName,
 } from '@/tasks/taskSelectors';
-import { FormFieldLabel } from '../FormFieldLabel';
-import { FormFieldPressable } from '../FormFieldPressable';
-import { taskFormFieldStyles as fieldStyles } from '../taskFormFieldStyles';
+import { FormFieldLabel } from '@/ui/formField/FormFieldLabel';
+import { FormFieldPressable } from '@/ui/formField/FormFieldPressable';
+import { taskFormFieldStyles as fieldStyles } from '@/ui/formField/taskFormFieldStyles';
 import { TaskFormNameIcon } from './TaskFormNameIcon';
 import { TaskNameSheet, type TaskNameSheetHandle } from './TaskNameSheet';
 

@@ -1,7 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { formIconBoxStyles } from '../formIconBoxStyles';
+import { formIconBoxStyles } from '@/ui/formField/formIconBoxStyles';
 
 export const REQUIRED_MARK_COLOR = '#D32F2F';
 // A six-pointed asterisk around (4.5, 4.5): the mark of a required field.

@@ -22,9 +22,9 @@ import {
   selectIfTaskFieldHasErr,
   selectTaskFullPath,
 } from '@/tasks/taskSelectors';
-import { FormFieldLabel } from '../FormFieldLabel';
-import { FormFieldPressable } from '../FormFieldPressable';
-import { taskFormFieldStyles as fieldStyles } from '../taskFormFieldStyles';
+import { FormFieldLabel } from '@/ui/formField/FormFieldLabel';
+import { FormFieldPressable } from '@/ui/formField/FormFieldPressable';
+import { taskFormFieldStyles as fieldStyles } from '@/ui/formField/taskFormFieldStyles';
 import { TaskFormPathIcon } from './TaskFormPathIcon';
 
 type Props = {

@@ -1,7 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { formIconBoxStyles } from '../formIconBoxStyles';
+import { formIconBoxStyles } from '@/ui/formField/formIconBoxStyles';
 import { REQUIRED_MARK_COLOR, requiredMarkPath } from '../name';
 
 /** Three boxes on branching lines, one left and two right, with the required mark. */

@@ -9,7 +9,7 @@ import { TaskPriority } from '@/lists/taskValues';
 import { selectIfTaskFieldIsUpdatingByUser } from '@/signin/appData';
 import { selectIfTaskAvailToEditStandardFields, selectTaskFieldPriority } from '@/tasks/taskSelectors';
 import { SheetFieldRow, type RowSheetHandle } from '../SheetFieldRow';
-import { taskFormFieldStyles as fieldStyles } from '../taskFormFieldStyles';
+import { taskFormFieldStyles as fieldStyles } from '@/ui/formField/taskFormFieldStyles';
 import { SelectTaskPrioritySheet } from './PrioritySheet';
 import { TaskFormPriorityIcon } from './TaskFormPriorityIcon';
 

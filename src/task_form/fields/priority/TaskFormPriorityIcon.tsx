@@ -1,18 +1,19 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
+import Svg, { ClipPath, G, Path, Rect } from 'react-native-svg';
 
-import { formIconBoxStyles } from '../formIconBoxStyles';
+import { formIconBoxStyles } from '@/ui/formField/formIconBoxStyles';
+import { SvgDefs } from '@/ui/SvgDefs';
 
 /** A grey upward arrow: a shaft under a wide head. */
 export function TaskFormPriorityIcon({ containerStyle }: { containerStyle?: StyleProp<ViewStyle> }) {
   return (
     <View style={[formIconBoxStyles.container, containerStyle]} pointerEvents="none">
       <Svg width={24} height={24} viewBox="0 0 24 24">
-        <Defs>
+        <SvgDefs>
           <ClipPath id="taskFormPriorityIconClip">
             <Rect width={24} height={24} />
           </ClipPath>
-        </Defs>
+        </SvgDefs>
         <G clipPath="url(#taskFormPriorityIconClip)" fill="#B2B2B2">
           <Path d="M12 0L22 12H15V24H9V12H2L12 0Z" />
         </G>

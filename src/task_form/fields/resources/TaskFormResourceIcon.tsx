@@ -1,7 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { ClipPath, G, Path, Rect } from 'react-native-svg';
 
-import { formIconBoxStyles } from '../formIconBoxStyles';
+import { formIconBoxStyles } from '@/ui/formField/formIconBoxStyles';
 import { SvgDefs } from '@/ui/SvgDefs';
 
 /** A grey person: a round head over a pair of shoulders. */

@@ -8,7 +8,7 @@ import { uiLabelIds } from '@/i18n/labelTables';
 import { selectIfTaskFieldIsUpdatingByUser } from '@/signin/appData';
 import { selectIfTaskAvailToEdit4Fields, selectTaskFieldStatus } from '@/tasks/taskSelectors';
 import { SheetFieldRow, type RowSheetHandle } from '../SheetFieldRow';
-import { taskFormFieldStyles as fieldStyles } from '../taskFormFieldStyles';
+import { taskFormFieldStyles as fieldStyles } from '@/ui/formField/taskFormFieldStyles';
 import { SelectTaskStatusSheet } from './StatusSheet';
 import { TaskFormStatusIcon } from './TaskFormStatusIcon';
 import { TaskStatusValue } from './TaskStatusValue';

@@ -1,7 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { formIconBoxStyles } from '../formIconBoxStyles';
+import { formIconBoxStyles } from '@/ui/formField/formIconBoxStyles';
 
 /** A grey ring. */
 export function TaskFormStatusIcon({ containerStyle }: { containerStyle?: StyleProp<ViewStyle> }) {

@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fixedStore, renderLocalized } from '../../../../../jest/renderLocalized';
 import type { FeedActivity } from '@/live/activityFeed';
 import { setDateLocales } from '@/i18n/dateLocale';
-
 import { ActivityEntry } from './ActivityEntry';
 import {
   getNotifyActionDateString,

@@ -6,7 +6,6 @@ import type { RootState } from '@/app/rootState';
 import { DEFAULT_TASK_DATE_FORMAT, interpolateTokenIds } from '@/core/constants';
 import { diagLog } from '@/core/log';
 import { checkIsNewActivityEntry, type FeedActivity } from '@/live/activityFeed';
-
 import {
   getLocalizedTemplate,
   getNotifyActionDateString,
@@ -103,10 +102,10 @@ export const ActivityEntry = memo(function ActivityEntry(props: Props) {
   const { data } = activity;
 
   const onInnerTokenPress = useCallback(
-    (token: TokenId) => {
-      if (token === interpolateTokenIds.ID_TOKEN_TASK) onActivityTaskPress(data?.task?.id);
-      else if (token === interpolateTokenIds.ID_TOKEN_PROJECT) onActivityProjectPress(data?.project?.id);
-      else diagLog('[ActivityEntry::onInnerTokenPress]', token);
+    (tokenId: TokenId) => {
+      if (tokenId === interpolateTokenIds.ID_TOKEN_TASK) onActivityTaskPress(data?.task?.id);
+      else if (tokenId === interpolateTokenIds.ID_TOKEN_PROJECT) onActivityProjectPress(data?.project?.id);
+      else diagLog('[ActivityEntry::onInnerTokenPress]', tokenId);
     },
     [data, onActivityTaskPress, onActivityProjectPress],
   );
