@@ -1,8 +1,13 @@
 import { useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { QuillParsedHtmlContent, RichTextEditor, type RichTextEditorHandle } from '@/comments/richText';
 import { CloseCrossIconNew, defaultToolBarIcons, InputSubmitIcon, InputTrashIcon } from '@/comments/toolbar';
+import { tasksDataGroups } from '@/core/constants';
+import { LocaleContext, localeContextVal } from '@/i18n/LocaleContext';
+import { TaskCard } from '@/lists/TaskCard';
+import { selectAllTasksById } from '@/tasks/taskSelectors';
 import { TasksListStage } from './TasksListStage';
 import { currentTestStage, subscribeTestStage, type TestStageShown } from './testHook';
 
@@ -13,6 +18,7 @@ type StageWindow = {
     richTextEditor?: RichTextEditorHandle | null;
     richTextEvents?: { name: string; payload: unknown }[];
     pressedLinks?: string[];
+    pressedTasks?: number[];
   };
 };
 
@@ -23,6 +29,28 @@ function hook() {
 function record(name: string, payload: unknown) {
   const h = hook();
   (h.richTextEvents ??= []).push({ name, payload });
+}
+
+// As a list would: a task that has left the store leaves the stage.
+function TaskCardsOnStage({ taskIds, projectId }: { taskIds: number[]; projectId?: number }) {
+  const tasksById = useSelector(selectAllTasksById);
+  return (
+    <LocaleContext.Provider value={localeContextVal}>
+      <View style={styles.cards} testID="test-stage-task-cards">
+        {taskIds
+          .filter((id) => Object.prototype.hasOwnProperty.call(tasksById, id))
+          .map((id) => (
+            <TaskCard
+              key={id}
+              id={id}
+              projectId={projectId}
+              tasksDataGroup={tasksDataGroups.TASKS_DATA_GROUP_PROJ_TASKS}
+              onTaskPress={(taskId) => (hook().pressedTasks ??= []).push(taskId)}
+            />
+          ))}
+      </View>
+    </LocaleContext.Provider>
+  );
 }
 
 export function TestStage() {
@@ -36,6 +64,9 @@ export function TestStage() {
   return (
     <View style={styles.stage} testID="test-stage" key={seq}>
       <ScrollView contentContainerStyle={styles.content}>
+        {request.taskIds !== undefined && (
+          <TaskCardsOnStage taskIds={request.taskIds} projectId={request.projectId} />
+        )}
         {request.editorHtml !== undefined && (
           <View style={styles.editor} testID="test-stage-editor">
             <RichTextEditor
@@ -97,6 +128,7 @@ const styles = StyleSheet.create({
     zIndex: 1000,
   },
   content: { padding: 21 },
+  cards: { backgroundColor: '#F1F2F2', padding: 8, gap: 1 },
   icons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 16 },
   editor: { height: 260, borderWidth: 1, borderColor: '#E5E5E5', marginBottom: 16 },
 });

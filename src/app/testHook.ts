@@ -10,7 +10,7 @@ export type TestStageRequest = RichTextStageRequest | TasksListStageRequest;
 export type TasksListStageRequest = { kind: 'tasksList'; projectId?: number };
 
 type RichTextStageRequest = {
-  kind: 'richText';
+  kind: 'richText' | 'taskCards';
   /** The editor's initial HTML; no editor without it. */
   editorHtml?: string;
   /** Stored rich text for the renderer; no renderer without it. */
@@ -18,6 +18,9 @@ type RichTextStageRequest = {
   contentWidth?: number;
   /** Draws the toolbar's icons, idle and lit. */
   icons?: boolean;
+  /** Task cards of these tasks, as a project's list (`projectId`) would draw them. */
+  taskIds?: number[];
+  projectId?: number;
 };
 
 export type TestStageShown = { request: TestStageRequest; seq: number } | null;

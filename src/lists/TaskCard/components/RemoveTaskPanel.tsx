@@ -31,30 +31,35 @@ export function RemoveTaskPanel({ offset, width, onPress, isRemoving }: Props) {
   });
   // Named apart from its label: assistive tech may skip the label while the panel is covered.
   const name = useLocalizedString(uiLabelIds.ID_TASKS_LIST_RM_TASK_BTN);
+  // At rest the panel stays out of sight: its red would show at the card's rounded corners.
+  const panelStyle = useAnimatedStyle(() => ({ opacity: offset.get() < 0 ? 1 : 0 }));
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      accessibilityState={{ disabled: isRemoving, busy: isRemoving }}
-      disabled={isRemoving}
-      unstable_pressDelay={400}
-      onPress={onPress}
-      style={({ pressed }) => [styles.panel, pressed && styles.pressed]}
-      testID="task-card-remove"
-    >
-      <Animated.View style={[styles.content, contentStyle]}>
-        {isRemoving ? (
-          <ActivityIndicator color={rmTaskIconColor} style={styles.icon} />
-        ) : (
-          <RmTaskIcon color={rmTaskIconColor} opacity="1" />
-        )}
-        <LocalizedText idTranslation={uiLabelIds.ID_TASKS_LIST_RM_TASK_BTN} style={styles.label} />
-      </Animated.View>
-    </Pressable>
+    <Animated.View style={[styles.fill, panelStyle]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        accessibilityState={{ disabled: isRemoving, busy: isRemoving }}
+        disabled={isRemoving}
+        unstable_pressDelay={400}
+        onPress={onPress}
+        style={({ pressed }) => [styles.panel, pressed && styles.pressed]}
+        testID="task-card-remove"
+      >
+        <Animated.View style={[styles.content, contentStyle]}>
+          {isRemoving ? (
+            <ActivityIndicator color={rmTaskIconColor} style={styles.icon} />
+          ) : (
+            <RmTaskIcon color={rmTaskIconColor} opacity="1" />
+          )}
+          <LocalizedText idTranslation={uiLabelIds.ID_TASKS_LIST_RM_TASK_BTN} style={styles.label} />
+        </Animated.View>
+      </Pressable>
+    </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   panel: {
     flex: 1,
     backgroundColor: rmBtnBgColor,
