@@ -2,16 +2,6 @@
 // count (they vanish at build time), nor do tests and their fixtures; ui/theme is a leaf of its own.
 import { cruise } from 'dependency-cruiser';
 
-// Upward edges not yet broken: the start-up load fills the lists and feed slices, and the task
-// operations drive the child stores. They are left out of the graph so that no new circle can form.
-const knownUpwardEdges = new Set([
-  'signin -> lists',
-  'signin -> live',
-  'tasks -> attachments',
-  'tasks -> comments',
-  'tasks -> time',
-]);
-
 const folderOf = (path) => {
   const m = /^src\/(ui\/theme|[^/]+)\//.exec(path);
   return m ? m[1] : null;
@@ -32,7 +22,7 @@ for (const mod of result.output.modules) {
   if (!from) continue;
   for (const dep of mod.dependencies) {
     const to = folderOf(dep.resolved);
-    if (!to || to === from || knownUpwardEdges.has(`${from} -> ${to}`)) continue;
+    if (!to || to === from) continue;
     if (!edges.has(from)) edges.set(from, new Set());
     edges.get(from).add(to);
     const key = `${from} -> ${to}`;

@@ -15,6 +15,7 @@ import { forgetDamagedRecords } from '@/core/store/damagedRecords';
 import { persistSlice, skipTaskListLoads, type SlicePersistCfg } from '@/core/store/persistConfig';
 import { getPersistStorage, type PersistStorage } from '@/core/store/persistStorage';
 import type { RootState } from './rootState';
+import './storeWiring';
 import { slicePersistCfgs, sliceReducers, type PersistedSliceName } from './sliceReducers';
 
 type AnyReducer = Reducer<unknown, UnknownAction>;

@@ -15,9 +15,8 @@ import {
 } from '@/core/actionTypes';
 import { diagLog } from '@/core/log';
 import { batchActions, type BatchStep } from '@/core/store/batchedDispatch';
-import { initFieldsFilters } from '@/lists/initFieldsFilters';
-import { getActivityFeed } from '@/live/activityFeed';
 import { receiveNormalizeAccountRoles } from './accountRoles';
+import { appDataFollowers } from './appDataFollowers';
 import { selectIsAppDataFetching } from '../appData';
 import { getAuthUser } from './authUser';
 import {
@@ -106,11 +105,11 @@ async function runLoad(dispatch: AppDispatch, getState: GetState, light: boolean
         tasksListsRawByProj: selectTasksListsRawByProjForProj(state, projectIds),
         updateExistData: false,
       },
-      initFieldsFilters(userId),
+      appDataFollowers().initFieldsFilters(userId),
     );
     await Promise.all(dispatch(batchActions(steps)));
 
-    await dispatch(getActivityFeed(userId, getState().authUser.teamId));
+    await dispatch(appDataFollowers().getActivityFeed(userId, getState().authUser.teamId));
     dispatch({ type: INIT_APP_DATA_SUCCESS });
   } catch (err) {
     diagLog('[initAppData::err] =====>', err);

@@ -1,3 +1,4 @@
+export { wireTaskChildStores, type TaskChildStores } from './childStores';
 export * from './taskCreation';
 export * from './taskEdits';
 export * from '../taskFieldMerge';

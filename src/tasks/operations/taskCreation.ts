@@ -1,13 +1,11 @@
 // A new task's life before and at its creation: the draft (-1) is started on the device, edited
 // there, then sent once; its assignees, time logs and picked files follow the created task.
 import type { AppDispatch, AppThunk, GetState, RootState } from '@/app/rootState';
-import { addTaskAttach } from '@/attachments/taskAttachments';
 import { ASSIGN_TASK_RESOURCES_SUCCESS } from '@/core/actionTypes';
 import { apiGetDraftParent, apiTypes, execApi } from '@/core/api';
 import { ID_DRAFT_TASK } from '@/core/constants';
 import { diagLog } from '@/core/log';
 import { selectTeamToken, selectUserId } from '@/signin/auth/teamToken';
-import { addTaskTimeLog, removeTaskTimeLog, selectAllTimeLogsById } from '@/time/timeLog';
 import {
   failureAssignTaskResources,
   failureCreateTask,
@@ -30,6 +28,7 @@ import {
   type TaskResourcesToAssign,
 } from '../taskRecord';
 import { isRecord } from '@/core/isRecord';
+import { taskChildStores } from './childStores';
 
 const VALIDATION_ERROR = 'Validation error';
 
@@ -299,7 +298,7 @@ async function moveFollowUps(
     await step('assign', () => dispatch(assignResources(taskId, list)));
   }
 
-  const timeLogs = selectAllTimeLogsById(snapshot);
+  const timeLogs = taskChildStores().selectAllTimeLogsById(snapshot);
   for (const tempId of timeLogEntryIds) {
     const entry = timeLogs[tempId];
     if (!entry) {
@@ -307,9 +306,9 @@ async function moveFollowUps(
       continue;
     }
     await step('time log', async () => {
-      await dispatch(removeTaskTimeLog(tempId));
+      await dispatch(taskChildStores().removeTaskTimeLog(tempId));
       const { id, resourceId, date, time, comment } = entry;
-      await dispatch(addTaskTimeLog({ id, taskId, resourceId, date, time, comment }));
+      await dispatch(taskChildStores().addTaskTimeLog({ id, taskId, resourceId, date, time, comment }));
     });
   }
 
@@ -323,6 +322,8 @@ async function moveFollowUps(
       diagLog('[createTask] -> the picked file is gone:', attachId);
       continue;
     }
-    await step('upload', () => dispatch(addTaskAttach(taskId, userId, picked, token, true)));
+    await step('upload', () =>
+      dispatch(taskChildStores().addTaskAttach(taskId, userId, picked, token, true)),
+    );
   }
 }

@@ -4,7 +4,6 @@ import type { UnknownAction } from 'redux';
 
 import type { AppThunk } from '@/app/rootState';
 import { batchActions } from '@/core/store/batchedDispatch';
-import { receiveRemoveTimeLogs } from '@/time/timeLog';
 import {
   receiveAssignTaskResources,
   receiveRemoveSingleTask,
@@ -13,6 +12,7 @@ import {
 } from '../projTasks';
 import { selectTimeLogsIdsForTasks } from '../selectors/taskFieldSelectors';
 import type { RawTaskResource } from '../taskRecord';
+import { taskChildStores } from './childStores';
 
 export type LiveElement = Record<string, unknown>;
 type Element = LiveElement;
@@ -58,6 +58,6 @@ export function wsOnRemoveTasks(ids: unknown = []): AppThunk<void> {
     if (taskIds.length === 0) return;
     const timeLogIds = selectTimeLogsIdsForTasks(getState(), taskIds);
     dispatch(batchActions(taskIds.map((id) => receiveRemoveSingleTask(id))));
-    dispatch(receiveRemoveTimeLogs([...timeLogIds]));
+    dispatch(taskChildStores().receiveRemoveTimeLogs([...timeLogIds]));
   };
 }

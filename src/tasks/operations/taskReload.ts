@@ -1,14 +1,11 @@
 // Loading one task whole from the service: a reload of a task the slice holds in short, and the
 // first load of a task opened from a push notification or a message.
 import type { AppThunk } from '@/app/rootState';
-import { wsAddTaskAttach } from '@/attachments/taskAttachments';
-import { receiveAddTaskComment } from '@/comments/taskComments';
 import { apiTypes, execApi } from '@/core/api';
 import { diagLog } from '@/core/log';
 import { selectIsAppDataFetching } from '@/signin/appData';
 import { selectTeamToken, selectUserId } from '@/signin/auth/teamToken';
 import { initAppData } from '@/signin/teamData/initAppData';
-import { receiveAddTimeLogs } from '@/time/timeLog';
 import {
   failureInitTaskFromPopup,
   failureRefreshTask,
@@ -19,6 +16,7 @@ import {
 } from '../projTasks';
 import type { ServiceTaskRecord } from '../taskRecord';
 import { isRecord, listOf } from '@/core/isRecord';
+import { taskChildStores } from './childStores';
 
 /** The service's answer for one task, checked once here. */
 function serviceTaskOf(answer: unknown): ServiceTaskRecord {
@@ -71,11 +69,11 @@ export function initTaskFromPopupData(taskId: number): AppThunk<Promise<void>> {
           userId: selectUserId(state),
         }),
       );
-      await dispatch(wsAddTaskAttach(listOf(task.attachments)));
+      await dispatch(taskChildStores().wsAddTaskAttach(listOf(task.attachments)));
       for (const comment of listOf(task.comments)) {
-        if (isRecord(comment)) dispatch(receiveAddTaskComment(comment));
+        if (isRecord(comment)) dispatch(taskChildStores().receiveAddTaskComment(comment));
       }
-      dispatch(receiveAddTimeLogs(listOf(task.timeLogs)));
+      dispatch(taskChildStores().receiveAddTimeLogs(listOf(task.timeLogs)));
       dispatch(receiveInitTaskFromPopup(task));
     } catch (err) {
       diagLog('[initTaskFromPopupData] -> failed to load the task:', taskId, err);
