@@ -103,5 +103,4 @@ export async function signedInStore(options: TeamOptions = {}, kv = memoryKv()) 
   return { ...kit, dispatch, getState };
 }
 
-/** The types dispatched, without their "kestrova-mobile/<slice>/" prefix. */
-export const short = (types: readonly string[]) => types.map((t) => t.slice(t.lastIndexOf('/') + 1));
+export { shortTypes } from './signInTestKit';

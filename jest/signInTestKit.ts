@@ -33,14 +33,14 @@ export function makeRecordingStore() {
 export const shortTypes = (types: readonly string[]) => types.map((t) => t.slice(t.lastIndexOf('/') + 1));
 
 /** `body` goes out as JSON; `text` as it stands (a page, a body cut short). */
-export type FakeAnswer =
-  { status: number; body?: unknown; text?: string } | 'network' | (() => Promise<FakeAnswer>);
+export type QueuedAnswer =
+  { status: number; body?: unknown; text?: string } | 'network' | (() => Promise<QueuedAnswer>);
 export type SentRequest = { url: string; method: string; headers: Record<string, string>; body: unknown };
 
 /** Answers requests in order from the queue; a request with nothing queued fails the test. */
-export function installFetchDouble() {
+export function installQueuedFetch() {
   const sent: SentRequest[] = [];
-  const queue: FakeAnswer[] = [];
+  const queue: QueuedAnswer[] = [];
   global.fetch = jest.fn(async (url: RequestInfo | URL, init?: RequestInit) => {
     const text = typeof init?.body === 'string' ? init.body : undefined;
     sent.push({
@@ -62,14 +62,14 @@ export function installFetchDouble() {
   }) as typeof fetch;
   return {
     sent,
-    answer: (...answers: FakeAnswer[]) => void queue.push(...answers),
+    answer: (...answers: QueuedAnswer[]) => void queue.push(...answers),
     /** Four failures: the first try and the client's three retries. */
     noNetwork: () => void queue.push('network', 'network', 'network', 'network'),
     /** An answer that comes when the test releases it. */
     hold() {
-      let release: (answer: FakeAnswer) => void = () => undefined;
-      queue.push(() => new Promise<FakeAnswer>((resolve) => (release = resolve)));
-      return (answer: FakeAnswer) => release(answer);
+      let release: (answer: QueuedAnswer) => void = () => undefined;
+      queue.push(() => new Promise<QueuedAnswer>((resolve) => (release = resolve)));
+      return (answer: QueuedAnswer) => release(answer);
     },
   };
 }

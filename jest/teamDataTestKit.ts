@@ -48,11 +48,11 @@ export type FetchCall = {
 };
 
 /** An answer: a status with a JSON body, or a network failure. */
-export type FakeAnswer = { status?: number; body?: unknown } | 'network-error';
+export type RoutedAnswer = { status?: number; body?: unknown } | 'network-error';
 
-export type FakeRoute = (call: FetchCall) => FakeAnswer | Promise<FakeAnswer>;
+export type FakeRoute = (call: FetchCall) => RoutedAnswer | Promise<RoutedAnswer>;
 
-export const json = (body: unknown, status = 200): FakeAnswer => ({ status, body });
+export const json = (body: unknown, status = 200): RoutedAnswer => ({ status, body });
 
 // Team-data paths sit below the API's version prefix; the rest are the web application's.
 function pathOf(url: URL): string {
@@ -64,7 +64,7 @@ function pathOf(url: URL): string {
  * Replaces fetch: each request is answered by the route under "METHOD /path" (the team-data paths
  * without their prefix). A request without a route fails the test.
  */
-export function installFetchDouble(routes: Record<string, FakeRoute>) {
+export function installRoutedFetch(routes: Record<string, FakeRoute>) {
   const calls: FetchCall[] = [];
   global.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
     const url = new URL(String(input));

@@ -16,3 +16,13 @@ export function withoutKey<T>(map: Record<number, T>, key: number): Record<numbe
   delete next[key];
   return next;
 }
+
+/** The records whose `key` is not `id` (an entity's error records, say). */
+export function withoutRecordsOf<R, K extends keyof R>(list: R[], key: K, id: R[K]): R[] {
+  return list.some((r) => r[key] === id) ? list.filter((r) => r[key] !== id) : list;
+}
+
+/** The list with `record` at its end, unless a record with the same `key` is there. */
+export function appendRecordOnce<R, K extends keyof R>(list: R[], key: K, record: R): R[] {
+  return list.some((r) => r[key] === record[key]) ? list : [...list, record];
+}

@@ -1,4 +1,4 @@
-import { installFetchDouble, json, readyAppStore, recordLog } from '../../jest/teamDataTestKit';
+import { installRoutedFetch, json, readyAppStore, recordLog } from '../../jest/teamDataTestKit';
 import {
   NORMALIZE_AUTH_USER_SUCCESS,
   SEND_FEEDBACK_FAILURE,
@@ -27,7 +27,7 @@ async function storeWithProfile() {
 }
 
 test('the form goes out encoded, in its order, with the one form header and no team headers', async () => {
-  const calls = installFetchDouble({ 'POST /api/feedback': () => json({ ok: true }) });
+  const calls = installRoutedFetch({ 'POST /api/feedback': () => json({ ok: true }) });
   const { store, log } = await storeWithProfile();
 
   await store.dispatch(sendFeedback('a b&c=d é', 4));
@@ -43,7 +43,7 @@ test('the form goes out encoded, in its order, with the one form header and no t
 });
 
 test('an empty message is an empty field; a failure is recorded and the thunk resolves', async () => {
-  const calls = installFetchDouble({ 'POST /api/feedback': () => json({ message: 'no' }, 500) });
+  const calls = installRoutedFetch({ 'POST /api/feedback': () => json({ message: 'no' }, 500) });
   const { store, log } = await storeWithProfile();
 
   await expect(store.dispatch(sendFeedback())).resolves.toBeUndefined();

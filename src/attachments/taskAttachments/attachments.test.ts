@@ -4,8 +4,8 @@ import { LOGOUT_SUCCESS } from '@/core/actionTypes';
 import { setDiagLogSink } from '@/core/log';
 import { receiveDraftTask, receiveRefreshTask } from '@/tasks/projTasks/actions';
 import { rightsBitKeys } from '@/core/constants';
-import { ME, short, signedInStore, TASK, TOKEN } from '../../../jest/childStoresTestKit';
-import { flush, installFetchDouble, json, recordLog, type FakeRoute } from '../../../jest/teamDataTestKit';
+import { ME, shortTypes, signedInStore, TASK, TOKEN } from '../../../jest/childStoresTestKit';
+import { flush, installRoutedFetch, json, recordLog, type FakeRoute } from '../../../jest/teamDataTestKit';
 import type * as FakeFs from '@/platform/__mocks__/fileSystem';
 import { openDocument } from '@/platform/documentViewer';
 import { moveFileToAlbum, requestMediaLibraryPermission, saveToPhotoLibrary } from '@/platform/mediaLibrary';
@@ -48,7 +48,7 @@ const record = (id: number, fields: Record<string, unknown> = {}) => ({
 const refused: FakeRoute = () => json({ message: 'refused' }, 500);
 
 async function setUp(routes: Record<string, FakeRoute> = {}, rights?: number[]) {
-  const calls = installFetchDouble(routes);
+  const calls = installRoutedFetch(routes);
   const kit = await signedInStore(rights ? { rights } : {});
   const actions = recordLog();
   const lines = () => {
@@ -118,7 +118,7 @@ describe('uploads', () => {
     actions.clear();
     await dispatch(addTaskAttach(-1, ME, pick('one.txt'), TOKEN));
     await dispatch(addTaskAttach(-1, ME, pick('two.txt'), TOKEN));
-    expect(short(actions.types)).toEqual(['ADD_ATTACHMENT_REQUEST', 'ADD_ATTACHMENT_REQUEST']);
+    expect(shortTypes(actions.types)).toEqual(['ADD_ATTACHMENT_REQUEST', 'ADD_ATTACHMENT_REQUEST']);
     expect(calls).toHaveLength(0);
     expect(listed(-1)).toEqual([-1, -2]);
 
@@ -201,7 +201,7 @@ describe('downloads', () => {
     });
     await dispatch(downloadTaskAttach(510));
     await downloading;
-    expect(short(actions.types)).toEqual([
+    expect(shortTypes(actions.types)).toEqual([
       'DOWNLOAD_ATTACHMENT_REQUEST',
       'DOWNLOAD_ATTACHMENT_PROGRESS',
       'DOWNLOAD_ATTACHMENT_PROGRESS',

@@ -28,7 +28,7 @@ import {
   type TaskAttachmentsState,
 } from './state';
 import { isRecord } from '@/core/isRecord';
-import { appendOnce, without, withoutKey } from '@/core/immutable';
+import { appendOnce, without, withoutKey, withoutRecordsOf } from '@/core/immutable';
 
 type ActionOf<K extends keyof typeof creators> = ReturnType<(typeof creators)[K]>;
 
@@ -36,8 +36,7 @@ const idOf = (value: unknown): number => parseInt(String(value), 10);
 const hasId = (value: unknown): value is number =>
   typeof value === 'number' && value !== 0 && Number.isFinite(value);
 
-const dropErr = (errs: AttachErr[], id: number) =>
-  errs.some((e) => e.idAttach === id) ? errs.filter((e) => e.idAttach !== id) : errs;
+const dropErr = (errs: AttachErr[], id: number) => withoutRecordsOf(errs, 'idAttach', id);
 
 /** Service records stored anew: the nine fields, no local copy. */
 function storeRecords(state: TaskAttachmentsState, records: unknown): TaskAttachmentsState {

@@ -6,14 +6,14 @@ import {
   memoryKv,
   MY_RES,
   OTHER_TASK,
-  short,
+  shortTypes,
   signedInStore,
   TASK,
   TOKEN,
 } from '../../../jest/childStoresTestKit';
 import {
   flush,
-  installFetchDouble,
+  installRoutedFetch,
   json,
   readyAppStore,
   recordLog,
@@ -54,7 +54,7 @@ function heldRoute(answer: () => ReturnType<FakeRoute>) {
 }
 
 async function setUp(routes: Record<string, FakeRoute> = {}, kv = memoryKv()) {
-  const calls = installFetchDouble(routes);
+  const calls = installRoutedFetch(routes);
   const kit = await signedInStore({}, kv);
   const actions = recordLog();
   const comments = () => kit.getState().taskComments;
@@ -211,7 +211,7 @@ describe("the user's own comments", () => {
     });
     actions.clear();
     await dispatch(retryLastUserActionOnComment(404));
-    expect(short(actions.types)).toEqual([
+    expect(shortTypes(actions.types)).toEqual([
       'REMOVE_COMMENT_BY_USER_REQUEST',
       'REMOVE_COMMENT_BY_USER_FAILURE',
     ]);
@@ -327,7 +327,7 @@ describe('after a restart', () => {
     await first.dispatch(addTaskCommentByUser(TASK, -1, '<p>offline</p>'));
     await first.persistor.flush();
 
-    const calls = installFetchDouble({ 'POST /comments': () => json({ item: served(450, { userId: ME }) }) });
+    const calls = installRoutedFetch({ 'POST /comments': () => json({ item: served(450, { userId: ME }) }) });
     const second = await readyAppStore(kv);
     const state = () => second.store.getState();
     // The start-up load lists only the service's comments: the task list is empty again.

@@ -31,19 +31,14 @@ import {
   type TaskCommentsState,
 } from './state';
 import { isRecord } from '@/core/isRecord';
-import { appendOnce, without, withoutKey } from '@/core/immutable';
+import { appendOnce, appendRecordOnce, without, withoutKey, withoutRecordsOf } from '@/core/immutable';
 
 type Comments = Record<number, CommentEntry>;
 type ActionOf<K extends keyof typeof creators> = ReturnType<(typeof creators)[K]>;
 
 // Lists and maps keep their identity when a step changes nothing in them.
-function dropErrs<E extends { idComment: number } | { commentId: number }>(errs: E[], id: number): E[] {
-  const idOf = (e: E) => ('idComment' in e ? e.idComment : e.commentId);
-  return errs.some((e) => idOf(e) === id) ? errs.filter((e) => idOf(e) !== id) : errs;
-}
-
-const hasAddOrRmErr = (errs: CommentAddOrRmErr[], id: number) => errs.some((e) => e.idComment === id);
-const hasUpdErr = (errs: CommentUpdErr[], id: number) => errs.some((e) => e.commentId === id);
+const dropAddOrRmErr = (errs: CommentAddOrRmErr[], id: number) => withoutRecordsOf(errs, 'idComment', id);
+const dropUpdErr = (errs: CommentUpdErr[], id: number) => withoutRecordsOf(errs, 'commentId', id);
 
 const isServerId = (id: unknown): id is number => typeof id === 'number' && Number.isInteger(id) && id > 0;
 
@@ -96,7 +91,7 @@ export function taskCommentsReducer(
         ...state,
         // Moves on for a resend too: the counter never hands out an id twice.
         tempIdCounter: state.tempIdCounter - 1,
-        addCommentsErrors: dropErrs(state.addCommentsErrors, addingId),
+        addCommentsErrors: dropAddOrRmErr(state.addCommentsErrors, addingId),
         commentsIdsToAdd: appendOnce(state.commentsIdsToAdd, addingId),
         commentsById: { ...state.commentsById, [addingId]: entry },
       };
@@ -137,7 +132,7 @@ export function taskCommentsReducer(
       return {
         ...state,
         commentsIdsToUpd: appendOnce(state.commentsIdsToUpd, commentId),
-        updCommentsErrors: dropErrs(state.updCommentsErrors, commentId),
+        updCommentsErrors: dropUpdErr(state.updCommentsErrors, commentId),
         commentsById: entry
           ? {
               ...state.commentsById,
@@ -162,16 +157,14 @@ export function taskCommentsReducer(
       return {
         ...state,
         commentsIdsToUpd: without(state.commentsIdsToUpd, commentId),
-        updCommentsErrors: hasUpdErr(state.updCommentsErrors, commentId)
-          ? state.updCommentsErrors
-          : [...state.updCommentsErrors, { commentId, err: a.err }],
+        updCommentsErrors: appendRecordOnce(state.updCommentsErrors, 'commentId', { commentId, err: a.err }),
       };
     }
     case REMOVE_COMMENT_BY_USER_REQUEST: {
       const { commentId } = action as ActionOf<'requestRemoveTaskComment'>;
       return {
         ...state,
-        rmCommentsErrors: dropErrs(state.rmCommentsErrors, commentId),
+        rmCommentsErrors: dropAddOrRmErr(state.rmCommentsErrors, commentId),
         commentsToRmIds: appendOnce(state.commentsToRmIds, commentId),
       };
     }
@@ -189,9 +182,10 @@ export function taskCommentsReducer(
       return {
         ...state,
         commentsToRmIds: without(state.commentsToRmIds, commentId),
-        rmCommentsErrors: hasAddOrRmErr(state.rmCommentsErrors, commentId)
-          ? state.rmCommentsErrors
-          : [...state.rmCommentsErrors, { idComment: commentId, err: a.err }],
+        rmCommentsErrors: appendRecordOnce(state.rmCommentsErrors, 'idComment', {
+          idComment: commentId,
+          err: a.err,
+        }),
       };
     }
     case ADD_COMMENT_SUCCESS: {

@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Reducer } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { installFetchDouble, json, type FakeRoute } from '../../../jest/teamDataTestKit';
+import { installRoutedFetch, json, type FakeRoute } from '../../../jest/teamDataTestKit';
 import type { RootState } from '@/app/rootState';
 import { sliceReducers } from '@/app/sliceReducers';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
@@ -181,7 +181,7 @@ describe('ProjectsMain', () => {
     }
 
     function serve(answer: FakeRoute) {
-      return installFetchDouble({ 'PUT /projects/4': answer });
+      return installRoutedFetch({ 'PUT /projects/4': answer });
     }
 
     test('a confirmed pin moves the project to the pinned group only once the service has answered', async () => {

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { installFetchDouble, json, readyAppStore, recordLog } from '../../../jest/teamDataTestKit';
+import { installRoutedFetch, json, readyAppStore, recordLog } from '../../../jest/teamDataTestKit';
 import {
   AUTH_SUCCESS,
   INIT_APP_DATA_REQUEST,
@@ -49,7 +49,7 @@ describe('setProjectFavorite', () => {
   test('the service is asked first; its confirmation sets the flag', async () => {
     let flagDuringRequest: unknown;
     const { store } = await signedInStore();
-    const calls = installFetchDouble({
+    const calls = installRoutedFetch({
       'PUT /projects/1': () => {
         flagDuringRequest = store.getState().teamProjects.projById[1].isFavorite;
         return json({});
@@ -66,7 +66,7 @@ describe('setProjectFavorite', () => {
 
   test('a refusal records the error and leaves the flag', async () => {
     const { store } = await signedInStore([proj(1, { isFavorite: true })]);
-    installFetchDouble({ 'PUT /projects/1': () => json({ code: 'LIMIT', message: 'too many' }, 403) });
+    installRoutedFetch({ 'PUT /projects/1': () => json({ code: 'LIMIT', message: 'too many' }, 403) });
     const log = recordLog();
     await expect(store.dispatch(setProjectFavorite(1, false))).resolves.toBeUndefined();
     expect(log.types).toEqual([SET_TEAM_PROJ_FAVORITE_ERR]);
@@ -178,7 +178,7 @@ describe('live create and restore', () => {
 
   test('while the full load runs, begin and end pass without a request', async () => {
     const { store } = await signedInStore();
-    const calls = installFetchDouble({});
+    const calls = installRoutedFetch({});
     store.dispatch({ type: INIT_APP_DATA_REQUEST });
     const log = recordLog();
     await store.dispatch(wsCreateTeamProject(proj(7)));

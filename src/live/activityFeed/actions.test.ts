@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { flush, installFetchDouble, json, readyAppStore, recordLog } from '../../../jest/teamDataTestKit';
+import { flush, installRoutedFetch, json, readyAppStore, recordLog } from '../../../jest/teamDataTestKit';
 import { AUTH_SUCCESS } from '@/core/actionTypes';
 import { addFeedActivities, getActivityFeed, setVisitedActivities } from './actions';
 
@@ -20,7 +20,7 @@ describe('getActivityFeed', () => {
   test('asks for the first 500 activities with the user ids and the team token', async () => {
     const { store } = await readyAppStore();
     store.dispatch({ type: AUTH_SUCCESS, teamToken: 'team-token-14', userId: 14 });
-    const calls = installFetchDouble({ [FEED]: () => json([activity('a')]) });
+    const calls = installRoutedFetch({ [FEED]: () => json([activity('a')]) });
     const log = recordLog();
     await store.dispatch(getActivityFeed(14, 7));
     expect(log.types.map((t) => t.split('/').pop())).toEqual([
@@ -40,7 +40,7 @@ describe('getActivityFeed', () => {
   test('a second load while one is in flight dispatches nothing and sends nothing', async () => {
     const { store } = await readyAppStore();
     let release: (v: ReturnType<typeof json>) => void = () => undefined;
-    const calls = installFetchDouble({ [FEED]: () => new Promise((r) => (release = r)) });
+    const calls = installRoutedFetch({ [FEED]: () => new Promise((r) => (release = r)) });
     const first = store.dispatch(getActivityFeed(14, 7));
     await flush();
     const log = recordLog();
@@ -56,9 +56,9 @@ describe('getActivityFeed', () => {
     ['an answer that is no list', () => json({ items: [] })],
   ])('%s is recorded as the error, never thrown, and keeps the list', async (_name, answer) => {
     const { store } = await readyAppStore();
-    installFetchDouble({ [FEED]: () => json([activity('a')]) });
+    installRoutedFetch({ [FEED]: () => json([activity('a')]) });
     await store.dispatch(getActivityFeed(14, 7));
-    installFetchDouble({ [FEED]: answer });
+    installRoutedFetch({ [FEED]: answer });
     await expect(store.dispatch(getActivityFeed(14, 7))).resolves.toBeUndefined();
     const feed = store.getState().activityFeed;
     expect(feed.getActivitiesErr).toBeTruthy();
@@ -68,7 +68,7 @@ describe('getActivityFeed', () => {
 
   test('entries without an id or data are left out; a numeric id becomes text', async () => {
     const { store } = await readyAppStore();
-    installFetchDouble({
+    installRoutedFetch({
       [FEED]: () => json([activity(5), { id: 'x' }, activity(null), 'junk', activity('b')]),
     });
     await store.dispatch(getActivityFeed(14, 7));

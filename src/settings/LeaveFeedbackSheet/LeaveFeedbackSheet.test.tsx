@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Provider } from 'react-redux';
 
-import { installFetchDouble, json, readyAppStore } from '../../../jest/teamDataTestKit';
+import { installRoutedFetch, json, readyAppStore } from '../../../jest/teamDataTestKit';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { LocaleContext, localeContextVal } from '@/i18n/LocaleContext';
 import { LeaveFeedbackSheet, type LeaveFeedbackSheetHandle } from './LeaveFeedbackSheet';
@@ -20,7 +20,7 @@ const wait = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
 async function setup(answer = () => json({ status: true })) {
   await AsyncStorage.clear();
   const { store } = await readyAppStore();
-  const calls = installFetchDouble({ [FEEDBACK]: () => answer() });
+  const calls = installRoutedFetch({ [FEEDBACK]: () => answer() });
   jest.useFakeTimers();
   const ref = createRef<LeaveFeedbackSheetHandle>();
   render(

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { installFetchDouble, json, readyAppStore } from '../../../jest/teamDataTestKit';
+import { installRoutedFetch, json, readyAppStore } from '../../../jest/teamDataTestKit';
 import { AUTH_SUCCESS, LOGOUT_SUCCESS, NORMALIZE_AUTH_USER_SUCCESS } from '@/core/actionTypes';
 import { refreshGlobalNotifyState, updateNotifySetting } from './actions';
 import { normalizeNotifySettings } from './reducer';
@@ -58,7 +58,7 @@ describe('updateNotifySetting', () => {
     const { store } = await signedIn();
     store.dispatch({ type: NORMALIZE_AUTH_USER_SUCCESS, userFields: user({ comment: 0 }) });
     let during: unknown;
-    const calls = installFetchDouble({
+    const calls = installRoutedFetch({
       'PUT /users/14/notification': () => {
         during = store.getState().notifySettings;
         return json({ status: true });
@@ -83,7 +83,7 @@ describe('updateNotifySetting', () => {
     store.dispatch({ type: NORMALIZE_AUTH_USER_SUCCESS, userFields: user({ comment: 1 }) });
     let answer = json({ message: 'no' }, 500);
     let during: unknown;
-    installFetchDouble({
+    installRoutedFetch({
       'PUT /users/14/notification': () => {
         during = store.getState().notifySettings.errSettingsIds;
         return answer;
@@ -105,7 +105,7 @@ describe('updateNotifySetting', () => {
 
   test('a refusal before anything was loaded leaves the setting without a value', async () => {
     const { store } = await signedIn();
-    installFetchDouble({ 'PUT /users/14/notification': () => json({}, 403) });
+    installRoutedFetch({ 'PUT /users/14/notification': () => json({}, 403) });
     await store.dispatch(updateNotifySetting('deadline', 1));
     expect(store.getState().notifySettings.settingsById.deadline).toBeUndefined();
   });

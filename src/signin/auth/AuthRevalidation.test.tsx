@@ -9,7 +9,7 @@ import {
   SET_APP_FOREGROUND,
 } from '@/core/actionTypes';
 import { initAppData } from '@/signin/teamData/initAppData';
-import { installFetchDouble, makeRecordingStore } from '../../../jest/signInTestKit';
+import { installQueuedFetch, makeRecordingStore } from '../../../jest/signInTestKit';
 import { AuthRevalidation, REVALIDATE_EVERY_MS } from './AuthRevalidation';
 
 jest.mock('@/platform/credentialStore');
@@ -23,7 +23,7 @@ const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve
 const confirmed = { status: 200, body: { status: true, user: { locale: 'de' } } };
 
 function mounted() {
-  const api = installFetchDouble();
+  const api = installQueuedFetch();
   const kit = makeRecordingStore();
   render(
     <Provider store={kit.store}>

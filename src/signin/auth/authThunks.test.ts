@@ -15,11 +15,11 @@ import { selectAuthErrString } from './teamToken/selectors';
 import { selectTempTokenErrString } from './tempToken/selectors';
 import { exhangeToken, loadLastApiVersion, restoreAuth, revalidateAuth } from './authThunks';
 import {
-  installFetchDouble,
+  installQueuedFetch,
   makeRecordingStore,
   shortTypes,
   TOKEN_KEY,
-  type FakeAnswer,
+  type QueuedAnswer,
 } from '../../../jest/signInTestKit';
 import { receiveTempToken, setTempTokenEmail } from './tempToken/actions';
 
@@ -41,11 +41,11 @@ const authAnswer = (fields: Record<string, unknown> = {}) => ({
 });
 const refusal = (code: number, status = 400) => ({ status, body: { code, message: 'refused' } });
 
-let api: ReturnType<typeof installFetchDouble>;
+let api: ReturnType<typeof installQueuedFetch>;
 let logLines: string[];
 
 beforeEach(() => {
-  api = installFetchDouble();
+  api = installQueuedFetch();
   heldCredentials.clear();
   jest.mocked(setUserIdAsync).mockClear();
   jest.mocked(replaceAppConfExportForEnv).mockClear();
@@ -176,7 +176,7 @@ describe('restoreAuth', () => {
 
   // Any answer that is not the service's confirmation fails; only no answer at all, or a service
   // that says it is unwell, keeps what the device holds.
-  const refusedRestores: [string, FakeAnswer][] = [
+  const refusedRestores: [string, QueuedAnswer][] = [
     ['status false', { status: 200, body: { status: false } }],
     ['status 0', { status: 200, body: { status: 0 } }],
     ['no status', { status: 200, body: {} }],
@@ -318,7 +318,7 @@ describe('revalidateAuth of a sign-in restored without an answer', () => {
     expect(getState().locale.locale).toBe('sv');
   });
 
-  test.each<[string, FakeAnswer, boolean]>([
+  test.each<[string, QueuedAnswer, boolean]>([
     ['a page in place of the answer', { status: 200, text: '<html>portal</html>' }, false],
     ['status "false" as text', { status: 200, body: { status: 'false' } }, false],
     ['a service still unwell', { status: 503, text: '' }, true],

@@ -1,10 +1,10 @@
 import {
   flush,
-  installFetchDouble,
+  installRoutedFetch,
   json,
   readyAppStore,
   recordLog,
-  type FakeAnswer,
+  type RoutedAnswer,
   type FakeRoute,
 } from '../../../jest/teamDataTestKit';
 import {
@@ -91,10 +91,10 @@ function teamRoutes(overrides: Record<string, FakeRoute> = {}): Record<string, F
   };
 }
 
-const refused = (): FakeAnswer => json({ message: 'refused' }, 500);
+const refused = (): RoutedAnswer => json({ message: 'refused' }, 500);
 
 async function signedInStore(routes = teamRoutes()) {
-  const calls = installFetchDouble(routes);
+  const calls = installRoutedFetch(routes);
   const { store } = await readyAppStore();
   store.dispatch({ type: AUTH_RESTORE_SUCCESS, teamToken: 'team-token', userId: 14 });
   const log = recordLog();

@@ -1,10 +1,10 @@
 import {
   flush,
-  installFetchDouble,
+  installRoutedFetch,
   json,
   readyAppStore,
   recordLog,
-  type FakeAnswer,
+  type RoutedAnswer,
   type FetchCall,
 } from '../../../jest/teamDataTestKit';
 import {
@@ -31,7 +31,7 @@ import {
   loadTasksForProj,
 } from './rawDataLoaders';
 
-const refused = (): FakeAnswer => json({ code: 9, message: 'refused' }, 500);
+const refused = (): RoutedAnswer => json({ code: 9, message: 'refused' }, 500);
 
 async function signedInStore() {
   const { store } = await readyAppStore();
@@ -42,7 +42,7 @@ async function signedInStore() {
 
 describe('per-project loaders', () => {
   test('two task lists of which one fails: the arrived list is stored, the other recorded, and it rejects', async () => {
-    const calls = installFetchDouble({
+    const calls = installRoutedFetch({
       'GET /tasks': (call) => (call.search.includes('projectId=1&') ? json([{ id: 10 }]) : refused()),
     });
     const { store, log } = await signedInStore();
@@ -68,7 +68,7 @@ describe('per-project loaders', () => {
   });
 
   test('all projects while the request fails: no projects stored, one entry for project -1, and it rejects', async () => {
-    installFetchDouble({ 'GET /projects': refused });
+    installRoutedFetch({ 'GET /projects': refused });
     const { store, log } = await signedInStore();
     store.dispatch({
       type: LOAD_PROJECT_DATA_SUCCESS,
@@ -89,8 +89,10 @@ describe('per-project loaders', () => {
   });
 
   test('a project being fetched by another load of the kind is skipped without a dispatch or a wait', async () => {
-    let answer: ((value: FakeAnswer) => void) | undefined;
-    installFetchDouble({ 'GET /projects/7': () => new Promise<FakeAnswer>((resolve) => (answer = resolve)) });
+    let answer: ((value: RoutedAnswer) => void) | undefined;
+    installRoutedFetch({
+      'GET /projects/7': () => new Promise<RoutedAnswer>((resolve) => (answer = resolve)),
+    });
     const { store, log } = await signedInStore();
 
     const first = store.dispatch(loadProjectsData([7], true));
@@ -105,7 +107,7 @@ describe('per-project loaders', () => {
   });
 
   test('a failed calendar request records an entry for every requested project', async () => {
-    installFetchDouble({ 'GET /projects/calendars': refused });
+    installRoutedFetch({ 'GET /projects/calendars': refused });
     const { store, log } = await signedInStore();
 
     await expect(store.dispatch(loadProjectsCalendars([1, 2]))).rejects.toThrow(
@@ -119,7 +121,7 @@ describe('per-project loaders', () => {
   });
 
   test('an empty list of task lists sends nothing and succeeds with no lists', async () => {
-    const calls = installFetchDouble({});
+    const calls = installRoutedFetch({});
     const { store, log } = await signedInStore();
     await expect(store.dispatch(loadTasksForProj([]))).resolves.toBeUndefined();
     expect(calls).toEqual([]);
@@ -129,7 +131,7 @@ describe('per-project loaders', () => {
 
 describe('role loaders', () => {
   test('a failed project-role load rejects; a failed account-role load resolves with false', async () => {
-    installFetchDouble({ 'GET /roles/project': refused, 'GET /roles/account': refused });
+    installRoutedFetch({ 'GET /roles/project': refused, 'GET /roles/account': refused });
     const { store, log } = await signedInStore();
 
     await expect(store.dispatch(loadProjectsRoles())).rejects.toThrow('Failed to load the "projRoles" data');
@@ -146,7 +148,7 @@ describe('role loaders', () => {
 
   test('the role requests carry the team token and the user id', async () => {
     const seen: FetchCall[] = [];
-    installFetchDouble({
+    installRoutedFetch({
       'GET /roles/account': (call) => {
         seen.push(call);
         return json([{ id: 1 }]);

@@ -1,4 +1,4 @@
-import { installFetchDouble, json, readyAppStore, recordLog } from '../../../jest/teamDataTestKit';
+import { installRoutedFetch, json, readyAppStore, recordLog } from '../../../jest/teamDataTestKit';
 import {
   AUTH_RESTORE_SUCCESS,
   GET_TEAM_FAILURE,
@@ -16,7 +16,7 @@ async function signedInStore() {
 }
 
 test('getTeam stores the record; a second call while it runs sends nothing and resolves at once', async () => {
-  const calls = installFetchDouble({
+  const calls = installRoutedFetch({
     'GET /team': () => json({ id: 7, ownerId: 15, name: 'Northwind', extra: 1 }),
   });
   const { store, log } = await signedInStore();
@@ -42,7 +42,7 @@ test.each([
     { id: -1, ownerId: -1, name: 'Northwind' },
   ],
 ])('a team record with %s keeps the defaults of those fields and logs them', async (_, answer, team) => {
-  installFetchDouble({ 'GET /team': () => json(answer) });
+  installRoutedFetch({ 'GET /team': () => json(answer) });
   const { store, log } = await signedInStore();
   await store.dispatch(getTeam());
   expect(store.getState().team).toMatchObject(team);
@@ -50,7 +50,7 @@ test.each([
 });
 
 test('a failed getTeam records the error and rejects with its message', async () => {
-  installFetchDouble({ 'GET /team': () => json({ message: 'no' }, 401) });
+  installRoutedFetch({ 'GET /team': () => json({ message: 'no' }, 401) });
   const { store, log } = await signedInStore();
   await expect(store.dispatch(getTeam())).rejects.toThrow('Failed to load team data');
   expect(log.types).toEqual([GET_TEAM_REQUEST, GET_TEAM_FAILURE]);
@@ -58,14 +58,14 @@ test('a failed getTeam records the error and rejects with its message', async ()
 });
 
 test('getTeamUsers keeps the list raw; a failure rejects with its message', async () => {
-  installFetchDouble({ 'GET /users': () => json([{ id: 14 }, { id: 15 }]) });
+  installRoutedFetch({ 'GET /users': () => json([{ id: 14 }, { id: 15 }]) });
   const { store, log } = await signedInStore();
   await store.dispatch(getTeamUsers());
   expect(log.types).toEqual([GET_TEAM_USERS_REQUEST, GET_TEAM_USERS_SUCCESS]);
   expect(store.getState().teamUsers.usersListRaw).toEqual([{ id: 14 }, { id: 15 }]);
   expect(store.getState().teamUsers.teamUsersById).toEqual({});
 
-  installFetchDouble({ 'GET /users': () => json({ message: 'no' }, 500) });
+  installRoutedFetch({ 'GET /users': () => json({ message: 'no' }, 500) });
   await expect(store.dispatch(getTeamUsers())).rejects.toThrow('Failed to load teamUsers data');
   expect(store.getState().teamUsers.usersListRaw).toEqual([{ id: 14 }, { id: 15 }]);
 });

@@ -8,7 +8,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { flush, installFetchDouble, json } from '../../../jest/teamDataTestKit';
+import { flush, installRoutedFetch, json } from '../../../jest/teamDataTestKit';
 import { NORMALIZE_PROJ_ROLES_SUCCESS, UPDATE_TASK_DESCR_REQUEST } from '@/core/actionTypes';
 import { LocaleContext, localeContextVal } from '@/i18n/LocaleContext';
 import type { ConfirmRequest } from '@/platform/confirm';
@@ -73,11 +73,11 @@ const Root = createStackNavigator();
 const Home = () => <Text>home tabs</Text>;
 const STORED = '<p>Stored text</p>';
 
-type Routes = Parameters<typeof installFetchDouble>[0];
+type Routes = Parameters<typeof installRoutedFetch>[0];
 
 async function openDescription(s: OpsStore, routes: Routes = {}, idTask = 11) {
   // The summary refreshes the task on opening, which brings its description.
-  const calls = installFetchDouble({
+  const calls = installRoutedFetch({
     [`GET /tasks/${idTask}`]: () =>
       json({ id: idTask, projectId: 1, parent: 10, type: 'task', description: STORED }),
     ...routes,

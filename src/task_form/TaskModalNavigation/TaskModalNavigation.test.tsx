@@ -8,7 +8,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { flush, installFetchDouble, json } from '../../../jest/teamDataTestKit';
+import { flush, installRoutedFetch, json } from '../../../jest/teamDataTestKit';
 import { CREATE_DRAFT_TASK, UPDATE_TASK_NAME_REQUEST } from '@/core/actionTypes';
 import { ID_SCENE_PROJ_TASKS } from '@/core/constants';
 import { LocaleContext, localeContextVal } from '@/i18n/LocaleContext';
@@ -132,7 +132,7 @@ describe('TaskModalNavigation', () => {
   test('a task opened from a list while its details are not loaded is refreshed once', async () => {
     const s = await opsStore();
     const gets: string[] = [];
-    installFetchDouble({
+    installRoutedFetch({
       'GET /tasks/11': (call) => {
         gets.push(call.path);
         return new Promise(() => undefined);
@@ -191,7 +191,7 @@ describe('TaskModalNavigation', () => {
     const s = await opsStore();
     startDraft(s, 'New one');
     let answer: (a: ReturnType<typeof json>) => void = () => undefined;
-    installFetchDouble({ 'POST /tasks/': () => new Promise((resolve) => (answer = resolve)) });
+    installRoutedFetch({ 'POST /tasks/': () => new Promise((resolve) => (answer = resolve)) });
     const { open, topRoute } = await renderStack(s);
     await open({ idTask: -1, idProject: 1 });
     fireEvent.press(screen.getByText('Save'));
@@ -209,7 +209,7 @@ describe('TaskModalNavigation', () => {
   test('a created draft closes the screens without a question', async () => {
     const s = await opsStore();
     startDraft(s, 'New one');
-    installFetchDouble({
+    installRoutedFetch({
       'POST /tasks/': () =>
         json({ item: { id: 500, projectId: 1, parent: 10, name: 'New one', type: 'task' } }),
     });
@@ -224,7 +224,7 @@ describe('TaskModalNavigation', () => {
 
   test('the removal of the shown task leaves for the tabs before the service answers', async () => {
     const s = await opsStore();
-    installFetchDouble({ 'GET /tasks/11': () => new Promise(() => undefined) });
+    installRoutedFetch({ 'GET /tasks/11': () => new Promise(() => undefined) });
     const { open, topRoute } = await renderStack(s);
     await open({ idTask: 11, sceneFrom: ID_SCENE_PROJ_TASKS });
     await act(async () => {

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { flush, installFetchDouble, json } from '../../../jest/teamDataTestKit';
+import { flush, installRoutedFetch, json } from '../../../jest/teamDataTestKit';
 import { CREATE_DRAFT_TASK } from '@/core/actionTypes';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { LocaleContext, localeContextVal } from '@/i18n/LocaleContext';
@@ -52,7 +52,7 @@ describe('TaskSummary', () => {
       endDate: '2030-01-07 18:00',
       draftProjectFixed: true,
     });
-    const calls = installFetchDouble({});
+    const calls = installRoutedFetch({});
     renderForm(s, -1);
     await pull('task-form-collapsed');
     expect(logEventWithPropertiesAsync).toHaveBeenCalledWith('taskFormRefresh', {
@@ -64,7 +64,7 @@ describe('TaskSummary', () => {
 
   test('a saved task opens expanded and a pull reloads it', async () => {
     const s = await opsStore();
-    const calls = installFetchDouble({
+    const calls = installRoutedFetch({
       'GET /tasks/11': () => json({ id: 11, projectId: 1, parent: 10, type: 'task' }),
     });
     renderForm(s, 11);
@@ -74,7 +74,7 @@ describe('TaskSummary', () => {
 
   test('a task the user may not see shows skeletons, and a pull does nothing', async () => {
     const s = await opsStore();
-    const calls = installFetchDouble({});
+    const calls = installRoutedFetch({});
     renderForm(s, 10);
     expect(screen.getAllByTestId('form-fetching-field').length).toBeGreaterThan(0);
     await pull('task-form-expanded');

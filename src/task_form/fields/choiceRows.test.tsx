@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { installFetchDouble, json } from '../../../jest/teamDataTestKit';
+import { installRoutedFetch, json } from '../../../jest/teamDataTestKit';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { LocaleContext, localeContextVal } from '@/i18n/LocaleContext';
 import { opsStore, type OpsStore } from '@/tasks/operations/taskOperations.fixture';
@@ -54,7 +54,7 @@ test.each([
 describe('status sheet', () => {
   test('a choice closes the sheet, then saves; events come open, select, close', async () => {
     const s = await opsStore();
-    const calls = installFetchDouble({ 'PUT /tasks/11': () => json({ status: true }) });
+    const calls = installRoutedFetch({ 'PUT /tasks/11': () => json({ status: true }) });
     renderIn(s, <TaskFormStatus taskId={11} />);
     expect(screen.getByText('Open')).toBeTruthy();
     fireEvent.press(screen.getByTestId('task-form-status'));
@@ -77,7 +77,7 @@ describe('status sheet', () => {
   test('the row is locked while the save runs; a refused save puts the old status back', async () => {
     const s = await opsStore();
     let answer: (a: ReturnType<typeof json>) => void = () => undefined;
-    installFetchDouble({ 'PUT /tasks/11': () => new Promise((resolve) => (answer = resolve)) });
+    installRoutedFetch({ 'PUT /tasks/11': () => new Promise((resolve) => (answer = resolve)) });
     renderIn(s, <TaskFormStatus taskId={11} />);
     fireEvent.press(screen.getByTestId('task-form-status'));
     await wait(OPENED_MS);
@@ -99,7 +99,7 @@ describe('priority sheet', () => {
     const s = await opsStore();
     let open: () => void = () => undefined;
     const gate = new Promise<void>((resolve) => (open = resolve));
-    const calls = installFetchDouble({ 'PUT /tasks/11': () => gate.then(() => json({ status: true })) });
+    const calls = installRoutedFetch({ 'PUT /tasks/11': () => gate.then(() => json({ status: true })) });
     renderIn(s, bothRows(13));
     const { updateTaskPriority } = jest.requireActual('@/tasks/operations');
     await act(async () => {
@@ -129,7 +129,7 @@ describe('priority sheet', () => {
 
   test('a refused priority save restores exactly the previous priority', async () => {
     const s = await opsStore();
-    installFetchDouble({ 'PUT /tasks/11': () => json({ status: false }, 500) });
+    installRoutedFetch({ 'PUT /tasks/11': () => json({ status: false }, 500) });
     renderIn(s, <TaskFormPriority taskId={11} />);
     fireEvent.press(screen.getByTestId('task-form-priority'));
     await wait(OPENED_MS);

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { flush, installFetchDouble, json } from '../../../jest/teamDataTestKit';
+import { flush, installRoutedFetch, json } from '../../../jest/teamDataTestKit';
 import {
   CREATE_DRAFT_TASK,
   UPDATE_TASK_FIELD_BY_USER_REQUEST,
@@ -113,7 +113,7 @@ describe('name and path rows', () => {
     const s = await opsStore();
     let answerFirst: (a: ReturnType<typeof json>) => void = () => undefined;
     const sent: unknown[] = [];
-    installFetchDouble({
+    installRoutedFetch({
       'PUT /tasks/13': () => new Promise((resolve) => (answerFirst = resolve)),
       'PUT /tasks/11': (call) => {
         sent.push(call.body);

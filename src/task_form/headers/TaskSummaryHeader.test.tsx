@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActionSheetIOS } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { installFetchDouble, json } from '../../../jest/teamDataTestKit';
+import { installRoutedFetch, json } from '../../../jest/teamDataTestKit';
 import { NORMALIZE_PROJ_ROLES_SUCCESS } from '@/core/actionTypes';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { LocaleContext, localeContextVal } from '@/i18n/LocaleContext';
@@ -71,7 +71,7 @@ describe('TaskSummaryHeader', () => {
 
   test('the system sheet offers Cancel and Remove; Cancel asks nothing, Remove asks and removes', async () => {
     const s = await opsStore();
-    const calls = installFetchDouble({ 'DELETE /tasks/11': () => json({ status: true }) });
+    const calls = installRoutedFetch({ 'DELETE /tasks/11': () => json({ status: true }) });
     renderHeader(s);
     fireEvent.press(screen.getByLabelText('Task actions'));
     expect(showSheet.mock.calls[0]?.[0]).toMatchObject({
@@ -102,7 +102,7 @@ describe('TaskSummaryHeader', () => {
 
   test('a refused removal leaves its error on the scene the task came from', async () => {
     const s = await opsStore();
-    installFetchDouble({ 'DELETE /tasks/11': () => json({ code: 9, message: 'no' }, 500) });
+    installRoutedFetch({ 'DELETE /tasks/11': () => json({ code: 9, message: 'no' }, 500) });
     renderHeader(s);
     fireEvent.press(screen.getByLabelText('Task actions'));
     pick(1);

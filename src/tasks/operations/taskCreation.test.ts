@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import {
   flush,
-  installFetchDouble,
+  installRoutedFetch,
   json,
-  type FakeAnswer,
+  type RoutedAnswer,
   type FetchCall,
 } from '../../../jest/teamDataTestKit';
 import { addTaskAttach } from '@/attachments/taskAttachments/actions';
@@ -80,7 +80,7 @@ describe('the check of the draft', () => {
     ],
   ])('%s fails the check and sends nothing', async (_case, setup, fieldsErrors, cleared) => {
     const s = await draftStore(setup);
-    const calls = installFetchDouble({});
+    const calls = installRoutedFetch({});
     await expect(s.dispatch(createTask())).rejects.toThrow('Validation error');
     expect(s.types()).toEqual([
       'CREATE_TASK_REQUEST',
@@ -114,7 +114,7 @@ describe('creation', () => {
     expect(draft).toMatchObject({ timeLogEntryIds: [-1], attachmentIds: [-1] });
     s.clear();
 
-    const calls = installFetchDouble({
+    const calls = installRoutedFetch({
       'POST /tasks/': (call) => createdFrom(call),
       [`POST /tasks/${NEW_ID}/assignResource`]: ok,
       'POST /timeLogs': () => json({ id: 801 }),
@@ -179,7 +179,7 @@ describe('creation', () => {
     await s.dispatch(updateTaskResourcesAssignedState(-1, [RES_B]));
     await s.dispatch(addTaskTimeLog({ taskId: -1, resourceId: MY_RES, date: '2030-01-07', time: 30 }));
     s.clear();
-    const calls = installFetchDouble({
+    const calls = installRoutedFetch({
       'POST /tasks/': (call) => createdFrom(call),
       [`POST /tasks/${NEW_ID}/assignResource`]: refused,
       'POST /timeLogs': refused,
@@ -205,8 +205,8 @@ describe('creation', () => {
 
   test('a refused creation fails with the service error; the draft stays and may be sent again', async () => {
     const s = await draftStore({ projectId: 1, parent: 12, name: 'Ship it' });
-    const answers: (() => FakeAnswer)[] = [refused, () => json({ item: { id: NEW_ID, projectId: 1 } })];
-    const calls = installFetchDouble({ 'POST /tasks/': () => answers.shift()!() });
+    const answers: (() => RoutedAnswer)[] = [refused, () => json({ item: { id: NEW_ID, projectId: 1 } })];
+    const calls = installRoutedFetch({ 'POST /tasks/': () => answers.shift()!() });
     await expect(s.dispatch(createTask())).rejects.toMatchObject({ code: 9 });
     expect(s.types()).toEqual(['CREATE_TASK_REQUEST', 'CREATE_TASK_FAILURE']);
     expect(s.getState().projTasks.createTaskErr).toMatchObject({ code: 9 });
@@ -217,8 +217,8 @@ describe('creation', () => {
 
   test('a second save while the creation runs does nothing, even when a live creation ends the running mark', async () => {
     const s = await draftStore({ projectId: 1, parent: 12, name: 'Ship it' });
-    let answer: (a: FakeAnswer) => void = () => undefined;
-    const calls = installFetchDouble({ 'POST /tasks/': () => new Promise((resolve) => (answer = resolve)) });
+    let answer: (a: RoutedAnswer) => void = () => undefined;
+    const calls = installRoutedFetch({ 'POST /tasks/': () => new Promise((resolve) => (answer = resolve)) });
     const first = s.dispatch(createTask());
     await settle();
     // Someone else's task arrives live meanwhile.
@@ -234,8 +234,8 @@ describe('creation', () => {
     const s = await draftStore({ projectId: 1, parent: 12, name: 'Ship it' });
     const lines: unknown[][] = [];
     setDiagLogSink((...parts) => lines.push(parts));
-    let answer: (a: FakeAnswer) => void = () => undefined;
-    installFetchDouble({ 'POST /tasks/': () => new Promise((resolve) => (answer = resolve)) });
+    let answer: (a: RoutedAnswer) => void = () => undefined;
+    installRoutedFetch({ 'POST /tasks/': () => new Promise((resolve) => (answer = resolve)) });
     const creation = s.dispatch(createTask());
     await settle();
     const record = { id: NEW_ID, projectId: 1, parent: 12, name: 'Ship it' };
@@ -250,8 +250,8 @@ describe('creation', () => {
 
   test('a draft started anew while the creation ran is not marked by it, and a new draft may be sent', async () => {
     const s = await draftStore({ projectId: 1, parent: 12, name: 'Ship it' });
-    let answer: (a: FakeAnswer) => void = () => undefined;
-    const calls = installFetchDouble({
+    let answer: (a: RoutedAnswer) => void = () => undefined;
+    const calls = installRoutedFetch({
       'POST /tasks/': () =>
         calls.length === 1
           ? new Promise((resolve) => (answer = resolve))
@@ -277,7 +277,7 @@ describe('creation', () => {
     const s = await opsStore(before.kv);
     expect(task(s, -1).attachmentIds).toEqual([-1]);
     expect(s.getState().taskAttachments.attachesToUploadById).toEqual({});
-    const calls = installFetchDouble({ 'POST /tasks/': (call) => createdFrom(call) });
+    const calls = installRoutedFetch({ 'POST /tasks/': (call) => createdFrom(call) });
     await expect(s.dispatch(createTask())).resolves.toMatchObject({ id: NEW_ID });
     expect(calls.map((call) => call.path)).toEqual(['/tasks/']);
   });

@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import {
   flush,
-  installFetchDouble,
+  installRoutedFetch,
   json,
-  type FakeAnswer,
+  type RoutedAnswer,
   type FetchCall,
 } from '../../../jest/teamDataTestKit';
 import type { AppThunk } from '@/app/rootState';
@@ -37,10 +37,10 @@ const settle = async () => {
 
 /** Answers the requests to a path one by one, when the test says so. */
 function heldAnswers() {
-  const waiting: ((answer: FakeAnswer) => void)[] = [];
+  const waiting: ((answer: RoutedAnswer) => void)[] = [];
   return {
-    route: () => new Promise<FakeAnswer>((resolve) => waiting.push(resolve)),
-    answer: async (at: number, answer: FakeAnswer) => {
+    route: () => new Promise<RoutedAnswer>((resolve) => waiting.push(resolve)),
+    answer: async (at: number, answer: RoutedAnswer) => {
       waiting[at](answer);
       await settle();
     },
@@ -143,7 +143,7 @@ const markTypes = (marked: boolean, type: string) => (marked ? [`UPDATE_TASK_FIE
 describe('one-field edits of a real task', () => {
   test.each(edits)('$name: shown at once, sent, and kept on success', async (edit) => {
     const s = await opsStore();
-    const calls = installFetchDouble({ 'PUT /tasks/11': ok });
+    const calls = installRoutedFetch({ 'PUT /tasks/11': ok });
     const done = s.dispatch(edit.thunk(11));
     expect(task(s, 11)[edit.field]).toEqual(edit.value);
     await done;
@@ -165,7 +165,7 @@ describe('one-field edits of a real task', () => {
     async (edit) => {
       const s = await opsStore();
       const before = task(s, 11)[edit.field];
-      installFetchDouble({ 'PUT /tasks/11': refused });
+      installRoutedFetch({ 'PUT /tasks/11': refused });
       await s.dispatch(edit.thunk(11));
       expect(s.types()).toEqual([
         ...markTypes(edit.marked, 'REQUEST'),
@@ -184,7 +184,7 @@ describe('one-field edits of a real task', () => {
     const s = await opsStore();
     s.dispatch(draftOf(1));
     s.clear();
-    const calls = installFetchDouble({});
+    const calls = installRoutedFetch({});
     void s.dispatch(edit.thunk(-1));
     // No wait at all: the whole edit ran within the dispatch.
     expect(s.types()).toEqual([
@@ -203,7 +203,7 @@ describe('one-field edits of a real task', () => {
     async (edit) => {
       const s = await opsStore();
       const held = heldAnswers();
-      const calls = installFetchDouble({ 'PUT /tasks/11': held.route, 'PUT /tasks/13': ok });
+      const calls = installRoutedFetch({ 'PUT /tasks/11': held.route, 'PUT /tasks/13': ok });
       const first = s.dispatch(edit.thunk(11));
       await settle();
       const seen = s.types();
@@ -225,7 +225,7 @@ describe('one-field edits of a real task', () => {
     const s = await opsStore();
     const lines: unknown[][] = [];
     setDiagLogSink((...parts) => lines.push(parts));
-    const calls = installFetchDouble({});
+    const calls = installRoutedFetch({});
     for (const edit of refusedEdits) await s.dispatch(edit.thunk(taskId));
     await s.dispatch(updateTaskParentByUser(taskId, 10));
     await s.dispatch(updateTaskResourcesAssignedState(taskId, [MY_RES]));
@@ -236,7 +236,7 @@ describe('one-field edits of a real task', () => {
 
   test('the status of a task the user may only change the status of is saved', async () => {
     const s = await opsStore();
-    installFetchDouble({ 'PUT /tasks/21': ok });
+    installRoutedFetch({ 'PUT /tasks/21': ok });
     await s.dispatch(updateTaskStatusByUser(21, 2));
     expect(task(s, 21).status).toBe(2);
   });
@@ -255,7 +255,7 @@ describe('dates', () => {
 
   test("a real task's start leaves its end alone", async () => {
     const s = await opsStore();
-    installFetchDouble({ 'PUT /tasks/11': ok });
+    installRoutedFetch({ 'PUT /tasks/11': ok });
     await s.dispatch(updateTaskStartDateByUser(11, '2030-01-07 11:00'));
     expect(task(s, 11)).toMatchObject({ startDate: '2030-01-07 11:00', endDate: '2030-01-07 18:00' });
   });
@@ -265,7 +265,7 @@ describe('dates', () => {
     ['a time after work moves to the end of work', '2030-01-08 20:00', '2030-01-08 18:00'],
   ])('end date: %s', async (_case, chosen, applied) => {
     const s = await opsStore();
-    const calls = installFetchDouble({ 'PUT /tasks/11': ok });
+    const calls = installRoutedFetch({ 'PUT /tasks/11': ok });
     await s.dispatch(updateTaskEndDateByUser(11, chosen));
     expect(task(s, 11).endDate).toBe(applied);
     expect(bodyOf(calls[0])).toEqual({ endDate: applied });
@@ -383,7 +383,7 @@ describe('edits that overlap', () => {
   ])('status: %s', async (_case, steps, expected, fieldError) => {
     const s = await opsStore();
     const held = heldAnswers();
-    installFetchDouble({ 'PUT /tasks/11': held.route });
+    installRoutedFetch({ 'PUT /tasks/11': held.route });
     const running: Promise<void>[] = [];
     for (const step of steps) {
       if (step[0] === 'edit') {
@@ -407,7 +407,7 @@ describe('edits that overlap', () => {
   test('a late failure of a name change keeps a live change that came in between', async () => {
     const s = await opsStore();
     const held = heldAnswers();
-    installFetchDouble({ 'PUT /tasks/11': held.route });
+    installRoutedFetch({ 'PUT /tasks/11': held.route });
     const edit = s.dispatch(updateTaskNameByUser(11, 'Mine'));
     await settle();
     s.dispatch(receiveMergedTaskFields([{ taskId: 11, updatedFields: { name: 'Theirs' } }]));
@@ -424,7 +424,7 @@ describe('the parent', () => {
 
   test('a real task shows its new parent at once and sends it after the wait, keeping the dates the user set meanwhile', async () => {
     const s = await opsStore();
-    const calls = installFetchDouble({ 'PUT /tasks/13': ok });
+    const calls = installRoutedFetch({ 'PUT /tasks/13': ok });
     const done = s.dispatch(updateTaskParentByUser(13, 10));
     expect(task(s, 13)).toMatchObject({ parent: 10, projectId: 1 });
     await jest.advanceTimersByTimeAsync(PARENT_CHANGE_DELAY_MS - 100);
@@ -447,7 +447,7 @@ describe('the parent', () => {
 
   test('a refused move brings parent and project back together, with the popup and the error', async () => {
     const s = await opsStore();
-    installFetchDouble({ 'PUT /tasks/13': refused });
+    installRoutedFetch({ 'PUT /tasks/13': refused });
     const done = s.dispatch(updateTaskParentByUser(13, 30, 3));
     expect(task(s, 13)).toMatchObject({ parent: 30, projectId: 3 });
     await jest.advanceTimersByTimeAsync(PARENT_CHANGE_DELAY_MS + 10);
@@ -463,7 +463,7 @@ describe('the parent', () => {
 
   test('a parent the slice does not hold changes and sends nothing, and shows the popup', async () => {
     const s = await opsStore();
-    const calls = installFetchDouble({});
+    const calls = installRoutedFetch({});
     await s.dispatch(updateTaskParentByUser(13, 999, 1));
     expect(s.types()).toEqual([
       'UPDATE_TASK_PARENT_FAILURE',
@@ -504,7 +504,7 @@ describe('assignees', () => {
   test('assigned first and unassigned second, each shown only once the service accepted it', async () => {
     const s = await opsStore();
     const held = heldAnswers();
-    const calls = installFetchDouble({
+    const calls = installRoutedFetch({
       'POST /tasks/11/assignResource': held.route,
       'DELETE /tasks/11/assignResource': ok,
     });
@@ -529,7 +529,7 @@ describe('assignees', () => {
 
   test('a refused unassignment leaves the accepted assignment and records the error, without a popup', async () => {
     const s = await opsStore();
-    installFetchDouble({ 'POST /tasks/11/assignResource': ok, 'DELETE /tasks/11/assignResource': refused });
+    installRoutedFetch({ 'POST /tasks/11/assignResource': ok, 'DELETE /tasks/11/assignResource': refused });
     await s.dispatch(updateTaskResourcesAssignedState(11, [RES_B], [MY_RES]));
     expect(task(s, 11).resources!.map((entry) => entry.id)).toEqual([MY_RES, RES_B]);
     expect(s.types()).toEqual([
@@ -544,7 +544,7 @@ describe('assignees', () => {
     const s = await opsStore();
     s.dispatch(draftOf(1));
     s.clear();
-    const calls = installFetchDouble({});
+    const calls = installRoutedFetch({});
     await s.dispatch(updateTaskResourcesAssignedState(-1));
     expect(s.recorded).toEqual([]);
     void s.dispatch(updateTaskResourcesAssignedState(-1, [MY_RES, RES_B]));

@@ -1,4 +1,4 @@
-import { flush, installFetchDouble, json, type FakeAnswer } from '../../../jest/teamDataTestKit';
+import { flush, installRoutedFetch, json, type RoutedAnswer } from '../../../jest/teamDataTestKit';
 import { INIT_APP_DATA_REQUEST } from '@/core/actionTypes';
 import { opsStore, type OpsStore } from './taskOperations.fixture';
 import { initTaskFromPopupData, refreshTask } from './taskReload';
@@ -35,8 +35,8 @@ describe('removal', () => {
       timeLogData: [{ id: 9, taskId: 11, time: 5 }],
     });
     s.clear();
-    let answer: (a: FakeAnswer) => void = () => undefined;
-    const calls = installFetchDouble({
+    let answer: (a: RoutedAnswer) => void = () => undefined;
+    const calls = installRoutedFetch({
       'DELETE /tasks/11': () => new Promise((resolve) => (answer = resolve)),
     });
     const first = s.dispatch(removeTask(11));
@@ -54,7 +54,7 @@ describe('removal', () => {
   test('a refused removal keeps the task, and it can be removed again', async () => {
     const s = await opsStore();
     const answers = [refused, () => json({ status: true })];
-    installFetchDouble({ 'DELETE /tasks/11': () => answers.shift()!() });
+    installRoutedFetch({ 'DELETE /tasks/11': () => answers.shift()!() });
     await expect(s.dispatch(removeTask(11))).resolves.toBe('failed');
     expect(s.types()).toEqual(['REMOVE_TASK_REQUEST', 'REMOVE_TASK_FAILURE']);
     expect(task(s, 11)).toBeDefined();
@@ -65,7 +65,7 @@ describe('removal', () => {
 
   test('without the right to remove tasks nothing happens', async () => {
     const s = await opsStore();
-    const calls = installFetchDouble({});
+    const calls = installRoutedFetch({});
     await expect(s.dispatch(removeTask(21))).resolves.toBe('skipped');
     expect(s.recorded).toEqual([]);
     expect(calls).toEqual([]);
@@ -75,7 +75,7 @@ describe('removal', () => {
 describe('reload', () => {
   test('replaces the task whole and brings its comments, attachments and time logs into their slices', async () => {
     const s = await opsStore();
-    const calls = installFetchDouble({ 'GET /tasks/11': () => json(fullTask(11)) });
+    const calls = installRoutedFetch({ 'GET /tasks/11': () => json(fullTask(11)) });
     await s.dispatch(refreshTask(11));
     expect(calls).toHaveLength(1);
     expect(s.types()).toEqual(['REFRESH_TASK_REQUEST', 'REFRESH_TASK_SUCESS']);
@@ -96,7 +96,7 @@ describe('reload', () => {
   test('a refused reload keeps the task as it was', async () => {
     const s = await opsStore();
     const before = task(s, 11);
-    installFetchDouble({ 'GET /tasks/11': refused });
+    installRoutedFetch({ 'GET /tasks/11': refused });
     await s.dispatch(refreshTask(11));
     expect(s.types()).toEqual(['REFRESH_TASK_REQUEST', 'REFRESH_TASK_FAILURE']);
     expect(task(s, 11)).toBe(before);
@@ -110,7 +110,7 @@ describe('reload', () => {
     const s = await opsStore();
     s.dispatch({ type: `kestrova-mobile/projTasks/${type}`, ...fields });
     s.clear();
-    const calls = installFetchDouble({});
+    const calls = installRoutedFetch({});
     await s.dispatch(refreshTask(11));
     expect(s.recorded).toEqual([]);
     expect(calls).toEqual([]);
@@ -120,8 +120,8 @@ describe('reload', () => {
 describe('a task opened from a push', () => {
   test('is loaded with its child records beside the light team-data load', async () => {
     const s = await opsStore();
-    let answer: (a: FakeAnswer) => void = () => undefined;
-    const calls = installFetchDouble({
+    let answer: (a: RoutedAnswer) => void = () => undefined;
+    const calls = installRoutedFetch({
       'GET /tasks/77': () => new Promise((resolve) => (answer = resolve)),
       // The light load's own requests: its failure does not touch the task's load.
       'GET /users/14': refused,
@@ -162,7 +162,7 @@ describe('a task opened from a push', () => {
     const s = await opsStore();
     s.dispatch({ type: INIT_APP_DATA_REQUEST });
     s.clear();
-    installFetchDouble({ 'GET /tasks/77': refused });
+    installRoutedFetch({ 'GET /tasks/77': refused });
     await s.dispatch(initTaskFromPopupData(77));
     expect(s.types()).toEqual(['INIT_TASK_FROM_POPUP_REQUEST', 'INIT_TASK_FROM_POPUP_FAILURE']);
     expect(s.recorded[1]).toEqual({ type: expect.any(String), taskId: 77 });

@@ -32,17 +32,15 @@ import {
   type TimeLogState,
 } from './state';
 import { isRecord, listOf } from '@/core/isRecord';
-import { appendOnce, without } from '@/core/immutable';
+import { appendOnce, appendRecordOnce, without, withoutRecordsOf } from '@/core/immutable';
 
 type Entries = Record<number, TimeLogEntry>;
 
 // Each step gives back the very list or map it was given when nothing changes, so that screens and
 // the app message manager react to real changes only.
-const hasErr = (errs: TimeLogErr[], id: number) => errs.some((e) => e.idTimeLog === id);
-const dropErr = (errs: TimeLogErr[], id: number) =>
-  hasErr(errs, id) ? errs.filter((e) => e.idTimeLog !== id) : errs;
+const dropErr = (errs: TimeLogErr[], id: number) => withoutRecordsOf(errs, 'idTimeLog', id);
 const addErrOnce = (errs: TimeLogErr[], idTimeLog: number, err: unknown) =>
-  hasErr(errs, idTimeLog) ? errs : [...errs, { idTimeLog, err }];
+  appendRecordOnce(errs, 'idTimeLog', { idTimeLog, err });
 
 function withoutKeys(entries: Entries, ids: readonly number[]): Entries {
   const gone = ids.filter((id) => entries[id] !== undefined);

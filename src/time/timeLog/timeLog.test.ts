@@ -1,9 +1,17 @@
 import { LOGOUT_SUCCESS } from '@/core/actionTypes';
 import { receiveDraftTask } from '@/tasks/projTasks/actions';
-import { ME, memoryKv, MY_RES, short, signedInStore, TASK, TOKEN } from '../../../jest/childStoresTestKit';
+import {
+  ME,
+  memoryKv,
+  MY_RES,
+  shortTypes,
+  signedInStore,
+  TASK,
+  TOKEN,
+} from '../../../jest/childStoresTestKit';
 import {
   flush,
-  installFetchDouble,
+  installRoutedFetch,
   json,
   readyAppStore,
   recordLog,
@@ -39,7 +47,7 @@ const log = (fields: Record<string, unknown> = {}) => ({
 const refused: FakeRoute = () => json({ message: 'refused' }, 500);
 
 async function setUp(routes: Record<string, FakeRoute> = {}, kv = memoryKv()) {
-  const calls = installFetchDouble(routes);
+  const calls = installRoutedFetch(routes);
   const kit = await signedInStore({}, kv);
   const actions = recordLog();
   const taskLogIds = (taskId = TASK) => kit.getState().projTasks.tasksById[taskId]?.timeLogEntryIds;
@@ -70,7 +78,7 @@ describe('adding time logs', () => {
     actions.clear();
     await dispatch(addTaskTimeLog(log({ taskId: -1 })));
     expect(calls).toHaveLength(0);
-    expect(short(actions.types)).toEqual(['ADD_TIMELOG_DATA_REQUEST']);
+    expect(shortTypes(actions.types)).toEqual(['ADD_TIMELOG_DATA_REQUEST']);
     expect(timeLog().timeLogEntriesById[-1]).toEqual({ id: -1, ...log({ taskId: -1 }) });
     expect(timeLog().fetchingTimeLogIds).toEqual([]);
     expect(taskLogIds(-1)).toEqual([-1]);
@@ -147,7 +155,7 @@ describe('changing and removing time logs', () => {
     await dispatch(updateTaskTimeLog({ ...timeLog().timeLogEntriesById[-1], time: 5 }));
     await dispatch(removeTaskTimeLog(-2));
     expect(calls).toHaveLength(0);
-    expect(short(actions.types)).toEqual([
+    expect(shortTypes(actions.types)).toEqual([
       'UPDATE_TIMELOG_DATA_REQUEST',
       'UPDATE_TIMELOG_DATA_SUCCESS',
       'REMOVE_TIMELOG_DATA_REQUEST',
@@ -189,7 +197,7 @@ describe('changing and removing time logs', () => {
     await flush();
     release();
     await removal;
-    expect(short(actions.types)).toEqual(['REMOVE_TIMELOG_DATA_REQUEST', 'REMOVE_TIMELOG_DATA_SUCCESS']);
+    expect(shortTypes(actions.types)).toEqual(['REMOVE_TIMELOG_DATA_REQUEST', 'REMOVE_TIMELOG_DATA_SUCCESS']);
     expect(calls.filter((c) => c.method === 'DELETE')).toHaveLength(1);
     expect(timeLog().timeLogEntriesById).toEqual({});
     expect(taskLogIds()).toEqual([]);
@@ -244,7 +252,7 @@ describe('after a restart', () => {
     await first.dispatch(addTaskTimeLog(log({ taskId: -1 })));
     await first.persistor.flush();
 
-    const calls = installFetchDouble({ 'POST /timeLogs': () => json({ id: 909 }) });
+    const calls = installRoutedFetch({ 'POST /timeLogs': () => json({ id: 909 }) });
     const second = await readyAppStore(kv);
     const state = () => second.store.getState();
     expect(state().timeLog.tempIdCounter).toBe(-3);

@@ -12,7 +12,7 @@ import { renderLocalized } from '../../../../jest/renderLocalized';
 import { TEMP_TOKEN_REQUEST, TEMP_TOKEN_SUCCESS } from '@/core/actionTypes';
 import { AccessEmailScreen } from './AccessEmailScreen';
 import type { SignInStackParamList } from '@/app/navigationTypes';
-import { installFetchDouble, makeRecordingStore } from '../../../../jest/signInTestKit';
+import { installQueuedFetch, makeRecordingStore } from '../../../../jest/signInTestKit';
 
 jest.mock('@/platform/credentialStore');
 jest.mock('@/core/api/testWait', () => ({ testWait: () => Promise.resolve() }));
@@ -48,11 +48,11 @@ const signInButton = () => screen.getByRole('button', { name: 'Sign In' });
 const emailInput = () => screen.getByPlaceholderText('Enter your email');
 const flush = () => act(async () => undefined);
 
-let api: ReturnType<typeof installFetchDouble>;
+let api: ReturnType<typeof installQueuedFetch>;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  api = installFetchDouble();
+  api = installQueuedFetch();
 });
 
 afterEach(() => jest.useRealTimers());

@@ -7,7 +7,7 @@ import { renderLocalized } from '../../../../jest/renderLocalized';
 import { TEMP_TOKEN_SET_EMAIL, TEMP_TOKEN_SUCCESS } from '@/core/actionTypes';
 import { AccessTokenScreen } from './AccessTokenScreen';
 import type { SignInStackParamList } from '@/app/navigationTypes';
-import { installFetchDouble, makeRecordingStore } from '../../../../jest/signInTestKit';
+import { installQueuedFetch, makeRecordingStore } from '../../../../jest/signInTestKit';
 
 jest.mock('@/platform/credentialStore');
 jest.mock('@/core/api/testWait', () => ({ testWait: () => Promise.resolve() }));
@@ -43,12 +43,12 @@ const codeInput = () => screen.getByTestId('codeInput');
 const flush = () => act(async () => undefined);
 const tick = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
 
-let api: ReturnType<typeof installFetchDouble>;
+let api: ReturnType<typeof installQueuedFetch>;
 let vibrate: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
-  api = installFetchDouble();
+  api = installQueuedFetch();
   vibrate = jest.spyOn(Vibration, 'vibrate').mockImplementation(() => undefined);
 });
 

@@ -1,4 +1,4 @@
-import { installFetchDouble, json, readyAppStore, recordLog } from '../../../../jest/teamDataTestKit';
+import { installRoutedFetch, json, readyAppStore, recordLog } from '../../../../jest/teamDataTestKit';
 import { GET_AUTH_USER_FAILURE, GET_AUTH_USER_REQUEST, GET_AUTH_USER_SUCCESS } from '@/core/actionTypes';
 import { getCalendarLocale, getGlobalLocale, setCalendarLocale, setGlobalLocale } from '@/i18n/dateLocale';
 import { getAuthUser } from './actions';
@@ -18,7 +18,7 @@ describe('getAuthUser', () => {
     ['KR', 'en'],
     [undefined, 'en'],
   ])('the user language %p sets the date and calendar locale %s', async (locale, expected) => {
-    installFetchDouble({ 'GET /users/14': () => json({ id: 14, locale }) });
+    installRoutedFetch({ 'GET /users/14': () => json({ id: 14, locale }) });
     const { store } = await readyAppStore();
     await store.dispatch(getAuthUser(14, 'team-token'));
     expect(getGlobalLocale()).toBe(expected);
@@ -30,7 +30,7 @@ describe('getAuthUser', () => {
     ['a refused request', () => json({ message: 'no' }, 404)],
     ['an empty answer', () => json(null)],
   ])('%s: failure recorded, rejection, locale unchanged', async (_, answer) => {
-    installFetchDouble({ 'GET /users/14': answer });
+    installRoutedFetch({ 'GET /users/14': answer });
     const { store } = await readyAppStore();
     const log = recordLog();
     await expect(store.dispatch(getAuthUser(14, 'team-token'))).rejects.toThrow(
@@ -42,7 +42,7 @@ describe('getAuthUser', () => {
   });
 
   test('the request carries the token and the user id', async () => {
-    const calls = installFetchDouble({ 'GET /users/14': () => json({ id: 14, locale: 'en' }) });
+    const calls = installRoutedFetch({ 'GET /users/14': () => json({ id: 14, locale: 'en' }) });
     const { store } = await readyAppStore();
     const log = recordLog();
     await store.dispatch(getAuthUser(14, 'team-token'));

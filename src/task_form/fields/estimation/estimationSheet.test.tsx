@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { installFetchDouble, json } from '../../../../jest/teamDataTestKit';
+import { installRoutedFetch, json } from '../../../../jest/teamDataTestKit';
 import { LocaleContext, localeContextVal } from '@/i18n/LocaleContext';
 import { receiveUpdateTaskEstimation, requestUpdateTaskEstimation } from '@/tasks/projTasks';
 import { opsStore, type OpsStore } from '@/tasks/operations/taskOperations.fixture';
@@ -57,7 +57,7 @@ async function typeAndLeave(text: string) {
 
 test('typed text is read on leaving the field; Save sends whole minutes once, however often pressed', async () => {
   const s = await opsStore();
-  const calls = installFetchDouble({ 'PUT /tasks/11': () => json({ status: true }) });
+  const calls = installRoutedFetch({ 'PUT /tasks/11': () => json({ status: true }) });
   await openSheet(s);
   expect(screen.getByTestId('task-estimation-input').props.value).toBe('1h ');
   expect(saveDisabled()).toBe(true);
@@ -85,7 +85,7 @@ test('typed text is read on leaving the field; Save sends whole minutes once, ho
 
 test('beyond 55 weeks the pickers lock at their largest values; a refused save restores the old estimation', async () => {
   const s = await opsStore();
-  installFetchDouble({ 'PUT /tasks/11': () => json({ status: false }, 500) });
+  installRoutedFetch({ 'PUT /tasks/11': () => json({ status: false }, 500) });
   await openSheet(s);
   await typeAndLeave('60w');
   const weeks = screen.UNSAFE_getByProps({ testID: 'task-estimation-picker-weeks' });

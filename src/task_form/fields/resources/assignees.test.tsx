@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { installFetchDouble, json } from '../../../../jest/teamDataTestKit';
+import { installRoutedFetch, json } from '../../../../jest/teamDataTestKit';
 import { LocaleContext, localeContextVal } from '@/i18n/LocaleContext';
 import { receiveAssignTaskResources } from '@/tasks/projTasks';
 import { opsStore, type OpsStore, RES_B, RES_C, MY_RES } from '@/tasks/operations/taskOperations.fixture';
@@ -51,7 +51,7 @@ describe('the assignees sheet', () => {
 
   test('Apply waits for a difference, then assigns the ticked and unassigns the unticked after closing', async () => {
     const s = await opsStore();
-    const calls = installFetchDouble({
+    const calls = installRoutedFetch({
       'POST /tasks/11/assignResource': () => json({ status: true }),
       'DELETE /tasks/11/assignResource': () => json({ status: true }),
     });
