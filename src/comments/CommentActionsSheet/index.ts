@@ -1,0 +1,1 @@
+export { CommentActionsSheet, type CommentActionsSheetHandle } from './CommentActionsSheet';

@@ -1,0 +1,1 @@
+export { TaskFormComments } from './TaskFormComments';

@@ -1,0 +1,90 @@
+import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Pressable, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
+
+import type { RootState } from '@/app/rootState';
+import { ID_NEW_COMMENT } from '@/comments/taskComments';
+import { uiLabelIds } from '@/i18n/labelTables';
+import { LocalizedText } from '@/i18n/LocalizedText';
+import { selectIsTaskAvailToLeaveComments } from '@/tasks/taskSelectors';
+import type { AnimatedBottomSheetHandle } from '@/ui/AnimatedBottomSheet';
+import { LeaveCommentIcon } from './LeaveCommentIcon';
+import { LeaveTaskCommentSheet } from './LeaveTaskCommentSheet';
+import { leaveCommentStyles as styles } from './styles';
+
+export type TaskFormLeaveCommentHandle = {
+  /** Opens the sheet on a comment (-1: a new one) on the next turn of the event loop. */
+  open: (commentId?: number) => void;
+};
+
+type Props = {
+  taskId?: number;
+  disabled?: boolean;
+  onSubmitComment?: (commentId: number, scrollNow: false) => void;
+};
+
+/** The bar under the task form that opens the comment sheet, for a new comment or an own one. */
+export const TaskFormLeaveComment = memo(
+  forwardRef<TaskFormLeaveCommentHandle, Props>(function TaskFormLeaveComment(
+    { taskId = -1, disabled: hostDisabled = false, onSubmitComment },
+    ref,
+  ) {
+    const disabled = useSelector(
+      (s: RootState) => hostDisabled || !selectIsTaskAvailToLeaveComments(s, taskId),
+    );
+    // The key of the sheet: another key mounts a fresh sheet, with an empty draft.
+    const [sheetKey, setSheetKey] = useState(ID_NEW_COMMENT);
+    const sheetRef = useRef<AnimatedBottomSheetHandle>(null);
+    const openTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+    const open = useCallback((commentId: number = ID_NEW_COMMENT) => {
+      setSheetKey(commentId);
+      clearTimeout(openTimer.current);
+      openTimer.current = setTimeout(() => sheetRef.current?.open(), 0);
+    }, []);
+
+    useImperativeHandle(ref, () => ({ open }), [open]);
+
+    useEffect(() => () => clearTimeout(openTimer.current), []);
+
+    // Losing the right to comment closes the sheet and resets it to a new comment.
+    useEffect(() => {
+      if (!disabled) return;
+      clearTimeout(openTimer.current);
+      sheetRef.current?.close();
+      setSheetKey(ID_NEW_COMMENT);
+    }, [disabled]);
+
+    const onBarPress = useCallback(() => open(ID_NEW_COMMENT), [open]);
+
+    return (
+      <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.bar}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled }}
+          disabled={disabled}
+          onPress={onBarPress}
+          style={styles.barRow}
+          testID="task-form-leave-comment"
+        >
+          <LocalizedText
+            idTranslation={uiLabelIds.ID_TASK_FORM_COMMENT_LABEL_LEAVE}
+            style={styles.barLabel}
+            numberOfLines={1}
+          />
+          <View>
+            <LeaveCommentIcon />
+          </View>
+        </Pressable>
+        <LeaveTaskCommentSheet
+          key={sheetKey}
+          ref={sheetRef}
+          taskId={taskId}
+          commentId={sheetKey}
+          onSubmitComment={onSubmitComment}
+        />
+      </SafeAreaView>
+    );
+  }),
+);

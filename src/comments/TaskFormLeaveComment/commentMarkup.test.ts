@@ -1,0 +1,51 @@
+import { openEditorPage } from '@/comments/editorPage/editorPage.fixture';
+import { substituteMentions } from '@/comments/taskComments';
+import { containsMention, replaceCommentUserNameWithId } from './commentMarkup';
+
+// The editor page runs in jsdom: what it reports is the markup the phone's web view reports.
+const names: Record<string, string> = { '21': '<b>"Al" &Co', '12': 'Ann Lee', '7': 'x</span></span>y' };
+const display = (stored: string) => substituteMentions(stored, (id) => names[id] ?? '');
+const throughEditor = (stored: string) =>
+  replaceCommentUserNameWithId(openEditorPage({ html: display(stored) }).html());
+
+describe('mention tokens', () => {
+  test('a stored comment opened in the editor and saved keeps every token, names with markup included', () => {
+    const stored = '<p>[~21] and [~21] again, cc [~12]</p><p>[~7]!</p>';
+    const saved = throughEditor(stored);
+    expect(saved.match(/\[~\d+\]/g)).toEqual(['[~21]', '[~21]', '[~12]', '[~7]']);
+    expect(saved).not.toMatch(/mention|\uFEFF|span|Al|Ann/);
+    expect(saved).toContain('again, cc');
+    // Saved again unchanged, the comment stays as it is.
+    expect(throughEditor(saved)).toBe(saved);
+  });
+
+  test('an inserted mention becomes its token, directly followed by the text after it', () => {
+    const page = openEditorPage({ html: '<p>Hi</p>' });
+    page.request('insertEmbed', 2, 'mention', { name: 'x</span></span>y', id: 42 }, 'api');
+    page.request('insertText', 3, ' there', {}, 'api');
+    expect(replaceCommentUserNameWithId(page.html())).toBe('<p>Hi[~42] there</p>');
+  });
+
+  test.each([
+    ['guards anywhere go', '<p>\uFEFFa\uFEFFb</p>', '<p>ab</p>'],
+    ['single quotes, any letter case', "<SPAN CLASS='mention' data-id='5'>@A</span></SPAN>", '[~5]'],
+    ['the class must come first', '<span data-id="5" class="mention">@A</span></span>', null],
+    ['no match across a line break', '<span class="mention" data-id="5">\n@A</span></span>', null],
+    ['closing tags apart are no mention end', '<span class="mention" data-id="5">@A</span> </span>', null],
+  ])('%s', (_case, html, stored) => {
+    expect(replaceCommentUserNameWithId(html)).toBe(stored ?? html);
+  });
+});
+
+describe('containsMention', () => {
+  test.each([
+    ['the editor markup', '<span class="mention" data-id="5">\uFEFF<span>@A</span>\uFEFF</span>', true],
+    ['the class after another attribute, closing tags apart', '<span title="t" class=\'mention\' data-id="5">@A</span> x</span>', true],
+    ['line breaks do not matter', '<span\nclass="mention"\ndata-id="5">@A</span>\n</span>', true],
+    ['a span without the class', '<span class="note" data-id="5">A</span></span>', false],
+    ['a mention class without an id', '<span class="mention">A</span></span>', false],
+    ['a token is not markup', '<p>[~5]</p>', false],
+  ])('%s', (_case, html, found) => {
+    expect(containsMention(html)).toBe(found);
+  });
+});

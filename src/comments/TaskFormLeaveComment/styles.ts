@@ -1,0 +1,52 @@
+import { StyleSheet } from 'react-native';
+
+export const sheetHeight = 227;
+export const editHeaderHeight = 36;
+export const iconColor = '#707070';
+// Darker than the icon's grey: the bar's label is text and must stay readable.
+const barLabelColor = '#767676';
+
+export const leaveCommentStyles = StyleSheet.create({
+  bar: { minHeight: 56, backgroundColor: '#FFFFFF', borderTopWidth: 1, borderTopColor: '#F1F2F2' },
+  barRow: {
+    height: 56,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  barLabel: { flexShrink: 1, fontSize: 16, fontWeight: '400', lineHeight: 18, color: barLabelColor },
+  sheet: { backgroundColor: '#FFFFFF' },
+  portalScope: { flex: 1 },
+  editHeader: {
+    height: editHeaderHeight,
+    backgroundColor: '#E5E5E5',
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  editHeaderLeft: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  editHeaderLabel: { marginLeft: 6, fontSize: 14, fontWeight: '500', lineHeight: 16, color: '#000000' },
+  contentArea: { height: 195 },
+  hiddenInput: { position: 'absolute', width: 1, height: 1, opacity: 0, zIndex: -1 },
+  toolBar: { height: 32, marginTop: 16, marginBottom: 8 },
+  editor: { flex: 1, marginHorizontal: 8 },
+  sendRow: {
+    height: 32,
+    backgroundColor: '#FFFFFF',
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
+});
+
+// The placeholder, the check lists' markers and the mentions, drawn in the editor's page.
+export const commentEditorStyles = [
+  `.ql-editor.ql-blank::before{color:#B2B2B2 !important;font-family:Roboto,sans-serif;font-size:1.2em;line-height:16px;font-style:normal;font-weight:normal;}`,
+  `.ql-editor ul[data-checked=true] > li::before{color:#1665c0 !important;font-size:1.5em;pointer-events:all;}`,
+  `.ql-editor ul[data-checked=false] > li::before{color:#1665c0 !important;font-size:1.5em;pointer-events:all;}`,
+  `.ql-editor .mention{font-family:Roboto;font-size:14px;font-weight:700;line-height:18px;color:#1565C0;}`,
+] as const;
