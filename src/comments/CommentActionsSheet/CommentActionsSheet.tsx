@@ -21,7 +21,8 @@ import {
 import { ActionSheetEditIcon } from '@/ui/ActionSheetEditIcon';
 import { ActionSheetRetryIcon } from '@/ui/ActionSheetRetryIcon';
 import { AnimatedBottomSheet, type AnimatedBottomSheetHandle } from '@/ui/AnimatedBottomSheet';
-import { selectUserCurrentLocale } from '@/ui/selectUserCurrentLocale';
+import { selectUserCurrentLocale } from '@/i18n/localeSelectors';
+import { colors } from '@/ui/theme/colors';
 import { CANCEL_INDEX, commentOptionIds, destructiveIndex, type CommentOptionId } from './commentOptions';
 
 export type CommentActionsSheetHandle = { show: () => void; hide: () => void };
@@ -32,7 +33,7 @@ type Props = {
   onEditComment?: (commentId: number) => void;
 };
 
-const TINT = 'rgba(0,0,0,0.87)';
+const TINT = colors.textEmphasis;
 const DANGER = 'rgba(213, 0, 0, 0.87)';
 export const COMMENT_ACTION_DELAY_MS = 100;
 const ROW_HEIGHT = 56;
@@ -64,7 +65,10 @@ export const CommentActionsSheet = memo(
     // moment (an error that clears or appears) never turns a tap into another action.
     const onPick = useCallback(
       (shown: readonly CommentOptionId[], actionInd: number) => {
-        logEventWithPropertiesAsync(amplitudeEvents.COMMENT_ACTIONS_SHEET_ACTION_PRESS, { commentId, actionInd });
+        logEventWithPropertiesAsync(amplitudeEvents.COMMENT_ACTIONS_SHEET_ACTION_PRESS, {
+          commentId,
+          actionInd,
+        });
         const option = shown[actionInd];
         if (!option || option === uiLabelIds.ID_COMMENT_ACTION_CANCEL) return;
         setTimeout(() => {
@@ -119,7 +123,12 @@ export const CommentActionsSheet = memo(
         <View style={styles.options}>
           {options.map((id, index) =>
             index === CANCEL_INDEX ? null : (
-              <TouchableOpacity key={id} accessibilityRole="button" style={styles.row} onPress={() => pick(index)}>
+              <TouchableOpacity
+                key={id}
+                accessibilityRole="button"
+                style={styles.row}
+                onPress={() => pick(index)}
+              >
                 {androidMenuItemComposer(id, index, options, locale)}
               </TouchableOpacity>
             ),
@@ -163,7 +172,7 @@ export function androidMenuItemComposer(
 
 const styles = StyleSheet.create({
   sheet: { backgroundColor: 'transparent' },
-  options: { backgroundColor: '#FFFFFF', borderRadius: 8, marginHorizontal: 8, overflow: 'hidden' },
+  options: { backgroundColor: colors.surface, borderRadius: 8, marginHorizontal: 8, overflow: 'hidden' },
   row: { height: ROW_HEIGHT, justifyContent: 'center' },
   item: { width: '100%', flexDirection: 'row', alignItems: 'center' },
   cancelItem: { justifyContent: 'center' },
@@ -176,7 +185,7 @@ const styles = StyleSheet.create({
     marginTop: 6,
     marginHorizontal: 8,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     justifyContent: 'center',
     alignItems: 'center',
   },

@@ -7,8 +7,12 @@ export type CommentOptionId =
   | typeof uiLabelIds.ID_COMMENT_ACTION_EDIT
   | typeof uiLabelIds.ID_COMMENT_ACTION_REMOVE;
 
-const { ID_COMMENT_ACTION_CANCEL, ID_COMMENT_ACTION_RETRY, ID_COMMENT_ACTION_EDIT, ID_COMMENT_ACTION_REMOVE } =
-  uiLabelIds;
+const {
+  ID_COMMENT_ACTION_CANCEL,
+  ID_COMMENT_ACTION_RETRY,
+  ID_COMMENT_ACTION_EDIT,
+  ID_COMMENT_ACTION_REMOVE,
+} = uiLabelIds;
 
 const WITH_RETRY: readonly CommentOptionId[] = [
   ID_COMMENT_ACTION_CANCEL,
@@ -16,10 +20,15 @@ const WITH_RETRY: readonly CommentOptionId[] = [
   ID_COMMENT_ACTION_EDIT,
   ID_COMMENT_ACTION_REMOVE,
 ];
-const PLAIN: readonly CommentOptionId[] = [ID_COMMENT_ACTION_CANCEL, ID_COMMENT_ACTION_EDIT, ID_COMMENT_ACTION_REMOVE];
+const PLAIN: readonly CommentOptionId[] = [
+  ID_COMMENT_ACTION_CANCEL,
+  ID_COMMENT_ACTION_EDIT,
+  ID_COMMENT_ACTION_REMOVE,
+];
 
 /** Cancel first, Remove last; Resend only for a comment that shows an error. */
-export const commentOptionIds = (errText: string): readonly CommentOptionId[] => (errText ? WITH_RETRY : PLAIN);
+export const commentOptionIds = (errText: string): readonly CommentOptionId[] =>
+  errText ? WITH_RETRY : PLAIN;
 
 export const CANCEL_INDEX = 0;
 export const destructiveIndex = (options: readonly unknown[]) => options.length - 1;

@@ -5,8 +5,8 @@ import { useSelector } from 'react-redux';
 import type { RootState } from '@/app/rootState';
 import { selectTaskCommentIdsGroupedCreationDate } from '@/comments/taskComments';
 import { uiLabelIds } from '@/i18n/labelTables';
-import { FormFieldLabel } from '@/task_form/fields/FormFieldLabel';
-import { taskFormFieldStyles as fieldStyles } from '@/task_form/fields/taskFormFieldStyles';
+import { FormFieldLabel } from '@/ui/formField/FormFieldLabel';
+import { taskFormFieldStyles as fieldStyles } from '@/ui/formField/taskFormFieldStyles';
 import {
   selectIfPendingInitTask,
   selectIsTaskAvailToLeaveComments,

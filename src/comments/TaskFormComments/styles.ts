@@ -1,15 +1,23 @@
 import { StyleSheet } from 'react-native';
 
-export const containerBgColor = '#FFFFFF';
-export const containerDisabledBgColor = '#F2F2F2';
+import { colors } from '@/ui/theme/colors';
+
+export const containerBgColor = colors.surface;
+export const containerDisabledBgColor = colors.surfaceMuted;
 export const commentsDelimiterColor = '#F1F1F1';
-export const userNameTextColor = '#191919';
+export const userNameTextColor = colors.textStrong;
 export const deteTimeTextColor = '#666666';
-export const errorTextColor = '#D50000';
+export const errorTextColor = colors.error;
 export const commentContentWidth = 280;
 
 export const commentEntryStyles = StyleSheet.create({
-  container: { paddingLeft: 16, paddingRight: 16, paddingTop: 8, marginBottom: 6, backgroundColor: containerBgColor },
+  container: {
+    paddingLeft: 16,
+    paddingRight: 16,
+    paddingTop: 8,
+    marginBottom: 6,
+    backgroundColor: containerBgColor,
+  },
   containerDisabled: { backgroundColor: containerDisabledBgColor },
   lastComment: { marginBottom: 0 },
   header: { height: 24, marginBottom: 8, flexDirection: 'row', alignItems: 'center' },
@@ -28,7 +36,12 @@ export const commentEntryStyles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   errorText: { fontSize: 12, fontWeight: '400', lineHeight: 16, color: errorTextColor },
-  delimiter: { marginTop: 6, marginLeft: 32, borderBottomWidth: 1, borderBottomColor: commentsDelimiterColor },
+  delimiter: {
+    marginTop: 6,
+    marginLeft: 32,
+    borderBottomWidth: 1,
+    borderBottomColor: commentsDelimiterColor,
+  },
 });
 
 export const commentSectionStyles = StyleSheet.create({

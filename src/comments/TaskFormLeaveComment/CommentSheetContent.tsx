@@ -6,6 +6,7 @@ import type { AppDispatch, RootState } from '@/app/rootState';
 import { getQlScrollToEnd, RichTextEditor, type RichTextEditorHandle } from '@/comments/richText';
 import {
   addTaskCommentByUser,
+  selectCommentContent,
   selectCommentContentWithNameSubstituted,
   selectCommentRealId,
   selectCommentWithNameSubstitutedForContent,
@@ -21,7 +22,7 @@ import { uiLabelIds } from '@/i18n/labelTables';
 import { LocalizedText } from '@/i18n/LocalizedText';
 import { ActionSheetEditIcon } from '@/ui/ActionSheetEditIcon';
 import { CloseCrossIcon } from '@/ui/CloseCrossIcon';
-import { selectUserCurrentLocale } from '@/ui/selectUserCurrentLocale';
+import { selectUserCurrentLocale } from '@/i18n/localeSelectors';
 import { replaceCommentUserNameWithId } from './commentMarkup';
 import { LeaveCommentIcon } from './LeaveCommentIcon';
 import { commentSendStep, isSendAllowed } from './sendRules';
@@ -79,8 +80,16 @@ export function CommentSheetContent({
       ? selectCommentWithNameSubstitutedForContent(s, draftContent)
       : selectCommentContentWithNameSubstituted(s, commentId),
   );
+  const storedContent = useSelector((s: RootState) =>
+    commentId === NEW_COMMENT ? draftContent : selectCommentContent(s, commentId),
+  );
   const [editorHtml] = useState(initialContent);
   const [html, setHtml] = useState(initialContent);
+  // The opened content as the editor writes it, read once its page has loaded: the display form
+  // it was given is not the editor's markup, so neither a change nor the stored form can be
+  // judged against that.
+  const [loadedHtml, setLoadedHtml] = useState<string | null>(null);
+  const changedByUser = useRef(false);
   const [text, setText] = useState('');
   const [placeholder] = useState(() => getTranslation(idLocale, uiLabelIds.ID_TASK_FORM_COMMENT_LABEL_LEAVE));
   const editorRef = useRef<RichTextEditorHandle>(null);
@@ -94,7 +103,7 @@ export function CommentSheetContent({
     realId,
     text,
     html,
-    initialHtml: initialContent,
+    initialHtml: loadedHtml ?? initialContent,
     hasAddErr,
     hasUpdErr,
   });
@@ -112,6 +121,7 @@ export function CommentSheetContent({
     (payload: { html: string } | null) => {
       const take = (h: string) => {
         if (sent.current) return;
+        changedByUser.current = true;
         setHtml(h);
         setDraftContent(replaceCommentUserNameWithId(h));
       };
@@ -132,8 +142,12 @@ export function CommentSheetContent({
     // The caret goes to the end of the text, and the end comes to the top of the editor.
     void (async () => {
       try {
-        const t = await editor.getText();
+        const [t, h] = await Promise.all([editor.getText(), editor.getHtml()]);
         if (!sent.current) setText(t);
+        if (!sent.current && !changedByUser.current) {
+          setLoadedHtml(h);
+          setHtml(h);
+        }
         const length = await editor.getLength();
         await editor.setSelection(length, 0);
         await editor.focus();
@@ -148,14 +162,19 @@ export function CommentSheetContent({
     const now = Date.now();
     if (now - lastSendAt.current < SEND_THROTTLE_MS) return;
     lastSendAt.current = now;
-    logEventWithPropertiesAsync(amplitudeEvents.LEAVE_COMMENT_SHEET_SUBMIT, { commentId, commentRealId: realId });
+    logEventWithPropertiesAsync(amplitudeEvents.LEAVE_COMMENT_SHEET_SUBMIT, {
+      commentId,
+      commentRealId: realId,
+    });
     sent.current = true;
     onSubmit(commentId === NEW_COMMENT, hasAddErr);
-    const stored = replaceCommentUserNameWithId(html);
+    // Before the page has loaded, the content is still the stored one.
+    const stored =
+      loadedHtml === null && !changedByUser.current ? storedContent : replaceCommentUserNameWithId(html);
     const step = commentSendStep(commentId, realId, hasAddErr);
     if (step === 'add') void dispatch(addTaskCommentByUser(taskId, commentId, stored));
     else if (step === 'update') void dispatch(updateTaskCommentByUser(taskId, commentId, stored));
-  }, [commentId, realId, hasAddErr, html, taskId, onSubmit, dispatch]);
+  }, [commentId, realId, hasAddErr, html, loadedHtml, storedContent, taskId, onSubmit, dispatch]);
 
   return (
     <>

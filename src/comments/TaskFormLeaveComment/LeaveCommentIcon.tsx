@@ -2,10 +2,12 @@ import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { colors } from '@/ui/theme/colors';
+
 type Props = { containerStyle?: StyleProp<ViewStyle>; isActive?: boolean };
 
-const INACTIVE = '#B2B2B2';
-const ACTIVE = '#00564C';
+const INACTIVE = colors.iconFetching;
+const ACTIVE = colors.brand;
 // A paper plane pointing right: the wing's tip at the right, its notch on the middle line.
 const PLANE = 'M9 10.5L31.5 20L9 29.5L11.5 21.3L22 20L11.5 18.7Z';
 

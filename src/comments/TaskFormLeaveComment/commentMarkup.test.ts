@@ -1,4 +1,4 @@
-import { openEditorPage } from '@/comments/editorPage/editorPage.fixture';
+import { openEditorPage } from '../../../jest/editorPageKit';
 import { substituteMentions } from '@/comments/taskComments';
 import { containsMention, replaceCommentUserNameWithId } from './commentMarkup';
 
@@ -40,7 +40,11 @@ describe('mention tokens', () => {
 describe('containsMention', () => {
   test.each([
     ['the editor markup', '<span class="mention" data-id="5">\uFEFF<span>@A</span>\uFEFF</span>', true],
-    ['the class after another attribute, closing tags apart', '<span title="t" class=\'mention\' data-id="5">@A</span> x</span>', true],
+    [
+      'the class after another attribute, closing tags apart',
+      '<span title="t" class=\'mention\' data-id="5">@A</span> x</span>',
+      true,
+    ],
     ['line breaks do not matter', '<span\nclass="mention"\ndata-id="5">@A</span>\n</span>', true],
     ['a span without the class', '<span class="note" data-id="5">A</span></span>', false],
     ['a mention class without an id', '<span class="mention">A</span></span>', false],

@@ -19,8 +19,7 @@ export function replaceCommentUserNameWithId(html: string = ''): string {
   });
 }
 
-const ANY_MENTION =
-  /<span.*?class=(["'])mention\1.*?data-id.*?=(["']).*?\2.*?<\/span>.*?<\/span>/i;
+const ANY_MENTION = /<span.*?class=(["'])mention\1.*?data-id.*?=(["']).*?\2.*?<\/span>.*?<\/span>/i;
 
 /** Whether the HTML holds a mention: looser than the save step, any attribute order will do. */
 export function containsMention(html: string): boolean {

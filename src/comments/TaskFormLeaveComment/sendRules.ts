@@ -17,7 +17,15 @@ export type SendCheck = {
  * A new comment may go once it holds text or a mention; a comment whose add failed may always go
  * again; an edit needs a change.
  */
-export function isSendAllowed({ commentId, realId, text, html, initialHtml, hasAddErr, hasUpdErr }: SendCheck) {
+export function isSendAllowed({
+  commentId,
+  realId,
+  text,
+  html,
+  initialHtml,
+  hasAddErr,
+  hasUpdErr,
+}: SendCheck) {
   if (commentId > 0 && hasUpdErr) return true;
   if (commentId < 0 && hasAddErr) return true;
   const hasContent = text.trim() !== '' || containsMention(html);

@@ -1,13 +1,20 @@
 import { StyleSheet } from 'react-native';
 
+import { colors } from '@/ui/theme/colors';
+
 export const sheetHeight = 227;
 export const editHeaderHeight = 36;
-export const iconColor = '#707070';
+export const iconColor = colors.icon;
 // Darker than the icon's grey: the bar's label is text and must stay readable.
-const barLabelColor = '#767676';
+const barLabelColor = colors.textSecondary;
 
 export const leaveCommentStyles = StyleSheet.create({
-  bar: { minHeight: 56, backgroundColor: '#FFFFFF', borderTopWidth: 1, borderTopColor: '#F1F2F2' },
+  bar: {
+    minHeight: 56,
+    backgroundColor: colors.surface,
+    borderTopWidth: 1,
+    borderTopColor: colors.headerBorder,
+  },
   barRow: {
     height: 56,
     paddingHorizontal: 16,
@@ -17,7 +24,7 @@ export const leaveCommentStyles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   barLabel: { flexShrink: 1, fontSize: 16, fontWeight: '400', lineHeight: 18, color: barLabelColor },
-  sheet: { backgroundColor: '#FFFFFF' },
+  sheet: { backgroundColor: colors.surface },
   portalScope: { flex: 1 },
   editHeader: {
     height: editHeaderHeight,
@@ -28,14 +35,20 @@ export const leaveCommentStyles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   editHeaderLeft: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  editHeaderLabel: { marginLeft: 6, fontSize: 14, fontWeight: '500', lineHeight: 16, color: '#000000' },
+  editHeaderLabel: {
+    marginLeft: 6,
+    fontSize: 14,
+    fontWeight: '500',
+    lineHeight: 16,
+    color: colors.iconStrong,
+  },
   contentArea: { height: 195 },
   hiddenInput: { position: 'absolute', width: 1, height: 1, opacity: 0, zIndex: -1 },
   toolBar: { height: 32, marginTop: 16, marginBottom: 8 },
   editor: { flex: 1, marginHorizontal: 8 },
   sendRow: {
     height: 32,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     paddingHorizontal: 16,
     flexDirection: 'row',
     alignItems: 'center',

@@ -11,7 +11,7 @@ const SCROLL_AFTER_SEND_MS = 750;
 /**
  * What a task form needs around its comment bar: the bar's handle, the list's edit action that
  * opens the sheet on a comment, and a send that brings the new comment into view when the form was
- * already at its end. `scrollProps` go on the form's scroll view.
+ * already at its end. `commentScrollProps` go on the form's scroll view.
  */
 export function useCommentBar(idTask: number, scrollRef: RefObject<ScrollView | null>) {
   const leaveCommentRef = useRef<TaskFormLeaveCommentHandle>(null);
@@ -19,7 +19,7 @@ export function useCommentBar(idTask: number, scrollRef: RefObject<ScrollView | 
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(scrollTimer.current), []);
 
-  const scrollProps = useMemo(
+  const commentScrollProps = useMemo(
     () => ({
       onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => {
         metrics.current.offset = e.nativeEvent.contentOffset.y;
@@ -58,5 +58,5 @@ export function useCommentBar(idTask: number, scrollRef: RefObject<ScrollView | 
     [idTask, scrollRef],
   );
 
-  return { leaveCommentRef, scrollProps, onEditComment, onSubmitComment };
+  return { leaveCommentRef, commentScrollProps, onEditComment, onSubmitComment };
 }

@@ -1,4 +1,4 @@
-import type { AppThunk } from '@/app/rootState';
+import type { AppThunk, RootState } from '@/app/rootState';
 import {
   ADD_COMMENT_BY_USER_FAILURE,
   ADD_COMMENT_BY_USER_REQUEST,
@@ -148,9 +148,24 @@ export function addTaskCommentByUser(
   };
 }
 
+// Edits of a comment that came while an earlier edit of it was being saved, per store: only the
+// latest waits, and it goes out as soon as that save has ended.
+const queuedEdits = new WeakMap<() => RootState, Map<number, string>>();
+
+function editQueueOf(getState: () => RootState): Map<number, string> {
+  let queue = queuedEdits.get(getState);
+  if (!queue) {
+    queue = new Map();
+    queuedEdits.set(getState, queue);
+  }
+  return queue;
+}
+
 /**
- * Replaces a comment's content; a second edit while one is saved is dropped. A comment the service
- * has not confirmed changes on the device only: its content goes out with the resend of its add.
+ * Replaces a comment's content. An edit made while another edit of the comment is saved shows at
+ * once and is sent when that save ends, so the last edit is the one the service keeps. A comment
+ * the service has not confirmed changes on the device only: its content goes out with the resend
+ * of its add.
  */
 export function updateTaskCommentByUser(
   taskId: number = -1,
@@ -158,22 +173,51 @@ export function updateTaskCommentByUser(
   content: string = '',
 ): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const state = getState();
-    if (state.taskComments.commentsIdsToUpd.includes(commentId)) return;
-    const realId = selectCommentRealId(state, commentId);
+    const queue = editQueueOf(getState);
+    const saving = getState().taskComments.commentsIdsToUpd.includes(commentId);
     dispatch(requestUpdateTaskComment(taskId, commentId, content));
-    try {
-      if (realId > 0) {
-        await execApi(apiTypes.API_UPDATE_COMMENT, {
-          commentId: realId,
-          commentContent: content,
-          token: selectTeamToken(state),
-          userId: selectUserId(state),
-        });
+    if (saving) {
+      queue.set(commentId, content);
+      return;
+    }
+    const session = getState().taskComments.sessionMark;
+    let sending = content;
+    for (;;) {
+      const state = getState();
+      const realId = selectCommentRealId(state, commentId);
+      let failed = false;
+      let failure: unknown;
+      try {
+        if (realId > 0) {
+          await execApi(apiTypes.API_UPDATE_COMMENT, {
+            commentId: realId,
+            commentContent: sending,
+            token: selectTeamToken(state),
+            userId: selectUserId(state),
+          });
+        }
+      } catch (err) {
+        failed = true;
+        failure = err;
       }
-      dispatch(receiveUpdateTaskCommentByUser(taskId, commentId, content));
-    } catch (err) {
-      dispatch(failureUpdateTaskComment(commentId, err));
+      const next = queue.get(commentId);
+      queue.delete(commentId);
+      const now = getState().taskComments;
+      if (
+        next !== undefined &&
+        next !== sending &&
+        now.sessionMark === session &&
+        now.commentsById[commentId]
+      ) {
+        sending = next;
+        continue;
+      }
+      dispatch(
+        failed
+          ? failureUpdateTaskComment(commentId, failure)
+          : receiveUpdateTaskCommentByUser(taskId, commentId, sending),
+      );
+      return;
     }
   };
 }

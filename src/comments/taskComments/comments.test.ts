@@ -162,27 +162,33 @@ describe("the user's own comments", () => {
     expect(listed()).toEqual([]);
   });
 
-  test('a second edit while the first is saved is dropped; a failed edit keeps the content and its resend sends it', async () => {
+  test('edits made while one is saved show at once and the latest goes out after it; a failed edit keeps its content for the resend', async () => {
     let releaseFirst: () => void = () => undefined;
     const answers: (() => ReturnType<FakeRoute>)[] = [
       () => new Promise((resolve) => (releaseFirst = () => resolve(json({ message: 'x' }, 500)))),
+      () => json({ message: 'x' }, 500),
       () => json({ item: served(403) }),
     ];
     const { dispatch, calls, comments } = await setUp({ 'PUT /comments/403': () => answers.shift()!() });
     dispatch(receiveRefreshTask(TASK, { id: TASK, projectId: 3, comments: [served(403)] }));
     const first = dispatch(updateTaskCommentByUser(TASK, 403, '<p>v2</p>'));
     await dispatch(updateTaskCommentByUser(TASK, 403, '<p>v3</p>'));
-    expect(comments().commentsById[403].content).toBe('<p>v2</p>');
+    await dispatch(updateTaskCommentByUser(TASK, 403, '<p>v4</p>'));
+    expect(comments().commentsById[403].content).toBe('<p>v4</p>');
+    expect(comments().commentsIdsToUpd).toEqual([403]);
     await flush();
     releaseFirst();
     await first;
+    // The first failure is passed over: v4 was sent after it, and its own failure is the one kept.
     expect(comments().updCommentsErrors.map((e) => e.commentId)).toEqual([403]);
-    expect(comments().commentsById[403]).toMatchObject({ content: '<p>v2</p>', comment: '<p>v2</p>' });
+    expect(comments().commentsIdsToUpd).toEqual([]);
+    expect(comments().commentsById[403]).toMatchObject({ content: '<p>v4</p>', comment: '<p>v4</p>' });
 
     await dispatch(retryLastUserActionOnComment(403));
     expect(calls.map((c) => [c.method, c.path, JSON.parse(String(c.body))])).toEqual([
       ['PUT', '/comments/403', { content: '<p>v2</p>' }],
-      ['PUT', '/comments/403', { content: '<p>v2</p>' }],
+      ['PUT', '/comments/403', { content: '<p>v4</p>' }],
+      ['PUT', '/comments/403', { content: '<p>v4</p>' }],
     ]);
     expect(comments().updCommentsErrors).toEqual([]);
   });

@@ -237,6 +237,8 @@ export const deTexts: Partial<Record<TranslationKey, string>> = {
   errorMsgAddComment: 'Hinzufügen fehlgeschlagen. Zum Wiederholen tippen.',
   errorMsgUpdateComment: 'Aktualisieren fehlgeschlagen. Zum Wiederholen tippen.',
   errorMsgRemoveComment: 'Löschen fehlgeschlagen. Zum Wiederholen tippen.',
+  commentSendBtnLabel: 'Kommentar senden',
+  commentSheetCloseBtnLabel: 'Schließen',
   // Attachments
   attachListHeaderLabel: 'Anhänge',
   attachListBtnAddFile: 'Datei hinzufügen',

@@ -238,6 +238,8 @@ export const enTexts = {
   errorMsgAddComment: 'Failed to add. Tap to retry.',
   errorMsgUpdateComment: 'Failed to update. Tap to retry.',
   errorMsgRemoveComment: 'Failed to delete. Tap to retry.',
+  commentSendBtnLabel: 'Send comment',
+  commentSheetCloseBtnLabel: 'Close',
   // Attachments
   attachListHeaderLabel: 'Attachments',
   attachListBtnAddFile: 'Add file',

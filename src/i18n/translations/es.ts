@@ -237,6 +237,8 @@ export const esTexts: Partial<Record<TranslationKey, string>> = {
   errorMsgAddComment: 'No se pudo añadir. Toca para reintentar.',
   errorMsgUpdateComment: 'No se pudo actualizar. Toca para reintentar.',
   errorMsgRemoveComment: 'No se pudo eliminar. Toca para reintentar.',
+  commentSendBtnLabel: 'Enviar comentario',
+  commentSheetCloseBtnLabel: 'Cerrar',
   // Attachments
   attachListHeaderLabel: 'Archivos adjuntos',
   attachListBtnAddFile: 'Añadir archivo',

@@ -238,6 +238,8 @@ export const fiTexts: Partial<Record<TranslationKey, string>> = {
   errorMsgAddComment: 'Lisääminen epäonnistui. Yritä uudelleen napauttamalla.',
   errorMsgUpdateComment: 'Päivittäminen epäonnistui. Yritä uudelleen napauttamalla.',
   errorMsgRemoveComment: 'Poistaminen epäonnistui. Yritä uudelleen napauttamalla.',
+  commentSendBtnLabel: 'Lähetä kommentti',
+  commentSheetCloseBtnLabel: 'Sulje',
   // Attachments
   attachListHeaderLabel: 'Liitteet',
   attachListBtnAddFile: 'Lisää tiedosto',

@@ -235,6 +235,8 @@ export const frTexts: Partial<Record<TranslationKey, string>> = {
   commentLabelEdited: 'modifié',
   commentActionSheetRemoveBtn: 'Supprimer',
   errorMsgAddComment: "Échec de l'ajout. Touchez pour réessayer.",
+  commentSendBtnLabel: 'Envoyer le commentaire',
+  commentSheetCloseBtnLabel: 'Fermer',
   // Attachments
   attachListHeaderLabel: 'Pièces jointes',
   attachListBtnAddFile: 'Ajouter un fichier',

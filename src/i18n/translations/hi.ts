@@ -237,6 +237,8 @@ export const hiTexts: Partial<Record<TranslationKey, string>> = {
   errorMsgAddComment: 'जोड़ा नहीं जा सका। फिर से कोशिश करने के लिए टैप करें।',
   errorMsgUpdateComment: 'अपडेट नहीं हो सका। फिर से कोशिश करने के लिए टैप करें।',
   errorMsgRemoveComment: 'हटाया नहीं जा सका। फिर से कोशिश करने के लिए टैप करें।',
+  commentSendBtnLabel: 'टिप्पणी भेजें',
+  commentSheetCloseBtnLabel: 'बंद करें',
   // Attachments
   attachListHeaderLabel: 'अटैचमेंट',
   attachListBtnAddFile: 'फ़ाइल जोड़ें',

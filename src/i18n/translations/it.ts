@@ -237,6 +237,8 @@ export const itTexts: Partial<Record<TranslationKey, string>> = {
   errorMsgAddComment: 'Aggiunta non riuscita. Tocca per riprovare.',
   errorMsgUpdateComment: 'Aggiornamento non riuscito. Tocca per riprovare.',
   errorMsgRemoveComment: 'Eliminazione non riuscita. Tocca per riprovare.',
+  commentSendBtnLabel: 'Invia commento',
+  commentSheetCloseBtnLabel: 'Chiudi',
   // Attachments
   attachListHeaderLabel: 'Allegati',
   attachListBtnAddFile: 'Aggiungi file',

@@ -237,6 +237,8 @@ export const jaTexts: Partial<Record<TranslationKey, string>> = {
   errorMsgAddComment: '追加できませんでした。タップして再試行してください。',
   errorMsgUpdateComment: '更新できませんでした。タップして再試行してください。',
   errorMsgRemoveComment: '削除できませんでした。タップして再試行してください。',
+  commentSendBtnLabel: 'コメントを送信',
+  commentSheetCloseBtnLabel: '閉じる',
   // Attachments
   attachListHeaderLabel: '添付ファイル',
   attachListBtnAddFile: 'ファイルを追加',

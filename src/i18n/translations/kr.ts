@@ -236,6 +236,8 @@ export const krTexts: Partial<Record<TranslationKey, string>> = {
   errorMsgAddComment: '추가하지 못했습니다. 탭하여 다시 시도하세요.',
   errorMsgUpdateComment: '업데이트하지 못했습니다. 탭하여 다시 시도하세요.',
   errorMsgRemoveComment: '삭제하지 못했습니다. 탭하여 다시 시도하세요.',
+  commentSendBtnLabel: '댓글 보내기',
+  commentSheetCloseBtnLabel: '닫기',
   // Attachments
   attachListHeaderLabel: '첨부 파일',
   attachListBtnAddFile: '파일 추가',

@@ -237,6 +237,8 @@ export const nlTexts: Partial<Record<TranslationKey, string>> = {
   errorMsgAddComment: 'Toevoegen mislukt. Tik om het opnieuw te proberen.',
   errorMsgUpdateComment: 'Bijwerken mislukt. Tik om het opnieuw te proberen.',
   errorMsgRemoveComment: 'Verwijderen mislukt. Tik om het opnieuw te proberen.',
+  commentSendBtnLabel: 'Reactie versturen',
+  commentSheetCloseBtnLabel: 'Sluiten',
   // Attachments
   attachListHeaderLabel: 'Bijlagen',
   attachListBtnAddFile: 'Bestand toevoegen',

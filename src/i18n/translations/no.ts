@@ -238,6 +238,8 @@ export const noTexts: Partial<Record<TranslationKey, string>> = {
   errorMsgAddComment: 'Kunne ikke legge til. Trykk for å prøve igjen.',
   errorMsgUpdateComment: 'Kunne ikke oppdatere. Trykk for å prøve igjen.',
   errorMsgRemoveComment: 'Kunne ikke slette. Trykk for å prøve igjen.',
+  commentSendBtnLabel: 'Send kommentar',
+  commentSheetCloseBtnLabel: 'Lukk',
   // Attachments
   attachListHeaderLabel: 'Vedlegg',
   attachListBtnAddFile: 'Legg til fil',

@@ -238,6 +238,8 @@ export const plTexts: Partial<Record<TranslationKey, string>> = {
   errorMsgAddComment: 'Nie udało się dodać. Dotknij, aby ponowić.',
   errorMsgUpdateComment: 'Nie udało się zaktualizować. Dotknij, aby ponowić.',
   errorMsgRemoveComment: 'Nie udało się usunąć. Dotknij, aby ponowić.',
+  commentSendBtnLabel: 'Wyślij komentarz',
+  commentSheetCloseBtnLabel: 'Zamknij',
   // Attachments
   attachListHeaderLabel: 'Załączniki',
   attachListBtnAddFile: 'Dodaj plik',

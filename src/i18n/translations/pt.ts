@@ -233,6 +233,8 @@ export const ptTexts: Partial<Record<TranslationKey, string>> = {
   errorMsgAddComment: 'Falha ao adicionar. Toque para tentar novamente.',
   errorMsgUpdateComment: 'Falha ao atualizar. Toque para tentar novamente.',
   errorMsgRemoveComment: 'Falha ao excluir. Toque para tentar novamente.',
+  commentSendBtnLabel: 'Enviar comentário',
+  commentSheetCloseBtnLabel: 'Fechar',
   // Attachments
   attachListHeaderLabel: 'Anexos',
   attachListBtnAddFile: 'Adicionar arquivo',

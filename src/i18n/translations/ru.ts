@@ -237,6 +237,8 @@ export const ruTexts: Partial<Record<TranslationKey, string>> = {
   errorMsgAddComment: 'Не удалось добавить. Нажмите, чтобы повторить.',
   errorMsgUpdateComment: 'Не удалось обновить. Нажмите, чтобы повторить.',
   errorMsgRemoveComment: 'Не удалось удалить. Нажмите, чтобы повторить.',
+  commentSendBtnLabel: 'Отправить комментарий',
+  commentSheetCloseBtnLabel: 'Закрыть',
   // Attachments
   attachListHeaderLabel: 'Вложения',
   attachListBtnAddFile: 'Добавить файл',

@@ -237,6 +237,8 @@ export const svTexts: Partial<Record<TranslationKey, string>> = {
   errorMsgAddComment: 'Det gick inte att lägga till. Tryck för att försöka igen.',
   errorMsgUpdateComment: 'Det gick inte att uppdatera. Tryck för att försöka igen.',
   errorMsgRemoveComment: 'Det gick inte att ta bort. Tryck för att försöka igen.',
+  commentSendBtnLabel: 'Skicka kommentar',
+  commentSheetCloseBtnLabel: 'Stäng',
   // Attachments
   attachListHeaderLabel: 'Bilagor',
   attachListBtnAddFile: 'Lägg till fil',

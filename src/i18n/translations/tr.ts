@@ -237,6 +237,8 @@ export const trTexts: Partial<Record<TranslationKey, string>> = {
   errorMsgAddComment: 'Eklenemedi. Yeniden denemek için dokunun.',
   errorMsgUpdateComment: 'Güncellenemedi. Yeniden denemek için dokunun.',
   errorMsgRemoveComment: 'Silinemedi. Yeniden denemek için dokunun.',
+  commentSendBtnLabel: 'Yorumu gönder',
+  commentSheetCloseBtnLabel: 'Kapat',
   // Attachments
   attachListHeaderLabel: 'Ekler',
   attachListBtnAddFile: 'Dosya ekle',

@@ -237,6 +237,8 @@ export const ukTexts: Partial<Record<TranslationKey, string>> = {
   errorMsgAddComment: 'Не вдалося додати. Торкніться, щоб повторити.',
   errorMsgUpdateComment: 'Не вдалося оновити. Торкніться, щоб повторити.',
   errorMsgRemoveComment: 'Не вдалося видалити. Торкніться, щоб повторити.',
+  commentSendBtnLabel: 'Надіслати коментар',
+  commentSheetCloseBtnLabel: 'Закрити',
   // Attachments
   attachListHeaderLabel: 'Вкладення',
   attachListBtnAddFile: 'Додати файл',

@@ -237,6 +237,8 @@ export const viTexts: Partial<Record<TranslationKey, string>> = {
   errorMsgAddComment: 'Không thể thêm. Chạm để thử lại.',
   errorMsgUpdateComment: 'Không thể cập nhật. Chạm để thử lại.',
   errorMsgRemoveComment: 'Không thể xóa. Chạm để thử lại.',
+  commentSendBtnLabel: 'Gửi bình luận',
+  commentSheetCloseBtnLabel: 'Đóng',
   // Attachments
   attachListHeaderLabel: 'Tệp đính kèm',
   attachListBtnAddFile: 'Thêm tệp',

@@ -237,6 +237,8 @@ export const zhTexts: Partial<Record<TranslationKey, string>> = {
   errorMsgAddComment: '添加失败，点击重试。',
   errorMsgUpdateComment: '更新失败，点击重试。',
   errorMsgRemoveComment: '删除失败，点击重试。',
+  commentSendBtnLabel: '发送评论',
+  commentSheetCloseBtnLabel: '关闭',
   // Attachments
   attachListHeaderLabel: '附件',
   attachListBtnAddFile: '添加文件',

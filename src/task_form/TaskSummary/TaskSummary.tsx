@@ -16,6 +16,8 @@ import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { amplitudeEvents, ID_DRAFT_TASK, ID_SCENE_TASK_SUMMARY } from '@/core/constants';
 import { TaskFormAttachments } from '@/attachments/TaskFormAttachments';
 import { openRichTextLink } from '@/comments/richText';
+import { TaskFormComments } from '@/comments/TaskFormComments';
+import { TaskFormLeaveComment, useCommentBar } from '@/comments/TaskFormLeaveComment';
 import { TaskFormDescription } from '@/task_form/fields/description';
 import { TaskFormEstimation } from '@/task_form/fields/estimation';
 import { TaskFormName } from '@/task_form/fields/name';
@@ -58,6 +60,10 @@ export function TaskSummary({ navigation, route }: ScreenProps<'TaskSummary'>) {
   const draftProjectFixed = useSelector(selectIsDraftProjectFixed);
   useFieldSaveFailurePopup(idTask);
   const scrollRef = useRef<ScrollView>(null);
+  const { leaveCommentRef, commentScrollProps, onEditComment, onSubmitComment } = useCommentBar(
+    idTask,
+    scrollRef,
+  );
 
   useEffect(() => {
     const offFocus = navigation.addListener('focus', () =>
@@ -150,6 +156,7 @@ export function TaskSummary({ navigation, route }: ScreenProps<'TaskSummary'>) {
         contentContainerStyle={styles.scrollContent}
         keyboardShouldPersistTaps="handled"
         scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
+        {...commentScrollProps}
         refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
         testID={expanded ? 'task-form-expanded' : 'task-form-collapsed'}
       >
@@ -175,7 +182,18 @@ export function TaskSummary({ navigation, route }: ScreenProps<'TaskSummary'>) {
           containerStyle={expanded ? styles.formFieldMarginSm : styles.collapsedDescription}
         />
         <TaskFormAttachments {...rowProps} containerStyle={styles.formFieldMarginSm} />
+        {expanded && (
+          <TaskFormComments {...rowProps} containerStyle={styles.comments} onEditComment={onEditComment} />
+        )}
       </ScrollView>
+      {!isDraftTask && (
+        <TaskFormLeaveComment
+          ref={leaveCommentRef}
+          taskId={idTask}
+          disabled={disabled}
+          onSubmitComment={onSubmitComment}
+        />
+      )}
       <ScenePopupManager sceneType={ID_SCENE_TASK_SUMMARY} ignoreActiveScene />
     </KeyboardAvoidingView>
   );

@@ -115,11 +115,7 @@ export const TaskCommentEntry = memo(function TaskCommentEntry({
         accessibilityState={isOwnComment ? { disabled: !touchable } : undefined}
         accessibilityActions={touchable ? longPressAction : undefined}
         onAccessibilityAction={touchable ? onAccessibilityAction : undefined}
-        style={[
-          styles.container,
-          disabled && styles.containerDisabled,
-          isLastComment && styles.lastComment,
-        ]}
+        style={[styles.container, disabled && styles.containerDisabled, isLastComment && styles.lastComment]}
         testID={`comment-entry-${commentId}`}
       >
         {isGroupHeader && (

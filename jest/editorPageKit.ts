@@ -1,4 +1,4 @@
-import { buildEditorPageHtml, type EditorPageConfig } from '@/comments/richText/editorPageHtml';
+import { buildEditorPageHtml, type EditorPageConfig } from '../src/comments/richText/editorPageHtml';
 
 // The editor page itself (the bundled editor library and our scripts) run in jsdom, driven the way
 // the phone host drives it: requests in through `kestrovaEditorPage.receive`, messages out through
@@ -8,7 +8,14 @@ const { JSDOM } = require('jsdom') as {
   JSDOM: new (html: string, options: object) => { window: Window & Record<string, any> };
 };
 
-export type PageMessage = { type: string; id?: number; result?: unknown; error?: string; name?: string; payload?: any };
+export type PageMessage = {
+  type: string;
+  id?: number;
+  result?: unknown;
+  error?: string;
+  name?: string;
+  payload?: any;
+};
 
 export function openEditorPage(config: Partial<EditorPageConfig> = {}) {
   const posted: PageMessage[] = [];
@@ -43,4 +50,3 @@ export function openEditorPage(config: Partial<EditorPageConfig> = {}) {
   const html = () => request('getHtml').result as string;
   return { window, posted, request, html };
 }
-
