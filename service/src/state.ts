@@ -522,7 +522,8 @@ export class TeamState {
       content,
       projectId: task.projectId,
       createdAt: now.toISOString(),
-      updatedAt: now.toISOString(),
+      // Like the seeded comments: a comment never edited has no edit time.
+      updatedAt: null,
     };
     this.comments.set(comment.id, comment);
     const mentioned = new Set<number>();

@@ -35,18 +35,23 @@ export const TaskFormLeaveComment = memo(
     );
     // The key of the sheet: another key mounts a fresh sheet, with an empty draft.
     const [sheetKey, setSheetKey] = useState(ID_NEW_COMMENT);
+    // Counts the opens asked for: the sheet opens once the one with the asked key has mounted.
+    const [openRequests, setOpenRequests] = useState(0);
     const sheetRef = useRef<AnimatedBottomSheetHandle>(null);
     const openTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
     const open = useCallback((commentId: number = ID_NEW_COMMENT) => {
       setSheetKey(commentId);
-      clearTimeout(openTimer.current);
-      openTimer.current = setTimeout(() => sheetRef.current?.open(), 0);
+      setOpenRequests((n) => n + 1);
     }, []);
 
     useImperativeHandle(ref, () => ({ open }), [open]);
 
-    useEffect(() => () => clearTimeout(openTimer.current), []);
+    useEffect(() => {
+      if (openRequests === 0) return;
+      openTimer.current = setTimeout(() => sheetRef.current?.open(), 0);
+      return () => clearTimeout(openTimer.current);
+    }, [openRequests]);
 
     // Losing the right to comment closes the sheet and resets it to a new comment.
     useEffect(() => {

@@ -1,0 +1,200 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+
+import { checkA11y, postToStandIn, screenshotDir, waitForAppState, type AppSession } from './harness';
+import { standInAdmin, startOnTaskSummary } from './taskFormKit';
+
+const TASK_ID = 1009;
+const TASK_NAME = 'Homepage mock-up';
+const MARA = 'mara.lindqvist@kestrova.test';
+
+type CommentRequest = { method: string; path: string; body: { content?: string }; status?: number };
+
+let session: AppSession;
+
+before(async () => {
+  session = await startOnTaskSummary(TASK_ID, TASK_NAME);
+});
+
+after(async () => {
+  await session?.close();
+});
+
+const comments = (page: Page) => page.getByTestId('task-form-comments');
+const entry = (page: Page, text: string) =>
+  comments(page).locator('[data-testid^="comment-entry-"]').filter({ hasText: text });
+
+async function requestsOf(type: string): Promise<CommentRequest[]> {
+  return (await standInAdmin(session, 'GET', `/requests?type=${type}`)) as CommentRequest[];
+}
+
+async function until(check: () => Promise<boolean>, what: string, timeoutMs = 30_000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!(await check().catch(() => false))) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+/** Opens the comment sheet from the bar and waits for its editor's page. */
+async function openNewComment(page: Page) {
+  await page.getByTestId('task-form-leave-comment').click();
+  return waitForEditor(page);
+}
+
+async function waitForEditor(page: Page) {
+  const frame = page.frameLocator('[data-testid="comment-editor"] iframe').first();
+  const editor = frame.locator('.ql-editor');
+  await editor.waitFor({ timeout: 60_000 });
+  return { frame, editor };
+}
+
+async function longPress(page: Page, target: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  assert.ok(box, 'the entry is drawn');
+  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 20));
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+}
+
+async function send(page: Page): Promise<void> {
+  const button = page.getByRole('button', { name: 'Send comment' });
+  await until(async () => (await button.getAttribute('aria-disabled')) !== 'true', 'the send button');
+  await button.click();
+  await page.getByTestId('comment-sheet').waitFor({ state: 'hidden', timeout: 20_000 });
+}
+
+test('the seeded comments show grouped; a comment with a mention is written, edited and removed', async () => {
+  const { page } = session;
+  await entry(page, 'the hero photo feels too dark').waitFor({ timeout: 30_000 });
+  // Alex's second comment was edited: its header says so.
+  await comments(page)
+    .getByText(/^edited\u00A0/)
+    .waitFor();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${screenshotDir}/task-comments-list.png`, fullPage: true });
+  await checkA11y(page, 'the comment list');
+
+  const { frame, editor } = await openNewComment(page);
+  await editor.click();
+  await page.keyboard.type('Please check this, ');
+  await page.getByRole('button', { name: 'Mention', exact: true }).click();
+  await page.getByTestId('toolbar-mention-input').fill('mara');
+  await page
+    .getByTestId('mention-users-list')
+    .getByRole('button', { name: /Mara Lindqvist/ })
+    .click();
+  await frame.locator('.ql-editor .mention', { hasText: '@Mara Lindqvist' }).waitFor({ timeout: 20_000 });
+  await editor.click();
+  await page.keyboard.press('Control+End');
+  await page.keyboard.type('thanks!');
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${screenshotDir}/task-comments-sheet.png` });
+  await checkA11y(page, 'the comment sheet', '[data-testid="comment-sheet"]');
+  await send(page);
+
+  await until(async () => (await requestsOf('API_ADD_COMMENT')).length === 1, 'the add request');
+  const [added] = await requestsOf('API_ADD_COMMENT');
+  assert.match(added.body.content ?? '', /Please check this, \[~15\]/);
+  assert.doesNotMatch(added.body.content ?? '', /mention|\uFEFF/);
+  const mine = entry(page, 'thanks!');
+  await mine.getByText('@Mara Lindqvist').waitFor({ timeout: 20_000 });
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${screenshotDir}/task-comments-added.png`, fullPage: true });
+
+  // Edit it from its actions.
+  await longPress(page, mine);
+  const actions = page.locator('[data-testid^="comment-actions-sheet-"]').filter({ hasText: 'Edit' });
+  await actions.getByRole('button', { name: 'Edit' }).waitFor({ timeout: 20_000 });
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${screenshotDir}/task-comments-actions.png` });
+  await checkA11y(page, 'the comment actions sheet');
+  await actions.getByRole('button', { name: 'Edit' }).click();
+  await page.getByTestId('comment-sheet-edit-header').waitFor({ timeout: 20_000 });
+  const edit = await waitForEditor(page);
+  await edit.frame
+    .locator('.ql-editor .mention', { hasText: '@Mara Lindqvist' })
+    .waitFor({ timeout: 20_000 });
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${screenshotDir}/task-comments-edit.png` });
+  await edit.editor.click();
+  await page.keyboard.press('Control+End');
+  await page.keyboard.type(' Edited.');
+  await send(page);
+
+  await until(async () => (await requestsOf('API_UPDATE_COMMENT')).length === 1, 'the edit request');
+  const [edited] = await requestsOf('API_UPDATE_COMMENT');
+  assert.match(edited.body.content ?? '', /\[~15\].*Edited\./);
+  await entry(page, 'Edited.').waitFor({ timeout: 20_000 });
+
+  // Remove it.
+  await longPress(page, entry(page, 'Edited.'));
+  await actions.getByRole('button', { name: 'Delete' }).click();
+  await entry(page, 'Edited.').waitFor({ state: 'detached', timeout: 20_000 });
+  await until(async () => (await requestsOf('API_REMOVE_COMMENT')).length === 1, 'the remove request');
+});
+
+test("another user's comment appears after the live delay", async () => {
+  const { page } = session;
+  await until(
+    async () => ((await standInAdmin(session, 'GET', '/summary')) as { sockets: number }).sockets >= 1,
+    'the app on the live socket',
+  );
+  const mara = await postToStandIn<{ teamToken: string; userId: number }>(session, '/__admin/signin', {
+    email: MARA,
+  });
+  const res = await fetch(`${session.url}/qa/v1.0/comments`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      'X-API-KEY': mara.teamToken,
+      'kestrova-mobile-user-id': String(mara.userId),
+      'user-id': String(mara.userId),
+    },
+    body: JSON.stringify({ taskId: TASK_ID, userId: mara.userId, content: '<p>Looks good from here.</p>' }),
+  });
+  assert.equal(res.status, 200, `the comment answered ${res.status}`);
+  const posted = Date.now();
+  await page.waitForTimeout(1500);
+  assert.equal(await entry(page, 'Looks good from here.').count(), 0, 'shown before the live delay');
+  await entry(page, 'Looks good from here.').waitFor({ timeout: 30_000 });
+  assert.ok(Date.now() - posted >= 3000, 'shown after the live delay');
+  // Another user's comment offers no actions.
+  await longPress(page, entry(page, 'Looks good from here.'));
+  await page.waitForTimeout(500);
+  assert.equal(await page.locator('[data-testid^="comment-actions-sheet-"]').getByText('Edit').count(), 0);
+});
+
+test('a comment the service refuses shows its error, and a tap sends it again', async () => {
+  const { page } = session;
+  await standInAdmin(session, 'POST', '/fail', { type: 'API_ADD_COMMENT', status: 500, times: 1 });
+  const { editor } = await openNewComment(page);
+  await editor.click();
+  await page.keyboard.type('Refused the first time');
+  await send(page);
+
+  const refused = entry(page, 'Refused the first time');
+  await refused.getByText('Failed to add. Tap to retry.').waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${screenshotDir}/task-comments-failed.png`, fullPage: true });
+  await checkA11y(page, 'a failed comment');
+
+  await refused.click();
+  await refused.getByText('Failed to add. Tap to retry.').waitFor({ state: 'detached', timeout: 30_000 });
+  await waitForAppState<{ taskComments: { commentsIdsToAdd: number[] } }>(
+    page,
+    (s) => s.taskComments.commentsIdsToAdd.length === 0,
+    'the resend answered',
+  );
+  const adds = await requestsOf('API_ADD_COMMENT');
+  const again = adds.filter((r) => /Refused the first time/.test(r.body.content ?? ''));
+  assert.deepEqual(
+    again.map((r) => r.status),
+    [500, 200],
+  );
+  await page.screenshot({ path: `${screenshotDir}/task-comments-resent.png`, fullPage: true });
+  assert.deepEqual(session.pageErrors.map(String), []);
+});
