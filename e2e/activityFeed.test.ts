@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import {
   appState,
+  callApiAs,
   checkA11y,
   postToStandIn,
   screenshotDir,
@@ -33,24 +34,18 @@ after(async () => {
 
 /** Another member of the team mentions the demo user in a comment, as the web application would. */
 async function maraMentionsDemoUser(): Promise<void> {
-  const mara = await postToStandIn<{ teamToken: string; userId: number }>(session, '/__admin/signin', {
-    email: 'mara.lindqvist@kestrova.test',
-  });
-  const res = await fetch(`${session.url}/qa/v1.0/comments`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      'X-API-KEY': mara.teamToken,
-      'kestrova-mobile-user-id': String(mara.userId),
-      'user-id': String(mara.userId),
-    },
-    body: JSON.stringify({
+  const { status } = await callApiAs(
+    session,
+    'mara.lindqvist@kestrova.test',
+    'POST',
+    '/comments',
+    (userId) => ({
       taskId: 2007,
-      userId: mara.userId,
+      userId,
       content: '<p>[~14] please check the copy</p>',
     }),
-  });
-  assert.equal(res.status, 200);
+  );
+  assert.equal(status, 200);
 }
 
 // The tab bar draws the icon twice, for its chosen and its other look.

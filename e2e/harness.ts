@@ -222,6 +222,34 @@ export async function postToStandIn<T>(session: AppSession, urlPath: string, bod
 }
 
 /**
+ * Calls the stand-in's REST API as a user of the demo team does from another device: with that
+ * user's own token (the admin sign-in shortcut gives it). `apiPath` follows the API prefix; the
+ * body is built from the user's id.
+ */
+export async function callApiAs(
+  session: AppSession,
+  email: string,
+  method: string,
+  apiPath: string,
+  body: (userId: number) => unknown,
+): Promise<{ status: number; userId: number }> {
+  const user = await postToStandIn<{ teamToken: string; userId: number }>(session, '/__admin/signin', {
+    email,
+  });
+  const res = await fetch(`${session.url}/qa/v1.0${apiPath}`, {
+    method,
+    headers: {
+      'content-type': 'application/json',
+      'X-API-KEY': user.teamToken,
+      'kestrova-mobile-user-id': String(user.userId),
+      'user-id': String(user.userId),
+    },
+    body: JSON.stringify(body(user.userId)),
+  });
+  return { status: res.status, userId: user.userId };
+}
+
+/**
  * Opens the app and signs a user of the demo team in without the mailed code (the stand-in's admin
  * shortcut), past the onboarding; resolves once the tab bar shows.
  */

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import {
   appState,
-  postToStandIn,
+  callApiAs,
   screenshotDir,
   signInAsDemoUser,
   startAppSession,
@@ -22,7 +22,6 @@ const OTHER_TASK = 1004;
 
 let demo: AppSession;
 let mara: AppSession;
-let maraId: number;
 let demoId: number;
 
 before(async () => {
@@ -51,18 +50,8 @@ async function waitFor(check: () => Promise<boolean>, what: string, timeoutMs = 
 
 /** Mara changes a task's status through the REST API, as her app would. */
 async function maraSetsStatus(taskId: number, status: number): Promise<void> {
-  const { teamToken } = await postToStandIn<{ teamToken: string }>(demo, '/__admin/signin', { email: MARA });
-  const res = await fetch(`${demo.url}/qa/v1.0/tasks/${taskId}`, {
-    method: 'PUT',
-    headers: {
-      'content-type': 'application/json',
-      'X-API-KEY': teamToken,
-      'kestrova-mobile-user-id': String(maraId),
-      'user-id': String(maraId),
-    },
-    body: JSON.stringify({ status }),
-  });
-  assert.equal(res.status, 200, `status change answered ${res.status}`);
+  const answer = await callApiAs(demo, MARA, 'PUT', `/tasks/${taskId}`, () => ({ status }));
+  assert.equal(answer.status, 200, `status change answered ${answer.status}`);
 }
 
 const statusIn = (state: LiveState, taskId: number) => state.projTasks.tasksById[taskId]?.status;
@@ -82,7 +71,7 @@ async function statusSeenWithin(session: AppSession, taskId: number, status: num
 
 test('a status change by one user reaches the other within a second', async () => {
   demoId = (await signInAsDemoUser(demo)).userId;
-  maraId = (await signInAsDemoUser(mara, MARA)).userId;
+  await signInAsDemoUser(mara, MARA);
   for (const session of [demo, mara])
     await waitForAppState<LiveState>(session.page, (s) => s.appData.appDataComplete, 'the team data');
   await waitFor(async () => (await summary()).sockets === 2, 'both apps on the socket');

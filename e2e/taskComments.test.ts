@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import { checkA11y, postToStandIn, screenshotDir, waitForAppState, type AppSession } from './harness';
+import { callApiAs, checkA11y, screenshotDir, waitForAppState, type AppSession } from './harness';
 import { standInAdmin, startOnTaskSummary } from './taskFormKit';
 
 const TASK_ID = 1009;
@@ -143,20 +143,12 @@ test("another user's comment appears after the live delay", async () => {
     async () => ((await standInAdmin(session, 'GET', '/summary')) as { sockets: number }).sockets >= 1,
     'the app on the live socket',
   );
-  const mara = await postToStandIn<{ teamToken: string; userId: number }>(session, '/__admin/signin', {
-    email: MARA,
-  });
-  const res = await fetch(`${session.url}/qa/v1.0/comments`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      'X-API-KEY': mara.teamToken,
-      'kestrova-mobile-user-id': String(mara.userId),
-      'user-id': String(mara.userId),
-    },
-    body: JSON.stringify({ taskId: TASK_ID, userId: mara.userId, content: '<p>Looks good from here.</p>' }),
-  });
-  assert.equal(res.status, 200, `the comment answered ${res.status}`);
+  const { status } = await callApiAs(session, MARA, 'POST', '/comments', (userId) => ({
+    taskId: TASK_ID,
+    userId,
+    content: '<p>Looks good from here.</p>',
+  }));
+  assert.equal(status, 200, `the comment answered ${status}`);
   const posted = Date.now();
   await page.waitForTimeout(1500);
   assert.equal(await entry(page, 'Looks good from here.').count(), 0, 'shown before the live delay');

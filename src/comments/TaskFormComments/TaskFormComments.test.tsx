@@ -6,7 +6,7 @@ import { showSystemActionSheet } from '@/platform/systemActionSheet';
 import { receiveRefreshTask } from '@/tasks/projTasks/actions';
 import { ANN, ME, OTHER_TASK, signedInStore, TASK } from '../../../jest/childStoresTestKit';
 import { renderLocalized } from '../../../jest/renderLocalized';
-import { flush, installFetchDouble, json, type FakeRoute } from '../../../jest/teamDataTestKit';
+import { flush, installRoutedFetch, json, type FakeRoute } from '../../../jest/teamDataTestKit';
 import { TaskFormComments } from './TaskFormComments';
 
 jest.mock('@/core/analytics', () => ({
@@ -38,7 +38,7 @@ async function showComments(
   routes: Record<string, FakeRoute> = {},
   taskId = TASK,
 ) {
-  const calls = installFetchDouble(routes);
+  const calls = installRoutedFetch(routes);
   const kit = await signedInStore();
   if (comments.length > 0) kit.dispatch(receiveRefreshTask(TASK, { id: TASK, projectId: 3, comments }));
   const onEditComment = jest.fn();

@@ -3,7 +3,14 @@ import { Platform, Pressable, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch, RootState } from '@/app/rootState';
-import { getQlScrollToEnd, RichTextEditor, type RichTextEditorHandle } from '@/comments/richText';
+import {
+  editorScreenOptions,
+  editorScreenWebView,
+  KeyboardAnchorInput,
+  placeCaretAtEnd,
+  RichTextEditor,
+  type RichTextEditorHandle,
+} from '@/comments/richText';
 import {
   addTaskCommentByUser,
   selectCommentContent,
@@ -39,16 +46,7 @@ const toolBarActions: ToolBarActions = [
   ['textAlignLeft', 'textAlignCenter', 'textAlignRight', 'textAlignJustify'],
   ['linkUrl', 'textColor', 'bgColor', 'removeFormats'],
 ];
-const editorOptions = { id: 'testId', theme: 'snow' } as const;
-const webViewSettings = {
-  androidLayerType: 'software',
-  scrollEnabled: false,
-  showsVerticalScrollIndicator: true,
-  showsHorizontalScrollIndicator: false,
-  automaticallyAdjustContentInsets: true,
-  scalesPageToFit: true,
-  startInLoadingState: false,
-} as const;
+const webViewSettings = { ...editorScreenWebView, startInLoadingState: false };
 const hitSlop = { top: 8, bottom: 8, left: 8, right: 8 };
 
 export type CommentSheetContentProps = {
@@ -148,10 +146,7 @@ export function CommentSheetContent({
           setLoadedHtml(h);
           setHtml(h);
         }
-        const length = await editor.getLength();
-        await editor.setSelection(length, 0);
-        await editor.focus();
-        editor.injectJavaScript(getQlScrollToEnd(length));
+        await placeCaretAtEnd(editor);
       } catch {
         // The sheet closed meanwhile.
       }
@@ -200,15 +195,7 @@ export function CommentSheetContent({
         </View>
       )}
       <View style={styles.contentArea}>
-        <TextInput
-          ref={hiddenInputRef}
-          style={styles.hiddenInput}
-          caretHidden
-          accessible={false}
-          importantForAccessibility="no-hide-descendants"
-          aria-hidden
-          tabIndex={-1}
-        />
+        <KeyboardAnchorInput ref={hiddenInputRef} />
         <QuillToolBar
           taskId={taskId}
           editorInst={editorRef}
@@ -218,7 +205,7 @@ export function CommentSheetContent({
         <RichTextEditor
           ref={editorRef}
           initialHtml={editorHtml}
-          options={{ ...editorOptions, placeholder }}
+          options={{ ...editorScreenOptions, placeholder }}
           defaultFontFamily="roboto"
           customStyles={commentEditorStyles}
           webViewSettings={webViewSettings}

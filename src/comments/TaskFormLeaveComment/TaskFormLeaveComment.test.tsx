@@ -5,7 +5,7 @@ import { addTaskCommentByUser, mentionSpan } from '@/comments/taskComments';
 import { receiveRefreshTask } from '@/tasks/projTasks/actions';
 import { ME, signedInStore, TASK } from '../../../jest/childStoresTestKit';
 import { renderLocalized } from '../../../jest/renderLocalized';
-import { installFetchDouble, json, type FakeRoute } from '../../../jest/teamDataTestKit';
+import { installRoutedFetch, json, type FakeRoute } from '../../../jest/teamDataTestKit';
 import { isSendAllowed, type SendCheck } from './sendRules';
 import { TaskFormLeaveComment, type TaskFormLeaveCommentHandle } from './TaskFormLeaveComment';
 
@@ -61,7 +61,7 @@ const served = (id: number, content: string) => ({
 });
 
 async function showBar(routes: Record<string, FakeRoute> = {}) {
-  const calls = installFetchDouble(routes);
+  const calls = installRoutedFetch(routes);
   const kit = await signedInStore();
   kit.dispatch(
     receiveRefreshTask(TASK, { id: TASK, projectId: 3, comments: [served(403, '<p>Hi [~12]</p>')] }),

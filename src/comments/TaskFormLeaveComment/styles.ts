@@ -43,7 +43,6 @@ export const leaveCommentStyles = StyleSheet.create({
     color: colors.iconStrong,
   },
   contentArea: { height: 195 },
-  hiddenInput: { position: 'absolute', width: 1, height: 1, opacity: 0, zIndex: -1 },
   toolBar: { height: 32, marginTop: 16, marginBottom: 8 },
   editor: { flex: 1, marginHorizontal: 8 },
   sendRow: {

@@ -4,7 +4,14 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch, RootState } from '@/app/rootState';
 import type { ScreenProps } from '@/app/navigationTypes';
-import { getQlScrollToEnd, RichTextEditor, type RichTextEditorHandle } from '@/comments/richText';
+import {
+  editorScreenOptions,
+  editorScreenWebView,
+  KeyboardAnchorInput,
+  placeCaretAtEnd,
+  RichTextEditor,
+  type RichTextEditorHandle,
+} from '@/comments/richText';
 import { QuillToolBar, type ToolBarActions } from '@/comments/toolbar';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { amplitudeEvents, ID_DRAFT_TASK } from '@/core/constants';
@@ -33,16 +40,7 @@ const toolBarActions: ToolBarActions = [
 ];
 
 const keyboardOffset = (StatusBar.currentHeight ?? 0) + headerHeight;
-const editorOptions = { id: 'testId', theme: 'snow' } as const;
-const webViewSettings = {
-  androidLayerType: 'software',
-  scrollEnabled: false,
-  showsVerticalScrollIndicator: true,
-  showsHorizontalScrollIndicator: false,
-  automaticallyAdjustContentInsets: true,
-  scalesPageToFit: true,
-  startInLoadingState: true,
-} as const;
+const webViewSettings = { ...editorScreenWebView, startInLoadingState: true };
 
 /** One task's description, edited full screen as rich text; Save hands it to the task data. */
 export function TaskDescriptionModal({ navigation, route }: ScreenProps<'TaskDescription'>) {
@@ -151,15 +149,7 @@ export function TaskDescriptionModal({ navigation, route }: ScreenProps<'TaskDes
     if (Platform.OS === 'android') hiddenInputRef.current?.focus();
     const editor = editorRef.current;
     if (!editor) return;
-    // The caret goes to the end of the text, in view.
-    editor
-      .getLength()
-      .then(async (length) => {
-        await editor.setSelection(length, 0);
-        await editor.focus();
-        editor.injectJavaScript(getQlScrollToEnd(length));
-      })
-      .catch(() => undefined);
+    placeCaretAtEnd(editor).catch(() => undefined);
   }, []);
 
   const onFocus = useCallback(() => {
@@ -169,19 +159,12 @@ export function TaskDescriptionModal({ navigation, route }: ScreenProps<'TaskDes
   return (
     <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={keyboardOffset} style={styles.container}>
       <View style={styles.area} testID="task-description-screen">
-        <TextInput
-          ref={hiddenInputRef}
-          style={styles.hiddenInput}
-          accessible={false}
-          importantForAccessibility="no-hide-descendants"
-          aria-hidden
-          tabIndex={-1}
-        />
+        <KeyboardAnchorInput ref={hiddenInputRef} />
         <QuillToolBar editorInst={editorRef} actions={toolBarActions} containerStyle={styles.toolBar} />
         <RichTextEditor
           ref={editorRef}
           initialHtml={initialContent}
-          options={{ ...editorOptions, placeholder }}
+          options={{ ...editorScreenOptions, placeholder }}
           defaultFontFamily="roboto"
           customStyles={editorCustomStyles}
           stopMouseDown

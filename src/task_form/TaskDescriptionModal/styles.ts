@@ -12,7 +12,6 @@ export const descriptionStyles = StyleSheet.create({
   headerRight: { marginRight: 16 },
   toolBar: { height: 32, marginTop: 16, marginBottom: 8 },
   editor: { flex: 1, marginHorizontal: 8 },
-  hiddenInput: { position: 'absolute', width: 1, height: 1, opacity: 0, zIndex: -1 },
 });
 
 // The placeholder and the check lists' markers, drawn in the editor's page.
