@@ -1,10 +1,7 @@
 import { Linking } from 'react-native';
 
 import { diagLog } from '@/core/log';
-import { parseActionDataFromInAppLink, parseTaskIdFromDeepLink } from '@/core/utils';
-
-// The scheme of the app's own links (app.config.ts).
-const APP_SCHEME = 'vuraderirav';
+import { APP_LINK_SCHEME, parseAppLink } from '@/core/appLinks';
 
 export type RichTextLinkTarget =
   { kind: 'external'; url: string } | { kind: 'task'; taskId: number } | { kind: 'ignored'; reason: string };
@@ -18,16 +15,10 @@ export function classifyRichTextLink(href: unknown): RichTextLinkTarget {
   if (typeof href !== 'string' || href.trim() === '') return { kind: 'ignored', reason: 'empty' };
   const url = href.trim();
   const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase();
-  if (scheme === 'https') {
-    const taskId = parseTaskIdFromDeepLink(url);
-    return taskId > 0 ? { kind: 'task', taskId } : { kind: 'external', url };
-  }
-  if (scheme === 'http' || scheme === 'mailto') return { kind: 'external', url };
-  if (scheme === APP_SCHEME) {
-    const timer = /^[a-z0-9+.-]+:\/\/timer\/(.*)$/i.exec(url);
-    const action = timer ? parseActionDataFromInAppLink(timer[1]) : null;
-    return action ? { kind: 'task', taskId: action.taskId } : { kind: 'ignored', reason: 'app link' };
-  }
+  const appLink = parseAppLink(url);
+  if (appLink) return { kind: 'task', taskId: appLink.taskId };
+  if (scheme === 'https' || scheme === 'http' || scheme === 'mailto') return { kind: 'external', url };
+  if (scheme === APP_LINK_SCHEME) return { kind: 'ignored', reason: 'app link' };
   return { kind: 'ignored', reason: scheme ? `scheme ${scheme}` : 'no scheme' };
 }
 
