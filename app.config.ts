@@ -60,9 +60,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-localization',
     'expo-sharing',
     '@react-native-community/datetimepicker',
+    // Notifications that arrive in the background reach the background task on iOS too.
+    ['expo-notifications', { enableBackgroundRemoteNotifications: true }],
   ],
   extra: {
     apiEnv: process.env.API_ENV ?? '',
     envSettings: readEnvSettings(),
+    // The push service's project of this build; without it the device gets no push token.
+    ...(process.env.EAS_PROJECT_ID ? { eas: { projectId: process.env.EAS_PROJECT_ID } } : {}),
   },
 });

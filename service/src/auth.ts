@@ -64,6 +64,11 @@ export function checkHeaders(
     case 'innerTeam':
       checkLoginKey(request, loginKey);
       return null;
+    case 'innerUser': {
+      checkLoginKey(request, loginKey);
+      const user = checkTeamToken(request, state);
+      return { userId: user.id, teamId: user.teamId };
+    }
     case 'team':
     case 'upload':
       return checkUserIds(request, checkTeamToken(request, state));

@@ -9,6 +9,8 @@ export type HeaderSet =
   | 'inner'
   /** sign-in key and the team token to validate ("X-API-KEY"); a bad token answers `status` false */
   | 'innerTeam'
+  /** sign-in key and the sender's team token ("X-API-KEY"); a missing or bad token is refused */
+  | 'innerUser'
   /** team token and user ids ("kestrova-mobile-user-id", "user-id") */
   | 'team'
   /** multipart upload: team token and user ids */
@@ -57,7 +59,14 @@ export const requestTable: readonly RequestRow[] = [
     type: 'API_REGISTER_DEVICE_PUSH_TOKEN',
     method: 'POST',
     url: '/api/externalLogin/saveMobileToken',
-    headers: 'inner',
+    // A device registers for its own user's notifications only: the token says who that is.
+    headers: 'innerUser',
+  },
+  {
+    type: 'API_UNREGISTER_DEVICE_PUSH_TOKEN',
+    method: 'POST',
+    url: '/api/externalLogin/removeMobileToken',
+    headers: 'innerUser',
   },
   {
     type: 'API_GET_ACTIVITIES_LIST',

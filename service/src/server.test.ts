@@ -485,18 +485,53 @@ describe('team data', () => {
     assert.equal((await s.call('GET', '/qa/v1.0/tasks/1020', undefined, team)).status, 404);
   });
 
-  test('a push token is registered for a known user only', async () => {
-    const save = (body: unknown) =>
-      s.call('POST', '/api/externalLogin/saveMobileToken', body, s.innerHeaders);
-    assert.equal((await save({ user_id: 14, token: 'ExponentPushToken[abc]' })).status, 200);
-    assert.equal((await save({ user_id: 14, token: 'ExponentPushToken[abc]' })).status, 200);
-    assert.equal((await save({ user_id: 999, token: 'x' })).status, 404);
-    assert.equal((await save({ user_id: 14 })).status, 400);
-    const summary = await s.admin<{ pushTokens: { userId: number; token: string }[] }>('GET', '/summary');
-    assert.deepEqual(
-      summary.body.pushTokens.map((t) => [t.userId, t.token]),
-      [[14, 'ExponentPushToken[abc]']],
-    );
+  test('a device registers and removes push tokens for its own user only', async () => {
+    const demo = { ...s.innerHeaders, 'X-API-KEY': team['X-API-KEY'] };
+    const mara = { ...s.innerHeaders, 'X-API-KEY': (await s.signIn('mara.lindqvist@kestrova.test')).token };
+    const post = (route: string, body: unknown, headers: Record<string, string>) =>
+      s.call('POST', `/api/externalLogin/${route}`, body, headers);
+    const held = async () =>
+      (
+        await s.admin<{ pushTokens: { userId: number; token: string }[] }>('GET', '/summary')
+      ).body.pushTokens.map((t) => [t.userId, t.token]);
+    const abc = 'ExponentPushToken[abc]';
+
+    assert.equal((await post('saveMobileToken', { user_id: 14, token: abc }, demo)).status, 200);
+    assert.equal((await post('saveMobileToken', { user_id: 14, token: abc }, demo)).status, 200);
+    for (const [body, headers, status] of [
+      [{ user_id: 14, token: 'x' }, s.innerHeaders, 401],
+      [{ user_id: 14, token: 'x' }, { ...demo, 'X-API-KEY': 'not-a-token' }, 401],
+      [{ user_id: 14, token: 'x' }, { 'X-API-KEY': team['X-API-KEY'] }, 401],
+      [{ user_id: 14, token: 'x' }, mara, 403],
+      [{ user_id: 999, token: 'x' }, demo, 404],
+      [{ user_id: 14 }, demo, 400],
+      [{ user_id: 14, token: 'a b' }, demo, 400],
+    ] as const) {
+      assert.equal((await post('saveMobileToken', body, headers)).status, status, JSON.stringify(body));
+      assert.equal((await post('removeMobileToken', body, headers)).status, status, JSON.stringify(body));
+    }
+    assert.deepEqual(await held(), [[14, abc]]);
+
+    // The same device signed in by another user is that user's now.
+    assert.equal((await post('saveMobileToken', { user_id: 15, token: abc }, mara)).status, 200);
+    assert.deepEqual(await held(), [[15, abc]]);
+    assert.equal((await post('removeMobileToken', { user_id: 15, token: abc }, mara)).status, 200);
+    assert.equal((await post('removeMobileToken', { user_id: 15, token: abc }, mara)).status, 200);
+    assert.deepEqual(await held(), []);
+  });
+
+  test('the push token service issues one token per device token', async () => {
+    const issue = (deviceToken: unknown) =>
+      s.call<{ data: { expoPushToken: string } }>('POST', '/--/api/v2/push/getExpoPushToken', {
+        type: 'fcm',
+        deviceToken,
+        projectId: 'p1',
+      });
+    const [a, again, b] = [await issue('dev-a'), await issue('dev-a'), await issue('dev-b')];
+    assert.match(a.body.data.expoPushToken, /^ExponentPushToken\[[A-Za-z0-9_-]{22}\]$/);
+    assert.equal(again.body.data.expoPushToken, a.body.data.expoPushToken);
+    assert.notEqual(b.body.data.expoPushToken, a.body.data.expoPushToken);
+    assert.equal((await issue('')).status, 400);
   });
 
   test('the feedback form is taken as form-urlencoded', async () => {
@@ -573,10 +608,10 @@ describe('injected failures and delays', () => {
 });
 
 describe('the request table', () => {
-  test('has the 42 request types, each once', () => {
+  test('has the 43 request types, each once', () => {
     const types = requestTable.map((r) => r.type);
-    assert.equal(types.length, 42);
-    assert.equal(new Set(types).size, 42);
+    assert.equal(types.length, 43);
+    assert.equal(new Set(types).size, 43);
   });
 });
 

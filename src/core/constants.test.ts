@@ -72,7 +72,7 @@ describe('families', () => {
     ['rightsBitKeys', rightsBitKeys, 26],
     ['accountRightsBitKeys', accountRightsBitKeys, 35],
     ['userRoles', userRoles, 1],
-    ['apiTypes', apiTypes, 42],
+    ['apiTypes', apiTypes, 43],
     ['webSocketsEvents', webSocketsEvents, 2],
     ['webHooksEvents', webHooksEvents, 31],
     ['customDaysActions', customDaysActions, 3],

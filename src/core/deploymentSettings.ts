@@ -33,7 +33,9 @@ export function onOrigin(url: string, origin: string | undefined): string {
 }
 
 /** A shared deployment address, on the page's origin in the browser build. */
-export function sharedLink(name: 'unassignedPictureUrl' | 'productTermsUrl' | 'productPrivacyUrl'): string {
+export function sharedLink(
+  name: 'unassignedPictureUrl' | 'productTermsUrl' | 'productPrivacyUrl' | 'pushTokenServiceUrl',
+): string {
   return onOrigin(buildSettings.shared[name], webOrigin);
 }
 

@@ -27,6 +27,7 @@ export function makeEnvSettings(): EnvSettings {
       unassignedPictureUrl: 'http://127.0.0.1:8787/__assets/avatars/ic_unassigned.png',
       productTermsUrl: 'http://127.0.0.1:8787/__assets/terms',
       productPrivacyUrl: 'http://127.0.0.1:8787/__assets/privacy',
+      pushTokenServiceUrl: 'http://127.0.0.1:8787/--/api/v2/push/getExpoPushToken',
     },
     environments: {
       dev: { amplitudeApiKey: key(1) },

@@ -47,6 +47,8 @@ export interface SharedSettings {
   /** The service's terms of use and privacy policy, opened from the About screen. */
   productTermsUrl: string;
   productPrivacyUrl: string;
+  /** The push service's token issuer, which gives the device its push token. */
+  pushTokenServiceUrl: string;
 }
 
 export interface EnvSettings {
@@ -145,6 +147,7 @@ export function parseEnvSettings(raw: unknown): EnvSettings {
     'unassignedPictureUrl',
     'productTermsUrl',
     'productPrivacyUrl',
+    'pushTokenServiceUrl',
   ]);
   const webAppHosts = c.hosts(shared.webAppHosts, 'shared.webAppHosts');
   const driveHosts = c.hosts(shared.driveHosts, 'shared.driveHosts');
@@ -187,6 +190,12 @@ export function parseEnvSettings(raw: unknown): EnvSettings {
       productPrivacyUrl: c.text(
         shared.productPrivacyUrl,
         'shared.productPrivacyUrl',
+        ABSOLUTE_URL,
+        'an absolute URL',
+      ),
+      pushTokenServiceUrl: c.text(
+        shared.pushTokenServiceUrl,
+        'shared.pushTokenServiceUrl',
         ABSOLUTE_URL,
         'an absolute URL',
       ),

@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import {
   AUTH_SUCCESS,
@@ -9,10 +10,19 @@ import {
   TEMP_TOKEN_SET_EMAIL,
 } from '@/core/actionTypes';
 import { sliceReducers } from '@/app/sliceReducers';
+import {
+  apiAddBackgroundNotification2,
+  apiAddSignedInBackgroundNotification,
+  apiClaimBackgroundNotifyStores,
+  apiGetBackgroundNotifications,
+  apiGetBackgroundNotifications2,
+  apiGetPushTokenRegistration,
+  apiSavePushTokenRegistration,
+} from '@/core/api';
 import { setDiagLogSink } from '@/core/log';
 import { endActivity } from '@/time/liveActivity';
 import { removeAuth } from './removeAuth';
-import { makeRecordingStore, shortTypes, TOKEN_KEY } from '../../jest/signInTestKit';
+import { installFetchDouble, makeRecordingStore, shortTypes, TOKEN_KEY } from '../../jest/signInTestKit';
 
 jest.mock('@/platform/credentialStore');
 jest.mock('@/time/liveActivity', () => ({ endActivity: jest.fn() }));
@@ -42,7 +52,8 @@ const withoutPersist = (slice: object) => ({ ...slice, _persist: undefined });
 
 let platform: jest.ReplaceProperty<typeof Platform.OS> | undefined;
 
-beforeEach(() => {
+beforeEach(async () => {
+  await AsyncStorage.clear();
   heldCredentials.clear();
   jest.mocked(endActivity).mockReset();
 });
@@ -106,5 +117,41 @@ describe('removeAuth', () => {
     expect(getState().teamToken.teamToken).toBe('tok');
     expect(heldCredentials.get(TOKEN_KEY)).toBe('tok');
     expect(lines).toContain('[::removeAuth] -> failure: Error: module gone');
+  });
+
+  test("empties both background stores and removes the user's push token from the service", async () => {
+    const net = installFetchDouble();
+    net.answer({ status: 200, body: { status: true } });
+    await apiClaimBackgroundNotifyStores(14);
+    await apiAddSignedInBackgroundNotification({ id: 'a1', data: {} });
+    await apiAddBackgroundNotification2({ pressAction: { id: 'stop' } });
+    await apiSavePushTokenRegistration({ userId: 14, pushToken: 'ExponentPushToken[d]' });
+    const { dispatch } = signedInStore();
+    await dispatch(removeAuth());
+
+    await expect(apiGetBackgroundNotifications()).resolves.toEqual([]);
+    await expect(apiGetBackgroundNotifications2()).resolves.toEqual([]);
+    // and the background task keeps nothing until the next sign-in
+    await expect(apiAddSignedInBackgroundNotification({ id: 'a2', data: {} })).resolves.toBe(false);
+    await expect(apiGetPushTokenRegistration()).resolves.toBeUndefined();
+    expect(net.sent.map((r) => [r.url.replace(/^.*?\/api/, '/api'), r.headers['X-API-KEY'], r.body])).toEqual(
+      [['/api/externalLogin/removeMobileToken', 'tok', { user_id: 14, token: 'ExponentPushToken[d]' }]],
+    );
+  });
+
+  test('a token registered for another user is not sent; a failed removal still logs out', async () => {
+    const net = installFetchDouble();
+    await apiSavePushTokenRegistration({ userId: 15, pushToken: 'ExponentPushToken[d]' });
+    const { dispatch } = signedInStore();
+    await dispatch(removeAuth());
+    expect(net.sent).toEqual([]);
+
+    net.answer({ status: 500, body: { message: 'down' } });
+    await apiSavePushTokenRegistration({ userId: 14, pushToken: 'ExponentPushToken[d]' });
+    const second = signedInStore();
+    await second.dispatch(removeAuth());
+    expect(net.sent).toHaveLength(1);
+    expect(second.getState().teamToken.teamToken).toBe('');
+    expect(heldCredentials.has(TOKEN_KEY)).toBe(false);
   });
 });

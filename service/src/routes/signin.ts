@@ -1,13 +1,18 @@
-import type { FastifyInstance } from 'fastify';
+import { createHash } from 'node:crypto';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { tokenUser } from '../auth';
 import type { StandInContext } from '../context';
-import { badRequest } from '../httpError';
+import { badRequest, forbidden } from '../httpError';
 import { signInError } from '../state';
 import { isObject, parseId, requireBody, requireId, requireString } from '../validate';
 
 // The web application's sign-in interface: codes by e-mail, the code exchange, the check of a
 // stored team token, the version list and push-token registration.
+
+const PUSH_TOKEN_MAX = 4096;
+// Printable characters without spaces: what push services hand out.
+const PUSH_TOKEN_FORM = /^[\x21-\x7e]+$/;
 
 export function registerSignInRoutes(app: FastifyInstance, ctx: StandInContext): void {
   app.post('/api/externalLogin', async (request) => {
@@ -50,16 +55,45 @@ export function registerSignInRoutes(app: FastifyInstance, ctx: StandInContext):
 
   app.get('/api/versions', async () => ctx.state().versions);
 
-  app.post('/api/externalLogin/saveMobileToken', async (request) => {
+  // Push tokens: the sender registers and removes its own only.
+  const pushTokenOf = (request: FastifyRequest) => {
     const body = requireBody(request.body);
-    const state = ctx.state();
     const userId = requireId(body.user_id, 'user_id');
-    state.user(userId);
-    const token = requireString(body.token, 'token', { min: 1, max: 4096 });
+    ctx.state().user(userId);
+    if (request.auth?.userId !== userId) throw forbidden("Another user's device cannot be registered");
+    const token = requireString(body.token, 'token', { min: 1, max: PUSH_TOKEN_MAX });
+    if (!PUSH_TOKEN_FORM.test(token)) throw badRequest('Invalid push token');
+    return { userId, token };
+  };
+
+  app.post('/api/externalLogin/saveMobileToken', async (request) => {
+    const { userId, token } = pushTokenOf(request);
+    const state = ctx.state();
     const at = ctx.now().toISOString();
+    // A device belongs to one user at a time: its token leaves whoever held it before.
+    const others = state.pushTokens.filter((t) => t.token === token && t.userId !== userId);
+    for (const other of others) state.pushTokens.splice(state.pushTokens.indexOf(other), 1);
     const held = state.pushTokens.find((t) => t.userId === userId && t.token === token);
     if (held) held.at = at;
     else state.pushTokens.push({ userId, token, at });
     return { status: true };
+  });
+
+  app.post('/api/externalLogin/removeMobileToken', async (request) => {
+    const { userId, token } = pushTokenOf(request);
+    const state = ctx.state();
+    const held = state.pushTokens.findIndex((t) => t.userId === userId && t.token === token);
+    if (held >= 0) state.pushTokens.splice(held, 1);
+    return { status: true };
+  });
+
+  // The push token service: issues a device's token for its platform token, as the hosted one does,
+  // so that no build made from this repository asks anyone else.
+  app.post('/--/api/v2/push/getExpoPushToken', async (request) => {
+    const body = requireBody(request.body);
+    const deviceToken = requireString(body.deviceToken, 'deviceToken', { min: 1, max: PUSH_TOKEN_MAX });
+    requireString(body.projectId, 'projectId', { min: 1, max: 64 });
+    const digest = createHash('sha256').update(deviceToken).digest('base64url').slice(0, 22);
+    return { data: { expoPushToken: `ExponentPushToken[${digest}]` } };
   });
 }

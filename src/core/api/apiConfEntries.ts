@@ -163,11 +163,23 @@ export const apiConfEntries = {
     whole,
     false,
   ),
+  // The team token tells the service whose device this is: a user id alone would let anyone
+  // receive someone else's notifications.
   [apiTypes.API_REGISTER_DEVICE_PUSH_TOKEN]: entry(
-    (p: { userId: number | string; pushToken: string }) => ({
+    (p: TeamAuth & { pushToken: string }) => ({
       method: 'POST',
       url: `${appConf.deviceTokenUrl}/api/externalLogin/saveMobileToken`,
-      headers: innerApiHeaders(),
+      headers: { ...innerApiHeaders(), 'X-API-KEY': String(p.token) },
+      body: json({ user_id: p.userId, token: p.pushToken }),
+    }),
+    whole,
+    true,
+  ),
+  [apiTypes.API_UNREGISTER_DEVICE_PUSH_TOKEN]: entry(
+    (p: TeamAuth & { pushToken: string }) => ({
+      method: 'POST',
+      url: `${appConf.deviceTokenUrl}/api/externalLogin/removeMobileToken`,
+      headers: { ...innerApiHeaders(), 'X-API-KEY': String(p.token) },
       body: json({ user_id: p.userId, token: p.pushToken }),
     }),
     whole,

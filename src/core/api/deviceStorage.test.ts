@@ -2,7 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import {
   apiAddBackgroundNotification,
+  apiAddBackgroundNotification2,
   apiAddSessionActivityIds,
+  apiAddSignedInBackgroundNotification,
+  apiClaimBackgroundNotifyStores,
+  apiClearBackgroundNotifyStores,
   apiClearBackgroundNotifications2,
   apiGetBackgroundNotifications,
   apiGetBackgroundNotifications2,
@@ -77,4 +81,27 @@ test('interleaved appends are never lost', async () => {
 test('clearing the timer action store leaves an empty list that reads back as a value', async () => {
   await apiClearBackgroundNotifications2();
   await expect(apiGetBackgroundNotifications2()).resolves.toEqual([]);
+});
+
+test('the background task keeps records only for a signed-in owner; logout and a new owner clear them', async () => {
+  await expect(apiAddSignedInBackgroundNotification({ id: 1 })).resolves.toBe(false);
+  await apiClaimBackgroundNotifyStores(7);
+  await expect(apiAddSignedInBackgroundNotification({ id: 2 })).resolves.toBe(true);
+  await apiClaimBackgroundNotifyStores(7);
+  await expect(apiGetBackgroundNotifications()).resolves.toEqual([{ id: 2 }]);
+
+  // another user signs in without a logout in between: user 7's records are not theirs
+  await apiAddBackgroundNotification2({ pressAction: { id: 'stop' } });
+  await apiClaimBackgroundNotifyStores(8);
+  await expect(apiGetBackgroundNotifications()).resolves.toEqual([]);
+  await expect(apiGetBackgroundNotifications2()).resolves.toEqual([]);
+
+  await apiAddSignedInBackgroundNotification({ id: 3 });
+  await apiAddBackgroundNotification2({ pressAction: { id: 'stop' } });
+  await apiClearBackgroundNotifyStores();
+  await expect(apiGetBackgroundNotifications()).resolves.toEqual([]);
+  await expect(apiGetBackgroundNotifications2()).resolves.toEqual([]);
+  // an append queued behind the logout finds no owner
+  await expect(apiAddSignedInBackgroundNotification({ id: 4 })).resolves.toBe(false);
+  await expect(apiGetBackgroundNotifications()).resolves.toEqual([]);
 });

@@ -10,6 +10,8 @@ export const storageKeys = {
   SESSION_ACTIVITY_IDS: 'sessionActivityIds',
   BG_NOTIFY_STORE: 'BG_NOTIFY_STORE',
   BG_NOTIFY_STORE2: 'BG_NOTIFY_STORE2',
+  BG_NOTIFY_OWNER: 'bgNotifyOwner',
+  PUSH_TOKEN_REGISTRATION: 'pushTokenRegistration',
 } as const;
 
 export type OrderData<V = string, T = number> = { orderVal: V; orderType: T };
@@ -120,6 +122,43 @@ export function apiRemoveBackgroundNotifications(count: number): Promise<void> {
   });
 }
 
+/**
+ * Makes the signed-in user the owner of the background notification stores. Records kept for
+ * anyone else (a sign-in refused at start leaves no logout behind) go first, so no account sees
+ * another's activities. The owner is an id, no secret.
+ */
+export function apiClaimBackgroundNotifyStores(userId: number): Promise<void> {
+  return inBgQueue(async () => {
+    const owner = await readJson<unknown>(storageKeys.BG_NOTIFY_OWNER);
+    if (owner === userId) return;
+    await writeJson(storageKeys.BG_NOTIFY_STORE, []);
+    await writeJson(storageKeys.BG_NOTIFY_STORE2, []);
+    await writeJson(storageKeys.BG_NOTIFY_OWNER, userId);
+  });
+}
+
+/** Appends the record only while a user is signed in; gives whether it was kept. */
+export function apiAddSignedInBackgroundNotification(value: unknown): Promise<boolean> {
+  return inBgQueue(async () => {
+    const owner = await readJson<unknown>(storageKeys.BG_NOTIFY_OWNER);
+    if (typeof owner !== 'number') return false;
+    const stored = (await readJson<unknown[]>(storageKeys.BG_NOTIFY_STORE)) ?? [];
+    const list = Array.isArray(stored) ? stored : [];
+    list.push(value);
+    await writeJson(storageKeys.BG_NOTIFY_STORE, list);
+    return true;
+  });
+}
+
+/** At logout: both notification stores and the owner go, in one step against the background task. */
+export function apiClearBackgroundNotifyStores(): Promise<void> {
+  return inBgQueue(async () => {
+    await AsyncStorage.removeItem(storageKeys.BG_NOTIFY_OWNER);
+    await writeJson(storageKeys.BG_NOTIFY_STORE, []);
+    await writeJson(storageKeys.BG_NOTIFY_STORE2, []);
+  });
+}
+
 export function apiAddBackgroundNotification2(record: unknown): Promise<void> {
   return inBgQueue(() => writeJson(storageKeys.BG_NOTIFY_STORE2, record));
 }
@@ -130,4 +169,22 @@ export function apiGetBackgroundNotifications2<T = unknown>(): Promise<T | undef
 
 export function apiClearBackgroundNotifications2(): Promise<void> {
   return inBgQueue(() => writeJson(storageKeys.BG_NOTIFY_STORE2, []));
+}
+
+/** The push token last registered with the service, and for whom: what logout unregisters. */
+export type PushTokenRegistration = { userId: number; pushToken: string };
+
+export async function apiSavePushTokenRegistration(registration: PushTokenRegistration): Promise<void> {
+  await writeJson(storageKeys.PUSH_TOKEN_REGISTRATION, registration);
+}
+
+export async function apiGetPushTokenRegistration(): Promise<PushTokenRegistration | undefined> {
+  const stored = await readJson<Partial<PushTokenRegistration>>(storageKeys.PUSH_TOKEN_REGISTRATION);
+  return typeof stored?.userId === 'number' && typeof stored.pushToken === 'string'
+    ? { userId: stored.userId, pushToken: stored.pushToken }
+    : undefined;
+}
+
+export async function apiClearPushTokenRegistration(): Promise<void> {
+  await AsyncStorage.removeItem(storageKeys.PUSH_TOKEN_REGISTRATION);
 }

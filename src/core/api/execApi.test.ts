@@ -132,7 +132,8 @@ describe('execApi', () => {
 
   // Every request whose 2xx answer may come without a body, written out with its parameters.
   const emptyAnswerOk = [
-    [apiTypes.API_REGISTER_DEVICE_PUSH_TOKEN, { userId: 7, pushToken: 'ExponentPushToken[x]' }],
+    [apiTypes.API_REGISTER_DEVICE_PUSH_TOKEN, { ...auth, pushToken: 'ExponentPushToken[x]' }],
+    [apiTypes.API_UNREGISTER_DEVICE_PUSH_TOKEN, { ...auth, pushToken: 'ExponentPushToken[x]' }],
     [apiTypes.API_SEND_FEEDBACK, { fieldsData: { message: 'x' } }],
     [apiTypes.API_REMOVE_TASK, { ...auth, idTask: 3 }],
     [apiTypes.API_UPDATE_STATUS, { ...auth, idTask: 3, status: 2 }],
