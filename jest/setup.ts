@@ -10,6 +10,8 @@ require('../src/core/log').setDiagLogSink(() => undefined);
 
 // The push-notification module warns at import under jest; its layer has a fake beside it.
 jest.mock('../src/platform/pushNotifications');
+// Links into the app come injected, as in the browser build.
+jest.mock('../src/platform/incomingLinks');
 
 // No test opens a real live-update socket; tests of the client hand it a fake one.
 jest.mock('../src/live/collab/liveSocket', () => ({

@@ -11,6 +11,7 @@ import { startAnalytics } from '@/core/analytics';
 import { appConf } from '@/core/appConf';
 import { diagLog } from '@/core/log';
 import { LocaleContext, localeContextVal } from '@/i18n/LocaleContext';
+import { setUpPushNotifications } from '@/live/NotifyManager';
 import { loadLastApiVersion, restoreAuth } from '@/signin/auth/authThunks';
 import { createAppStore } from './createAppStore';
 import { GlobalError } from './FallbackScreens';
@@ -26,6 +27,9 @@ SplashScreen.preventAutoHideAsync().then(
 
 // Once per run, with this build's key and collector (a second call is a no-op).
 void startAnalytics();
+
+// The background notification task must exist whenever the code is loaded, in the background too.
+setUpPushNotifications();
 
 type AppStore = ReturnType<typeof createAppStore>;
 

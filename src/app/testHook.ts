@@ -1,5 +1,8 @@
 import type { UnknownAction } from 'redux';
 
+import { linkInjection } from '@/platform/incomingLinks';
+import { pushInjection } from '@/platform/pushNotifications';
+
 type HookStore = { dispatch: (action: UnknownAction) => unknown; getState: () => unknown };
 type HookNavigation = { isReady(): boolean; navigate(name: string, params?: object): void };
 
@@ -49,6 +52,10 @@ export function installTestHook(store: HookStore, navigation?: HookNavigation): 
     dispatch: (action: UnknownAction) => store.dispatch(action),
     getState: () => JSON.parse(JSON.stringify(store.getState())),
     showStage,
+    /** Push notifications, taps and background deliveries, as the push service would bring them. */
+    push: pushInjection,
+    /** Links into the app, as the system would hand them over. */
+    links: linkInjection,
     /** Opens a route by name, as a screen that links to it would. */
     navigate: (name: string, params?: object) => {
       if (!navigation?.isReady()) throw new Error('Navigation is not ready');

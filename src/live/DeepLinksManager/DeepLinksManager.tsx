@@ -1,0 +1,41 @@
+import { useEffect, useRef } from 'react';
+import { useDispatch } from 'react-redux';
+
+import type { AppDispatch } from '@/app/rootState';
+import { diagLog } from '@/core/log';
+import { incomingLinks } from '@/platform/incomingLinks';
+import { handleIncomingLink, type OpenTaskFromLink } from './handleIncomingLink';
+
+/**
+ * Turns links into the app into task openings while the user is signed in: the link that launched
+ * the app (asked again at each mount, once the first drawing has settled) and each one after.
+ * Draws nothing.
+ */
+export function DeepLinksManager({ onOpenTask }: { onOpenTask: OpenTaskFromLink }) {
+  const dispatch = useDispatch<AppDispatch>();
+  // The latest opener, for links that arrive after it changed.
+  const openTask = useRef(onOpenTask);
+  useEffect(() => {
+    openTask.current = onOpenTask;
+  }, [onOpenTask]);
+
+  useEffect(() => {
+    const handle = (link: unknown) =>
+      dispatch(handleIncomingLink(link, (...args) => openTask.current(...args)));
+    let mounted = true;
+    const cancel = incomingLinks.afterInteractions(() => {
+      incomingLinks.getInitialLink().then(
+        (url) => mounted && url !== null && handle(url),
+        (err: unknown) => diagLog('[DeepLinksManager::getInitialLink] -> error:', err),
+      );
+    });
+    const unsubscribe = incomingLinks.addLinkListener(handle);
+    return () => {
+      mounted = false;
+      cancel();
+      unsubscribe();
+    };
+  }, [dispatch]);
+
+  return null;
+}

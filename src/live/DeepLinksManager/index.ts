@@ -1,0 +1,2 @@
+export * from './DeepLinksManager';
+export type { OpenTaskFromLink } from './handleIncomingLink';

@@ -1,0 +1,87 @@
+import { useEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import type { AppDispatch, RootState } from '@/app/rootState';
+import type { SceneTypeId } from '@/core/constants';
+import { diagLog } from '@/core/log';
+import { addFeedActivities, setVisitedActivities } from '@/live/activityFeed';
+import { pushNotifications, type PushTap } from '@/platform/pushNotifications';
+import { selectGlobalNotifyEnabled } from '@/settings/notifySettings';
+import {
+  selectActiveSceneType,
+  selectIsAppForeground,
+  selectLastPushNotifyId,
+  setLastHandledPushNotifyId,
+} from '@/signin/appData';
+import { registerUserDevicePushToken } from '@/signin/auth/devicePushToken';
+import { selectCurrentUserId } from '@/signin/teamData/authUser';
+import { processPermissions, readTappedNotification, updateUnreadNotifyInfoFromBg } from './notifyThunks';
+
+export type TaskPushPressHandler = (
+  idTask: unknown,
+  taskName: string,
+  projectId: number | undefined,
+  sceneFrom: SceneTypeId | '' | undefined,
+) => void;
+
+const isUserId = (id: unknown): id is number => Number.isSafeInteger(id) && (id as number) > 0;
+
+/**
+ * Push notifications while the user is signed in: registers the device, adds received
+ * notifications to the feed, opens the task of a tapped one (each tap once, across restarts) and
+ * merges what the background task kept on each return to the foreground. Draws nothing.
+ */
+export function NotifyManager({ handleTaskPushPress }: { handleTaskPushPress: TaskPushPressHandler }) {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const userId = useSelector(selectCurrentUserId);
+  const globalNotifyEnabled = useSelector(selectGlobalNotifyEnabled);
+  const appForeground = useSelector(selectIsAppForeground);
+  const activeSceneType = useSelector(selectActiveSceneType);
+  const handledTapId = useRef<string>(selectLastPushNotifyId(store.getState()) ?? '');
+  const [lastTap, setLastTap] = useState<PushTap | null>(null);
+
+  useEffect(() => {
+    if (isUserId(userId)) void dispatch(processPermissions(userId));
+  }, [dispatch, userId]);
+
+  // The setting turning on registers again (so at start the token is registered twice: the
+  // service takes a known token as it stands).
+  useEffect(() => {
+    if (globalNotifyEnabled && isUserId(userId)) void dispatch(registerUserDevicePushToken(userId));
+  }, [dispatch, globalNotifyEnabled, userId]);
+
+  useEffect(
+    () =>
+      pushNotifications.addReceivedListener((notification) => {
+        void dispatch(addFeedActivities([notification.data]));
+      }),
+    [dispatch],
+  );
+
+  useEffect(() => pushNotifications.subscribeToTaps(setLastTap), []);
+
+  useEffect(() => {
+    if (!lastTap) return;
+    let tapped;
+    try {
+      tapped = readTappedNotification(lastTap);
+    } catch (err) {
+      diagLog('[NotifyManager::] process notify error: ', err);
+      return;
+    }
+    if (!tapped) return;
+    const { identifier, taskId } = tapped;
+    if (taskId === undefined || taskId === null || !identifier || identifier === handledTapId.current) return;
+    handledTapId.current = identifier;
+    dispatch(setLastHandledPushNotifyId(identifier));
+    void dispatch(setVisitedActivities([tapped.activityId]));
+    handleTaskPushPress(taskId, tapped.taskName, tapped.projectId, activeSceneType);
+  }, [dispatch, lastTap, activeSceneType, handleTaskPushPress]);
+
+  useEffect(() => {
+    if (appForeground && isUserId(userId)) void dispatch(updateUnreadNotifyInfoFromBg());
+  }, [dispatch, appForeground, userId]);
+
+  return null;
+}

@@ -1,0 +1,2 @@
+export * from './backgroundNotifyTask';
+export * from './NotifyManager';
