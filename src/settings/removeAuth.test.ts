@@ -22,7 +22,7 @@ import {
 import { setDiagLogSink } from '@/core/log';
 import { endActivity } from '@/time/liveActivity';
 import { removeAuth } from './removeAuth';
-import { installFetchDouble, makeRecordingStore, shortTypes, TOKEN_KEY } from '../../jest/signInTestKit';
+import { installQueuedFetch, makeRecordingStore, shortTypes, TOKEN_KEY } from '../../jest/signInTestKit';
 
 jest.mock('@/platform/credentialStore');
 jest.mock('@/time/liveActivity', () => ({ endActivity: jest.fn() }));
@@ -120,7 +120,7 @@ describe('removeAuth', () => {
   });
 
   test("empties both background stores and removes the user's push token from the service", async () => {
-    const net = installFetchDouble();
+    const net = installQueuedFetch();
     net.answer({ status: 200, body: { status: true } });
     await apiClaimBackgroundNotifyStores(14);
     await apiAddSignedInBackgroundNotification({ id: 'a1', data: {} });
@@ -140,7 +140,7 @@ describe('removeAuth', () => {
   });
 
   test('a token registered for another user is not sent; a failed removal still logs out', async () => {
-    const net = installFetchDouble();
+    const net = installQueuedFetch();
     await apiSavePushTokenRegistration({ userId: 15, pushToken: 'ExponentPushToken[d]' });
     const { dispatch } = signedInStore();
     await dispatch(removeAuth());

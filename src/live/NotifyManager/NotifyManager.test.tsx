@@ -15,7 +15,7 @@ import {
 } from '@/core/api';
 import { setDiagLogSink } from '@/core/log';
 import { pushNotifications, type PushTap } from '@/platform/pushNotifications';
-import { installFetchDouble, makeRecordingStore } from '../../../jest/signInTestKit';
+import { installQueuedFetch, makeRecordingStore } from '../../../jest/signInTestKit';
 import { BACKGROUND_NOTIFICATION_TASK, handleBackgroundNotification } from './backgroundNotifyTask';
 import { NotifyManager } from './NotifyManager';
 
@@ -62,7 +62,7 @@ const feedIds = (kit: ReturnType<typeof signedIn>) =>
   kit.getState().activityFeed.activitiesList.map((a) => a.id);
 
 let logged: string[];
-let net: ReturnType<typeof installFetchDouble>;
+let net: ReturnType<typeof installQueuedFetch>;
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -70,7 +70,7 @@ beforeEach(async () => {
   pushInjection.reset();
   logged = [];
   setDiagLogSink((...parts) => logged.push(parts.map(String).join(' ')));
-  net = installFetchDouble();
+  net = installQueuedFetch();
 });
 
 afterEach(() => setDiagLogSink(() => undefined));
