@@ -11,14 +11,7 @@ import type {
   PushTap,
 } from './pushNotifications.types';
 
-export type {
-  BackgroundNotifyHandler,
-  NotifyPermissionStatus,
-  PushInjection,
-  PushNotification,
-  PushNotificationsLayer,
-  PushTap,
-};
+export type * from './pushNotifications.types';
 
 function permissionOf(status: string | undefined): NotifyPermissionStatus {
   return status === 'granted' || status === 'denied' ? status : 'undetermined';

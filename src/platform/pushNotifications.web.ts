@@ -7,14 +7,7 @@ import type {
   PushTap,
 } from './pushNotifications.types';
 
-export type {
-  BackgroundNotifyHandler,
-  NotifyPermissionStatus,
-  PushInjection,
-  PushNotification,
-  PushNotificationsLayer,
-  PushTap,
-};
+export type * from './pushNotifications.types';
 
 // The browser build receives no pushes: notifications and taps are injected (tests, the test hook),
 // and the page's own notification permission stands in until one is set.

@@ -59,6 +59,19 @@ function whole(body: unknown): unknown {
   return body;
 }
 
+/**
+ * Registration and removal of the device's push token. The team token tells the service whose
+ * device this is: a user id alone would let anyone receive someone else's notifications.
+ */
+function pushTokenRequest(route: 'saveMobileToken' | 'removeMobileToken') {
+  return (p: TeamAuth & { pushToken: string }): Send => ({
+    method: 'POST',
+    url: `${appConf.deviceTokenUrl}/api/externalLogin/${route}`,
+    headers: { ...innerApiHeaders(), 'X-API-KEY': String(p.token) },
+    body: json({ user_id: p.userId, token: p.pushToken }),
+  });
+}
+
 const never = () => false;
 
 type EntryKind = {
@@ -163,28 +176,8 @@ export const apiConfEntries = {
     whole,
     false,
   ),
-  // The team token tells the service whose device this is: a user id alone would let anyone
-  // receive someone else's notifications.
-  [apiTypes.API_REGISTER_DEVICE_PUSH_TOKEN]: entry(
-    (p: TeamAuth & { pushToken: string }) => ({
-      method: 'POST',
-      url: `${appConf.deviceTokenUrl}/api/externalLogin/saveMobileToken`,
-      headers: { ...innerApiHeaders(), 'X-API-KEY': String(p.token) },
-      body: json({ user_id: p.userId, token: p.pushToken }),
-    }),
-    whole,
-    true,
-  ),
-  [apiTypes.API_UNREGISTER_DEVICE_PUSH_TOKEN]: entry(
-    (p: TeamAuth & { pushToken: string }) => ({
-      method: 'POST',
-      url: `${appConf.deviceTokenUrl}/api/externalLogin/removeMobileToken`,
-      headers: { ...innerApiHeaders(), 'X-API-KEY': String(p.token) },
-      body: json({ user_id: p.userId, token: p.pushToken }),
-    }),
-    whole,
-    true,
-  ),
+  [apiTypes.API_REGISTER_DEVICE_PUSH_TOKEN]: entry(pushTokenRequest('saveMobileToken'), whole, true),
+  [apiTypes.API_UNREGISTER_DEVICE_PUSH_TOKEN]: entry(pushTokenRequest('removeMobileToken'), whole, true),
   [apiTypes.API_GET_ACTIVITIES_LIST]: entry(
     (p: TeamAuth & { teamId: number | string }) => ({
       method: 'GET',
