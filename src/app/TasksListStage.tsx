@@ -6,6 +6,7 @@ import { tasksDataGroups } from '@/core/constants';
 import { LocaleContext, localeContextVal } from '@/i18n/LocaleContext';
 import { GroupBySheet, type GroupBySheetHandle } from '@/lists/GroupBySheet';
 import { ProjectTasksList } from '@/lists/ProjectTasksList';
+import { ProjTasksFilterSheet, type ProjTasksFilterSheetHandle } from '@/lists/ProjTasksFilterSheet';
 import { selectUserAvailMyTasksIds, selectUserAvailProjTasksIds } from '@/tasks/taskSelectors';
 import type { RootState } from './rootState';
 import type { TasksListStageRequest } from './testHook';
@@ -30,13 +31,23 @@ export function TasksListStage({ request }: { request: TasksListStageRequest }) 
       : selectUserAvailProjTasksIds(state, projectId),
   );
   const sheet = useRef<GroupBySheetHandle>(null);
+  const filterSheet = useRef<ProjTasksFilterSheetHandle>(null);
   // The stage stands beside the screens, outside their locale provider.
   return (
     <LocaleContext.Provider value={localeContextVal}>
       <View style={styles.stage} testID="test-stage">
-        <Pressable accessibilityRole="button" style={styles.bar} onPress={() => sheet.current?.open()}>
-          <Text style={styles.barText}>Group by</Text>
-        </Pressable>
+        <View style={styles.bar}>
+          <Pressable accessibilityRole="button" style={styles.barBtn} onPress={() => sheet.current?.open()}>
+            <Text style={styles.barText}>Group by</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            style={styles.barBtn}
+            onPress={() => filterSheet.current?.open()}
+          >
+            <Text style={styles.barText}>Filter</Text>
+          </Pressable>
+        </View>
         <ProjectTasksList
           tasksDataGroup={tasksDataGroup}
           taskIds={taskIds}
@@ -44,6 +55,11 @@ export function TasksListStage({ request }: { request: TasksListStageRequest }) 
           onTaskPress={recordPress}
         />
         <GroupBySheet forwarderRef={sheet} tasksDataGroup={tasksDataGroup} />
+        <ProjTasksFilterSheet
+          forwarderRef={filterSheet}
+          tasksDataGroup={tasksDataGroup}
+          projectId={projectId ?? null}
+        />
       </View>
     </LocaleContext.Provider>
   );
@@ -59,6 +75,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#F5F5F5',
     zIndex: 1000,
   },
-  bar: { height: 44, justifyContent: 'center', paddingHorizontal: 16, backgroundColor: '#FFFFFF' },
+  bar: { height: 44, flexDirection: 'row', backgroundColor: '#FFFFFF' },
+  barBtn: { justifyContent: 'center', paddingHorizontal: 16 },
   barText: { fontSize: 16, color: '#212121' },
 });

@@ -29,6 +29,8 @@ function CheckItemWithLabelBase<V extends SelectValue>({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isChecked, disabled }}
+      // The web build reads the checked state from the ARIA prop alone.
+      aria-checked={isChecked}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [styles.row, containerStyle, pressed && styles.pressed]}

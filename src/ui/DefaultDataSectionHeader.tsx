@@ -49,6 +49,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 0,
   },
   tabActive: { borderBottomWidth: 2 },
-  text: { fontSize: 16, lineHeight: 18, fontWeight: 'normal', color: colors.textSectionIdle },
+  text: { fontSize: 16, lineHeight: 18, fontWeight: 'normal', color: colors.textSecondary },
   textActive: { fontWeight: 'bold', color: colors.textPrimary },
 });

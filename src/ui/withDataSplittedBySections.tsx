@@ -66,7 +66,7 @@ export function withDataSplittedBySections<P extends SectionPageProps, K extends
 
     return (
       <View style={[styles.container, containerStyle]}>
-        <View style={styles.tabBar}>
+        <View style={styles.tabBar} accessibilityRole="tablist">
           {sections.map((section, index) => (
             <DefaultDataSectionHeader
               key={`section_header_key_${index}`}

@@ -88,6 +88,8 @@ export const deTexts: Partial<Record<TranslationKey, string>> = {
   idEndDateFltSheetHeaderLabel: 'Enddatum',
   idProjectsFltSheetHeaderLabel: 'Projekt',
   idSelectFilterValSheetApplybtn: 'Anwenden',
+  idFilterSheetCloseBtnLabel: 'Filter schließen',
+  idFilterEntryRemoveBtnLabel: 'Filter entfernen',
   filtersTasksOrderBy: 'Sortieren nach',
   orderByValName: 'Aufgabenname',
   orderByValStartDate: 'Startdatum',

@@ -88,6 +88,8 @@ export const enTexts = {
   idEndDateFltSheetHeaderLabel: 'End date',
   idProjectsFltSheetHeaderLabel: 'Project',
   idSelectFilterValSheetApplybtn: 'Apply',
+  idFilterSheetCloseBtnLabel: 'Close filters',
+  idFilterEntryRemoveBtnLabel: 'Remove filter',
   filtersTasksOrderBy: 'Sort by',
   orderByValName: 'Task name',
   orderByValStartDate: 'Start date',

@@ -88,6 +88,8 @@ export const esTexts: Partial<Record<TranslationKey, string>> = {
   idEndDateFltSheetHeaderLabel: 'Fecha de fin',
   idProjectsFltSheetHeaderLabel: 'Proyecto',
   idSelectFilterValSheetApplybtn: 'Aplicar',
+  idFilterSheetCloseBtnLabel: 'Cerrar filtros',
+  idFilterEntryRemoveBtnLabel: 'Quitar filtro',
   filtersTasksOrderBy: 'Ordenar por',
   orderByValName: 'Nombre de la tarea',
   orderByValStartDate: 'Fecha de inicio',

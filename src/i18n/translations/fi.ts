@@ -89,6 +89,8 @@ export const fiTexts: Partial<Record<TranslationKey, string>> = {
   idEndDateFltSheetHeaderLabel: 'Päättymispäivä',
   idProjectsFltSheetHeaderLabel: 'Projekti',
   idSelectFilterValSheetApplybtn: 'Käytä',
+  idFilterSheetCloseBtnLabel: 'Sulje suodattimet',
+  idFilterEntryRemoveBtnLabel: 'Poista suodatin',
   filtersTasksOrderBy: 'Lajittele',
   orderByValName: 'Tehtävän nimi',
   orderByValStartDate: 'Alkamispäivä',

@@ -91,6 +91,8 @@ export const frTexts: Partial<Record<TranslationKey, string>> = {
   idEndDateFltSheetHeaderLabel: 'Date de fin',
   idProjectsFltSheetHeaderLabel: 'Projet',
   idSelectFilterValSheetApplybtn: 'Appliquer',
+  idFilterSheetCloseBtnLabel: 'Fermer les filtres',
+  idFilterEntryRemoveBtnLabel: 'Supprimer le filtre',
   filtersTasksOrderBy: 'Trier par',
   orderByValName: 'Nom de la tâche',
   orderByValStartDate: 'Date de début',

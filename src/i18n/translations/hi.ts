@@ -88,6 +88,8 @@ export const hiTexts: Partial<Record<TranslationKey, string>> = {
   idEndDateFltSheetHeaderLabel: 'समाप्ति तिथि',
   idProjectsFltSheetHeaderLabel: 'प्रोजेक्ट',
   idSelectFilterValSheetApplybtn: 'लागू करें',
+  idFilterSheetCloseBtnLabel: 'फ़िल्टर बंद करें',
+  idFilterEntryRemoveBtnLabel: 'फ़िल्टर हटाएँ',
   filtersTasksOrderBy: 'इसके अनुसार क्रमबद्ध करें',
   orderByValName: 'टास्क का नाम',
   orderByValStartDate: 'आरंभ तिथि',

@@ -88,6 +88,8 @@ export const itTexts: Partial<Record<TranslationKey, string>> = {
   idEndDateFltSheetHeaderLabel: 'Data di fine',
   idProjectsFltSheetHeaderLabel: 'Progetto',
   idSelectFilterValSheetApplybtn: 'Applica',
+  idFilterSheetCloseBtnLabel: 'Chiudi filtri',
+  idFilterEntryRemoveBtnLabel: 'Rimuovi filtro',
   filtersTasksOrderBy: 'Ordina per',
   orderByValName: "Nome dell'attività",
   orderByValStartDate: 'Data di inizio',

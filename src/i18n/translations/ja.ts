@@ -88,6 +88,8 @@ export const jaTexts: Partial<Record<TranslationKey, string>> = {
   idEndDateFltSheetHeaderLabel: '終了日',
   idProjectsFltSheetHeaderLabel: 'プロジェクト',
   idSelectFilterValSheetApplybtn: '適用',
+  idFilterSheetCloseBtnLabel: 'フィルターを閉じる',
+  idFilterEntryRemoveBtnLabel: 'フィルターを削除',
   filtersTasksOrderBy: '並べ替え',
   orderByValName: 'タスク名',
   orderByValStartDate: '開始日',

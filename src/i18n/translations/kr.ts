@@ -87,6 +87,8 @@ export const krTexts: Partial<Record<TranslationKey, string>> = {
   idEndDateFltSheetHeaderLabel: '종료일',
   idProjectsFltSheetHeaderLabel: '프로젝트',
   idSelectFilterValSheetApplybtn: '적용',
+  idFilterSheetCloseBtnLabel: '필터 닫기',
+  idFilterEntryRemoveBtnLabel: '필터 제거',
   filtersTasksOrderBy: '정렬 기준',
   orderByValName: '작업 이름',
   orderByValStartDate: '시작일',

@@ -88,6 +88,8 @@ export const nlTexts: Partial<Record<TranslationKey, string>> = {
   idEndDateFltSheetHeaderLabel: 'Einddatum',
   idProjectsFltSheetHeaderLabel: 'Project',
   idSelectFilterValSheetApplybtn: 'Toepassen',
+  idFilterSheetCloseBtnLabel: 'Filters sluiten',
+  idFilterEntryRemoveBtnLabel: 'Filter verwijderen',
   filtersTasksOrderBy: 'Sorteren op',
   orderByValName: 'Taaknaam',
   orderByValStartDate: 'Startdatum',

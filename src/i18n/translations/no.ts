@@ -89,6 +89,8 @@ export const noTexts: Partial<Record<TranslationKey, string>> = {
   idEndDateFltSheetHeaderLabel: 'Sluttdato',
   idProjectsFltSheetHeaderLabel: 'Prosjekt',
   idSelectFilterValSheetApplybtn: 'Bruk',
+  idFilterSheetCloseBtnLabel: 'Lukk filtre',
+  idFilterEntryRemoveBtnLabel: 'Fjern filter',
   filtersTasksOrderBy: 'Sorter etter',
   orderByValName: 'Oppgavenavn',
   orderByValStartDate: 'Startdato',

@@ -89,6 +89,8 @@ export const plTexts: Partial<Record<TranslationKey, string>> = {
   idEndDateFltSheetHeaderLabel: 'Data zakończenia',
   idProjectsFltSheetHeaderLabel: 'Projekt',
   idSelectFilterValSheetApplybtn: 'Zastosuj',
+  idFilterSheetCloseBtnLabel: 'Zamknij filtry',
+  idFilterEntryRemoveBtnLabel: 'Usuń filtr',
   filtersTasksOrderBy: 'Sortuj według',
   orderByValName: 'Nazwa zadania',
   orderByValStartDate: 'Data rozpoczęcia',

@@ -84,6 +84,8 @@ export const ptTexts: Partial<Record<TranslationKey, string>> = {
   idEndDateFltSheetHeaderLabel: 'Data de término',
   idProjectsFltSheetHeaderLabel: 'Projeto',
   idSelectFilterValSheetApplybtn: 'Aplicar',
+  idFilterSheetCloseBtnLabel: 'Fechar filtros',
+  idFilterEntryRemoveBtnLabel: 'Remover filtro',
   filtersTasksOrderBy: 'Ordenar por',
   orderByValName: 'Nome da tarefa',
   orderByValStartDate: 'Data de início',

@@ -88,6 +88,8 @@ export const ruTexts: Partial<Record<TranslationKey, string>> = {
   idEndDateFltSheetHeaderLabel: 'Дата окончания',
   idProjectsFltSheetHeaderLabel: 'Проект',
   idSelectFilterValSheetApplybtn: 'Применить',
+  idFilterSheetCloseBtnLabel: 'Закрыть фильтры',
+  idFilterEntryRemoveBtnLabel: 'Удалить фильтр',
   filtersTasksOrderBy: 'Сортировать по',
   orderByValName: 'Название задачи',
   orderByValStartDate: 'Дата начала',

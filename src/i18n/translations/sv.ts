@@ -88,6 +88,8 @@ export const svTexts: Partial<Record<TranslationKey, string>> = {
   idEndDateFltSheetHeaderLabel: 'Slutdatum',
   idProjectsFltSheetHeaderLabel: 'Projekt',
   idSelectFilterValSheetApplybtn: 'Tillämpa',
+  idFilterSheetCloseBtnLabel: 'Stäng filter',
+  idFilterEntryRemoveBtnLabel: 'Ta bort filter',
   filtersTasksOrderBy: 'Sortera efter',
   orderByValName: 'Uppgiftsnamn',
   orderByValStartDate: 'Startdatum',

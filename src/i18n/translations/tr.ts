@@ -88,6 +88,8 @@ export const trTexts: Partial<Record<TranslationKey, string>> = {
   idEndDateFltSheetHeaderLabel: 'Bitiş tarihi',
   idProjectsFltSheetHeaderLabel: 'Proje',
   idSelectFilterValSheetApplybtn: 'Uygula',
+  idFilterSheetCloseBtnLabel: 'Filtreleri kapat',
+  idFilterEntryRemoveBtnLabel: 'Filtreyi kaldır',
   filtersTasksOrderBy: 'Sıralama ölçütü',
   orderByValName: 'Görev adı',
   orderByValStartDate: 'Başlangıç tarihi',

@@ -88,6 +88,8 @@ export const ukTexts: Partial<Record<TranslationKey, string>> = {
   idEndDateFltSheetHeaderLabel: 'Дата завершення',
   idProjectsFltSheetHeaderLabel: 'Проєкт',
   idSelectFilterValSheetApplybtn: 'Застосувати',
+  idFilterSheetCloseBtnLabel: 'Закрити фільтри',
+  idFilterEntryRemoveBtnLabel: 'Видалити фільтр',
   filtersTasksOrderBy: 'Сортувати за',
   orderByValName: 'Назва завдання',
   orderByValStartDate: 'Дата початку',

@@ -88,6 +88,8 @@ export const viTexts: Partial<Record<TranslationKey, string>> = {
   idEndDateFltSheetHeaderLabel: 'Ngày kết thúc',
   idProjectsFltSheetHeaderLabel: 'Dự án',
   idSelectFilterValSheetApplybtn: 'Áp dụng',
+  idFilterSheetCloseBtnLabel: 'Đóng bộ lọc',
+  idFilterEntryRemoveBtnLabel: 'Xóa bộ lọc',
   filtersTasksOrderBy: 'Sắp xếp theo',
   orderByValName: 'Tên nhiệm vụ',
   orderByValStartDate: 'Ngày bắt đầu',

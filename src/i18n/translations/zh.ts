@@ -88,6 +88,8 @@ export const zhTexts: Partial<Record<TranslationKey, string>> = {
   idEndDateFltSheetHeaderLabel: '结束日期',
   idProjectsFltSheetHeaderLabel: '项目',
   idSelectFilterValSheetApplybtn: '应用',
+  idFilterSheetCloseBtnLabel: '关闭筛选',
+  idFilterEntryRemoveBtnLabel: '移除筛选',
   filtersTasksOrderBy: '排序方式',
   orderByValName: '任务名称',
   orderByValStartDate: '开始日期',

@@ -5,3 +5,7 @@ export { TaskPriority, taskPriorityUIConfig } from './TaskPriority';
 export { TaskResource } from './TaskResource';
 export { TaskStatus } from './TaskStatus';
 export { TaskTypeIcon } from './TaskTypeIcon';
+export { SelectedDatesRange, formatFilterDate } from './SelectedDatesRange';
+export { TaskProjectValue } from './TaskProjectValue';
+export { TaskResourceValue } from './TaskResourceValue';
+export { TaskType } from './TaskType';

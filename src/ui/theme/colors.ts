@@ -24,6 +24,8 @@ export const colors = {
   // The tab bar's white: an unfocused tab's label is drawn in it, so only the focused label shows.
   tabBarWhite: 'rgb(255,255,255)',
   searchFieldBackground: 'rgb(255, 255, 255)',
+  // The light blue-grey of a filter value chip.
+  filterPill: '#E8EDF3',
 
   // Text and icons
   textPrimary: '#212121',

@@ -1,0 +1,170 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+
+import {
+  appState,
+  checkA11y,
+  dispatchInApp,
+  screenshotDir,
+  signInAsDemoUser,
+  startAppSession,
+  waitForAppState,
+  type AppSession,
+} from './harness';
+
+// The filter sheet of a project's list, over the demo team's "Website relaunch" (project 101).
+const PROJECT = 101;
+const LONG = { timeout: 30_000 };
+const TEST = { timeout: 300_000 };
+
+type FilterSet = Record<string, unknown>;
+type State = {
+  projTasks: { tasksById: Record<string, unknown> };
+  tasksFilters: {
+    projTasksActiveFilters: Record<string, FilterSet>;
+    projTasksActiveFiltersInUse: Record<string, FilterSet>;
+  };
+};
+
+let session: AppSession;
+
+before(async () => {
+  session = await startAppSession();
+  await signInAsDemoUser(session);
+  await waitForAppState<State>(
+    session.page,
+    (s) => Object.keys(s.projTasks.tasksById).length > 0,
+    'the demo team loaded',
+  );
+  mkdirSync(screenshotDir, { recursive: true });
+});
+
+after(async () => {
+  await session?.close();
+});
+
+/** A screenshot once the chips and sheets have stopped moving. */
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(
+    () => document.getAnimations().every((a) => a.playState !== 'running'),
+    undefined,
+    LONG,
+  );
+  await page.screenshot({ path: path.join(screenshotDir, `task-filters-${name}.png`) });
+}
+
+async function showProjectList(page: Page): Promise<void> {
+  // A flat list: every card shows without opening a group.
+  await dispatchInApp(page, {
+    type: 'kestrova-mobile/tasksByProj/SET_GROUPBY_VAL',
+    tasksDataGroup: 'TASKS_DATA_GROUP_PROJ_TASKS',
+    groupBy: 'group_by_none',
+  });
+  await page.evaluate((id) => {
+    (window as unknown as { __kestrovaTest: { showStage(r: unknown): void } }).__kestrovaTest.showStage({
+      kind: 'tasksList',
+      projectId: id,
+    });
+  }, PROJECT);
+  await page.getByText('Homepage mock-up').first().waitFor(LONG);
+}
+
+const filterSheet = (page: Page) => page.getByTestId('filter-sheet');
+const card = (page: Page, filterId: string) => page.getByTestId(`filter-entry-${filterId}`);
+
+async function openFilterSheet(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Filter', exact: true }).click();
+  await card(page, 'resources').waitFor(LONG);
+}
+
+/** Ticks values in a field's value sheet and applies them to the draft. */
+async function pick(page: Page, filterId: string, names: string[]): Promise<void> {
+  await card(page, filterId).getByRole('button').first().click();
+  const valueSheet = page.getByTestId(`filter-value-sheet-${filterId}`);
+  for (const name of names) await valueSheet.getByRole('checkbox', { name }).click(LONG);
+  await checkA11y(
+    page,
+    `SelectFilterValueSheet ${filterId}`,
+    `[data-testid="filter-value-sheet-${filterId}"]`,
+  );
+  await shot(page, `value-sheet-${filterId}`);
+  await valueSheet.getByRole('button', { name: 'Apply' }).click();
+  await valueSheet.waitFor({ state: 'hidden', ...LONG });
+}
+
+const disabled = async (button: Locator) => (await button.getAttribute('aria-disabled')) === 'true';
+
+async function waitForDraft(
+  page: Page,
+  check: (draft: FilterSet | undefined, inUse: FilterSet | undefined) => boolean,
+  what: string,
+) {
+  return waitForAppState<State>(
+    page,
+    (s) =>
+      check(
+        s.tasksFilters.projTasksActiveFilters[PROJECT],
+        s.tasksFilters.projTasksActiveFiltersInUse[PROJECT],
+      ),
+    what,
+  );
+}
+
+test('filter a project list by status and assignee, clear, close without applying, apply', TEST, async () => {
+  const { page } = session;
+  await showProjectList(page);
+  await openFilterSheet(page);
+  const apply = filterSheet(page).getByRole('button', { name: 'Apply' });
+  const clear = filterSheet(page).getByRole('button', { name: 'Clear' });
+  assert.equal(await disabled(apply), true);
+  assert.equal(await disabled(clear), true);
+  await checkA11y(page, 'ProjTasksFilterSheet', '[data-testid="filter-sheet"]');
+  await shot(page, 'sheet-empty');
+
+  await pick(page, 'status', ['Done']);
+  await pick(page, 'resources', ['Mara Lindqvist']);
+  await card(page, 'status').getByText('Done').waitFor(LONG);
+  assert.equal(await disabled(apply), false);
+  await shot(page, 'sheet-edited');
+
+  await apply.click();
+  await filterSheet(page).waitFor({ state: 'hidden', ...LONG });
+  // Mara's one done task of the project is all that is left.
+  await page
+    .getByText('Homepage mock-up')
+    .first()
+    .waitFor({ state: 'detached', ...LONG });
+  await page.getByText('Stakeholder interviews').first().waitFor(LONG);
+  await shot(page, 'list-filtered');
+
+  // Clear, then the close button: the draft comes back from the list's filters.
+  await openFilterSheet(page);
+  await card(page, 'status').getByText('Done').waitFor(LONG);
+  await clear.click();
+  await card(page, 'status')
+    .getByText('Done')
+    .waitFor({ state: 'detached', ...LONG });
+  await filterSheet(page).getByRole('button', { name: 'Close filters' }).click();
+  await filterSheet(page).waitFor({ state: 'hidden', ...LONG });
+  await waitForDraft(
+    page,
+    (draft) => Array.isArray(draft?.status) && draft.status.length === 1,
+    'the draft restored',
+  );
+  await openFilterSheet(page);
+  await card(page, 'status').getByText('Done').waitFor(LONG);
+  await card(page, 'resources').getByTestId('filter-chip-resources-32').waitFor(LONG);
+  assert.equal(await disabled(apply), true);
+  await shot(page, 'sheet-restored');
+
+  // Clear and apply: the whole list again.
+  await clear.click();
+  await apply.click();
+  await filterSheet(page).waitFor({ state: 'hidden', ...LONG });
+  await page.getByText('Homepage mock-up').first().waitFor(LONG);
+  const state = await appState<State>(page);
+  assert.deepEqual(state.tasksFilters.projTasksActiveFiltersInUse[PROJECT], {});
+});

@@ -1,0 +1,127 @@
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+import Animated, { FadeIn, FadeInLeft, FadeOut, FadeOutLeft } from 'react-native-reanimated';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { AppDispatch, RootState } from '@/app/rootState';
+import { logEventWithPropertiesAsync } from '@/core/analytics';
+import { amplitudeEvents, type TasksDataGroup } from '@/core/constants';
+import { LocalizedText } from '@/i18n/LocalizedText';
+import { ActiveFilterIcon } from '@/ui/ActiveFilterIcon';
+import { DeleteFilterIcon } from '@/ui/DeleteFilterIcon';
+import { useLocalizedString } from '@/ui/useLocalizedString';
+import type { FilterPickValue } from '../../filterPickers';
+import {
+  drawActiveValChip,
+  filterFieldEntryOf,
+  SelectFilterValueSheet,
+  type SelectFilterValueSheetHandle,
+} from '../../SelectFilterValueSheet';
+import { removeActiveFilterVal, selectActiveFilterValue } from '../../tasksFilters';
+import { entryStyles as styles } from '../styles';
+
+type Props = {
+  filterId: string;
+  tasksDataGroup: TasksDataGroup;
+  projectId?: number | null;
+};
+
+const removeHitSlop = { top: 16, right: 16, bottom: 16, left: 24 };
+
+/** One filter field of the draft: its label, its values as chips, a remove button and its value sheet. */
+export const ActiveFilterEntry = memo(function ActiveFilterEntry({
+  filterId,
+  tasksDataGroup,
+  projectId = null,
+}: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  const entry = filterFieldEntryOf(filterId);
+  const activeFilterVal = useSelector(
+    (state: RootState) => selectActiveFilterValue(state, filterId, projectId) as readonly FilterPickValue[],
+  );
+  const valueSheet = useRef<SelectFilterValueSheetHandle>(null);
+  const strip = useRef<ScrollView>(null);
+  const removeLabel = useLocalizedString('idFilterEntryRemoveBtnLabel');
+
+  const onPress = useCallback(() => {
+    logEventWithPropertiesAsync(amplitudeEvents.ACTIVE_FILTER_ENTRY_PRESS, { filterId, tasksDataGroup });
+    valueSheet.current?.open();
+  }, [filterId, tasksDataGroup]);
+
+  const onRemove = useCallback(() => {
+    logEventWithPropertiesAsync(amplitudeEvents.ACTIVE_FILTER_ENTRY_REMOVE_PRESS, {
+      filterId,
+      tasksDataGroup,
+    });
+    dispatch(removeActiveFilterVal(filterId, projectId));
+  }, [dispatch, filterId, tasksDataGroup, projectId]);
+
+  // New values bring the strip back to its start, the first value.
+  const [shownValues, setShownValues] = useState(activeFilterVal);
+  if (shownValues !== activeFilterVal) setShownValues(activeFilterVal);
+  useEffect(() => {
+    strip.current?.scrollTo({ x: 0, animated: true });
+  }, [shownValues]);
+
+  if (!entry) return null;
+  const hasValues = Array.isArray(activeFilterVal) && activeFilterVal.length > 0;
+  return (
+    <View style={styles.card} testID={`filter-entry-${filterId}`}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onPress}
+        style={({ pressed }) => [styles.labelArea, pressed && styles.pressed]}
+      >
+        <ActiveFilterIcon filterId={filterId} />
+        <LocalizedText idTranslation={entry.activeValLabel} numberOfLines={1} style={styles.label} />
+      </Pressable>
+      {hasValues && (
+        <>
+          {/* Mirrored, so the first value stands next to the remove button and later ones follow leftwards. */}
+          <ScrollView
+            ref={strip}
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={[styles.strip, styles.mirrored]}
+            contentContainerStyle={styles.stripContent}
+          >
+            {activeFilterVal.map((value, index) => {
+              const chip = drawActiveValChip(entry, activeFilterVal, value, index);
+              if (chip == null) return null;
+              // Left in the mirrored strip is right on the screen.
+              return (
+                <Animated.View
+                  key={`${filterId}_${value}`}
+                  entering={FadeInLeft.duration(950)}
+                  exiting={FadeOutLeft.duration(450)}
+                >
+                  <Pressable
+                    onPress={onPress}
+                    accessible={false}
+                    focusable={false}
+                    style={[styles.chip, styles.mirrored]}
+                    testID={`filter-chip-${filterId}-${value}`}
+                  >
+                    {chip}
+                  </Pressable>
+                </Animated.View>
+              );
+            })}
+          </ScrollView>
+          <Animated.View entering={FadeIn.duration(700)} exiting={FadeOut.duration(350)}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={removeLabel}
+              hitSlop={removeHitSlop}
+              onPress={onRemove}
+              style={styles.removeBtn}
+            >
+              <DeleteFilterIcon />
+            </Pressable>
+          </Animated.View>
+        </>
+      )}
+      <SelectFilterValueSheet forwarderRef={valueSheet} filterId={filterId} projectId={projectId} />
+    </View>
+  );
+});

@@ -1,0 +1,134 @@
+import {
+  useCallback,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { AppDispatch, RootState } from '@/app/rootState';
+import { logEventWithPropertiesAsync } from '@/core/analytics';
+import { amplitudeEvents } from '@/core/constants';
+import { LocalizedText } from '@/i18n/LocalizedText';
+import { AnimatedBottomSheet, type AnimatedBottomSheetHandle } from '@/ui/AnimatedBottomSheet';
+import { SheetApplyBtn } from '@/ui/SheetApplyBtn';
+import { colors } from '@/ui/theme/colors';
+import type { FilterPickValue } from '../filterPickers';
+import {
+  makeSelectActiveFilterValues,
+  makeSelectPossibleFilterValues,
+  updateActiveFilterVal,
+  type FilterValue,
+} from '../tasksFilters';
+import { filterFieldEntryOf } from './filterFieldsConf';
+
+export type SelectFilterValueSheetHandle = { open: () => void; close: () => void };
+
+type Props = {
+  forwarderRef: Ref<SelectFilterValueSheetHandle>;
+  filterId: string;
+  projectId?: number | null;
+};
+
+/**
+ * The values of one filter field, picked on a local copy; only Apply writes the copy into the
+ * list's draft. Apply stays off while the copy is the very list the store gave.
+ */
+export function SelectFilterValueSheet({ forwarderRef, filterId, projectId = null }: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  const entry = filterFieldEntryOf(filterId);
+  // Made once per sheet, for its own field and list.
+  const [selectActive] = useState(() => makeSelectActiveFilterValues(filterId));
+  const [selectPossible] = useState(() => makeSelectPossibleFilterValues(filterId, projectId));
+  const activeFilterVal = useSelector(
+    (state: RootState) => selectActive(state, projectId) as readonly FilterPickValue[],
+  );
+  const possibleFilterValues = useSelector(selectPossible);
+  const [activeFilterValues, setActiveFilterValues] = useState(activeFilterVal);
+  const sheet = useRef<AnimatedBottomSheetHandle>(null);
+  const storeVal = useRef(activeFilterVal);
+  useLayoutEffect(() => {
+    storeVal.current = activeFilterVal;
+  });
+
+  useImperativeHandle(
+    forwarderRef,
+    () => ({ open: () => sheet.current?.open(), close: () => sheet.current?.close() }),
+    [],
+  );
+
+  const logProps = useMemo(() => ({ filterId, projectId }), [filterId, projectId]);
+
+  // Every opening starts again from the draft: picks that were not applied are gone.
+  const onBeforeOpen = useCallback(() => setActiveFilterValues(storeVal.current), []);
+  const onOpen = useCallback(
+    () => logEventWithPropertiesAsync(amplitudeEvents.SELECT_FILTER_VAL_SHEET_OPEN, logProps),
+    [logProps],
+  );
+  const onClose = useCallback(
+    () => logEventWithPropertiesAsync(amplitudeEvents.SELECT_FILTER_VAL_SHEET_CLOSE, logProps),
+    [logProps],
+  );
+
+  const onUpdateActiveFilterValues = useCallback(
+    (value: FilterPickValue[]) => {
+      logEventWithPropertiesAsync(amplitudeEvents.SELECT_FILTER_VAL_SHEET_UPDATE_VAL, { ...logProps, value });
+      setActiveFilterValues(value);
+    },
+    [logProps],
+  );
+
+  const onApply = useCallback(() => {
+    logEventWithPropertiesAsync(amplitudeEvents.SELECT_FILTER_VAL_SHEET_APPLY_PRESS, logProps);
+    dispatch(updateActiveFilterVal(filterId, activeFilterValues as FilterValue, projectId));
+    sheet.current?.close();
+  }, [dispatch, filterId, projectId, activeFilterValues, logProps]);
+
+  if (!entry) return null;
+  const { FltContentComponent, sheetStyles } = entry;
+  return (
+    <AnimatedBottomSheet
+      ref={sheet}
+      height={entry.sheetHeight}
+      closeOnDrag
+      containerStyle={styles.sheet}
+      onBeforeOpen={onBeforeOpen}
+      onOpen={onOpen}
+      onClose={onClose}
+      testID={`filter-value-sheet-${filterId}`}
+    >
+      <View style={[styles.header, sheetStyles?.header]}>
+        <LocalizedText
+          idTranslation={entry.sheetHeaderlabelId}
+          style={styles.headerText}
+          accessibilityRole="header"
+        />
+      </View>
+      <View style={[styles.content, sheetStyles?.container]}>
+        <FltContentComponent
+          possibleFilterValues={possibleFilterValues}
+          activeFilterValues={activeFilterValues}
+          onUpdateActiveFilterValues={onUpdateActiveFilterValues}
+        />
+      </View>
+      <SheetApplyBtn
+        idlabel="idSelectFilterValSheetApplybtn"
+        disabled={activeFilterValues === activeFilterVal}
+        onPress={onApply}
+        containerStyle={[styles.applyBtn, sheetStyles?.applyBtn]}
+      />
+    </AnimatedBottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  header: { height: 40, flexDirection: 'row', alignItems: 'center', marginLeft: 16, marginRight: 16 },
+  headerText: { fontSize: 16, lineHeight: 18, color: colors.textSecondary },
+  content: { flex: 1, paddingLeft: 16, paddingRight: 16 },
+  applyBtn: { marginTop: 16, marginBottom: 16, marginLeft: 16, marginRight: 16 },
+});

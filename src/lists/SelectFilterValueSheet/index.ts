@@ -1,0 +1,2 @@
+export * from './filterFieldsConf';
+export * from './SelectFilterValueSheet';
