@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import { callApiAs, checkA11y, screenshotDir, waitForAppState, type AppSession } from './harness';
-import { standInAdmin, startOnTaskSummary } from './taskFormKit';
+import { appState, callApiAs, checkA11y, screenshotDir, waitForAppState, type AppSession } from './harness';
+import { openTaskScreens, standInAdmin, startOnTaskSummary } from './taskFormKit';
 
 const TASK_ID = 1009;
 const TASK_NAME = 'Homepage mock-up';
@@ -173,6 +173,29 @@ test('a comment the service refuses shows its error, and a tap sends it again', 
   await page.waitForTimeout(600);
   await page.screenshot({ path: `${screenshotDir}/task-comments-failed.png`, fullPage: true });
   await checkA11y(page, 'a failed comment');
+
+  // The app restarts: the unsent comment is still there, still unsent. The admin sign-in skipped
+  // the step that keeps the token for a restart, so it is kept here as a code sign-in keeps it.
+  const { teamToken } = await appState<{ teamToken: { teamToken: string; userId: number } }>(page);
+  await page.evaluate(
+    ({ token, userId }) => {
+      sessionStorage.setItem('kestrova.teamToken', token);
+      sessionStorage.setItem('kestrova.teamTokenUserId', String(userId));
+    },
+    { token: teamToken.teamToken, userId: teamToken.userId },
+  );
+  await page.waitForTimeout(1500);
+  await page.reload({ waitUntil: 'load' });
+  await page.getByTestId('tab-Projects').waitFor({ timeout: 30_000 });
+  await waitForAppState<{ appData: { appDataComplete?: boolean } }>(
+    page,
+    (s) => s.appData.appDataComplete === true,
+    'the team data after the restart',
+  );
+  await openTaskScreens(page, { idTask: TASK_ID, sceneFrom: 'scene_proj_tasks' });
+  await refused.getByText('Failed to add. Tap to retry.').waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: `${screenshotDir}/task-comments-unsent-after-restart.png`, fullPage: true });
 
   await refused.click();
   await refused.getByText('Failed to add. Tap to retry.').waitFor({ state: 'detached', timeout: 30_000 });

@@ -56,6 +56,7 @@ export const CommentActionsSheet = memo(
     const errText = useSelector((s: RootState) => selectCommentErrText(s, commentId));
     const options = commentOptionIds(errText);
     const sheetRef = useRef<AnimatedBottomSheetHandle>(null);
+    const isOpen = useRef(false);
     const latest = useRef({ onEditComment, commentId, taskId });
     useEffect(() => {
       latest.current = { onEditComment, commentId, taskId };
@@ -65,6 +66,7 @@ export const CommentActionsSheet = memo(
     // moment (an error that clears or appears) never turns a tap into another action.
     const onPick = useCallback(
       (shown: readonly CommentOptionId[], actionInd: number) => {
+        isOpen.current = false;
         logEventWithPropertiesAsync(amplitudeEvents.COMMENT_ACTIONS_SHEET_ACTION_PRESS, {
           commentId,
           actionInd,
@@ -83,6 +85,7 @@ export const CommentActionsSheet = memo(
 
     const show = useCallback(() => {
       logEventWithPropertiesAsync(amplitudeEvents.COMMENT_ACTIONS_SHEET_SHOW, { commentId });
+      isOpen.current = true;
       if (!hasSystemActionSheet) {
         sheetRef.current?.open();
         return;
@@ -100,6 +103,7 @@ export const CommentActionsSheet = memo(
     }, [commentId, options, locale, onPick]);
 
     const hide = useCallback(() => {
+      isOpen.current = false;
       logEventWithPropertiesAsync(amplitudeEvents.COMMENT_ACTIONS_SHEET_HIDE, { commentId });
       if (hasSystemActionSheet) dismissSystemActionSheet();
       else sheetRef.current?.close();
@@ -107,6 +111,22 @@ export const CommentActionsSheet = memo(
 
     useImperativeHandle(ref, () => ({ show, hide }), [show, hide]);
 
+    // The entry drops its sheet when it turns disabled; the system's sheet outlives the component
+    // and must be dismissed.
+    const hideOnLeave = useRef(hide);
+    useEffect(() => {
+      hideOnLeave.current = hide;
+    }, [hide]);
+    useEffect(
+      () => () => {
+        if (isOpen.current) hideOnLeave.current();
+      },
+      [],
+    );
+
+    const onSheetClosed = () => {
+      isOpen.current = false;
+    };
     if (hasSystemActionSheet) return null;
     const pick = (index: number) => {
       const shown = options;
@@ -116,6 +136,7 @@ export const CommentActionsSheet = memo(
     return (
       <AnimatedBottomSheet
         ref={sheetRef}
+        onClose={onSheetClosed}
         height={height}
         containerStyle={styles.sheet}
         testID={`comment-actions-sheet-${commentId}`}

@@ -1,8 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { addTaskCommentByUser, failureUpdateTaskComment } from '@/comments/taskComments';
+import {
+  addTaskCommentByUser,
+  failureUpdateTaskComment,
+  requestUpdateTaskComment,
+} from '@/comments/taskComments';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
-import { showSystemActionSheet } from '@/platform/systemActionSheet';
+import { dismissSystemActionSheet, showSystemActionSheet } from '@/platform/systemActionSheet';
 import { receiveRefreshTask } from '@/tasks/projTasks/actions';
 import { ANN, ME, OTHER_TASK, signedInStore, TASK } from '../../../jest/childStoresTestKit';
 import { renderLocalized } from '../../../jest/renderLocalized';
@@ -132,6 +136,17 @@ describe('the actions sheet of an own comment', () => {
     expect(logged('COMMENT_ACTIONS_SHEET_ACTION_PRESS').map(([, p]) => p)).toEqual([
       { commentId: 504, actionInd: 1 },
       { commentId: 504, actionInd: 1 },
+    ]);
+  });
+
+  test('a sheet open when its comment starts saving is dismissed', async () => {
+    const { dispatch } = await showComments([comment(504, ME, '10:00:59')]);
+    fireEvent(screen.getByTestId('comment-entry-504'), 'longPress');
+    expect(dismissSystemActionSheet).not.toHaveBeenCalled();
+    act(() => void dispatch(requestUpdateTaskComment(TASK, 504, '<p>elsewhere</p>')));
+    expect(dismissSystemActionSheet).toHaveBeenCalledTimes(1);
+    expect(logged('COMMENT_ACTIONS_SHEET_HIDE')).toEqual([
+      ['COMMENT_ACTIONS_SHEET_HIDE', { commentId: 504 }],
     ]);
   });
 });
