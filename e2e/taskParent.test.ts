@@ -75,7 +75,8 @@ test('searching finds a group task by part of its name, with its path; choosing 
   const found = page.getByTestId(`search-item-${VISUAL_DESIGN}`);
   await found.waitFor({ timeout: 20_000 });
   await found.getByText('Website relaunch / Design').waitFor();
-  assert.equal(await page.getByRole('button', { name: 'Apply' }).count(), 0);
+  // The footer leaves with the tree (its slide-out may still run).
+  await page.getByRole('button', { name: 'Apply' }).waitFor({ state: 'detached', timeout: 10_000 });
   await page.waitForTimeout(800);
   await page.screenshot({ path: `${screenshotDir}/task-parent-search.png` });
   await checkA11y(page, 'TaskParent search');

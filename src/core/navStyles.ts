@@ -4,6 +4,10 @@ import { StyleSheet } from 'react-native';
 import { colors } from '@/ui/theme/colors';
 import { typography } from '@/ui/theme/typography';
 
+// In the browser a stack's card grows with its content so that the page itself scrolls; the app's
+// screens scroll inside themselves instead, so their long lists stay virtualised there too.
+export const stackCardStyle = { flex: 1 } as const;
+
 export const headerHeight = 56;
 export const tabsBarHeight = 56;
 export const headerBgColor = colors.surface;

@@ -4,6 +4,7 @@ import Animated from 'react-native-reanimated';
 import { fetchBarStyles } from './fetchBarStyles';
 import { useSweep } from './useSweep';
 import { colors } from './theme/colors';
+import { useLocalizedString } from './useLocalizedString';
 
 const SWEEP_MS = 2500;
 
@@ -17,12 +18,15 @@ type Props = {
 export function AnimatedFetchHeader({ width, height, containerStyle }: Props) {
   const { trackWidth, onLayout, overlayStyle } = useSweep(SWEEP_MS);
   const radius = typeof height === 'number' ? height / 2 : undefined;
+  const loadingLabel = useLocalizedString('loadingLabel');
   return (
     <View
       style={[fetchBarStyles.container, { width, height }, containerStyle]}
       onLayout={onLayout}
       testID="fetch-header"
       accessibilityRole="progressbar"
+      accessibilityLabel={loadingLabel}
+      accessibilityLiveRegion="polite"
     >
       {trackWidth > 0 && (
         <Animated.View

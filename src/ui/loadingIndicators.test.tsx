@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
+import { renderLocalized } from '../../jest/renderLocalized';
 import { AnimatedFetchEntry } from './AnimatedFetchEntry';
 import { AnimatedFetchHeader } from './AnimatedFetchHeader';
 import { ChevronIcon } from './ChevronIcon';
@@ -18,7 +19,9 @@ const left = (testID: string) => (getAnimatedStyle(screen.getByTestId(testID)) a
 
 describe('loading bars', () => {
   test('the header strip draws its sweep only once laid out, from -W/2 to W in 2500 ms, again from a new width', () => {
-    render(<AnimatedFetchHeader width="100%" height={4} containerStyle={headerFetchStyles.fetchContainer} />);
+    renderLocalized(
+      <AnimatedFetchHeader width="100%" height={4} containerStyle={headerFetchStyles.fetchContainer} />,
+    );
     expect(screen.queryByTestId('fetch-header-overlay')).toBeNull();
     layout('fetch-header', 200);
     expect(screen.getByTestId('fetch-header-overlay')).toHaveStyle({

@@ -8,7 +8,7 @@ import { setRichTextTaskOpener } from '@/comments/richText';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { amplitudeEvents, ID_SCENE_TASKS, type SceneTypeId } from '@/core/constants';
 import { diagLog } from '@/core/log';
-import { STATUS_BAR_LIGHT_BG, STATUS_BAR_TIMER_ENABLED_BG } from '@/core/navStyles';
+import { STATUS_BAR_LIGHT_BG, STATUS_BAR_TIMER_ENABLED_BG, stackCardStyle } from '@/core/navStyles';
 import { AppMessageManager } from '@/live/AppMessageManager';
 import { CollabManager } from '@/live/collab';
 import { DeepLinksManager } from '@/live/DeepLinksManager';
@@ -98,7 +98,7 @@ export function MainNav({ navigation }: Props) {
       <AppMessageManager />
       <SignedInStack.Navigator
         initialRouteName="HomeTabsNav"
-        screenOptions={{ headerShown: false, presentation: 'card' }}
+        screenOptions={{ headerShown: false, presentation: 'card', cardStyle: stackCardStyle }}
       >
         <SignedInStack.Screen name="HomeTabsNav" component={HomeNav} />
         <SignedInStack.Screen

@@ -22,6 +22,7 @@ import { GlobalError, IncompatibleApi } from '../FallbackScreens';
 import { MainNav } from '../MainNav';
 import type { RootStackParamList } from '../navigationTypes';
 import type { AppDispatch, RootState } from '../rootState';
+import { stackCardStyle } from '@/core/navStyles';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -41,7 +42,10 @@ NetInfo.configure({
 
 function SignInStack() {
   return (
-    <Stack.Navigator initialRouteName="AccessEmail" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="AccessEmail"
+      screenOptions={{ headerShown: false, cardStyle: stackCardStyle }}
+    >
       <Stack.Screen name="AccessEmail" component={AccessEmailScreen} />
       <Stack.Screen name="AccessToken" component={AccessTokenScreen} />
     </Stack.Navigator>
@@ -50,7 +54,10 @@ function SignInStack() {
 
 function MainStack() {
   return (
-    <Stack.Navigator initialRouteName="MainNav" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="MainNav"
+      screenOptions={{ headerShown: false, cardStyle: stackCardStyle }}
+    >
       <Stack.Screen name="MainNav" component={MainNav} />
     </Stack.Navigator>
   );

@@ -20,6 +20,7 @@ import { amplitudeEvents } from '@/core/constants';
 import { displayableImageUri } from '@/platform/localImage';
 import { GalleryBodyFallback } from './components/GalleryBodyFallback';
 import { GalleryItemFooter, GalleryItemHeader } from './components/GalleryChrome';
+import { useInitialListScroll } from '@/ui/useInitialListScroll';
 
 export type TaskAttachGalleryHandle = { showGallery: (idSelected: number) => void };
 
@@ -104,11 +105,12 @@ export const TaskAttachGallery = memo(
       [width, pageIndex],
     );
 
-    if (items.length === 0) return null;
     const startIndex = Math.max(
       items.findIndex((i) => i.id === idSelected),
       0,
     );
+    const { listRef, onContentSizeChange } = useInitialListScroll<GalleryItem>(startIndex);
+    if (items.length === 0) return null;
     const current = pageIndex >= 0 ? items[pageIndex] : undefined;
     return (
       <Modal
@@ -120,6 +122,8 @@ export const TaskAttachGallery = memo(
         <View style={styles.screen} testID="attach-gallery">
           {visible && (
             <FlatList
+              ref={listRef}
+              onContentSizeChange={onContentSizeChange}
               data={items}
               horizontal
               pagingEnabled

@@ -169,6 +169,7 @@ export const deTexts: Partial<Record<TranslationKey, string>> = {
   toolBarMentionCloseLabel: 'Schließen',
   searchEnableBtnLabel: 'Suchen',
   searchClearBtnLabel: 'Suche löschen',
+  loadingLabel: 'Wird geladen',
   bottomSheetLabelStatus: 'Status',
   bottomSheetLabelPriority: 'Priorität',
   bottomSheetAssginLabel: 'Ressourcen zuweisen',

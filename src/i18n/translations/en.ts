@@ -169,6 +169,7 @@ export const enTexts = {
   toolBarMentionCloseLabel: 'Close',
   searchEnableBtnLabel: 'Search',
   searchClearBtnLabel: 'Clear search',
+  loadingLabel: 'Loading',
   bottomSheetLabelStatus: 'Status',
   bottomSheetLabelPriority: 'Priority',
   bottomSheetAssginLabel: 'Assign resources',

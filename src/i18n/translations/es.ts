@@ -169,6 +169,7 @@ export const esTexts: Partial<Record<TranslationKey, string>> = {
   toolBarMentionCloseLabel: 'Cerrar',
   searchEnableBtnLabel: 'Buscar',
   searchClearBtnLabel: 'Borrar búsqueda',
+  loadingLabel: 'Cargando',
   bottomSheetLabelStatus: 'Estado',
   bottomSheetLabelPriority: 'Prioridad',
   bottomSheetAssginLabel: 'Asignar recursos',

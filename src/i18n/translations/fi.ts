@@ -170,6 +170,7 @@ export const fiTexts: Partial<Record<TranslationKey, string>> = {
   toolBarMentionCloseLabel: 'Sulje',
   searchEnableBtnLabel: 'Hae',
   searchClearBtnLabel: 'Tyhjennä haku',
+  loadingLabel: 'Ladataan',
   bottomSheetLabelStatus: 'Tila',
   bottomSheetLabelPriority: 'Prioriteetti',
   bottomSheetAssginLabel: 'Määritä resurssit',

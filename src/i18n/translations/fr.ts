@@ -172,6 +172,7 @@ export const frTexts: Partial<Record<TranslationKey, string>> = {
   toolBarMentionCloseLabel: 'Fermer',
   searchEnableBtnLabel: 'Rechercher',
   searchClearBtnLabel: 'Effacer la recherche',
+  loadingLabel: 'Chargement',
   bottomSheetLabelStatus: 'Statut',
   bottomSheetLabelPriority: 'Priorité',
   bottomSheetAssginLabel: 'Assigner des ressources',

@@ -169,6 +169,7 @@ export const hiTexts: Partial<Record<TranslationKey, string>> = {
   toolBarMentionCloseLabel: 'बंद करें',
   searchEnableBtnLabel: 'खोजें',
   searchClearBtnLabel: 'खोज साफ़ करें',
+  loadingLabel: 'लोड हो रहा है',
   bottomSheetLabelStatus: 'स्थिति',
   bottomSheetLabelPriority: 'प्राथमिकता',
   bottomSheetAssginLabel: 'संसाधन असाइन करें',

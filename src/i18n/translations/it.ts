@@ -169,6 +169,7 @@ export const itTexts: Partial<Record<TranslationKey, string>> = {
   toolBarMentionCloseLabel: 'Chiudi',
   searchEnableBtnLabel: 'Cerca',
   searchClearBtnLabel: 'Cancella ricerca',
+  loadingLabel: 'Caricamento',
   bottomSheetLabelStatus: 'Stato',
   bottomSheetLabelPriority: 'Priorità',
   bottomSheetAssginLabel: 'Assegna risorse',

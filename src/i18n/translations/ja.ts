@@ -169,6 +169,7 @@ export const jaTexts: Partial<Record<TranslationKey, string>> = {
   toolBarMentionCloseLabel: '閉じる',
   searchEnableBtnLabel: '検索',
   searchClearBtnLabel: '検索をクリア',
+  loadingLabel: '読み込み中',
   bottomSheetLabelStatus: 'ステータス',
   bottomSheetLabelPriority: '優先度',
   bottomSheetAssginLabel: 'リソースを割り当て',

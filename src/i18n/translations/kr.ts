@@ -168,6 +168,7 @@ export const krTexts: Partial<Record<TranslationKey, string>> = {
   toolBarMentionCloseLabel: '닫기',
   searchEnableBtnLabel: '검색',
   searchClearBtnLabel: '검색어 지우기',
+  loadingLabel: '불러오는 중',
   bottomSheetLabelStatus: '상태',
   bottomSheetLabelPriority: '우선순위',
   bottomSheetAssginLabel: '리소스 할당',

@@ -169,6 +169,7 @@ export const nlTexts: Partial<Record<TranslationKey, string>> = {
   toolBarMentionCloseLabel: 'Sluiten',
   searchEnableBtnLabel: 'Zoeken',
   searchClearBtnLabel: 'Zoekopdracht wissen',
+  loadingLabel: 'Laden',
   bottomSheetLabelStatus: 'Status',
   bottomSheetLabelPriority: 'Prioriteit',
   bottomSheetAssginLabel: 'Resources toewijzen',

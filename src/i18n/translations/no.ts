@@ -170,6 +170,7 @@ export const noTexts: Partial<Record<TranslationKey, string>> = {
   toolBarMentionCloseLabel: 'Lukk',
   searchEnableBtnLabel: 'Søk',
   searchClearBtnLabel: 'Tøm søk',
+  loadingLabel: 'Laster inn',
   bottomSheetLabelStatus: 'Status',
   bottomSheetLabelPriority: 'Prioritet',
   bottomSheetAssginLabel: 'Tildel ressurser',

@@ -170,6 +170,7 @@ export const plTexts: Partial<Record<TranslationKey, string>> = {
   toolBarMentionCloseLabel: 'Zamknij',
   searchEnableBtnLabel: 'Szukaj',
   searchClearBtnLabel: 'Wyczyść wyszukiwanie',
+  loadingLabel: 'Wczytywanie',
   bottomSheetLabelStatus: 'Status',
   bottomSheetLabelPriority: 'Priorytet',
   bottomSheetAssginLabel: 'Przypisz zasoby',

@@ -165,6 +165,7 @@ export const ptTexts: Partial<Record<TranslationKey, string>> = {
   toolBarMentionCloseLabel: 'Fechar',
   searchEnableBtnLabel: 'Pesquisar',
   searchClearBtnLabel: 'Limpar pesquisa',
+  loadingLabel: 'Carregando',
   bottomSheetLabelStatus: 'Status',
   bottomSheetLabelPriority: 'Prioridade',
   bottomSheetAssginLabel: 'Atribuir recursos',

@@ -169,6 +169,7 @@ export const ruTexts: Partial<Record<TranslationKey, string>> = {
   toolBarMentionCloseLabel: 'Закрыть',
   searchEnableBtnLabel: 'Поиск',
   searchClearBtnLabel: 'Очистить поиск',
+  loadingLabel: 'Загрузка',
   bottomSheetLabelStatus: 'Статус',
   bottomSheetLabelPriority: 'Приоритет',
   bottomSheetAssginLabel: 'Назначить ресурсы',

@@ -169,6 +169,7 @@ export const svTexts: Partial<Record<TranslationKey, string>> = {
   toolBarMentionCloseLabel: 'Stäng',
   searchEnableBtnLabel: 'Sök',
   searchClearBtnLabel: 'Rensa sökning',
+  loadingLabel: 'Laddar',
   bottomSheetLabelStatus: 'Status',
   bottomSheetLabelPriority: 'Prioritet',
   bottomSheetAssginLabel: 'Tilldela resurser',

@@ -169,6 +169,7 @@ export const trTexts: Partial<Record<TranslationKey, string>> = {
   toolBarMentionCloseLabel: 'Kapat',
   searchEnableBtnLabel: 'Ara',
   searchClearBtnLabel: 'Aramayı temizle',
+  loadingLabel: 'Yükleniyor',
   bottomSheetLabelStatus: 'Durum',
   bottomSheetLabelPriority: 'Öncelik',
   bottomSheetAssginLabel: 'Kaynak ata',

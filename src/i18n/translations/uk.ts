@@ -169,6 +169,7 @@ export const ukTexts: Partial<Record<TranslationKey, string>> = {
   toolBarMentionCloseLabel: 'Закрити',
   searchEnableBtnLabel: 'Пошук',
   searchClearBtnLabel: 'Очистити пошук',
+  loadingLabel: 'Завантаження',
   bottomSheetLabelStatus: 'Статус',
   bottomSheetLabelPriority: 'Пріоритет',
   bottomSheetAssginLabel: 'Призначити ресурси',

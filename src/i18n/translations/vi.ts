@@ -169,6 +169,7 @@ export const viTexts: Partial<Record<TranslationKey, string>> = {
   toolBarMentionCloseLabel: 'Đóng',
   searchEnableBtnLabel: 'Tìm kiếm',
   searchClearBtnLabel: 'Xóa tìm kiếm',
+  loadingLabel: 'Đang tải',
   bottomSheetLabelStatus: 'Trạng thái',
   bottomSheetLabelPriority: 'Mức ưu tiên',
   bottomSheetAssginLabel: 'Giao tài nguyên',

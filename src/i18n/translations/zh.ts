@@ -169,6 +169,7 @@ export const zhTexts: Partial<Record<TranslationKey, string>> = {
   toolBarMentionCloseLabel: '关闭',
   searchEnableBtnLabel: '搜索',
   searchClearBtnLabel: '清除搜索',
+  loadingLabel: '正在加载',
   bottomSheetLabelStatus: '状态',
   bottomSheetLabelPriority: '优先级',
   bottomSheetAssginLabel: '分配资源',

@@ -239,6 +239,25 @@ describe('TaskCard swipe to remove', () => {
     expect(offsetOf(2)).toBe(offset);
   });
 
+  test('screen readers get the removal as an action of the card, with the same confirmation', () => {
+    const { actions } = setup([task(2, 1)]);
+    const card = screen.getByTestId('task-card-2');
+    expect(card.props.accessibilityActions).toEqual([
+      { name: 'activate' },
+      { name: 'delete', label: 'Delete' },
+    ]);
+    fireEvent(card, 'accessibilityAction', { nativeEvent: { actionName: 'delete' } });
+    expect(alert.mock.calls[0]?.slice(0, 2)).toEqual(['Delete', 'Are you sure you want to delete the task?']);
+    act(() => alertButton('default')?.onPress?.());
+    expect(actions).toContainEqual({ type: 'test/REMOVE', idTask: 2 });
+  });
+
+  test('without the remove right the card offers no delete action', () => {
+    const { replace, store } = setup([task(2, 1, { resources: [{ id: 7 }] })], { king: false });
+    replace(withSlice(store.getState(), 'projRoles', { projectsRolesById: { 50: { id: 50, rights: [] } } }));
+    expect(screen.getByTestId('task-card-2').props.accessibilityActions).toBeUndefined();
+  });
+
   test('without the remove right the card cannot be swiped; losing it closes an open row', () => {
     const { replace, store } = setup([task(2, 1, { resources: [{ id: 7 }] })], { king: false });
     layout(2);

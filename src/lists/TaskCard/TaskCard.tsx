@@ -1,5 +1,12 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Text, TouchableHighlight, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Text,
+  TouchableHighlight,
+  View,
+  type AccessibilityActionEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import Animated, {
   Easing,
   LinearTransition,
@@ -31,6 +38,7 @@ import {
 } from '@/tasks/taskSelectors';
 import { localizedConfirmation } from '@/ui/localizedConfirmation';
 import { SwipeableRow, type SwipeableRowHandle } from '@/ui/SwipeableRow';
+import { useLocalizedString } from '@/ui/useLocalizedString';
 import { TaskStatus, TaskTypeIcon } from '../taskValues';
 import { RemoveTaskPanel } from './components/RemoveTaskPanel';
 import { TaskCardPath } from './components/TaskCardPath';
@@ -170,6 +178,21 @@ export const TaskCard = memo(function TaskCard({
     [handleRemovePress, isRemoving],
   );
 
+  // Screen readers cannot swipe: the card offers the removal as an action of its own.
+  const removeLabel = useLocalizedString(uiLabelIds.ID_TASKS_LIST_RM_TASK_BTN);
+  const accessibilityActions = useMemo(
+    () =>
+      isTaskAvailToBeRemoved ? [{ name: 'activate' }, { name: 'delete', label: removeLabel }] : undefined,
+    [isTaskAvailToBeRemoved, removeLabel],
+  );
+  const onAccessibilityAction = useCallback(
+    (e: AccessibilityActionEvent) => {
+      if (e.nativeEvent.actionName === 'activate') handlePress();
+      else if (e.nativeEvent.actionName === 'delete') handleRemovePress();
+    },
+    [handlePress, handleRemovePress],
+  );
+
   const isFinished = status === statusType.STATUS_DONE || status === statusType.STATUS_CLOSED;
   const isMilestone = type === taskType.TASK_TYPE_MILESTONE;
 
@@ -192,6 +215,8 @@ export const TaskCard = memo(function TaskCard({
       >
         <TouchableHighlight
           accessibilityRole="button"
+          accessibilityActions={accessibilityActions}
+          onAccessibilityAction={onAccessibilityAction}
           disabled={disabled}
           delayPressIn={80}
           underlayColor={cardPressUnderlayColor}

@@ -12,6 +12,7 @@ import Animated, {
 
 import { ITEM_CONTAINER_HEIGHT } from '@/core/constants';
 import type { Size } from './ProjectsListFetchingForm';
+import { useLocalizedString } from '@/ui/useLocalizedString';
 
 export const ANIMATION_DURATION = 2300;
 export const headerContentWidth = 64;
@@ -62,6 +63,7 @@ function useSweepTo(target: number, running: boolean): SharedValue<number> {
 /** Skeleton task cards filling the screen while the first load runs; one sweep shared by all cards. */
 export function AnimatedFetchData() {
   const [size, setSize] = useState<Size | null>(null);
+  const loadingLabel = useLocalizedString('loadingLabel');
   const onLayout = useCallback((e: LayoutChangeEvent) => {
     const width = Math.ceil(e.nativeEvent.layout.width);
     const height = Math.ceil(e.nativeEvent.layout.height);
@@ -72,7 +74,14 @@ export function AnimatedFetchData() {
   const body = useSweepTo(bodyContentWidth, running);
   const footer = useSweepTo(footerContentWidth, running);
   return (
-    <View style={styles.container} onLayout={onLayout} testID="tasks-fetching-form">
+    <View
+      style={styles.container}
+      onLayout={onLayout}
+      testID="tasks-fetching-form"
+      accessibilityRole="progressbar"
+      accessibilityLabel={loadingLabel}
+      accessibilityLiveRegion="polite"
+    >
       {size &&
         Array.from({ length: taskCardsFor(size.height) }, (_, index) => (
           <View key={index} style={styles.card} testID="tasks-fetching-card">

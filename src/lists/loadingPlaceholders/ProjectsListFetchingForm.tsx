@@ -2,6 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { AnimatedFetchEntry } from '@/ui/AnimatedFetchEntry';
+import { useLocalizedString } from '@/ui/useLocalizedString';
 
 export const PROJ_ROW_HEIGHT = 64;
 // The container's 16 and the row's 16 and 36 of inner space.
@@ -14,13 +15,21 @@ export const projectRowsFor = (height: number) => Math.ceil(height / PROJ_ROW_HE
 /** Skeleton project cards filling the space below the header while the first load runs. */
 export const ProjectsListFetchingForm = memo(function ProjectsListFetchingForm() {
   const [size, setSize] = useState<Size | null>(null);
+  const loadingLabel = useLocalizedString('loadingLabel');
   const onLayout = useCallback((e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
     setSize((old) => (old && old.width === width && old.height === height ? old : { width, height }));
   }, []);
   const barWidth = size ? Math.max(0, size.width - ROW_CONTENT_INSET) : 0;
   return (
-    <View style={styles.container} onLayout={onLayout} testID="projects-fetching-form">
+    <View
+      style={styles.container}
+      onLayout={onLayout}
+      testID="projects-fetching-form"
+      accessibilityRole="progressbar"
+      accessibilityLabel={loadingLabel}
+      accessibilityLiveRegion="polite"
+    >
       {size &&
         Array.from({ length: projectRowsFor(size.height) }, (_, index) => (
           <View key={index} style={styles.row} testID="projects-fetching-row">

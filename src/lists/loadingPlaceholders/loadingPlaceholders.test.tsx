@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
+import { renderLocalized } from '../../../jest/renderLocalized';
 import { AnimatedFetchData } from './AnimatedFetchData';
 import { ProjectsListFetchingForm } from './ProjectsListFetchingForm';
 
@@ -19,24 +20,24 @@ describe('loading placeholders', () => {
     [104, 2, 2],
     [0, 0, 1],
   ])('a container %p high draws %p project rows and %p task cards', (height, projectRows, taskCards) => {
-    render(<ProjectsListFetchingForm />);
+    renderLocalized(<ProjectsListFetchingForm />);
     layout('projects-fetching-form', height);
     expect(screen.queryAllByTestId('projects-fetching-row')).toHaveLength(projectRows);
     screen.unmount();
-    render(<AnimatedFetchData />);
+    renderLocalized(<AnimatedFetchData />);
     layout('tasks-fetching-form', height);
     expect(screen.queryAllByTestId('tasks-fetching-card')).toHaveLength(taskCards);
   });
 
   test('nothing is drawn and nothing moves before the first layout', () => {
-    render(<AnimatedFetchData />);
+    renderLocalized(<AnimatedFetchData />);
     expect(screen.queryAllByTestId('tasks-fetching-card')).toHaveLength(0);
-    render(<ProjectsListFetchingForm />);
+    renderLocalized(<ProjectsListFetchingForm />);
     expect(screen.queryAllByTestId('projects-fetching-row')).toHaveLength(0);
   });
 
   test('the task highlights sweep from the left edge of their bars', () => {
-    render(<AnimatedFetchData />);
+    renderLocalized(<AnimatedFetchData />);
     layout('tasks-fetching-form', 200);
     const highlights = () =>
       screen

@@ -1,7 +1,7 @@
 import { createStackNavigator, TransitionPresets, type StackHeaderProps } from '@react-navigation/stack';
 
 import type { NotifyStackParamList } from '@/app/navigationTypes';
-import { notificationsHeaderStyle, notificationsTitleStyle } from '@/core/navStyles';
+import { notificationsHeaderStyle, notificationsTitleStyle, stackCardStyle } from '@/core/navStyles';
 import { uiLabelIds } from '@/i18n/labelTables';
 import { ActivityFeedScreen } from '@/live/ActivityFeedScreen';
 import { NotificationsHeader } from './NotificationsHeader';
@@ -24,7 +24,7 @@ export function NotifyNav() {
   return (
     <Stack.Navigator
       initialRouteName="NotifyMain"
-      screenOptions={{ ...TransitionPresets.SlideFromRightIOS, header }}
+      screenOptions={{ ...TransitionPresets.SlideFromRightIOS, header, cardStyle: stackCardStyle }}
     >
       <Stack.Screen
         name="NotifyMain"

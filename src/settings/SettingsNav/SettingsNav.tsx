@@ -3,7 +3,12 @@ import { StyleSheet } from 'react-native';
 
 import type { SettingsStackParamList } from '@/app/navigationTypes';
 import { routeIds } from '@/core/constants';
-import { commonNavHeaderStyle, commonNavHeaderTitleStyle, settingsTitleStyle } from '@/core/navStyles';
+import {
+  commonNavHeaderStyle,
+  commonNavHeaderTitleStyle,
+  settingsTitleStyle,
+  stackCardStyle,
+} from '@/core/navStyles';
 import { uiLabelIds } from '@/i18n/labelTables';
 import { SettingsAbout } from '../SettingsAbout';
 import { SettingsLang } from '../SettingsLang';
@@ -40,7 +45,10 @@ function renderHeader({ route, navigation }: StackHeaderProps) {
   );
 }
 
-const screenOptions = { header: renderHeader, cardStyle: StyleSheet.flatten({ backgroundColor: '#FFFFFF' }) };
+const screenOptions = {
+  header: renderHeader,
+  cardStyle: StyleSheet.flatten([stackCardStyle, { backgroundColor: '#FFFFFF' }]),
+};
 
 /** The stack of the "Settings" tab. */
 export function SettingsNav() {

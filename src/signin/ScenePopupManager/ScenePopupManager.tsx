@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
 import Animated, { Easing, Keyframe } from 'react-native-reanimated';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -13,6 +13,7 @@ import { LocalizedAnimatedLabel } from '@/ui/LocalizedAnimatedLabel';
 import { NotifyPopupType } from '@/ui/NotifyPopupType';
 import { SceneType } from '@/ui/SceneType';
 import { colors } from '@/ui/theme/colors';
+import { useLocalizedString } from '@/ui/useLocalizedString';
 
 export const POPUP_AUTO_HIDE_MS = 1400;
 const popupMarginTop = 8;
@@ -105,6 +106,14 @@ export function ScenePopupManager({
     [dispatch],
   );
 
+  // Screen readers hear the popup as it comes; VoiceOver does not read a view that appears by itself.
+  const popupVal = sceneNotifyMessage?.popupVal ?? '';
+  const translated = useLocalizedString(isTranslationKey(popupVal) ? popupVal : '');
+  const spoken = isTranslationKey(popupVal) ? translated : typeof popupVal === 'string' ? popupVal : '';
+  useEffect(() => {
+    if (spoken && Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(spoken);
+  }, [spoken]);
+
   const look = sceneNotifyMessage ? looks[sceneNotifyMessage.popupType] : undefined;
   if (!sceneNotifyMessage || !look) return null;
   return (
@@ -113,6 +122,7 @@ export function ScenePopupManager({
       exiting={bandExiting}
       style={[styles.popup, look.containerStyle]}
       accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
       testID="scene-popup"
     >
       <AnimatedErrorMsgIcon color={look.iconColor} extStyle={styles.icon} />

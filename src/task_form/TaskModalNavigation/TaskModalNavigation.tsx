@@ -15,7 +15,7 @@ import type { AppDispatch, RootState } from '@/app/rootState';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { amplitudeEvents, ID_DRAFT_TASK, ID_NOTIFY_TYPE_INFO, type SceneTypeId } from '@/core/constants';
 import { diagLog } from '@/core/log';
-import { taskSummaryHeaderStyle, taskSummaryTitleStyle } from '@/core/navStyles';
+import { taskSummaryHeaderStyle, taskSummaryTitleStyle, stackCardStyle } from '@/core/navStyles';
 import { uiLabelIds } from '@/i18n/labelTables';
 import { setScenePopupData } from '@/signin/appData';
 import { TaskDescriptionModal } from '@/task_form/TaskDescriptionModal';
@@ -41,6 +41,7 @@ const stackScreenOptions = {
   ...TransitionPresets.SlideFromRightIOS,
   gestureEnabled: false,
   headerShown: true,
+  cardStyle: stackCardStyle,
   headerStyle: taskStackStyles.headerStyle,
   headerTintColor,
   headerTitleStyle: taskStackStyles.headerTitleStyle,

@@ -3,6 +3,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { AnimatedFetchEntry } from '@/ui/AnimatedFetchEntry';
+import { useLocalizedString } from '@/ui/useLocalizedString';
 
 type Props = {
   containerStyle?: StyleProp<ViewStyle>;
@@ -19,6 +20,7 @@ export const FormFetchingField = memo(function FormFetchingField({
   contentContainerStyle,
   overlayContainerStyle,
 }: Props) {
+  const loadingLabel = useLocalizedString('loadingLabel');
   return (
     <Animated.View
       entering={FadeIn.duration(FADE_MS)}
@@ -26,6 +28,7 @@ export const FormFetchingField = memo(function FormFetchingField({
       style={[styles.container, containerStyle]}
       testID="form-fetching-field"
       accessibilityRole="progressbar"
+      accessibilityLabel={loadingLabel}
     >
       <AnimatedFetchEntry
         width={62}

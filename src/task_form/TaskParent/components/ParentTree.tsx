@@ -16,6 +16,7 @@ import {
   toggleCollapsed,
   type SelectionTreeRow,
 } from '@/time/selectionTree';
+import { useInitialListScroll } from '@/ui/useInitialListScroll';
 
 type SceneState = { collapsedIds: readonly number[]; containerHeight: number };
 type SceneAction =
@@ -74,6 +75,7 @@ export function ParentTree({ taskProjectId, taskParentId, startParentId, onSelec
   // Only the first build of the list applies it.
   const initialScrollIndex =
     containerHeight < 0 ? 0 : getInitialScrollIndex(rows, blockStarts, taskParentId, containerHeight);
+  const { listRef, onContentSizeChange } = useInitialListScroll<SelectionTreeRow>(initialScrollIndex);
   const getItemLayout = useCallback(
     (_data: ArrayLike<SelectionTreeRow> | null | undefined, index: number) =>
       getTreeItemLayout(blockStarts, index),
@@ -100,6 +102,8 @@ export function ParentTree({ taskProjectId, taskParentId, startParentId, onSelec
       <View style={selectionTreeStyles.scrollContainer} onLayout={onLayout} testID="parent-tree">
         {containerHeight >= 0 && (
           <FlatList
+            ref={listRef}
+            onContentSizeChange={onContentSizeChange}
             data={rows}
             renderItem={renderItem}
             keyExtractor={keyOf}
