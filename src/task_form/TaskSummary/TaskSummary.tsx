@@ -25,6 +25,7 @@ import { TaskFormPath } from '@/task_form/fields/path';
 import { TaskFormPriority } from '@/task_form/fields/priority';
 import { TaskFormResources } from '@/task_form/fields/resources';
 import { TaskFormStatus } from '@/task_form/fields/status';
+import { TaskFormTimeLogs } from '@/task_form/fields/timeLog';
 import { selectIsTaskAvailForForm } from '@/task_form/taskAvailability';
 import { refreshTask } from '@/tasks/operations';
 import {
@@ -171,6 +172,7 @@ export function TaskSummary({ navigation, route }: ScreenProps<'TaskSummary'>) {
           <>
             <TaskFormStatus {...rowProps} containerStyle={styles.formFieldMarginSm} />
             <TaskFormPriority {...rowProps} containerStyle={styles.formFieldMarginSm} />
+            <TaskFormTimeLogs {...rowProps} containerStyle={styles.formFieldMarginSm} />
             <TaskFormEstimation {...rowProps} containerStyle={styles.formFieldMarginLg} />
           </>
         )}

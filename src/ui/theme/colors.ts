@@ -67,6 +67,16 @@ export const colors = {
   confirmBackdrop: 'rgba(0,0,0,0.47)',
   confirmText: 'rgba(0,0,0,0.6)',
   shimmer: 'rgba(255, 255, 255, 0.2)',
+
+  // Lists, wheels and action sheets
+  textMuted: '#666666',
+  textFaint: '#999999',
+  textDanger: 'rgba(213, 0, 0, 0.87)',
+  iconGlyph: 'rgba(0, 0, 0, 0.56)',
+  placeholderInput: 'rgba(0, 0, 0, 0.37)',
+  lineSubtle: 'rgba(0, 0, 0, 0.12)',
+  dividerFaint: '#F1F1F1',
+  wheelBand: '#CCCCCC',
 } as const;
 
 /** The flat colours of the illustrations (onboarding, empty states, errors); outlines are ink. */

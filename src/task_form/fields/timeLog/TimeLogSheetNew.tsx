@@ -1,0 +1,164 @@
+import { memo, useCallback, useImperativeHandle, useRef, type Ref } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import type { RootState } from '@/app/rootState';
+import { logEventWithPropertiesAsync } from '@/core/analytics';
+import {
+  amplitudeEvents,
+  ID_DRAFT_TASK,
+  TIMELOG_SHEET_HEIGHT_ANDROID,
+  TIMELOG_SHEET_HEIGHT_IOS,
+} from '@/core/constants';
+import { LocalizedText } from '@/i18n/LocalizedText';
+import { DataSectionTabs } from '@/task_form/controls/DataSectionTabs';
+import {
+  selectIsGlobalTimerPaused,
+  selectIsGlobalTimerRunning,
+  selectLastTaskIdForTimer,
+} from '@/time/globalTimerSelectors';
+import { AnimatedBottomSheet, type AnimatedBottomSheetHandle } from '@/ui/AnimatedBottomSheet';
+import type { RowSheetHandle } from '../SheetFieldRow';
+import { TimeLogContentAndroid } from './manual/TimeLogContentAndroid';
+import { TimeLogContentIos } from './manual/TimeLogContentIos';
+import { colors } from '@/ui/theme/colors';
+
+export const TAB_MANUAL = 'idTimelogSheetTabManual';
+export const TAB_TIMER = 'idTimelogSheetTabTimer';
+type TabId = typeof TAB_MANUAL | typeof TAB_TIMER;
+const SECTIONS: readonly TabId[] = [TAB_MANUAL, TAB_TIMER];
+
+const HEIGHT = Platform.OS === 'ios' ? TIMELOG_SHEET_HEIGHT_IOS : TIMELOG_SHEET_HEIGHT_ANDROID;
+const ManualForm = Platform.OS === 'ios' ? TimeLogContentIos : TimeLogContentAndroid;
+
+type TimerState = { lastTaskIdForTimer: unknown; running: boolean; paused: boolean };
+
+/** Why a tap on the Timer tab is refused, as a toast's text; null when the tab may open. */
+export function timerTabRefusal(idTask: number, timer: TimerState): string | null {
+  if (idTask <= 0) return 'idToastTimerForTaskNotAvail';
+  if ((timer.running || timer.paused) && timer.lastTaskIdForTimer !== idTask)
+    return 'idToastTimerForTaskRunning';
+  return null;
+}
+
+type Props = {
+  idTask?: number;
+  /** The entry edited; null for a new one. The row holds no value while the sheet is closed. */
+  entryId?: number | null;
+  cbCloseSheet?: () => void;
+  forwarderRef?: Ref<RowSheetHandle>;
+  /** Draws the Timer page and raises the sheet's toasts. */
+  renderTimer?: (taskId: number) => React.ReactNode;
+  showToast?: (labelId: string) => void;
+};
+
+/** Logs time on one task, by hand or with the global timer, or edits one of its entries. */
+export const TimeLogSheetNew = memo(function TimeLogSheetNew({
+  idTask = ID_DRAFT_TASK,
+  entryId = null,
+  cbCloseSheet,
+  forwarderRef,
+  renderTimer,
+  showToast,
+}: Props) {
+  const store = useStore<RootState>();
+  const sheetRef = useRef<AnimatedBottomSheetHandle>(null);
+  useImperativeHandle(
+    forwarderRef,
+    () => ({ open: () => sheetRef.current?.open(), close: () => sheetRef.current?.close() }),
+    [],
+  );
+
+  const onOpen = useCallback(
+    () => logEventWithPropertiesAsync(amplitudeEvents.TIMELOG_BOTTOM_SHEET_SHOW, {}),
+    [],
+  );
+  const onClose = useCallback(() => {
+    logEventWithPropertiesAsync(amplitudeEvents.TIMELOG_BOTTOM_SHEET_HIDE, {});
+    cbCloseSheet?.();
+  }, [cbCloseSheet]);
+  const closeSheet = useCallback(() => sheetRef.current?.close(), []);
+
+  // A saved entry is changed by hand only; an unsent one may still be replaced by the timer's.
+  const checkIsSectionDisabled = useCallback(
+    (tab: TabId) => tab === TAB_TIMER && typeof entryId === 'number' && entryId > 0,
+    [entryId],
+  );
+  const onBeforeSectionChange = useCallback(
+    (tab: TabId) => {
+      logEventWithPropertiesAsync(amplitudeEvents.TIMELOG_BOTTOM_SHEET_SWITCH_TAB, {
+        taskId: idTask,
+        tabId: tab,
+      });
+      if (tab === TAB_MANUAL) return true;
+      const state = store.getState();
+      const refusal = timerTabRefusal(idTask, {
+        lastTaskIdForTimer: selectLastTaskIdForTimer(state),
+        running: selectIsGlobalTimerRunning(state),
+        paused: selectIsGlobalTimerPaused(state),
+      });
+      if (refusal) showToast?.(refusal);
+      return refusal === null;
+    },
+    [store, idTask, showToast],
+  );
+
+  const renderLabel = useCallback((tab: TabId) => <LocalizedText idTranslation={tab} />, []);
+  const renderPage = useCallback(
+    (tab: TabId) =>
+      tab === TAB_MANUAL ? (
+        <ManualForm taskId={idTask} entryId={entryId} onSubmit={closeSheet} />
+      ) : (
+        <View style={styles.timerPage}>{renderTimer?.(idTask)}</View>
+      ),
+    [idTask, entryId, closeSheet, renderTimer],
+  );
+
+  return (
+    <AnimatedBottomSheet
+      ref={sheetRef}
+      height={HEIGHT}
+      minHeightForClose={HEIGHT / 1.5}
+      closeOnDrag
+      closeOnPressBack
+      closeOnPressBackdrop
+      keyboardAvoidingViewEnabled
+      onOpen={onOpen}
+      onClose={onClose}
+      containerStyle={styles.sheet}
+      dragIconContainerStyle={styles.dragArea}
+      dragIconStyle={styles.dragIcon}
+      testID="timelog-sheet"
+    >
+      <View style={styles.header}>
+        <LocalizedText
+          idTranslation="timeLogSheetLabel"
+          style={styles.headerText}
+          numberOfLines={1}
+          accessibilityRole="header"
+        />
+      </View>
+      <View style={styles.body}>
+        <DataSectionTabs
+          sectionsData={renderTimer ? SECTIONS : SECTIONS.slice(0, 1)}
+          initialSectionInd={0}
+          swipeDisabled
+          cbRenderSectionHeaderLabel={renderLabel}
+          cbRenderSectionData={renderPage}
+          checkIsSectionDisabled={checkIsSectionDisabled}
+          onBeforeSectionChange={onBeforeSectionChange}
+        />
+      </View>
+    </AnimatedBottomSheet>
+  );
+});
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: colors.surface, borderTopLeftRadius: 30, borderTopRightRadius: 30 },
+  dragArea: { height: 16, backgroundColor: colors.surface, borderBottomWidth: 0 },
+  dragIcon: { width: 36, height: 6, backgroundColor: colors.sheetHandle },
+  header: { width: '100%', height: 48, justifyContent: 'center', paddingHorizontal: 16 },
+  headerText: { fontSize: 16, fontWeight: '400', lineHeight: 18, color: colors.textSecondary },
+  body: { flex: 1 },
+  timerPage: { flex: 1, marginTop: 16, marginHorizontal: 8 },
+});

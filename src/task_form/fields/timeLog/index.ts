@@ -1,0 +1,1 @@
+export { TaskFormTimeLogs } from './TaskFormTimeLogs';

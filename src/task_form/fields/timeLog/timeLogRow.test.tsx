@@ -1,0 +1,153 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { installRoutedFetch, json, type FakeRoute } from '../../../../jest/teamDataTestKit';
+import { logEventWithPropertiesAsync } from '@/core/analytics';
+import { LocaleContext, localeContextVal } from '@/i18n/LocaleContext';
+import type { DateTimePickerProps } from '@/platform/dateTimePicker';
+import { showSystemActionSheet } from '@/platform/systemActionSheet';
+import { opsStore, type OpsStore } from '@/tasks/operations/taskOperations.fixture';
+import { receiveRefreshTask } from '@/tasks/projTasks';
+import { addTaskTimeLog } from '@/time/timeLog';
+import { TaskFormTimeLogs } from '.';
+
+jest.mock('@/core/analytics', () => ({
+  logEventWithPropertiesAsync: jest.fn(),
+  setUserIdAsync: () => Promise.resolve(),
+}));
+// The pickers stand in as plain views whose change events the tests fire.
+jest.mock('@/platform/dateTimePicker', () => {
+  const { View: MockView } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    DateTimePicker: (props: DateTimePickerProps) => (
+      <MockView testID={props.testID} {...{ onChange: props.onChange }} />
+    ),
+  };
+});
+jest.mock('@/platform/systemActionSheet', () => ({
+  hasSystemActionSheet: true,
+  showSystemActionSheet: jest.fn(),
+  dismissSystemActionSheet: jest.fn(),
+}));
+
+const TASK = 11;
+jest.setTimeout(30_000);
+const logged = jest.mocked(logEventWithPropertiesAsync);
+const pickFromSheet = (label: string) => {
+  const [request, onPick] = jest.mocked(showSystemActionSheet).mock.lastCall!;
+  act(() => onPick(request.options.indexOf(label)));
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+});
+afterEach(() => jest.useRealTimers());
+const wait = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
+
+async function renderRow(routes: Record<string, FakeRoute>, prepare?: (s: OpsStore) => unknown) {
+  const calls = installRoutedFetch(routes);
+  const s = await opsStore();
+  // The task's details have loaded, without entries.
+  const held = s.getState().projTasks.tasksById[TASK];
+  s.dispatch(receiveRefreshTask(TASK, { ...held, timeLogs: [] } as Parameters<typeof receiveRefreshTask>[1]));
+  prepare?.(s);
+  // Requests run on timers (their time limits): let them finish.
+  await jest.advanceTimersByTimeAsync(100);
+  calls.length = 0;
+  render(
+    <Provider store={s.store}>
+      <LocaleContext.Provider value={localeContextVal}>
+        <TaskFormTimeLogs taskId={TASK} />
+      </LocaleContext.Provider>
+    </Provider>,
+  );
+  return { s, calls, bodies: () => calls.map((c) => `${c.method} ${c.path} ${String(c.body ?? '')}`) };
+}
+
+const applyDisabled = () => screen.getByTestId('timelog-apply').props.accessibilityState?.disabled;
+const pickTime = (hours: number, minutes: number) =>
+  act(() =>
+    fireEvent(screen.getByTestId('timelog-time-picker'), 'change', {
+      type: 'set',
+      nativeEvent: { timestamp: Date.UTC(2024, 0, 1, hours, minutes) },
+    }),
+  );
+const entry = { date: '2024-05-02', time: 30, comment: 'draft notes', taskId: TASK, resourceId: 70 };
+
+test('a new entry: Apply waits for a time, acts once at the end of its window, and logs no comment text', async () => {
+  const { calls, bodies } = await renderRow({ 'POST /timeLogs': () => json({ id: 500 }) });
+  fireEvent.press(screen.getByTestId('task-form-timelogs'));
+  await wait(500);
+  expect(screen.getByText('00:00')).toBeTruthy();
+  expect(applyDisabled()).toBe(true);
+
+  await pickTime(1, 30);
+  fireEvent.changeText(screen.getByTestId('timelog-comment'), 'secret plans');
+  expect(applyDisabled()).toBe(false);
+  fireEvent.press(screen.getByTestId('timelog-apply'));
+  await wait(300);
+  fireEvent.press(screen.getByTestId('timelog-apply'));
+  expect(calls).toHaveLength(0);
+  await wait(1000);
+
+  const today = new Date();
+  const day = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
+  expect(bodies()).toEqual([
+    `POST /timeLogs ${JSON.stringify({ date: day, time: 90, comment: 'secret plans', taskId: TASK, resourceId: 70 })}`,
+  ]);
+  expect(JSON.stringify(logged.mock.calls)).not.toContain('secret plans');
+  expect(logged).toHaveBeenCalledWith('timelog_bottom_sheet_update_val', { type: 'comment', value: 12 });
+  expect(screen.getByTestId('timelog-total').props.children).toBe('1h 30m');
+});
+
+test('a saved entry is edited from its actions: the sheet opens on its values and Apply changes it', async () => {
+  const { bodies } = await renderRow(
+    { 'POST /timeLogs': () => json({ id: 501 }), 'PUT /timeLogs/501': () => json({ status: true }) },
+    (s) => s.dispatch(addTaskTimeLog(entry)),
+  );
+  fireEvent.press(screen.getByTestId('task-form-timelogs'));
+  fireEvent(screen.getByTestId('timelog-entry-501'), 'longPress');
+  expect(jest.mocked(showSystemActionSheet).mock.lastCall![0].options).toEqual(['Cancel', 'Edit', 'Delete']);
+  pickFromSheet('Edit');
+  await wait(600);
+
+  const sheet = within(screen.getByTestId('timelog-sheet'));
+  expect(sheet.getByText('2024-05-02')).toBeTruthy();
+  expect(sheet.getByText('00:30')).toBeTruthy();
+  expect(screen.getByTestId('timelog-comment').props.value).toBe('draft notes');
+
+  await pickTime(2, 0);
+  fireEvent.press(screen.getByTestId('timelog-apply'));
+  await wait(800);
+  expect(bodies()).toEqual([
+    `PUT /timeLogs/501 ${JSON.stringify({ date: '2024-05-02', time: 120, comment: 'draft notes' })}`,
+  ]);
+});
+
+test('an entry whose add failed: a tap resends it, and an edit sends the add again under its own id', async () => {
+  const answers = [json({}, 500), json({}, 500), json({ id: 502 })];
+  const { s, bodies } = await renderRow({ 'POST /timeLogs': () => answers.shift()! }, (st) =>
+    st.dispatch(addTaskTimeLog(entry)),
+  );
+  fireEvent.press(screen.getByTestId('task-form-timelogs'));
+  expect(screen.getByText('Failed to add. Tap to retry.')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('timelog-entry--1'));
+  await wait(0);
+  expect(bodies()).toEqual([`POST /timeLogs ${JSON.stringify(entry)}`]);
+
+  fireEvent(screen.getByTestId('timelog-entry--1'), 'longPress');
+  expect(jest.mocked(showSystemActionSheet).mock.lastCall![0].options).toEqual([
+    'Cancel',
+    'Resend',
+    'Edit',
+    'Delete',
+  ]);
+  pickFromSheet('Edit');
+  await wait(600);
+  await pickTime(0, 45);
+  fireEvent.press(screen.getByTestId('timelog-apply'));
+  await wait(800);
+  expect(bodies()[1]).toBe(`POST /timeLogs ${JSON.stringify({ ...entry, time: 45 })}`);
+  expect(Object.keys(s.getState().timeLog.timeLogEntriesById)).toEqual(['502']);
+});
