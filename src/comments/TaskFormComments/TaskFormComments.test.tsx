@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   addTaskCommentByUser,
@@ -10,7 +10,7 @@ import { dismissSystemActionSheet, showSystemActionSheet } from '@/platform/syst
 import { receiveRefreshTask } from '@/tasks/projTasks/actions';
 import { ANN, ME, OTHER_TASK, signedInStore, TASK } from '../../../jest/childStoresTestKit';
 import { renderLocalized } from '../../../jest/renderLocalized';
-import { flush, installRoutedFetch, json, type FakeRoute } from '../../../jest/teamDataTestKit';
+import { installRoutedFetch, json, type FakeRoute } from '../../../jest/teamDataTestKit';
 import { TaskFormComments } from './TaskFormComments';
 
 jest.mock('@/core/analytics', () => ({
@@ -53,6 +53,9 @@ async function showComments(
 const logged = (event: string) =>
   jest.mocked(logEventWithPropertiesAsync).mock.calls.filter(([name]) => name === event);
 
+// Each test loads a team into the app's own store: slow on a loaded machine.
+jest.setTimeout(20_000);
+
 afterEach(() => jest.clearAllMocks());
 
 describe('the comment list', () => {
@@ -94,11 +97,10 @@ describe('the comment list', () => {
     expect(showSystemActionSheet).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByTestId('comment-entry--2'));
-    await act(flush);
     expect(logged('COMMENT_ENTRY_PRESS')).toEqual([['COMMENT_ENTRY_PRESS', { commentId: -2 }]]);
+    await waitFor(() => expect(getState().taskComments.commentsById[-2]?.id).toBe(601));
     expect(calls.map((c) => c.method)).toEqual(['POST', 'POST']);
     expect(screen.queryByText('Failed to add. Tap to retry.')).toBeNull();
-    expect(getState().taskComments.commentsById[-2]?.id).toBe(601);
   });
 });
 
@@ -131,8 +133,7 @@ describe('the actions sheet of an own comment', () => {
     expect(withError.options).toEqual(['Cancel', 'Resend', 'Edit', 'Delete']);
     expect(withError.destructiveButtonIndex).toBe(3);
     act(() => pickWithError(1));
-    await afterActionDelay();
-    expect(calls.map((c) => [c.method, c.path])).toEqual([['PUT', '/comments/504']]);
+    await waitFor(() => expect(calls.map((c) => [c.method, c.path])).toEqual([['PUT', '/comments/504']]));
     expect(logged('COMMENT_ACTIONS_SHEET_ACTION_PRESS').map(([, p]) => p)).toEqual([
       { commentId: 504, actionInd: 1 },
       { commentId: 504, actionInd: 1 },

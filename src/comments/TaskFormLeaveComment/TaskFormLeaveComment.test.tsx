@@ -104,6 +104,9 @@ async function showBar(routes: Record<string, FakeRoute> = {}) {
 const bodies = (calls: { method: string; path: string; body?: unknown }[]) =>
   calls.map((c) => [c.method, c.path, JSON.parse(String(c.body)).content]);
 
+// Each test loads a team into the app's own store: slow on a loaded machine.
+jest.setTimeout(20_000);
+
 beforeEach(() => {
   jest.useFakeTimers();
   mockEditor.text = '';

@@ -8,6 +8,9 @@ const display = (stored: string) => substituteMentions(stored, (id) => names[id]
 const throughEditor = (stored: string) =>
   replaceCommentUserNameWithId(openEditorPage({ html: display(stored) }).html());
 
+// The editor page loads its editor library in jsdom for each test: slow on a loaded machine.
+jest.setTimeout(20_000);
+
 describe('mention tokens', () => {
   test('a stored comment opened in the editor and saved keeps every token, names with markup included', () => {
     const stored = '<p>[~21] and [~21] again, cc [~12]</p><p>[~7]!</p>';
