@@ -11,6 +11,7 @@ import {
   screenshotDir,
   signInAsDemoUser,
   startAppSession,
+  typeInto,
   waitForAppState,
   type AppSession,
 } from './harness';
@@ -167,4 +168,56 @@ test('filter a project list by status and assignee, clear, close without applyin
   await page.getByText('Homepage mock-up').first().waitFor(LONG);
   const state = await appState<State>(page);
   assert.deepEqual(state.tasksFilters.projTasksActiveFiltersInUse[PROJECT], {});
+});
+
+test('the own list: a start-date range on the calendar and a project found by search', TEST, async () => {
+  const { page } = session;
+  await page.evaluate(() => {
+    (window as unknown as { __kestrovaTest: { showStage(r: unknown): void } }).__kestrovaTest.showStage({
+      kind: 'tasksList',
+    });
+  });
+  await openFilterSheet(page);
+  // The first load puts the default filter on the own list: the user's own resource, open and in progress.
+  await card(page, 'status').getByText('In progress').waitFor(LONG);
+
+  await card(page, 'startDate').getByRole('button').first().click();
+  const dates = page.getByTestId('filter-value-sheet-startDate');
+  const day = (d: string) => dates.getByLabel(`${d} January 2027`);
+  // 15th, then the 10th before it starts anew; the 20th closes the range.
+  await day('15').click(LONG);
+  await day('10').click();
+  await day('20').click();
+  await dates.getByText('10.01.2027\u00a0\u2212\u00a020.01.2027').waitFor(LONG);
+  await checkA11y(page, 'SelectFilterValueSheet startDate', '[data-testid="filter-value-sheet-startDate"]');
+  await shot(page, 'value-sheet-dates');
+  await dates.getByRole('button', { name: 'Apply' }).click();
+  await dates.waitFor({ state: 'hidden', ...LONG });
+  await card(page, 'startDate').getByText('10.01.2027\u00a0\u2212\u00a020.01.2027').waitFor(LONG);
+
+  await card(page, 'projectId').getByRole('button').first().click();
+  const projects = page.getByTestId('filter-value-sheet-projectId');
+  await projects.getByRole('checkbox').first().waitFor(LONG);
+  await typeInto(page, projects.getByPlaceholder('Search by name'), 'OFFICE');
+  await projects.getByRole('checkbox', { name: 'Website relaunch' }).waitFor({ state: 'detached', ...LONG });
+  await projects.getByRole('checkbox', { name: 'Office move' }).click();
+  await checkA11y(page, 'SelectFilterValueSheet projectId', '[data-testid="filter-value-sheet-projectId"]');
+  await shot(page, 'value-sheet-projects');
+  await projects.getByRole('button', { name: 'Apply' }).click();
+  await projects.waitFor({ state: 'hidden', ...LONG });
+  await card(page, 'projectId').getByText('Office move').waitFor(LONG);
+  await shot(page, 'sheet-own-list');
+
+  await filterSheet(page).getByRole('button', { name: 'Apply' }).click();
+  await waitForAppState<State & { tasksFilters: { myTasksActiveFiltersInUse: FilterSet } }>(
+    page,
+    (s) => {
+      const inUse = s.tasksFilters.myTasksActiveFiltersInUse;
+      return (
+        JSON.stringify(inUse.startDate) === JSON.stringify(['2027-01-10', '2027-01-20']) &&
+        JSON.stringify(inUse.projectId) === JSON.stringify([103])
+      );
+    },
+    'the own list filtered by dates and project',
+  );
 });

@@ -1,4 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderLocalized } from '../../jest/renderLocalized';
 
 import {
   getPeriodMarkedDates,
@@ -65,7 +67,7 @@ describe('getPeriodMarkedDates', () => {
 describe('SelectMonthDaysCalendar', () => {
   test('shows the month of the start and reports a pressed day without changing anything itself', () => {
     const onDatePress = jest.fn();
-    render(
+    renderLocalized(
       <SelectMonthDaysCalendar
         selectedDates={['2024-03-05']}
         onDatePress={onDatePress}
@@ -82,7 +84,18 @@ describe('SelectMonthDaysCalendar', () => {
     // The calendar's date library keeps the real clock, so the expectation reads it too.
     const now = new Date();
     const month = now.toLocaleString('en-US', { month: 'long' });
-    render(<SelectMonthDaysCalendar monthDateFormat="MMMM yyyy" />);
+    renderLocalized(<SelectMonthDaysCalendar monthDateFormat="MMMM yyyy" />);
     expect(screen.getByText(`${month} ${now.getFullYear()}`, { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  test('named arrow buttons turn the month; the days are named in the week order', () => {
+    renderLocalized(<SelectMonthDaysCalendar selectedDates={['2024-12-05']} monthDateFormat="MMMM yyyy" />);
+    fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
+    expect(screen.getByRole('header')).toHaveTextContent('January 2025');
+    fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
+    expect(screen.getByRole('header')).toHaveTextContent('November 2024');
+    expect(screen.getByText('Sun')).toBeTruthy();
+    expect(screen.getByText('Sat')).toBeTruthy();
   });
 });

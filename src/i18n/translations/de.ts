@@ -90,6 +90,8 @@ export const deTexts: Partial<Record<TranslationKey, string>> = {
   idSelectFilterValSheetApplybtn: 'Anwenden',
   idFilterSheetCloseBtnLabel: 'Filter schließen',
   idFilterEntryRemoveBtnLabel: 'Filter entfernen',
+  calendarPrevMonthBtnLabel: 'Vorheriger Monat',
+  calendarNextMonthBtnLabel: 'Nächster Monat',
   filtersTasksOrderBy: 'Sortieren nach',
   orderByValName: 'Aufgabenname',
   orderByValStartDate: 'Startdatum',

@@ -90,6 +90,8 @@ export const enTexts = {
   idSelectFilterValSheetApplybtn: 'Apply',
   idFilterSheetCloseBtnLabel: 'Close filters',
   idFilterEntryRemoveBtnLabel: 'Remove filter',
+  calendarPrevMonthBtnLabel: 'Previous month',
+  calendarNextMonthBtnLabel: 'Next month',
   filtersTasksOrderBy: 'Sort by',
   orderByValName: 'Task name',
   orderByValStartDate: 'Start date',

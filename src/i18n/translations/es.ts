@@ -90,6 +90,8 @@ export const esTexts: Partial<Record<TranslationKey, string>> = {
   idSelectFilterValSheetApplybtn: 'Aplicar',
   idFilterSheetCloseBtnLabel: 'Cerrar filtros',
   idFilterEntryRemoveBtnLabel: 'Quitar filtro',
+  calendarPrevMonthBtnLabel: 'Mes anterior',
+  calendarNextMonthBtnLabel: 'Mes siguiente',
   filtersTasksOrderBy: 'Ordenar por',
   orderByValName: 'Nombre de la tarea',
   orderByValStartDate: 'Fecha de inicio',

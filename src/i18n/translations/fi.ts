@@ -91,6 +91,8 @@ export const fiTexts: Partial<Record<TranslationKey, string>> = {
   idSelectFilterValSheetApplybtn: 'Käytä',
   idFilterSheetCloseBtnLabel: 'Sulje suodattimet',
   idFilterEntryRemoveBtnLabel: 'Poista suodatin',
+  calendarPrevMonthBtnLabel: 'Edellinen kuukausi',
+  calendarNextMonthBtnLabel: 'Seuraava kuukausi',
   filtersTasksOrderBy: 'Lajittele',
   orderByValName: 'Tehtävän nimi',
   orderByValStartDate: 'Alkamispäivä',

@@ -93,6 +93,8 @@ export const frTexts: Partial<Record<TranslationKey, string>> = {
   idSelectFilterValSheetApplybtn: 'Appliquer',
   idFilterSheetCloseBtnLabel: 'Fermer les filtres',
   idFilterEntryRemoveBtnLabel: 'Supprimer le filtre',
+  calendarPrevMonthBtnLabel: 'Mois précédent',
+  calendarNextMonthBtnLabel: 'Mois suivant',
   filtersTasksOrderBy: 'Trier par',
   orderByValName: 'Nom de la tâche',
   orderByValStartDate: 'Date de début',

@@ -90,6 +90,8 @@ export const hiTexts: Partial<Record<TranslationKey, string>> = {
   idSelectFilterValSheetApplybtn: 'लागू करें',
   idFilterSheetCloseBtnLabel: 'फ़िल्टर बंद करें',
   idFilterEntryRemoveBtnLabel: 'फ़िल्टर हटाएँ',
+  calendarPrevMonthBtnLabel: 'पिछला महीना',
+  calendarNextMonthBtnLabel: 'अगला महीना',
   filtersTasksOrderBy: 'इसके अनुसार क्रमबद्ध करें',
   orderByValName: 'टास्क का नाम',
   orderByValStartDate: 'आरंभ तिथि',

@@ -90,6 +90,8 @@ export const itTexts: Partial<Record<TranslationKey, string>> = {
   idSelectFilterValSheetApplybtn: 'Applica',
   idFilterSheetCloseBtnLabel: 'Chiudi filtri',
   idFilterEntryRemoveBtnLabel: 'Rimuovi filtro',
+  calendarPrevMonthBtnLabel: 'Mese precedente',
+  calendarNextMonthBtnLabel: 'Mese successivo',
   filtersTasksOrderBy: 'Ordina per',
   orderByValName: "Nome dell'attività",
   orderByValStartDate: 'Data di inizio',

@@ -90,6 +90,8 @@ export const jaTexts: Partial<Record<TranslationKey, string>> = {
   idSelectFilterValSheetApplybtn: '適用',
   idFilterSheetCloseBtnLabel: 'フィルターを閉じる',
   idFilterEntryRemoveBtnLabel: 'フィルターを削除',
+  calendarPrevMonthBtnLabel: '前の月',
+  calendarNextMonthBtnLabel: '次の月',
   filtersTasksOrderBy: '並べ替え',
   orderByValName: 'タスク名',
   orderByValStartDate: '開始日',

@@ -89,6 +89,8 @@ export const krTexts: Partial<Record<TranslationKey, string>> = {
   idSelectFilterValSheetApplybtn: '적용',
   idFilterSheetCloseBtnLabel: '필터 닫기',
   idFilterEntryRemoveBtnLabel: '필터 제거',
+  calendarPrevMonthBtnLabel: '이전 달',
+  calendarNextMonthBtnLabel: '다음 달',
   filtersTasksOrderBy: '정렬 기준',
   orderByValName: '작업 이름',
   orderByValStartDate: '시작일',

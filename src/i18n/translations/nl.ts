@@ -90,6 +90,8 @@ export const nlTexts: Partial<Record<TranslationKey, string>> = {
   idSelectFilterValSheetApplybtn: 'Toepassen',
   idFilterSheetCloseBtnLabel: 'Filters sluiten',
   idFilterEntryRemoveBtnLabel: 'Filter verwijderen',
+  calendarPrevMonthBtnLabel: 'Vorige maand',
+  calendarNextMonthBtnLabel: 'Volgende maand',
   filtersTasksOrderBy: 'Sorteren op',
   orderByValName: 'Taaknaam',
   orderByValStartDate: 'Startdatum',

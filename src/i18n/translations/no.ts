@@ -91,6 +91,8 @@ export const noTexts: Partial<Record<TranslationKey, string>> = {
   idSelectFilterValSheetApplybtn: 'Bruk',
   idFilterSheetCloseBtnLabel: 'Lukk filtre',
   idFilterEntryRemoveBtnLabel: 'Fjern filter',
+  calendarPrevMonthBtnLabel: 'Forrige måned',
+  calendarNextMonthBtnLabel: 'Neste måned',
   filtersTasksOrderBy: 'Sorter etter',
   orderByValName: 'Oppgavenavn',
   orderByValStartDate: 'Startdato',

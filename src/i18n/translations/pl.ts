@@ -91,6 +91,8 @@ export const plTexts: Partial<Record<TranslationKey, string>> = {
   idSelectFilterValSheetApplybtn: 'Zastosuj',
   idFilterSheetCloseBtnLabel: 'Zamknij filtry',
   idFilterEntryRemoveBtnLabel: 'Usuń filtr',
+  calendarPrevMonthBtnLabel: 'Poprzedni miesiąc',
+  calendarNextMonthBtnLabel: 'Następny miesiąc',
   filtersTasksOrderBy: 'Sortuj według',
   orderByValName: 'Nazwa zadania',
   orderByValStartDate: 'Data rozpoczęcia',

@@ -86,6 +86,8 @@ export const ptTexts: Partial<Record<TranslationKey, string>> = {
   idSelectFilterValSheetApplybtn: 'Aplicar',
   idFilterSheetCloseBtnLabel: 'Fechar filtros',
   idFilterEntryRemoveBtnLabel: 'Remover filtro',
+  calendarPrevMonthBtnLabel: 'Mês anterior',
+  calendarNextMonthBtnLabel: 'Próximo mês',
   filtersTasksOrderBy: 'Ordenar por',
   orderByValName: 'Nome da tarefa',
   orderByValStartDate: 'Data de início',

@@ -90,6 +90,8 @@ export const ruTexts: Partial<Record<TranslationKey, string>> = {
   idSelectFilterValSheetApplybtn: 'Применить',
   idFilterSheetCloseBtnLabel: 'Закрыть фильтры',
   idFilterEntryRemoveBtnLabel: 'Удалить фильтр',
+  calendarPrevMonthBtnLabel: 'Предыдущий месяц',
+  calendarNextMonthBtnLabel: 'Следующий месяц',
   filtersTasksOrderBy: 'Сортировать по',
   orderByValName: 'Название задачи',
   orderByValStartDate: 'Дата начала',

@@ -90,6 +90,8 @@ export const svTexts: Partial<Record<TranslationKey, string>> = {
   idSelectFilterValSheetApplybtn: 'Tillämpa',
   idFilterSheetCloseBtnLabel: 'Stäng filter',
   idFilterEntryRemoveBtnLabel: 'Ta bort filter',
+  calendarPrevMonthBtnLabel: 'Föregående månad',
+  calendarNextMonthBtnLabel: 'Nästa månad',
   filtersTasksOrderBy: 'Sortera efter',
   orderByValName: 'Uppgiftsnamn',
   orderByValStartDate: 'Startdatum',

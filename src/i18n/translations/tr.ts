@@ -90,6 +90,8 @@ export const trTexts: Partial<Record<TranslationKey, string>> = {
   idSelectFilterValSheetApplybtn: 'Uygula',
   idFilterSheetCloseBtnLabel: 'Filtreleri kapat',
   idFilterEntryRemoveBtnLabel: 'Filtreyi kaldır',
+  calendarPrevMonthBtnLabel: 'Önceki ay',
+  calendarNextMonthBtnLabel: 'Sonraki ay',
   filtersTasksOrderBy: 'Sıralama ölçütü',
   orderByValName: 'Görev adı',
   orderByValStartDate: 'Başlangıç tarihi',

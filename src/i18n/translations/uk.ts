@@ -90,6 +90,8 @@ export const ukTexts: Partial<Record<TranslationKey, string>> = {
   idSelectFilterValSheetApplybtn: 'Застосувати',
   idFilterSheetCloseBtnLabel: 'Закрити фільтри',
   idFilterEntryRemoveBtnLabel: 'Видалити фільтр',
+  calendarPrevMonthBtnLabel: 'Попередній місяць',
+  calendarNextMonthBtnLabel: 'Наступний місяць',
   filtersTasksOrderBy: 'Сортувати за',
   orderByValName: 'Назва завдання',
   orderByValStartDate: 'Дата початку',

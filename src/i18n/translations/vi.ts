@@ -90,6 +90,8 @@ export const viTexts: Partial<Record<TranslationKey, string>> = {
   idSelectFilterValSheetApplybtn: 'Áp dụng',
   idFilterSheetCloseBtnLabel: 'Đóng bộ lọc',
   idFilterEntryRemoveBtnLabel: 'Xóa bộ lọc',
+  calendarPrevMonthBtnLabel: 'Tháng trước',
+  calendarNextMonthBtnLabel: 'Tháng sau',
   filtersTasksOrderBy: 'Sắp xếp theo',
   orderByValName: 'Tên nhiệm vụ',
   orderByValStartDate: 'Ngày bắt đầu',

@@ -90,6 +90,8 @@ export const zhTexts: Partial<Record<TranslationKey, string>> = {
   idSelectFilterValSheetApplybtn: '应用',
   idFilterSheetCloseBtnLabel: '关闭筛选',
   idFilterEntryRemoveBtnLabel: '移除筛选',
+  calendarPrevMonthBtnLabel: '上个月',
+  calendarNextMonthBtnLabel: '下个月',
   filtersTasksOrderBy: '排序方式',
   orderByValName: '任务名称',
   orderByValStartDate: '开始日期',

@@ -186,6 +186,6 @@ const chipStyles = StyleSheet.create({
     backgroundColor: colors.filterPill,
   },
   projectPill: { minWidth: 66, maxWidth: 154 },
-  projectBox: { flexShrink: 1, flexGrow: 0, flex: 0 },
+  projectBox: { flexGrow: 0, flexShrink: 1, flexBasis: 'auto' },
   text12: { fontSize: 12, lineHeight: 14 },
 });

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import Animated, { FadeIn, FadeInLeft, FadeOut, FadeOutLeft } from 'react-native-reanimated';
 import { useDispatch, useSelector } from 'react-redux';
@@ -57,11 +57,9 @@ export const ActiveFilterEntry = memo(function ActiveFilterEntry({
   }, [dispatch, filterId, tasksDataGroup, projectId]);
 
   // New values bring the strip back to its start, the first value.
-  const [shownValues, setShownValues] = useState(activeFilterVal);
-  if (shownValues !== activeFilterVal) setShownValues(activeFilterVal);
   useEffect(() => {
     strip.current?.scrollTo({ x: 0, animated: true });
-  }, [shownValues]);
+  }, [activeFilterVal]);
 
   if (!entry) return null;
   const hasValues = Array.isArray(activeFilterVal) && activeFilterVal.length > 0;
