@@ -47,13 +47,23 @@ after(async () => {
   await session?.close();
 });
 
-/** A screenshot once the chips and sheets have stopped moving. */
-async function shot(page: Page, name: string): Promise<void> {
+/** Waits until the chips, rows and sheets have stopped moving. */
+async function settled(page: Page): Promise<void> {
   await page.waitForFunction(
     () => document.getAnimations().every((a) => a.playState !== 'running'),
     undefined,
     LONG,
   );
+}
+
+/** Checks the accessibility of one sheet at rest: a row half faded in has no contrast yet. */
+async function checkSheet(page: Page, name: string, testId: string): Promise<void> {
+  await settled(page);
+  await checkA11y(page, name, `[data-testid="${testId}"]`);
+}
+
+async function shot(page: Page, name: string): Promise<void> {
+  await settled(page);
   await page.screenshot({ path: path.join(screenshotDir, `task-filters-${name}.png`) });
 }
 
@@ -86,11 +96,7 @@ async function pick(page: Page, filterId: string, names: string[]): Promise<void
   await card(page, filterId).getByRole('button').first().click();
   const valueSheet = page.getByTestId(`filter-value-sheet-${filterId}`);
   for (const name of names) await valueSheet.getByRole('checkbox', { name }).click(LONG);
-  await checkA11y(
-    page,
-    `SelectFilterValueSheet ${filterId}`,
-    `[data-testid="filter-value-sheet-${filterId}"]`,
-  );
+  await checkSheet(page, `SelectFilterValueSheet ${filterId}`, `filter-value-sheet-${filterId}`);
   await shot(page, `value-sheet-${filterId}`);
   await valueSheet.getByRole('button', { name: 'Apply' }).click();
   await valueSheet.waitFor({ state: 'hidden', ...LONG });
@@ -122,7 +128,7 @@ test('filter a project list by status and assignee, clear, close without applyin
   const clear = filterSheet(page).getByRole('button', { name: 'Clear' });
   assert.equal(await disabled(apply), true);
   assert.equal(await disabled(clear), true);
-  await checkA11y(page, 'ProjTasksFilterSheet', '[data-testid="filter-sheet"]');
+  await checkSheet(page, 'ProjTasksFilterSheet', 'filter-sheet');
   await shot(page, 'sheet-empty');
 
   await pick(page, 'status', ['Done']);
@@ -189,7 +195,7 @@ test('the own list: a start-date range on the calendar and a project found by se
   await day('10').click();
   await day('20').click();
   await dates.getByText('10.01.2027\u00a0\u2212\u00a020.01.2027').waitFor(LONG);
-  await checkA11y(page, 'SelectFilterValueSheet startDate', '[data-testid="filter-value-sheet-startDate"]');
+  await checkSheet(page, 'SelectFilterValueSheet startDate', 'filter-value-sheet-startDate');
   await shot(page, 'value-sheet-dates');
   await dates.getByRole('button', { name: 'Apply' }).click();
   await dates.waitFor({ state: 'hidden', ...LONG });
@@ -201,7 +207,7 @@ test('the own list: a start-date range on the calendar and a project found by se
   await typeInto(page, projects.getByPlaceholder('Search by name'), 'OFFICE');
   await projects.getByRole('checkbox', { name: 'Website relaunch' }).waitFor({ state: 'detached', ...LONG });
   await projects.getByRole('checkbox', { name: 'Office move' }).click();
-  await checkA11y(page, 'SelectFilterValueSheet projectId', '[data-testid="filter-value-sheet-projectId"]');
+  await checkSheet(page, 'SelectFilterValueSheet projectId', 'filter-value-sheet-projectId');
   await shot(page, 'value-sheet-projects');
   await projects.getByRole('button', { name: 'Apply' }).click();
   await projects.waitFor({ state: 'hidden', ...LONG });

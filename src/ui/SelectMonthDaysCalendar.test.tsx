@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderLocalized } from '../../jest/renderLocalized';
-
 import {
   getPeriodMarkedDates,
   rangeDayBgColor,
