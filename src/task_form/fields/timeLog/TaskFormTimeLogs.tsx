@@ -7,9 +7,9 @@ import type { RootState } from '@/app/rootState';
 import { ID_DRAFT_TASK } from '@/core/constants';
 import {
   selectIfPendingInitTask,
+  formatLoggedMinutes,
   selectIfTaskAvailToEdit4Fields,
   selectTaskTimeLogsIds,
-  selectTaskTotalTimeLogString,
 } from '@/tasks/taskSelectors';
 import { selectTaskUnsentTimeLogIds } from '@/time/timeLog';
 import { ChevronIcon } from '@/ui/ChevronIcon';
@@ -44,6 +44,15 @@ function useEntryIds(taskId: number): readonly number[] {
   }, [ids, unsent]);
 }
 
+function minutesOf(state: RootState, ids: readonly number[]): number {
+  let total = 0;
+  for (const id of ids) {
+    const time = state.timeLog.timeLogEntriesById[id]?.time;
+    if (typeof time === 'number' && Number.isFinite(time)) total += time;
+  }
+  return total;
+}
+
 /** The Time log row: the total, the entries, and the sheet in which entries are added and edited. */
 export const TaskFormTimeLogs = memo(function TaskFormTimeLogs({
   taskId = ID_DRAFT_TASK,
@@ -55,7 +64,8 @@ export const TaskFormTimeLogs = memo(function TaskFormTimeLogs({
   const canEdit = useSelector((s: RootState) => selectIfTaskAvailToEdit4Fields(s, taskId));
   const disabled = formDisabled || fieldDataFetching || !canEdit;
   const timeLogEntriesIds = useEntryIds(taskId);
-  const timeTotal = useSelector((s: RootState) => selectTaskTotalTimeLogString(s, taskId));
+  // Over the entries listed, so that an unsent entry a reload left out of the task counts too.
+  const timeTotal = useSelector((s: RootState) => formatLoggedMinutes(minutesOf(s, timeLogEntriesIds)));
   const hasEntries = timeLogEntriesIds.length > 0;
 
   // undefined: the sheet is closed; null: a new entry; else the entry being edited.

@@ -151,3 +151,20 @@ test('an entry whose add failed: a tap resends it, and an edit sends the add aga
   expect(bodies()[1]).toBe(`POST /timeLogs ${JSON.stringify({ ...entry, time: 45 })}`);
   expect(Object.keys(s.getState().timeLog.timeLogEntriesById)).toEqual(['502']);
 });
+
+test('an unsent entry stays listed after a reload that lists only the service entries', async () => {
+  const { s } = await renderRow({ 'POST /timeLogs': () => json({}, 500) }, (st) =>
+    st.dispatch(addTaskTimeLog(entry)),
+  );
+  const held = s.getState().projTasks.tasksById[TASK];
+  await act(async () =>
+    s.dispatch(
+      receiveRefreshTask(TASK, { ...held, timeLogs: [] } as Parameters<typeof receiveRefreshTask>[1]),
+    ),
+  );
+  expect(s.getState().projTasks.tasksById[TASK]?.timeLogEntryIds).toEqual([]);
+  fireEvent.press(screen.getByTestId('task-form-timelogs'));
+  expect(screen.getByTestId('timelog-total').props.children).toBe('0h 30m');
+  expect(screen.getByText('Failed to add. Tap to retry.')).toBeTruthy();
+  expect(screen.getByText('draft notes')).toBeTruthy();
+});
