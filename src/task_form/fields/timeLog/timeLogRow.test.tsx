@@ -10,6 +10,7 @@ import { opsStore, type OpsStore } from '@/tasks/operations/taskOperations.fixtu
 import { receiveRefreshTask } from '@/tasks/projTasks';
 import { addTaskTimeLog } from '@/time/timeLog';
 import { TaskFormTimeLogs } from '.';
+import { timerTabRefusal } from './TimeLogSheetNew';
 
 jest.mock('@/core/analytics', () => ({
   logEventWithPropertiesAsync: jest.fn(),
@@ -167,4 +168,26 @@ test('an unsent entry stays listed after a reload that lists only the service en
   expect(screen.getByTestId('timelog-total').props.children).toBe('0h 30m');
   expect(screen.getByText('Failed to add. Tap to retry.')).toBeTruthy();
   expect(screen.getByText('draft notes')).toBeTruthy();
+});
+
+const idle = { lastTaskIdForTimer: null, running: false, paused: false };
+test.each([
+  ['the draft task', -1, idle, 'idToastTimerForTaskNotAvail'],
+  ['an idle timer', TASK, { ...idle, lastTaskIdForTimer: 99 }, null],
+  ['a timer running on this task', TASK, { lastTaskIdForTimer: TASK, running: true, paused: false }, null],
+  ['a timer paused on this task', TASK, { lastTaskIdForTimer: TASK, running: false, paused: true }, null],
+  [
+    'a timer running on another task',
+    TASK,
+    { lastTaskIdForTimer: 99, running: true, paused: false },
+    'idToastTimerForTaskRunning',
+  ],
+  [
+    'a timer paused on another task',
+    TASK,
+    { lastTaskIdForTimer: 99, running: false, paused: true },
+    'idToastTimerForTaskRunning',
+  ],
+])('a tap on the Timer tab with %s: refusal %s', (_case, idTask, timer, refusal) => {
+  expect(timerTabRefusal(idTask, timer)).toBe(refusal);
 });
