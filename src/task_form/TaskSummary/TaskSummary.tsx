@@ -18,6 +18,7 @@ import { TaskFormAttachments } from '@/attachments/TaskFormAttachments';
 import { openRichTextLink } from '@/comments/richText';
 import { TaskFormComments } from '@/comments/TaskFormComments';
 import { TaskFormLeaveComment, useCommentBar } from '@/comments/TaskFormLeaveComment';
+import { TaskFormEndDate, TaskFormStartDate } from '@/task_form/fields/dates';
 import { TaskFormDescription } from '@/task_form/fields/description';
 import { TaskFormEstimation } from '@/task_form/fields/estimation';
 import { TaskFormName } from '@/task_form/fields/name';
@@ -168,6 +169,8 @@ export function TaskSummary({ navigation, route }: ScreenProps<'TaskSummary'>) {
           containerStyle={styles.formFieldMarginLg}
         />
         <TaskFormResources {...rowProps} containerStyle={styles.formFieldMarginSm} />
+        <TaskFormStartDate {...rowProps} projectId={projectId} containerStyle={styles.formFieldMarginSm} />
+        <TaskFormEndDate {...rowProps} projectId={projectId} containerStyle={styles.formFieldMarginLg} />
         {expanded && (
           <>
             <TaskFormStatus {...rowProps} containerStyle={styles.formFieldMarginSm} />

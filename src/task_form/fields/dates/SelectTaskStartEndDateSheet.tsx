@@ -1,0 +1,230 @@
+import { memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import type { AppDispatch, RootState } from '@/app/rootState';
+import { logEventWithPropertiesAsync } from '@/core/analytics';
+import { amplitudeEvents, ID_DRAFT_TASK, taskDateTypes, type TaskDateType } from '@/core/constants';
+import { LocalizedText } from '@/i18n/LocalizedText';
+import { updateTaskEndDateByUser, updateTaskStartDateByUser } from '@/tasks/operations';
+import {
+  selectProjCalendarCustomDays,
+  selectProjCalendarWorkingDayNums,
+  selectTaskFieldEndDate,
+  selectTaskFieldStartDate,
+  selectTaskInitialDatesForProj,
+} from '@/tasks/taskSelectors';
+import { AnimatedBottomSheet, type AnimatedBottomSheetHandle } from '@/ui/AnimatedBottomSheet';
+import { BottomSheetBtn } from '../BottomSheetBtn';
+import type { RowSheetHandle } from '../SheetFieldRow';
+import { CalendarWrapper } from './calendar';
+import { DateTimeButton, DateTimeWithFormat, PlainDateTime, TodayButton } from './dateSheetPieces';
+import {
+  canSubmitDate,
+  getEarliestEndDayMs,
+  getEarliestEndTime,
+  isEndAfterStart,
+  isTodayBtnShown,
+  msToTaskDate,
+  taskDateToMs,
+  withParts,
+} from './dateSheetRules';
+import { TaskTimePicker } from './timePicker';
+
+type Props = {
+  type?: TaskDateType;
+  idTask?: number;
+  projectId?: number | null;
+  forwarderRef?: Ref<RowSheetHandle>;
+};
+
+export const SHEET_HEIGHT = 448;
+const OPEN_MS = 300;
+const CLOSE_MS = 150;
+const { DATE_TYPE_TASK_START, DATE_TYPE_TASK_END } = taskDateTypes;
+
+/** A new start or end, day and time of day, within the project calendar's working time. */
+export const SelectTaskStartEndDateSheet = memo(function SelectTaskStartEndDateSheet({
+  type = DATE_TYPE_TASK_START,
+  idTask = ID_DRAFT_TASK,
+  projectId = -1,
+  forwarderRef,
+}: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const isEnd = type === DATE_TYPE_TASK_END;
+  const startDate = useSelector((s: RootState) => selectTaskFieldStartDate(s, idTask));
+  const endDate = useSelector((s: RootState) => selectTaskFieldEndDate(s, idTask));
+  const projWorkingDays = useSelector((s: RootState) => selectProjCalendarWorkingDayNums(s, projectId));
+  const projCustomDays = useSelector((s: RootState) => selectProjCalendarCustomDays(s, projectId));
+  const storedMs = taskDateToMs(isEnd ? endDate : startDate);
+
+  // Today's working start or end for the project, read when it is needed: the day may have turned.
+  const todayValueMs = useCallback(() => {
+    const [todayStart, todayEnd] = selectTaskInitialDatesForProj(store.getState(), projectId);
+    return taskDateToMs(isEnd ? todayEnd : todayStart);
+  }, [store, projectId, isEnd]);
+  // Without a stored date the sheet starts from today's working time.
+  const initialMs = useCallback(
+    () => (Number.isNaN(storedMs) ? todayValueMs() : storedMs),
+    [storedMs, todayValueMs],
+  );
+
+  const [editedMs, setEditedMs] = useState(initialMs);
+  const [isDateMode, setIsDateMode] = useState(true);
+  const [isOpen, setIsOpen] = useState(false);
+  const sheetRef = useRef<AnimatedBottomSheetHandle>(null);
+
+  // A change of the stored value (a live update, a save put back) shows at once.
+  useEffect(() => setEditedMs(initialMs()), [initialMs]);
+
+  useImperativeHandle(
+    forwarderRef,
+    () => ({ open: () => sheetRef.current?.open(), close: () => sheetRef.current?.close() }),
+    [],
+  );
+
+  const onOpen = useCallback(() => {
+    logEventWithPropertiesAsync(amplitudeEvents.TASK_START_END_DATE_SHEET_SHOW, { type });
+    setIsOpen(true);
+    setEditedMs(initialMs());
+    setIsDateMode(true);
+  }, [type, initialMs]);
+  const onClose = useCallback(() => {
+    logEventWithPropertiesAsync(amplitudeEvents.TASK_START_END_DATE_SHEET_HIDE, { type });
+    setIsOpen(false);
+  }, [type]);
+
+  const minDateMs = useMemo(() => (isEnd ? getEarliestEndDayMs(startDate, endDate) : 0), [isEnd, startDate, endDate]);
+  const minTime = useMemo(
+    () => (isEnd ? getEarliestEndTime(startDate, editedMs) : undefined),
+    [isEnd, startDate, editedMs],
+  );
+
+  const onUpdateTime = useCallback(
+    (timestamp: number) => {
+      logEventWithPropertiesAsync(amplitudeEvents.TASK_START_END_DATE_SHEET_UPDATE_TIME, { type, timestamp });
+      if (isEnd && !isEndAfterStart(timestamp, startDate)) return;
+      setEditedMs(timestamp);
+    },
+    [type, isEnd, startDate],
+  );
+
+  const onSelectDate = useCallback(
+    (timestamp: number) => {
+      logEventWithPropertiesAsync(amplitudeEvents.TASK_START_END_DATE_SHEET_UPDATE_DATE, { type, timestamp });
+      const day = new Date(timestamp);
+      setEditedMs((edited) =>
+        withParts(edited, { year: day.getFullYear(), month: day.getMonth() + 1, day: day.getDate() }),
+      );
+    },
+    [type],
+  );
+
+  const onToggleMode = useCallback(() => {
+    logEventWithPropertiesAsync(amplitudeEvents.TASK_START_END_DATE_SHEET_TOOGLE_MODE, {
+      displayDateSelect: isDateMode,
+    });
+    setIsDateMode((dateMode) => !dateMode);
+  }, [isDateMode]);
+
+  const onToday = useCallback(() => {
+    logEventWithPropertiesAsync(amplitudeEvents.TASK_START_END_DATE_SHEET_TODAY_PRESS, { taskId: idTask, type });
+    const today = todayValueMs();
+    if (Number.isFinite(today)) setEditedMs(today);
+  }, [idTask, type, todayValueMs]);
+
+  const onCancel = useCallback(() => {
+    logEventWithPropertiesAsync(amplitudeEvents.TASK_START_END_DATE_SHEET_CANCEL, { type });
+    sheetRef.current?.close();
+  }, [type]);
+
+  const submittable = canSubmitDate(type, editedMs, storedMs, startDate);
+  const onSubmit = useCallback(() => {
+    if (!submittable) return;
+    logEventWithPropertiesAsync(amplitudeEvents.TASK_START_END_DATE_SHEET_SUBMIT, { value: editedMs, type });
+    sheetRef.current?.close(CLOSE_MS);
+    const text = msToTaskDate(editedMs);
+    void dispatch(isEnd ? updateTaskEndDateByUser(idTask, text) : updateTaskStartDateByUser(idTask, text));
+  }, [submittable, editedMs, type, isEnd, idTask, dispatch]);
+
+  const showToday =
+    isDateMode &&
+    isTodayBtnShown({ type, nowMs: Date.now(), startDate, projWorkingDays, projCustomDays });
+
+  return (
+    <AnimatedBottomSheet
+      ref={sheetRef}
+      height={SHEET_HEIGHT}
+      showAnimationDuration={OPEN_MS}
+      hideAnimationDuration={CLOSE_MS}
+      closeOnPressBack
+      closeOnPressBackdrop
+      closeOnDrag
+      onOpen={onOpen}
+      onClose={onClose}
+      containerStyle={styles.sheet}
+      testID={`task-date-sheet-${type}`}
+    >
+      <View style={styles.header}>
+        <LocalizedText
+          idTranslation={isEnd ? 'bottomSheetLabelEndDate' : 'bottomSheetLabelStartDate'}
+          style={styles.label}
+          accessibilityRole="header"
+        />
+        <DateTimeWithFormat timestamp={editedMs} DateTimeComponent={PlainDateTime} />
+      </View>
+      <View style={styles.content}>
+        {isOpen &&
+          (isDateMode ? (
+            <CalendarWrapper
+              onSelectDate={onSelectDate}
+              selectedDateTimestamp={editedMs}
+              minDateTimestampToStartSelection={minDateMs}
+              projWorkingDays={projWorkingDays}
+              projCustomDays={projCustomDays}
+            />
+          ) : (
+            <TaskTimePicker
+              minTimeValueToStartSelection={minTime}
+              includeWholeRange={isEnd}
+              selectedDate={editedMs}
+              onUpdateTime={onUpdateTime}
+              projectId={projectId}
+            />
+          ))}
+      </View>
+      <View style={styles.modeRow}>
+        <DateTimeButton displayDateBtn={!isDateMode} onPress={onToggleMode} />
+        {showToday && <TodayButton onPress={onToday} />}
+      </View>
+      <View style={styles.buttonRow}>
+        <BottomSheetBtn idLabel="bottomSheetBtnCancel" onPress={onCancel} testID="task-date-cancel" />
+        <BottomSheetBtn idLabel="bottomSheetBtnOk" onPress={onSubmit} disabled={!submittable} testID="task-date-ok" />
+      </View>
+    </AnimatedBottomSheet>
+  );
+});
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 30, borderTopRightRadius: 30 },
+  header: { height: 48, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center' },
+  label: { fontSize: 16, fontWeight: '400', lineHeight: 18, color: '#757575', marginRight: 6 },
+  content: { flex: 1 },
+  modeRow: {
+    height: 48,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  buttonRow: {
+    height: 52,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderTopWidth: 1,
+    borderTopColor: 'rgba(0, 0, 0, 0.12)',
+  },
+});

@@ -1,0 +1,119 @@
+import dayjs from 'dayjs';
+import { memo, useCallback, type ReactNode, type RefObject } from 'react';
+import { Text, type StyleProp, type ViewStyle } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import type { RootState } from '@/app/rootState';
+import { taskDateTypes, taskFields, taskType, type TaskDateType } from '@/core/constants';
+import type { TranslationKey } from '@/i18n/translations';
+import { selectIfTaskFieldIsUpdatingByUser } from '@/signin/appData';
+import {
+  selectIfTaskAvailToEditStandardFields,
+  selectTaskFieldEndDate,
+  selectTaskFieldStartDate,
+  selectTaskFieldType,
+} from '@/tasks/taskSelectors';
+import { SheetFieldRow, type RowSheetHandle } from '../SheetFieldRow';
+import { taskFormFieldStyles as fieldStyles } from '../taskFormFieldStyles';
+import { withPropUpdateAnimation } from '../withPropUpdateAnimation';
+import { TaskFormEndDateIcon, TaskFormStartDateIcon } from './dateIcons';
+import { useDateTimeFormat } from './dateSheetPieces';
+import { SelectTaskStartEndDateSheet } from './SelectTaskStartEndDateSheet';
+
+type Props = {
+  taskId: number;
+  projectId?: number | null;
+  disabled?: boolean;
+  fieldDataFetching?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+type ValueProps = { dateTimeValue: string; disabled: boolean };
+
+/** The stored date as the user writes dates and times; nothing for a task without one. */
+const DateTimeValue = withPropUpdateAnimation(function DateTimeValue({ dateTimeValue, disabled }: ValueProps) {
+  return (
+    <Text style={[fieldStyles.headerValueText, disabled && fieldStyles.disabledText]} numberOfLines={1}>
+      {dateTimeValue}
+    </Text>
+  );
+}, 'dateTimeValue');
+
+/** Saving either date locks both rows: the end's bounds follow the start. */
+const selectDatesSaving = (s: RootState, taskId: number) =>
+  selectIfTaskFieldIsUpdatingByUser(s, taskId, taskFields.TASK_FIELD_START_DATE) ||
+  selectIfTaskFieldIsUpdatingByUser(s, taskId, taskFields.TASK_FIELD_END_DATE);
+
+type RowSpec = {
+  type: TaskDateType;
+  idLabel: TranslationKey;
+  icon: ReactNode;
+  selectDate: (s: RootState, taskId: number) => string;
+  testID: string;
+};
+
+function TaskFormDateRow({
+  spec,
+  taskId,
+  projectId = -1,
+  disabled: formDisabled = false,
+  fieldDataFetching = false,
+  containerStyle,
+}: Props & { spec: RowSpec }) {
+  const { type } = spec;
+  const stored = useSelector((s: RootState) => spec.selectDate(s, taskId));
+  const format = useDateTimeFormat();
+  const disabled = useSelector(
+    (s: RootState) =>
+      formDisabled ||
+      selectDatesSaving(s, taskId) ||
+      !selectIfTaskAvailToEditStandardFields(s, taskId) ||
+      (type === taskDateTypes.DATE_TYPE_TASK_END &&
+        selectTaskFieldType(s, taskId) === taskType.TASK_TYPE_MILESTONE),
+  );
+  const shown = stored ? dayjs(stored).format(format) : '';
+  const renderSheet = useCallback(
+    (ref: RefObject<RowSheetHandle | null>) => (
+      <SelectTaskStartEndDateSheet type={type} idTask={taskId} projectId={projectId} forwarderRef={ref} />
+    ),
+    [type, taskId, projectId],
+  );
+  return (
+    <SheetFieldRow
+      icon={spec.icon}
+      idLabel={spec.idLabel}
+      disabled={disabled}
+      fetching={fieldDataFetching}
+      containerStyle={containerStyle}
+      value={<DateTimeValue dateTimeValue={shown} disabled={disabled} />}
+      renderSheet={renderSheet}
+      testID={spec.testID}
+    />
+  );
+}
+
+const START: RowSpec = {
+  type: taskDateTypes.DATE_TYPE_TASK_START,
+  idLabel: 'taskSummaryLabelStart',
+  icon: <TaskFormStartDateIcon />,
+  selectDate: selectTaskFieldStartDate,
+  testID: 'task-form-start-date',
+};
+
+const END: RowSpec = {
+  type: taskDateTypes.DATE_TYPE_TASK_END,
+  idLabel: 'taskSummaryLabelEnd',
+  icon: <TaskFormEndDateIcon />,
+  selectDate: selectTaskFieldEndDate,
+  testID: 'task-form-end-date',
+};
+
+/** The task's start, date and time of day; opens the date-time sheet. */
+export const TaskFormStartDate = memo(function TaskFormStartDate(props: Props) {
+  return <TaskFormDateRow spec={START} {...props} />;
+});
+
+/** The task's end; locked for milestones. */
+export const TaskFormEndDate = memo(function TaskFormEndDate(props: Props) {
+  return <TaskFormDateRow spec={END} {...props} />;
+});

@@ -1,0 +1,119 @@
+import dayjs from 'dayjs';
+import { memo, type ComponentType } from 'react';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+import { useSelector } from 'react-redux';
+
+import { LocalizedText } from '@/i18n/LocalizedText';
+import { selectCurrentUserTimeFormat, selectDateFormat } from '@/signin/teamData/authUser';
+import { TaskStartEndDateIcon, TaskStartEndTimeIcon, TodayBtnIcon } from './dateIcons';
+
+export const labelTextColor = 'rgba(0, 0, 0, 0.87)';
+// A shade darker than the brand teal, which is too faint on white for 14-pt text.
+const todayColor = '#00796B';
+
+/** The user's date format, a blank and the time of day of the language's clock. */
+export function useDateTimeFormat(): string {
+  const dateFormat = useSelector(selectDateFormat);
+  const timeFormat = useSelector(selectCurrentUserTimeFormat);
+  return `${dateFormat} ${timeFormat}`;
+}
+
+type WithFormatProps = {
+  timestamp: number;
+  DateTimeComponent: ComponentType<{ dateString: string }>;
+};
+
+/** Hands the timestamp, formatted for the user, to the component given. */
+export const DateTimeWithFormat = memo(function DateTimeWithFormat({
+  timestamp,
+  DateTimeComponent,
+}: WithFormatProps) {
+  const format = useDateTimeFormat();
+  return <DateTimeComponent dateString={Number.isFinite(timestamp) ? dayjs(timestamp).format(format) : ''} />;
+});
+
+type TodayProps = { onPress: () => void; disabled?: boolean; containerStyle?: StyleProp<ViewStyle> };
+
+export const TodayButton = memo(function TodayButton({ onPress, disabled = false, containerStyle }: TodayProps) {
+  return (
+    <Animated.View entering={FadeIn} exiting={FadeOut} style={containerStyle}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={onPress}
+        style={styles.today}
+        testID="task-date-today"
+      >
+        <TodayBtnIcon containerStyle={styles.todayIcon} />
+        <LocalizedText idTranslation="startEnDateSheetBtnToday" style={styles.todayText} />
+      </Pressable>
+    </Animated.View>
+  );
+});
+
+type ModeProps = {
+  displayDateBtn?: boolean;
+  onPress: () => void;
+  disabled?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+/** Offers the other mode: "Set date" in time mode, "Set time" in date mode. */
+export const DateTimeButton = memo(function DateTimeButton({
+  displayDateBtn = false,
+  onPress,
+  disabled = false,
+  containerStyle,
+}: ModeProps) {
+  return (
+    <Animated.View entering={FadeIn} exiting={FadeOut} style={containerStyle}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={onPress}
+        style={styles.mode}
+        testID="task-date-mode"
+      >
+        {displayDateBtn ? (
+          <TaskStartEndDateIcon extStyle={styles.modeIcon} />
+        ) : (
+          <TaskStartEndTimeIcon extStyle={styles.modeIcon} />
+        )}
+        <LocalizedText
+          idTranslation={displayDateBtn ? 'taskStartEndDateDateLabel' : 'taskStartEndDateTimeLabel'}
+          style={styles.modeText}
+        />
+      </Pressable>
+    </Animated.View>
+  );
+});
+
+/** The header's value as plain text. */
+export function PlainDateTime({ dateString }: { dateString: string }) {
+  return (
+    <Text style={styles.plain} testID="task-date-sheet-value">
+      {dateString}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  today: {
+    height: 32,
+    paddingHorizontal: 24,
+    borderWidth: 1,
+    borderColor: todayColor,
+    borderRadius: 4,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  todayIcon: { marginRight: 8 },
+  todayText: { fontSize: 14, fontWeight: '700', lineHeight: 24, color: todayColor },
+  mode: { height: 32, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  modeIcon: { marginRight: 12 },
+  modeText: { fontSize: 14, fontWeight: 'normal', lineHeight: 24, color: labelTextColor },
+  plain: { fontSize: 16, color: labelTextColor },
+});

@@ -1,0 +1,8 @@
+export { TaskTimePicker } from './TaskTimePicker';
+export { PickerTimeValue } from './PickerTimeValue';
+export {
+  chechIfMinuteIsDisabledForSchedule,
+  checkIsHourDisabledForSchedule,
+  selectTaskTimePickerHours,
+  sortDaysAsc,
+} from './timeSchedule';
