@@ -1,17 +1,11 @@
-// Dates around a clock change. The suite runs under UTC, which has none, so this file runs itself
-// once more in a zone that has one.
-import { execFileSync } from 'child_process';
-import path from 'path';
-
+// Dates around a clock change, in a zone that has one.
+import { describeInTimeZone } from '../../../jest/inTimeZone';
 import type { CustomDay, ProjCalendar } from '@/signin/teamData/calendars/reducer';
 import { adjustProjTaskEndDate } from '../workCalendar';
 import { getTaskInitialDates, selectWorkDayEndDate } from './projectCalendarSelectors';
 import { makeState } from './taskRules.fixture';
 
 const ZONE = 'Europe/Berlin';
-const inZone =
-  new Date(2024, 0, 1).getTimezoneOffset() === -60 && new Date(2024, 6, 1).getTimezoneOffset() === -120;
-
 const WEEK = [1, 2, 3, 4, 5];
 const PERIODS = ['9:00-13:00', '14:00-18:00'];
 const sunday = (from: string): CustomDay => ({
@@ -22,7 +16,7 @@ const sunday = (from: string): CustomDay => ({
   hours: ['9:00-13:00'],
 });
 
-(inZone ? describe : describe.skip)(`in ${ZONE}`, () => {
+describeInTimeZone(ZONE, __filename, () => {
   test('hours count from 00:00 as elapsed time on the days the clocks change', () => {
     // 31 March has 23 hours, 27 October 25.
     expect(getTaskInitialDates([sunday('2024-03-31')], WEEK, PERIODS, new Date(2024, 2, 31, 7))).toEqual([
@@ -50,15 +44,3 @@ const sunday = (from: string): CustomDay => ({
     expect(adjustProjTaskEndDate('2024-04-01 08:00', 'prev', [], WEEK, PERIODS)).toBe('2024-03-31 18:00');
   });
 });
-
-if (!inZone) {
-  test(`the clock-change cases pass in ${ZONE}`, () => {
-    const jest = path.join(process.cwd(), 'node_modules', 'jest', 'bin', 'jest.js');
-    expect(() =>
-      execFileSync(process.execPath, [jest, '--runTestsByPath', __filename, '--ci'], {
-        env: { ...process.env, TZ: ZONE },
-        stdio: 'pipe',
-      }),
-    ).not.toThrow();
-  }, 60000);
-}

@@ -77,6 +77,15 @@ export const colors = {
   lineSubtle: 'rgba(0, 0, 0, 0.12)',
   dividerFaint: '#F1F1F1',
   wheelBand: '#CCCCCC',
+
+  // Date and time pickers
+  selection: '#1565C0',
+  // Light blue on white reads at 1.4:1; this blue keeps the hue at 4.9:1.
+  today: '#0277BD',
+  textHint: 'rgba(0, 0, 0, 0.54)',
+  textInactive: 'rgba(0, 0, 0, 0.24)',
+  textDayUnavailable: '#a8a8a8',
+  surfaceDayOff: '#f4f4f4',
 } as const;
 
 /** The flat colours of the illustrations (onboarding, empty states, errors); outlines are ink. */

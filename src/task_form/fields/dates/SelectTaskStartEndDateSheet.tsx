@@ -1,4 +1,13 @@
-import { memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -15,6 +24,7 @@ import {
   selectTaskInitialDatesForProj,
 } from '@/tasks/taskSelectors';
 import { AnimatedBottomSheet, type AnimatedBottomSheetHandle } from '@/ui/AnimatedBottomSheet';
+import { colors } from '@/ui/theme/colors';
 import { BottomSheetBtn } from '../BottomSheetBtn';
 import type { RowSheetHandle } from '../SheetFieldRow';
 import { CalendarWrapper } from './calendar';
@@ -27,7 +37,7 @@ import {
   isTodayBtnShown,
   msToTaskDate,
   taskDateToMs,
-  withParts,
+  withDayOf,
 } from './dateSheetRules';
 import { TaskTimePicker } from './timePicker';
 
@@ -95,7 +105,10 @@ export const SelectTaskStartEndDateSheet = memo(function SelectTaskStartEndDateS
     setIsOpen(false);
   }, [type]);
 
-  const minDateMs = useMemo(() => (isEnd ? getEarliestEndDayMs(startDate, endDate) : 0), [isEnd, startDate, endDate]);
+  const minDateMs = useMemo(
+    () => (isEnd ? getEarliestEndDayMs(startDate, endDate) : 0),
+    [isEnd, startDate, endDate],
+  );
   const minTime = useMemo(
     () => (isEnd ? getEarliestEndTime(startDate, editedMs) : undefined),
     [isEnd, startDate, editedMs],
@@ -113,10 +126,7 @@ export const SelectTaskStartEndDateSheet = memo(function SelectTaskStartEndDateS
   const onSelectDate = useCallback(
     (timestamp: number) => {
       logEventWithPropertiesAsync(amplitudeEvents.TASK_START_END_DATE_SHEET_UPDATE_DATE, { type, timestamp });
-      const day = new Date(timestamp);
-      setEditedMs((edited) =>
-        withParts(edited, { year: day.getFullYear(), month: day.getMonth() + 1, day: day.getDate() }),
-      );
+      setEditedMs((edited) => withDayOf(edited, timestamp));
     },
     [type],
   );
@@ -129,7 +139,10 @@ export const SelectTaskStartEndDateSheet = memo(function SelectTaskStartEndDateS
   }, [isDateMode]);
 
   const onToday = useCallback(() => {
-    logEventWithPropertiesAsync(amplitudeEvents.TASK_START_END_DATE_SHEET_TODAY_PRESS, { taskId: idTask, type });
+    logEventWithPropertiesAsync(amplitudeEvents.TASK_START_END_DATE_SHEET_TODAY_PRESS, {
+      taskId: idTask,
+      type,
+    });
     const today = todayValueMs();
     if (Number.isFinite(today)) setEditedMs(today);
   }, [idTask, type, todayValueMs]);
@@ -149,8 +162,7 @@ export const SelectTaskStartEndDateSheet = memo(function SelectTaskStartEndDateS
   }, [submittable, editedMs, type, isEnd, idTask, dispatch]);
 
   const showToday =
-    isDateMode &&
-    isTodayBtnShown({ type, nowMs: Date.now(), startDate, projWorkingDays, projCustomDays });
+    isDateMode && isTodayBtnShown({ type, nowMs: Date.now(), startDate, projWorkingDays, projCustomDays });
 
   return (
     <AnimatedBottomSheet
@@ -200,16 +212,21 @@ export const SelectTaskStartEndDateSheet = memo(function SelectTaskStartEndDateS
       </View>
       <View style={styles.buttonRow}>
         <BottomSheetBtn idLabel="bottomSheetBtnCancel" onPress={onCancel} testID="task-date-cancel" />
-        <BottomSheetBtn idLabel="bottomSheetBtnOk" onPress={onSubmit} disabled={!submittable} testID="task-date-ok" />
+        <BottomSheetBtn
+          idLabel="bottomSheetBtnOk"
+          onPress={onSubmit}
+          disabled={!submittable}
+          testID="task-date-ok"
+        />
       </View>
     </AnimatedBottomSheet>
   );
 });
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 30, borderTopRightRadius: 30 },
+  sheet: { backgroundColor: colors.surface, borderTopLeftRadius: 30, borderTopRightRadius: 30 },
   header: { height: 48, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center' },
-  label: { fontSize: 16, fontWeight: '400', lineHeight: 18, color: '#757575', marginRight: 6 },
+  label: { fontSize: 16, fontWeight: '400', lineHeight: 18, color: colors.textSecondary, marginRight: 6 },
   content: { flex: 1 },
   modeRow: {
     height: 48,
@@ -225,6 +242,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderTopWidth: 1,
-    borderTopColor: 'rgba(0, 0, 0, 0.12)',
+    borderTopColor: colors.lineSubtle,
   },
 });

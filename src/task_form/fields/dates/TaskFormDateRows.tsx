@@ -14,8 +14,8 @@ import {
   selectTaskFieldType,
 } from '@/tasks/taskSelectors';
 import { SheetFieldRow, type RowSheetHandle } from '../SheetFieldRow';
-import { taskFormFieldStyles as fieldStyles } from '../taskFormFieldStyles';
-import { withPropUpdateAnimation } from '../withPropUpdateAnimation';
+import { taskFormFieldStyles as fieldStyles } from '@/ui/formField/taskFormFieldStyles';
+import { withPropUpdateAnimation } from '@/ui/formField/withPropUpdateAnimation';
 import { TaskFormEndDateIcon, TaskFormStartDateIcon } from './dateIcons';
 import { useDateTimeFormat } from './dateSheetPieces';
 import { SelectTaskStartEndDateSheet } from './SelectTaskStartEndDateSheet';
@@ -31,7 +31,10 @@ type Props = {
 type ValueProps = { dateTimeValue: string; disabled: boolean };
 
 /** The stored date as the user writes dates and times; nothing for a task without one. */
-const DateTimeValue = withPropUpdateAnimation(function DateTimeValue({ dateTimeValue, disabled }: ValueProps) {
+const DateTimeValue = withPropUpdateAnimation(function DateTimeValue({
+  dateTimeValue,
+  disabled,
+}: ValueProps) {
   return (
     <Text style={[fieldStyles.headerValueText, disabled && fieldStyles.disabledText]} numberOfLines={1}>
       {dateTimeValue}

@@ -1,7 +1,8 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { formIconBoxStyles } from '../formIconBoxStyles';
+import { colors } from '@/ui/theme/colors';
+import { formIconBoxStyles } from '@/ui/formField/formIconBoxStyles';
 
 type PageProps = {
   color: string;
@@ -19,7 +20,16 @@ function CalendarPage({ color, opacity = 1, mark, style }: PageProps) {
   return (
     <View style={[formIconBoxStyles.container, style]} pointerEvents="none">
       <Svg width={24} height={24} viewBox="0 0 24 24" opacity={opacity}>
-        <Rect x={4.75} y={4.25} width={14.5} height={15.5} rx={1.5} stroke={color} strokeWidth={1.5} fill="none" />
+        <Rect
+          x={4.75}
+          y={4.25}
+          width={14.5}
+          height={15.5}
+          rx={1.5}
+          stroke={color}
+          strokeWidth={1.5}
+          fill="none"
+        />
         <Rect x={4} y={3.5} width={16} height={4.5} rx={1.5} fill={color} />
         <Rect x={7} y={2} width={2} height={4} rx={1} fill={color} />
         <Rect x={15} y={2} width={2} height={4} rx={1} fill={color} />
@@ -29,10 +39,10 @@ function CalendarPage({ color, opacity = 1, mark, style }: PageProps) {
   );
 }
 
-const ROW_ICON_COLOR = '#B2B2B2';
-const SHEET_ICON_COLOR = '#000000';
+const ROW_ICON_COLOR = colors.iconFetching;
+const SHEET_ICON_COLOR = colors.iconStrong;
 const SHEET_ICON_OPACITY = 0.56;
-const TODAY_ICON_COLOR = '#00796B';
+const TODAY_ICON_COLOR = colors.brandActionStrong;
 
 type BoxProps = { containerStyle?: StyleProp<ViewStyle> };
 type ExtProps = { extStyle?: StyleProp<ViewStyle> };
@@ -46,7 +56,9 @@ export function TaskFormEndDateIcon({ containerStyle }: BoxProps) {
 }
 
 export function TaskStartEndDateIcon({ extStyle }: ExtProps) {
-  return <CalendarPage color={SHEET_ICON_COLOR} opacity={SHEET_ICON_OPACITY} mark="lowerRight" style={extStyle} />;
+  return (
+    <CalendarPage color={SHEET_ICON_COLOR} opacity={SHEET_ICON_OPACITY} mark="lowerRight" style={extStyle} />
+  );
 }
 
 export function TodayBtnIcon({ containerStyle }: BoxProps) {
@@ -59,7 +71,13 @@ export function TaskStartEndTimeIcon({ extStyle }: ExtProps) {
     <View style={[formIconBoxStyles.container, extStyle]} pointerEvents="none">
       <Svg width={24} height={24} viewBox="0 0 24 24" opacity={SHEET_ICON_OPACITY}>
         <Circle cx={12} cy={12} r={8.25} stroke={SHEET_ICON_COLOR} strokeWidth={1.5} fill="none" />
-        <Path d="M12 7.5V12l3.5 3" stroke={SHEET_ICON_COLOR} strokeWidth={1.5} strokeLinecap="round" fill="none" />
+        <Path
+          d="M12 7.5V12l3.5 3"
+          stroke={SHEET_ICON_COLOR}
+          strokeWidth={1.5}
+          strokeLinecap="round"
+          fill="none"
+        />
       </Svg>
     </View>
   );

@@ -6,11 +6,12 @@ import { useSelector } from 'react-redux';
 
 import { LocalizedText } from '@/i18n/LocalizedText';
 import { selectCurrentUserTimeFormat, selectDateFormat } from '@/signin/teamData/authUser';
+import { colors } from '@/ui/theme/colors';
 import { TaskStartEndDateIcon, TaskStartEndTimeIcon, TodayBtnIcon } from './dateIcons';
 
-export const labelTextColor = 'rgba(0, 0, 0, 0.87)';
-// A shade darker than the brand teal, which is too faint on white for 14-pt text.
-const todayColor = '#00796B';
+export const labelTextColor = colors.textEmphasis;
+// The brand teal is too faint on white for 14-pt text.
+const todayColor = colors.brandActionStrong;
 
 /** The user's date format, a blank and the time of day of the language's clock. */
 export function useDateTimeFormat(): string {
@@ -35,7 +36,11 @@ export const DateTimeWithFormat = memo(function DateTimeWithFormat({
 
 type TodayProps = { onPress: () => void; disabled?: boolean; containerStyle?: StyleProp<ViewStyle> };
 
-export const TodayButton = memo(function TodayButton({ onPress, disabled = false, containerStyle }: TodayProps) {
+export const TodayButton = memo(function TodayButton({
+  onPress,
+  disabled = false,
+  containerStyle,
+}: TodayProps) {
   return (
     <Animated.View entering={FadeIn} exiting={FadeOut} style={containerStyle}>
       <Pressable

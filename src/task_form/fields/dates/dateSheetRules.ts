@@ -45,6 +45,12 @@ export function withParts(ms: number, parts: Parts): number {
   ).getTime();
 }
 
+/** The edited value moved to the picked day's date, keeping its own time of day. */
+export function withDayOf(editedMs: number, pickedDayMs: number): number {
+  const day = new Date(pickedDayMs);
+  return withParts(editedMs, { year: day.getFullYear(), month: day.getMonth() + 1, day: day.getDate() });
+}
+
 /** Local midnight that begins the day ("YYYY-MM-DD") plus a number of days. */
 function dayStartMs(ms: number, plusDays: number): number {
   const d = new Date(ms);
@@ -107,7 +113,8 @@ export function isTodayBtnShown(opts: {
   projWorkingDays: readonly number[];
   projCustomDays: readonly CustomDay[];
 }): boolean {
-  if (isDayOffByProjCalendar(msToDateKey(opts.nowMs), opts.projWorkingDays, opts.projCustomDays)) return false;
+  if (isDayOffByProjCalendar(msToDateKey(opts.nowMs), opts.projWorkingDays, opts.projCustomDays))
+    return false;
   if (opts.type !== taskDateTypes.DATE_TYPE_TASK_END) return true;
   const start = taskDateToMs(opts.startDate);
   return Number.isNaN(start) || start <= opts.nowMs;

@@ -11,6 +11,7 @@ import {
   selectTaskFieldType,
 } from '@/tasks/taskSelectors';
 import { useLocalizedString } from '@/ui/useLocalizedString';
+import { withPropUpdateAnimation } from '@/ui/formField/withPropUpdateAnimation';
 import { SheetFieldRow, type RowSheetHandle } from '../SheetFieldRow';
 import { taskFormFieldStyles as fieldStyles } from '@/ui/formField/taskFormFieldStyles';
 import { SelectTaskEstimationSheet } from './EstimationSheet';
@@ -36,6 +37,8 @@ function EstimationValue({ minutesVal }: { minutesVal: number }) {
     </Text>
   );
 }
+
+const AnimatedEstimationValue = withPropUpdateAnimation(EstimationValue, 'minutesVal');
 
 /**
  * The estimation row. One estimation save runs at a time for all tasks, so the row is locked
@@ -69,7 +72,7 @@ export const TaskFormEstimation = memo(function TaskFormEstimation({
       disabled={disabled}
       fetching={fieldDataFetching}
       containerStyle={containerStyle}
-      value={<EstimationValue minutesVal={estimationValue} />}
+      value={<AnimatedEstimationValue minutesVal={estimationValue} />}
       renderSheet={renderSheet}
       testID="task-form-estimation"
     />

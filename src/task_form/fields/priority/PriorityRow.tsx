@@ -8,10 +8,13 @@ import { uiLabelIds } from '@/i18n/labelTables';
 import { TaskPriority } from '@/lists/taskValues';
 import { selectIfTaskFieldIsUpdatingByUser } from '@/signin/appData';
 import { selectIfTaskAvailToEditStandardFields, selectTaskFieldPriority } from '@/tasks/taskSelectors';
+import { withPropUpdateAnimation } from '@/ui/formField/withPropUpdateAnimation';
 import { SheetFieldRow, type RowSheetHandle } from '../SheetFieldRow';
 import { taskFormFieldStyles as fieldStyles } from '@/ui/formField/taskFormFieldStyles';
 import { SelectTaskPrioritySheet } from './PrioritySheet';
 import { TaskFormPriorityIcon } from './TaskFormPriorityIcon';
+
+const AnimatedPriority = withPropUpdateAnimation(TaskPriority, 'idPriority');
 
 type Props = {
   taskId: number;
@@ -50,7 +53,7 @@ export const TaskFormPriority = memo(function TaskFormPriority({
       fetching={fieldDataFetching}
       containerStyle={containerStyle}
       value={
-        <TaskPriority
+        <AnimatedPriority
           idPriority={priorityValue}
           displayType={displayTypes.DISPLAY_TYPE_FORM}
           textStyle={fieldStyles.headerValueText}

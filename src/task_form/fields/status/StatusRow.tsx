@@ -7,11 +7,14 @@ import { taskFields } from '@/core/constants';
 import { uiLabelIds } from '@/i18n/labelTables';
 import { selectIfTaskFieldIsUpdatingByUser } from '@/signin/appData';
 import { selectIfTaskAvailToEdit4Fields, selectTaskFieldStatus } from '@/tasks/taskSelectors';
+import { withPropUpdateAnimation } from '@/ui/formField/withPropUpdateAnimation';
 import { SheetFieldRow, type RowSheetHandle } from '../SheetFieldRow';
 import { taskFormFieldStyles as fieldStyles } from '@/ui/formField/taskFormFieldStyles';
 import { SelectTaskStatusSheet } from './StatusSheet';
 import { TaskFormStatusIcon } from './TaskFormStatusIcon';
 import { TaskStatusValue } from './TaskStatusValue';
+
+const AnimatedStatusValue = withPropUpdateAnimation(TaskStatusValue, 'statusValue');
 
 type Props = {
   taskId: number;
@@ -45,7 +48,7 @@ export const TaskFormStatus = memo(function TaskFormStatus({
       disabled={disabled}
       fetching={fieldDataFetching}
       containerStyle={containerStyle}
-      value={<TaskStatusValue statusValue={statusVal} textStyle={fieldStyles.headerValueText} />}
+      value={<AnimatedStatusValue statusValue={statusVal} textStyle={fieldStyles.headerValueText} />}
       renderSheet={renderSheet}
       testID="task-form-status"
     />

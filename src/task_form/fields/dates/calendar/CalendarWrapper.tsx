@@ -85,7 +85,9 @@ export const CalendarWrapper = memo(function CalendarWrapper({
   // The calendar lives only while the sheet is open: today is read once per opening.
   const [todayKey] = useState(() => msToDateKey(Date.now()));
   const selectedKey = Number.isFinite(selectedDateTimestamp) ? msToDateKey(selectedDateTimestamp) : todayKey;
-  const minDateKey = minDateTimestampToStartSelection ? msToDateKey(minDateTimestampToStartSelection) : undefined;
+  const minDateKey = minDateTimestampToStartSelection
+    ? msToDateKey(minDateTimestampToStartSelection)
+    : undefined;
   const cellContext = useMemo(
     () => ({ onSelectDate, minDateKey, todayKey, projWorkingDays, projCustomDays }),
     [onSelectDate, minDateKey, todayKey, projWorkingDays, projCustomDays],
@@ -95,7 +97,11 @@ export const CalendarWrapper = memo(function CalendarWrapper({
     [selectedKey],
   );
   return (
-    <Animated.View entering={FadeIn.delay(250).duration(250)} exiting={FadeOut.duration(250)} style={styles.fill}>
+    <Animated.View
+      entering={FadeIn.delay(250).duration(250)}
+      exiting={FadeOut.duration(250)}
+      style={styles.fill}
+    >
       <CalendarCellContext.Provider value={cellContext}>
         <Calendar
           monthFormat="MMMM yyyy"

@@ -2,19 +2,19 @@
 // compared as "YYYY-MM-DD", never as timestamps of midnight, which differ by the time zone.
 import type { CustomDay } from '@/signin/teamData/calendars';
 import { isDayOffByProjCalendar } from '@/tasks/taskSelectors';
+import { colors } from '@/ui/theme/colors';
 
-export const disabledDayTextColor = '#a8a8a8';
-export const disabledDayBgColor = '#ffffff';
-export const disabledByProjCalendarDayTextColor = '#a8a8a8';
-export const disabledByProjCalendarDayBgColor = '#f4f4f4';
-export const markedDayTextColor = '#ffffff';
-export const markedDayBgColor = '#1565C0';
-// Light blue on white is hard to read (1.4:1); this blue keeps the hue at 4.9:1.
-export const currentDayTextColor = '#0277BD';
-export const currentDayBgColor = '#ffffff';
-export const defaultDayTextColor = '#000000';
-export const defaultDayBgColor = '#ffffff';
-export const dateSelecterColor = '#1565C0';
+export const disabledDayTextColor = colors.textDayUnavailable;
+export const disabledDayBgColor = colors.surface;
+export const disabledByProjCalendarDayTextColor = colors.textDayUnavailable;
+export const disabledByProjCalendarDayBgColor = colors.surfaceDayOff;
+export const markedDayTextColor = colors.textOnColor;
+export const markedDayBgColor = colors.selection;
+export const currentDayTextColor = colors.today;
+export const currentDayBgColor = colors.surface;
+export const defaultDayTextColor = colors.iconStrong;
+export const defaultDayBgColor = colors.surface;
+export const dateSelecterColor = colors.selection;
 
 export type DayKind = 'outOfRange' | 'dayOff' | 'selected' | 'today' | 'default';
 

@@ -1,6 +1,8 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { colors } from '@/ui/theme/colors';
+
 type Props = {
   value: number;
   label?: string | number;
@@ -11,10 +13,10 @@ type Props = {
   testID?: string;
 };
 
-export const timeCellTextColor = 'rgba(0, 0, 0, 0.54)';
-export const selectedCellBgColor = '#1565C0';
-export const selectedCellTextColor = '#ffffff';
-export const disabledCellTextColor = 'rgba(0, 0, 0, 0.24)';
+export const timeCellTextColor = colors.textHint;
+export const selectedCellBgColor = colors.selection;
+export const selectedCellTextColor = colors.textOnColor;
+export const disabledCellTextColor = colors.textInactive;
 
 /** Always two characters: 5 reads "05", 23 "23". */
 export const twoDigits = (label: string | number) => `0${label}`.slice(-2);

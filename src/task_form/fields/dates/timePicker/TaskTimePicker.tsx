@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 import type { RootState } from '@/app/rootState';
 import { LocalizedText } from '@/i18n/LocalizedText';
 import { selectUserLocale } from '@/i18n/localeSelectors';
+import { colors } from '@/ui/theme/colors';
 import { useLocalizedString } from '@/ui/useLocalizedString';
 import { msToDateKey, withParts } from '../dateSheetRules';
 import { PickerTimeValue, twoDigits } from './PickerTimeValue';
@@ -27,7 +28,7 @@ type Props = {
 const HOURS = Array.from({ length: 24 }, (_, h) => h);
 const MINUTES = Array.from({ length: 12 }, (_, i) => i * 5);
 const LABEL_EVERY = 4;
-export const lineColor = 'rgba(0, 0, 0, 0.12)';
+export const lineColor = colors.lineSubtle;
 
 /** The time mode of the date-time sheet: every hour and five-minute step, outside working time greyed. */
 export const TaskTimePicker = memo(function TaskTimePicker({
@@ -46,7 +47,10 @@ export const TaskTimePicker = memo(function TaskTimePicker({
   const hoursName = useLocalizedString('timePickerLabelHours');
   const minutesName = useLocalizedString('timePickerLabelMinutes');
 
-  const onHour = useCallback((hour: number) => onUpdateTime(withParts(selected, { hour })), [onUpdateTime, selected]);
+  const onHour = useCallback(
+    (hour: number) => onUpdateTime(withParts(selected, { hour })),
+    [onUpdateTime, selected],
+  );
   const onMinute = useCallback(
     (minute: number) => onUpdateTime(withParts(selected, { minute })),
     [onUpdateTime, selected],
@@ -100,7 +104,12 @@ export const TaskTimePicker = memo(function TaskTimePicker({
           key={minute}
           value={minute}
           selected={minute === selectedMinute}
-          disabled={chechIfMinuteIsDisabledForSchedule(minute, selected, minTimeValueToStartSelection, hoursUsed)}
+          disabled={chechIfMinuteIsDisabledForSchedule(
+            minute,
+            selected,
+            minTimeValueToStartSelection,
+            hoursUsed,
+          )}
           onPress={onMinute}
           accessibilityLabel={`${minutesName} ${twoDigits(minute)}`}
           testID={`time-picker-minute-${minute}`}
@@ -126,7 +135,11 @@ export const TaskTimePicker = memo(function TaskTimePicker({
           <View style={[styles.grid, styles.hourGrid]}>{hourCells}</View>
         </View>
         <View>
-          <LocalizedText idTranslation="timePickerLabelMinutes" style={styles.header} accessibilityRole="header" />
+          <LocalizedText
+            idTranslation="timePickerLabelMinutes"
+            style={styles.header}
+            accessibilityRole="header"
+          />
           <View style={[styles.grid, styles.minuteGrid]}>{minuteCells}</View>
         </View>
       </View>
@@ -140,7 +153,7 @@ const styles = StyleSheet.create({
   header: {
     fontSize: 12,
     fontWeight: '500',
-    color: 'rgba(0, 0, 0, 0.54)',
+    color: colors.textHint,
     paddingBottom: 8,
     marginBottom: 8,
     paddingLeft: 16,
@@ -156,7 +169,7 @@ const styles = StyleSheet.create({
     marginVertical: 4,
     lineHeight: 36,
     fontSize: 12,
-    color: '#000000',
+    color: colors.iconStrong,
     opacity: 0.87,
     textAlign: 'center',
   },
