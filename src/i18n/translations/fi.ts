@@ -173,6 +173,8 @@ export const fiTexts: Partial<Record<TranslationKey, string>> = {
   searchEnableBtnLabel: 'Hae',
   searchClearBtnLabel: 'Tyhjennä haku',
   loadingLabel: 'Ladataan',
+  calendarPrevMonthBtnLabel: 'Edellinen kuukausi',
+  calendarNextMonthBtnLabel: 'Seuraava kuukausi',
   bottomSheetLabelStatus: 'Tila',
   bottomSheetLabelPriority: 'Prioriteetti',
   bottomSheetAssginLabel: 'Määritä resurssit',

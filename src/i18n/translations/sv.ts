@@ -172,6 +172,8 @@ export const svTexts: Partial<Record<TranslationKey, string>> = {
   searchEnableBtnLabel: 'Sök',
   searchClearBtnLabel: 'Rensa sökning',
   loadingLabel: 'Laddar',
+  calendarPrevMonthBtnLabel: 'Föregående månad',
+  calendarNextMonthBtnLabel: 'Nästa månad',
   bottomSheetLabelStatus: 'Status',
   bottomSheetLabelPriority: 'Prioritet',
   bottomSheetAssginLabel: 'Tilldela resurser',

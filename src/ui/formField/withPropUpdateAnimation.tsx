@@ -16,10 +16,10 @@ export function withPropUpdateAnimation<P extends object>(Component: ComponentTy
         drawn.current = true;
         return;
       }
-      opacity.value = FADE_FROM;
-      opacity.value = withTiming(1, { duration: FADE_MS });
+      opacity.set(FADE_FROM);
+      opacity.set(withTiming(1, { duration: FADE_MS }));
     }, [value, opacity]);
-    const style = useAnimatedStyle(() => ({ opacity: opacity.value }));
+    const style = useAnimatedStyle(() => ({ opacity: opacity.get() }));
     return (
       <Animated.View style={style}>
         <Component {...props} />

@@ -1,8 +1,9 @@
 // A working week with a clock change, west of UTC, where a calendar day's midnight in UTC is still
 // the day before: picked days and derived bounds must keep their dates and times of day.
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { describeInTimeZone } from '../../../../jest/inTimeZone';
+import { renderLocalized } from '../../../../jest/renderLocalized';
 import { CalendarWrapper } from './calendar';
 import {
   getEarliestEndDayMs,
@@ -55,7 +56,7 @@ describeInTimeZone(ZONE, __filename, () => {
 
   test('a tapped calendar day hands on that day, not the one before', () => {
     const onSelectDate = jest.fn();
-    render(
+    renderLocalized(
       <CalendarWrapper
         onSelectDate={onSelectDate}
         selectedDateTimestamp={taskDateToMs('2024-03-08 17:00')}

@@ -1,11 +1,12 @@
 import dayjs from 'dayjs';
-import { createContext, memo, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, memo, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Calendar, type CalendarProps, type DateData } from 'react-native-calendars';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import type { CustomDay } from '@/signin/teamData/calendars';
 import { msToDateKey } from '../dateSheetRules';
+import { CalendarMonthHeader } from './CalendarMonthHeader';
 import { dateSelecterColor, dayColors, getDayKind, isDayPickable } from './calendarDays';
 
 type Props = {
@@ -26,6 +27,8 @@ export const calendarTheme = {
 
 type CellContext = {
   onSelectDate: (timestamp: number) => void;
+  /** "YYYY-MM" of the month on show. */
+  visibleMonth: string;
   minDateKey?: string;
   todayKey: string;
   projWorkingDays: readonly number[];
@@ -48,7 +51,8 @@ function DayCell({ date, state, marking }: DayCellProps) {
   if (!date || !cx) return null;
   const kind = getDayKind({
     dateKey: date.dateString,
-    outsideMonth: state === 'disabled',
+    // The component marks today and the selected day in their own way even in a neighbouring month.
+    outsideMonth: state === 'disabled' || date.dateString.slice(0, 7) !== cx.visibleMonth,
     selected: marking?.selected === true,
     todayKey: cx.todayKey,
     minDateKey: cx.minDateKey,
@@ -88,9 +92,11 @@ export const CalendarWrapper = memo(function CalendarWrapper({
   const minDateKey = minDateTimestampToStartSelection
     ? msToDateKey(minDateTimestampToStartSelection)
     : undefined;
+  const [visibleMonth, setVisibleMonth] = useState(selectedKey.slice(0, 7));
+  const onMonthChange = useCallback((month: DateData) => setVisibleMonth(month.dateString.slice(0, 7)), []);
   const cellContext = useMemo(
-    () => ({ onSelectDate, minDateKey, todayKey, projWorkingDays, projCustomDays }),
-    [onSelectDate, minDateKey, todayKey, projWorkingDays, projCustomDays],
+    () => ({ onSelectDate, visibleMonth, minDateKey, todayKey, projWorkingDays, projCustomDays }),
+    [onSelectDate, visibleMonth, minDateKey, todayKey, projWorkingDays, projCustomDays],
   );
   const markedDates = useMemo(
     () => ({ [selectedKey]: { selected: true, color: dateSelecterColor } }),
@@ -112,6 +118,8 @@ export const CalendarWrapper = memo(function CalendarWrapper({
           markedDates={markedDates}
           theme={calendarTheme}
           dayComponent={DayCell}
+          customHeader={CalendarMonthHeader}
+          onMonthChange={onMonthChange}
           testID="task-date-calendar"
         />
       </CalendarCellContext.Provider>

@@ -53,7 +53,8 @@ const styles = StyleSheet.create({
   cell: {
     width: 36,
     height: 36,
-    marginVertical: 4,
+    // Six rows of 36 with 2 above and below fit the sheet's content area under the column headers.
+    marginVertical: 2,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 18,

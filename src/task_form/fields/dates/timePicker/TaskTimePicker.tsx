@@ -166,7 +166,7 @@ const styles = StyleSheet.create({
   minuteGrid: { maxWidth: 94 },
   halfLabel: {
     width: 36,
-    marginVertical: 4,
+    marginVertical: 2,
     lineHeight: 36,
     fontSize: 12,
     color: colors.iconStrong,
