@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { installFetchDouble, json } from '../../../../jest/teamDataTestKit';
+import { installRoutedFetch, json } from '../../../../jest/teamDataTestKit';
 import { UPDATE_TASK_FIELDS_SUCCESS } from '@/core/actionTypes';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { LocaleContext, localeContextVal } from '@/i18n/LocaleContext';
@@ -69,7 +69,7 @@ test('rows show the stored dates; a milestone locks only its end', async () => {
 
 test('end sheet: days before the start and days off take no tap; a working day is saved on OK', async () => {
   const s = await opsStore();
-  const calls = installFetchDouble({ 'PUT /tasks/11': () => json({ status: true }) });
+  const calls = installRoutedFetch({ 'PUT /tasks/11': () => json({ status: true }) });
   renderIn(s, bothRows());
   await openSheet('task-form-end-date');
   const ok = () => screen.getByTestId('task-date-ok').props.accessibilityState.disabled;
@@ -97,7 +97,7 @@ test('end sheet: days before the start and days off take no tap; a working day i
 
 test('start sheet time mode: out-of-hours cells are locked, a picked hour and minute are saved', async () => {
   const s = await opsStore();
-  const calls = installFetchDouble({ 'PUT /tasks/11': () => json({ status: true }) });
+  const calls = installRoutedFetch({ 'PUT /tasks/11': () => json({ status: true }) });
   renderIn(s, bothRows());
   await openSheet('task-form-start-date');
   fireEvent.press(screen.getByTestId('task-date-mode'));
@@ -118,7 +118,7 @@ test('start sheet time mode: out-of-hours cells are locked, a picked hour and mi
 
 test('Today takes the working end of today; Cancel drops it and the sheet reopens on the stored value', async () => {
   const s = await opsStore();
-  const calls = installFetchDouble({});
+  const calls = installRoutedFetch({});
   renderIn(s, bothRows());
   await openSheet('task-form-end-date');
   fireEvent.press(screen.getByTestId('task-date-today'));
@@ -150,7 +150,7 @@ test('OK stays off for an end brought before the start by a day picked after the
 test('both rows stay locked while a date saves; a refused save puts the old end back', async () => {
   const s = await opsStore();
   let answer: (a: ReturnType<typeof json>) => void = () => undefined;
-  installFetchDouble({ 'PUT /tasks/11': () => new Promise((resolve) => (answer = resolve)) });
+  installRoutedFetch({ 'PUT /tasks/11': () => new Promise((resolve) => (answer = resolve)) });
   renderIn(s, bothRows());
   await openSheet('task-form-end-date');
   fireEvent.press(screen.getByTestId('calendar-day-2030-01-10'));
