@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { appState, checkA11y, screenshotDir, waitForAppState, type AppSession } from './harness';
-import { standInAdmin, startOnTaskSummary } from './taskFormKit';
+import { appState, screenshotDir, waitForAppState, type AppSession } from './harness';
+import { checkA11yOnceSettled, standInAdmin, startOnTaskSummary } from './taskFormKit';
 
 // Project 101 works Monday to Friday, 9:00-13:00 and 14:00-18:00; its seeded days off are one
 // Monday, Christmas and the weekends, and one Friday is short.
@@ -34,16 +34,6 @@ function daysOfMonth(monthStart: Date, start: string, weekdays: number[]): strin
   return days;
 }
 
-async function checkA11yOnceSettled(name: string) {
-  try {
-    await checkA11y(session.page, name);
-  } catch (err) {
-    if (String(err).includes('accessibility violations')) throw err;
-    await session.page.waitForTimeout(1_000);
-    await checkA11y(session.page, name);
-  }
-}
-
 before(async () => {
   session = await startOnTaskSummary(TASK_ID, TASK_NAME);
 });
@@ -63,7 +53,7 @@ test('an end moved to another working day and a working hour reaches the service
   // The calendar fades in 250 ms after the sheet has opened.
   await page.waitForTimeout(1_000);
   await page.screenshot({ path: `${screenshotDir}/task-end-date-calendar.png` });
-  await checkA11yOnceSettled('SelectTaskStartEndDateSheet');
+  await checkA11yOnceSettled(session.page, 'SelectTaskStartEndDateSheet');
   const shownBefore = await headerValue.textContent();
 
   // The calendar opens on the end's month; late in a month the next one has the days needed.
@@ -99,7 +89,7 @@ test('an end moved to another working day and a working hour reaches the service
   await page.getByTestId('time-picker-minute-30').click();
   await headerValue.getByText('04:30 PM').waitFor({ timeout: 10_000 });
   await page.screenshot({ path: `${screenshotDir}/task-end-date-time.png` });
-  await checkA11yOnceSettled('TaskTimePicker');
+  await checkA11yOnceSettled(session.page, 'TaskTimePicker');
 
   await page.getByRole('button', { name: 'Ok' }).click();
   const saved = `${day} 16:30`;

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { appState, checkA11y, screenshotDir, typeInto, waitForAppState, type AppSession } from './harness';
-import { standInAdmin, startOnTaskSummary } from './taskFormKit';
+import { appState, screenshotDir, typeInto, waitForAppState, type AppSession } from './harness';
+import { checkA11yOnceSettled, standInAdmin, startOnTaskSummary } from './taskFormKit';
 
 const TASK_ID = 1004;
 const TASK_NAME = 'Competitor review';
@@ -46,19 +46,7 @@ async function openSheet(rowTestId: string, title: string, shot: string, a11yNam
   // The sheet waits 150 ms, then grows for 300 ms.
   await page.waitForTimeout(700);
   await page.screenshot({ path: `${screenshotDir}/${shot}.png` });
-  await checkA11yOnceSettled(a11yName);
-}
-
-// axe itself throws when a node it is describing leaves the page mid-run (a sheet ending its
-// animation); such a run is repeated, a report of violations never is.
-async function checkA11yOnceSettled(name: string) {
-  try {
-    await checkA11y(session.page, name);
-  } catch (err) {
-    if (String(err).includes('accessibility violations')) throw err;
-    await session.page.waitForTimeout(1_000);
-    await checkA11y(session.page, name);
-  }
+  await checkA11yOnceSettled(session.page, a11yName);
 }
 
 async function choose(name: string) {
@@ -133,7 +121,7 @@ test('an estimation typed as "1h 30m" reaches the service in minutes', async () 
   await page.getByTestId('task-estimation-picker-minutes').waitFor();
   assert.equal(await page.getByTestId('task-estimation-picker-minutes').inputValue(), '30');
   await page.screenshot({ path: `${screenshotDir}/task-estimation-sheet.png` });
-  await checkA11yOnceSettled('SelectTaskEstimationSheet');
+  await checkA11yOnceSettled(session.page, 'SelectTaskEstimationSheet');
   await page.getByTestId('task-estimation-save').click();
   await waitForTask((t) => t.estimation === 90, 'the new estimation');
   await row.getByText('1h 30m').waitFor({ timeout: 20_000 });

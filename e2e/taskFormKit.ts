@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { signInAsDemoUser, startAppSession, waitForAppState, type AppSession } from './harness';
+import { checkA11y, signInAsDemoUser, startAppSession, waitForAppState, type AppSession } from './harness';
 
 type NavigateHook = { navigate(name: string, params?: object): void };
 
@@ -51,4 +51,18 @@ export async function startOnTaskSummary(idTask: number, taskName: string): Prom
   await openTaskScreens(session.page, { idTask, sceneFrom: 'scene_proj_tasks' });
   await session.page.getByTestId('task-summary-header').getByText(taskName).waitFor({ timeout: 30_000 });
   return session;
+}
+
+/**
+ * checkA11y, repeated once when axe itself threw because a node it was describing left the page
+ * (a sheet ending its animation); a report of violations is never repeated.
+ */
+export async function checkA11yOnceSettled(page: Page, name: string): Promise<void> {
+  try {
+    await checkA11y(page, name);
+  } catch (err) {
+    if (String(err).includes('accessibility violations')) throw err;
+    await page.waitForTimeout(1_000);
+    await checkA11y(page, name);
+  }
 }

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { memo, type ComponentType } from 'react';
+import { memo, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
@@ -34,6 +34,33 @@ export const DateTimeWithFormat = memo(function DateTimeWithFormat({
   return <DateTimeComponent dateString={Number.isFinite(timestamp) ? dayjs(timestamp).format(format) : ''} />;
 });
 
+type FadingProps = {
+  onPress: () => void;
+  disabled: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  style: StyleProp<ViewStyle>;
+  testID: string;
+  children: ReactNode;
+};
+
+/** A button of the mode row, fading in as it comes and out as it goes. */
+function FadingButton({ onPress, disabled, containerStyle, style, testID, children }: FadingProps) {
+  return (
+    <Animated.View entering={FadeIn} exiting={FadeOut} style={containerStyle}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={onPress}
+        style={style}
+        testID={testID}
+      >
+        {children}
+      </Pressable>
+    </Animated.View>
+  );
+}
+
 type TodayProps = { onPress: () => void; disabled?: boolean; containerStyle?: StyleProp<ViewStyle> };
 
 export const TodayButton = memo(function TodayButton({
@@ -42,19 +69,16 @@ export const TodayButton = memo(function TodayButton({
   containerStyle,
 }: TodayProps) {
   return (
-    <Animated.View entering={FadeIn} exiting={FadeOut} style={containerStyle}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled }}
-        disabled={disabled}
-        onPress={onPress}
-        style={styles.today}
-        testID="task-date-today"
-      >
-        <TodayBtnIcon containerStyle={styles.todayIcon} />
-        <LocalizedText idTranslation="startEnDateSheetBtnToday" style={styles.todayText} />
-      </Pressable>
-    </Animated.View>
+    <FadingButton
+      onPress={onPress}
+      disabled={disabled}
+      containerStyle={containerStyle}
+      style={styles.today}
+      testID="task-date-today"
+    >
+      <TodayBtnIcon containerStyle={styles.todayIcon} />
+      <LocalizedText idTranslation="startEnDateSheetBtnToday" style={styles.todayText} />
+    </FadingButton>
   );
 });
 
@@ -73,26 +97,23 @@ export const DateTimeButton = memo(function DateTimeButton({
   containerStyle,
 }: ModeProps) {
   return (
-    <Animated.View entering={FadeIn} exiting={FadeOut} style={containerStyle}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled }}
-        disabled={disabled}
-        onPress={onPress}
-        style={styles.mode}
-        testID="task-date-mode"
-      >
-        {displayDateBtn ? (
-          <TaskStartEndDateIcon extStyle={styles.modeIcon} />
-        ) : (
-          <TaskStartEndTimeIcon extStyle={styles.modeIcon} />
-        )}
-        <LocalizedText
-          idTranslation={displayDateBtn ? 'taskStartEndDateDateLabel' : 'taskStartEndDateTimeLabel'}
-          style={styles.modeText}
-        />
-      </Pressable>
-    </Animated.View>
+    <FadingButton
+      onPress={onPress}
+      disabled={disabled}
+      containerStyle={containerStyle}
+      style={styles.mode}
+      testID="task-date-mode"
+    >
+      {displayDateBtn ? (
+        <TaskStartEndDateIcon extStyle={styles.modeIcon} />
+      ) : (
+        <TaskStartEndTimeIcon extStyle={styles.modeIcon} />
+      )}
+      <LocalizedText
+        idTranslation={displayDateBtn ? 'taskStartEndDateDateLabel' : 'taskStartEndDateTimeLabel'}
+        style={styles.modeText}
+      />
+    </FadingButton>
   );
 });
 
