@@ -1,10 +1,9 @@
 import { memo, useCallback, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Calendar, LocaleConfig, type CalendarProps, type DateData } from 'react-native-calendars';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { Calendar, type CalendarProps, type DateData } from 'react-native-calendars';
 
-import { ChevronIcon } from './ChevronIcon';
+import { CalendarMonthHeader, type CalendarMonthHeaderProps } from './CalendarMonthHeader';
 import { colors } from './theme/colors';
-import { useLocalizedString } from './useLocalizedString';
 
 export const selectedRangeDayBgColor = colors.brandAction;
 export const selectedRangeDayColor = colors.textOnColor;
@@ -73,63 +72,6 @@ type Props = {
 
 const EMPTY: readonly string[] = [];
 
-type MonthTitle = { toString: (format?: string) => string };
-
-type HeaderProps = { month?: MonthTitle; addMonth?: (count: number) => void; monthDateFormat?: string };
-
-const arrowHitSlop = { top: 10, right: 10, bottom: 10, left: 10 };
-
-function shortDayNames(): string[] {
-  const table = LocaleConfig as unknown as {
-    locales: Record<string, { dayNamesShort?: string[] } | undefined>;
-    defaultLocale: string;
-  };
-  return table.locales[table.defaultLocale]?.dayNamesShort ?? table.locales['']?.dayNamesShort ?? [];
-}
-
-/**
- * The month title between two named arrow buttons, and the names of the days. It stands in for
- * the component's own header, whose single adjustable control has no name or value on the web.
- */
-function MonthHeader({ month, addMonth, monthDateFormat }: HeaderProps) {
-  const prevLabel = useLocalizedString('calendarPrevMonthBtnLabel');
-  const nextLabel = useLocalizedString('calendarNextMonthBtnLabel');
-  return (
-    <View>
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={prevLabel}
-          hitSlop={arrowHitSlop}
-          onPress={() => addMonth?.(-1)}
-          style={styles.arrow}
-        >
-          <ChevronIcon type="sm" angle={270} color={chevronIconColor} />
-        </Pressable>
-        <Text style={styles.monthTitle} accessibilityRole="header">
-          {month ? month.toString(monthDateFormat ?? 'MMMM yyyy') : ''}
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={nextLabel}
-          hitSlop={arrowHitSlop}
-          onPress={() => addMonth?.(1)}
-          style={styles.arrow}
-        >
-          <ChevronIcon type="sm" angle={90} color={chevronIconColor} />
-        </Pressable>
-      </View>
-      <View style={styles.dayNames}>
-        {shortDayNames().map((name) => (
-          <Text key={name} numberOfLines={1} style={styles.dayName}>
-            {name}
-          </Text>
-        ))}
-      </View>
-    </View>
-  );
-}
-
 /** A month grid that draws the caller's period and reports each pressed day; it keeps no selection. */
 export const SelectMonthDaysCalendar = memo(function SelectMonthDaysCalendar({
   selectedDates = EMPTY,
@@ -143,7 +85,9 @@ export const SelectMonthDaysCalendar = memo(function SelectMonthDaysCalendar({
   );
 
   const customHeader = useCallback(
-    (props: HeaderProps) => <MonthHeader {...props} monthDateFormat={monthDateFormat} />,
+    (props: CalendarMonthHeaderProps) => (
+      <CalendarMonthHeader {...props} monthDateFormat={monthDateFormat} chevronColor={chevronIconColor} />
+    ),
     [monthDateFormat],
   );
 
@@ -163,26 +107,4 @@ export const SelectMonthDaysCalendar = memo(function SelectMonthDaysCalendar({
       />
     </View>
   );
-});
-
-const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingLeft: 10,
-    paddingRight: 10,
-    marginTop: 6,
-  },
-  arrow: { padding: 10 },
-  monthTitle: { margin: 10, fontSize: 14, fontWeight: '500', lineHeight: 16, color: colors.textPrimary },
-  dayNames: { marginTop: 7, flexDirection: 'row', justifyContent: 'space-around' },
-  dayName: {
-    width: 32,
-    marginTop: 2,
-    marginBottom: 7,
-    textAlign: 'center',
-    fontSize: calendarTheme.textDayHeaderFontSize,
-    color: calendarTheme.textSectionTitleColor,
-  },
 });

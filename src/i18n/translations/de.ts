@@ -172,8 +172,6 @@ export const deTexts: Partial<Record<TranslationKey, string>> = {
   searchEnableBtnLabel: 'Suchen',
   searchClearBtnLabel: 'Suche löschen',
   loadingLabel: 'Wird geladen',
-  calendarPrevMonthBtnLabel: 'Vorheriger Monat',
-  calendarNextMonthBtnLabel: 'Nächster Monat',
   bottomSheetLabelStatus: 'Status',
   bottomSheetLabelPriority: 'Priorität',
   bottomSheetAssginLabel: 'Ressourcen zuweisen',

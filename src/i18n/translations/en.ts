@@ -172,8 +172,6 @@ export const enTexts = {
   searchEnableBtnLabel: 'Search',
   searchClearBtnLabel: 'Clear search',
   loadingLabel: 'Loading',
-  calendarPrevMonthBtnLabel: 'Previous month',
-  calendarNextMonthBtnLabel: 'Next month',
   bottomSheetLabelStatus: 'Status',
   bottomSheetLabelPriority: 'Priority',
   bottomSheetAssginLabel: 'Assign resources',

@@ -172,8 +172,6 @@ export const esTexts: Partial<Record<TranslationKey, string>> = {
   searchEnableBtnLabel: 'Buscar',
   searchClearBtnLabel: 'Borrar búsqueda',
   loadingLabel: 'Cargando',
-  calendarPrevMonthBtnLabel: 'Mes anterior',
-  calendarNextMonthBtnLabel: 'Mes siguiente',
   bottomSheetLabelStatus: 'Estado',
   bottomSheetLabelPriority: 'Prioridad',
   bottomSheetAssginLabel: 'Asignar recursos',

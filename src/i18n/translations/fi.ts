@@ -173,8 +173,6 @@ export const fiTexts: Partial<Record<TranslationKey, string>> = {
   searchEnableBtnLabel: 'Hae',
   searchClearBtnLabel: 'Tyhjennä haku',
   loadingLabel: 'Ladataan',
-  calendarPrevMonthBtnLabel: 'Edellinen kuukausi',
-  calendarNextMonthBtnLabel: 'Seuraava kuukausi',
   bottomSheetLabelStatus: 'Tila',
   bottomSheetLabelPriority: 'Prioriteetti',
   bottomSheetAssginLabel: 'Määritä resurssit',

@@ -175,8 +175,6 @@ export const frTexts: Partial<Record<TranslationKey, string>> = {
   searchEnableBtnLabel: 'Rechercher',
   searchClearBtnLabel: 'Effacer la recherche',
   loadingLabel: 'Chargement',
-  calendarPrevMonthBtnLabel: 'Mois précédent',
-  calendarNextMonthBtnLabel: 'Mois suivant',
   bottomSheetLabelStatus: 'Statut',
   bottomSheetLabelPriority: 'Priorité',
   bottomSheetAssginLabel: 'Assigner des ressources',

@@ -172,8 +172,6 @@ export const hiTexts: Partial<Record<TranslationKey, string>> = {
   searchEnableBtnLabel: 'खोजें',
   searchClearBtnLabel: 'खोज साफ़ करें',
   loadingLabel: 'लोड हो रहा है',
-  calendarPrevMonthBtnLabel: 'पिछला महीना',
-  calendarNextMonthBtnLabel: 'अगला महीना',
   bottomSheetLabelStatus: 'स्थिति',
   bottomSheetLabelPriority: 'प्राथमिकता',
   bottomSheetAssginLabel: 'संसाधन असाइन करें',

@@ -172,8 +172,6 @@ export const itTexts: Partial<Record<TranslationKey, string>> = {
   searchEnableBtnLabel: 'Cerca',
   searchClearBtnLabel: 'Cancella ricerca',
   loadingLabel: 'Caricamento',
-  calendarPrevMonthBtnLabel: 'Mese precedente',
-  calendarNextMonthBtnLabel: 'Mese successivo',
   bottomSheetLabelStatus: 'Stato',
   bottomSheetLabelPriority: 'Priorità',
   bottomSheetAssginLabel: 'Assegna risorse',

@@ -172,8 +172,6 @@ export const jaTexts: Partial<Record<TranslationKey, string>> = {
   searchEnableBtnLabel: '検索',
   searchClearBtnLabel: '検索をクリア',
   loadingLabel: '読み込み中',
-  calendarPrevMonthBtnLabel: '前の月',
-  calendarNextMonthBtnLabel: '次の月',
   bottomSheetLabelStatus: 'ステータス',
   bottomSheetLabelPriority: '優先度',
   bottomSheetAssginLabel: 'リソースを割り当て',

@@ -171,8 +171,6 @@ export const krTexts: Partial<Record<TranslationKey, string>> = {
   searchEnableBtnLabel: '검색',
   searchClearBtnLabel: '검색어 지우기',
   loadingLabel: '불러오는 중',
-  calendarPrevMonthBtnLabel: '이전 달',
-  calendarNextMonthBtnLabel: '다음 달',
   bottomSheetLabelStatus: '상태',
   bottomSheetLabelPriority: '우선순위',
   bottomSheetAssginLabel: '리소스 할당',

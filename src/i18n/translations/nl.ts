@@ -172,8 +172,6 @@ export const nlTexts: Partial<Record<TranslationKey, string>> = {
   searchEnableBtnLabel: 'Zoeken',
   searchClearBtnLabel: 'Zoekopdracht wissen',
   loadingLabel: 'Laden',
-  calendarPrevMonthBtnLabel: 'Vorige maand',
-  calendarNextMonthBtnLabel: 'Volgende maand',
   bottomSheetLabelStatus: 'Status',
   bottomSheetLabelPriority: 'Prioriteit',
   bottomSheetAssginLabel: 'Resources toewijzen',

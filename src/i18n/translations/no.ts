@@ -173,8 +173,6 @@ export const noTexts: Partial<Record<TranslationKey, string>> = {
   searchEnableBtnLabel: 'Søk',
   searchClearBtnLabel: 'Tøm søk',
   loadingLabel: 'Laster inn',
-  calendarPrevMonthBtnLabel: 'Forrige måned',
-  calendarNextMonthBtnLabel: 'Neste måned',
   bottomSheetLabelStatus: 'Status',
   bottomSheetLabelPriority: 'Prioritet',
   bottomSheetAssginLabel: 'Tildel ressurser',

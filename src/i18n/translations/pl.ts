@@ -173,8 +173,6 @@ export const plTexts: Partial<Record<TranslationKey, string>> = {
   searchEnableBtnLabel: 'Szukaj',
   searchClearBtnLabel: 'Wyczyść wyszukiwanie',
   loadingLabel: 'Wczytywanie',
-  calendarPrevMonthBtnLabel: 'Poprzedni miesiąc',
-  calendarNextMonthBtnLabel: 'Następny miesiąc',
   bottomSheetLabelStatus: 'Status',
   bottomSheetLabelPriority: 'Priorytet',
   bottomSheetAssginLabel: 'Przypisz zasoby',

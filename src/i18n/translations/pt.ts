@@ -168,8 +168,6 @@ export const ptTexts: Partial<Record<TranslationKey, string>> = {
   searchEnableBtnLabel: 'Pesquisar',
   searchClearBtnLabel: 'Limpar pesquisa',
   loadingLabel: 'Carregando',
-  calendarPrevMonthBtnLabel: 'Mês anterior',
-  calendarNextMonthBtnLabel: 'Próximo mês',
   bottomSheetLabelStatus: 'Status',
   bottomSheetLabelPriority: 'Prioridade',
   bottomSheetAssginLabel: 'Atribuir recursos',

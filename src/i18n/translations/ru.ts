@@ -172,8 +172,6 @@ export const ruTexts: Partial<Record<TranslationKey, string>> = {
   searchEnableBtnLabel: 'Поиск',
   searchClearBtnLabel: 'Очистить поиск',
   loadingLabel: 'Загрузка',
-  calendarPrevMonthBtnLabel: 'Предыдущий месяц',
-  calendarNextMonthBtnLabel: 'Следующий месяц',
   bottomSheetLabelStatus: 'Статус',
   bottomSheetLabelPriority: 'Приоритет',
   bottomSheetAssginLabel: 'Назначить ресурсы',

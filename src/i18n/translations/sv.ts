@@ -172,8 +172,6 @@ export const svTexts: Partial<Record<TranslationKey, string>> = {
   searchEnableBtnLabel: 'Sök',
   searchClearBtnLabel: 'Rensa sökning',
   loadingLabel: 'Laddar',
-  calendarPrevMonthBtnLabel: 'Föregående månad',
-  calendarNextMonthBtnLabel: 'Nästa månad',
   bottomSheetLabelStatus: 'Status',
   bottomSheetLabelPriority: 'Prioritet',
   bottomSheetAssginLabel: 'Tilldela resurser',

@@ -172,8 +172,6 @@ export const trTexts: Partial<Record<TranslationKey, string>> = {
   searchEnableBtnLabel: 'Ara',
   searchClearBtnLabel: 'Aramayı temizle',
   loadingLabel: 'Yükleniyor',
-  calendarPrevMonthBtnLabel: 'Önceki ay',
-  calendarNextMonthBtnLabel: 'Sonraki ay',
   bottomSheetLabelStatus: 'Durum',
   bottomSheetLabelPriority: 'Öncelik',
   bottomSheetAssginLabel: 'Kaynak ata',

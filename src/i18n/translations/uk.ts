@@ -172,8 +172,6 @@ export const ukTexts: Partial<Record<TranslationKey, string>> = {
   searchEnableBtnLabel: 'Пошук',
   searchClearBtnLabel: 'Очистити пошук',
   loadingLabel: 'Завантаження',
-  calendarPrevMonthBtnLabel: 'Попередній місяць',
-  calendarNextMonthBtnLabel: 'Наступний місяць',
   bottomSheetLabelStatus: 'Статус',
   bottomSheetLabelPriority: 'Пріоритет',
   bottomSheetAssginLabel: 'Призначити ресурси',

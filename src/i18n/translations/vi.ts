@@ -172,8 +172,6 @@ export const viTexts: Partial<Record<TranslationKey, string>> = {
   searchEnableBtnLabel: 'Tìm kiếm',
   searchClearBtnLabel: 'Xóa tìm kiếm',
   loadingLabel: 'Đang tải',
-  calendarPrevMonthBtnLabel: 'Tháng trước',
-  calendarNextMonthBtnLabel: 'Tháng sau',
   bottomSheetLabelStatus: 'Trạng thái',
   bottomSheetLabelPriority: 'Mức ưu tiên',
   bottomSheetAssginLabel: 'Giao tài nguyên',

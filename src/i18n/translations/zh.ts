@@ -172,8 +172,6 @@ export const zhTexts: Partial<Record<TranslationKey, string>> = {
   searchEnableBtnLabel: '搜索',
   searchClearBtnLabel: '清除搜索',
   loadingLabel: '正在加载',
-  calendarPrevMonthBtnLabel: '上个月',
-  calendarNextMonthBtnLabel: '下个月',
   bottomSheetLabelStatus: '状态',
   bottomSheetLabelPriority: '优先级',
   bottomSheetAssginLabel: '分配资源',

@@ -5,8 +5,8 @@ import { Calendar, type CalendarProps, type DateData } from 'react-native-calend
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import type { CustomDay } from '@/signin/teamData/calendars';
+import { CalendarMonthHeader } from '@/ui/CalendarMonthHeader';
 import { msToDateKey } from '../dateSheetRules';
-import { CalendarMonthHeader } from './CalendarMonthHeader';
 import { dateSelecterColor, dayColors, getDayKind, isDayPickable } from './calendarDays';
 
 type Props = {
