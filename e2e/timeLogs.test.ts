@@ -164,6 +164,12 @@ test('an add the service refuses shows the entry with a resend, and the resend s
   const state = await appState<HookState>(page);
   assert.equal(state.timeLog.addTimeLogErrors.length, 1);
   await page.screenshot({ path: `${screenshotDir}/timelog-add-failed.png` });
+  // The failure's popup is the screen's own and goes by itself; the entry is checked once it has.
+  await page
+    .getByText('Failed to update the task! Please try again.')
+    .waitFor({ state: 'detached', timeout: 15_000 });
+  if ((await page.getByTestId('timelog-entries').getAttribute('aria-hidden')) === 'true')
+    await page.getByTestId('task-form-timelogs').click();
   await checkA11yOnceSettled('TaskSummary with a failed time log');
 
   await page.getByRole('button', { name: /Failed to add/ }).click();
