@@ -3,9 +3,10 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { installRoutedFetch, json } from '../../../../jest/teamDataTestKit';
-import { UPDATE_TASK_FIELDS_SUCCESS } from '@/core/actionTypes';
+import { NORMALIZE_AUTH_USER_SUCCESS, UPDATE_TASK_FIELDS_SUCCESS } from '@/core/actionTypes';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { LocaleContext, localeContextVal } from '@/i18n/LocaleContext';
+import { langSettingUpdateRequest } from '@/i18n/localeActions';
 import { opsStore, type OpsStore } from '@/tasks/operations/taskOperations.fixture';
 import { TaskFormEndDate, TaskFormStartDate } from '.';
 
@@ -65,6 +66,18 @@ test('rows show the stored dates; a milestone locks only its end', async () => {
     });
   });
   expect([isDisabled('task-form-start-date'), isDisabled('task-form-end-date')]).toEqual([false, true]);
+});
+
+test('in Russian with a day-first format the rows and the sheet show a 24-hour clock', async () => {
+  const s = await opsStore();
+  s.dispatch({ type: NORMALIZE_AUTH_USER_SUCCESS, userFields: { id: 14, dateFormat: 'DD.MM.YYYY' } });
+  s.dispatch(langSettingUpdateRequest('ru'));
+  renderIn(s, bothRows());
+  expect(screen.getByText('07.01.2030 09:00')).toBeTruthy();
+  await openSheet('task-form-end-date');
+  expect(headerValue()).toBe('07.01.2030 18:00');
+  fireEvent.press(screen.getByTestId('task-date-mode'));
+  expect(within(screen.getByTestId('time-picker-hour-18')).getByText('18')).toBeTruthy();
 });
 
 test('end sheet: days before the start and days off take no tap; a working day is saved on OK', async () => {
