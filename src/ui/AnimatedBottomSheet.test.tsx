@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Modal, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
@@ -11,6 +11,7 @@ import {
   type AnimatedBottomSheetHandle,
   type AnimatedBottomSheetProps,
 } from './AnimatedBottomSheet';
+import { renderLocalized } from '../../jest/renderLocalized';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -21,7 +22,7 @@ function setup(props: Partial<AnimatedBottomSheetProps> = {}) {
   const ref = createRef<AnimatedBottomSheetHandle>();
   const calls: string[] = [];
   const log = (name: string) => () => calls.push(name);
-  render(
+  renderLocalized(
     <AnimatedBottomSheet
       ref={ref}
       height={400}
@@ -169,6 +170,8 @@ describe('AnimatedBottomSheet', () => {
     const { sheet, shown } = setup({ closeOnPressBackdrop });
     act(() => sheet().open());
     wait(500);
+    // A backdrop that closes is named as the sheet's close button; one that does not is no button.
+    expect(screen.queryAllByRole('button', { name: 'Close' }).length).toBe(closes ? 1 : 0);
     fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
     wait(300);
     expect(shown()).toBe(!closes);
@@ -189,7 +192,7 @@ test.each([
 ])('closeOnPressBack %p: the back action closes: %p', (closeOnPressBack, closes) => {
   jest.useFakeTimers();
   const ref = createRef<AnimatedBottomSheetHandle>();
-  render(
+  renderLocalized(
     <AnimatedBottomSheet ref={ref} closeOnPressBack={closeOnPressBack}>
       <Text>sheet content</Text>
     </AnimatedBottomSheet>,

@@ -31,6 +31,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { colors } from './theme/colors';
+import { useLocalizedString } from './useLocalizedString';
 
 export const backdropFromBgColor = colors.backdropClear;
 export const backdropBgColor = colors.backdrop;
@@ -193,6 +194,9 @@ export const AnimatedBottomSheet = memo(
       ),
     }));
     const contentStyle = useAnimatedStyle(() => ({ height: Math.max(0, contentHeight.get()) }));
+    // The backdrop closes the sheet: screen readers hear it as the sheet's close button.
+    const closeLabel = useLocalizedString('taskHeaderCloseBtnLabel');
+    const closesOnBackdrop = props.closeOnPressBackdrop ?? true;
 
     return (
       <Modal
@@ -213,7 +217,12 @@ export const AnimatedBottomSheet = memo(
                 enabled={keyboardAvoidingViewEnabled}
                 keyboardVerticalOffset={kbAvoidViewVertOffset}
               >
-                <TouchableWithoutFeedback onPress={onBackdropPress} testID={`${testID}-backdrop`}>
+                <TouchableWithoutFeedback
+                  onPress={onBackdropPress}
+                  testID={`${testID}-backdrop`}
+                  accessibilityRole={closesOnBackdrop ? 'button' : undefined}
+                  accessibilityLabel={closesOnBackdrop ? closeLabel : undefined}
+                >
                   <View style={styles.fill} />
                 </TouchableWithoutFeedback>
                 <SafeAreaView edges={['bottom', 'left', 'right']} style={containerStyle}>
