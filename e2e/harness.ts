@@ -295,7 +295,10 @@ export async function checkA11y(page: Page, screen: string, within?: string): Pr
   const lines = grave.map((v) => {
     const nodes = v.nodes
       .slice(0, 5)
-      .map((n) => `    ${n.target.join(' ')}: ${n.failureSummary?.split('\n').join(' ') ?? ''}`)
+      .map(
+        (n) =>
+          `    ${n.target.join(' ')} ${n.html.slice(0, 160)}: ${n.failureSummary?.split('\n').join(' ') ?? ''}`,
+      )
       .join('\n');
     return `  [${v.impact}] ${v.id}: ${v.help}\n${nodes}`;
   });

@@ -71,7 +71,10 @@ test('with the stand-in stopped the overlay covers the app and takes taps; it le
 
   const box = await overlay.boundingBox();
   assert.deepEqual(box, { x: 0, y: 0, width: 390, height: 844 });
-  assert.equal(await overlay.evaluate((el) => getComputedStyle(el).opacity), '0.5');
+  assert.equal(
+    await page.getByTestId('offline-splash-veil').evaluate((el) => getComputedStyle(el).opacity),
+    '0.5',
+  );
 
   // A tap on the Settings tab lands on the overlay and changes nothing beneath it.
   const tab = await page.getByTestId('tab-Settings').boundingBox();

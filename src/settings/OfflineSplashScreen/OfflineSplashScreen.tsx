@@ -13,6 +13,7 @@ type Props = { extStyle?: StyleProp<ViewStyle> };
 export function OfflineSplashScreen({ extStyle }: Props) {
   return (
     <View style={[styles.overlay, extStyle]} testID="offline-splash">
+      <View style={styles.veil} testID="offline-splash-veil" />
       <OfflineSplashIcon />
       <LocalizedText idTranslation="offlineSplashMsg" style={styles.text} />
     </View>
@@ -23,14 +24,15 @@ const styles = StyleSheet.create({
   overlay: {
     ...StyleSheet.absoluteFill,
     zIndex: 1,
-    backgroundColor: colors.offlineVeil,
-    opacity: 0.5,
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // Only the tint is see-through: the message stays fully drawn above it.
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: colors.offlineVeil, opacity: 0.5 },
+  // Dark, not white: white reads at 2.1:1 on the half-clear tint over the light screens.
   text: {
     marginTop: 25,
-    color: 'white',
+    color: colors.textPrimary,
     fontSize: 20,
     fontWeight: '500',
     lineHeight: 23,

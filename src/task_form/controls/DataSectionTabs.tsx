@@ -194,7 +194,8 @@ const styles = StyleSheet.create({
     borderBottomColor: 'transparent',
   },
   tabActive: { borderBottomColor: '#545454' },
-  tabLabel: { fontSize: 16, color: 'rgba(0, 0, 0, 0.4)' },
+  // 0.54 rather than 0.4 black: at 16 px the lighter grey reads at 2.8:1 on white.
+  tabLabel: { fontSize: 16, color: 'rgba(0, 0, 0, 0.54)' },
   tabLabelActive: { fontWeight: 'bold', color: '#212121' },
   pages: { flex: 1 },
   page: { flex: 1 },

@@ -20,6 +20,7 @@ import { selectUserLocale } from '@/i18n/localeSelectors';
 import { uiLabelIds } from '@/i18n/labelTables';
 import { AnimatedBottomSheet, type AnimatedBottomSheetHandle } from '@/ui/AnimatedBottomSheet';
 import { localizedConfirmation } from '@/ui/localizedConfirmation';
+import { colors } from '@/ui/theme/colors';
 
 export const TASK_NAME_MAX_LENGTH = 250;
 const HEADER_HEIGHT = 56;
@@ -184,5 +185,6 @@ const styles = StyleSheet.create({
   counter: { fontSize: 10, textAlign: 'right', color: '#DD3636' },
   counterOver: { color: '#DD3636' },
   counterLength: { color: '#666666' },
-  counterLimit: { color: '#B2B2B2' },
+  // Darker than the light grey of the other counters: at 10 px that grey reads at 2.1:1 on white.
+  counterLimit: { color: colors.textSecondary },
 });
