@@ -57,12 +57,12 @@ export async function startOnTaskSummary(idTask: number, taskName: string): Prom
  * checkA11y, repeated once when axe itself threw because a node it was describing left the page
  * (a sheet ending its animation); a report of violations is never repeated.
  */
-export async function checkA11yOnceSettled(page: Page, name: string): Promise<void> {
+export async function checkA11yOnceSettled(page: Page, name: string, within?: string): Promise<void> {
   try {
-    await checkA11y(page, name);
+    await checkA11y(page, name, within);
   } catch (err) {
     if (String(err).includes('accessibility violations')) throw err;
     await page.waitForTimeout(1_000);
-    await checkA11y(page, name);
+    await checkA11y(page, name, within);
   }
 }

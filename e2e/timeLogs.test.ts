@@ -2,8 +2,12 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Locator } from 'playwright-core';
 
-import { appState, checkA11y, screenshotDir, typeInto, waitForAppState, type AppSession } from './harness';
-import { standInAdmin, startOnTaskSummary } from './taskFormKit';
+import { appState, screenshotDir, typeInto, waitForAppState, type AppSession } from './harness';
+import {
+  checkA11yOnceSettled as checkA11yWhenSettled,
+  standInAdmin,
+  startOnTaskSummary,
+} from './taskFormKit';
 
 // The demo user (resource 31, dates as DD.MM.YYYY) has logged 4 hours on this task.
 const TASK_ID = 1008;
@@ -36,16 +40,8 @@ async function waitForText(locator: Locator, text: string) {
   }
 }
 
-// axe throws when a node leaves mid-run (a sheet ending its animation): such a run is repeated.
-async function checkA11yOnceSettled(name: string, within?: string) {
-  try {
-    await checkA11y(session.page, name, within);
-  } catch (err) {
-    if (String(err).includes('accessibility violations')) throw err;
-    await session.page.waitForTimeout(1_000);
-    await checkA11y(session.page, name, within);
-  }
-}
+const checkA11yOnceSettled = (name: string, within?: string) =>
+  checkA11yWhenSettled(session.page, name, within);
 
 async function openSheetForNewEntry() {
   await session.page.getByRole('button', { name: 'Add', exact: true }).click();
