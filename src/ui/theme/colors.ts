@@ -70,7 +70,6 @@ export const colors = {
 
   // Lists, wheels and action sheets
   textMuted: '#666666',
-  textFaint: '#999999',
   textDanger: 'rgba(213, 0, 0, 0.87)',
   iconGlyph: 'rgba(0, 0, 0, 0.56)',
   placeholderInput: 'rgba(0, 0, 0, 0.37)',

@@ -145,8 +145,9 @@ export const CutomValuePicker = memo(function CutomValuePicker({
   );
 });
 
+// Greys that read at 4.5:1 on white: the wheel's small texts are text all the same.
 export const wheelStyles = StyleSheet.create({
-  indicatorText: { fontSize: 14, fontWeight: '400', lineHeight: 20, color: colors.textFaint },
+  indicatorText: { fontSize: 14, fontWeight: '400', lineHeight: 20, color: colors.textSecondary },
 });
 
 const styles = StyleSheet.create({
@@ -157,7 +158,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  rowText: { fontSize: 16, fontWeight: '400', color: colors.textFaint },
+  rowText: { fontSize: 16, fontWeight: '400', color: colors.textSecondary },
   rowTextSelected: { fontSize: 20, fontWeight: '700', lineHeight: 24, color: colors.textStrong },
   band: {
     position: 'absolute',

@@ -11,7 +11,6 @@ import {
 import { colors } from '@/ui/theme/colors';
 
 export const wheelStyles = StyleSheet.create({
-  // Darker than on the phone's wheel: here it labels a form field and must read at 4.5:1.
   indicatorText: { fontSize: 14, fontWeight: '400', lineHeight: 20, color: colors.textSecondary },
 });
 
