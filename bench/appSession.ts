@@ -4,7 +4,8 @@
 import { createAppStore } from '../src/app/createAppStore';
 import type { AppDispatch, RootState } from '../src/app/rootState';
 import { AUTH_RESTORE_SUCCESS } from '../src/core/actionTypes';
-import { makePersistStorage } from '../src/core/store/persistStorage';
+import { guardPersistStorage } from '../src/core/store/persistStorage';
+import { makePersistStorage } from '../src/platform/kvStateStorage';
 import { initAppData } from '../src/signin/teamData/initAppData';
 import { BENCH_TEAM_TOKEN, BENCH_USER_ID, installTeamFetch, type TeamAnswers } from './teamAnswers';
 
@@ -30,7 +31,7 @@ export type AppSession = Awaited<ReturnType<typeof startAppSession>>;
 
 export async function startAppSession(team: TeamAnswers) {
   const kv = recordingKv();
-  const { store, persistor } = createAppStore(makePersistStorage(kv));
+  const { store, persistor } = createAppStore(guardPersistStorage(makePersistStorage(kv)));
   await new Promise<void>((resolve) => {
     if (persistor.getState().bootstrapped) return resolve();
     const unsubscribe = persistor.subscribe(() => {

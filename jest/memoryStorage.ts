@@ -1,10 +1,9 @@
 // The device's key-value store held in memory, for tests that build the app's store over it.
-import type { MMKV } from 'react-native-mmkv';
-
-import { makePersistStorage, type PersistStorage } from '../src/core/store/persistStorage';
+import { guardPersistStorage, type PersistStorage } from '../src/core/store/persistStorage';
+import { makePersistStorage, type SyncKv } from '../src/platform/kvStateStorage';
 
 /** What the persisted slices use of the key-value store, with the stored records open to the test. */
-export type MemoryKv = Pick<MMKV, 'set' | 'getString' | 'remove'> & { map: Map<string, string> };
+export type MemoryKv = SyncKv & { map: Map<string, string> };
 
 export function memoryKv(): MemoryKv {
   const map = new Map<string, string>();
@@ -16,7 +15,7 @@ export function memoryKv(): MemoryKv {
   };
 }
 
-/** The persisted slices' storage over a fresh (or the given) memory store. */
+/** The persisted slices' storage over a fresh (or the given) memory store, as the app guards it. */
 export function memoryPersistStorage(kv: MemoryKv = memoryKv()): PersistStorage {
-  return makePersistStorage(kv);
+  return guardPersistStorage(makePersistStorage(kv));
 }

@@ -17,6 +17,7 @@ import { createAppStore } from './createAppStore';
 import { GlobalError } from './FallbackScreens';
 import { navigationRef } from './navigationRef';
 import { RootContainer } from './RootContainer';
+import { StorageWriteNotice } from './StorageWriteNotice';
 
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
 
@@ -109,6 +110,9 @@ export function App() {
               <RootContainer />
             </NavigationContainer>
             {TestStage && <TestStage />}
+            <LocaleContext.Provider value={localeContextVal}>
+              <StorageWriteNotice />
+            </LocaleContext.Provider>
           </SafeAreaProvider>
         </PersistGate>
       </Provider>

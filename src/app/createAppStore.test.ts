@@ -10,6 +10,8 @@ import {
 } from '@/core/actionTypes';
 import { setDiagLogSink } from '@/core/log';
 import { skipTaskListLoads } from '@/core/store/persistConfig';
+import { receiveNormalizedProjTasks } from '@/tasks/projTasks';
+import { startLists } from '@/tasks/projTasks/projTasks.fixture';
 
 const sliceOrder = [
   'teamToken',
@@ -96,4 +98,44 @@ test('after a restart stored fields come back and kept-out ones start at their i
   expect(state.appData.isOnboardComplete).toBe(true);
   expect(state.appData.isOffline).toBe(false);
   expect(state.teamToken.teamToken).toBe('');
+});
+
+describe('what a restart writes', () => {
+  async function restartedWithTasks() {
+    const kv = memoryKv();
+    const first = await readyAppStore(kv);
+    first.store.dispatch({ type: SET_ONBOARD_COMPLETE, complete: true });
+    first.store.dispatch(receiveNormalizedProjTasks(startLists(), false));
+    await first.persistor.flush();
+    const writes: string[] = [];
+    const set = kv.set;
+    kv.set = (key, value) => {
+      writes.push(key);
+      set(key, value);
+    };
+    const second = await readyAppStore(kv);
+    // The write-back after reading runs on timers; a flush makes it happen now, if at all.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await second.persistor.flush();
+    return { ...second, writes };
+  }
+
+  test('reading the records back writes none of them', async () => {
+    const { store, writes } = await restartedWithTasks();
+    expect(Object.keys(store.getState().projTasks.tasksById)).toHaveLength(5);
+    expect(writes).toEqual([]);
+  });
+
+  test('a reload of the same tasks writes nothing; a changed task writes the task record once', async () => {
+    const { store, persistor, writes } = await restartedWithTasks();
+    store.dispatch(receiveNormalizedProjTasks(startLists(), false));
+    await persistor.flush();
+    expect(writes).toEqual([]);
+
+    const lists = startLists();
+    lists[1][1] = { ...lists[1][1], name: 'Renamed on the service' };
+    store.dispatch(receiveNormalizedProjTasks(lists, false));
+    await persistor.flush();
+    expect(writes).toEqual(['persist:projTasks']);
+  });
 });

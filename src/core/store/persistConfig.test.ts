@@ -3,7 +3,7 @@ import { persistStore, type Persistor } from 'redux-persist';
 
 import { memoryKv, type MemoryKv } from '../../../jest/memoryStorage';
 import { persistSlice } from './persistConfig';
-import { makePersistStorage } from './persistStorage';
+import { makePersistStorage } from '@/platform/kvStateStorage';
 
 type Big = { items: Record<number, number>; order: number[]; busy: boolean };
 type Small = { count: number; pending: boolean };

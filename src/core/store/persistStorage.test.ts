@@ -1,52 +1,44 @@
 import { memoryKv } from '../../../jest/memoryStorage';
-import { setDiagLogSink } from '../log';
-import { openPersistStorage } from './persistStorage';
+import { makePersistStorage } from '@/platform/kvStateStorage';
+import { guardPersistStorage } from './persistStorage';
 
-afterEach(() => setDiagLogSink(() => undefined));
-
-function kvWith(key: { key: string; created: boolean } | undefined | Error, recordsExist: boolean) {
-  const calls: string[] = [];
-  return {
-    calls,
-    kv: {
-      readKey: () => {
-        if (key instanceof Error) throw key;
-        return key;
-      },
-      exists: () => recordsExist,
-      drop: (id: string) => (calls.push(`drop ${id}`), true),
-      create: (id: string, encryptionKey: string | undefined) => {
-        calls.push(`open ${id} ${encryptionKey ?? 'unencrypted'}`);
-        return memoryKv();
-      },
-    },
+function setUp() {
+  const kv = memoryKv();
+  const writes: string[] = [];
+  const set = kv.set;
+  let full = false;
+  kv.set = (key, value) => {
+    if (full) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    writes.push(`${key}=${value}`);
+    set(key, value);
   };
+  const failures: unknown[] = [];
+  const storage = guardPersistStorage(makePersistStorage(kv), (err) => failures.push(err));
+  return { kv, writes, failures, storage, fill: (on: boolean) => (full = on) };
 }
 
-describe('opening the stored state', () => {
-  test.each([
-    ['a held key opens the records', { key: 'k1', created: false }, true, ['open kestrova-state k1'], false],
-    [
-      'a key made afresh while records remain drops them first',
-      { key: 'k2', created: true },
-      true,
-      ['drop kestrova-state', 'open kestrova-state k2'],
-      true,
-    ],
-    ['a first start drops nothing', { key: 'k3', created: true }, false, ['open kestrova-state k3'], false],
-    ['the browser build opens without a key', undefined, true, ['open kestrova-state unencrypted'], false],
-  ])('%s', (_, key, recordsExist, expected, logged) => {
-    const lines: unknown[][] = [];
-    setDiagLogSink((...parts) => lines.push(parts));
-    const { kv, calls } = kvWith(key, recordsExist);
-    openPersistStorage(kv);
-    expect(calls).toEqual(expected);
-    expect(lines.some((line) => String(line[0]).includes('stored records dropped'))).toBe(logged);
-  });
+test('a text the storage already holds, read or written, is not written again', async () => {
+  const { kv, writes, storage } = setUp();
+  kv.map.set('persist:a', '{"x":1}');
+  await storage.getItem('persist:a');
+  await storage.setItem('persist:a', '{"x":1}');
+  await storage.setItem('persist:b', '{"y":1}');
+  await storage.setItem('persist:b', '{"y":1}');
+  await storage.setItem('persist:a', '{"x":2}');
+  expect(writes).toEqual(['persist:b={"y":1}', 'persist:a={"x":2}']);
 
-  test('a failing credential storage is thrown, with nothing dropped or opened', () => {
-    const { kv, calls } = kvWith(new Error('keychain locked'), true);
-    expect(() => openPersistStorage(kv)).toThrow('keychain locked');
-    expect(calls).toEqual([]);
-  });
+  // After a removal the same text is a new record again.
+  await storage.removeItem('persist:b');
+  await storage.setItem('persist:b', '{"y":1}');
+  expect(writes).toHaveLength(3);
+});
+
+test('a failed write is reported, answers false, and the same text is tried again later', async () => {
+  const { writes, failures, storage, fill } = setUp();
+  fill(true);
+  await expect(storage.setItem('persist:a', '{"x":1}')).resolves.toBe(false);
+  expect(failures).toEqual([expect.objectContaining({ name: 'QuotaExceededError' })]);
+  fill(false);
+  await expect(storage.setItem('persist:a', '{"x":1}')).resolves.toBe(true);
+  expect(writes).toEqual(['persist:a={"x":1}']);
 });

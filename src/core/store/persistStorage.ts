@@ -1,65 +1,50 @@
-import { createMMKV, deleteMMKV, existsMMKV, type MMKV } from 'react-native-mmkv';
-
-import { readPersistEncryptionKey, type PersistKey } from '@/platform/storageKey';
+import { openStateStorage } from '@/platform/stateStorage';
+import type { StateStorage } from '@/platform/stateStorage.types';
 import { diagLog } from '../log';
+import { reportStorageWriteFailure } from './storageWriteFailures';
 
-export type PersistStorage = {
-  setItem(key: string, value: string): Promise<boolean>;
-  getItem(key: string): Promise<string | undefined>;
-  removeItem(key: string): Promise<void>;
-};
-
-/** The persisted slices' storage over a synchronous store: every promise is settled when returned. */
-export function makePersistStorage(kv: Pick<MMKV, 'set' | 'getString' | 'remove'>): PersistStorage {
-  return {
-    setItem(key, value) {
-      kv.set(key, value);
-      return Promise.resolve(true);
-    },
-    getItem(key) {
-      return Promise.resolve(kv.getString(key));
-    },
-    removeItem(key) {
-      kv.remove(key);
-      return Promise.resolve();
-    },
-  };
-}
-
-const STATE_ID = 'kestrova-state';
-
-type KvFactory = {
-  readKey: () => PersistKey | undefined;
-  exists: (id: string) => boolean;
-  drop: (id: string) => boolean;
-  create: (id: string, encryptionKey: string | undefined) => Pick<MMKV, 'set' | 'getString' | 'remove'>;
-};
-
-const deviceKv: KvFactory = {
-  readKey: readPersistEncryptionKey,
-  exists: existsMMKV,
-  drop: deleteMMKV,
-  create: (id, encryptionKey) =>
-    createMMKV(encryptionKey ? { id, encryptionKey, encryptionType: 'AES-256' } : { id }),
-};
+export type PersistStorage = StateStorage;
 
 /**
- * Opens the persisted state's storage. When the key had to be made afresh while records remain,
- * those records were encrypted with a key that is gone: they are dropped on purpose, and the app
- * starts as on a first start. A failing credential storage throws, for the caller to show.
+ * The storage as the persisted slices see it. It knows the text of every record it read or wrote,
+ * and a write of that very text is not made: the persistence layer writes every record back right
+ * after reading it, and a reload of unchanged tasks hands over the same record again. A write that
+ * fails is reported and forgotten (the next change writes again), never left as a stray rejection.
  */
-export function openPersistStorage(kv: KvFactory = deviceKv): PersistStorage {
-  const secret = kv.readKey();
-  if (secret?.created && kv.exists(STATE_ID)) {
-    diagLog('[persistStorage::openPersistStorage] -> the storage key is gone: stored records dropped');
-    kv.drop(STATE_ID);
-  }
-  return makePersistStorage(kv.create(STATE_ID, secret?.key));
+export function guardPersistStorage(
+  storage: StateStorage,
+  onWriteFailure: (err: unknown) => void = reportStorageWriteFailure,
+): PersistStorage {
+  const known = new Map<string, string>();
+  return {
+    async getItem(key) {
+      const text = await storage.getItem(key);
+      if (text === undefined) known.delete(key);
+      else known.set(key, text);
+      return text;
+    },
+    async setItem(key, value) {
+      if (known.get(key) === value) return true;
+      known.set(key, value);
+      try {
+        return await storage.setItem(key, value);
+      } catch (err) {
+        // What the storage holds now is unknown: the same text must be tried again.
+        if (known.get(key) === value) known.delete(key);
+        onWriteFailure(err);
+        return false;
+      }
+    },
+    removeItem(key) {
+      known.delete(key);
+      return storage.removeItem(key);
+    },
+  };
 }
 
 let instance: PersistStorage | undefined;
 
 export function getPersistStorage(): PersistStorage {
-  instance ??= openPersistStorage();
+  instance ??= guardPersistStorage(openStateStorage(diagLog));
   return instance;
 }

@@ -1,6 +1,6 @@
 import { memoryKv } from '../../../jest/memoryStorage';
 import { setDiagLogSink } from '../log';
-import { makePersistStorage } from './persistStorage';
+import { makePersistStorage } from '@/platform/kvStateStorage';
 import { makeThrottledRecordStorage } from './throttledRecordStorage';
 
 const KEY = 'persist:projTasks';
@@ -85,7 +85,7 @@ test.each([
   await expect(records.getItem('persist:none')).resolves.toBeUndefined();
 });
 
-test('a failed write is logged and lost alone: the next change is written', () => {
+test('a failed write is logged and lost alone: the next change is written', async () => {
   const { kv, writes, records } = setUp();
   const lines: unknown[][] = [];
   setDiagLogSink((...parts) => lines.push(parts));
@@ -94,6 +94,7 @@ test('a failed write is logged and lost alone: the next change is written', () =
     throw new Error('storage full');
   };
   void records.setItem(KEY, { a: 1 });
+  await Promise.resolve();
   expect(lines).toEqual([['[persistStorage::writeRecord] -> error:', new Error('storage full')]]);
   kv.set = set;
   jest.advanceTimersByTime(750);

@@ -25,6 +25,19 @@ function decodeRecord(text: string): RecordFields | undefined {
   return fields;
 }
 
+// State fields are never changed in place, so a field that is the very same value is unchanged;
+// `_persist` is made anew on every write and compared by its contents.
+function sameFields(held: RecordFields | undefined, next: RecordFields): boolean {
+  if (!held) return false;
+  const keys = Object.keys(next);
+  if (keys.length !== Object.keys(held).length) return false;
+  return keys.every((field) =>
+    field === '_persist'
+      ? JSON.stringify(held[field]) === JSON.stringify(next[field])
+      : Object.is(held[field], next[field]),
+  );
+}
+
 /**
  * The storage of big records, each written whole at most once per `throttleMs`. The persistence
  * layer hands over the record's fields as often as it likes; a record is turned into text once
@@ -38,6 +51,8 @@ export function makeThrottledRecordStorage(
   now: () => number = Date.now,
 ): ThrottledRecordStorage {
   const waiting = new Map<string, RecordFields>();
+  // The record each key last read back or was handed, to tell a record that did not change.
+  const latest = new Map<string, RecordFields>();
   let timer: ReturnType<typeof setTimeout> | undefined;
   let lastWriteAt = Number.NEGATIVE_INFINITY;
 
@@ -67,17 +82,25 @@ export function makeThrottledRecordStorage(
 
   return {
     setItem(key, record) {
+      // Right after reading, the layer hands every record back with the very fields it read.
+      if (sameFields(latest.get(key), record)) return Promise.resolve(true);
       // The layer keeps filling its own object; what it handed over is this moment's record.
-      waiting.set(key, { ...record });
+      const copy = { ...record };
+      latest.set(key, copy);
+      waiting.set(key, copy);
       schedule();
       return Promise.resolve(true);
     },
     async getItem(key) {
       const text = await storage.getItem(key);
-      return text ? decodeRecord(text) : undefined;
+      const record = text ? decodeRecord(text) : undefined;
+      if (record) latest.set(key, record);
+      else latest.delete(key);
+      return record;
     },
     removeItem(key) {
       waiting.delete(key);
+      latest.delete(key);
       return storage.removeItem(key);
     },
     flush() {

@@ -332,4 +332,8 @@ export const deTexts: Partial<Record<TranslationKey, string>> = {
   notification_action_task_started_mess: 'Die Aufgabe %{t} im Projekt %{p} hat bereits begonnen.',
   notification_action_deadline_mess: 'Die Frist der Aufgabe %{t} im Projekt %{p} läuft %{l} ab (%{d}).',
   notification_action_task_end_mess: 'Die Aufgabe %{t} im Projekt %{p} endet %{l} (%{d}).',
+  // Stored state
+  storageWriteFailedMsg:
+    'Änderungen konnten auf diesem Gerät nicht gespeichert werden: Der Speicher ist voll. Sie bleiben erhalten, bis die App geschlossen wird.',
+  storageWriteFailedBtnOk: 'Ok',
 };

@@ -331,6 +331,10 @@ export const enTexts = {
   notification_action_task_started_mess: '%{t} task in %{p} project already started.',
   notification_action_deadline_mess: '%{t} task in %{p} project is approaching its deadline %{l} (%{d}).',
   notification_action_task_end_mess: '%{t} task in %{p} project ends %{l} (%{d}).',
+  // Stored state
+  storageWriteFailedMsg:
+    'Changes could not be saved on this device: its storage is full. They are kept until the app is closed.',
+  storageWriteFailedBtnOk: 'Ok',
 } as const satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof enTexts;

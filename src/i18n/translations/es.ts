@@ -332,4 +332,8 @@ export const esTexts: Partial<Record<TranslationKey, string>> = {
   notification_action_deadline_mess:
     'La tarea %{t} del proyecto %{p} se acerca a su fecha límite %{l} (%{d}).',
   notification_action_task_end_mess: 'La tarea %{t} del proyecto %{p} termina %{l} (%{d}).',
+  // Stored state
+  storageWriteFailedMsg:
+    'No se pudieron guardar los cambios en este dispositivo: su almacenamiento está lleno. Se conservan hasta que se cierre la aplicación.',
+  storageWriteFailedBtnOk: 'Aceptar',
 };

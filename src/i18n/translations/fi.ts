@@ -331,4 +331,8 @@ export const fiTexts: Partial<Record<TranslationKey, string>> = {
   notification_action_task_started_mess: 'Tehtävä %{t} projektissa %{p} on jo alkanut.',
   notification_action_deadline_mess: 'Projektin %{p} tehtävän %{t} määräaika umpeutuu %{l} (%{d}).',
   notification_action_task_end_mess: 'Tehtävä %{t} projektissa %{p} päättyy %{l} (%{d}).',
+  // Stored state
+  storageWriteFailedMsg:
+    'Muutoksia ei voitu tallentaa tälle laitteelle: sen tallennustila on täynnä. Ne säilyvät, kunnes sovellus suljetaan.',
+  storageWriteFailedBtnOk: 'OK',
 };

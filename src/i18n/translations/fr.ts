@@ -330,4 +330,8 @@ export const frTexts: Partial<Record<TranslationKey, string>> = {
   notification_action_task_started_mess: 'La tâche %{t} du projet %{p} a déjà commencé.',
   notification_action_deadline_mess: 'La tâche %{t} du projet %{p} approche de son échéance %{l} (%{d}).',
   notification_action_task_end_mess: 'La tâche %{t} du projet %{p} se termine %{l} (%{d}).',
+  // Stored state
+  storageWriteFailedMsg:
+    'Les modifications n’ont pas pu être enregistrées sur cet appareil : son stockage est plein. Elles sont conservées jusqu’à la fermeture de l’application.',
+  storageWriteFailedBtnOk: 'OK',
 };

@@ -328,4 +328,7 @@ export const hiTexts: Partial<Record<TranslationKey, string>> = {
   notification_action_task_started_mess: '%{p} प्रोजेक्ट का %{t} टास्क पहले ही शुरू हो चुका है।',
   notification_action_deadline_mess: '%{p} प्रोजेक्ट के %{t} टास्क की समय-सीमा %{l} है (%{d})।',
   notification_action_task_end_mess: '%{p} प्रोजेक्ट का %{t} टास्क %{l} समाप्त होगा (%{d})।',
+  // Stored state
+  storageWriteFailedMsg: 'इस डिवाइस पर बदलाव सहेजे नहीं जा सके: इसका स्टोरेज भर गया है। ऐप बंद होने तक वे रखे रहेंगे।',
+  storageWriteFailedBtnOk: 'ठीक है',
 };

@@ -331,4 +331,8 @@ export const itTexts: Partial<Record<TranslationKey, string>> = {
   notification_action_task_started_mess: "L'attività %{t} del progetto %{p} è già iniziata.",
   notification_action_deadline_mess: "L'attività %{t} del progetto %{p} è in scadenza %{l} (%{d}).",
   notification_action_task_end_mess: "L'attività %{t} del progetto %{p} termina %{l} (%{d}).",
+  // Stored state
+  storageWriteFailedMsg:
+    'Impossibile salvare le modifiche su questo dispositivo: la memoria è piena. Restano disponibili fino alla chiusura dell’app.',
+  storageWriteFailedBtnOk: 'OK',
 };

@@ -334,4 +334,8 @@ export const jaTexts: Partial<Record<TranslationKey, string>> = {
   notification_action_task_started_mess: 'プロジェクト「%{p}」のタスク「%{t}」はすでに開始しています。',
   notification_action_deadline_mess: 'プロジェクト「%{p}」のタスク「%{t}」は%{l}に期限を迎えます（%{d}）。',
   notification_action_task_end_mess: 'プロジェクト「%{p}」のタスク「%{t}」は%{l}に終了します（%{d}）。',
+  // Stored state
+  storageWriteFailedMsg:
+    'この端末に変更を保存できませんでした。ストレージがいっぱいです。アプリを閉じるまでは保持されます。',
+  storageWriteFailedBtnOk: 'OK',
 };

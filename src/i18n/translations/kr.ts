@@ -328,4 +328,8 @@ export const krTexts: Partial<Record<TranslationKey, string>> = {
   notification_action_task_started_mess: '%{p} 프로젝트의 %{t} 작업이 이미 시작되었습니다.',
   notification_action_deadline_mess: '%{p} 프로젝트의 %{t} 작업 마감이 다가옵니다: %{l} (%{d}).',
   notification_action_task_end_mess: '%{p} 프로젝트의 %{t} 작업이 %{l} 종료됩니다 (%{d}).',
+  // Stored state
+  storageWriteFailedMsg:
+    '이 기기에 변경 사항을 저장할 수 없습니다. 저장 공간이 가득 찼습니다. 앱을 닫을 때까지 유지됩니다.',
+  storageWriteFailedBtnOk: '확인',
 };

@@ -331,4 +331,8 @@ export const nlTexts: Partial<Record<TranslationKey, string>> = {
   notification_action_task_started_mess: 'Taak %{t} in project %{p} is al begonnen.',
   notification_action_deadline_mess: 'De deadline van taak %{t} in project %{p} verstrijkt %{l} (%{d}).',
   notification_action_task_end_mess: 'Taak %{t} in project %{p} eindigt %{l} (%{d}).',
+  // Stored state
+  storageWriteFailedMsg:
+    'Wijzigingen konden niet op dit apparaat worden opgeslagen: de opslag is vol. Ze blijven bewaard tot de app wordt gesloten.',
+  storageWriteFailedBtnOk: 'OK',
 };

@@ -332,4 +332,8 @@ export const noTexts: Partial<Record<TranslationKey, string>> = {
   notification_action_task_started_mess: 'Oppgaven %{t} i prosjektet %{p} har allerede startet.',
   notification_action_deadline_mess: 'Fristen for oppgaven %{t} i prosjektet %{p} går ut %{l} (%{d}).',
   notification_action_task_end_mess: 'Oppgaven %{t} i prosjektet %{p} slutter %{l} (%{d}).',
+  // Stored state
+  storageWriteFailedMsg:
+    'Endringene kunne ikke lagres på denne enheten: lagringsplassen er full. De beholdes til appen lukkes.',
+  storageWriteFailedBtnOk: 'OK',
 };

@@ -327,4 +327,8 @@ export const plTexts: Partial<Record<TranslationKey, string>> = {
   notification_action_task_started_mess: 'Zadanie %{t} w projekcie %{p} już się rozpoczęło.',
   notification_action_deadline_mess: 'Termin zadania %{t} w projekcie %{p} upływa %{l} (%{d}).',
   notification_action_task_end_mess: 'Zadanie %{t} w projekcie %{p} kończy się %{l} (%{d}).',
+  // Stored state
+  storageWriteFailedMsg:
+    'Nie udało się zapisać zmian na tym urządzeniu: pamięć jest pełna. Zostaną zachowane do zamknięcia aplikacji.',
+  storageWriteFailedBtnOk: 'OK',
 };

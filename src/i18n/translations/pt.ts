@@ -327,4 +327,8 @@ export const ptTexts: Partial<Record<TranslationKey, string>> = {
   notification_action_task_started_mess: 'A tarefa %{t} do projeto %{p} já começou.',
   notification_action_deadline_mess: 'O prazo da tarefa %{t} do projeto %{p} termina %{l} (%{d}).',
   notification_action_task_end_mess: 'A tarefa %{t} do projeto %{p} termina %{l} (%{d}).',
+  // Stored state
+  storageWriteFailedMsg:
+    'Não foi possível guardar as alterações neste dispositivo: o armazenamento está cheio. Elas são mantidas até a aplicação ser fechada.',
+  storageWriteFailedBtnOk: 'OK',
 };

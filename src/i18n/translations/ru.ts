@@ -330,4 +330,8 @@ export const ruTexts: Partial<Record<TranslationKey, string>> = {
   notification_action_task_started_mess: 'Задача %{t} в проекте %{p} уже началась.',
   notification_action_deadline_mess: 'Срок задачи %{t} в проекте %{p} истекает %{l} (%{d}).',
   notification_action_task_end_mess: 'Задача %{t} в проекте %{p} завершается %{l} (%{d}).',
+  // Stored state
+  storageWriteFailedMsg:
+    'Не удалось сохранить изменения на этом устройстве: память заполнена. Они сохранятся до закрытия приложения.',
+  storageWriteFailedBtnOk: 'ОК',
 };

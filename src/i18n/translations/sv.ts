@@ -331,4 +331,8 @@ export const svTexts: Partial<Record<TranslationKey, string>> = {
   notification_action_task_started_mess: 'Uppgiften %{t} i projektet %{p} har redan börjat.',
   notification_action_deadline_mess: 'Deadline för uppgiften %{t} i projektet %{p} infaller %{l} (%{d}).',
   notification_action_task_end_mess: 'Uppgiften %{t} i projektet %{p} slutar %{l} (%{d}).',
+  // Stored state
+  storageWriteFailedMsg:
+    'Ändringarna kunde inte sparas på den här enheten: lagringsutrymmet är fullt. De finns kvar tills appen stängs.',
+  storageWriteFailedBtnOk: 'OK',
 };

@@ -331,4 +331,8 @@ export const trTexts: Partial<Record<TranslationKey, string>> = {
   notification_action_task_started_mess: '%{p} projesindeki %{t} görevi zaten başladı.',
   notification_action_deadline_mess: '%{p} projesindeki %{t} görevinin son tarihi %{l} doluyor (%{d}).',
   notification_action_task_end_mess: '%{p} projesindeki %{t} görevi %{l} bitiyor (%{d}).',
+  // Stored state
+  storageWriteFailedMsg:
+    'Değişiklikler bu cihaza kaydedilemedi: depolama alanı dolu. Uygulama kapatılana kadar korunurlar.',
+  storageWriteFailedBtnOk: 'Tamam',
 };

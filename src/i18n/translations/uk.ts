@@ -331,4 +331,8 @@ export const ukTexts: Partial<Record<TranslationKey, string>> = {
   notification_action_task_started_mess: 'Завдання %{t} у проєкті %{p} вже розпочалося.',
   notification_action_deadline_mess: 'Термін виконання завдання %{t} у проєкті %{p} спливає %{l} (%{d}).',
   notification_action_task_end_mess: 'Завдання %{t} у проєкті %{p} завершується %{l} (%{d}).',
+  // Stored state
+  storageWriteFailedMsg:
+    'Не вдалося зберегти зміни на цьому пристрої: пам’ять заповнена. Вони збережуться до закриття застосунку.',
+  storageWriteFailedBtnOk: 'ОК',
 };

@@ -331,4 +331,8 @@ export const viTexts: Partial<Record<TranslationKey, string>> = {
   notification_action_task_started_mess: 'Nhiệm vụ %{t} thuộc dự án %{p} đã bắt đầu.',
   notification_action_deadline_mess: 'Nhiệm vụ %{t} thuộc dự án %{p} sắp đến hạn chót trong %{l} (%{d}).',
   notification_action_task_end_mess: 'Nhiệm vụ %{t} thuộc dự án %{p} kết thúc trong %{l} (%{d}).',
+  // Stored state
+  storageWriteFailedMsg:
+    'Không thể lưu thay đổi trên thiết bị này: bộ nhớ đã đầy. Chúng được giữ cho đến khi đóng ứng dụng.',
+  storageWriteFailedBtnOk: 'OK',
 };

@@ -327,4 +327,7 @@ export const zhTexts: Partial<Record<TranslationKey, string>> = {
   notification_action_task_started_mess: '项目“%{p}”中的任务“%{t}”已经开始。',
   notification_action_deadline_mess: '项目“%{p}”中的任务“%{t}”将在%{l}到达截止日期（%{d}）。',
   notification_action_task_end_mess: '项目“%{p}”中的任务“%{t}”将在%{l}结束（%{d}）。',
+  // Stored state
+  storageWriteFailedMsg: '无法在此设备上保存更改：存储空间已满。在关闭应用之前，这些更改会一直保留。',
+  storageWriteFailedBtnOk: '确定',
 };

@@ -1,6 +1,6 @@
 import { createAppStore } from '@/app/createAppStore';
 import { ADD_TIMELOG_DATA_REQUEST } from '@/core/actionTypes';
-import { makePersistStorage } from '@/core/store/persistStorage';
+import { makePersistStorage } from '@/platform/kvStateStorage';
 import {
   receiveCreatedTasks,
   receiveNormalizedProjTasks,

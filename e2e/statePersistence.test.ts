@@ -1,0 +1,136 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { after, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import {
+  postToStandIn,
+  screenshotDir,
+  signInAsDemoUser,
+  startAppSession,
+  waitForAppState,
+  type AppSession,
+} from './harness';
+
+// The browser build keeps the stored state in IndexedDB: a big team fits, and a write the
+// browser refuses is shown to the user instead of being lost in silence.
+type State = { projTasks: { tasksById: Record<string, unknown> } };
+const LONG = 180_000;
+
+const sessions: AppSession[] = [];
+after(async () => {
+  await Promise.all(sessions.map((s) => s.close()));
+});
+
+async function newSession(tasksPerProject: number, projects: number): Promise<AppSession> {
+  const session = await startAppSession();
+  sessions.push(session);
+  await postToStandIn(session, '/__admin/reset', {
+    generate: { projects, tasksPerProject, resources: 50, seed: 3 },
+  });
+  return session;
+}
+
+/** The number of tasks in the task record IndexedDB holds, 0 while there is none. */
+function storedTaskCount(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve, reject) => {
+        const open = indexedDB.open('kestrova-state');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('records')) return resolve(0);
+          const get = db.transaction('records').objectStore('records').get('persist:projTasks');
+          get.onerror = () => reject(get.error);
+          get.onsuccess = () => {
+            db.close();
+            const text = get.result as string | undefined;
+            resolve(text ? Object.keys(JSON.parse(text).tasksById ?? {}).length : 0);
+          };
+        };
+      }),
+  );
+}
+
+async function waitForStoredTasks(page: Page, count: number): Promise<void> {
+  const until = Date.now() + LONG;
+  while ((await storedTaskCount(page)) < count) {
+    if (Date.now() > until) throw new Error(`IndexedDB never held ${count} tasks`);
+    await new Promise((resolve) => setTimeout(resolve, 500));
+  }
+}
+
+test('a team of 50 000 tasks is stored and comes back at the next start without the service', async () => {
+  const session = await newSession(2500, 20);
+  const { page } = session;
+  await signInAsDemoUser(session);
+  await waitForAppState<State>(
+    page,
+    (s) => Object.keys(s.projTasks.tasksById).length >= 50_000,
+    'the 50 000 tasks loaded',
+    LONG,
+  );
+  await waitForStoredTasks(page, 50_000);
+  // Nothing of the state is left in local storage, whose 5 M characters it would overflow.
+  const localChars = await page.evaluate(() => JSON.stringify(localStorage).length);
+  assert.ok(localChars < 10_000, `local storage holds ${localChars} characters`);
+
+  // The sign-in shortcut skips the credential store; a real sign-in leaves the token there.
+  const user = await postToStandIn<{ teamToken: string; userId: number }>(session, '/__admin/signin', {
+    email: 'demo@kestrova.test',
+  });
+  await page.evaluate(({ teamToken, userId }) => {
+    sessionStorage.setItem('kestrova.teamToken', teamToken);
+    sessionStorage.setItem('kestrova.teamTokenUserId', String(userId));
+  }, user);
+  // The page itself still loads; the service's answers are refused, so the tasks can only come
+  // from storage.
+  await page.route('**/*', (route) => {
+    const { pathname } = new URL(route.request().url());
+    const isPage = pathname === '/' || pathname.startsWith('/_expo/') || pathname.startsWith('/assets/');
+    return isPage ? route.fallback() : route.abort('connectionrefused');
+  });
+  await session.open();
+  await page.getByTestId('tab-Projects').waitFor({ timeout: LONG });
+  const state = await waitForAppState<State>(
+    page,
+    (s) => Object.keys(s.projTasks.tasksById).length >= 50_000,
+    'the stored tasks read back',
+    LONG,
+  );
+  assert.equal(Object.keys(state.projTasks.tasksById).length, 50_000);
+  assert.deepEqual(
+    session.consoleErrors.filter((line) => line.includes('could not be written')),
+    [],
+  );
+});
+
+test('a write beyond the browser quota is logged and shown once, and the app keeps working', async () => {
+  const session = await newSession(2000, 1);
+  const { page } = session;
+  // Far less room than the 2 000 tasks need: the task record's write is refused.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Storage.overrideQuotaForOrigin', {
+    origin: new URL(session.url).origin,
+    quotaSize: 200_000,
+  });
+  await signInAsDemoUser(session);
+  const notice = page.getByRole('alert');
+  await notice.getByText(/its storage is full/).waitFor({ timeout: LONG });
+  mkdirSync(screenshotDir, { recursive: true });
+  await page.screenshot({ path: path.join(screenshotDir, 'storage-write-notice.png') });
+  assert.ok(session.consoleErrors.some((line) => line.includes('could not be written')));
+
+  await notice.getByRole('button', { name: 'Ok' }).click();
+  await notice.waitFor({ state: 'detached' });
+  // The tasks stay in memory: the lists still show them.
+  await waitForAppState<State>(
+    page,
+    (s) => Object.keys(s.projTasks.tasksById).length >= 2000,
+    'the tasks held in memory',
+  );
+  assert.equal(await page.getByRole('alert').count(), 0);
+  assert.deepEqual(session.pageErrors, []);
+});
