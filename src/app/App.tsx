@@ -10,7 +10,10 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { startAnalytics } from '@/core/analytics';
 import { appConf } from '@/core/appConf';
 import { diagLog } from '@/core/log';
+import { loadTranslations } from '@/i18n/getTranslation';
 import { LocaleContext, localeContextVal } from '@/i18n/LocaleContext';
+import { LocaleProvider } from '@/i18n/LocaleProvider';
+import { selectUserLocale } from '@/i18n/localeSelectors';
 import { setUpPushNotifications } from '@/live/NotifyManager';
 import { loadLastApiVersion, restoreAuth } from '@/signin/auth/authThunks';
 import { createAppStore } from './createAppStore';
@@ -47,6 +50,10 @@ function openAppStore(): AppStore | undefined {
 
 const opened = openAppStore();
 
+// The interface language's table is loaded whenever the language changes (the stored choice, the
+// user's record at sign-in, a pick in the settings); English is always there.
+opened?.store.subscribe(() => void loadTranslations(selectUserLocale(opened.store.getState())));
+
 // The browser tab names the screen when it has a title, and the app otherwise (never a route's name).
 const documentTitle = {
   formatter: (options?: { title?: string }) => options?.title || 'Kestrova',
@@ -75,6 +82,8 @@ export const store = opened?.store;
  */
 export async function onBeforeLift(): Promise<void> {
   if (!opened) return;
+  // The first screen draws in the stored language, not English first.
+  await loadTranslations(selectUserLocale(opened.store.getState()));
   const startup = new AbortController();
   const timer = setTimeout(() => startup.abort(), appConf.requestTimeoutMs);
   try {
@@ -110,9 +119,9 @@ export function App() {
               <RootContainer />
             </NavigationContainer>
             {TestStage && <TestStage />}
-            <LocaleContext.Provider value={localeContextVal}>
+            <LocaleProvider>
               <StorageWriteNotice />
-            </LocaleContext.Provider>
+            </LocaleProvider>
           </SafeAreaProvider>
         </PersistGate>
       </Provider>

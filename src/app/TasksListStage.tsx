@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { tasksDataGroups } from '@/core/constants';
-import { LocaleContext, localeContextVal } from '@/i18n/LocaleContext';
+import { LocaleProvider } from '@/i18n/LocaleProvider';
 import { GroupBySheet, type GroupBySheetHandle } from '@/lists/GroupBySheet';
 import { ProjectTasksList } from '@/lists/ProjectTasksList';
 import { ProjTasksFilterSheet, type ProjTasksFilterSheetHandle } from '@/lists/ProjTasksFilterSheet';
@@ -34,7 +34,7 @@ export function TasksListStage({ request }: { request: TasksListStageRequest }) 
   const filterSheet = useRef<ProjTasksFilterSheetHandle>(null);
   // The stage stands beside the screens, outside their locale provider.
   return (
-    <LocaleContext.Provider value={localeContextVal}>
+    <LocaleProvider>
       <View style={styles.stage} testID="test-stage">
         <View style={styles.bar}>
           <Pressable accessibilityRole="button" style={styles.barBtn} onPress={() => sheet.current?.open()}>
@@ -61,7 +61,7 @@ export function TasksListStage({ request }: { request: TasksListStageRequest }) 
           projectId={projectId ?? null}
         />
       </View>
-    </LocaleContext.Provider>
+    </LocaleProvider>
   );
 }
 

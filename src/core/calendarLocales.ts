@@ -1,5 +1,4 @@
-import { LocaleConfig } from 'react-native-calendars';
-
+import { LocaleConfig } from './calendarLocaleTable';
 import type { AppLocaleId } from './constants';
 
 export interface CalendarLocaleRecord {
@@ -7,12 +6,6 @@ export interface CalendarLocaleRecord {
   monthNamesShort: string[];
   dayNames: string[];
   dayNamesShort: string[];
-}
-
-// The calendar component's locale table (its typings leave it untyped).
-interface CalendarLocaleTable {
-  locales: Record<string, CalendarLocaleRecord>;
-  defaultLocale: string;
 }
 
 // Names start with a capital wherever the script has one, also where running text writes them in lower case.
@@ -413,7 +406,7 @@ let registered = false;
 export function registerCalendarLocales(): void {
   if (registered) return;
   registered = true;
-  const table = LocaleConfig as CalendarLocaleTable;
+  const table = LocaleConfig;
   for (const [id, names] of Object.entries(calendarLocaleNames)) table.locales[id] = names;
   for (const [alias, id] of Object.entries(calendarLocaleAliases))
     table.locales[alias] = calendarLocaleNames[id];

@@ -17,8 +17,8 @@ import 'dayjs/locale/tr';
 import 'dayjs/locale/uk';
 import 'dayjs/locale/vi';
 import 'dayjs/locale/zh-cn';
-import { LocaleConfig } from 'react-native-calendars';
 
+import { LocaleConfig } from '@/core/calendarLocaleTable';
 import { hasOwn } from '@/core/isRecord';
 
 /** App id to the id the date library and the calendar know: "kr" → "ko", "no" → "nb", "zh" → "zh-cn". */
@@ -39,17 +39,13 @@ export function getGlobalLocale(): string {
   return dayjs.locale();
 }
 
-// The calendar component's locale table (its typings leave it untyped).
-type CalendarLocaleTable = { locales: Record<string, unknown>; defaultLocale: string };
-
 /** The calendar's current locale, a date-library id; one without names gives English. */
 export function setCalendarLocale(id?: string): void {
-  const table = LocaleConfig as CalendarLocaleTable;
-  table.defaultLocale = id && hasOwn(table.locales, id) ? id : 'en';
+  LocaleConfig.defaultLocale = id && hasOwn(LocaleConfig.locales, id) ? id : 'en';
 }
 
 export function getCalendarLocale(): string {
-  return (LocaleConfig as CalendarLocaleTable).defaultLocale;
+  return LocaleConfig.defaultLocale;
 }
 
 /** Points the date library and the calendar at an app id's language. */

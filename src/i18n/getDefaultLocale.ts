@@ -1,12 +1,11 @@
-import { getLocales } from 'expo-localization';
-
 import { supportedLocaleIds, type AppLocaleId } from '@/core/constants';
+import { readDeviceLanguageTag } from '@/platform/deviceLanguage';
 
 /** The device's language as an app id; "en" when it is none of the 19. */
 export function getDefaultLocale(): AppLocaleId {
   let tag = '';
   try {
-    tag = getLocales()[0]?.languageTag ?? '';
+    tag = readDeviceLanguageTag();
   } catch {
     tag = '';
   }

@@ -54,13 +54,30 @@ describe('getTranslation', () => {
 
   test('an empty text in the requested language shows nothing rather than the English text', () => {
     jest.isolateModules(() => {
-      jest.doMock('./translations', () => ({
-        translations: { en: { greeting: 'Hello', other: 'Other' }, de: { greeting: '' } },
-      }));
       const isolated = jest.requireActual<typeof import('./getTranslation')>('./getTranslation');
-      expect(isolated.getTranslation('de', 'greeting')).toBe('');
-      expect(isolated.getTranslation('de', 'other')).toBe('Other');
+      isolated.addTranslationTable('de', { navFooterProjectList: '' });
+      expect(isolated.getTranslation('de', 'navFooterProjectList')).toBe('');
+      expect(isolated.getTranslation('de', 'navFooterTaskList')).toBe('Tasks');
     });
+  });
+
+  test('a language shows in English until its table is loaded; the load tells the texts once', async () => {
+    let isolated!: typeof import('./getTranslation');
+    jest.isolateModules(() => {
+      isolated = jest.requireActual<typeof import('./getTranslation')>('./getTranslation');
+    });
+    const heard = jest.fn();
+    isolated.subscribeTranslationTables(heard);
+    expect(isolated.hasTranslationTable('pl')).toBe(false);
+    expect(isolated.getTranslation('pl', 'navFooterProjectList')).toBe(enTexts.navFooterProjectList);
+
+    await Promise.all([isolated.loadTranslations('pl'), isolated.loadTranslations('pl')]);
+    expect(isolated.getTranslation('pl', 'navFooterProjectList')).toBe(plTexts.navFooterProjectList);
+    expect(heard).toHaveBeenCalledTimes(1);
+    // English and ids without a table need no load.
+    await Promise.all([isolated.loadTranslations('en'), isolated.loadTranslations('xx')]);
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(isolated.translateTemplate('pl', 'toolBarColorSwatchLabel', { c: '#fff' })).toContain('#fff');
   });
 });
 

@@ -8,9 +8,9 @@ import {
   UiOrderValConf,
   UiProjOrderValConf,
 } from './labelTables';
-import { translations } from './translations';
+import { translationLocaleIds } from './translations';
 
-const localeIds = Object.keys(translations);
+const localeIds = translationLocaleIds;
 
 test('uiLabelIds holds 180 constants, each named for its place, each key with an English text', () => {
   const entries = Object.entries(uiLabelIds);

@@ -7,6 +7,7 @@ import {
 import { execApi } from '@/core/api';
 import { apiTypes } from '@/core/constants';
 import { setDateLocales } from './dateLocale';
+import { hasTranslationTable, loadTranslations } from './getTranslation';
 
 export const langSettingUpdateRequest = (locale: string) => ({ type: LANG_SETTING_UPDATE_REQUEST, locale });
 
@@ -24,6 +25,11 @@ export const langSettingUpdateFailure = (err: unknown, oldLocale: string) => ({
  */
 export function updateLocale(locale: string): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
+    // The texts switch at once: a table not at hand is loaded first.
+    if (!hasTranslationTable(locale)) {
+      if (getState().locale.updateFetching) return;
+      await loadTranslations(locale);
+    }
     const { updateFetching, locale: oldLocale } = getState().locale;
     if (updateFetching) return;
     const { teamToken, userId } = getState().teamToken;

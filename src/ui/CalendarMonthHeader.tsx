@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { LocaleConfig } from 'react-native-calendars';
 
+import { LocaleConfig } from '@/core/calendarLocaleTable';
 import { ChevronIcon } from './ChevronIcon';
 import { colors } from './theme/colors';
 import { useLocalizedString } from './useLocalizedString';
@@ -19,11 +19,8 @@ export type CalendarMonthHeaderProps = {
 const arrowHitSlop = { top: 10, right: 10, bottom: 10, left: 10 };
 
 function shortDayNames(): string[] {
-  const table = LocaleConfig as unknown as {
-    locales: Record<string, { dayNamesShort?: string[] } | undefined>;
-    defaultLocale: string;
-  };
-  return table.locales[table.defaultLocale]?.dayNamesShort ?? table.locales['']?.dayNamesShort ?? [];
+  const names = LocaleConfig.locales[LocaleConfig.defaultLocale] ?? LocaleConfig.locales[''];
+  return names?.dayNamesShort ?? [];
 }
 
 /**

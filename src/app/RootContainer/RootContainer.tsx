@@ -7,7 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { isApiVersionNewer } from '@/core/apiVersion';
 import { appConf, SUPPORTED_API_VERSION } from '@/core/appConf';
-import { LocaleContext, localeContextVal } from '@/i18n/LocaleContext';
+import { LocaleProvider } from '@/i18n/LocaleProvider';
 import { getGlobalErrorHandler, setGlobalErrorHandler } from '@/platform/errorHandler';
 import { OnBoardMain } from '@/settings/OnBoardMain';
 import { AccessEmailScreen } from '@/signin/screens/AccessEmailScreen';
@@ -113,9 +113,9 @@ export function RootContainer() {
   else if (!teamToken) screen = <SignInStack />;
   else screen = <MainStack />;
   return (
-    <LocaleContext.Provider value={localeContextVal}>
+    <LocaleProvider>
       <AuthRevalidation />
       {screen}
-    </LocaleContext.Provider>
+    </LocaleProvider>
   );
 }

@@ -1,5 +1,19 @@
 import { enTexts, type TranslationKey } from './en';
-import { translations, type TranslationLocaleId, type TranslationTable } from '.';
+import {
+  loadTranslationTable,
+  translationLocaleIds,
+  type TranslationLocaleId,
+  type TranslationTable,
+} from '.';
+
+// Every table read at once, by its file's name, to hold the rules against.
+const translations = Object.fromEntries(
+  translationLocaleIds.map((id) => [
+    id,
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require(`./${id}`) as Record<string, TranslationTable>)[`${id}Texts`],
+  ]),
+) as Record<TranslationLocaleId, TranslationTable>;
 
 // The rules every table must keep, as data, so an edit that breaks one fails here.
 
@@ -109,8 +123,12 @@ const entriesOf = (id: TranslationLocaleId) => Object.entries(tableOf(id)) as [T
 const allEntries = LOCALE_ORDER.flatMap((id) => entriesOf(id).map(([key, text]) => ({ id, key, text })));
 const count = (text: string, part: string) => text.split(part).length - 1;
 
-test('the tables are the 19 languages, in their fixed order', () => {
-  expect(Object.keys(translations)).toEqual(LOCALE_ORDER);
+test('the tables are the 19 languages, in their fixed order, each loaded from its own file', async () => {
+  expect(translationLocaleIds).toEqual(LOCALE_ORDER);
+  for (const id of translationLocaleIds) {
+    const table = await loadTranslationTable(id);
+    expect([id, table]).toEqual([id, translations[id]]);
+  }
 });
 
 describe.each(LOCALE_ORDER)('table "%s"', (id) => {

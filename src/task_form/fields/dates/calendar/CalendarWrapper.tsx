@@ -1,7 +1,9 @@
 import dayjs from 'dayjs';
 import { createContext, memo, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { Calendar, type CalendarProps, type DateData } from 'react-native-calendars';
+// The calendar alone, not the library's index with its agenda and timeline views.
+import Calendar, { type CalendarProps } from 'react-native-calendars/src/calendar';
+import type { DateData } from 'react-native-calendars/src/types';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import type { CustomDay } from '@/signin/teamData/calendars';
