@@ -20,30 +20,11 @@ jest.mock('../src/live/collab/liveSocket', () => ({
 
 // Tests draw in any of the 19 languages: every table is at hand, as once a language was loaded.
 {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  /* eslint-disable @typescript-eslint/no-require-imports */
   const { addTranslationTable } = require('../src/i18n/getTranslation');
-  for (const id of [
-    'ru',
-    'es',
-    'fr',
-    'hi',
-    'kr',
-    'de',
-    'pt',
-    'it',
-    'pl',
-    'zh',
-    'ja',
-    'tr',
-    'nl',
-    'sv',
-    'vi',
-    'uk',
-    'no',
-    'fi',
-  ]) {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const table = require(`../src/i18n/translations/${id}`);
-    addTranslationTable(id, table[`${id}Texts`]);
+  const { translationLocaleIds } = require('../src/i18n/translations');
+  for (const id of translationLocaleIds as string[]) {
+    addTranslationTable(id, require(`../src/i18n/translations/${id}`)[`${id}Texts`]);
   }
+  /* eslint-enable @typescript-eslint/no-require-imports */
 }
