@@ -304,3 +304,36 @@ export async function checkA11y(page: Page, screen: string, within?: string): Pr
   });
   throw new Error(`accessibility violations on ${screen}:\n${lines.join('\n')}`);
 }
+
+/**
+ * Every record the app keeps on the device in the browser build, as `key=text` lines: its stored
+ * state (IndexedDB) and anything in local storage.
+ */
+export async function persistedRecords(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const lines: string[] = [];
+    for (let i = 0; i < localStorage.length; i++) {
+      const key = localStorage.key(i) ?? '';
+      lines.push(`${key}=${localStorage.getItem(key) ?? ''}`);
+    }
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const open = indexedDB.open('kestrova-state');
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    try {
+      if (!db.objectStoreNames.contains('records')) return lines.join('\n');
+      const [keys, values] = await new Promise<[IDBValidKey[], unknown[]]>((resolve, reject) => {
+        const tx = db.transaction('records');
+        const keysRead = tx.objectStore('records').getAllKeys();
+        const valuesRead = tx.objectStore('records').getAll();
+        tx.oncomplete = () => resolve([keysRead.result, valuesRead.result]);
+        tx.onerror = () => reject(tx.error);
+      });
+      keys.forEach((key, i) => lines.push(`${String(key)}=${String(values[i])}`));
+    } finally {
+      db.close();
+    }
+    return lines.join('\n');
+  });
+}

@@ -94,9 +94,23 @@ test('first start: the carousel pages by drag, its link opens the finish page, S
 
 test('a reload after the onboarding goes straight to the sign-in', async () => {
   const { page } = session;
-  // The flag reaches storage with the next write of the app state.
-  await page.waitForFunction(() =>
-    Object.values(localStorage).some((v) => /"isOnboardComplete":"true"/.test(v)),
+  // The flag reaches storage (IndexedDB in the browser) with the next write of the app state.
+  await page.waitForFunction(
+    () =>
+      new Promise<boolean>((resolve) => {
+        const open = indexedDB.open('kestrova-state');
+        open.onerror = () => resolve(false);
+        open.onsuccess = () => {
+          const get = open.result.transaction('records').objectStore('records').get('persist:appData');
+          get.onerror = () => resolve(false);
+          get.onsuccess = () => {
+            open.result.close();
+            resolve(/"isOnboardComplete":"true"/.test(String(get.result)));
+          };
+        };
+      }),
+    undefined,
+    { polling: 250 },
   );
   await page.reload();
   await page.getByText('Let’s get started').waitFor({ timeout: 20_000 });

@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import {
   appState,
   checkA11y,
+  persistedRecords,
   postToStandIn,
   screenshotDir,
   signInAsDemoUser,
@@ -144,16 +145,15 @@ test('logout after confirmation lands on the sign-in with no trace of the accoun
   await page.getByText('Let’s get started').waitFor({ timeout: 10_000 });
   // Persisted records are written a moment after the reset.
   await page.waitForTimeout(1500);
-  const stored = await page.evaluate(() => {
+  const inTab = await page.evaluate(() => {
     const all: string[] = [];
-    for (const area of [localStorage, sessionStorage]) {
-      for (let i = 0; i < area.length; i++) {
-        const key = area.key(i) ?? '';
-        all.push(`${key}=${area.getItem(key) ?? ''}`);
-      }
+    for (let i = 0; i < sessionStorage.length; i++) {
+      const key = sessionStorage.key(i) ?? '';
+      all.push(`${key}=${sessionStorage.getItem(key) ?? ''}`);
     }
     return all.join('\n');
   });
+  const stored = `${await persistedRecords(page)}\n${inTab}`;
   const user = await postToStandIn<{ teamToken: string }>(session, '/__admin/signin', { email: userEmail });
   assert.ok(!stored.includes(userEmail), 'the e-mail stayed in storage');
   assert.ok(!stored.includes(user.teamToken), 'the team token stayed in storage');

@@ -3,7 +3,14 @@ import { after, before, test } from 'node:test';
 import type { Locator, Route } from 'playwright-core';
 
 import { LOGOUT_SUCCESS } from '../src/core/actionTypes';
-import { screenshotDir, skipToOnboardingFinish, startAppSession, typeInto, type AppSession } from './harness';
+import {
+  persistedRecords,
+  screenshotDir,
+  skipToOnboardingFinish,
+  startAppSession,
+  typeInto,
+  type AppSession,
+} from './harness';
 
 const DEMO_EMAIL = 'demo@kestrova.test';
 const TOKEN_KEY = 'kestrova.teamToken';
@@ -93,10 +100,10 @@ test('first start: onboarding, e-mail, a wrong code, the code from the outbox, t
   const state = await heldState();
   assert.ok(state.teamToken.teamToken);
   // The token sits in the tab's session storage only, never in the persisted records.
-  const stores = await page.evaluate(
-    (key) => ({ held: sessionStorage.getItem(key), persisted: JSON.stringify(localStorage) }),
-    TOKEN_KEY,
-  );
+  const stores = {
+    held: await page.evaluate((key) => sessionStorage.getItem(key), TOKEN_KEY),
+    persisted: await persistedRecords(page),
+  };
   assert.equal(stores.held, state.teamToken.teamToken);
   assert.ok(
     !stores.persisted.includes(state.teamToken.teamToken),
