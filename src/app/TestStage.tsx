@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { QuillParsedHtmlContent, RichTextEditor, type RichTextEditorHandle } from '@/comments/richText';
 import { CloseCrossIconNew, defaultToolBarIcons, InputSubmitIcon, InputTrashIcon } from '@/comments/toolbar';
 import { tasksDataGroups } from '@/core/constants';
-import { LocaleContext, localeContextVal } from '@/i18n/LocaleContext';
+import { LocaleProvider } from '@/i18n/LocaleProvider';
 import { TaskCard } from '@/lists/TaskCard';
 import { selectAllTasksById } from '@/tasks/taskSelectors';
 import { TasksListStage } from './TasksListStage';
@@ -35,7 +35,7 @@ function record(name: string, payload: unknown) {
 function TaskCardsOnStage({ taskIds, projectId }: { taskIds: number[]; projectId?: number }) {
   const tasksById = useSelector(selectAllTasksById);
   return (
-    <LocaleContext.Provider value={localeContextVal}>
+    <LocaleProvider>
       <View style={styles.cards} testID="test-stage-task-cards">
         {taskIds
           .filter((id) => Object.prototype.hasOwnProperty.call(tasksById, id))
@@ -49,7 +49,7 @@ function TaskCardsOnStage({ taskIds, projectId }: { taskIds: number[]; projectId
             />
           ))}
       </View>
-    </LocaleContext.Provider>
+    </LocaleProvider>
   );
 }
 

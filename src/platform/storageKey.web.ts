@@ -2,7 +2,7 @@ import type { PersistKey } from './storageKey.types';
 
 export type { PersistKey };
 
-// MMKV over localStorage takes no encryption key in the browser build.
+// The browser build keeps its state in IndexedDB, without an encryption key.
 export function readPersistEncryptionKey(): PersistKey | undefined {
   return undefined;
 }
