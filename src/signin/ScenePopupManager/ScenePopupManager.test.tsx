@@ -135,9 +135,9 @@ describe('ScenePopupManager', () => {
   });
 
   test.each([
-    [ID_NOTIFY_TYPE_ERROR, '#E45E5E'],
-    ['notify_type_warn', '#E45E5E'],
-    [ID_NOTIFY_TYPE_INFO, '#4484CD'],
+    [ID_NOTIFY_TYPE_ERROR, '#CC3D3D'],
+    ['notify_type_warn', '#CC3D3D'],
+    [ID_NOTIFY_TYPE_INFO, '#3A74B8'],
   ])('%s draws its band in %s with the white exclamation icon and two lines at most', (type, colour) => {
     const { post } = setup();
     post('errMsgUpdateTaskFailure', false, type);

@@ -57,8 +57,10 @@ export const colors = {
   // States
   error: '#D50000',
   errorField: '#D32F2F',
-  popupError: '#E45E5E',
-  popupInfo: '#4484CD',
+  // The popups' bands carry 16 px white text: darker than their first shades (#E45E5E 3.5:1,
+  // #4484CD 3.9:1) so it reads at 4.5:1 or better.
+  popupError: '#CC3D3D',
+  popupInfo: '#3A74B8',
 
   // Overlays
   backdrop: '#00000077',
