@@ -223,9 +223,11 @@ describe('ProjectsMain', () => {
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
   });
 
-  test('a project card stays inert while no task list screen is in the stack', () => {
+  test('a project card opens the task list of that project', () => {
     setup();
-    expect(screen.getByTestId('project-card-1')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('project-card-2'));
+    expect(eventsOf('PROJECT_CARD_PRESS')).toEqual([['PROJECT_CARD_PRESS', { projectId: 2 }]]);
+    expect(within(screen.getByTestId('proj-tasks-header')).getByText('alpha site')).toBeTruthy();
   });
 
   test('creating a task opens the task form on the draft with no project', async () => {

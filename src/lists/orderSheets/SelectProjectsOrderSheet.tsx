@@ -1,30 +1,20 @@
-import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { ScrollView, View } from 'react-native';
+import { useCallback, useState, type Ref } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch } from '@/app/rootState';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { amplitudeEvents, projectsOrderTypes, type ProjectsOrderValue } from '@/core/constants';
 import { uiLabelIds } from '@/i18n/labelTables';
-import { LocalizedText } from '@/i18n/LocalizedText';
 import { updateProjOrderType, updateProjOrderValue } from '@/lists/teamProjects';
-import {
-  selectProjOrderType,
-  selectProjOrderUiData,
-  selectProjOrderValue,
-  type ProjOrderUiEntry,
-} from '@/tasks/taskSelectors';
-import { AnimatedBottomSheet, type AnimatedBottomSheetHandle } from '@/ui/AnimatedBottomSheet';
-import { FormRadioGroup } from '@/ui/FormRadioGroup';
-import { OrderSheetValue } from './OrderSheetValue';
-import { ORDER_SHEET_HEIGHT, orderSheetStyles as styles } from './orderSheetStyles';
+import { selectProjOrderType, selectProjOrderUiData, selectProjOrderValue } from '@/tasks/taskSelectors';
+import { OrderSheet, type OrderSheetHandle } from './OrderSheet';
 import type { TranslationKeyOrNone } from '@/i18n/translations';
-
-export type OrderSheetHandle = { open: () => void; close: () => void };
 
 type Props = { forwarderRef: Ref<OrderSheetHandle>; idLabel?: TranslationKeyOrNone };
 
 const noProps = {};
+const onOpen = () => logEventWithPropertiesAsync(amplitudeEvents.PROJ_ORDER_SHEET_OPEN, noProps);
+const onClose = () => logEventWithPropertiesAsync(amplitudeEvents.PROJ_ORDER_SHEET_CLOSE, noProps);
 
 /** The sort choices of the projects tab; a choice applies at once and the sheet stays open. */
 export function SelectProjectsOrderSheet({
@@ -35,13 +25,6 @@ export function SelectProjectsOrderSheet({
   const orderType = useSelector(selectProjOrderType);
   const orderVal = useSelector(selectProjOrderValue);
   const [entries] = useState(selectProjOrderUiData);
-  const sheet = useRef<AnimatedBottomSheetHandle>(null);
-
-  useImperativeHandle(
-    forwarderRef,
-    () => ({ open: () => sheet.current?.open(), close: () => sheet.current?.close() }),
-    [],
-  );
 
   const onSelect = useCallback(
     (value: ProjectsOrderValue) => {
@@ -59,34 +42,17 @@ export function SelectProjectsOrderSheet({
     [dispatch, orderType, orderVal],
   );
 
-  const renderLabel = useCallback(
-    (entry: ProjOrderUiEntry) => (
-      <OrderSheetValue orderType={orderType} orderVal={entry.value} isActive={entry.value === orderVal} />
-    ),
-    [orderType, orderVal],
-  );
-
   return (
-    <AnimatedBottomSheet
-      ref={sheet}
-      height={ORDER_SHEET_HEIGHT}
-      closeOnDrag
-      containerStyle={styles.sheet}
-      onOpen={() => logEventWithPropertiesAsync(amplitudeEvents.PROJ_ORDER_SHEET_OPEN, noProps)}
-      onClose={() => logEventWithPropertiesAsync(amplitudeEvents.PROJ_ORDER_SHEET_CLOSE, noProps)}
+    <OrderSheet
+      forwarderRef={forwarderRef}
+      idLabel={idLabel}
+      entries={entries}
+      orderType={orderType}
+      orderVal={orderVal}
+      onSelect={onSelect}
+      onOpen={onOpen}
+      onClose={onClose}
       testID="proj-order-sheet"
-    >
-      <View style={styles.header}>
-        <LocalizedText idTranslation={idLabel} style={styles.headerText} accessibilityRole="header" />
-      </View>
-      <ScrollView style={styles.list} accessibilityRole="radiogroup">
-        <FormRadioGroup
-          data={entries}
-          selectedValue={orderVal}
-          onSelect={onSelect}
-          renderLabel={renderLabel}
-        />
-      </ScrollView>
-    </AnimatedBottomSheet>
+    />
   );
 }

@@ -1,3 +1,5 @@
 export { OrderSheetValue } from './OrderSheetValue';
 export { ORDER_SHEET_HEIGHT, orderSheetStyles } from './orderSheetStyles';
-export { SelectProjectsOrderSheet, type OrderSheetHandle } from './SelectProjectsOrderSheet';
+export type { OrderSheetHandle } from './OrderSheet';
+export { SelectProjectsOrderSheet } from './SelectProjectsOrderSheet';
+export { SelectTasksOrderSheet } from './SelectTasksOrderSheet';

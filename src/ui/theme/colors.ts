@@ -20,6 +20,9 @@ export const colors = {
   surfacePressed: '#F1F2F2',
   placeholderBlock: '#F9F9F9',
   sceneBackground: 'rgba(0,0,0,0.06)',
+  // The ground of both task-list screens, and of the controls bar above an empty list.
+  taskListScene: '#F1F2F2',
+  controlIconBox: 'rgba(0, 0, 0, 0.06)',
   statusBarLight: '#ffffff',
   // The tab bar's white: an unfocused tab's label is drawn in it, so only the focused label shows.
   tabBarWhite: 'rgb(255,255,255)',
@@ -42,6 +45,7 @@ export const colors = {
   placeholder: '#9E9E9E',
   placeholderSearch: '#A3A3A3',
   icon: '#707070',
+  iconMuted: 'rgba(0, 0, 0, 0.56)',
   iconDisabled: '#CCCCCC',
   iconFetching: '#B2B2B2',
   iconExtra: '#333333',

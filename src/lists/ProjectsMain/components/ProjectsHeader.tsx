@@ -1,6 +1,5 @@
 import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import {
-  Platform,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -29,12 +28,9 @@ import { CustomSearchControl, SEARCH_DEBOUNCE_MS } from '@/ui/CustomSearchContro
 import { headerFetchStyles } from '@/ui/headerFetchStyles';
 import { SearchIcon } from '@/ui/SearchIcon';
 import { SortItemsIcon } from '@/ui/SortItemsIcon';
-import { RefreshIcon } from './RefreshIcon';
+import { HeaderRefreshBtn, hasHeaderRefreshBtn } from '../../components/HeaderRefreshBtn';
 
 export const HEADER_ICON_COLOR = '#707070';
-// The browser has no pull gesture: there the header reloads the list.
-const hasRefreshButton = Platform.OS === 'web';
-export const REFRESH_BTN_LABEL = 'idProjectsHeaderRefreshBtn';
 
 const sortHitSlop = { top: 8, bottom: 8, left: 8, right: 8 };
 const sceneProps = { sceneId: ID_SCENE_PROJECTS };
@@ -79,19 +75,13 @@ export function ProjectsHeader({ title = '', containerStyle, titleStyle }: Props
   const headerIcons = useCallback(
     () => (
       <>
-        {hasRefreshButton && (
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={t(REFRESH_BTN_LABEL)}
-            accessibilityState={{ disabled: isFetching, busy: isFetching }}
-            disabled={isFetching}
-            hitSlop={sortHitSlop}
+        {hasHeaderRefreshBtn && (
+          <HeaderRefreshBtn
+            color={HEADER_ICON_COLOR}
+            isFetching={isFetching}
             onPress={onRefreshPress}
-            style={[styles.refresh, isFetching && styles.disabled]}
             testID="projects-header-refresh"
-          >
-            <RefreshIcon color={HEADER_ICON_COLOR} />
-          </TouchableOpacity>
+          />
         )}
         <TouchableOpacity
           accessibilityRole="button"
@@ -139,7 +129,5 @@ export function ProjectsHeader({ title = '', containerStyle, titleStyle }: Props
 
 const styles = StyleSheet.create({
   sortIcon: { width: 24, height: 24 },
-  refresh: { marginRight: 16 },
-  disabled: { opacity: 0.5 },
   fetchStrip: { left: 0 },
 });

@@ -1,0 +1,87 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { Keyboard } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { ScreenProps } from '@/app/navigationTypes';
+import type { AppDispatch, RootState } from '@/app/rootState';
+import { logEventWithPropertiesAsync } from '@/core/analytics';
+import { amplitudeEvents, ID_DRAFT_TASK, ID_SCENE_TASKS, tasksDataGroups } from '@/core/constants';
+import { AnimatedFetchData } from '@/lists/loadingPlaceholders';
+import { removeAllFilterValuesInUse } from '@/lists/tasksFilters';
+import { selectIsAppDataFetching } from '@/signin/appData';
+import { selectCurrentUserId } from '@/signin/teamData/authUser';
+import { createDraftTask } from '@/tasks/operations';
+import {
+  selectIsAnyProjAvailable,
+  selectIsAnyTaskAvailInStore,
+  selectUserAvailMyTasksIds,
+} from '@/tasks/taskSelectors';
+import { selectIsAnyFilterApplied, TasksListScene, useTasksSceneFocus } from '../components/TasksListScene';
+
+export const OPEN_DRAFT_DELAY_MS = 200;
+
+type Props = Pick<ScreenProps<'TaskListMain'>, 'navigation'>;
+
+/** The user's own task list: the "Home" tab. */
+export function MyTasks({ navigation }: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  const userId = useSelector(selectCurrentUserId);
+  const taskIds = useSelector((state: RootState) => selectUserAvailMyTasksIds(state, userId));
+  const isFetching = useSelector(selectIsAppDataFetching) === true;
+  const isAnyTask = useSelector(selectIsAnyTaskAvailInStore);
+  const isAnyProjAvailable = useSelector(selectIsAnyProjAvailable);
+  const isAnyFilterApplied = useSelector((state: RootState) => selectIsAnyFilterApplied(state, null));
+  const openDraftTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => void (openDraftTimer.current !== null && clearTimeout(openDraftTimer.current)), []);
+
+  useTasksSceneFocus(
+    ID_SCENE_TASKS,
+    amplitudeEvents.TASKS_LIST_SCENE_FOCUS,
+    amplitudeEvents.TASKS_LIST_SCENE_BLUR,
+  );
+
+  const onTaskPress = useCallback(
+    (idTask: number) =>
+      navigation.navigate('TaskModal', {
+        screen: 'TaskSummary',
+        params: { idTask, sceneFrom: ID_SCENE_TASKS },
+      }),
+    [navigation],
+  );
+
+  // The draft's project is chosen on the task form; the form opens whatever the draft's fate.
+  const onCreateTask = useCallback(async () => {
+    logEventWithPropertiesAsync(amplitudeEvents.TASKS_LIST_CREATE_TASK_PRESS);
+    await dispatch(createDraftTask());
+    if (openDraftTimer.current !== null) clearTimeout(openDraftTimer.current);
+    openDraftTimer.current = setTimeout(() => {
+      openDraftTimer.current = null;
+      navigation.navigate('TaskModal', {
+        screen: 'TaskSummary',
+        params: { idProject: -1, idTask: ID_DRAFT_TASK, sceneFrom: ID_SCENE_TASKS },
+      });
+    }, OPEN_DRAFT_DELAY_MS);
+  }, [dispatch, navigation]);
+
+  const onResetPress = useCallback(() => {
+    void dispatch(removeAllFilterValuesInUse());
+    Keyboard.dismiss();
+    logEventWithPropertiesAsync(amplitudeEvents.TASKS_LIST_RESET_FILTERS_PRESS);
+  }, [dispatch]);
+
+  if (isFetching && !isAnyTask) return <AnimatedFetchData />;
+
+  return (
+    <TasksListScene
+      sceneId={ID_SCENE_TASKS}
+      tasksDataGroup={tasksDataGroups.TASKS_DATA_GROUP_MY_TASKS}
+      projectId={null}
+      taskIds={taskIds}
+      isAnyFilterApplied={isAnyFilterApplied}
+      isAnyProjAvailable={isAnyProjAvailable}
+      onResetPress={onResetPress}
+      onTaskPress={onTaskPress}
+      onCreateTask={onCreateTask}
+    />
+  );
+}

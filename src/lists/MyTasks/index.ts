@@ -1,0 +1,2 @@
+export { MyTasksHeader } from './components/MyTasksHeader';
+export { MyTasks } from './MyTasks';

@@ -1,0 +1,1 @@
+export { MyTasksNav } from './MyTasksNav';

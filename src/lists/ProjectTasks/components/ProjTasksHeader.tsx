@@ -1,0 +1,99 @@
+import { useCallback } from 'react';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { AppDispatch, RootState } from '@/app/rootState';
+import { logEventWithPropertiesAsync } from '@/core/analytics';
+import { amplitudeEvents, ID_SCENE_PROJ_TASKS, taskFields, tasksDataGroups } from '@/core/constants';
+import { uiLabelIds } from '@/i18n/labelTables';
+import { refreshTasksList } from '@/lists/ProjectTasksList';
+import { selectActiveFilterValueInUse, updateFilterValueInUse } from '@/lists/tasksFilters';
+import { selectIsAppDataFetching, selectIsAppProjIsFetching } from '@/signin/appData';
+import { makeSelectProjectName, selectIsAnyTaskAvailInStore } from '@/tasks/taskSelectors';
+import { HeaderBackBtn } from '@/ui/HeaderBackBtn';
+import { colors } from '@/ui/theme/colors';
+import { useLocalizedString } from '@/ui/useLocalizedString';
+import { TasksSearchHeader } from '../../components/TasksSearchHeader';
+import type { TranslationKey } from '@/i18n/translations';
+
+export const PROJ_TASKS_HEADER_ICON_COLOR = colors.icon;
+
+// One name selector for the headers of every project list.
+const selectProjectName = makeSelectProjectName();
+
+const sceneProps = { sceneId: ID_SCENE_PROJ_TASKS };
+
+type Props = {
+  navigation: { canGoBack: () => boolean; goBack: () => void };
+  idProject: number;
+  title?: TranslationKey;
+  containerStyle?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+};
+
+/** The header of a project's task list: back, the project's name, and the search by task name. */
+export function ProjTasksHeader({
+  navigation,
+  idProject,
+  title = uiLabelIds.ID_HEADER_LABEL_PROJ_TASKS,
+  containerStyle,
+  titleStyle,
+}: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  const projName = useSelector((state: RootState) => selectProjectName(state, idProject));
+  const searchVal = useSelector((state: RootState) =>
+    selectActiveFilterValueInUse(state, taskFields.TASK_FIELD_NAME, idProject),
+  );
+  const isFetching = useSelector(
+    (state: RootState) =>
+      selectIsAppDataFetching(state) === true || selectIsAppProjIsFetching(state, idProject),
+  );
+  const isAnyTask = useSelector(selectIsAnyTaskAvailInStore);
+  const titleText = useLocalizedString(title);
+
+  const onApplySearch = useCallback(
+    (text: string) => void dispatch(updateFilterValueInUse(taskFields.TASK_FIELD_NAME, text, idProject)),
+    [dispatch, idProject],
+  );
+  const onRefresh = useCallback(
+    () => void dispatch(refreshTasksList(tasksDataGroups.TASKS_DATA_GROUP_PROJ_TASKS, idProject)),
+    [dispatch, idProject],
+  );
+  const onBackPress = useCallback(() => {
+    logEventWithPropertiesAsync(amplitudeEvents.HEADER_BACK_BTN_PRESS, sceneProps);
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+  const backBtn = useCallback(
+    () => (
+      <HeaderBackBtn
+        onPress={onBackPress}
+        color={PROJ_TASKS_HEADER_ICON_COLOR}
+        containerStyle={styles.back}
+      />
+    ),
+    [onBackPress],
+  );
+
+  return (
+    <TasksSearchHeader
+      sceneId={ID_SCENE_PROJ_TASKS}
+      labelText={projName !== '' ? projName : titleText}
+      placeholder={uiLabelIds.ID_PLACEHOLDER_SEARCH_PROJ_TASKS}
+      searchVal={searchVal}
+      onApplySearch={onApplySearch}
+      disabled={isFetching && !isAnyTask}
+      isFetching={isFetching}
+      showFetchBar={isFetching && isAnyTask}
+      iconColor={PROJ_TASKS_HEADER_ICON_COLOR}
+      onRefresh={onRefresh}
+      renderBackBtnIcon={backBtn}
+      containerStyle={containerStyle}
+      titleStyle={titleStyle}
+      testID="proj-tasks-header"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  back: { marginLeft: 0 },
+});

@@ -1,0 +1,2 @@
+export { ProjTasksHeader } from './components/ProjTasksHeader';
+export { ProjectTasks } from './ProjectTasks';

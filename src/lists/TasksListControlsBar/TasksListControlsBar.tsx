@@ -1,0 +1,101 @@
+import { useCallback, useRef } from 'react';
+import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { FadeInUp, FadeOutUp } from 'react-native-reanimated';
+import { useSelector } from 'react-redux';
+
+import type { RootState } from '@/app/rootState';
+import { logEventWithPropertiesAsync } from '@/core/analytics';
+import { amplitudeEvents, barDisplayTypes, type BarDisplayType, type TasksDataGroup } from '@/core/constants';
+import { tasksGroupByNames, uiLabelIds } from '@/i18n/labelTables';
+import { GroupBySheet, type GroupBySheetHandle } from '@/lists/GroupBySheet';
+import { SelectTasksOrderSheet, type OrderSheetHandle } from '@/lists/orderSheets';
+import { getActiveGroupByVal } from '@/lists/tasksByProj';
+import { ChevronIcon } from '@/ui/ChevronIcon';
+import { SortItemsIcon } from '@/ui/SortItemsIcon';
+import { colors } from '@/ui/theme/colors';
+import { useLocalizedString } from '@/ui/useLocalizedString';
+
+type Props = {
+  tasksDataGroup: TasksDataGroup;
+  /** A project's list; null on the own list. */
+  projectId?: number | null;
+  displayType?: BarDisplayType;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+const entering = FadeInUp.delay(300).duration(600);
+const exiting = FadeOutUp.duration(500);
+const NBSP = '\u00A0';
+
+/** The strip above a task list: the group-by value and the buttons of its list-settings sheets. */
+export function TasksListControlsBar({
+  tasksDataGroup,
+  projectId = null,
+  displayType = barDisplayTypes.DISPLAY_TYPE_LIGHT,
+  containerStyle,
+}: Props) {
+  const groupByVal = useSelector((state: RootState) => getActiveGroupByVal(state, tasksDataGroup));
+  const groupByLabel = useLocalizedString(uiLabelIds.ID_CONTROL_BAR_LABEL_GROUP_BY);
+  const groupByValLabel = useLocalizedString(tasksGroupByNames[groupByVal] ?? '');
+  const sortLabel = useLocalizedString(uiLabelIds.ID_TASKS_ORDER_SHEET_LABEL);
+  const groupBySheet = useRef<GroupBySheetHandle>(null);
+  const orderSheet = useRef<OrderSheetHandle>(null);
+  const isDark = displayType === barDisplayTypes.DISPLAY_TYPE_DARK;
+
+  const onGroupByPress = useCallback(() => {
+    logEventWithPropertiesAsync(amplitudeEvents.TASKS_CONTROLS_BAR_GROUPBY_BTN_PRESS, { tasksDataGroup });
+    groupBySheet.current?.open();
+  }, [tasksDataGroup]);
+  const onSortPress = useCallback(() => {
+    logEventWithPropertiesAsync(amplitudeEvents.TASKS_CONTROLS_BAR_SORT_BTN_PRESS, { tasksDataGroup });
+    orderSheet.current?.open();
+  }, [tasksDataGroup]);
+
+  return (
+    <Animated.View
+      entering={entering}
+      exiting={exiting}
+      style={[styles.bar, isDark ? styles.dark : styles.light, containerStyle]}
+      testID={isDark ? 'tasks-controls-bar-dark' : 'tasks-controls-bar'}
+    >
+      <TouchableOpacity accessibilityRole="button" onPress={onGroupByPress} style={styles.groupBy}>
+        <Text numberOfLines={1} style={styles.groupByText}>
+          <Text style={styles.groupByLabel}>{groupByLabel + NBSP}</Text>
+          <Text style={styles.groupByVal}>{groupByValLabel}</Text>
+        </Text>
+        <ChevronIcon angle={180} color={colors.textSubdued} containerStyle={styles.chevron} />
+      </TouchableOpacity>
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel={sortLabel} onPress={onSortPress}>
+        <SortItemsIcon color={colors.icon} containerStyle={isDark ? styles.iconBox : undefined} />
+      </TouchableOpacity>
+      <GroupBySheet forwarderRef={groupBySheet} tasksDataGroup={tasksDataGroup} />
+      <SelectTasksOrderSheet forwarderRef={orderSheet} tasksDataGroup={tasksDataGroup} />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    width: '100%',
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 16,
+    paddingRight: 16,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.divider,
+  },
+  light: {
+    backgroundColor: colors.surface,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.divider,
+  },
+  // Above the empty-list form, in the scene's colour.
+  dark: { backgroundColor: colors.taskListScene, zIndex: 1, elevation: 1 },
+  groupBy: { flex: 1, flexDirection: 'row', alignItems: 'center', overflow: 'hidden', marginRight: 16 },
+  groupByText: { flexShrink: 1, fontSize: 14, lineHeight: 20, textTransform: 'capitalize' },
+  groupByLabel: { color: colors.textSubdued },
+  groupByVal: { color: colors.textPrimary, textDecorationLine: 'underline' },
+  chevron: { marginLeft: 4 },
+  iconBox: { backgroundColor: colors.controlIconBox, borderRadius: 2 },
+});

@@ -1,0 +1,1 @@
+export { TasksListControlsBar } from './TasksListControlsBar';

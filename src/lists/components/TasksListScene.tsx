@@ -1,0 +1,126 @@
+import { useFocusEffect } from '@react-navigation/native';
+import Constants from 'expo-constants';
+import { useCallback } from 'react';
+import { KeyboardAvoidingView, StyleSheet } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { AppDispatch, RootState } from '@/app/rootState';
+import { logEventWithPropertiesAsync } from '@/core/analytics';
+import {
+  barDisplayTypes,
+  GLOBAL_TIMER_STATUS_BAR_HEIGHT,
+  taskFields,
+  type AmplitudeEvent,
+  type SceneTypeId,
+  type TasksDataGroup,
+} from '@/core/constants';
+import { headerHeight } from '@/core/navStyles';
+import { ProjectTasksList } from '@/lists/ProjectTasksList';
+import { selectActiveFiltersCount, selectActiveFilterValueInUse } from '@/lists/tasksFilters';
+import { TasksListControlsBar } from '@/lists/TasksListControlsBar';
+import { setActiveScene } from '@/signin/appData';
+import { ScenePopupManager } from '@/signin/ScenePopupManager';
+import { GlobalActionsBtn } from '@/time/GlobalActionsBtn';
+import { selectIsGlobalTimerPaused, selectIsGlobalTimerRunning } from '@/time/globalTimerSelectors';
+import { NoAvailDataForm } from '@/ui/NoAvailDataForm';
+import { colors } from '@/ui/theme/colors';
+
+/**
+ * Whether the list's in-use filters hide anything: a field with values, or a name search. A search
+ * alone counts here, though the controls bar's filter mark does not count it.
+ */
+export const selectIsAnyFilterApplied = (state: RootState, projectId?: number | null): boolean =>
+  selectActiveFiltersCount(state, projectId, true) > 0 ||
+  selectActiveFilterValueInUse(state, taskFields.TASK_FIELD_NAME, projectId) !== '';
+
+/** Logs the scene's focus and blur and makes it the active scene while focused. */
+export function useTasksSceneFocus(
+  sceneId: SceneTypeId,
+  focusEvent: AmplitudeEvent,
+  blurEvent: AmplitudeEvent,
+) {
+  const dispatch = useDispatch<AppDispatch>();
+  useFocusEffect(
+    useCallback(() => {
+      logEventWithPropertiesAsync(focusEvent, {});
+      dispatch(setActiveScene(sceneId));
+      return () => logEventWithPropertiesAsync(blurEvent, {});
+    }, [dispatch, sceneId, focusEvent, blurEvent]),
+  );
+}
+
+type Props = {
+  sceneId: SceneTypeId;
+  tasksDataGroup: TasksDataGroup;
+  projectId: number | null;
+  taskIds: readonly number[];
+  isAnyFilterApplied: boolean;
+  isAnyProjAvailable: boolean;
+  onResetPress: () => void;
+  onTaskPress: (taskId: number) => void;
+  onCreateTask: () => void;
+};
+
+/**
+ * What both task-list screens show below their header: the controls bar over the list, or over
+ * the empty-list form while filters hide every task; then the actions button and the popups.
+ */
+export function TasksListScene({
+  sceneId,
+  tasksDataGroup,
+  projectId,
+  taskIds,
+  isAnyFilterApplied,
+  isAnyProjAvailable,
+  onResetPress,
+  onTaskPress,
+  onCreateTask,
+}: Props) {
+  const isTimerShown = useSelector(
+    (state: RootState) => selectIsGlobalTimerRunning(state) || selectIsGlobalTimerPaused(state),
+  );
+  const hasTasks = taskIds.length > 0;
+  return (
+    <KeyboardAvoidingView
+      behavior="padding"
+      keyboardVerticalOffset={
+        headerHeight + (Constants.statusBarHeight ?? 0) + (isTimerShown ? GLOBAL_TIMER_STATUS_BAR_HEIGHT : 0)
+      }
+      style={styles.container}
+    >
+      {hasTasks ? (
+        <>
+          <TasksListControlsBar key="light" tasksDataGroup={tasksDataGroup} projectId={projectId} />
+          <ProjectTasksList
+            tasksDataGroup={tasksDataGroup}
+            projectId={projectId}
+            taskIds={taskIds}
+            onTaskPress={onTaskPress}
+          />
+        </>
+      ) : (
+        <>
+          {isAnyFilterApplied && (
+            <TasksListControlsBar
+              key="dark"
+              tasksDataGroup={tasksDataGroup}
+              projectId={projectId}
+              displayType={barDisplayTypes.DISPLAY_TYPE_DARK}
+            />
+          )}
+          <NoAvailDataForm
+            isAnyFilterApplied={isAnyFilterApplied}
+            isAnyProjAvailable={isAnyProjAvailable}
+            onResetPress={onResetPress}
+          />
+        </>
+      )}
+      <GlobalActionsBtn projectId={projectId ?? undefined} onCreateTask={onCreateTask} />
+      <ScenePopupManager sceneType={sceneId} />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: colors.taskListScene },
+});

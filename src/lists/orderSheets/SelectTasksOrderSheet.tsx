@@ -1,0 +1,91 @@
+import { useCallback, useMemo, type Ref } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import type { AppDispatch, RootState } from '@/app/rootState';
+import { logEventWithPropertiesAsync } from '@/core/analytics';
+import { diagLog } from '@/core/log';
+import {
+  amplitudeEvents,
+  tasksOrderTypes,
+  type TasksDataGroup,
+  type TasksOrderValue,
+} from '@/core/constants';
+import { uiLabelIds } from '@/i18n/labelTables';
+import {
+  selectTasksOrderType,
+  selectTasksOrderUiData,
+  selectTasksOrderValue,
+  updateTasksOrderType,
+  updateTasksOrderValue,
+} from '@/lists/tasksOrder';
+import { OrderSheet, type OrderSheetHandle } from './OrderSheet';
+import type { TranslationKeyOrNone } from '@/i18n/translations';
+
+type Props = {
+  forwarderRef: Ref<OrderSheetHandle>;
+  tasksDataGroup: TasksDataGroup;
+  idLabel?: TranslationKeyOrNone;
+};
+
+/**
+ * The sort choices of a task list. A choice applies once it is stored; the sheet neither waits for
+ * it nor closes. A failed write leaves the order as it was: the highlighted row simply stays.
+ */
+export function SelectTasksOrderSheet({
+  forwarderRef,
+  tasksDataGroup,
+  idLabel = uiLabelIds.ID_TASKS_ORDER_SHEET_LABEL,
+}: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const orderType = useSelector((state: RootState) => selectTasksOrderType(state, tasksDataGroup));
+  const orderVal = useSelector((state: RootState) => selectTasksOrderValue(state, tasksDataGroup));
+  const entries = useMemo(
+    () => selectTasksOrderUiData(store.getState(), tasksDataGroup),
+    [store, tasksDataGroup],
+  );
+
+  const onSelect = useCallback(
+    (value: TasksOrderValue) => {
+      logEventWithPropertiesAsync(amplitudeEvents.TASKS_ORDER_SHEET_ENTRY_PRESS, {
+        tasksDataGroup,
+        value,
+        orderVal,
+      });
+      const change =
+        value === orderVal
+          ? updateTasksOrderType(
+              orderType === tasksOrderTypes.ORDER_TYPE_DESC
+                ? tasksOrderTypes.ORDER_TYPE_ASC
+                : tasksOrderTypes.ORDER_TYPE_DESC,
+              tasksDataGroup,
+            )
+          : updateTasksOrderValue(value, tasksDataGroup);
+      dispatch(change).catch((err: unknown) => diagLog('[SelectTasksOrderSheet::onSelect] -> err', err));
+    },
+    [dispatch, orderType, orderVal, tasksDataGroup],
+  );
+
+  const onOpen = useCallback(
+    () => logEventWithPropertiesAsync(amplitudeEvents.TASKS_ORDER_SHEET_OPEN, { tasksDataGroup }),
+    [tasksDataGroup],
+  );
+  const onClose = useCallback(
+    () => logEventWithPropertiesAsync(amplitudeEvents.TASKS_ORDER_SHEET_CLOSE, { tasksDataGroup }),
+    [tasksDataGroup],
+  );
+
+  return (
+    <OrderSheet
+      forwarderRef={forwarderRef}
+      idLabel={idLabel}
+      entries={entries}
+      orderType={orderType}
+      orderVal={orderVal}
+      onSelect={onSelect}
+      onOpen={onOpen}
+      onClose={onClose}
+      testID="tasks-order-sheet"
+    />
+  );
+}
