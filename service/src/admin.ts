@@ -122,6 +122,17 @@ export function registerAdminRoutes(app: FastifyInstance, ctx: StandInContext, h
         return { status: true, ...sent, sockets: await ctx.live().socketCount(teamId) };
       });
 
+      // A project deleted elsewhere: gone from the stand-in, and announced as the service does.
+      admin.post('/removeProject', async (request) => {
+        const body = bodyOf(request.body);
+        const projectId = parseId(body.projectId);
+        if (projectId === null) throw badRequest('"projectId" must be a positive whole number');
+        const state = ctx.state();
+        state.removeProject(projectId);
+        const sent = ctx.live().emitWebhook(state.team.id, 'ProjectDeleted', { project: { projectId } });
+        return { status: true, ...sent };
+      });
+
       admin.post('/lastUuid', async (request) => {
         const body = bodyOf(request.body);
         const teamId = teamIdOf(body);

@@ -376,6 +376,21 @@ describe('admin reset', () => {
     const bad = await s.admin('POST', '/reset', { generate: { projects: 0 } });
     assert.equal(bad.status, 400);
   });
+
+  test('removes a project with its tasks and announces it; an unknown id is refused', async () => {
+    const res = await s.admin<{ event: string; data: unknown }>('POST', '/removeProject', { projectId: 103 });
+    assert.equal(res.status, 200);
+    assert.deepEqual([res.body.event, res.body.data], ['ProjectDeleted', { project: { projectId: 103 } }]);
+    const projects = await s.call<{ projectId: number }[]>('GET', '/qa/v1.0/projects', undefined, team);
+    assert.deepEqual(
+      projects.body.map((p) => p.projectId),
+      [101, 102],
+    );
+    const task = await s.call('GET', '/qa/v1.0/tasks/3007', undefined, team);
+    assert.equal(task.status, 404);
+    assert.equal((await s.admin('POST', '/removeProject', { projectId: 103 })).status, 404);
+    assert.equal((await s.admin('POST', '/removeProject', { projectId: 'x' })).status, 400);
+  });
 });
 
 describe('team data', () => {

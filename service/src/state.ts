@@ -444,6 +444,28 @@ export class TeamState {
     return ids;
   }
 
+  /** Removes a project with its tasks, calendar, memberships and pins, as a deletion on the web does. */
+  removeProject(projectId: number): void {
+    this.project(projectId);
+    const gone = new Set(this.tasksByProject.get(projectId) ?? []);
+    for (const t of this.tasks.values()) if (t.projectId === projectId) gone.add(t.id);
+    for (const id of gone) this.tasks.delete(id);
+    for (const [id, c] of this.comments) if (gone.has(c.taskId)) this.comments.delete(id);
+    for (const [id, l] of this.timeLogs) if (gone.has(l.taskId)) this.timeLogs.delete(id);
+    for (const [id, a] of this.attachments) {
+      if (gone.has(a.taskId)) {
+        this.attachments.delete(id);
+        this.files.delete(id);
+      }
+    }
+    for (const r of this.resources.values())
+      r.resourceProjects = r.resourceProjects.filter((m) => m.projectId !== projectId);
+    for (const key of this.favorites) if (key.endsWith(`:${projectId}`)) this.favorites.delete(key);
+    this.tasksByProject.delete(projectId);
+    this.calendars.delete(projectId);
+    this.projects.delete(projectId);
+  }
+
   private checkProjectResource(resourceId: number, projectId: number): ResourceRecord {
     const r = this.resources.get(resourceId);
     if (!r) throw badRequest(`Resource ${resourceId} not found`);

@@ -57,7 +57,7 @@ export function ProjectTasks({ navigation, route }: Props) {
         autoHide: true,
       }),
     );
-    navigation.navigate(routeIds.PROJECTS.MAIN);
+    navigation.popTo(routeIds.PROJECTS.MAIN);
   }, [isGone, dispatch, navigation]);
 
   const onTaskPress = useCallback(

@@ -87,6 +87,7 @@ export function TasksListScene({
         headerHeight + (Constants.statusBarHeight ?? 0) + (isTimerShown ? GLOBAL_TIMER_STATUS_BAR_HEIGHT : 0)
       }
       style={styles.container}
+      testID={sceneId}
     >
       {hasTasks ? (
         <>

@@ -51,6 +51,8 @@ export const colors = {
   iconExtra: '#333333',
   iconStrong: '#000000',
   link: '#1565C0',
+  // The design's #FF8F01 reads 2.3:1 on a white card; this orange carries small text (4.9:1).
+  todayDateText: '#AD5C00',
 
   // Lines
   divider: '#E0E0E0',

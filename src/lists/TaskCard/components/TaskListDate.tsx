@@ -4,12 +4,13 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { DEFAULT_TASK_DATE_FORMAT } from '@/core/constants';
 import { uiLabelIds } from '@/i18n/labelTables';
 import { LocalizedText } from '@/i18n/LocalizedText';
+import { colors } from '@/ui/theme/colors';
 import { DeadLineIcon } from './DeadLineIcon';
 import type { TranslationKeyOrNone } from '@/i18n/translations';
 
 export const dateColors = {
   textColor: 'rgba(0, 0, 0, 0.87)',
-  todayColor: '#FF8F01',
+  todayColor: colors.todayDateText,
   tomorrowColor: '#1565C0',
   overdueColor: 'rgba(213, 0, 0, 0.87)',
 } as const;

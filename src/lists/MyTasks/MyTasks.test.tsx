@@ -1,0 +1,146 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Reducer } from 'redux';
+import { thunk } from 'redux-thunk';
+
+import type { RootState } from '@/app/rootState';
+import { sliceReducers } from '@/app/sliceReducers';
+import { logEventWithPropertiesAsync } from '@/core/analytics';
+import { LocaleContext, localeContextVal } from '@/i18n/LocaleContext';
+import { MyTasksNav } from '@/lists/MyTasksNav';
+import type { FilterSet } from '@/lists/tasksFilters';
+import {
+  assigned,
+  makeState,
+  OWN_RES,
+  task,
+  team,
+  teamTasks,
+  withSlice,
+  type World,
+} from '@/tasks/selectors/taskRules.fixture';
+
+jest.mock('@/core/analytics', () => ({ logEventWithPropertiesAsync: jest.fn() }));
+const logged = jest.mocked(logEventWithPropertiesAsync);
+
+const Root = createStackNavigator();
+
+function TaskModalProbe({ route }: StackScreenProps<ParamListBase>) {
+  return <Text testID="task-modal">{JSON.stringify(route.params)}</Text>;
+}
+
+// What a full load leaves on the own list: the own resource's open and in-progress tasks.
+const DEFAULT_FILTER: FilterSet = { resources: [OWN_RES], status: [1, 2] };
+
+function setup({ world = {} as World, fetching = false, myFilters = {} as FilterSet } = {}) {
+  let state = makeState({ ...team(), tasks: teamTasks(), myFilters, ...world });
+  state = withSlice(state, 'appData', { appDataFetching: fetching });
+  const store = createStore(
+    combineReducers(sliceReducers) as unknown as Reducer<RootState>,
+    state,
+    applyMiddleware(thunk),
+  );
+  render(
+    <Provider store={store}>
+      <LocaleContext.Provider value={localeContextVal}>
+        <NavigationContainer>
+          <Root.Navigator screenOptions={{ headerShown: false }}>
+            <Root.Screen name="Tabs" component={MyTasksNav} />
+            <Root.Screen name="TaskModal" component={TaskModalProbe} />
+          </Root.Navigator>
+        </NavigationContainer>
+      </LocaleContext.Provider>
+    </Provider>,
+  );
+  return { store };
+}
+
+const settle = (ms = 0) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
+const cards = () => screen.queryAllByTestId(/^task-card-\d+$/).map((el) => Number(el.props.testID.slice(10)));
+const header = () => within(screen.getByTestId('my-tasks-header'));
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.useFakeTimers();
+  logged.mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+test('a load with no task held shows the skeleton; with tasks held, the list, the strip and the search off', () => {
+  setup({ fetching: true, world: { tasks: [] } });
+  expect(screen.getByTestId('tasks-fetching-form')).toBeTruthy();
+  expect(header().getByTestId('searchControlEnable')).toBeDisabled();
+  expect(header().queryByTestId('fetch-header')).toBeNull();
+  screen.unmount();
+
+  setup({ fetching: true, myFilters: DEFAULT_FILTER });
+  expect(screen.queryByTestId('tasks-fetching-form')).toBeNull();
+  // The own resource's tasks in the projects the user belongs to: none of project 3.
+  expect(cards().sort()).toEqual([12, 21, 41]);
+  expect(header().getByTestId('fetch-header')).toBeTruthy();
+  expect(header().getByTestId('searchControlEnable')).toBeDisabled();
+  screen.unmount();
+
+  setup({ myFilters: DEFAULT_FILTER });
+  expect(header().getByTestId('searchControlEnable')).not.toBeDisabled();
+  expect(screen.getByTestId('tasks-controls-bar')).toBeTruthy();
+});
+
+test('when the default filter hides every task: the dark bar and "No results found"; "Clear all" shows every visible task for good', async () => {
+  const done = { status: 3 as const };
+  const tasks = teamTasks().map((entry) => (entry.resources?.length ? { ...entry, ...done } : entry));
+  const { store } = setup({ world: { tasks }, myFilters: DEFAULT_FILTER });
+  expect(cards()).toEqual([]);
+  expect(screen.getByTestId('tasks-controls-bar-dark')).toBeTruthy();
+  expect(screen.getByText('No results found')).toBeTruthy();
+
+  fireEvent.press(screen.getByText('Clear all'));
+  await settle(200);
+  const filters = store.getState().tasksFilters;
+  expect(filters.myTasksActiveFiltersInUse).toEqual({});
+  expect(filters.useMyTasksDefaultFilter).toBe(false);
+  expect(cards().length).toBeGreaterThan(3);
+  expect(screen.getByTestId('tasks-controls-bar')).toBeTruthy();
+  expect(logged).toHaveBeenCalledWith('TASKS_LIST_RESET_FILTERS_PRESS');
+});
+
+test.each([
+  ['projects but no visible task', {}, 'No tasks yet'],
+  ['no project at all', { resources: [{ id: OWN_RES, name: 'Own', userId: 100 }] }, 'No projects available'],
+])('with no filter and %s, the empty form says so, with no bar', (_, world, text) => {
+  setup({ world: { tasks: [task(99, 3, assigned(8))], ...world } });
+  expect(screen.getByText(text)).toBeTruthy();
+  expect(screen.queryByTestId('tasks-controls-bar')).toBeNull();
+  expect(screen.queryByTestId('tasks-controls-bar-dark')).toBeNull();
+});
+
+test('a typed search goes into the own list in-use set 1400 ms after the last keystroke', async () => {
+  const { store } = setup();
+  fireEvent.press(header().getByTestId('searchControlEnable'));
+  await settle();
+  fireEvent.changeText(header().getByTestId('searchControlInput'), 'TASK 2');
+  await settle(1400);
+  expect(store.getState().tasksFilters.myTasksActiveFiltersInUse.name).toBe('TASK 2');
+  expect(store.getState().tasksFilters.useMyTasksDefaultFilter).toBe(false);
+  // Names match whatever their case; 22 of project 2 is not the user's to see.
+  expect(cards()).toEqual([21]);
+});
+
+test('creating a task opens the draft without a project 200 ms after it is made', async () => {
+  setup();
+  fireEvent(screen.getByTestId('global-actions-btn'), 'pressIn');
+  await settle(700);
+  fireEvent.press(screen.getByTestId('global-actions-create-task'));
+  await settle(250);
+  expect(screen.queryByTestId('task-modal')).toBeNull();
+  await settle(200);
+  expect(JSON.parse(screen.getByTestId('task-modal').props.children)).toEqual({
+    screen: 'TaskSummary',
+    params: { idProject: -1, idTask: -1, sceneFrom: 'scene_tasks' },
+  });
+  expect(logged).toHaveBeenCalledWith('TASKS_LIST_CREATE_TASK_PRESS');
+});

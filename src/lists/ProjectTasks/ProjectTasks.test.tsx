@@ -1,0 +1,204 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Reducer } from 'redux';
+import { thunk } from 'redux-thunk';
+
+import type { RootState } from '@/app/rootState';
+import { sliceReducers } from '@/app/sliceReducers';
+import { logEventWithPropertiesAsync } from '@/core/analytics';
+import { setDiagLogSink } from '@/core/log';
+import { LocaleContext, localeContextVal } from '@/i18n/LocaleContext';
+import { ProjectsNav } from '@/lists/ProjectsNav';
+import type { FilterSet } from '@/lists/tasksFilters';
+import { receiveRemoveTeamProject } from '@/lists/teamProjects';
+import { receiveRemoveSingleTask } from '@/tasks/projTasks';
+import { KING_ROLE, makeState, root, task, team, withSlice } from '@/tasks/selectors/taskRules.fixture';
+
+jest.mock('@/core/analytics', () => ({ logEventWithPropertiesAsync: jest.fn() }));
+const logged = jest.mocked(logEventWithPropertiesAsync);
+
+const Root = createStackNavigator();
+const nav = createNavigationContainerRef<ParamListBase>();
+
+function TaskModalProbe({ route }: StackScreenProps<ParamListBase>) {
+  return <Text testID="task-modal">{JSON.stringify(route.params)}</Text>;
+}
+
+// Project 1 holds three tasks; project 2 holds none but its root; project 3 has no root task.
+const tasks = () => [
+  root(1),
+  task(11, 1, { name: 'Paint the hall' }),
+  task(12, 1, { name: 'Fix the roof' }),
+  task(13, 1, { name: 'Paint the door' }),
+  root(2),
+];
+
+function setup(idProject: number, projFilters: Record<number, FilterSet> = {}) {
+  // The flat form shows every card at once.
+  const state = withSlice(makeState({ ...team(KING_ROLE), tasks: tasks(), projFilters }), 'tasksByProj', {
+    tasksGroupBy: 'group_by_none' as never,
+  });
+  const store = createStore(
+    combineReducers(sliceReducers) as unknown as Reducer<RootState>,
+    state,
+    applyMiddleware(thunk),
+  );
+  render(
+    <Provider store={store}>
+      <LocaleContext.Provider value={localeContextVal}>
+        <NavigationContainer ref={nav}>
+          <Root.Navigator screenOptions={{ headerShown: false }}>
+            <Root.Screen name="Tabs" component={ProjectsNav} />
+            <Root.Screen name="TaskModal" component={TaskModalProbe} />
+          </Root.Navigator>
+        </NavigationContainer>
+      </LocaleContext.Provider>
+    </Provider>,
+  );
+  act(() => nav.navigate('Tabs', { screen: 'ProjectTasks', params: { idProject } }));
+  return { store };
+}
+
+const settle = (ms = 0) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
+const names: Record<string, string> = { 11: 'Paint the hall', 12: 'Fix the roof', 13: 'Paint the door' };
+const shownTasks = () =>
+  screen.queryAllByTestId(/^task-card-\d+$/).map((el) => names[String(el.props.testID).slice(10)]);
+const header = () => within(screen.getByTestId('proj-tasks-header'));
+
+let diag: unknown[][] = [];
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.useFakeTimers();
+  logged.mockClear();
+  diag = [];
+  setDiagLogSink((...parts) => void diag.push(parts));
+});
+afterEach(() => {
+  setDiagLogSink(() => undefined);
+  jest.useRealTimers();
+});
+
+test("the list shows the project's tasks under the light bar, its name in the header and its scene active", () => {
+  const { store } = setup(1);
+  expect(shownTasks()).toEqual(['Paint the hall', 'Fix the roof', 'Paint the door']);
+  expect(screen.getByTestId('tasks-controls-bar')).toBeTruthy();
+  expect(header().getByText('Project 1')).toBeTruthy();
+  expect(store.getState().appData.activeSceneType).toBe('scene_proj_tasks');
+  expect(logged).toHaveBeenCalledWith('PROJ_TASKS_LIST_SCENE_FOCUS', {});
+
+  fireEvent.press(screen.getByText('Fix the roof'));
+  expect(JSON.parse(screen.getByTestId('task-modal').props.children)).toEqual({
+    screen: 'TaskSummary',
+    params: { idTask: 12, sceneFrom: 'scene_proj_tasks' },
+  });
+});
+
+test.each([
+  ['a filter field', { status: [3] } as FilterSet],
+  ['a name search alone', { name: 'nothing like it' } as FilterSet],
+])(
+  'when %s hides every task: the dark bar and "No results found"; "Clear all" brings the list back',
+  async (_, filters) => {
+    const { store } = setup(1, { 1: filters });
+    expect(shownTasks()).toEqual([]);
+    expect(screen.getByTestId('tasks-controls-bar-dark')).toBeTruthy();
+    expect(screen.getByText('No results found')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Clear all'));
+    await settle(200);
+    expect(store.getState().tasksFilters.projTasksActiveFiltersInUse[1]).toEqual({});
+    expect(shownTasks()).toHaveLength(3);
+    expect(screen.queryByTestId('tasks-controls-bar-dark')).toBeNull();
+    expect(screen.getByTestId('tasks-controls-bar')).toBeTruthy();
+    expect(logged).toHaveBeenCalledWith('PROJ_TASKS_LIST_RESET_FILTERS_PRESS');
+  },
+);
+
+test('an available project without visible tasks shows its empty form without a bar', () => {
+  setup(2);
+  expect(screen.getByText('No tasks yet')).toBeTruthy();
+  expect(screen.queryByTestId('tasks-controls-bar')).toBeNull();
+  expect(screen.queryByTestId('tasks-controls-bar-dark')).toBeNull();
+  expect(screen.queryByText('Clear all')).toBeNull();
+});
+
+test('a typed search goes into the in-use set 1400 ms after the last keystroke; the cross clears it 700 ms later', async () => {
+  const { store } = setup(1);
+  const nameInUse = () => store.getState().tasksFilters.projTasksActiveFiltersInUse[1]?.name;
+  fireEvent.press(header().getByTestId('searchControlEnable'));
+  await settle();
+  // Search mode has no back button.
+  expect(header().queryByTestId('headerBackBtn')).toBeNull();
+
+  fireEvent.changeText(header().getByTestId('searchControlInput'), 'pa');
+  await settle(500);
+  fireEvent.changeText(header().getByTestId('searchControlInput'), 'paint');
+  await settle(1399);
+  expect(nameInUse()).toBeUndefined();
+  await settle(1);
+  expect(nameInUse()).toBe('paint');
+  expect(shownTasks()).toEqual(['Paint the hall', 'Paint the door']);
+  expect(logged.mock.calls.filter(([event]) => event === 'SEACRH_TEXT_INPUT_CHANGE')).toEqual([
+    ['SEACRH_TEXT_INPUT_CHANGE', { value: 'paint', sceneId: 'scene_proj_tasks' }],
+  ]);
+  // The own list's search stays as it was.
+  expect(store.getState().tasksFilters.myTasksActiveFiltersInUse.name).toBeUndefined();
+
+  fireEvent.press(header().getByTestId('searchControlClear'));
+  await settle(699);
+  expect(nameInUse()).toBe('paint');
+  await settle(1);
+  expect(nameInUse()).toBe('');
+  expect(shownTasks()).toHaveLength(3);
+  expect(header().getByTestId('headerBackBtn')).toBeTruthy();
+});
+
+test('a project that vanishes leaves for the projects list with its notice, once no task of it is shown', async () => {
+  const { store } = setup(1);
+  // Still showing tasks: the screen stays.
+  act(() => void store.dispatch(receiveRemoveTeamProject(1)));
+  expect(shownTasks()).toHaveLength(3);
+  expect(screen.getByTestId('proj-tasks-header')).toBeTruthy();
+
+  act(() => [11, 12, 13].forEach((id) => void store.dispatch(receiveRemoveSingleTask(id))));
+  await settle();
+  // Back down the stack, not a second projects list on top of it.
+  const tabs = nav.getRootState()?.routes[0]?.state;
+  expect(tabs?.routes?.map((r) => r.name)).toEqual(['ProjectsMain']);
+  expect(screen.getByTestId('projects-header')).toBeTruthy();
+  expect(store.getState().appData.scenePopupData.scene_projects).toMatchObject({
+    popupType: 'notify_type_info',
+    popupVal: 'notifyMsgProjNotAvail',
+  });
+});
+
+test.each([
+  [1, { screen: 'TaskSummary', params: { idProject: 1, idTask: -1, sceneFrom: 'scene_proj_tasks' } }],
+  [3, null],
+])(
+  'creating a task in project %p: the draft opens, or without a root task the list stays',
+  async (idProject, opened) => {
+    setup(idProject);
+    fireEvent(screen.getByTestId('global-actions-btn'), 'pressIn');
+    await settle(700);
+    fireEvent.press(screen.getByTestId('global-actions-create-task'));
+    await settle(250);
+    await settle();
+    expect(logged).toHaveBeenCalledWith('PROJ_TASKS_LIST_CREATE_TASK_PRESS');
+    if (opened) {
+      expect(JSON.parse(screen.getByTestId('task-modal').props.children)).toEqual(opened);
+    } else {
+      expect(screen.queryByTestId('task-modal')).toBeNull();
+      expect(screen.getByTestId('proj-tasks-header')).toBeTruthy();
+      expect(diag).toContainEqual(['Failed to create task in project', 3]);
+    }
+  },
+);

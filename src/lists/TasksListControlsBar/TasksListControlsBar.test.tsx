@@ -1,0 +1,126 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Reducer } from 'redux';
+import { thunk } from 'redux-thunk';
+
+import type { RootState } from '@/app/rootState';
+import { sliceReducers } from '@/app/sliceReducers';
+import { logEventWithPropertiesAsync } from '@/core/analytics';
+import { tasksDataGroups, type TasksDataGroup } from '@/core/constants';
+import { setDiagLogSink } from '@/core/log';
+import { LocaleContext, localeContextVal } from '@/i18n/LocaleContext';
+import { makeState } from '@/tasks/selectors/taskRules.fixture';
+import { TasksListControlsBar } from './TasksListControlsBar';
+
+jest.mock('@/core/analytics', () => ({ logEventWithPropertiesAsync: jest.fn() }));
+const logged = jest.mocked(logEventWithPropertiesAsync);
+
+const { TASKS_DATA_GROUP_MY_TASKS: MY, TASKS_DATA_GROUP_PROJ_TASKS: PROJ } = tasksDataGroups;
+
+function setup(tasksDataGroup: TasksDataGroup) {
+  const store = createStore(
+    combineReducers(sliceReducers) as unknown as Reducer<RootState>,
+    makeState(),
+    applyMiddleware(thunk),
+  );
+  render(
+    <Provider store={store}>
+      <LocaleContext.Provider value={localeContextVal}>
+        <TasksListControlsBar
+          tasksDataGroup={tasksDataGroup}
+          projectId={tasksDataGroup === PROJ ? 1 : null}
+        />
+      </LocaleContext.Provider>
+    </Provider>,
+  );
+  return { store };
+}
+
+const settle = (ms = 0) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
+const orderSheet = () => within(screen.getByTestId('tasks-order-sheet'));
+const openOrderSheet = async () => {
+  fireEvent.press(screen.getByRole('button', { name: 'Sort by' }));
+  await settle(600);
+};
+const radio = (label: string) => orderSheet().getByRole('radio', { name: label });
+
+let diag: unknown[][] = [];
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.useFakeTimers();
+  logged.mockClear();
+  diag = [];
+  setDiagLogSink((...parts) => void diag.push(parts));
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  setDiagLogSink(() => undefined);
+  jest.useRealTimers();
+});
+
+test.each([
+  [PROJ, 'Priority', 6],
+  [MY, 'None', 7],
+])(
+  '%s: the bar names the group-by "%s"; its sort sheet offers %i keys, end date chosen',
+  async (group, value, keys) => {
+    setup(group);
+    expect(screen.getByRole('button', { name: `Group By\u00A0${value}` })).toBeTruthy();
+    await openOrderSheet();
+    expect(logged).toHaveBeenCalledWith('TASKS_CONTROLS_BAR_SORT_BTN_PRESS', { tasksDataGroup: group });
+    expect(logged).toHaveBeenCalledWith('TASKS_ORDER_SHEET_OPEN', { tasksDataGroup: group });
+    expect(orderSheet().getAllByRole('radio')).toHaveLength(keys);
+    expect(orderSheet().queryAllByText('Project name')).toHaveLength(group === MY ? 1 : 0);
+    expect(radio('End date')).toBeChecked();
+  },
+);
+
+test('the group-by button opens its sheet, and a choice there renames the bar', async () => {
+  setup(PROJ);
+  fireEvent.press(screen.getByRole('button', { name: 'Group By\u00A0Priority' }));
+  await settle(600);
+  expect(logged).toHaveBeenCalledWith('TASKS_CONTROLS_BAR_GROUPBY_BTN_PRESS', { tasksDataGroup: PROJ });
+  fireEvent.press(within(screen.getByTestId('group-by-sheet')).getByText('Status'));
+  await settle();
+  expect(screen.getByRole('button', { name: 'Group By\u00A0Status' })).toBeTruthy();
+});
+
+test('the chosen key flips its direction; another key keeps it; both are stored first', async () => {
+  const { store } = setup(MY);
+  await openOrderSheet();
+  fireEvent.press(radio('End date'));
+  await settle();
+  expect(store.getState().tasksOrder).toMatchObject({
+    myTasksOrderVal: 'ORDER_VAL_END_DATE',
+    myTasksOrderType: 2,
+  });
+  fireEvent.press(radio('Priority'));
+  await settle();
+  expect(store.getState().tasksOrder).toMatchObject({
+    myTasksOrderVal: 'ORDER_VAL_PRIORITY',
+    myTasksOrderType: 2,
+  });
+  expect(await AsyncStorage.getItem('myTasksOrderData')).toBe(
+    '{"orderVal":"ORDER_VAL_PRIORITY","orderType":2}',
+  );
+  expect(radio('Priority')).toBeChecked();
+  // The sheet stays open on a choice.
+  expect(orderSheet().getAllByRole('radio')).toHaveLength(7);
+});
+
+test('a failed write leaves the order and the chosen row as they were, and is logged, not thrown', async () => {
+  const { store } = setup(PROJ);
+  await openOrderSheet();
+  jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('disk full'));
+  fireEvent.press(radio('Task name'));
+  fireEvent.press(radio('End date'));
+  await settle();
+  expect(store.getState().tasksOrder).toMatchObject({
+    projTasksOrderVal: 'ORDER_VAL_END_DATE',
+    projTasksOrderType: 1,
+  });
+  expect(radio('End date')).toBeChecked();
+  expect(diag).toHaveLength(2);
+  expect(diag[0]).toEqual(['[SelectTasksOrderSheet::onSelect] -> err', new Error('disk full')]);
+});
