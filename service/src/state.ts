@@ -419,6 +419,18 @@ export class TeamState {
     return updated;
   }
 
+  /** The comments, time logs and attachments of tasks that are gone. */
+  private dropTaskRecords(gone: Set<number>): void {
+    for (const [id, c] of this.comments) if (gone.has(c.taskId)) this.comments.delete(id);
+    for (const [id, l] of this.timeLogs) if (gone.has(l.taskId)) this.timeLogs.delete(id);
+    for (const [id, a] of this.attachments) {
+      if (gone.has(a.taskId)) {
+        this.attachments.delete(id);
+        this.files.delete(id);
+      }
+    }
+  }
+
   /** Removes the task with everything below it; gives the removed task ids, parents first. */
   removeTask(taskId: number, now: Date): number[] {
     const task = this.task(taskId);
@@ -432,14 +444,7 @@ export class TeamState {
           list.filter((id) => !gone.has(id)),
         );
     }
-    for (const [id, c] of this.comments) if (gone.has(c.taskId)) this.comments.delete(id);
-    for (const [id, l] of this.timeLogs) if (gone.has(l.taskId)) this.timeLogs.delete(id);
-    for (const [id, a] of this.attachments) {
-      if (gone.has(a.taskId)) {
-        this.attachments.delete(id);
-        this.files.delete(id);
-      }
-    }
+    this.dropTaskRecords(gone);
     this.touchProject(task.projectId, now);
     return ids;
   }
@@ -450,14 +455,7 @@ export class TeamState {
     const gone = new Set(this.tasksByProject.get(projectId) ?? []);
     for (const t of this.tasks.values()) if (t.projectId === projectId) gone.add(t.id);
     for (const id of gone) this.tasks.delete(id);
-    for (const [id, c] of this.comments) if (gone.has(c.taskId)) this.comments.delete(id);
-    for (const [id, l] of this.timeLogs) if (gone.has(l.taskId)) this.timeLogs.delete(id);
-    for (const [id, a] of this.attachments) {
-      if (gone.has(a.taskId)) {
-        this.attachments.delete(id);
-        this.files.delete(id);
-      }
-    }
+    this.dropTaskRecords(gone);
     for (const r of this.resources.values())
       r.resourceProjects = r.resourceProjects.filter((m) => m.projectId !== projectId);
     for (const key of this.favorites) if (key.endsWith(`:${projectId}`)) this.favorites.delete(key);

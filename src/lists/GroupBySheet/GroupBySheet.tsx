@@ -1,5 +1,4 @@
-import { useCallback, useImperativeHandle, useRef, type Ref } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, type Ref } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch, RootState } from '@/app/rootState';
@@ -14,11 +13,14 @@ import {
 import { tasksGroupByNames, uiLabelIds } from '@/i18n/labelTables';
 import { LocalizedText } from '@/i18n/LocalizedText';
 import { getActiveGroupByVal, setGroupByVal } from '@/lists/tasksByProj';
-import { AnimatedBottomSheet, type AnimatedBottomSheetHandle } from '@/ui/AnimatedBottomSheet';
-import { FormRadioGroup } from '@/ui/FormRadioGroup';
+import {
+  ListSettingsSheet,
+  listSettingsSheetStyles,
+  type ListSettingsSheetHandle,
+} from '../components/ListSettingsSheet';
 import type { TranslationKeyOrNone } from '@/i18n/translations';
 
-export type GroupBySheetHandle = { open: () => void; close: () => void };
+export type GroupBySheetHandle = ListSettingsSheetHandle;
 
 type Props = {
   forwarderRef: Ref<GroupBySheetHandle>;
@@ -33,7 +35,9 @@ const entries: readonly Entry[] = tasksGroupBySheetValues.map((value) => ({
   value,
 }));
 
-const renderLabel = (entry: Entry) => <LocalizedText idTranslation={entry.label} style={styles.label} />;
+const renderLabel = (entry: Entry) => (
+  <LocalizedText idTranslation={entry.label} style={listSettingsSheetStyles.label} />
+);
 
 /** The group-by choices of a task list; a choice applies at once and the sheet stays open. */
 export function GroupBySheet({
@@ -43,13 +47,6 @@ export function GroupBySheet({
 }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const groupByVal = useSelector((state: RootState) => getActiveGroupByVal(state, tasksDataGroup));
-  const sheet = useRef<AnimatedBottomSheetHandle>(null);
-
-  useImperativeHandle(
-    forwarderRef,
-    () => ({ open: () => sheet.current?.open(), close: () => sheet.current?.close() }),
-    [],
-  );
 
   // The current value too: choosing it again collapses the context's groups.
   const onSelect = useCallback(
@@ -59,38 +56,27 @@ export function GroupBySheet({
     },
     [dispatch, tasksDataGroup],
   );
+  const onOpen = useCallback(
+    () => logEventWithPropertiesAsync(amplitudeEvents.TASKS_GROUPBY_SHEET_OPEN, { tasksDataGroup }),
+    [tasksDataGroup],
+  );
+  const onClose = useCallback(
+    () => logEventWithPropertiesAsync(amplitudeEvents.TASKS_GROUPBY_SHEET_CLOSE, { tasksDataGroup }),
+    [tasksDataGroup],
+  );
 
   return (
-    <AnimatedBottomSheet
-      ref={sheet}
+    <ListSettingsSheet
+      forwarderRef={forwarderRef}
+      idLabel={idLabel}
       height={sheetHeight.HEIGHT_SM}
-      closeOnDrag
-      containerStyle={styles.sheet}
-      onOpen={() => logEventWithPropertiesAsync(amplitudeEvents.TASKS_GROUPBY_SHEET_OPEN, { tasksDataGroup })}
-      onClose={() =>
-        logEventWithPropertiesAsync(amplitudeEvents.TASKS_GROUPBY_SHEET_CLOSE, { tasksDataGroup })
-      }
+      entries={entries}
+      selectedValue={groupByVal}
+      onSelect={onSelect}
+      renderLabel={renderLabel}
+      onOpen={onOpen}
+      onClose={onClose}
       testID="group-by-sheet"
-    >
-      <View style={styles.header}>
-        <LocalizedText idTranslation={idLabel} style={styles.headerText} accessibilityRole="header" />
-      </View>
-      <ScrollView style={styles.list} accessibilityRole="radiogroup">
-        <FormRadioGroup
-          data={entries}
-          selectedValue={groupByVal}
-          onSelect={onSelect}
-          renderLabel={renderLabel}
-        />
-      </ScrollView>
-    </AnimatedBottomSheet>
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
-  header: { height: 48, justifyContent: 'center', paddingLeft: 18, paddingRight: 18 },
-  headerText: { fontSize: 16, lineHeight: 18, fontWeight: '400', color: '#757575' },
-  list: { flex: 1 },
-  label: { fontSize: 16, lineHeight: 24, color: '#212121' },
-});

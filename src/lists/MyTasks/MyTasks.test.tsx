@@ -1,16 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Reducer } from 'redux';
-import { thunk } from 'redux-thunk';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { RootState } from '@/app/rootState';
-import { sliceReducers } from '@/app/sliceReducers';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
-import { LocaleContext, localeContextVal } from '@/i18n/LocaleContext';
 import { MyTasksNav } from '@/lists/MyTasksNav';
 import type { FilterSet } from '@/lists/tasksFilters';
 import {
@@ -23,15 +14,10 @@ import {
   withSlice,
   type World,
 } from '@/tasks/selectors/taskRules.fixture';
+import { openedTaskParams, renderTabStack } from '../../../jest/listScreenTestKit';
 
 jest.mock('@/core/analytics', () => ({ logEventWithPropertiesAsync: jest.fn() }));
 const logged = jest.mocked(logEventWithPropertiesAsync);
-
-const Root = createStackNavigator();
-
-function TaskModalProbe({ route }: StackScreenProps<ParamListBase>) {
-  return <Text testID="task-modal">{JSON.stringify(route.params)}</Text>;
-}
 
 // What a full load leaves on the own list: the own resource's open and in-progress tasks.
 const DEFAULT_FILTER: FilterSet = { resources: [OWN_RES], status: [1, 2] };
@@ -39,24 +25,7 @@ const DEFAULT_FILTER: FilterSet = { resources: [OWN_RES], status: [1, 2] };
 function setup({ world = {} as World, fetching = false, myFilters = {} as FilterSet } = {}) {
   let state = makeState({ ...team(), tasks: teamTasks(), myFilters, ...world });
   state = withSlice(state, 'appData', { appDataFetching: fetching });
-  const store = createStore(
-    combineReducers(sliceReducers) as unknown as Reducer<RootState>,
-    state,
-    applyMiddleware(thunk),
-  );
-  render(
-    <Provider store={store}>
-      <LocaleContext.Provider value={localeContextVal}>
-        <NavigationContainer>
-          <Root.Navigator screenOptions={{ headerShown: false }}>
-            <Root.Screen name="Tabs" component={MyTasksNav} />
-            <Root.Screen name="TaskModal" component={TaskModalProbe} />
-          </Root.Navigator>
-        </NavigationContainer>
-      </LocaleContext.Provider>
-    </Provider>,
-  );
-  return { store };
+  return renderTabStack(MyTasksNav, state);
 }
 
 const settle = (ms = 0) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
@@ -138,7 +107,7 @@ test('creating a task opens the draft without a project 200 ms after it is made'
   await settle(250);
   expect(screen.queryByTestId('task-modal')).toBeNull();
   await settle(200);
-  expect(JSON.parse(screen.getByTestId('task-modal').props.children)).toEqual({
+  expect(openedTaskParams()).toEqual({
     screen: 'TaskSummary',
     params: { idProject: -1, idTask: -1, sceneFrom: 'scene_tasks' },
   });

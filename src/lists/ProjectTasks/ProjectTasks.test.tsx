@@ -1,36 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Reducer } from 'redux';
-import { thunk } from 'redux-thunk';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { RootState } from '@/app/rootState';
-import { sliceReducers } from '@/app/sliceReducers';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { setDiagLogSink } from '@/core/log';
-import { LocaleContext, localeContextVal } from '@/i18n/LocaleContext';
 import { ProjectsNav } from '@/lists/ProjectsNav';
 import type { FilterSet } from '@/lists/tasksFilters';
 import { receiveRemoveTeamProject } from '@/lists/teamProjects';
 import { receiveRemoveSingleTask } from '@/tasks/projTasks';
 import { KING_ROLE, makeState, root, task, team, withSlice } from '@/tasks/selectors/taskRules.fixture';
+import { openedTaskParams, renderTabStack } from '../../../jest/listScreenTestKit';
 
 jest.mock('@/core/analytics', () => ({ logEventWithPropertiesAsync: jest.fn() }));
 const logged = jest.mocked(logEventWithPropertiesAsync);
-
-const Root = createStackNavigator();
-const nav = createNavigationContainerRef<ParamListBase>();
-
-function TaskModalProbe({ route }: StackScreenProps<ParamListBase>) {
-  return <Text testID="task-modal">{JSON.stringify(route.params)}</Text>;
-}
 
 // Project 1 holds three tasks; project 2 holds none but its root; project 3 has no root task.
 const tasks = () => [
@@ -46,25 +27,9 @@ function setup(idProject: number, projFilters: Record<number, FilterSet> = {}) {
   const state = withSlice(makeState({ ...team(KING_ROLE), tasks: tasks(), projFilters }), 'tasksByProj', {
     tasksGroupBy: 'group_by_none' as never,
   });
-  const store = createStore(
-    combineReducers(sliceReducers) as unknown as Reducer<RootState>,
-    state,
-    applyMiddleware(thunk),
-  );
-  render(
-    <Provider store={store}>
-      <LocaleContext.Provider value={localeContextVal}>
-        <NavigationContainer ref={nav}>
-          <Root.Navigator screenOptions={{ headerShown: false }}>
-            <Root.Screen name="Tabs" component={ProjectsNav} />
-            <Root.Screen name="TaskModal" component={TaskModalProbe} />
-          </Root.Navigator>
-        </NavigationContainer>
-      </LocaleContext.Provider>
-    </Provider>,
-  );
+  const { store, nav } = renderTabStack(ProjectsNav, state);
   act(() => nav.navigate('Tabs', { screen: 'ProjectTasks', params: { idProject } }));
-  return { store };
+  return { store, nav };
 }
 
 const settle = (ms = 0) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
@@ -95,7 +60,7 @@ test("the list shows the project's tasks under the light bar, its name in the he
   expect(logged).toHaveBeenCalledWith('PROJ_TASKS_LIST_SCENE_FOCUS', {});
 
   fireEvent.press(screen.getByText('Fix the roof'));
-  expect(JSON.parse(screen.getByTestId('task-modal').props.children)).toEqual({
+  expect(openedTaskParams()).toEqual({
     screen: 'TaskSummary',
     params: { idTask: 12, sceneFrom: 'scene_proj_tasks' },
   });
@@ -162,7 +127,7 @@ test('a typed search goes into the in-use set 1400 ms after the last keystroke; 
 });
 
 test('a project that vanishes leaves for the projects list with its notice, once no task of it is shown', async () => {
-  const { store } = setup(1);
+  const { store, nav } = setup(1);
   // Still showing tasks: the screen stays.
   act(() => void store.dispatch(receiveRemoveTeamProject(1)));
   expect(shownTasks()).toHaveLength(3);
@@ -194,7 +159,7 @@ test.each([
     await settle();
     expect(logged).toHaveBeenCalledWith('PROJ_TASKS_LIST_CREATE_TASK_PRESS');
     if (opened) {
-      expect(JSON.parse(screen.getByTestId('task-modal').props.children)).toEqual(opened);
+      expect(openedTaskParams()).toEqual(opened);
     } else {
       expect(screen.queryByTestId('task-modal')).toBeNull();
       expect(screen.getByTestId('proj-tasks-header')).toBeTruthy();

@@ -1,5 +1,4 @@
 import { useFocusEffect } from '@react-navigation/native';
-import Constants from 'expo-constants';
 import { useCallback, useEffect, useRef } from 'react';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -7,14 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { ScreenProps } from '@/app/navigationTypes';
 import type { AppDispatch, RootState } from '@/app/rootState';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
-import {
-  amplitudeEvents,
-  GLOBAL_TIMER_STATUS_BAR_HEIGHT,
-  ID_DRAFT_TASK,
-  ID_SCENE_PROJECTS,
-  routeIds,
-} from '@/core/constants';
-import { headerHeight } from '@/core/navStyles';
+import { amplitudeEvents, ID_DRAFT_TASK, ID_SCENE_PROJECTS, routeIds } from '@/core/constants';
 import { uiLabelIds } from '@/i18n/labelTables';
 import { ProjectsListFetchingForm } from '@/lists/loadingPlaceholders';
 import { selectIsAppDataFetching, setActiveScene } from '@/signin/appData';
@@ -22,12 +14,12 @@ import { selectCurrentUserId } from '@/signin/teamData/authUser';
 import { createDraftTask } from '@/tasks/operations';
 import { selectProjFilterVal, selectUserAvailProjIds } from '@/tasks/taskSelectors';
 import { GlobalActionsBtn } from '@/time/GlobalActionsBtn';
-import { selectIsGlobalTimerPaused, selectIsGlobalTimerRunning } from '@/time/globalTimerSelectors';
 import { NoAvailDataForm } from '@/ui/NoAvailDataForm';
 import { NoFilterTasksImg } from '@/ui/NoFilterTasksImg';
 import { NoProjAvailIcon } from '@/ui/NoProjAvailIcon';
 import { ScenePopupManager } from '@/signin/ScenePopupManager';
 import { ProjectsList } from './components/ProjectsList';
+import { useSceneKeyboardOffset } from '../components/useSceneKeyboardOffset';
 
 export const OPEN_DRAFT_DELAY_MS = 200;
 
@@ -40,9 +32,7 @@ export function ProjectsMain({ navigation }: Props) {
   const projectIds = useSelector((state: RootState) => selectUserAvailProjIds(state, userId));
   const filterVal = useSelector(selectProjFilterVal);
   const isFetching = useSelector(selectIsAppDataFetching) === true;
-  const isTimerShown = useSelector(
-    (state: RootState) => selectIsGlobalTimerRunning(state) || selectIsGlobalTimerPaused(state),
-  );
+  const keyboardOffset = useSceneKeyboardOffset();
   const openDraftTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => () => void (openDraftTimer.current !== null && clearTimeout(openDraftTimer.current)), []);
 
@@ -81,13 +71,7 @@ export function ProjectsMain({ navigation }: Props) {
 
   const isSearching = filterVal !== '';
   return (
-    <KeyboardAvoidingView
-      behavior="padding"
-      keyboardVerticalOffset={
-        headerHeight + (Constants.statusBarHeight ?? 0) + (isTimerShown ? GLOBAL_TIMER_STATUS_BAR_HEIGHT : 0)
-      }
-      style={styles.container}
-    >
+    <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={keyboardOffset} style={styles.container}>
       {projectIds.length > 0 ? (
         <ProjectsList
           projectIds={projectIds}

@@ -1,29 +1,26 @@
 import { useFocusEffect } from '@react-navigation/native';
-import Constants from 'expo-constants';
 import { useCallback } from 'react';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import type { AppDispatch, RootState } from '@/app/rootState';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import {
   barDisplayTypes,
-  GLOBAL_TIMER_STATUS_BAR_HEIGHT,
   taskFields,
   type AmplitudeEvent,
   type SceneTypeId,
   type TasksDataGroup,
 } from '@/core/constants';
-import { headerHeight } from '@/core/navStyles';
 import { ProjectTasksList } from '@/lists/ProjectTasksList';
 import { selectActiveFiltersCount, selectActiveFilterValueInUse } from '@/lists/tasksFilters';
 import { TasksListControlsBar } from '@/lists/TasksListControlsBar';
 import { setActiveScene } from '@/signin/appData';
 import { ScenePopupManager } from '@/signin/ScenePopupManager';
 import { GlobalActionsBtn } from '@/time/GlobalActionsBtn';
-import { selectIsGlobalTimerPaused, selectIsGlobalTimerRunning } from '@/time/globalTimerSelectors';
 import { NoAvailDataForm } from '@/ui/NoAvailDataForm';
 import { colors } from '@/ui/theme/colors';
+import { useSceneKeyboardOffset } from './useSceneKeyboardOffset';
 
 /**
  * Whether the list's in-use filters hide anything: a field with values, or a name search. A search
@@ -76,16 +73,12 @@ export function TasksListScene({
   onTaskPress,
   onCreateTask,
 }: Props) {
-  const isTimerShown = useSelector(
-    (state: RootState) => selectIsGlobalTimerRunning(state) || selectIsGlobalTimerPaused(state),
-  );
+  const keyboardOffset = useSceneKeyboardOffset();
   const hasTasks = taskIds.length > 0;
   return (
     <KeyboardAvoidingView
       behavior="padding"
-      keyboardVerticalOffset={
-        headerHeight + (Constants.statusBarHeight ?? 0) + (isTimerShown ? GLOBAL_TIMER_STATUS_BAR_HEIGHT : 0)
-      }
+      keyboardVerticalOffset={keyboardOffset}
       style={styles.container}
       testID={sceneId}
     >

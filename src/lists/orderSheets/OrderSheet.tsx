@@ -1,14 +1,11 @@
-import { useCallback, useImperativeHandle, useRef, type Ref } from 'react';
-import { ScrollView, View } from 'react-native';
+import { useCallback, type Ref } from 'react';
 
-import { LocalizedText } from '@/i18n/LocalizedText';
-import { AnimatedBottomSheet, type AnimatedBottomSheetHandle } from '@/ui/AnimatedBottomSheet';
-import { FormRadioGroup } from '@/ui/FormRadioGroup';
+import { ListSettingsSheet, type ListSettingsSheetHandle } from '../components/ListSettingsSheet';
 import { OrderSheetValue } from './OrderSheetValue';
-import { ORDER_SHEET_HEIGHT, orderSheetStyles as styles } from './orderSheetStyles';
+import { ORDER_SHEET_HEIGHT } from './orderSheetStyles';
 import type { TranslationKeyOrNone } from '@/i18n/translations';
 
-export type OrderSheetHandle = { open: () => void; close: () => void };
+export type OrderSheetHandle = ListSettingsSheetHandle;
 
 export type OrderSheetEntry<V extends string> = { label: string; value: V };
 
@@ -24,26 +21,8 @@ type Props<V extends string> = {
   testID: string;
 };
 
-/** The body both sort sheets share: a header and one radio row per sort key, the current one with its arrow. */
-export function OrderSheet<V extends string>({
-  forwarderRef,
-  idLabel,
-  entries,
-  orderType,
-  orderVal,
-  onSelect,
-  onOpen,
-  onClose,
-  testID,
-}: Props<V>) {
-  const sheet = useRef<AnimatedBottomSheetHandle>(null);
-
-  useImperativeHandle(
-    forwarderRef,
-    () => ({ open: () => sheet.current?.open(), close: () => sheet.current?.close() }),
-    [],
-  );
-
+/** What both sort sheets share: a row per sort key, the current one highlighted with its arrow. */
+export function OrderSheet<V extends string>({ orderType, orderVal, ...sheetProps }: Props<V>) {
   const renderLabel = useCallback(
     (entry: OrderSheetEntry<V>) => (
       <OrderSheetValue
@@ -54,28 +33,12 @@ export function OrderSheet<V extends string>({
     ),
     [orderType, orderVal],
   );
-
   return (
-    <AnimatedBottomSheet
-      ref={sheet}
+    <ListSettingsSheet
+      {...sheetProps}
       height={ORDER_SHEET_HEIGHT}
-      closeOnDrag
-      containerStyle={styles.sheet}
-      onOpen={onOpen}
-      onClose={onClose}
-      testID={testID}
-    >
-      <View style={styles.header}>
-        <LocalizedText idTranslation={idLabel} style={styles.headerText} accessibilityRole="header" />
-      </View>
-      <ScrollView style={styles.list} accessibilityRole="radiogroup">
-        <FormRadioGroup
-          data={entries}
-          selectedValue={orderVal}
-          onSelect={onSelect}
-          renderLabel={renderLabel}
-        />
-      </ScrollView>
-    </AnimatedBottomSheet>
+      selectedValue={orderVal}
+      renderLabel={renderLabel}
+    />
   );
 }
