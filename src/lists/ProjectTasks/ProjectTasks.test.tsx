@@ -4,10 +4,19 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { setDiagLogSink } from '@/core/log';
 import { ProjectsNav } from '@/lists/ProjectsNav';
+import type { RootState } from '@/app/rootState';
 import type { FilterSet } from '@/lists/tasksFilters';
 import { receiveRemoveTeamProject } from '@/lists/teamProjects';
 import { receiveRemoveSingleTask } from '@/tasks/projTasks';
-import { KING_ROLE, makeState, root, task, team, withSlice } from '@/tasks/selectors/taskRules.fixture';
+import {
+  KING_ROLE,
+  makeState,
+  root,
+  task,
+  team,
+  withSlice,
+  type World,
+} from '@/tasks/selectors/taskRules.fixture';
 import { openedTaskParams, renderTabStack } from '../../../jest/listScreenTestKit';
 
 jest.mock('@/core/analytics', () => ({ logEventWithPropertiesAsync: jest.fn() }));
@@ -22,11 +31,17 @@ const tasks = () => [
   root(2),
 ];
 
-function setup(idProject: number, projFilters: Record<number, FilterSet> = {}) {
+type Setup = {
+  projFilters?: Record<number, FilterSet>;
+  world?: World;
+  appData?: Partial<RootState['appData']>;
+};
+
+function setup(idProject: number, { projFilters = {}, world = {}, appData = {} }: Setup = {}) {
   // The flat form shows every card at once.
-  const state = withSlice(makeState({ ...team(KING_ROLE), tasks: tasks(), projFilters }), 'tasksByProj', {
-    tasksGroupBy: 'group_by_none' as never,
-  });
+  let state = makeState({ ...team(KING_ROLE), tasks: tasks(), projFilters, ...world });
+  state = withSlice(state, 'tasksByProj', { tasksGroupBy: 'group_by_none' as never });
+  state = withSlice(state, 'appData', appData);
   const { store, nav } = renderTabStack(ProjectsNav, state);
   act(() => nav.navigate('Tabs', { screen: 'ProjectTasks', params: { idProject } }));
   return { store, nav };
@@ -72,7 +87,7 @@ test.each([
 ])(
   'when %s hides every task: the dark bar and "No results found"; "Clear all" brings the list back',
   async (_, filters) => {
-    const { store } = setup(1, { 1: filters });
+    const { store } = setup(1, { projFilters: { 1: filters } });
     expect(shownTasks()).toEqual([]);
     expect(screen.getByTestId('tasks-controls-bar-dark')).toBeTruthy();
     expect(screen.getByText('No results found')).toBeTruthy();
@@ -93,6 +108,18 @@ test('an available project without visible tasks shows its empty form without a 
   expect(screen.queryByTestId('tasks-controls-bar')).toBeNull();
   expect(screen.queryByTestId('tasks-controls-bar-dark')).toBeNull();
   expect(screen.queryByText('Clear all')).toBeNull();
+});
+
+test.each([
+  ['a reload of this project with tasks held', { fetchingProjectsIds: [1] }, true, false],
+  ['a full load with tasks held', { appDataFetching: true }, true, false],
+  ['a full load with no task held', { appDataFetching: true }, false, true],
+])('during %s, the strip and the search follow the load', (_, appData, strip, disabled) => {
+  setup(1, { appData, world: strip ? {} : { tasks: [] } });
+  expect(header().queryByTestId('fetch-header') !== null).toBe(strip);
+  expect(header().getByTestId('searchControlEnable').props.accessibilityState?.disabled ?? false).toBe(
+    disabled,
+  );
 });
 
 test('a typed search goes into the in-use set 1400 ms after the last keystroke; the cross clears it 700 ms later', async () => {
