@@ -1,4 +1,5 @@
 import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import {
   checkA11y,
@@ -8,6 +9,7 @@ import {
   skipToOnboardingFinish,
   startAppSession,
   typeInto,
+  waitForAppState,
   type AppSession,
 } from './harness';
 
@@ -45,6 +47,32 @@ test('onboarding, e-mail and code screens have no serious accessibility violatio
   await page.screenshot({ path: `${screenshotDir}/a11y-access-token.png` });
 });
 
+/**
+ * Waits until the element shows, on screen, children whose test ids match `content`, each fully
+ * opaque up the whole tree.
+ */
+async function fadedIn(page: Page, testId: string, content: RegExp): Promise<void> {
+  await page.waitForFunction(
+    ([id, inner]) => {
+      const root = document.querySelector(`[data-testid="${id}"]`);
+      const pattern = new RegExp(inner);
+      const shown = [...(root?.querySelectorAll('[data-testid]') ?? [])].filter((el) => {
+        if (!pattern.test(el.getAttribute('data-testid') ?? '')) return false;
+        const box = el.getBoundingClientRect();
+        return box.height > 0 && box.top < window.innerHeight && box.bottom > 0;
+      });
+      if (shown.length === 0) return false;
+      // Plain loops: the page gets this function's text, without the helpers a bundler adds.
+      for (const card of shown)
+        for (let el: Element | null = card; el; el = el.parentElement)
+          if (getComputedStyle(el).opacity !== '1') return false;
+      return true;
+    },
+    [testId, content.source] as const,
+    { timeout: 20_000 },
+  );
+}
+
 test('the signed-in tabs, the timer sheet and the logout dialog have no serious accessibility violation', async () => {
   const { page } = session;
   const user = await postToStandIn<{ teamToken: string; userId: number }>(session, '/__admin/signin', {
@@ -55,6 +83,16 @@ test('the signed-in tabs, the timer sheet and the logout dialog have no serious 
   await checkA11y(page, 'Projects tab');
   for (const tab of ['Home', 'ActivityFeed', 'Settings']) {
     await page.getByTestId(`tab-${tab}`).click();
+    // The own task list fades in: contrast is measured on the settled screen.
+    if (tab === 'Home') {
+      // The own task list fades its cards in as the first load brings them.
+      await waitForAppState<{ appData: { appDataComplete?: boolean } }>(
+        page,
+        (s) => s.appData.appDataComplete === true,
+        'the first load',
+      );
+      await fadedIn(page, 'scene_tasks', /^task-card-\d+$/);
+    }
     await checkA11y(page, `${tab} tab`);
   }
 
