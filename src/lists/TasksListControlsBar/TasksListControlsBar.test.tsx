@@ -10,7 +10,7 @@ import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { tasksDataGroups, type TasksDataGroup } from '@/core/constants';
 import { setDiagLogSink } from '@/core/log';
 import { LocaleContext, localeContextVal } from '@/i18n/LocaleContext';
-import { makeState } from '@/tasks/selectors/taskRules.fixture';
+import { makeState, type World } from '@/tasks/selectors/taskRules.fixture';
 import { TasksListControlsBar } from './TasksListControlsBar';
 
 jest.mock('@/core/analytics', () => ({ logEventWithPropertiesAsync: jest.fn() }));
@@ -18,10 +18,12 @@ const logged = jest.mocked(logEventWithPropertiesAsync);
 
 const { TASKS_DATA_GROUP_MY_TASKS: MY, TASKS_DATA_GROUP_PROJ_TASKS: PROJ } = tasksDataGroups;
 
-function setup(tasksDataGroup: TasksDataGroup) {
+type Options = { projectId?: number | null; world?: World };
+
+function setup(tasksDataGroup: TasksDataGroup, { projectId, world }: Options = {}) {
   const store = createStore(
     combineReducers(sliceReducers) as unknown as Reducer<RootState>,
-    makeState(),
+    makeState(world),
     applyMiddleware(thunk),
   );
   render(
@@ -29,7 +31,7 @@ function setup(tasksDataGroup: TasksDataGroup) {
       <LocaleContext.Provider value={localeContextVal}>
         <TasksListControlsBar
           tasksDataGroup={tasksDataGroup}
-          projectId={tasksDataGroup === PROJ ? 1 : null}
+          projectId={projectId !== undefined ? projectId : tasksDataGroup === PROJ ? 1 : null}
         />
       </LocaleContext.Provider>
     </Provider>,
@@ -123,4 +125,29 @@ test('a failed write leaves the order and the chosen row as they were, and is lo
   expect(radio('End date')).toBeChecked();
   expect(diag).toHaveLength(2);
   expect(diag[0]).toEqual(['[SelectTasksOrderSheet::onSelect] -> err', new Error('disk full')]);
+});
+
+describe('the filter button', () => {
+  const world: World = {
+    projFilters: { 1: { status: [3] }, 2: { name: 'roof' } },
+    myFilters: { priority: [5] },
+  };
+  test.each([
+    ['project 1, a field applied', PROJ, 1, true],
+    ['project 2, only a search text', PROJ, 2, false],
+    ['project 3, nothing applied', PROJ, 3, false],
+    ['the own list, its own set', MY, null, true],
+  ] as const)('the mark follows the applied set: %s', (_, group, projectId, marked) => {
+    setup(group, { projectId, world });
+    const button = screen.getByRole('button', { name: 'Filter' });
+    expect(within(button).queryByTestId('filterActiveDot') !== null).toBe(marked);
+  });
+
+  test('opens the filter sheet of its list', async () => {
+    setup(PROJ);
+    fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+    await settle(600);
+    expect(logged).toHaveBeenCalledWith('TASKS_CONTROLS_BAR_FILTER_BTN_PRESS', { tasksDataGroup: PROJ });
+    expect(screen.getByRole('button', { name: 'Apply' })).toBeTruthy();
+  });
 });

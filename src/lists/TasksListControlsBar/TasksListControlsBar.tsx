@@ -9,8 +9,11 @@ import { amplitudeEvents, barDisplayTypes, type BarDisplayType, type TasksDataGr
 import { tasksGroupByNames, uiLabelIds } from '@/i18n/labelTables';
 import { GroupBySheet, type GroupBySheetHandle } from '@/lists/GroupBySheet';
 import { SelectTasksOrderSheet, type OrderSheetHandle } from '@/lists/orderSheets';
+import { ProjTasksFilterSheet, type ProjTasksFilterSheetHandle } from '@/lists/ProjTasksFilterSheet';
 import { getActiveGroupByVal } from '@/lists/tasksByProj';
+import { selectActiveFiltersCount } from '@/lists/tasksFilters';
 import { ChevronIcon } from '@/ui/ChevronIcon';
+import { ProjTasksFilterIcon } from '@/ui/ProjTasksFilterIcon';
 import { SortItemsIcon } from '@/ui/SortItemsIcon';
 import { colors } from '@/ui/theme/colors';
 import { useLocalizedString } from '@/ui/useLocalizedString';
@@ -37,9 +40,15 @@ export function TasksListControlsBar({
   const groupByVal = useSelector((state: RootState) => getActiveGroupByVal(state, tasksDataGroup));
   const groupByLabel = useLocalizedString(uiLabelIds.ID_CONTROL_BAR_LABEL_GROUP_BY);
   const groupByValLabel = useLocalizedString(tasksGroupByNames[groupByVal] ?? '');
+  // Fields with values only: a search text is no filter here.
+  const isActiveFilterAvail = useSelector(
+    (state: RootState) => selectActiveFiltersCount(state, projectId, true) > 0,
+  );
   const sortLabel = useLocalizedString(uiLabelIds.ID_TASKS_ORDER_SHEET_LABEL);
+  const filterLabel = useLocalizedString(uiLabelIds.ID_FILTER_SHEET_HEADER_LABEL);
   const groupBySheet = useRef<GroupBySheetHandle>(null);
   const orderSheet = useRef<OrderSheetHandle>(null);
+  const filterSheet = useRef<ProjTasksFilterSheetHandle>(null);
   const isDark = displayType === barDisplayTypes.DISPLAY_TYPE_DARK;
 
   const onGroupByPress = useCallback(() => {
@@ -49,6 +58,10 @@ export function TasksListControlsBar({
   const onSortPress = useCallback(() => {
     logEventWithPropertiesAsync(amplitudeEvents.TASKS_CONTROLS_BAR_SORT_BTN_PRESS, { tasksDataGroup });
     orderSheet.current?.open();
+  }, [tasksDataGroup]);
+  const onFilterPress = useCallback(() => {
+    logEventWithPropertiesAsync(amplitudeEvents.TASKS_CONTROLS_BAR_FILTER_BTN_PRESS, { tasksDataGroup });
+    filterSheet.current?.open();
   }, [tasksDataGroup]);
 
   return (
@@ -65,11 +78,32 @@ export function TasksListControlsBar({
         </Text>
         <ChevronIcon angle={180} color={colors.textSubdued} containerStyle={styles.chevron} />
       </TouchableOpacity>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel={sortLabel} onPress={onSortPress}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={sortLabel}
+        onPress={onSortPress}
+        style={styles.sortBtn}
+      >
         <SortItemsIcon color={colors.icon} containerStyle={isDark ? styles.iconBox : undefined} />
+      </TouchableOpacity>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={filterLabel}
+        onPress={onFilterPress}
+        testID="tasks-controls-bar-filter"
+      >
+        <ProjTasksFilterIcon
+          isActive={isActiveFilterAvail}
+          containerStyle={isDark ? styles.iconBox : undefined}
+        />
       </TouchableOpacity>
       <GroupBySheet forwarderRef={groupBySheet} tasksDataGroup={tasksDataGroup} />
       <SelectTasksOrderSheet forwarderRef={orderSheet} tasksDataGroup={tasksDataGroup} />
+      <ProjTasksFilterSheet
+        forwarderRef={filterSheet}
+        tasksDataGroup={tasksDataGroup}
+        projectId={projectId}
+      />
     </Animated.View>
   );
 }
@@ -97,5 +131,6 @@ const styles = StyleSheet.create({
   groupByLabel: { color: colors.textSubdued },
   groupByVal: { color: colors.textPrimary, textDecorationLine: 'underline' },
   chevron: { marginLeft: 4 },
+  sortBtn: { marginRight: 16 },
   iconBox: { backgroundColor: colors.controlIconBox, borderRadius: 2 },
 });
