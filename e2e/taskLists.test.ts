@@ -111,7 +111,7 @@ test("my tasks shows the default filter's tasks: the user's own open and in-prog
   await checkA11y(page, 'my tasks');
 });
 
-test('the controls bar opens the group-by and the sort sheets', async () => {
+test('the controls bar opens the group-by, the sort and the filter sheets', async () => {
   const { page } = session;
   await openProject(page, 'Website relaunch');
 
@@ -139,6 +139,14 @@ test('the controls bar opens the group-by and the sort sheets', async () => {
     .getByRole('radio')
     .first()
     .waitFor({ state: 'detached', ...LONG });
+
+  await page.getByTestId('tasks-controls-bar').getByRole('button', { name: 'Filter', exact: true }).click();
+  const filters = page.getByTestId('filter-sheet');
+  await filters.getByRole('button', { name: 'Close filters' }).waitFor(LONG);
+  await page.waitForTimeout(600);
+  await shot(page, 'filter-sheet');
+  await filters.getByRole('button', { name: 'Close filters' }).click();
+  await filters.getByRole('button', { name: 'Close filters' }).waitFor({ state: 'detached', ...LONG });
   await shot(page, 'project-list');
   await checkA11y(page, 'project task list');
 });
