@@ -188,6 +188,31 @@ test("a project's list searches by task name and sorts by name both ways", async
   await waitForCards(page, (ids) => ids.length > 2, 'the whole list');
 });
 
+test('a search that matches nothing shows the dark bar and "No results found"; "Clear all" brings the list back', async () => {
+  const { page } = session;
+  await openProject(page, 'Website relaunch');
+  const header = page.getByTestId('proj-tasks-header');
+  await header.getByRole('button', { name: 'Search by task name' }).click();
+  await typeInto(page, header.getByRole('textbox'), 'no such task');
+  const scene = page.getByTestId('scene_proj_tasks');
+  await scene.getByText('No results found').waitFor(LONG);
+  await scene.getByTestId('tasks-controls-bar-dark').waitFor(LONG);
+  // A search text alone leaves the filter button unmarked.
+  assert.equal(await scene.getByTestId('filterActiveDot').count(), 0);
+  await page.waitForTimeout(1200);
+  await shot(page, 'no-results');
+  await checkA11y(page, 'project task list without results');
+
+  await scene.getByRole('button', { name: 'Clear all' }).click();
+  await waitForAppState<State>(
+    page,
+    (s) => s.tasksFilters.projTasksActiveFiltersInUse['101']?.name === undefined,
+    'the filters reset',
+  );
+  await scene.getByTestId('tasks-controls-bar').waitFor(LONG);
+  await waitForCards(page, (ids) => ids.length > 2, 'the whole list');
+});
+
 test('a project removed on the stand-in while its list is open sends the user back with a notice', async () => {
   const { page } = session;
   await openProject(page, 'Office move');
