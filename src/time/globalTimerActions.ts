@@ -1,26 +1,188 @@
-import type { AppThunk } from '@/app/rootState';
-import { INIT_GLOBAL_TIMER } from '@/core/actionTypes';
-import type { LiveActivityState } from './liveActivity';
+import dayjs from 'dayjs';
+import { Platform } from 'react-native';
 
-/** Takes the global timer from the live activity; without one the timer stops and keeps its task. */
-export function initGlobalTimerFromLiveActivity(
-  state: LiveActivityState | null | undefined,
-): AppThunk<Promise<void>> {
+import type { AppThunk, RootState } from '@/app/rootState';
+import { TIMELOG_SHEET_DATE_FORMAT } from '@/core/constants';
+import { diagLog } from '@/core/log';
+import { uiLabelIds } from '@/i18n/labelTables';
+import {
+  initGlobalTimer,
+  pauseGlobalTimer,
+  resumeGlobalTimer,
+  startGlobalTimer,
+  stopGlobalTimer,
+} from '@/signin/appData';
+import { selectCurrentUserResourceId, selectTaskName } from '@/tasks/taskSelectors';
+import {
+  selectGlobalTimerStartedDateMs,
+  selectGlobalTimerTrackedTimeMs,
+  selectIsGlobalTimerPaused,
+  selectIsGlobalTimerRunning,
+  selectLastTaskIdForTimer,
+  selectLastTaskIdForTimerInProject,
+} from './globalTimerSelectors';
+import {
+  areActivitiesEnabled,
+  endActivity,
+  pauseActivity,
+  startActivity,
+  type LiveActivityParams,
+  type LiveActivityState,
+} from './liveActivity';
+import { showSubmitSuccessToast } from './SubmitSuccessToast';
+import { addTaskTimeLog } from './timeLog';
+
+/** The base of the links the live activity opens. */
+export const TIMER_WIDGET_URL = 'vuraderirav:/';
+
+const MS_PER_MINUTE = 60_000;
+
+/** What the live activity is told of the timer's task, with the given times. */
+export function timerActivityParams(
+  state: RootState,
+  startTimeMs: number,
+  trackedTimeMs: number,
+): LiveActivityParams {
+  const chosen = selectLastTaskIdForTimer(state);
+  const taskId = typeof chosen === 'number' ? chosen : 0;
+  return {
+    startTimeMs,
+    trackedTimeMs,
+    taskId,
+    taskName: taskId === 0 ? '' : selectTaskName(state, { id: taskId }),
+    widgetUrl: TIMER_WIDGET_URL,
+  };
+}
+
+type ActivityCall = (params: LiveActivityParams) => unknown;
+
+// The activity mirrors the timer; a failing native call must not change what the app does.
+function mirrorToActivity(call: ActivityCall, state: RootState, startTimeMs: number, trackedTimeMs: number) {
+  if (Platform.OS !== 'ios') return;
+  try {
+    call(timerActivityParams(state, startTimeMs, trackedTimeMs));
+  } catch (err) {
+    diagLog('[globalTimer::mirrorToActivity] -> error:', err);
+  }
+}
+
+/** Minutes a stop logs: whole minutes rounded down, at least 1. */
+export function timerMinutesToLog(elapsedMs: number): number {
+  const minutes = elapsedMs / MS_PER_MINUTE;
+  return minutes < 1 ? 1 : Math.floor(minutes);
+}
+
+/** The elapsed milliseconds at `nowMs` of a timer with these fields. */
+export function timerElapsedMs(startedDateMs: number, trackedTimeMs: number, nowMs: number): number {
+  return startedDateMs > 0 ? nowMs - startedDateMs + trackedTimeMs : trackedTimeMs;
+}
+
+/** Starts an idle timer; a running or paused one keeps its time. */
+export function startGlobalTimerByUser(): AppThunk {
+  return (dispatch, getState) => {
+    const state = getState();
+    if (selectIsGlobalTimerRunning(state) || selectIsGlobalTimerPaused(state)) return;
+    mirrorToActivity(startActivity, state, Date.now(), 0);
+    dispatch(startGlobalTimer());
+  };
+}
+
+/** Pauses a running timer; anything else is left as it is. */
+export function pauseGlobalTimerByUser(): AppThunk {
+  return (dispatch, getState) => {
+    if (!selectIsGlobalTimerRunning(getState())) return;
+    dispatch(pauseGlobalTimer());
+    const state = getState();
+    mirrorToActivity(pauseActivity, state, 0, selectGlobalTimerTrackedTimeMs(state));
+  };
+}
+
+/** Resumes a paused timer; anything else is left as it is. */
+export function resumeGlobalTimerByUser(): AppThunk {
+  return (dispatch, getState) => {
+    if (!selectIsGlobalTimerPaused(getState())) return;
+    dispatch(resumeGlobalTimer());
+    const state = getState();
+    mirrorToActivity(
+      pauseActivity,
+      state,
+      selectGlobalTimerStartedDateMs(state),
+      selectGlobalTimerTrackedTimeMs(state),
+    );
+  };
+}
+
+// One run of the timer is logged once: a stop that comes while another is adding its log does nothing.
+let stopInFlight = false;
+
+/**
+ * Stops the timer and logs its time on `taskId`, or on the timer's task when none is given. Nothing
+ * is logged when the timer was idle or its task may no longer be logged on.
+ */
+export function stopGlobalTimerAndAddTimelog(taskId?: number): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    if (state) {
-      dispatch({
-        type: INIT_GLOBAL_TIMER,
-        lastTaskIdForTimer: state.taskId,
-        globalTimerStartedDateMs: state.startTimeMs,
-        globalTimerTrackedTimeMs: state.trackedTimeMs,
-      });
+    if (stopInFlight) return;
+    stopInFlight = true;
+    try {
+      const state = getState();
+      const started = selectGlobalTimerStartedDateMs(state);
+      const tracked = selectGlobalTimerTrackedTimeMs(state);
+      const inWork = selectIsGlobalTimerRunning(state) || selectIsGlobalTimerPaused(state);
+      const timerTaskId = selectLastTaskIdForTimerInProject(state);
+      let logged = false;
+      if (inWork && timerTaskId !== null) {
+        // Read before the add is awaited: the log holds the time up to the press.
+        const nowMs = Date.now();
+        const elapsedMs = timerElapsedMs(started, tracked, nowMs);
+        await dispatch(
+          addTaskTimeLog({
+            date: dayjs(nowMs).locale('en').format(TIMELOG_SHEET_DATE_FORMAT),
+            time: timerMinutesToLog(elapsedMs),
+            comment: '',
+            taskId: taskId ?? timerTaskId,
+            resourceId: selectCurrentUserResourceId(getState()),
+          }),
+        );
+        logged = true;
+      }
+      mirrorToActivity(endActivity, getState(), 0, 0);
+      dispatch(stopGlobalTimer());
+      if (logged) showSubmitSuccessToast(uiLabelIds.ID_TOAST_TIMER_SUBMIT_SUCCESS);
+    } finally {
+      stopInFlight = false;
+    }
+  };
+}
+
+/** Drops the timer without a log (its task can no longer be used). */
+export function stopGlobalTimerByUser(): AppThunk {
+  return (dispatch, getState) => {
+    mirrorToActivity(endActivity, getState(), 0, 0);
+    dispatch(stopGlobalTimer());
+  };
+}
+
+const isTime = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value >= 0;
+
+/**
+ * Takes the timer from the live activity. Without one the timer becomes idle and keeps its task,
+ * unless the device offers no live activities: then the stored timer is the only record and stays.
+ */
+export function initGlobalTimerFromLiveActivity(activity: LiveActivityState | null | undefined): AppThunk {
+  return (dispatch, getState) => {
+    if (activity) {
+      const { taskId, startTimeMs, trackedTimeMs } = activity;
+      dispatch(
+        initGlobalTimer(
+          typeof taskId === 'number' && taskId > 0 ? taskId : null,
+          isTime(startTimeMs) ? startTimeMs : 0,
+          isTime(trackedTimeMs) ? trackedTimeMs : 0,
+        ),
+      );
       return;
     }
-    dispatch({
-      type: INIT_GLOBAL_TIMER,
-      lastTaskIdForTimer: getState().appData.lastTaskIdForTimer,
-      globalTimerStartedDateMs: 0,
-      globalTimerTrackedTimeMs: 0,
-    });
+    if (!areActivitiesEnabled()) return;
+    dispatch(initGlobalTimer(selectLastTaskIdForTimer(getState()), 0, 0));
   };
 }

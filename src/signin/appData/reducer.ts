@@ -37,6 +37,7 @@ import {
 } from '@/core/actionTypes';
 import { isIos, type NotifyTypeId, type SceneTypeId, type TaskField } from '@/core/constants';
 import type { SlicePersistCfg } from '@/core/store/persistConfig';
+import { getLiveActivityControl } from '@/platform/liveActivityControl';
 
 export type ScenePopupRecord = {
   popupType: NotifyTypeId;
@@ -105,8 +106,10 @@ export const initialAppDataState: AppDataState = {
   readyToDisplayTaskFromPush: false,
 };
 
-// On iOS the live activity holds the timer, so its three fields are not stored; Android stores them.
-const timerFields: SlicePersistCfg<AppDataState>['blacklist'] = isIos
+// On iOS the live activity holds the timer, so its three fields are not stored; Android stores them,
+// and so does an iOS device without live activities, where nothing else would keep the timer.
+const timerFields: SlicePersistCfg<AppDataState>['blacklist'] =
+  isIos && getLiveActivityControl().areActivitiesEnabled() === true
   ? ['lastTaskIdForTimer', 'globalTimerStartedDateMs', 'globalTimerTrackedTimeMs']
   : [];
 

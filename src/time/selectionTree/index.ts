@@ -4,3 +4,4 @@ export { SelectionTreeItem } from './SelectionTreeItem';
 export * from './selectionTreeStyles';
 export * from './selectionTreeReducer';
 export * from './treeRows';
+export { TaskSelectionTree } from './TaskSelectionTree';

@@ -18,7 +18,7 @@ import { LocalizedInputWithLabel } from '../components/LocalizedInputWithLabel';
 import type { ScreenNavigation } from '@/app/navigationTypes';
 import { SignInPage } from '../components/SignInPage';
 import { fullWidthButton, signInStyles } from '../components/signInStyles';
-import { useThrottledPress } from '../components/useThrottledPress';
+import { useThrottledPress } from '@/ui/useThrottledPress';
 
 /** The first sign-in step: the account's e-mail address, to which the service sends a code. */
 export function AccessEmailScreen() {

@@ -17,7 +17,7 @@ import { LocalizedInputWithLabel } from '../components/LocalizedInputWithLabel';
 import type { ScreenNavigation } from '@/app/navigationTypes';
 import { SignInPage } from '../components/SignInPage';
 import { fullWidthButton, signInStyles } from '../components/signInStyles';
-import { useThrottledPress } from '../components/useThrottledPress';
+import { useThrottledPress } from '@/ui/useThrottledPress';
 import { colors } from '@/ui/theme/colors';
 
 const BACK_DELAY_MS = 250;

@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-export const SIGNIN_THROTTLE_MS = 750;
+export const PRESS_THROTTLE_MS = 750;
 
 /**
  * The first press acts at once; presses within `waitMs` after it are dropped, with no trailing
  * call. A change of `resetKey` starts the throttle afresh.
  */
-export function useThrottledPress(
-  handler: () => void,
+export function useThrottledPress<A extends unknown[]>(
+  handler: (...args: A) => void,
   resetKey: unknown,
-  waitMs = SIGNIN_THROTTLE_MS,
-): () => void {
+  waitMs = PRESS_THROTTLE_MS,
+): (...args: A) => void {
   const lastPressAt = useRef<number | undefined>(undefined);
   const latest = useRef(handler);
 
@@ -22,10 +22,13 @@ export function useThrottledPress(
     lastPressAt.current = undefined;
   }, [resetKey]);
 
-  return useCallback(() => {
-    const now = Date.now();
-    if (lastPressAt.current !== undefined && now - lastPressAt.current < waitMs) return;
-    lastPressAt.current = now;
-    latest.current();
-  }, [waitMs]);
+  return useCallback(
+    (...args: A) => {
+      const now = Date.now();
+      if (lastPressAt.current !== undefined && now - lastPressAt.current < waitMs) return;
+      lastPressAt.current = now;
+      latest.current(...args);
+    },
+    [waitMs],
+  );
 }

@@ -1,0 +1,78 @@
+import { forwardRef, useCallback } from 'react';
+import { View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import type { RootState } from '@/app/rootState';
+import { LocalizedText } from '@/i18n/LocalizedText';
+import { selectTaskName } from '@/tasks/taskSelectors';
+import {
+  AnimatedBottomSheet,
+  type AnimatedBottomSheetHandle,
+  type AnimatedBottomSheetProps,
+} from '@/ui/AnimatedBottomSheet';
+import { LocalizedAnimatedLabel } from '@/ui/LocalizedAnimatedLabel';
+import { SheetActionButton } from '@/ui/SheetActionButton';
+
+import { actionsSheetHeight, actionsSheetStyles as styles } from '../actionsSheetStyles';
+import {
+  selectIsGlobalTimerPaused,
+  selectIsGlobalTimerRunning,
+  selectLastTaskIdForTimerInProject,
+} from '../globalTimerSelectors';
+import { TimeLogGlobalTimer } from '../TimeLogGlobalTimer';
+import { TimerPathIcon } from './TimerPathIcon';
+
+type Props = Omit<AnimatedBottomSheetProps, 'children'> & {
+  projectId?: number;
+  onSelectTaskForTimer: () => void;
+};
+
+/** The timer's task and its controls. */
+export const GlobalTimerSheet = forwardRef<AnimatedBottomSheetHandle, Props>(function GlobalTimerSheet(
+  { projectId, onSelectTaskForTimer, ...sheetProps },
+  ref,
+) {
+  const taskId = useSelector((state: RootState) => selectLastTaskIdForTimerInProject(state, projectId));
+  const taskName = useSelector((state: RootState) =>
+    taskId === null ? '' : selectTaskName(state, { id: taskId }),
+  );
+  const inWork = useSelector(
+    (state: RootState) => selectIsGlobalTimerRunning(state) || selectIsGlobalTimerPaused(state),
+  );
+  const onTaskPress = useCallback(() => {
+    if (!inWork) onSelectTaskForTimer();
+  }, [inWork, onSelectTaskForTimer]);
+  return (
+    <AnimatedBottomSheet
+      ref={ref}
+      height={actionsSheetHeight}
+      minHeightForClose={actionsSheetHeight / 1.5}
+      keyboardAvoidingViewEnabled
+      closeOnDrag
+      containerStyle={styles.sheetContainer}
+      dragIconContainerStyle={styles.sheetDragIconContainer}
+      dragIconStyle={styles.sheetDragIcon}
+      testID="timer-sheet"
+      {...sheetProps}
+    >
+      <View style={styles.headerContainer}>
+        <LocalizedText idTranslation="idGlobalTimerSheetHeaderLabel" style={styles.headerText} numberOfLines={1} />
+      </View>
+      <View style={styles.bodyContainer}>
+        {taskId === null ? (
+          <SheetActionButton
+            label="idGlobalTimerSheetNoTaskLabel"
+            LabelComponent={LocalizedAnimatedLabel}
+            IconComponent={TimerPathIcon}
+            disabled={inWork}
+            onPress={onTaskPress}
+            testID="timer-sheet-task"
+          />
+        ) : (
+          <SheetActionButton label={taskName} disabled={inWork} onPress={onTaskPress} testID="timer-sheet-task" />
+        )}
+        <TimeLogGlobalTimer disabled={taskId === null} />
+      </View>
+    </AnimatedBottomSheet>
+  );
+});

@@ -1,0 +1,3 @@
+export { GlobalTimerManager, type GlobalTimerShowOptions } from './GlobalTimerManager';
+export { GlobalTimerSheet } from './GlobalTimerSheet';
+export { TimerPathIcon } from './TimerPathIcon';

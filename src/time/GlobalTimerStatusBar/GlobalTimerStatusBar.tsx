@@ -1,0 +1,117 @@
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  SlideInUp,
+  SlideOutUp,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withSequence,
+  withTiming,
+} from 'react-native-reanimated';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { AppDispatch, RootState } from '@/app/rootState';
+import { logEventWithPropertiesAsync } from '@/core/analytics';
+import { amplitudeEvents, GLOBAL_TIMER_STATUS_BAR_HEIGHT } from '@/core/constants';
+import { selectIsAppForeground } from '@/signin/appData';
+import { selectTaskName } from '@/tasks/taskSelectors';
+
+import { stopGlobalTimerByUser } from '../globalTimerActions';
+import {
+  selectGlobalTimerStartedDateMs,
+  selectGlobalTimerTrackedTimeMs,
+  selectIsGlobalTimerPaused,
+  selectIsGlobalTimerRunning,
+  selectLastTaskIdForTimerInProject,
+} from '../globalTimerSelectors';
+import { SetGlobalTimerCounter } from '../TimeLogGlobalTimer';
+import { TimerStatusPausedIcon, TimerStatusRunningIcon } from './icons';
+
+const BLINK_HALF_MS = 500;
+
+type Props = { onPress: () => void };
+
+/**
+ * The slim bar of a running or paused timer above the screens; a press opens the timer sheet. It
+ * also drops, without a log, a timer whose task can no longer be used.
+ */
+export function GlobalTimerStatusBar({ onPress }: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  const isForeground = useSelector(selectIsAppForeground);
+  const startedDateMs = useSelector(selectGlobalTimerStartedDateMs);
+  const trackedTimeMs = useSelector(selectGlobalTimerTrackedTimeMs);
+  const isRunning = useSelector(selectIsGlobalTimerRunning);
+  const isPaused = useSelector(selectIsGlobalTimerPaused);
+  const taskId = useSelector((state: RootState) => selectLastTaskIdForTimerInProject(state));
+  const taskName = useSelector((state: RootState) =>
+    taskId === null ? '' : selectTaskName(state, { id: taskId }),
+  );
+
+  useEffect(() => {
+    if (taskId === null) dispatch(stopGlobalTimerByUser());
+  }, [taskId, dispatch]);
+
+  const opacity = useSharedValue(1);
+  useEffect(() => {
+    if (isPaused) {
+      opacity.set(
+        withRepeat(
+          withSequence(withTiming(0, { duration: BLINK_HALF_MS }), withTiming(1, { duration: BLINK_HALF_MS })),
+          -1,
+        ),
+      );
+      return;
+    }
+    cancelAnimation(opacity);
+    opacity.set(1);
+  }, [isPaused, opacity]);
+  const iconStyle = useAnimatedStyle(() => ({ opacity: opacity.get() }));
+
+  const press = () => {
+    logEventWithPropertiesAsync(amplitudeEvents.GLOBAL_TIMER_STATUS_BAR_PRESS);
+    onPress();
+  };
+
+  return (
+    <Animated.View entering={SlideInUp} exiting={SlideOutUp}>
+      <Pressable
+        accessibilityRole="button"
+        style={({ pressed }) => [styles.bar, pressed && styles.pressed]}
+        onPress={press}
+        testID="global-timer-status-bar"
+      >
+        <Text style={[styles.text, styles.taskName]} numberOfLines={1}>
+          {taskName}
+        </Text>
+        {isRunning ? (
+          <TimerStatusRunningIcon containerStyle={styles.icon} />
+        ) : (
+          <TimerStatusPausedIcon containerStyle={[styles.icon, iconStyle]} />
+        )}
+        <SetGlobalTimerCounter
+          isRunning={isForeground}
+          startedDateMs={startedDateMs}
+          timeTrackedMs={trackedTimeMs}
+          textStyle={styles.text}
+        />
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    height: GLOBAL_TIMER_STATUS_BAR_HEIGHT,
+    paddingLeft: 16,
+    paddingRight: 16,
+    alignItems: 'center',
+    backgroundColor: '#4A7F7A',
+  },
+  pressed: { opacity: 0.95 },
+  taskName: { flex: 1 },
+  text: { fontSize: 14, fontWeight: '500', lineHeight: 16, color: '#FFFFFF' },
+  icon: { marginLeft: 8, marginRight: 8 },
+});

@@ -1,0 +1,2 @@
+export { GlobalTimerStatusBar } from './GlobalTimerStatusBar';
+export { TimerStatusPausedIcon, TimerStatusRunningIcon } from './icons';

@@ -1,0 +1,3 @@
+export { SelectTaskForTimerSheet } from './SelectTaskForTimerSheet';
+export { TimerTaskSearchList } from './TimerTaskSearchList';
+export { TimerTaskSelectionTree } from './TimerTaskSelectionTree';

@@ -1,0 +1,38 @@
+import { StyleSheet, View } from 'react-native';
+import Toast, { type ToastConfig } from 'react-native-toast-message';
+
+import { LocalizedText } from '@/i18n/LocalizedText';
+
+export const SUBMIT_SUCCESS_TOAST = 'submitSuccess';
+
+type SubmitSuccessProps = { labelId?: string };
+
+/** Shows a short confirmation, a translation key, in the host mounted last. */
+export function showSubmitSuccessToast(labelId: string): void {
+  Toast.show({ type: SUBMIT_SUCCESS_TOAST, position: 'bottom', props: { labelId } });
+}
+
+const toastConfig: ToastConfig = {
+  [SUBMIT_SUCCESS_TOAST]: ({ props }: { props: SubmitSuccessProps }) => (
+    <View style={styles.box} accessibilityRole="alert" testID="submit-success-toast">
+      <LocalizedText idTranslation={props.labelId ?? ''} style={styles.text} />
+    </View>
+  ),
+};
+
+/** The host of the confirmation toasts, drawn at the bottom of what holds it. */
+export function SubmitSuccessToast() {
+  return <Toast config={toastConfig} position="bottom" />;
+}
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: '#202020',
+    paddingTop: 8,
+    paddingBottom: 8,
+    paddingLeft: 18,
+    paddingRight: 18,
+    borderRadius: 4,
+  },
+  text: { fontSize: 14, fontWeight: '400', lineHeight: 24, color: '#FFFFFF' },
+});

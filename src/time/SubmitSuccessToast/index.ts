@@ -1,0 +1,1 @@
+export { showSubmitSuccessToast, SubmitSuccessToast, SUBMIT_SUCCESS_TOAST } from './SubmitSuccessToast';

@@ -1,0 +1,53 @@
+import { memo, useEffect, useState } from 'react';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+
+import { timerElapsedMs } from '../globalTimerActions';
+import { timerCounterText } from './timerCounterText';
+
+// The text shows whole seconds; refreshing twice a second keeps it within half a second of the clock.
+export const COUNTER_REFRESH_MS = 500;
+
+export const counterIdleColor = '#666666';
+export const counterActiveColor = '#191919';
+
+type Props = {
+  isRunning?: boolean;
+  startedDateMs: number;
+  timeTrackedMs: number;
+  textStyle?: StyleProp<TextStyle>;
+};
+
+const textAt = (startedDateMs: number, timeTrackedMs: number) =>
+  timerCounterText(timerElapsedMs(startedDateMs, timeTrackedMs, Date.now()));
+
+/** The timer's elapsed time; it counts on while the timer runs and `isRunning` holds. */
+export const SetGlobalTimerCounter = memo(function SetGlobalTimerCounter({
+  isRunning = false,
+  startedDateMs,
+  timeTrackedMs,
+  textStyle,
+}: Props) {
+  const [text, setText] = useState(() => textAt(startedDateMs, timeTrackedMs));
+  const ticking = startedDateMs !== 0 && isRunning;
+
+  useEffect(() => {
+    setText(textAt(startedDateMs, timeTrackedMs));
+    if (!ticking) return undefined;
+    const timer = setInterval(() => setText(textAt(startedDateMs, timeTrackedMs)), COUNTER_REFRESH_MS);
+    return () => clearInterval(timer);
+  }, [startedDateMs, timeTrackedMs, ticking]);
+
+  const idle = startedDateMs === 0 && timeTrackedMs === 0;
+  return (
+    <Text
+      style={[styles.counter, { color: idle ? counterIdleColor : counterActiveColor }, textStyle]}
+      testID="timer-counter"
+    >
+      {idle ? '00:00:00' : text}
+    </Text>
+  );
+});
+
+const styles = StyleSheet.create({
+  counter: { fontSize: 64, fontWeight: '500', fontVariant: ['tabular-nums'] },
+});

@@ -1,0 +1,178 @@
+import { useCallback, type ComponentType } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { LayoutAnimationConfig, PinwheelIn, PinwheelOut } from 'react-native-reanimated';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { AppDispatch, RootState } from '@/app/rootState';
+import { logEventWithPropertiesAsync } from '@/core/analytics';
+import { amplitudeEvents } from '@/core/constants';
+import { selectIsAppForeground, setTaskIdForTimerByUser } from '@/signin/appData';
+import { useLocalizedString } from '@/ui/useLocalizedString';
+import { useThrottledPress } from '@/ui/useThrottledPress';
+
+import {
+  pauseGlobalTimerByUser,
+  resumeGlobalTimerByUser,
+  startGlobalTimerByUser,
+  stopGlobalTimerAndAddTimelog,
+} from '../globalTimerActions';
+import {
+  selectGlobalTimerStartedDateMs,
+  selectGlobalTimerTrackedTimeMs,
+  selectIsGlobalTimerPaused,
+  selectIsGlobalTimerRunning,
+  selectLastTaskIdForTimer,
+} from '../globalTimerSelectors';
+import { SubmitSuccessToast } from '../SubmitSuccessToast';
+import { PauseTimerIcon, PlayTimerIcon, StopTimerIcon } from './icons';
+import { SetGlobalTimerCounter } from './SetGlobalTimerCounter';
+
+const STOP_THROTTLE_MS = 750;
+const entering = PinwheelIn.delay(250).duration(300);
+const exiting = PinwheelOut.duration(300);
+
+export const timerButtonColors = {
+  stop: '#78909C',
+  start: '#337870',
+  startNoTask: '#99BBB7',
+  pause: '#E45E5E',
+} as const;
+
+type Props = {
+  /** The task the controls are bound to; without it they work on the timer's own task. */
+  taskId?: number;
+  /** The controls act as if no task were chosen. */
+  disabled?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+type ButtonProps = {
+  Icon: ComponentType<{ containerStyle?: StyleProp<ViewStyle> }>;
+  color: string;
+  labelId: string;
+  onPress?: () => void;
+  inert?: boolean;
+  testID: string;
+};
+
+function TimerButton({ Icon, color, labelId, onPress, inert = false, testID }: ButtonProps) {
+  const label = useLocalizedString(labelId);
+  return (
+    <Animated.View entering={entering} exiting={exiting} style={styles.slot}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled: inert }}
+        disabled={inert}
+        onPress={onPress}
+        style={[styles.circle, { backgroundColor: color }]}
+        testID={testID}
+      >
+        <Icon containerStyle={styles.icon} />
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+/** The global timer's counter with its start, pause, resume and stop buttons. */
+export function TimeLogGlobalTimer({ taskId, disabled = false, containerStyle }: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  const isForeground = useSelector(selectIsAppForeground);
+  const startedDateMs = useSelector(selectGlobalTimerStartedDateMs);
+  const trackedTimeMs = useSelector(selectGlobalTimerTrackedTimeMs);
+  const isRunning = useSelector(selectIsGlobalTimerRunning);
+  const isPaused = useSelector(selectIsGlobalTimerPaused);
+  const controlsTaskId = useSelector((state: RootState) =>
+    disabled ? null : (taskId ?? selectLastTaskIdForTimer(state)),
+  );
+  const hasTask = typeof controlsTaskId === 'number';
+
+  const onStart = useCallback(() => {
+    logEventWithPropertiesAsync(amplitudeEvents.GLOBAL_TIMER_START, { taskId: controlsTaskId });
+    if (!hasTask) return;
+    if (taskId !== undefined) dispatch(setTaskIdForTimerByUser(taskId));
+    dispatch(startGlobalTimerByUser());
+  }, [dispatch, controlsTaskId, hasTask, taskId]);
+
+  const onPauseResume = useCallback(() => {
+    logEventWithPropertiesAsync(amplitudeEvents.GLOBAL_TIMER_PAUSE_RESUME, {
+      pause: isRunning,
+      taskId: controlsTaskId,
+    });
+    if (isRunning) dispatch(pauseGlobalTimerByUser());
+    else if (isPaused) dispatch(resumeGlobalTimerByUser());
+  }, [dispatch, isRunning, isPaused, controlsTaskId]);
+
+  const stop = useCallback(() => {
+    logEventWithPropertiesAsync(amplitudeEvents.GLOBAL_TIMER_STOP, { taskId: controlsTaskId });
+    void dispatch(stopGlobalTimerAndAddTimelog(taskId));
+  }, [dispatch, controlsTaskId, taskId]);
+  const onStop = useThrottledPress(stop, null, STOP_THROTTLE_MS);
+
+  const inWork = isRunning || isPaused;
+  return (
+    <View style={[styles.panel, containerStyle]} testID="time-log-global-timer">
+      <SetGlobalTimerCounter
+        isRunning={isForeground}
+        startedDateMs={startedDateMs}
+        timeTrackedMs={trackedTimeMs}
+        textStyle={styles.counter}
+      />
+      <LayoutAnimationConfig skipEntering>
+        <View style={styles.buttonRow}>
+          {inWork && (
+            <TimerButton
+              key="stop"
+              Icon={StopTimerIcon}
+              color={timerButtonColors.stop}
+              labelId="globalTimerStopBtnLabel"
+              onPress={onStop}
+              testID="timer-stop"
+            />
+          )}
+          {!inWork && (
+            <TimerButton
+              key="start"
+              Icon={PlayTimerIcon}
+              color={hasTask ? timerButtonColors.start : timerButtonColors.startNoTask}
+              labelId="globalTimerStartBtnLabel"
+              onPress={onStart}
+              inert={!hasTask}
+              testID="timer-start"
+            />
+          )}
+          {isRunning && (
+            <TimerButton
+              key="pause"
+              Icon={PauseTimerIcon}
+              color={timerButtonColors.pause}
+              labelId="globalTimerPauseBtnLabel"
+              onPress={onPauseResume}
+              testID="timer-pause"
+            />
+          )}
+          {isPaused && (
+            <TimerButton
+              key="resume"
+              Icon={PlayTimerIcon}
+              color={timerButtonColors.start}
+              labelId="globalTimerResumeBtnLabel"
+              onPress={onPauseResume}
+              testID="timer-resume"
+            />
+          )}
+        </View>
+      </LayoutAnimationConfig>
+      <SubmitSuccessToast />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { borderRadius: 8, height: 295, alignItems: 'center', backgroundColor: '#F2F2F2' },
+  counter: { marginTop: 54 },
+  buttonRow: { width: '100%', flexDirection: 'row', marginTop: 50, justifyContent: 'center' },
+  slot: { width: 80, height: 80, marginLeft: 10, marginRight: 10 },
+  circle: { width: 80, height: 80, borderRadius: 40, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 40, height: 40 },
+});
