@@ -182,10 +182,8 @@ const keptOut: Record<string, string[]> = {
   tasksOrder: [],
   team: ['getTeamFetching', 'getTeamErr'],
   teamUsers: ['getTeamUsersFetching', 'getTeamUsersErr', 'usersListRaw'],
+  // The timer's fields are stored here: jest's iOS has no live activities (see the appData tests).
   appData: [
-    'lastTaskIdForTimer',
-    'globalTimerStartedDateMs',
-    'globalTimerTrackedTimeMs',
     'readyToDisplayTaskFromPush',
     'userUpdatingTaskFieldsByTaskId',
     'userUpdateTaskFieldsErrors',

@@ -231,6 +231,10 @@ export const deTexts: Partial<Record<TranslationKey, string>> = {
   idSelectTimerTaskSheetHeaderCloseBtn: 'Zurück',
   idSelectTimerTaskSheetFindPlaceholder: 'Nach Aufgabenname suchen',
   idSelectTimerTaskSheetApplyBtn: 'Auswählen',
+  globalTimerStartBtnLabel: 'Timer starten',
+  globalTimerPauseBtnLabel: 'Timer anhalten',
+  globalTimerResumeBtnLabel: 'Timer fortsetzen',
+  globalTimerStopBtnLabel: 'Timer stoppen und Zeit speichern',
   // Comments
   taskSummaryLabelComment: 'Kommentare',
   taskFormCommentLabelLeave: 'Kommentar schreiben ',

@@ -231,6 +231,10 @@ export const enTexts = {
   idSelectTimerTaskSheetHeaderCloseBtn: 'Back',
   idSelectTimerTaskSheetFindPlaceholder: 'Search by task name',
   idSelectTimerTaskSheetApplyBtn: 'Select',
+  globalTimerStartBtnLabel: 'Start timer',
+  globalTimerPauseBtnLabel: 'Pause timer',
+  globalTimerResumeBtnLabel: 'Resume timer',
+  globalTimerStopBtnLabel: 'Stop timer and save time',
   // Comments
   taskSummaryLabelComment: 'Comments',
   taskFormCommentLabelLeave: 'Write your comment ',

@@ -231,6 +231,10 @@ export const esTexts: Partial<Record<TranslationKey, string>> = {
   idSelectTimerTaskSheetHeaderCloseBtn: 'Atrás',
   idSelectTimerTaskSheetFindPlaceholder: 'Buscar por nombre de tarea',
   idSelectTimerTaskSheetApplyBtn: 'Elegir',
+  globalTimerStartBtnLabel: 'Iniciar temporizador',
+  globalTimerPauseBtnLabel: 'Pausar temporizador',
+  globalTimerResumeBtnLabel: 'Reanudar temporizador',
+  globalTimerStopBtnLabel: 'Detener y guardar el tiempo',
   // Comments
   taskSummaryLabelComment: 'Comentarios',
   taskFormCommentLabelLeave: 'Escribe tu comentario ',

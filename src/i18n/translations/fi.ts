@@ -232,6 +232,10 @@ export const fiTexts: Partial<Record<TranslationKey, string>> = {
   idSelectTimerTaskSheetHeaderCloseBtn: 'Takaisin',
   idSelectTimerTaskSheetFindPlaceholder: 'Hae tehtävän nimellä',
   idSelectTimerTaskSheetApplyBtn: 'Valitse',
+  globalTimerStartBtnLabel: 'Käynnistä ajastin',
+  globalTimerPauseBtnLabel: 'Keskeytä ajastin',
+  globalTimerResumeBtnLabel: 'Jatka ajastinta',
+  globalTimerStopBtnLabel: 'Pysäytä ajastin ja tallenna aika',
   // Comments
   taskSummaryLabelComment: 'Kommentit',
   taskFormCommentLabelLeave: 'Kirjoita kommenttisi ',

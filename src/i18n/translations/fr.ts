@@ -233,6 +233,10 @@ export const frTexts: Partial<Record<TranslationKey, string>> = {
   idSelectTimerTaskSheetHeaderCloseBtn: 'Retour',
   idSelectTimerTaskSheetFindPlaceholder: 'Rechercher par nom de tâche',
   idSelectTimerTaskSheetApplyBtn: 'Choisir',
+  globalTimerStartBtnLabel: 'Démarrer le minuteur',
+  globalTimerPauseBtnLabel: 'Mettre le minuteur en pause',
+  globalTimerResumeBtnLabel: 'Reprendre le minuteur',
+  globalTimerStopBtnLabel: 'Arrêter et enregistrer le temps',
   // Comments
   taskSummaryLabelComment: 'Commentaires',
   taskFormCommentLabelLeave: 'Écrivez votre commentaire ',

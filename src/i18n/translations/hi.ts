@@ -231,6 +231,10 @@ export const hiTexts: Partial<Record<TranslationKey, string>> = {
   idSelectTimerTaskSheetHeaderCloseBtn: 'वापस',
   idSelectTimerTaskSheetFindPlaceholder: 'टास्क के नाम से खोजें',
   idSelectTimerTaskSheetApplyBtn: 'चुनें',
+  globalTimerStartBtnLabel: 'टाइमर शुरू करें',
+  globalTimerPauseBtnLabel: 'टाइमर रोकें',
+  globalTimerResumeBtnLabel: 'टाइमर फिर शुरू करें',
+  globalTimerStopBtnLabel: 'टाइमर बंद करें और समय सहेजें',
   // Comments
   taskSummaryLabelComment: 'टिप्पणियाँ',
   taskFormCommentLabelLeave: 'अपनी टिप्पणी लिखें ',

@@ -231,6 +231,10 @@ export const itTexts: Partial<Record<TranslationKey, string>> = {
   idSelectTimerTaskSheetHeaderCloseBtn: 'Indietro',
   idSelectTimerTaskSheetFindPlaceholder: "Cerca per nome dell'attività",
   idSelectTimerTaskSheetApplyBtn: 'Seleziona',
+  globalTimerStartBtnLabel: 'Avvia timer',
+  globalTimerPauseBtnLabel: 'Metti in pausa il timer',
+  globalTimerResumeBtnLabel: 'Riprendi timer',
+  globalTimerStopBtnLabel: 'Ferma il timer e salva il tempo',
   // Comments
   taskSummaryLabelComment: 'Commenti',
   taskFormCommentLabelLeave: 'Scrivi il tuo commento ',

@@ -231,6 +231,10 @@ export const jaTexts: Partial<Record<TranslationKey, string>> = {
   idSelectTimerTaskSheetHeaderCloseBtn: '戻る',
   idSelectTimerTaskSheetFindPlaceholder: 'タスク名で検索',
   idSelectTimerTaskSheetApplyBtn: '選択',
+  globalTimerStartBtnLabel: 'タイマーを開始',
+  globalTimerPauseBtnLabel: 'タイマーを一時停止',
+  globalTimerResumeBtnLabel: 'タイマーを再開',
+  globalTimerStopBtnLabel: 'タイマーを停止して時間を保存',
   // Comments
   taskSummaryLabelComment: 'コメント',
   taskFormCommentLabelLeave: 'コメントを書く ',

@@ -230,6 +230,10 @@ export const krTexts: Partial<Record<TranslationKey, string>> = {
   idSelectTimerTaskSheetHeaderCloseBtn: '뒤로',
   idSelectTimerTaskSheetFindPlaceholder: '작업 이름으로 검색',
   idSelectTimerTaskSheetApplyBtn: '선택',
+  globalTimerStartBtnLabel: '타이머 시작',
+  globalTimerPauseBtnLabel: '타이머 일시 정지',
+  globalTimerResumeBtnLabel: '타이머 재개',
+  globalTimerStopBtnLabel: '타이머 정지 및 시간 저장',
   // Comments
   taskSummaryLabelComment: '코멘트',
   taskFormCommentLabelLeave: '코멘트 작성 ',

@@ -231,6 +231,10 @@ export const nlTexts: Partial<Record<TranslationKey, string>> = {
   idSelectTimerTaskSheetHeaderCloseBtn: 'Terug',
   idSelectTimerTaskSheetFindPlaceholder: 'Zoeken op taaknaam',
   idSelectTimerTaskSheetApplyBtn: 'Kiezen',
+  globalTimerStartBtnLabel: 'Timer starten',
+  globalTimerPauseBtnLabel: 'Timer pauzeren',
+  globalTimerResumeBtnLabel: 'Timer hervatten',
+  globalTimerStopBtnLabel: 'Timer stoppen en tijd opslaan',
   // Comments
   taskSummaryLabelComment: 'Opmerkingen',
   taskFormCommentLabelLeave: 'Schrijf je opmerking ',

@@ -232,6 +232,10 @@ export const noTexts: Partial<Record<TranslationKey, string>> = {
   idSelectTimerTaskSheetHeaderCloseBtn: 'Tilbake',
   idSelectTimerTaskSheetFindPlaceholder: 'Søk etter oppgavenavn',
   idSelectTimerTaskSheetApplyBtn: 'Velg',
+  globalTimerStartBtnLabel: 'Start tidtaker',
+  globalTimerPauseBtnLabel: 'Sett tidtaker på pause',
+  globalTimerResumeBtnLabel: 'Fortsett tidtaker',
+  globalTimerStopBtnLabel: 'Stopp tidtaker og lagre tid',
   // Comments
   taskSummaryLabelComment: 'Kommentarer',
   taskFormCommentLabelLeave: 'Skriv kommentaren din ',

@@ -232,6 +232,10 @@ export const plTexts: Partial<Record<TranslationKey, string>> = {
   idSelectTimerTaskSheetHeaderCloseBtn: 'Wstecz',
   idSelectTimerTaskSheetFindPlaceholder: 'Szukaj według nazwy zadania',
   idSelectTimerTaskSheetApplyBtn: 'Wybierz',
+  globalTimerStartBtnLabel: 'Uruchom licznik',
+  globalTimerPauseBtnLabel: 'Wstrzymaj licznik',
+  globalTimerResumeBtnLabel: 'Wznów licznik',
+  globalTimerStopBtnLabel: 'Zatrzymaj licznik i zapisz czas',
   // Comments
   taskSummaryLabelComment: 'Komentarze',
   taskFormCommentLabelLeave: 'Napisz komentarz ',

@@ -227,6 +227,10 @@ export const ptTexts: Partial<Record<TranslationKey, string>> = {
   idSelectTimerTaskSheetHeaderCloseBtn: 'Voltar',
   idSelectTimerTaskSheetFindPlaceholder: 'Pesquisar por nome da tarefa',
   idSelectTimerTaskSheetApplyBtn: 'Selecionar',
+  globalTimerStartBtnLabel: 'Iniciar cronômetro',
+  globalTimerPauseBtnLabel: 'Pausar cronômetro',
+  globalTimerResumeBtnLabel: 'Retomar cronômetro',
+  globalTimerStopBtnLabel: 'Parar e salvar o tempo',
   // Comments
   taskSummaryLabelComment: 'Comentários',
   taskFormCommentLabelLeave: 'Escreva seu comentário ',

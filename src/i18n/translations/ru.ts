@@ -231,6 +231,10 @@ export const ruTexts: Partial<Record<TranslationKey, string>> = {
   idSelectTimerTaskSheetHeaderCloseBtn: 'Назад',
   idSelectTimerTaskSheetFindPlaceholder: 'Поиск по названию задачи',
   idSelectTimerTaskSheetApplyBtn: 'Выбрать',
+  globalTimerStartBtnLabel: 'Запустить таймер',
+  globalTimerPauseBtnLabel: 'Приостановить таймер',
+  globalTimerResumeBtnLabel: 'Продолжить таймер',
+  globalTimerStopBtnLabel: 'Остановить таймер и сохранить время',
   // Comments
   taskSummaryLabelComment: 'Комментарии',
   taskFormCommentLabelLeave: 'Напишите комментарий ',

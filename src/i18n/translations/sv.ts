@@ -231,6 +231,10 @@ export const svTexts: Partial<Record<TranslationKey, string>> = {
   idSelectTimerTaskSheetHeaderCloseBtn: 'Tillbaka',
   idSelectTimerTaskSheetFindPlaceholder: 'Sök efter uppgiftsnamn',
   idSelectTimerTaskSheetApplyBtn: 'Välj',
+  globalTimerStartBtnLabel: 'Starta timer',
+  globalTimerPauseBtnLabel: 'Pausa timer',
+  globalTimerResumeBtnLabel: 'Återuppta timer',
+  globalTimerStopBtnLabel: 'Stoppa timer och spara tid',
   // Comments
   taskSummaryLabelComment: 'Kommentarer',
   taskFormCommentLabelLeave: 'Skriv din kommentar ',

@@ -231,6 +231,10 @@ export const trTexts: Partial<Record<TranslationKey, string>> = {
   idSelectTimerTaskSheetHeaderCloseBtn: 'Geri',
   idSelectTimerTaskSheetFindPlaceholder: 'Görev adına göre ara',
   idSelectTimerTaskSheetApplyBtn: 'Seç',
+  globalTimerStartBtnLabel: 'Zamanlayıcıyı başlat',
+  globalTimerPauseBtnLabel: 'Zamanlayıcıyı duraklat',
+  globalTimerResumeBtnLabel: 'Zamanlayıcıyı sürdür',
+  globalTimerStopBtnLabel: 'Zamanlayıcıyı durdur ve süreyi kaydet',
   // Comments
   taskSummaryLabelComment: 'Yorumlar',
   taskFormCommentLabelLeave: 'Yorumunuzu yazın ',

@@ -231,6 +231,10 @@ export const ukTexts: Partial<Record<TranslationKey, string>> = {
   idSelectTimerTaskSheetHeaderCloseBtn: 'Назад',
   idSelectTimerTaskSheetFindPlaceholder: 'Пошук за назвою завдання',
   idSelectTimerTaskSheetApplyBtn: 'Вибрати',
+  globalTimerStartBtnLabel: 'Запустити таймер',
+  globalTimerPauseBtnLabel: 'Призупинити таймер',
+  globalTimerResumeBtnLabel: 'Продовжити таймер',
+  globalTimerStopBtnLabel: 'Зупинити таймер і зберегти час',
   // Comments
   taskSummaryLabelComment: 'Коментарі',
   taskFormCommentLabelLeave: 'Напишіть коментар ',

@@ -231,6 +231,10 @@ export const viTexts: Partial<Record<TranslationKey, string>> = {
   idSelectTimerTaskSheetHeaderCloseBtn: 'Quay lại',
   idSelectTimerTaskSheetFindPlaceholder: 'Tìm theo tên nhiệm vụ',
   idSelectTimerTaskSheetApplyBtn: 'Chọn',
+  globalTimerStartBtnLabel: 'Bắt đầu hẹn giờ',
+  globalTimerPauseBtnLabel: 'Tạm dừng hẹn giờ',
+  globalTimerResumeBtnLabel: 'Tiếp tục hẹn giờ',
+  globalTimerStopBtnLabel: 'Dừng hẹn giờ và lưu thời gian',
   // Comments
   taskSummaryLabelComment: 'Bình luận',
   taskFormCommentLabelLeave: 'Viết bình luận của bạn ',

@@ -231,6 +231,10 @@ export const zhTexts: Partial<Record<TranslationKey, string>> = {
   idSelectTimerTaskSheetHeaderCloseBtn: '返回',
   idSelectTimerTaskSheetFindPlaceholder: '按任务名称搜索',
   idSelectTimerTaskSheetApplyBtn: '选择',
+  globalTimerStartBtnLabel: '开始计时',
+  globalTimerPauseBtnLabel: '暂停计时',
+  globalTimerResumeBtnLabel: '继续计时',
+  globalTimerStopBtnLabel: '停止计时并保存时间',
   // Comments
   taskSummaryLabelComment: '评论',
   taskFormCommentLabelLeave: '发表评论 ',

@@ -28,12 +28,15 @@ import { selectIfTaskFieldIsUpdatingByUser, selectIsAppProjIsFetching } from './
 
 type AppDataModule = typeof import('./reducer');
 
-function loadWith(os: 'ios' | 'android', appState: string): AppDataModule {
+function loadWith(os: 'ios' | 'android', appState: string, liveActivities = true): AppDataModule {
   let mod: AppDataModule | undefined;
   jest.isolateModules(() => {
     const rn = jest.requireActual<typeof import('react-native')>('react-native');
     Object.defineProperty(rn.Platform, 'OS', { get: () => os, configurable: true });
     Object.defineProperty(rn.AppState, 'currentState', { get: () => appState, configurable: true });
+    (rn.NativeModules as Record<string, unknown>).LiveActivityControl = {
+      areActivitiesEnabled: () => liveActivities,
+    };
     mod = jest.requireActual<AppDataModule>('./reducer');
   });
   if (!mod) throw new Error('appDataReducer did not load');
@@ -61,10 +64,12 @@ describe('appDataReducer', () => {
   });
 
   test.each([
-    ['ios', true],
-    ['android', false],
-  ] as const)('on %s the timer fields are kept out of storage: %p', (os, kept) => {
-    const { blacklist } = loadWith(os, 'active').appDataPersistCfg;
+    ['ios', true, true],
+    ['ios without live activities', false, false],
+    ['android', false, true],
+  ] as const)('on %s the timer fields are kept out of storage: %p', (os, kept, liveActivities) => {
+    const platform = os.startsWith('ios') ? 'ios' : 'android';
+    const { blacklist } = loadWith(platform, 'active', liveActivities).appDataPersistCfg;
     for (const field of timerFields) expect((blacklist as string[]).includes(field)).toBe(kept);
     expect(blacklist).toEqual(
       expect.arrayContaining(['appDataFetching', 'scenePopupData', 'fetchingProjectsIds']),

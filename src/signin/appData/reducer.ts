@@ -110,8 +110,8 @@ export const initialAppDataState: AppDataState = {
 // and so does an iOS device without live activities, where nothing else would keep the timer.
 const timerFields: SlicePersistCfg<AppDataState>['blacklist'] =
   isIos && getLiveActivityControl().areActivitiesEnabled() === true
-  ? ['lastTaskIdForTimer', 'globalTimerStartedDateMs', 'globalTimerTrackedTimeMs']
-  : [];
+    ? ['lastTaskIdForTimer', 'globalTimerStartedDateMs', 'globalTimerTrackedTimeMs']
+    : [];
 
 export const appDataPersistCfg: SlicePersistCfg<AppDataState> = {
   key: 'appData',

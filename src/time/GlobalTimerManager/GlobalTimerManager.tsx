@@ -3,7 +3,6 @@ import { Component, createRef } from 'react';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { amplitudeEvents } from '@/core/constants';
 import type { AnimatedBottomSheetHandle } from '@/ui/AnimatedBottomSheet';
-
 import { SelectTaskForTimerSheet } from '../SelectTaskForTimerSheet';
 import { GlobalTimerSheet } from './GlobalTimerSheet';
 

@@ -12,7 +12,6 @@ import {
 } from '@/ui/AnimatedBottomSheet';
 import { LocalizedAnimatedLabel } from '@/ui/LocalizedAnimatedLabel';
 import { SheetActionButton } from '@/ui/SheetActionButton';
-
 import { actionsSheetHeight, actionsSheetStyles as styles } from '../actionsSheetStyles';
 import {
   selectIsGlobalTimerPaused,
@@ -56,7 +55,11 @@ export const GlobalTimerSheet = forwardRef<AnimatedBottomSheetHandle, Props>(fun
       {...sheetProps}
     >
       <View style={styles.headerContainer}>
-        <LocalizedText idTranslation="idGlobalTimerSheetHeaderLabel" style={styles.headerText} numberOfLines={1} />
+        <LocalizedText
+          idTranslation="idGlobalTimerSheetHeaderLabel"
+          style={styles.headerText}
+          numberOfLines={1}
+        />
       </View>
       <View style={styles.bodyContainer}>
         {taskId === null ? (
@@ -69,7 +72,12 @@ export const GlobalTimerSheet = forwardRef<AnimatedBottomSheetHandle, Props>(fun
             testID="timer-sheet-task"
           />
         ) : (
-          <SheetActionButton label={taskName} disabled={inWork} onPress={onTaskPress} testID="timer-sheet-task" />
+          <SheetActionButton
+            label={taskName}
+            disabled={inWork}
+            onPress={onTaskPress}
+            testID="timer-sheet-task"
+          />
         )}
         <TimeLogGlobalTimer disabled={taskId === null} />
       </View>

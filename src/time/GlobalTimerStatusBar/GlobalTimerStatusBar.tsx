@@ -12,12 +12,12 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { colors } from '@/ui/theme/colors';
 import type { AppDispatch, RootState } from '@/app/rootState';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { amplitudeEvents, GLOBAL_TIMER_STATUS_BAR_HEIGHT } from '@/core/constants';
 import { selectIsAppForeground } from '@/signin/appData';
 import { selectTaskName } from '@/tasks/taskSelectors';
-
 import { stopGlobalTimerByUser } from '../globalTimerActions';
 import {
   selectGlobalTimerStartedDateMs,
@@ -58,7 +58,10 @@ export function GlobalTimerStatusBar({ onPress }: Props) {
     if (isPaused) {
       opacity.set(
         withRepeat(
-          withSequence(withTiming(0, { duration: BLINK_HALF_MS }), withTiming(1, { duration: BLINK_HALF_MS })),
+          withSequence(
+            withTiming(0, { duration: BLINK_HALF_MS }),
+            withTiming(1, { duration: BLINK_HALF_MS }),
+          ),
           -1,
         ),
       );
@@ -108,10 +111,10 @@ const styles = StyleSheet.create({
     paddingLeft: 16,
     paddingRight: 16,
     alignItems: 'center',
-    backgroundColor: '#4A7F7A',
+    backgroundColor: colors.brandMuted,
   },
   pressed: { opacity: 0.95 },
   taskName: { flex: 1 },
-  text: { fontSize: 14, fontWeight: '500', lineHeight: 16, color: '#FFFFFF' },
+  text: { fontSize: 14, fontWeight: '500', lineHeight: 16, color: colors.textOnColor },
   icon: { marginLeft: 8, marginRight: 8 },
 });

@@ -15,7 +15,6 @@ import { CustomSearchControl } from '@/ui/CustomSearchControl';
 import { SearchIcon } from '@/ui/SearchIcon';
 import { useLocalizedString } from '@/ui/useLocalizedString';
 import { useThrottledPress } from '@/ui/useThrottledPress';
-
 import { selectLastTaskIdForTimer } from '../globalTimerSelectors';
 import { iconColor, selectTaskForTimerSheetStyles as styles } from './styles';
 import { TimerTaskSearchList } from './TimerTaskSearchList';
@@ -74,7 +73,9 @@ export const SelectTaskForTimerSheet = forwardRef<AnimatedBottomSheetHandle, Pro
 
     const applySearchItem = useCallback(
       (taskId: number) => {
-        logEventWithPropertiesAsync(amplitudeEvents.SELECT_TASK_FOR_TIMER_SHEET_SELECT_FROM_SEARCH, { taskId });
+        logEventWithPropertiesAsync(amplitudeEvents.SELECT_TASK_FOR_TIMER_SHEET_SELECT_FROM_SEARCH, {
+          taskId,
+        });
         dispatch(setTaskIdForTimerByUser(taskId));
         onApplyTaskForTimer(taskId);
       },

@@ -6,7 +6,6 @@ import type { RootState } from '@/app/rootState';
 import { selectCurrentUserAvailTasksTreeToTimelogForProject } from '@/tasks/taskSelectors';
 import { TaskSelectionTree, type SelectionTreeNode, type SelectionTreeRow } from '@/time/selectionTree';
 import { SheetApplyBtn } from '@/ui/SheetApplyBtn';
-
 import { selectTaskForTimerSheetStyles as styles } from './styles';
 
 type Props = {

@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
+import { colors } from '@/ui/theme/colors';
 import { actionsSheetStyles } from '../actionsSheetStyles';
 
-export const iconColor = '#707070';
+export const iconColor = colors.icon;
 
 export const selectTaskForTimerSheetStyles = StyleSheet.create({
   ...actionsSheetStyles,
@@ -17,7 +18,12 @@ export const selectTaskForTimerSheetStyles = StyleSheet.create({
   },
   bodyContainer: { flex: 1 },
   searchInputOuter: { height: 40, marginLeft: 16, marginRight: 16 },
-  searchInputContainer: { height: 40, backgroundColor: '#f8f8f8', paddingLeft: 8, paddingRight: 8 },
+  searchInputContainer: {
+    height: 40,
+    backgroundColor: colors.surfaceSubtle,
+    paddingLeft: 8,
+    paddingRight: 8,
+  },
   treeArea: { flex: 1 },
   applyBtn: { marginLeft: 16, marginRight: 16, marginBottom: 24 },
 });

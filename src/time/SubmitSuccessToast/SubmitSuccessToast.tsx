@@ -1,14 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
+import { colors } from '@/ui/theme/colors';
 import { LocalizedText } from '@/i18n/LocalizedText';
+import type { TranslationKey } from '@/i18n/translations';
 
 export const SUBMIT_SUCCESS_TOAST = 'submitSuccess';
 
-type SubmitSuccessProps = { labelId?: string };
+type SubmitSuccessProps = { labelId?: TranslationKey };
 
 /** Shows a short confirmation, a translation key, in the host mounted last. */
-export function showSubmitSuccessToast(labelId: string): void {
+export function showSubmitSuccessToast(labelId: TranslationKey): void {
   Toast.show({ type: SUBMIT_SUCCESS_TOAST, position: 'bottom', props: { labelId } });
 }
 
@@ -27,12 +29,12 @@ export function SubmitSuccessToast() {
 
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: '#202020',
+    backgroundColor: colors.toastBackground,
     paddingTop: 8,
     paddingBottom: 8,
     paddingLeft: 18,
     paddingRight: 18,
     borderRadius: 4,
   },
-  text: { fontSize: 14, fontWeight: '400', lineHeight: 24, color: '#FFFFFF' },
+  text: { fontSize: 14, fontWeight: '400', lineHeight: 24, color: colors.textOnColor },
 });

@@ -1,14 +1,15 @@
 import { memo, useEffect, useState } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
+import { colors } from '@/ui/theme/colors';
 import { timerElapsedMs } from '../globalTimerActions';
 import { timerCounterText } from './timerCounterText';
 
 // The text shows whole seconds; refreshing twice a second keeps it within half a second of the clock.
 export const COUNTER_REFRESH_MS = 500;
 
-export const counterIdleColor = '#666666';
-export const counterActiveColor = '#191919';
+export const counterIdleColor = colors.timerCounterIdle;
+export const counterActiveColor = colors.textStrong;
 
 type Props = {
   isRunning?: boolean;

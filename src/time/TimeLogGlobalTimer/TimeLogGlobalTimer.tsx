@@ -6,10 +6,11 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch, RootState } from '@/app/rootState';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { amplitudeEvents } from '@/core/constants';
+import type { TranslationKey } from '@/i18n/translations';
 import { selectIsAppForeground, setTaskIdForTimerByUser } from '@/signin/appData';
 import { useLocalizedString } from '@/ui/useLocalizedString';
 import { useThrottledPress } from '@/ui/useThrottledPress';
-
+import { colors } from '@/ui/theme/colors';
 import {
   pauseGlobalTimerByUser,
   resumeGlobalTimerByUser,
@@ -32,10 +33,10 @@ const entering = PinwheelIn.delay(250).duration(300);
 const exiting = PinwheelOut.duration(300);
 
 export const timerButtonColors = {
-  stop: '#78909C',
-  start: '#337870',
-  startNoTask: '#99BBB7',
-  pause: '#E45E5E',
+  stop: colors.timerStop,
+  start: colors.timerStart,
+  startNoTask: colors.timerStartNoTask,
+  pause: colors.timerPause,
 } as const;
 
 type Props = {
@@ -49,7 +50,7 @@ type Props = {
 type ButtonProps = {
   Icon: ComponentType<{ containerStyle?: StyleProp<ViewStyle> }>;
   color: string;
-  labelId: string;
+  labelId: TranslationKey;
   onPress?: () => void;
   inert?: boolean;
   testID: string;
@@ -169,7 +170,7 @@ export function TimeLogGlobalTimer({ taskId, disabled = false, containerStyle }:
 }
 
 const styles = StyleSheet.create({
-  panel: { borderRadius: 8, height: 295, alignItems: 'center', backgroundColor: '#F2F2F2' },
+  panel: { borderRadius: 8, height: 295, alignItems: 'center', backgroundColor: colors.surfaceMuted },
   counter: { marginTop: 54 },
   buttonRow: { width: '100%', flexDirection: 'row', marginTop: 50, justifyContent: 'center' },
   slot: { width: 80, height: 80, marginLeft: 10, marginRight: 10 },

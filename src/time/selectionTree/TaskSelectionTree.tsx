@@ -3,7 +3,11 @@ import { FlatList, View, type LayoutChangeEvent, type ListRenderItem } from 'rea
 import Animated, { LinearTransition } from 'react-native-reanimated';
 
 import { SelectionTreeItem } from './SelectionTreeItem';
-import { SelectionTreeActions, selectionTreeInitialState, selectionTreeReducer } from './selectionTreeReducer';
+import {
+  SelectionTreeActions,
+  selectionTreeInitialState,
+  selectionTreeReducer,
+} from './selectionTreeReducer';
 import { selectionTreeStyles } from './selectionTreeStyles';
 import {
   composeListData,
@@ -43,7 +47,10 @@ export function TaskSelectionTree({
     selectionTreeReducer,
     selectionTreeInitialState,
   );
-  const [rows, blockStarts] = useMemo(() => composeListData(treeData, collapsedIds), [treeData, collapsedIds]);
+  const [rows, blockStarts] = useMemo(
+    () => composeListData(treeData, collapsedIds),
+    [treeData, collapsedIds],
+  );
 
   const onLayout = useCallback(
     (e: LayoutChangeEvent) =>

@@ -68,6 +68,15 @@ export const colors = {
   popupError: '#CC3D3D',
   popupInfo: '#3A74B8',
 
+  // The global timer's controls and confirmations
+  timerStop: '#78909C',
+  timerStart: '#337870',
+  timerStartNoTask: '#99BBB7',
+  timerPause: '#E45E5E',
+  timerCounterIdle: '#666666',
+  timerPathMark: '#D32F2F',
+  toastBackground: '#202020',
+
   // Overlays
   backdrop: '#00000077',
   backdropClear: '#00000000',

@@ -1,0 +1,48 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { rightsBitKeys } from '@/core/constants';
+import { initGlobalTimer, setAppForeground } from '@/signin/appData';
+import { receiveRemoveSingleTask } from '@/tasks/projTasks/actions';
+import { renderLocalized } from '../../../jest/renderLocalized';
+import { signedInStore, TASK } from '../../../jest/childStoresTestKit';
+import { installFetchDouble } from '../../../jest/teamDataTestKit';
+import { GlobalTimerStatusBar } from './GlobalTimerStatusBar';
+
+const T0 = Date.UTC(2024, 4, 2, 9, 0, 0);
+
+async function setUp(chosen: number) {
+  const calls = installFetchDouble({});
+  const kit = await signedInStore({ rights: [rightsBitKeys.ALL_TASKS, rightsBitKeys.STATIC_FIELDS] });
+  kit.dispatch(setAppForeground(true));
+  jest.useFakeTimers({ now: T0 });
+  kit.dispatch(initGlobalTimer(chosen, T0 - 61_000, 0));
+  const onPress = jest.fn();
+  renderLocalized(<GlobalTimerStatusBar onPress={onPress} />, kit.store);
+  const timer = () => [
+    kit.getState().appData.globalTimerStartedDateMs,
+    kit.getState().appData.globalTimerTrackedTimeMs,
+  ];
+  return { ...kit, calls, onPress, timer };
+}
+
+afterEach(() => jest.useRealTimers());
+
+test('shows the task and the running time; a press opens the timer sheet without arguments', async () => {
+  const { onPress } = await setUp(TASK);
+  expect(screen.getByText('Write the plan')).toBeTruthy();
+  expect(screen.getByTestId('timer-counter')).toHaveTextContent('00:01:01');
+  act(() => void jest.advanceTimersByTime(2_000));
+  expect(screen.getByTestId('timer-counter')).toHaveTextContent('00:01:03');
+  fireEvent.press(screen.getByRole('button'));
+  expect(onPress).toHaveBeenCalledWith();
+});
+
+test('drops the timer without a log when its task is removed, or when it never was usable', async () => {
+  const { dispatch, timer, calls } = await setUp(TASK);
+  act(() => void dispatch(receiveRemoveSingleTask(TASK)));
+  expect(timer()).toEqual([0, 0]);
+
+  const other = await setUp(999);
+  expect(other.timer()).toEqual([0, 0]);
+  expect([...calls, ...other.calls]).toEqual([]);
+});
