@@ -1,4 +1,4 @@
-import { useCallback, useContext, useRef } from 'react';
+import { useCallback, useContext, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, {
   Easing,
@@ -7,7 +7,6 @@ import Animated, {
   withSequence,
   withTiming,
 } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 import { useSelector } from 'react-redux';
 
 import { logEventWithPropertiesAsync } from '@/core/analytics';
@@ -21,6 +20,7 @@ import { GlobalActionsSheet } from './GlobalActionsSheet';
 import { ActionsBtnIcon } from './icons';
 
 export const BOUNCE_HALF_MS = 100;
+const noop = () => undefined;
 const SHEET_CLOSE_MS = 200;
 const bounce = { duration: BOUNCE_HALF_MS, easing: Easing.bounce };
 
@@ -36,23 +36,38 @@ type ButtonProps = {
  */
 export function SceneActionButton({ onPress, containerStyle, accessibilityLabel }: ButtonProps) {
   const scale = useSharedValue(1);
+  // The press acts on the script thread when the bounce is over, whatever the animation's own
+  // timing on a platform: one timer per touch, and a new touch runs the cut-short one at once.
+  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const latestOnPress = useRef(onPress);
+  useEffect(() => {
+    latestOnPress.current = onPress;
+  }, [onPress]);
+  useEffect(
+    () => () => {
+      if (pending.current) clearTimeout(pending.current);
+    },
+    [],
+  );
   const onPressIn = useCallback(() => {
-    scale.set(
-      withSequence(
-        withTiming(0.1, bounce),
-        // Also called when a new touch cuts this bounce short.
-        withTiming(1, bounce, () => {
-          scheduleOnRN(onPress);
-        }),
-      ),
-    );
-  }, [scale, onPress]);
+    if (pending.current) {
+      clearTimeout(pending.current);
+      latestOnPress.current();
+    }
+    pending.current = setTimeout(() => {
+      pending.current = null;
+      latestOnPress.current();
+    }, 2 * BOUNCE_HALF_MS);
+    scale.set(withSequence(withTiming(0.1, bounce), withTiming(1, bounce)));
+  }, [scale]);
   const iconStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPressIn={onPressIn}
+      // The web's responder reports a quick click's press-in only to a pressable that has a press handler.
+      onPress={noop}
       style={({ pressed }) => [styles.circle, pressed && styles.pressed, containerStyle]}
       testID="global-actions-btn"
     >
