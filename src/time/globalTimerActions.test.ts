@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { rightsBitKeys } from '@/core/constants';
 import { initGlobalTimer, setTaskIdForTimerByUser } from '@/signin/appData';
 import { MY_RES, OTHER_TASK, signedInStore, TASK } from '../../jest/childStoresTestKit';
-import { flush, installFetchDouble, json, type FakeRoute } from '../../jest/teamDataTestKit';
+import { flush, installRoutedFetch, json, type FakeRoute } from '../../jest/teamDataTestKit';
 import {
   initGlobalTimerFromLiveActivity,
   pauseGlobalTimerByUser,
@@ -38,7 +38,7 @@ async function setUp({
   addLog = (() => json({ id: 900 })) as FakeRoute,
 } = {}) {
   jest.replaceProperty(Platform, 'OS', os);
-  const calls = installFetchDouble({ 'POST /timeLogs': addLog });
+  const calls = installRoutedFetch({ 'POST /timeLogs': addLog });
   const kit = await signedInStore({ rights: [ALL_TASKS, STATIC_FIELDS] });
   kit.dispatch(setTaskIdForTimerByUser(TASK));
   const timer = () => {

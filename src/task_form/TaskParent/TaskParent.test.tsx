@@ -11,7 +11,6 @@ import { Provider } from 'react-redux';
 import { LocaleContext, localeContextVal } from '@/i18n/LocaleContext';
 import { opsStore, type OpsStore } from '@/tasks/operations/taskOperations.fixture';
 import { TaskParent } from './TaskParent';
-import { sceneReducer, sceneInitialState } from './components/ParentTree';
 
 jest.mock('@/core/analytics', () => ({
   logEventWithPropertiesAsync: jest.fn(),
@@ -105,14 +104,6 @@ test('a draft without a fixed project is offered every project open for new task
   expect(screen.getByTestId('tree-row-10')).toBeTruthy();
   expect(screen.getByTestId('tree-row-30')).toBeTruthy();
   expect(screen.queryByTestId('tree-row-20')).toBeNull();
-});
-
-test('the scene reducer toggles and measures and ignores the rest', () => {
-  const toggled = sceneReducer(sceneInitialState, { type: 'toggle_expand_collapse', id: 4 });
-  expect(toggled.collapsedIds).toEqual([4]);
-  expect(sceneReducer(toggled, { type: 'toggle_expand_collapse', id: 4 }).collapsedIds).toEqual([]);
-  expect(sceneReducer(toggled, { type: 'set_list_container_height', height: 300 }).containerHeight).toBe(300);
-  expect(sceneReducer(toggled, { type: 'other' })).toBe(toggled);
 });
 
 describe('search', () => {

@@ -5,8 +5,15 @@ import { NORMALIZE_TEAM_PROJ_SUCCESS } from '@/core/actionTypes';
 import { rightsBitKeys } from '@/core/constants';
 import { initGlobalTimer, setAppForeground, setTaskIdForTimerByUser } from '@/signin/appData';
 import { renderLocalized } from '../../../jest/renderLocalized';
-import { GROUP_TASK, OTHER_TASK, PROJ, short, signedInStore, TASK } from '../../../jest/childStoresTestKit';
-import { installFetchDouble, json, recordLog } from '../../../jest/teamDataTestKit';
+import {
+  GROUP_TASK,
+  OTHER_TASK,
+  PROJ,
+  shortTypes,
+  signedInStore,
+  TASK,
+} from '../../../jest/childStoresTestKit';
+import { installRoutedFetch, json, recordLog } from '../../../jest/teamDataTestKit';
 import { GlobalTimerManager } from './GlobalTimerManager';
 
 const { ALL_TASKS, STATIC_FIELDS } = rightsBitKeys;
@@ -15,7 +22,7 @@ const T0 = Date.UTC(2024, 4, 2, 9, 0, 0);
 const wait = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
 
 async function setUp(chosen: number | null = TASK) {
-  const calls = installFetchDouble({ 'POST /timeLogs': () => json({ id: 900 }) });
+  const calls = installRoutedFetch({ 'POST /timeLogs': () => json({ id: 900 }) });
   const kit = await signedInStore({ rights: [ALL_TASKS, STATIC_FIELDS] });
   kit.dispatch({ type: NORMALIZE_TEAM_PROJ_SUCCESS, projects: [{ projectId: PROJ, name: 'Website' }] });
   kit.dispatch(setTaskIdForTimerByUser(chosen));
@@ -160,7 +167,7 @@ describe('the task picker', () => {
     const log = recordLog();
     fireEvent.press(screen.getByTestId(`search-item-${TASK}`));
     fireEvent.press(screen.getByTestId(`search-item-${TASK}`));
-    expect(short(log.types)).toEqual(['SET_TASK_ID_FOR_TIMER']);
+    expect(shortTypes(log.types)).toEqual(['SET_TASK_ID_FOR_TIMER']);
     wait(1_000);
     expect(timer()[0]).toBe(TASK);
     expect(screen.getByText('Write the plan')).toBeTruthy();

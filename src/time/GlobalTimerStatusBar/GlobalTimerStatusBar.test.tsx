@@ -5,13 +5,13 @@ import { initGlobalTimer, setAppForeground } from '@/signin/appData';
 import { receiveRemoveSingleTask } from '@/tasks/projTasks/actions';
 import { renderLocalized } from '../../../jest/renderLocalized';
 import { signedInStore, TASK } from '../../../jest/childStoresTestKit';
-import { installFetchDouble } from '../../../jest/teamDataTestKit';
+import { installRoutedFetch } from '../../../jest/teamDataTestKit';
 import { GlobalTimerStatusBar } from './GlobalTimerStatusBar';
 
 const T0 = Date.UTC(2024, 4, 2, 9, 0, 0);
 
 async function setUp(chosen: number) {
-  const calls = installFetchDouble({});
+  const calls = installRoutedFetch({});
   const kit = await signedInStore({ rights: [rightsBitKeys.ALL_TASKS, rightsBitKeys.STATIC_FIELDS] });
   kit.dispatch(setAppForeground(true));
   jest.useFakeTimers({ now: T0 });

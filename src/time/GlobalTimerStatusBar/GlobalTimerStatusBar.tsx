@@ -16,17 +16,11 @@ import { colors } from '@/ui/theme/colors';
 import type { AppDispatch, RootState } from '@/app/rootState';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { amplitudeEvents, GLOBAL_TIMER_STATUS_BAR_HEIGHT } from '@/core/constants';
-import { selectIsAppForeground } from '@/signin/appData';
 import { selectTaskName } from '@/tasks/taskSelectors';
 import { stopGlobalTimerByUser } from '../globalTimerActions';
-import {
-  selectGlobalTimerStartedDateMs,
-  selectGlobalTimerTrackedTimeMs,
-  selectIsGlobalTimerPaused,
-  selectIsGlobalTimerRunning,
-  selectLastTaskIdForTimerInProject,
-} from '../globalTimerSelectors';
+import { selectLastTaskIdForTimerInProject } from '../globalTimerSelectors';
 import { SetGlobalTimerCounter } from '../TimeLogGlobalTimer';
+import { useGlobalTimer } from '../useGlobalTimer';
 import { TimerStatusPausedIcon, TimerStatusRunningIcon } from './icons';
 
 const BLINK_HALF_MS = 500;
@@ -39,11 +33,7 @@ type Props = { onPress: () => void };
  */
 export function GlobalTimerStatusBar({ onPress }: Props) {
   const dispatch = useDispatch<AppDispatch>();
-  const isForeground = useSelector(selectIsAppForeground);
-  const startedDateMs = useSelector(selectGlobalTimerStartedDateMs);
-  const trackedTimeMs = useSelector(selectGlobalTimerTrackedTimeMs);
-  const isRunning = useSelector(selectIsGlobalTimerRunning);
-  const isPaused = useSelector(selectIsGlobalTimerPaused);
+  const { isForeground, startedDateMs, trackedTimeMs, isRunning, isPaused } = useGlobalTimer();
   const taskId = useSelector((state: RootState) => selectLastTaskIdForTimerInProject(state));
   const taskName = useSelector((state: RootState) =>
     taskId === null ? '' : selectTaskName(state, { id: taskId }),

@@ -1,22 +1,16 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import type { ComponentProps } from 'react';
+import Svg, { Rect } from 'react-native-svg';
 
+import { colors } from '@/ui/theme/colors';
 import { withForwardRefViewContainer } from '@/ui/withForwardRefViewContainer';
+import { TimerIcon } from '../GlobalActionsBtn';
 
-type IconProps = { color?: string };
-
-// A stopwatch: a ring with a hand pointing up, a button bar on top and a lug at the upper right.
-function RunningDrawing({ color = '#FFFFFF' }: IconProps) {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
-      <Circle cx={12} cy={13.5} r={7.5} stroke={color} strokeWidth={2} />
-      <Path d="M12 13.5V9.5" stroke={color} strokeWidth={2} strokeLinecap="round" />
-      <Rect x={9.5} y={2.5} width={5} height={2} rx={1} fill={color} />
-      <Path d="M17.5 6.5L19 5" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
+/** The menu's stopwatch, in white. */
+export function TimerStatusRunningIcon(props: ComponentProps<typeof TimerIcon>) {
+  return <TimerIcon color={colors.textOnColor} {...props} />;
 }
 
-function PausedDrawing({ color = '#FFFFFF' }: IconProps) {
+function PausedDrawing({ color = colors.textOnColor }: { color?: string }) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24">
       <Rect x={7} y={5} width={4} height={14} rx={2} fill={color} />
@@ -25,5 +19,4 @@ function PausedDrawing({ color = '#FFFFFF' }: IconProps) {
   );
 }
 
-export const TimerStatusRunningIcon = withForwardRefViewContainer(RunningDrawing);
 export const TimerStatusPausedIcon = withForwardRefViewContainer(PausedDrawing);

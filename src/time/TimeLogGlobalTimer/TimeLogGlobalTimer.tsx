@@ -7,7 +7,7 @@ import type { AppDispatch, RootState } from '@/app/rootState';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { amplitudeEvents } from '@/core/constants';
 import type { TranslationKey } from '@/i18n/translations';
-import { selectIsAppForeground, setTaskIdForTimerByUser } from '@/signin/appData';
+import { setTaskIdForTimerByUser } from '@/signin/appData';
 import { useLocalizedString } from '@/ui/useLocalizedString';
 import { useThrottledPress } from '@/ui/useThrottledPress';
 import { colors } from '@/ui/theme/colors';
@@ -17,14 +17,9 @@ import {
   startGlobalTimerByUser,
   stopGlobalTimerAndAddTimelog,
 } from '../globalTimerActions';
-import {
-  selectGlobalTimerStartedDateMs,
-  selectGlobalTimerTrackedTimeMs,
-  selectIsGlobalTimerPaused,
-  selectIsGlobalTimerRunning,
-  selectLastTaskIdForTimer,
-} from '../globalTimerSelectors';
+import { selectLastTaskIdForTimer } from '../globalTimerSelectors';
 import { SubmitSuccessToast } from '../SubmitSuccessToast';
+import { useGlobalTimer } from '../useGlobalTimer';
 import { PauseTimerIcon, PlayTimerIcon, StopTimerIcon } from './icons';
 import { SetGlobalTimerCounter } from './SetGlobalTimerCounter';
 
@@ -78,11 +73,7 @@ function TimerButton({ Icon, color, labelId, onPress, inert = false, testID }: B
 /** The global timer's counter with its start, pause, resume and stop buttons. */
 export function TimeLogGlobalTimer({ taskId, disabled = false, containerStyle }: Props) {
   const dispatch = useDispatch<AppDispatch>();
-  const isForeground = useSelector(selectIsAppForeground);
-  const startedDateMs = useSelector(selectGlobalTimerStartedDateMs);
-  const trackedTimeMs = useSelector(selectGlobalTimerTrackedTimeMs);
-  const isRunning = useSelector(selectIsGlobalTimerRunning);
-  const isPaused = useSelector(selectIsGlobalTimerPaused);
+  const { isForeground, startedDateMs, trackedTimeMs, isRunning, isPaused } = useGlobalTimer();
   const controlsTaskId = useSelector((state: RootState) =>
     disabled ? null : (taskId ?? selectLastTaskIdForTimer(state)),
   );
@@ -110,7 +101,44 @@ export function TimeLogGlobalTimer({ taskId, disabled = false, containerStyle }:
   }, [dispatch, controlsTaskId, taskId]);
   const onStop = useThrottledPress(stop, null, STOP_THROTTLE_MS);
 
+  // Of the stop, start and pause slots at most two are filled.
   const inWork = isRunning || isPaused;
+  const buttons: (Omit<ButtonProps, 'testID'> & { key: string })[] = [];
+  if (inWork) {
+    buttons.push({
+      key: 'stop',
+      Icon: StopTimerIcon,
+      color: timerButtonColors.stop,
+      labelId: 'globalTimerStopBtnLabel',
+      onPress: onStop,
+    });
+  } else {
+    buttons.push({
+      key: 'start',
+      Icon: PlayTimerIcon,
+      color: hasTask ? timerButtonColors.start : timerButtonColors.startNoTask,
+      labelId: 'globalTimerStartBtnLabel',
+      onPress: onStart,
+      inert: !hasTask,
+    });
+  }
+  if (isRunning) {
+    buttons.push({
+      key: 'pause',
+      Icon: PauseTimerIcon,
+      color: timerButtonColors.pause,
+      labelId: 'globalTimerPauseBtnLabel',
+      onPress: onPauseResume,
+    });
+  } else if (isPaused) {
+    buttons.push({
+      key: 'resume',
+      Icon: PlayTimerIcon,
+      color: timerButtonColors.start,
+      labelId: 'globalTimerResumeBtnLabel',
+      onPress: onPauseResume,
+    });
+  }
   return (
     <View style={[styles.panel, containerStyle]} testID="time-log-global-timer">
       <SetGlobalTimerCounter
@@ -121,47 +149,9 @@ export function TimeLogGlobalTimer({ taskId, disabled = false, containerStyle }:
       />
       <LayoutAnimationConfig skipEntering>
         <View style={styles.buttonRow}>
-          {inWork && (
-            <TimerButton
-              key="stop"
-              Icon={StopTimerIcon}
-              color={timerButtonColors.stop}
-              labelId="globalTimerStopBtnLabel"
-              onPress={onStop}
-              testID="timer-stop"
-            />
-          )}
-          {!inWork && (
-            <TimerButton
-              key="start"
-              Icon={PlayTimerIcon}
-              color={hasTask ? timerButtonColors.start : timerButtonColors.startNoTask}
-              labelId="globalTimerStartBtnLabel"
-              onPress={onStart}
-              inert={!hasTask}
-              testID="timer-start"
-            />
-          )}
-          {isRunning && (
-            <TimerButton
-              key="pause"
-              Icon={PauseTimerIcon}
-              color={timerButtonColors.pause}
-              labelId="globalTimerPauseBtnLabel"
-              onPress={onPauseResume}
-              testID="timer-pause"
-            />
-          )}
-          {isPaused && (
-            <TimerButton
-              key="resume"
-              Icon={PlayTimerIcon}
-              color={timerButtonColors.start}
-              labelId="globalTimerResumeBtnLabel"
-              onPress={onPauseResume}
-              testID="timer-resume"
-            />
-          )}
+          {buttons.map(({ key, ...button }) => (
+            <TimerButton key={key} testID={`timer-${key}`} {...button} />
+          ))}
         </View>
       </LayoutAnimationConfig>
       <SubmitSuccessToast />

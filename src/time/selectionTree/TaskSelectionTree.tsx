@@ -2,6 +2,7 @@ import { useCallback, useMemo, useReducer } from 'react';
 import { FlatList, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 import Animated, { LinearTransition } from 'react-native-reanimated';
 
+import { useInitialListScroll } from '@/ui/useInitialListScroll';
 import { SelectionTreeItem } from './SelectionTreeItem';
 import {
   SelectionTreeActions,
@@ -67,6 +68,7 @@ export function TaskSelectionTree({
   // Only the list's first build applies it.
   const initialScrollIndex =
     containerHeight < 0 ? 0 : getInitialScrollIndex(rows, blockStarts, selectedId, containerHeight);
+  const { listRef, onContentSizeChange } = useInitialListScroll<SelectionTreeRow>(initialScrollIndex);
   const getItemLayout = useCallback(
     (_data: ArrayLike<SelectionTreeRow> | null | undefined, index: number) =>
       getTreeItemLayout(blockStarts, index),
@@ -93,6 +95,8 @@ export function TaskSelectionTree({
     <View style={selectionTreeStyles.scrollContainer} onLayout={onLayout} testID={testID}>
       {containerHeight >= 0 && (
         <FlatList
+          ref={listRef}
+          onContentSizeChange={onContentSizeChange}
           data={rows}
           renderItem={renderItem}
           keyExtractor={keyOf}
