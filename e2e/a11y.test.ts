@@ -96,18 +96,24 @@ test('the signed-in tabs, the timer sheet and the logout dialog have no serious 
     await checkA11y(page, `${tab} tab`);
   }
 
+  // The bar drops a timer whose task the user cannot log time on: a task of the loaded team.
+  await waitForAppState<{ appData: { appDataComplete?: boolean } }>(
+    page,
+    (s) => s.appData.appDataComplete === true,
+    'the team data',
+  );
   await dispatchInApp(page, {
     type: 'kestrova-mobile/appData/INIT_GLOBAL_TIMER',
-    lastTaskIdForTimer: 1,
+    lastTaskIdForTimer: 1004,
     globalTimerStartedDateMs: Date.now(),
     globalTimerTrackedTimeMs: 0,
   });
   await page.getByTestId('global-timer-status-bar').click();
-  await page.getByText('Select task').waitFor();
+  await page.getByTestId('timer-sheet').getByText('Competitor review').waitFor();
   await page.waitForTimeout(700);
   await checkA11y(page, 'timer sheet');
   await page.getByTestId('timer-sheet-backdrop').click({ position: { x: 20, y: 20 } });
-  await page.getByText('Select task').waitFor({ state: 'detached' });
+  await page.getByTestId('timer-sheet').waitFor({ state: 'detached' });
 
   await page.getByTestId('tab-Settings').click();
   await page.getByTestId('settings-logout').click();

@@ -1,13 +1,20 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { screenshotDir, skipToOnboardingFinish, startAppSession, type AppSession } from './harness';
+import {
+  screenshotDir,
+  skipToOnboardingFinish,
+  startAppSession,
+  waitForAppState,
+  type AppSession,
+} from './harness';
 
 const ONBOARD_COMPLETE = 'kestrova-mobile/appData/SET_ONBOARD_COMPLETE';
 const AUTH_SUCCESS = 'kestrova-mobile/teamToken/AUTH_SUCCESS';
 const AUTH_RESTORE_SUCCESS = 'kestrova-mobile/teamToken/AUTH_RESTORE_SUCCESS';
 const INIT_GLOBAL_TIMER = 'kestrova-mobile/appData/INIT_GLOBAL_TIMER';
 const TAB_LABELS = ['Projects', 'Tasks', 'Notifications', 'Settings'];
+const TIMER_TASK = 1004;
 
 type AnalyticsRecord = {
   receivedAt: string;
@@ -103,27 +110,33 @@ test('the running timer tints the strip, shows its bar, and the bar opens the ti
     page.getByTestId('app-status-bar').evaluate((el) => getComputedStyle(el).backgroundColor);
   assert.equal(await stripColour(), 'rgb(255, 255, 255)');
 
+  // The bar drops a timer whose task the user cannot log time on: a task of the loaded team.
+  await waitForAppState<{ appData: { appDataComplete?: boolean } }>(
+    page,
+    (s) => s.appData.appDataComplete === true,
+    'the team data',
+  );
   await dispatch({
     type: INIT_GLOBAL_TIMER,
-    lastTaskIdForTimer: 1,
+    lastTaskIdForTimer: TIMER_TASK,
     globalTimerStartedDateMs: Date.now(),
     globalTimerTrackedTimeMs: 0,
   });
   await page.getByTestId('global-timer-status-bar').click();
-  await page.getByText('Select task').waitFor();
+  await page.getByTestId('timer-sheet').getByText('Competitor review').waitFor();
   assert.equal(await stripColour(), 'rgb(74, 127, 122)');
   // Opening takes 150 ms of delay and 300 ms of growth.
   await page.waitForTimeout(700);
   const sheet = await page.getByTestId('timer-sheet').boundingBox();
-  assert.ok(sheet && Math.round(sheet.height) === 400, `sheet height ${sheet?.height}`);
+  assert.ok(sheet && Math.round(sheet.height) === 489, `sheet height ${sheet?.height}`);
   await page.screenshot({ path: `${screenshotDir}/shell-timer-sheet.png` });
 
   await page.getByTestId('timer-sheet-backdrop').click({ position: { x: 20, y: 20 } });
-  await page.getByText('Select task').waitFor({ state: 'detached' });
+  await page.getByTestId('timer-sheet').waitFor({ state: 'detached' });
 
   await dispatch({
     type: INIT_GLOBAL_TIMER,
-    lastTaskIdForTimer: 1,
+    lastTaskIdForTimer: TIMER_TASK,
     globalTimerStartedDateMs: 0,
     globalTimerTrackedTimeMs: 0,
   });
