@@ -3,7 +3,7 @@ import { deflateSync } from 'node:zlib';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { screenshotDir, waitForAppState, type AppSession } from './harness';
+import { longPress, screenshotDir, waitForAppState, type AppSession } from './harness';
 import { standInAdmin, startOnTaskSummary } from './taskFormKit';
 
 const TASK_ID = 1005;
@@ -137,12 +137,7 @@ test('a refused upload shows its error; its sheet drops it from the task', async
   const cell = page
     .locator('[data-testid^="attach-preview-"]')
     .filter({ hasText: 'Failed to upload the file! Tap to try again.' });
-  const box = await cell.boundingBox();
-  assert.ok(box, 'the failed upload is drawn');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
+  await longPress(page, cell);
   const sheet = page.locator('[data-testid^="attach-actions-sheet-"]').filter({ hasText: 'refused.txt' });
   await sheet.getByRole('button', { name: 'Remove' }).click();
   await strip.getByText('refused.txt').waitFor({ state: 'detached', ...LONG });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { checkA11y, screenshotDir, waitForAppState, type AppSession } from './harness';
+import { checkA11y, longPress, screenshotDir, waitForAppState, type AppSession } from './harness';
 import { standInAdmin, startOnTaskSummary } from './taskFormKit';
 
 const TASK_ID = 1005;
@@ -65,12 +65,7 @@ test('a file picked in the source sheet uploads and shows in the strip', async (
 test('the uploaded file offers its actions on a long press; Remove takes it off the task', async () => {
   const { page } = session;
   const cell = page.getByTestId('task-attachments-strip').getByRole('button', { name: /meeting notes\.txt/ });
-  const box = await cell.boundingBox();
-  assert.ok(box, 'the new preview is drawn');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
+  await longPress(page, cell);
 
   const sheet = page
     .locator('[data-testid^="attach-actions-sheet-"]')

@@ -337,3 +337,44 @@ export async function persistedRecords(page: Page): Promise<string> {
     return lines.join('\n');
   });
 }
+
+/**
+ * A fresh page on a generated team (the stand-in's own generator), the demo user signed in and
+ * at least `minTasks` tasks in the store.
+ */
+export async function startOnGeneratedTeam<T = Record<string, unknown>>(
+  generate: { projects: number; tasksPerProject: number; resources?: number; seed?: number },
+  minTasks: number,
+): Promise<{ session: AppSession; state: T }> {
+  const session = await startAppSession();
+  await postToStandIn(session, '/__admin/reset', { generate });
+  await signInAsDemoUser(session);
+  const state = await waitForAppState<T>(
+    session.page,
+    (s) => Object.keys((s as { projTasks: { tasksById: object } }).projTasks.tasksById).length >= minTasks,
+    'the generated team loaded',
+  );
+  return { session, state };
+}
+
+/** Holds the pointer down on the element's middle (near its top for a tall one), as a long press. */
+export async function longPress(page: Page, target: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('long press: the element is not drawn');
+  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 20));
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+}
+
+/** Drags the pointer 250 px to the left from near the element's right edge, as a swipe. */
+export async function dragLeft(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('drag: the element is not drawn');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + box.width - 20 - step * 25, y);
+  await page.mouse.up();
+}

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import {
   appState,
   checkA11y,
+  dragLeft,
   screenshotDir,
   signInAsDemoUser,
   startAppSession,
@@ -112,14 +113,7 @@ test('the sort sheet orders by name in the current direction, and a second press
 
 test('a drag to the left uncovers "Pin"; the pin reaches the stand-in and survives a refresh', async () => {
   const { page } = session;
-  const card = page.getByTestId('project-card-102');
-  const box = await card.boundingBox();
-  assert.ok(box);
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + box.width - 20 - step * 25, y);
-  await page.mouse.up();
+  await dragLeft(page, page.getByTestId('project-card-102'));
   const pin = page.getByTestId('project-card-swipe-102').getByRole('button', { name: 'Pin' });
   await pin.waitFor({ timeout: 20_000 });
   await page.waitForTimeout(500);

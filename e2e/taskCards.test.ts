@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import {
   dispatchInApp,
+  dragLeft,
   postToStandIn,
   screenshotDir,
   signInAsDemoUser,
@@ -108,14 +109,7 @@ test('a pointer drag uncovers "Delete"; confirming removes the task, with the pa
   const { page } = session;
   const victim = taskIds[3]!;
   await postToStandIn(session, '/__admin/delay', { method: 'DELETE', path: `*/tasks/${victim}`, ms: 3000 });
-  const card = page.getByTestId(`task-card-${victim}`);
-  const box = await card.boundingBox();
-  assert.ok(box);
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + box.width - 20 - step * 25, y);
-  await page.mouse.up();
+  await dragLeft(page, page.getByTestId(`task-card-${victim}`));
   const remove = page.getByTestId(`task-card-swipe-${victim}`).getByTestId('task-card-remove');
   await remove.waitFor({ timeout: 20_000 });
   await remove.click();

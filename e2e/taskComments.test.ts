@@ -1,8 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { appState, callApiAs, checkA11y, screenshotDir, waitForAppState, type AppSession } from './harness';
+import {
+  appState,
+  callApiAs,
+  checkA11y,
+  longPress,
+  screenshotDir,
+  waitForAppState,
+  type AppSession,
+} from './harness';
 import { openTaskScreens, standInAdmin, startOnTaskSummary } from './taskFormKit';
 
 const TASK_ID = 1009;
@@ -48,16 +56,6 @@ async function waitForEditor(page: Page) {
   const editor = frame.locator('.ql-editor');
   await editor.waitFor({ timeout: 60_000 });
   return { frame, editor };
-}
-
-async function longPress(page: Page, target: Locator): Promise<void> {
-  await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  assert.ok(box, 'the entry is drawn');
-  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 20));
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
 }
 
 async function send(page: Page): Promise<void> {

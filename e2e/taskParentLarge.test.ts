@@ -1,14 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import {
-  postToStandIn,
-  screenshotDir,
-  signInAsDemoUser,
-  startAppSession,
-  waitForAppState,
-  type AppSession,
-} from './harness';
+import { screenshotDir, startOnGeneratedTeam, type AppSession } from './harness';
 import { openTaskScreens } from './taskFormKit';
 
 // The parent picker over a generated project of 2 000 tasks (about 170 group tasks).
@@ -22,16 +15,11 @@ let task: Task;
 let rootId: number;
 
 before(async () => {
-  session = await startAppSession();
-  await postToStandIn(session, '/__admin/reset', {
-    generate: { projects: 1, tasksPerProject: 2000, resources: 12, seed: 7 },
-  });
-  await signInAsDemoUser(session);
-  const state = await waitForAppState<State>(
-    session.page,
-    (s) => Object.keys(s.projTasks.tasksById).length >= 2000,
-    'the generated project loaded',
-  );
+  let state: State;
+  ({ session, state } = await startOnGeneratedTeam<State>(
+    { projects: 1, tasksPerProject: 2000, resources: 12, seed: 7 },
+    2000,
+  ));
   const tasks = Object.values(state.projTasks.tasksById);
   const root = tasks.find((t) => t.parent === 0);
   assert.ok(root, 'the project has a root group task');

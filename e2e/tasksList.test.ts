@@ -8,10 +8,8 @@ import {
   appState,
   checkA11y,
   dispatchInApp,
-  postToStandIn,
   screenshotDir,
-  signInAsDemoUser,
-  startAppSession,
+  startOnGeneratedTeam,
   waitForAppState,
   type AppSession,
 } from './harness';
@@ -32,16 +30,11 @@ let projectId: number;
 let touch: CDPSession;
 
 before(async () => {
-  session = await startAppSession();
-  await postToStandIn(session, '/__admin/reset', {
-    generate: { projects: 1, tasksPerProject: 2000, resources: 12, seed: 5 },
-  });
-  await signInAsDemoUser(session);
-  const state = await waitForAppState<State>(
-    session.page,
-    (s) => Object.keys(s.projTasks.tasksById).length >= 2000,
-    'the generated project loaded',
-  );
+  let state: State;
+  ({ session, state } = await startOnGeneratedTeam<State>(
+    { projects: 1, tasksPerProject: 2000, resources: 12, seed: 5 },
+    2000,
+  ));
   projectId = Number(Object.keys(state.teamProjects.projById)[0]);
   touch = await session.page.context().newCDPSession(session.page);
   mkdirSync(screenshotDir, { recursive: true });
