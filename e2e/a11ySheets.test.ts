@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { checkA11y, screenshotDir, type AppSession } from './harness';
@@ -45,6 +46,29 @@ test('the task name sheet, the assignees sheet and the task actions sheet', asyn
   await checkA11y(page, 'TaskEntryActionsSheet', '[data-testid="task-actions-sheet"]');
   await page.keyboard.press('Escape');
   await page.getByTestId('task-actions-sheet').waitFor({ state: 'detached', ...LONG });
+});
+
+test('a sheet takes the focus when it opens, closes with Escape and gives the focus back to its opener', async () => {
+  const { page } = session;
+  const focusedIn = (selector: string) =>
+    page.evaluate((sel) => document.querySelector(sel)?.contains(document.activeElement) ?? false, selector);
+  const opener = page.getByTestId('task-form-resources');
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  await page.getByTestId('task-resources-sheet').waitFor(LONG);
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="task-resources-sheet"]')?.contains(document.activeElement),
+    undefined,
+    LONG,
+  );
+  await page.keyboard.press('Escape');
+  await page.getByTestId('task-resources-sheet').waitFor({ state: 'detached', ...LONG });
+  await page.waitForFunction(
+    () => document.activeElement?.closest('[data-testid="task-form-resources"]') != null,
+    undefined,
+    LONG,
+  );
+  assert.equal(await focusedIn('[data-testid="task-resources-sheet"]'), false);
 });
 
 test('the offline overlay', async () => {

@@ -91,15 +91,24 @@ export function showConfirm(req: ConfirmRequest): void {
   dialog.append(title, message, row);
   overlay.append(dialog);
 
+  // Focus goes back to the control that asked, once the dialog is gone.
+  const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
   let answered = false;
   const answer = (cb: () => void) => {
     if (answered) return;
     answered = true;
     document.removeEventListener('keydown', onKey, true);
     overlay.remove();
+    if (opener?.isConnected) opener.focus();
     cb();
   };
   const onKey = (e: KeyboardEvent) => {
+    if (e.key === 'Tab') {
+      // Tab stays on the dialog's two buttons: the page behind is out of reach while it shows.
+      e.preventDefault();
+      (document.activeElement === confirm ? cancel : confirm).focus();
+      return;
+    }
     if (e.key !== 'Escape') return;
     e.stopPropagation();
     answer(req.onCancel);

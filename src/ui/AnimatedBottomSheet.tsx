@@ -2,6 +2,7 @@ import {
   forwardRef,
   memo,
   useCallback,
+  useEffect,
   useImperativeHandle,
   useLayoutEffect,
   useRef,
@@ -11,6 +12,7 @@ import {
 import {
   KeyboardAvoidingView,
   Modal,
+  Platform,
   StyleSheet,
   TouchableWithoutFeedback,
   View,
@@ -101,6 +103,14 @@ export const AnimatedBottomSheet = memo(
     // when the sheet has closed (a sheet chained to this one opens only then).
     const pendingCloses = useRef<(() => void)[]>([]);
     const closeSeq = useRef(0);
+
+    // The browser moves focus into the modal's first control (the backdrop); a keyboard or
+    // screen-reader user should land on the sheet itself. The modal gives focus back to the
+    // opener when it closes; on phones the modal's own window takes the screen reader.
+    const contentRef = useRef<View>(null);
+    useEffect(() => {
+      if (visible && Platform.OS === 'web') (contentRef.current as unknown as HTMLElement | null)?.focus();
+    }, [visible]);
 
     const handleOpened = useCallback(() => latest.current.onOpen?.(), []);
 
@@ -226,7 +236,12 @@ export const AnimatedBottomSheet = memo(
                   <View style={styles.fill} />
                 </TouchableWithoutFeedback>
                 <SafeAreaView edges={['bottom', 'left', 'right']} style={containerStyle}>
-                  <Animated.View style={[styles.content, containerStyle, contentStyle]} testID={testID}>
+                  <Animated.View
+                    ref={contentRef}
+                    tabIndex={-1}
+                    style={[styles.content, containerStyle, contentStyle]}
+                    testID={testID}
+                  >
                     {closeOnDrag && (
                       <GestureDetector gesture={drag}>
                         <View style={[styles.dragArea, dragIconContainerStyle]} testID={`${testID}-handle`}>
