@@ -38,6 +38,7 @@ import {
   selectTaskProjectId,
 } from '@/tasks/taskSelectors';
 import { ScenePopupManager } from '@/signin/ScenePopupManager';
+import { SubmitSuccessToast } from '@/time/SubmitSuccessToast';
 import { indicatorColor, taskSummaryStyles as styles } from './styles';
 import { useFieldSaveFailurePopup } from './useFieldSaveFailurePopup';
 
@@ -200,6 +201,7 @@ export function TaskSummary({ navigation, route }: ScreenProps<'TaskSummary'>) {
         />
       )}
       <ScenePopupManager sceneType={ID_SCENE_TASK_SUMMARY} ignoreActiveScene />
+      <SubmitSuccessToast />
     </KeyboardAvoidingView>
   );
 }
