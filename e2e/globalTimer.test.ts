@@ -112,6 +112,8 @@ test('pick a task, start, pause, resume, reload, stop and log: the log reaches t
     'a paused timer',
   );
   await page.getByRole('button', { name: 'Resume timer' }).waitFor({ timeout: 20_000 });
+  await page.waitForTimeout(600);
+  await shot('timer-sheet-paused');
   await page.getByRole('button', { name: 'Resume timer' }).click();
   const resumed = await timerState((t) => t.globalTimerStartedDateMs > 0, 'the resumed timer');
   assert.equal(resumed.globalTimerTrackedTimeMs, paused.globalTimerTrackedTimeMs);

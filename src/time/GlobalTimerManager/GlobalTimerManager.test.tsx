@@ -139,8 +139,10 @@ describe('the task picker', () => {
     expect(screen.queryByTestId(`tree-radio-${GROUP_TASK}`)).toBeNull();
     fireEvent.press(screen.getByTestId(`tree-radio-${OTHER_TASK}`));
     expect(select).toBeEnabled();
+    const log = recordLog();
     fireEvent.press(select);
     fireEvent.press(select);
+    expect(shortTypes(log.types)).toEqual(['SET_TASK_ID_FOR_TIMER']);
     wait(1_000);
     expect(timer()[0]).toBe(OTHER_TASK);
     expect(screen.queryByTestId('timer-task-tree')).toBeNull();

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { rightsBitKeys } from '@/core/constants';
 import { initGlobalTimer, setAppForeground } from '@/signin/appData';
 import { receiveRemoveSingleTask } from '@/tasks/projTasks/actions';
+import { pauseGlobalTimerByUser, resumeGlobalTimerByUser } from '../globalTimerActions';
 import { renderLocalized } from '../../../jest/renderLocalized';
 import { signedInStore, TASK } from '../../../jest/childStoresTestKit';
 import { installRoutedFetch } from '../../../jest/teamDataTestKit';
@@ -45,4 +47,18 @@ test('drops the timer without a log when its task is removed, or when it never w
   const other = await setUp(999);
   expect(other.timer()).toEqual([0, 0]);
   expect([...calls, ...other.calls]).toEqual([]);
+});
+
+test('a paused timer’s icon blinks; after a resume the next pause starts fully visible', async () => {
+  const { dispatch } = await setUp(TASK);
+  const opacity = () =>
+    (getAnimatedStyle(screen.getByTestId('timer-status-icon')) as { opacity?: number }).opacity ?? 1;
+  act(() => void dispatch(pauseGlobalTimerByUser()));
+  act(() => void jest.advanceTimersByTime(500));
+  expect(opacity()).toBeLessThan(0.1);
+  act(() => void jest.advanceTimersByTime(250));
+  act(() => void dispatch(resumeGlobalTimerByUser()));
+  expect(screen.queryByTestId('timer-status-icon')).toBeNull();
+  act(() => void dispatch(pauseGlobalTimerByUser()));
+  expect(opacity()).toBe(1);
 });

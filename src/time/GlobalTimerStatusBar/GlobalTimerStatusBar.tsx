@@ -81,7 +81,9 @@ export function GlobalTimerStatusBar({ onPress }: Props) {
         {isRunning ? (
           <TimerStatusRunningIcon containerStyle={styles.icon} />
         ) : (
-          <TimerStatusPausedIcon containerStyle={[styles.icon, iconStyle]} />
+          <Animated.View style={[styles.icon, iconStyle]} testID="timer-status-icon">
+            <TimerStatusPausedIcon />
+          </Animated.View>
         )}
         <SetGlobalTimerCounter
           isRunning={isForeground}
