@@ -131,7 +131,7 @@ test('pick a task, start, pause, resume, reload, stop and log: the log reaches t
   assert.deepEqual(fields(reloaded), fields(resumed));
   await page.waitForTimeout(600);
   await shot('timer-status-bar-after-reload');
-  await checkA11y(page, 'Projects with the timer bar');
+  await checkA11y(page, 'GlobalTimerStatusBar', '[data-testid="global-timer-status-bar"]');
 
   // The bar opens the sheet; stop logs the time, shows the toast, and the bar goes.
   await bar.click();
