@@ -1,11 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { Platform, UIManager } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 import { PersistGate } from 'redux-persist/integration/react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { startAnalytics } from '@/core/analytics';
 import { appConf } from '@/core/appConf';
@@ -19,7 +19,7 @@ import { loadLastApiVersion, restoreAuth } from '@/signin/auth/authThunks';
 import { createAppStore } from './createAppStore';
 import { GlobalError } from './FallbackScreens';
 import { navigationRef } from './navigationRef';
-import { RootContainer } from './RootContainer';
+import { preloadStartScreen, RootContainer } from './RootContainer';
 import { StorageWriteNotice } from './StorageWriteNotice';
 
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
@@ -82,6 +82,7 @@ export const store = opened?.store;
  */
 export async function onBeforeLift(): Promise<void> {
   if (!opened) return;
+  preloadStartScreen(opened.store.getState());
   // The first screen draws in the stored language, not English first.
   await loadTranslations(selectUserLocale(opened.store.getState()));
   const startup = new AbortController();

@@ -8,11 +8,8 @@ import { useSelector } from 'react-redux';
 import { bottomTabStyle, tabsBarStyle, tabsNavStyles } from '@/core/navStyles';
 import { getTranslation } from '@/i18n/getTranslation';
 import { uiLabelIds } from '@/i18n/labelTables';
-import { MyTasksNav } from '@/lists/MyTasksNav';
 import { ProjectsNav } from '@/lists/ProjectsNav';
-import { NotifyNav } from '@/live/NotifyNav';
 import { TabsMenuNotify } from '@/live/TabsMenuNotify';
-import { SettingsNav } from '@/settings/SettingsNav';
 import { ProjectsTabIcon } from './components/ProjectsTabIcon';
 import type { HomeTabsParamList } from '../navigationTypes';
 import { SettingsTabIcon } from './components/SettingsTabIcon';
@@ -31,7 +28,8 @@ const noInsets = { top: 0, bottom: 0, left: 0, right: 0 };
 
 type TabDef = {
   route: keyof HomeTabsParamList;
-  screen: ComponentType;
+  /** The tab's screen, read when the tab is first shown (so its module runs then, not at start). */
+  getScreen: () => ComponentType;
   titleKey: TranslationKey;
   Icon: ComponentType<{ active?: boolean }>;
 };
@@ -39,20 +37,31 @@ type TabDef = {
 export const homeTabs: readonly TabDef[] = [
   {
     route: 'Projects',
-    screen: ProjectsNav,
+    getScreen: () => ProjectsNav,
     titleKey: uiLabelIds.NAV_FOOTER_TAB_PROJECTS,
     Icon: ProjectsTabIcon,
   },
-  { route: 'Home', screen: MyTasksNav, titleKey: uiLabelIds.NAV_FOOTER_TAB_TASKS, Icon: TaskListTabIcon },
+  {
+    route: 'Home',
+    getScreen: () =>
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('@/lists/MyTasksNav') as typeof import('@/lists/MyTasksNav')).MyTasksNav,
+    titleKey: uiLabelIds.NAV_FOOTER_TAB_TASKS,
+    Icon: TaskListTabIcon,
+  },
   {
     route: 'ActivityFeed',
-    screen: NotifyNav,
+    getScreen: () =>
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('@/live/NotifyNav') as typeof import('@/live/NotifyNav')).NotifyNav,
     titleKey: uiLabelIds.NAV_FOOTER_TAB_NOTIFY,
     Icon: TabsMenuNotify,
   },
   {
     route: 'Settings',
-    screen: SettingsNav,
+    getScreen: () =>
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('@/settings/SettingsNav') as typeof import('@/settings/SettingsNav')).SettingsNav,
     titleKey: uiLabelIds.NAV_FOOTER_TAB_SETTINGS,
     Icon: SettingsTabIcon,
   },
@@ -119,11 +128,11 @@ export function HomeNav({ navigation }: Props) {
           })}
           safeAreaInsets={noInsets}
         >
-          {homeTabs.map(({ route, screen, titleKey, Icon }) => (
+          {homeTabs.map(({ route, getScreen, titleKey, Icon }) => (
             <Tab.Screen
               key={route}
               name={route}
-              component={screen}
+              getComponent={getScreen}
               options={{
                 title: getTranslation(localeId, titleKey),
                 tabBarButtonTestID: `tab-${route}`,

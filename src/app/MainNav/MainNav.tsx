@@ -16,7 +16,6 @@ import { NotifyManager } from '@/live/NotifyManager';
 import { OfflineSplashScreen } from '@/settings/OfflineSplashScreen';
 import { selectIsAppDataFetching, selectIsAppOffline } from '@/signin/appData';
 import { initAppData } from '@/signin/teamData/initAppData';
-import { TaskModalNavigation } from '@/task_form/TaskModalNavigation';
 import { GlobalTimerManager } from '@/time/GlobalTimerManager';
 import { selectIsGlobalTimerPaused, selectIsGlobalTimerRunning } from '@/time/globalTimerSelectors';
 import { GlobalTimerStatusBar } from '@/time/GlobalTimerStatusBar';
@@ -27,6 +26,12 @@ import type { SignedInStackParamList, TaskModalParams } from '../navigationTypes
 import type { AppDispatch } from '../rootState';
 
 const SignedInStack = createStackNavigator<SignedInStackParamList>();
+
+// The task's screens run when a task is first opened, not at start.
+const getTaskModalNavigation = () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('@/task_form/TaskModalNavigation') as typeof import('@/task_form/TaskModalNavigation'))
+    .TaskModalNavigation;
 
 const taskModalOptions = {
   ...TransitionPresets.SlideFromRightIOS,
@@ -103,7 +108,7 @@ export function MainNav({ navigation }: Props) {
         <SignedInStack.Screen name="HomeTabsNav" component={HomeNav} />
         <SignedInStack.Screen
           name={ROUTE_TASK_MODAL}
-          component={TaskModalNavigation}
+          getComponent={getTaskModalNavigation}
           options={taskModalOptions}
           getId={taskModalId}
         />

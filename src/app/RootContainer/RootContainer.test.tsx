@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -47,6 +47,9 @@ function renderRoot() {
   return store;
 }
 
+// Root screens are loaded when first shown: each appears a moment after the switch.
+const showsOnly = (names: string[]) => waitFor(() => expect(shown()).toEqual(names));
+
 const shown = () =>
   ['onboarding', 'access-email', 'main-nav', 'Please update the application.', 'Something went wrong'].filter(
     (text) => screen.queryByText(text) !== null,
@@ -57,25 +60,25 @@ beforeEach(() => {
   mockInstalled = undefined;
 });
 
-test('the root switch follows onboarding, sign-in and the API version in order', () => {
+test('the root switch follows onboarding, sign-in and the API version in order', async () => {
   const store = renderRoot();
-  expect(shown()).toEqual(['onboarding']);
+  await showsOnly(['onboarding']);
   act(() => void store.dispatch({ type: SET_ONBOARD_COMPLETE, complete: true }));
-  expect(shown()).toEqual(['access-email']);
+  await showsOnly(['access-email']);
   act(() => void store.dispatch({ type: AUTH_RESTORE_SUCCESS, teamToken: 'tok', userId: 3 }));
-  expect(shown()).toEqual(['main-nav']);
+  await showsOnly(['main-nav']);
   act(() => void store.dispatch({ type: VALIDATE_API_VER_SUCCESS, apiVersion: '4.10.0' }));
   expect(shown()).toEqual(['Please update the application.']);
   act(() => void store.dispatch({ type: AUTH_RESTORE_REQUEST }));
   expect(shown()).toEqual([]);
 });
 
-test('a fatal error shows GlobalError; every error reaches the previous handler', () => {
+test('a fatal error shows GlobalError; every error reaches the previous handler', async () => {
   const store = renderRoot();
   act(() => void store.dispatch({ type: SET_ONBOARD_COMPLETE, complete: true }));
   const soft = new Error('soft');
   act(() => mockInstalled?.(soft, false));
-  expect(shown()).toEqual(['access-email']);
+  await showsOnly(['access-email']);
   const hard = new Error('hard');
   act(() => mockInstalled?.(hard, true));
   expect(shown()).toEqual(['Something went wrong']);

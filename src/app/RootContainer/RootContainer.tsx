@@ -9,22 +9,36 @@ import { isApiVersionNewer } from '@/core/apiVersion';
 import { appConf, SUPPORTED_API_VERSION } from '@/core/appConf';
 import { LocaleProvider } from '@/i18n/LocaleProvider';
 import { getGlobalErrorHandler, setGlobalErrorHandler } from '@/platform/errorHandler';
-import { OnBoardMain } from '@/settings/OnBoardMain';
-import { AccessEmailScreen } from '@/signin/screens/AccessEmailScreen';
-import { AccessTokenScreen } from '@/signin/screens/AccessTokenScreen';
 import { AuthRevalidation } from '@/signin/auth/AuthRevalidation';
 import { setAppForeground, setAppOffline, selectIsOnboardingComplete } from '@/signin/appData';
 import { selectCurrentApiVersion, selectIsApiVersionFetching } from '@/signin/auth/teamToken';
 import { initGlobalTimerFromLiveActivity } from '@/time/globalTimerActions';
 import { getActivityState } from '@/time/liveActivity';
+import { lazyScreen } from '@/ui/lazyScreen';
 import { handleConnectivityReport } from '../connectivity';
 import { GlobalError, IncompatibleApi } from '../FallbackScreens';
-import { MainNav } from '../MainNav';
 import type { RootStackParamList } from '../navigationTypes';
 import type { AppDispatch, RootState } from '../rootState';
 import { stackCardStyle } from '@/core/navStyles';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+// Each root screen is loaded when first shown, in the browser as a chunk of its own: a first start
+// loads the onboarding alone, a signed-in start the signed-in screens alone. Below these, screens
+// are read when first shown but come in their root's chunk: the browser build loads every module
+// that two chunks share at start, so finer chunks would load more, not less.
+const OnBoardMain = lazyScreen(() => import('@/settings/OnBoardMain').then((m) => m.OnBoardMain));
+const SignInStack = lazyScreen(() => import('./SignInStack').then((m) => m.SignInStack));
+const MainNav = lazyScreen(() => import('../MainNav').then((m) => m.MainNav));
+
+type StartState = Pick<RootState, 'appData' | 'teamToken'>;
+
+/** Starts loading the screen the stored state opens on, while the start-up requests run. */
+export function preloadStartScreen(state: StartState): void {
+  if (!state.appData.isOnboardComplete) void OnBoardMain.preload();
+  else if (!state.teamToken.teamToken) void SignInStack.preload();
+  else void MainNav.preload();
+}
 
 // Kept at load: every uncaught error is passed on to it.
 const previousErrorHandler = getGlobalErrorHandler();
@@ -39,18 +53,6 @@ NetInfo.configure({
   reachabilityLongTimeout: Platform.OS === 'web' ? 5 * 1000 : 60 * 1000,
   useNativeReachability: false,
 });
-
-function SignInStack() {
-  return (
-    <Stack.Navigator
-      initialRouteName="AccessEmail"
-      screenOptions={{ headerShown: false, cardStyle: stackCardStyle }}
-    >
-      <Stack.Screen name="AccessEmail" component={AccessEmailScreen} />
-      <Stack.Screen name="AccessToken" component={AccessTokenScreen} />
-    </Stack.Navigator>
-  );
-}
 
 function MainStack() {
   return (

@@ -18,8 +18,6 @@ import { diagLog } from '@/core/log';
 import { taskSummaryHeaderStyle, taskSummaryTitleStyle, stackCardStyle } from '@/core/navStyles';
 import { uiLabelIds } from '@/i18n/labelTables';
 import { setScenePopupData } from '@/signin/appData';
-import { TaskDescriptionModal } from '@/task_form/TaskDescriptionModal';
-import { TaskParent } from '@/task_form/TaskParent';
 import { TaskSummary } from '@/task_form/TaskSummary';
 import { DraftSummaryHeader, TaskSummaryHeader } from '@/task_form/headers';
 import { createTask, initTaskFromPopupData, refreshTask } from '@/tasks/operations';
@@ -30,6 +28,15 @@ import { selectTaskInitInputs, taskInitStep } from './taskInitRules';
 import { headerTintColor, taskStackStyles } from './taskStackStyles';
 
 const Stack = createStackNavigator<TaskStackParams>();
+
+// The summary comes with the stack; the screens it leads to run when first opened.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const getTaskDescriptionModal = () =>
+  (require('@/task_form/TaskDescriptionModal') as typeof import('@/task_form/TaskDescriptionModal'))
+    .TaskDescriptionModal;
+const getTaskParent = () =>
+  (require('@/task_form/TaskParent') as typeof import('@/task_form/TaskParent')).TaskParent;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const ROUTE_TASK_MODAL = 'TaskModal';
 const ROUTE_TASK_DESCRIPTION = 'TaskDescription';
@@ -233,11 +240,11 @@ export function TaskModalNavigation({ navigation, route }: Props) {
         />
         <Stack.Screen
           name={ROUTE_TASK_DESCRIPTION}
-          component={TaskDescriptionModal}
+          getComponent={getTaskDescriptionModal}
           options={descriptionOptions}
           listeners={guardListeners}
         />
-        <Stack.Screen name="TaskParent" component={TaskParent} options={{ gestureEnabled: false }} />
+        <Stack.Screen name="TaskParent" getComponent={getTaskParent} options={{ gestureEnabled: false }} />
       </Stack.Navigator>
     </View>
   );
