@@ -5,8 +5,8 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { GestureHandlerRootView } from '@/platform/gestureRoot';
 import { startAnalytics } from '@/core/analytics';
 import { appConf } from '@/core/appConf';
 import { diagLog } from '@/core/log';

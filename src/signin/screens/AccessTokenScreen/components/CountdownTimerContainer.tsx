@@ -1,13 +1,13 @@
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+import { Animated, StyleSheet } from 'react-native';
 
 import { RepeatTimer } from './RepeatTimer';
 
 const TICK_MS = 1000;
 // Nothing is drawn before the first tick.
 const NOT_STARTED = -1;
+const FADE_IN_MS = 300;
 
 type Props = {
   onRepeatPress: () => void;
@@ -23,6 +23,18 @@ type Props = {
 export function CountdownTimerContainer({ onRepeatPress, timestamp, onCountdownFinished }: Props) {
   const [timeRemainDiff, setTimeRemainDiff] = useState(NOT_STARTED);
   const onFinished = useRef(onCountdownFinished);
+  // A fade is all it needs: the plain animation, not the gesture-grade animation library.
+  const [opacity] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const fade = Animated.timing(opacity, {
+      toValue: 1,
+      duration: FADE_IN_MS,
+      useNativeDriver: true,
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [opacity]);
 
   useEffect(() => {
     onFinished.current = onCountdownFinished;
@@ -43,7 +55,7 @@ export function CountdownTimerContainer({ onRepeatPress, timestamp, onCountdownF
   }, [timestamp]);
 
   return (
-    <Animated.View entering={FadeIn} exiting={FadeOut} style={styles.box}>
+    <Animated.View style={[styles.box, { opacity }]}>
       {timeRemainDiff !== NOT_STARTED ? (
         <RepeatTimer timeRemainDiff={timeRemainDiff} onRepeatPress={onRepeatPress} />
       ) : null}
