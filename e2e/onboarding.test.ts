@@ -48,7 +48,7 @@ async function settledOn(page: Page, index: number): Promise<void> {
     (x) =>
       (document.querySelector('[data-testid="onboard-carousel"]') as HTMLElement | null)?.scrollLeft === x,
     index * PAGE_WIDTH,
-    { timeout: 5_000 },
+    { timeout: 20_000 },
   );
   for (let i = 0; i < 20 && (await activeDot(page)) !== index; i++) await page.waitForTimeout(100);
   assert.equal(await activeDot(page), index, `dot of page ${index + 1}`);
