@@ -5,8 +5,11 @@ import { colors } from '@/ui/theme/colors';
 import { timerElapsedMs } from '../globalTimerActions';
 import { timerCounterText } from './timerCounterText';
 
-// The text shows whole seconds; refreshing twice a second keeps it within half a second of the clock.
-export const COUNTER_REFRESH_MS = 500;
+// At the next whole second, so that every counter of the timer turns with the clock; a timer that
+// fires early finds the same second and waits out the rest.
+function msToNextSecond(elapsedMs: number): number {
+  return 1000 - (((elapsedMs % 1000) + 1000) % 1000);
+}
 
 export const counterIdleColor = colors.timerCounterIdle;
 export const counterActiveColor = colors.textStrong;
@@ -32,10 +35,14 @@ export const SetGlobalTimerCounter = memo(function SetGlobalTimerCounter({
   const ticking = startedDateMs !== 0 && isRunning;
 
   useEffect(() => {
-    setText(textAt(startedDateMs, timeTrackedMs));
-    if (!ticking) return undefined;
-    const timer = setInterval(() => setText(textAt(startedDateMs, timeTrackedMs)), COUNTER_REFRESH_MS);
-    return () => clearInterval(timer);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const refresh = () => {
+      const elapsedMs = timerElapsedMs(startedDateMs, timeTrackedMs, Date.now());
+      setText(timerCounterText(elapsedMs));
+      if (ticking) timer = setTimeout(refresh, msToNextSecond(elapsedMs));
+    };
+    refresh();
+    return () => clearTimeout(timer);
   }, [startedDateMs, timeTrackedMs, ticking]);
 
   const idle = startedDateMs === 0 && timeTrackedMs === 0;
