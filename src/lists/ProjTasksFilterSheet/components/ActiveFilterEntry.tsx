@@ -86,7 +86,8 @@ export const ActiveFilterEntry = memo(function ActiveFilterEntry({
             {activeFilterVal.map((value, index) => {
               const chip = drawActiveValChip(entry, activeFilterVal, value, index);
               if (chip == null) return null;
-              // Left in the mirrored strip is right on the screen.
+              // Left in the mirrored strip is right on the screen. A chip repeats the card's own
+              // button for a pointer; assistive tech reads its text and presses the card.
               return (
                 <Animated.View
                   key={`${filterId}_${value}`}
