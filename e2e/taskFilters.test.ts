@@ -16,7 +16,7 @@ import {
   type AppSession,
 } from './harness';
 
-// The filter sheet of a project's list, over the demo team's "Website relaunch" (project 101).
+// The filter sheets of the task lists: a project's (the demo team's "Website relaunch", 101) and the own list.
 const PROJECT = 101;
 const LONG = { timeout: 30_000 };
 const TEST = { timeout: 300_000 };
@@ -67,27 +67,28 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(screenshotDir, `task-filters-${name}.png`) });
 }
 
-async function showProjectList(page: Page): Promise<void> {
-  // A flat list: every card shows without opening a group.
+/** Opens the project's task list from the projects tab, flat, so that every card shows. */
+async function openProjectList(page: Page): Promise<void> {
   await dispatchInApp(page, {
     type: 'kestrova-mobile/tasksByProj/SET_GROUPBY_VAL',
     tasksDataGroup: 'TASKS_DATA_GROUP_PROJ_TASKS',
     groupBy: 'group_by_none',
   });
-  await page.evaluate((id) => {
-    (window as unknown as { __kestrovaTest: { showStage(r: unknown): void } }).__kestrovaTest.showStage({
-      kind: 'tasksList',
-      projectId: id,
-    });
-  }, PROJECT);
-  await page.getByText('Homepage mock-up').first().waitFor(LONG);
+  await page.getByTestId('tab-Projects').click();
+  await page.getByRole('button', { name: /^Website relaunch/ }).click();
+  await shownCard(page, 1009).waitFor(LONG);
 }
+
+// Both tab stacks stay mounted: only the shown screen's controls count.
+const filterButton = (page: Page) => page.getByTestId('tasks-controls-bar-filter').filter({ visible: true });
+const shownCard = (page: Page, id: number) => page.getByTestId(`task-card-${id}`).filter({ visible: true });
+const filterMarked = (page: Page) => filterButton(page).getByTestId('filterActiveDot');
 
 const filterSheet = (page: Page) => page.getByTestId('filter-sheet');
 const card = (page: Page, filterId: string) => page.getByTestId(`filter-entry-${filterId}`);
 
 async function openFilterSheet(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Filter', exact: true }).click();
+  await filterButton(page).click();
   await card(page, 'resources').waitFor(LONG);
 }
 
@@ -122,7 +123,8 @@ async function waitForDraft(
 
 test('filter a project list by status and assignee, clear, close without applying, apply', TEST, async () => {
   const { page } = session;
-  await showProjectList(page);
+  await openProjectList(page);
+  assert.equal(await filterMarked(page).count(), 0);
   await openFilterSheet(page);
   const apply = filterSheet(page).getByRole('button', { name: 'Apply' });
   const clear = filterSheet(page).getByRole('button', { name: 'Clear' });
@@ -139,12 +141,10 @@ test('filter a project list by status and assignee, clear, close without applyin
 
   await apply.click();
   await filterSheet(page).waitFor({ state: 'hidden', ...LONG });
-  // Mara's one done task of the project is all that is left.
-  await page
-    .getByText('Homepage mock-up')
-    .first()
-    .waitFor({ state: 'detached', ...LONG });
-  await page.getByText('Stakeholder interviews').first().waitFor(LONG);
+  // Mara's one done task of the project is all that is left, and the filter button is marked.
+  await shownCard(page, 1009).waitFor({ state: 'detached', ...LONG });
+  await shownCard(page, 1003).waitFor(LONG);
+  await filterMarked(page).waitFor(LONG);
   await shot(page, 'list-filtered');
 
   // Clear, then the close button: the draft comes back from the list's filters.
@@ -158,7 +158,7 @@ test('filter a project list by status and assignee, clear, close without applyin
   await filterSheet(page).waitFor({ state: 'hidden', ...LONG });
   await waitForDraft(
     page,
-    (draft) => Array.isArray(draft?.status) && draft.status.length === 1,
+    (draft, inUse) => JSON.stringify(draft) === JSON.stringify(inUse),
     'the draft restored',
   );
   await openFilterSheet(page);
@@ -167,22 +167,19 @@ test('filter a project list by status and assignee, clear, close without applyin
   assert.equal(await disabled(apply), true);
   await shot(page, 'sheet-restored');
 
-  // Clear and apply: the whole list again.
+  // Clear and apply: the whole list again, and the mark goes.
   await clear.click();
   await apply.click();
   await filterSheet(page).waitFor({ state: 'hidden', ...LONG });
-  await page.getByText('Homepage mock-up').first().waitFor(LONG);
+  await shownCard(page, 1009).waitFor(LONG);
+  await filterMarked(page).waitFor({ state: 'detached', ...LONG });
   const state = await appState<State>(page);
   assert.deepEqual(state.tasksFilters.projTasksActiveFiltersInUse[PROJECT], {});
 });
 
 test('the own list: a start-date range on the calendar and a project found by search', TEST, async () => {
   const { page } = session;
-  await page.evaluate(() => {
-    (window as unknown as { __kestrovaTest: { showStage(r: unknown): void } }).__kestrovaTest.showStage({
-      kind: 'tasksList',
-    });
-  });
+  await page.getByTestId('tab-Home').click();
   await openFilterSheet(page);
   // The first load puts the default filter on the own list: the user's own resource, open and in progress.
   await card(page, 'status').getByText('In progress').waitFor(LONG);
