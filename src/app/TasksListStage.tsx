@@ -6,7 +6,6 @@ import { tasksDataGroups } from '@/core/constants';
 import { LocaleProvider } from '@/i18n/LocaleProvider';
 import { GroupBySheet, type GroupBySheetHandle } from '@/lists/GroupBySheet';
 import { ProjectTasksList } from '@/lists/ProjectTasksList';
-import { ProjTasksFilterSheet, type ProjTasksFilterSheetHandle } from '@/lists/ProjTasksFilterSheet';
 import { selectUserAvailMyTasksIds, selectUserAvailProjTasksIds } from '@/tasks/taskSelectors';
 import type { RootState } from './rootState';
 import type { TasksListStageRequest } from './testHook';
@@ -31,23 +30,13 @@ export function TasksListStage({ request }: { request: TasksListStageRequest }) 
       : selectUserAvailProjTasksIds(state, projectId),
   );
   const sheet = useRef<GroupBySheetHandle>(null);
-  const filterSheet = useRef<ProjTasksFilterSheetHandle>(null);
   // The stage stands beside the screens, outside their locale provider.
   return (
     <LocaleProvider>
       <View style={styles.stage} testID="test-stage">
-        <View style={styles.bar}>
-          <Pressable accessibilityRole="button" style={styles.barBtn} onPress={() => sheet.current?.open()}>
-            <Text style={styles.barText}>Group by</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            style={styles.barBtn}
-            onPress={() => filterSheet.current?.open()}
-          >
-            <Text style={styles.barText}>Filter</Text>
-          </Pressable>
-        </View>
+        <Pressable accessibilityRole="button" style={styles.bar} onPress={() => sheet.current?.open()}>
+          <Text style={styles.barText}>Group by</Text>
+        </Pressable>
         <ProjectTasksList
           tasksDataGroup={tasksDataGroup}
           taskIds={taskIds}
@@ -55,11 +44,6 @@ export function TasksListStage({ request }: { request: TasksListStageRequest }) 
           onTaskPress={recordPress}
         />
         <GroupBySheet forwarderRef={sheet} tasksDataGroup={tasksDataGroup} />
-        <ProjTasksFilterSheet
-          forwarderRef={filterSheet}
-          tasksDataGroup={tasksDataGroup}
-          projectId={projectId ?? null}
-        />
       </View>
     </LocaleProvider>
   );
@@ -75,7 +59,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#F5F5F5',
     zIndex: 1000,
   },
-  bar: { height: 44, flexDirection: 'row', backgroundColor: '#FFFFFF' },
-  barBtn: { justifyContent: 'center', paddingHorizontal: 16 },
+  bar: { height: 44, justifyContent: 'center', paddingHorizontal: 16, backgroundColor: '#FFFFFF' },
   barText: { fontSize: 16, color: '#212121' },
 });
