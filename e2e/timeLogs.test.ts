@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Locator } from 'playwright-core';
 
-import { appState, screenshotDir, typeInto, waitForAppState, type AppSession } from './harness';
+import { appState, longPress, screenshotDir, typeInto, waitForAppState, type AppSession } from './harness';
 import {
   checkA11yOnceSettled as checkA11yWhenSettled,
   standInAdmin,
@@ -18,6 +18,7 @@ type HookState = {
   timeLog: { timeLogEntriesById: Record<string, TimeLogEntry>; addTimeLogErrors: unknown[] };
   projTasks: { tasksById: Record<string, { timeLogEntryIds?: number[] }> };
 };
+type TimerState = { appData: { globalTimerStartedDateMs: number; lastTaskIdForTimer: number | null } };
 type LoggedRequest = { status?: number; body: Record<string, unknown>; path: string };
 
 let session: AppSession;
@@ -61,9 +62,9 @@ async function save() {
   await sheet().waitFor({ state: 'detached', timeout: 15_000 });
 }
 
-/** A press held past the long-press delay opens the entry's actions. */
+/** A long press opens the entry's actions. */
 async function openActions(entry: Locator, action: string) {
-  await entry.click({ delay: 900 });
+  await longPress(session.page, entry);
   const button = session.page.getByRole('button', { name: action, exact: true });
   await button.waitFor({ timeout: 15_000 });
   await session.page.waitForTimeout(600);
@@ -180,4 +181,29 @@ test('an add the service refuses shows the entry with a resend, and the resend s
       [200, 20],
     ],
   );
+});
+
+test('the Timer tab runs the global timer on this task, and its stop logs the time here', async () => {
+  const { page } = session;
+  const before = entriesOf(await appState<HookState>(page)).length;
+  await openSheetForNewEntry();
+  await sheet().getByRole('tab', { name: 'Timer' }).click();
+  const start = sheet().getByRole('button', { name: 'Start timer' });
+  await start.waitFor({ timeout: 15_000 });
+  await start.click();
+  await waitForAppState<TimerState>(
+    page,
+    (s) => s.appData.globalTimerStartedDateMs > 0 && s.appData.lastTaskIdForTimer === TASK_ID,
+    'the timer running on this task',
+  );
+  await sheet().getByRole('button', { name: 'Stop timer and save time' }).waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: `${screenshotDir}/timelog-timer-tab.png` });
+  await checkA11yOnceSettled('TimeLogSheet timer', '[data-testid="timelog-sheet"]');
+
+  await sheet().getByRole('button', { name: 'Stop timer and save time' }).click();
+  await waitForEntries((e) => e.length === before + 1 && (e.at(-1)?.id ?? 0) > 0, 'the timer entry');
+  assert.equal((await requestsOf('API_ADD_TIMELOG')).at(-1)?.body.time, 1);
+  // The sheet stays open through the timer's steps.
+  assert.equal(await sheet().isVisible(), true);
 });

@@ -17,6 +17,8 @@ import {
   selectIsGlobalTimerRunning,
   selectLastTaskIdForTimer,
 } from '@/time/globalTimerSelectors';
+import { showSubmitSuccessToast } from '@/time/SubmitSuccessToast';
+import { TimeLogGlobalTimer } from '@/time/TimeLogGlobalTimer';
 import { AnimatedBottomSheet, type AnimatedBottomSheetHandle } from '@/ui/AnimatedBottomSheet';
 import type { RowSheetHandle } from '../SheetFieldRow';
 import { TimeLogContentAndroid } from './manual/TimeLogContentAndroid';
@@ -34,7 +36,10 @@ const ManualForm = Platform.OS === 'ios' ? TimeLogContentIos : TimeLogContentAnd
 type TimerState = { lastTaskIdForTimer: unknown; running: boolean; paused: boolean };
 
 /** Why a tap on the Timer tab is refused, as a toast's text; null when the tab may open. */
-export function timerTabRefusal(idTask: number, timer: TimerState): string | null {
+export function timerTabRefusal(
+  idTask: number,
+  timer: TimerState,
+): 'idToastTimerForTaskNotAvail' | 'idToastTimerForTaskRunning' | null {
   if (idTask <= 0) return 'idToastTimerForTaskNotAvail';
   if ((timer.running || timer.paused) && timer.lastTaskIdForTimer !== idTask)
     return 'idToastTimerForTaskRunning';
@@ -47,9 +52,6 @@ type Props = {
   entryId?: number | null;
   cbCloseSheet?: () => void;
   forwarderRef?: Ref<RowSheetHandle>;
-  /** Draws the Timer page and raises the sheet's toasts. */
-  renderTimer?: (taskId: number) => React.ReactNode;
-  showToast?: (labelId: string) => void;
 };
 
 /** Logs time on one task, by hand or with the global timer, or edits one of its entries. */
@@ -58,8 +60,6 @@ export const TimeLogSheetNew = memo(function TimeLogSheetNew({
   entryId = null,
   cbCloseSheet,
   forwarderRef,
-  renderTimer,
-  showToast,
 }: Props) {
   const store = useStore<RootState>();
   const sheetRef = useRef<AnimatedBottomSheetHandle>(null);
@@ -97,10 +97,10 @@ export const TimeLogSheetNew = memo(function TimeLogSheetNew({
         running: selectIsGlobalTimerRunning(state),
         paused: selectIsGlobalTimerPaused(state),
       });
-      if (refusal) showToast?.(refusal);
+      if (refusal) showSubmitSuccessToast(refusal);
       return refusal === null;
     },
-    [store, idTask, showToast],
+    [store, idTask],
   );
 
   const renderLabel = useCallback((tab: TabId) => <LocalizedText idTranslation={tab} />, []);
@@ -109,9 +109,10 @@ export const TimeLogSheetNew = memo(function TimeLogSheetNew({
       tab === TAB_MANUAL ? (
         <ManualForm taskId={idTask} entryId={entryId} onSubmit={closeSheet} />
       ) : (
-        <View style={styles.timerPage}>{renderTimer?.(idTask)}</View>
+        // Its toast host shows the sheet's toasts above the sheet, whichever tab is shown.
+        <TimeLogGlobalTimer taskId={idTask} containerStyle={styles.timerPage} />
       ),
-    [idTask, entryId, closeSheet, renderTimer],
+    [idTask, entryId, closeSheet],
   );
 
   return (
@@ -140,7 +141,7 @@ export const TimeLogSheetNew = memo(function TimeLogSheetNew({
       </View>
       <View style={styles.body}>
         <DataSectionTabs
-          sectionsData={renderTimer ? SECTIONS : SECTIONS.slice(0, 1)}
+          sectionsData={SECTIONS}
           initialSectionInd={0}
           swipeDisabled
           cbRenderSectionHeaderLabel={renderLabel}
@@ -160,5 +161,5 @@ const styles = StyleSheet.create({
   header: { width: '100%', height: 48, justifyContent: 'center', paddingHorizontal: 16 },
   headerText: { fontSize: 16, fontWeight: '400', lineHeight: 18, color: colors.textSecondary },
   body: { flex: 1 },
-  timerPage: { flex: 1, marginTop: 16, marginHorizontal: 8 },
+  timerPage: { marginTop: 16, marginHorizontal: 8 },
 });

@@ -8,6 +8,8 @@ import type { DateTimePickerProps } from '@/platform/dateTimePicker';
 import { showSystemActionSheet } from '@/platform/systemActionSheet';
 import { opsStore, type OpsStore } from '@/tasks/operations/taskOperations.fixture';
 import { receiveRefreshTask } from '@/tasks/projTasks';
+import { initGlobalTimer } from '@/signin/appData';
+import { showSubmitSuccessToast } from '@/time/SubmitSuccessToast';
 import { addTaskTimeLog } from '@/time/timeLog';
 import { TaskFormTimeLogs } from '.';
 import { timerTabRefusal } from './TimeLogSheetNew';
@@ -25,6 +27,10 @@ jest.mock('@/platform/dateTimePicker', () => {
     ),
   };
 });
+jest.mock('@/time/SubmitSuccessToast', () => ({
+  ...jest.requireActual('@/time/SubmitSuccessToast'),
+  showSubmitSuccessToast: jest.fn(),
+}));
 jest.mock('@/platform/systemActionSheet', () => ({
   hasSystemActionSheet: true,
   showSystemActionSheet: jest.fn(),
@@ -102,7 +108,7 @@ test('a new entry: Apply waits for a time, acts once at the end of its window, a
   expect(screen.getByTestId('timelog-total').props.children).toBe('1h 30m');
 });
 
-test('a saved entry is edited from its actions: the sheet opens on its values and Apply changes it', async () => {
+test('a saved entry is edited from its actions: the sheet opens on its values, Timer locked, and Apply changes it', async () => {
   const { bodies } = await renderRow(
     { 'POST /timeLogs': () => json({ id: 501 }), 'PUT /timeLogs/501': () => json({ status: true }) },
     (s) => s.dispatch(addTaskTimeLog(entry)),
@@ -117,6 +123,10 @@ test('a saved entry is edited from its actions: the sheet opens on its values an
   expect(sheet.getByText('2024-05-02')).toBeTruthy();
   expect(sheet.getByText('00:30')).toBeTruthy();
   expect(screen.getByTestId('timelog-comment').props.value).toBe('draft notes');
+  // A saved entry is changed by hand only.
+  expect(screen.getByRole('tab', { name: 'Timer' }).props.accessibilityState).toMatchObject({
+    disabled: true,
+  });
 
   await pickTime(2, 0);
   fireEvent.press(screen.getByTestId('timelog-apply'));
@@ -170,6 +180,22 @@ test('an unsent entry stays listed after a reload that lists only the service en
   expect(screen.getByText('draft notes')).toBeTruthy();
 });
 
+test('a tap on Timer while the timer runs on another task shows why and keeps the manual form', async () => {
+  const { s } = await renderRow({});
+  s.dispatch(initGlobalTimer(13, Date.now(), 0));
+  fireEvent.press(screen.getByTestId('task-form-timelogs'));
+  await wait(500);
+  fireEvent.press(screen.getByRole('tab', { name: 'Timer' }));
+  expect(jest.mocked(showSubmitSuccessToast)).toHaveBeenCalledWith('idToastTimerForTaskRunning');
+  expect(screen.getByRole('tab', { name: 'Time log' }).props.accessibilityState).toMatchObject({
+    selected: true,
+  });
+  expect(logged).toHaveBeenCalledWith('timelogBottomSheetSwitchTab', {
+    taskId: TASK,
+    tabId: 'idTimelogSheetTabTimer',
+  });
+});
+
 const idle = { lastTaskIdForTimer: null, running: false, paused: false };
 test.each([
   ['the draft task', -1, idle, 'idToastTimerForTaskNotAvail'],
@@ -188,6 +214,6 @@ test.each([
     { lastTaskIdForTimer: 99, running: false, paused: true },
     'idToastTimerForTaskRunning',
   ],
-])('a tap on the Timer tab with %s: refusal %s', (_case, idTask, timer, refusal) => {
+])('a tap on the Timer tab with %s (task %i) gives %s', (_case, idTask, timer, refusal) => {
   expect(timerTabRefusal(idTask, timer)).toBe(refusal);
 });
