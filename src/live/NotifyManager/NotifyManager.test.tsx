@@ -175,14 +175,16 @@ describe('notifications and the feed', () => {
     await expect(apiGetBackgroundNotifications()).resolves.toEqual([activity('bg-3')]);
   });
 
-  test('the background task keeps nothing while no one is signed in, and logs a body that is no JSON', async () => {
+  test('the background task keeps nothing while no one is signed in, nor a body that is no activity', async () => {
     await handleBackgroundNotification({ notification: { data: { body: JSON.stringify(activity('x')) } } });
     await expect(apiGetBackgroundNotifications()).resolves.toEqual([]);
     await apiClaimBackgroundNotifyStores(14);
     await handleBackgroundNotification({ notification: { data: { body: '{not json' } } });
     await handleBackgroundNotification({ notification: { data: {} } });
+    // a record the feed cannot show is not kept, so it cannot spoil the merge of the others
+    await handleBackgroundNotification({ notification: { data: { body: '{"id":"x"}' } } });
     await expect(apiGetBackgroundNotifications()).resolves.toEqual([]);
-    expect(logged.filter((l) => l.startsWith(`[${BACKGROUND_NOTIFICATION_TASK}`))).toHaveLength(1);
+    expect(logged.filter((l) => l.startsWith(`[${BACKGROUND_NOTIFICATION_TASK}`))).toHaveLength(2);
   });
 
   test('records kept for another account are dropped when the next one signs in', async () => {

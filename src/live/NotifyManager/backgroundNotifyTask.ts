@@ -1,6 +1,7 @@
 import { apiAddSignedInBackgroundNotification } from '@/core/api';
 import { isRecord } from '@/core/isRecord';
 import { diagLog } from '@/core/log';
+import { normalizeActivity } from '@/live/activityFeed';
 import { pushNotifications } from '@/platform/pushNotifications';
 
 export const BACKGROUND_NOTIFICATION_TASK = 'BACKGROUND-NOTIFICATION-TASK';
@@ -23,8 +24,11 @@ export async function handleBackgroundNotification(input: unknown): Promise<void
     if (body === undefined || body === null || body === '') return;
     if (typeof body !== 'string') throw new Error('The notification body is no text');
     const parsed: unknown = JSON.parse(body);
-    for (const activity of Array.isArray(parsed) ? parsed : [parsed]) {
-      await apiAddSignedInBackgroundNotification(activity);
+    for (const value of Array.isArray(parsed) ? parsed : [parsed]) {
+      // One record the feed cannot take would make the next merge refuse the others with it.
+      const activity = normalizeActivity(value);
+      if (activity) await apiAddSignedInBackgroundNotification(activity);
+      else diagLog('[BACKGROUND-NOTIFICATION-TASK::handleBackgroundNotification] -> not an activity');
     }
   } catch (err) {
     diagLog('[BACKGROUND-NOTIFICATION-TASK::handleBackgroundNotification] -> error:', err);
