@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import {
   appState,
   checkA11y,
+  dispatchInApp,
   screenshotDir,
   signInAsDemoUser,
   startAppSession,
@@ -20,7 +21,13 @@ type Injections = {
   links: { open(url: string): void };
 };
 type State = {
-  appData: { appDataComplete?: boolean; lastPushNotifyId: string };
+  appData: {
+    appDataComplete?: boolean;
+    lastPushNotifyId: string;
+    lastTaskIdForTimer: number | null;
+    globalTimerStartedDateMs: number;
+    globalTimerTrackedTimeMs: number;
+  };
   activityFeed: { activitiesList: { id: string }[]; unreadActivityIds: string[] };
 };
 type Summary = { pushTokens: { userId: number; token: string }[] };
@@ -116,4 +123,59 @@ test('a task link of the web application opens its task', async () => {
     .getByText('Onboarding carousel copy')
     .waitFor({ timeout: 30_000 });
   await page.screenshot({ path: `${screenshotDir}/link-web-task.png` });
+});
+
+async function sentTimeLogs(): Promise<{ taskId?: number; time?: number }[]> {
+  const res = await fetch(`${session.url}/__admin/requests?type=API_ADD_TIMELOG`);
+  return ((await res.json()) as { body: { taskId?: number; time?: number } }[]).map((r) => r.body);
+}
+
+test('the timer link stops the running timer only for its own task', async () => {
+  const { page } = session;
+  await dispatchInApp(page, {
+    type: 'kestrova-mobile/appData/INIT_GLOBAL_TIMER',
+    lastTaskIdForTimer: 1004,
+    globalTimerStartedDateMs: Date.now() - 3 * 60_000,
+    globalTimerTrackedTimeMs: 0,
+  });
+
+  // another task's stop link only opens that task
+  await openLink(page, 'vuraderirav://timer/1009/stop');
+  await page.getByTestId('task-summary-header').getByText('Homepage mock-up').waitFor({ timeout: 30_000 });
+  const running = (await appState<State>(page)).appData;
+  assert.ok(running.globalTimerStartedDateMs > 0, 'the timer kept running');
+  assert.equal(running.lastTaskIdForTimer, 1004);
+
+  await openLink(page, 'vuraderirav://timer/1004/stop');
+  await page.getByTestId('task-summary-header').getByText('Competitor review').waitFor({ timeout: 30_000 });
+  await waitForAppState<State>(
+    page,
+    (s) => s.appData.globalTimerStartedDateMs === 0 && s.appData.globalTimerTrackedTimeMs === 0,
+    'the stopped timer',
+  );
+  const deadline = Date.now() + 20_000;
+  let logs = await sentTimeLogs();
+  while (logs.length === 0 && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    logs = await sentTimeLogs();
+  }
+  assert.deepEqual(
+    logs.map((l) => [l.taskId, l.time]),
+    [[1004, 3]],
+  );
+  await page.screenshot({ path: `${screenshotDir}/link-timer-stop.png` });
+});
+
+test('logout removes the device push token from the service', async () => {
+  const { page } = session;
+  await page.getByTestId('task-summary-header').getByRole('button', { name: 'Back' }).click();
+  await page.getByTestId('tab-Settings').click();
+  await page.getByText('Log out', { exact: true }).click();
+  await page.getByTestId('confirm-dialog-confirm').click();
+  await page.getByText('Let’s get started').waitFor({ timeout: 20_000 });
+  const deadline = Date.now() + 20_000;
+  while ((await summary()).pushTokens.length > 0 && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  assert.deepEqual((await summary()).pushTokens, []);
 });

@@ -171,6 +171,19 @@ export function apiClearBackgroundNotifications2(): Promise<void> {
   return inBgQueue(() => writeJson(storageKeys.BG_NOTIFY_STORE2, []));
 }
 
+/**
+ * Reads the timer action record and leaves "[]" in its place, as one step: two returns to the
+ * foreground close together never apply one action twice. None when absent or already handled.
+ */
+export function apiTakeBackgroundNotification2<T = unknown>(): Promise<T | undefined> {
+  return inBgQueue(async () => {
+    const stored = await readJson<unknown>(storageKeys.BG_NOTIFY_STORE2);
+    if (stored === undefined || (Array.isArray(stored) && stored.length === 0)) return undefined;
+    await writeJson(storageKeys.BG_NOTIFY_STORE2, []);
+    return stored as T;
+  });
+}
+
 /** The push token last registered with the service, and for whom: what logout unregisters. */
 export type PushTokenRegistration = { userId: number; pushToken: string };
 

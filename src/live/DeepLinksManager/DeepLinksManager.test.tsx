@@ -1,19 +1,31 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { SET_ACTIVE_SCENE } from '@/core/actionTypes';
+import { INIT_GLOBAL_TIMER, SET_ACTIVE_SCENE } from '@/core/actionTypes';
 import { setDiagLogSink } from '@/core/log';
+import { stopGlobalTimerAndAddTimelog } from '@/time/globalTimerActions';
 import { makeRecordingStore } from '../../../jest/signInTestKit';
 import { DeepLinksManager } from './DeepLinksManager';
 
 const { linkInjection } =
   jest.requireMock<typeof import('@/platform/__mocks__/incomingLinks')>('@/platform/incomingLinks');
 
+jest.mock('@/time/globalTimerActions', () => ({
+  stopGlobalTimerAndAddTimelog: jest.fn((taskId?: number) => ({ type: 'test/timerStop', taskId })),
+}));
+
 const web = 'https://app.kestrova.test/#/';
 
-function mount(scene?: string) {
+type Timer = {
+  lastTaskIdForTimer: number | null;
+  globalTimerStartedDateMs: number;
+  globalTimerTrackedTimeMs: number;
+};
+
+function mount(scene?: string, timer?: Timer) {
   const kit = makeRecordingStore();
   if (scene) kit.dispatch({ type: SET_ACTIVE_SCENE, activeSceneType: scene });
+  if (timer) kit.dispatch({ type: INIT_GLOBAL_TIMER, ...timer });
   const onOpenTask = jest.fn();
   const view = render(
     <Provider store={kit.store}>
@@ -26,6 +38,7 @@ function mount(scene?: string) {
 let logged: string[];
 
 beforeEach(() => {
+  jest.clearAllMocks();
   jest.useFakeTimers();
   linkInjection.reset();
   logged = [];
@@ -72,6 +85,38 @@ describe('links that arrive while the app runs', () => {
     unmount();
     linkInjection.open(`${web}workload/task/34`);
     expect(onOpenTask).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the timer widget's stop link", () => {
+  const running = (task: number | null) => ({
+    lastTaskIdForTimer: task,
+    globalTimerStartedDateMs: Date.now() - 60_000,
+    globalTimerTrackedTimeMs: 0,
+  });
+  const paused = (task: number) => ({
+    lastTaskIdForTimer: task,
+    globalTimerStartedDateMs: 0,
+    globalTimerTrackedTimeMs: 90_000,
+  });
+  const idle = (task: number) => ({
+    lastTaskIdForTimer: task,
+    globalTimerStartedDateMs: 0,
+    globalTimerTrackedTimeMs: 0,
+  });
+
+  test.each([
+    ['stops a running timer of its own task', 'vuraderirav://timer/812/stop', running(812), [812]],
+    ['stops a paused timer of its own task', 'vuraderirav://timer/812/stop', paused(812), [812]],
+    ['leaves a timer of another task running', 'vuraderirav://timer/812/stop', running(900), []],
+    ['leaves a timer without a task alone', 'vuraderirav://timer/812/stop', running(null), []],
+    ['does nothing to an idle timer', 'vuraderirav://timer/812/stop', idle(812), []],
+    ['another action leaves the timer alone', 'vuraderirav://timer/812/open', running(812), []],
+  ])('%s, and opens the task', (_, url, timer, stopped) => {
+    const { onOpenTask } = mount('scene_tasks', timer);
+    act(() => linkInjection.open(url));
+    expect(jest.mocked(stopGlobalTimerAndAddTimelog).mock.calls.map(([id]) => id)).toEqual(stopped);
+    expect(onOpenTask.mock.calls).toEqual([[812, '', 'scene_tasks']]);
   });
 });
 

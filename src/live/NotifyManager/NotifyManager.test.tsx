@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import {
@@ -10,14 +11,26 @@ import {
 } from '@/core/actionTypes';
 import {
   apiAddBackgroundNotification,
+  apiAddBackgroundNotification2,
   apiClaimBackgroundNotifyStores,
   apiGetBackgroundNotifications,
 } from '@/core/api';
 import { setDiagLogSink } from '@/core/log';
 import { pushNotifications, type PushTap } from '@/platform/pushNotifications';
+import {
+  pauseGlobalTimerByUser,
+  resumeGlobalTimerByUser,
+  stopGlobalTimerAndAddTimelog,
+} from '@/time/globalTimerActions';
 import { installQueuedFetch, makeRecordingStore } from '../../../jest/signInTestKit';
 import { BACKGROUND_NOTIFICATION_TASK, handleBackgroundNotification } from './backgroundNotifyTask';
 import { NotifyManager } from './NotifyManager';
+
+jest.mock('@/time/globalTimerActions', () => ({
+  pauseGlobalTimerByUser: jest.fn(() => ({ type: 'test/pause' })),
+  resumeGlobalTimerByUser: jest.fn(() => ({ type: 'test/resume' })),
+  stopGlobalTimerAndAddTimelog: jest.fn(() => async () => undefined),
+}));
 
 const { pushInjection } = jest.requireMock<typeof import('@/platform/__mocks__/pushNotifications')>(
   '@/platform/pushNotifications',
@@ -231,5 +244,57 @@ describe('registration', () => {
     expect(logged.some((l) => l.startsWith('[NotifyManager::registerUserDevicePushToken] -> error:'))).toBe(
       true,
     );
+  });
+});
+
+describe('a timer action chosen on a notification', () => {
+  let platform: jest.ReplaceProperty<typeof Platform.OS>;
+  afterEach(() => platform.restore());
+
+  const timerCalls = () => ({
+    resume: jest.mocked(resumeGlobalTimerByUser).mock.calls,
+    stop: jest.mocked(stopGlobalTimerAndAddTimelog).mock.calls,
+    pause: jest.mocked(pauseGlobalTimerByUser).mock.calls,
+  });
+
+  test.each([
+    ['resume', { resume: [[]], stop: [], pause: [] }],
+    ['stop', { resume: [], stop: [[]], pause: [] }],
+    ['pause', { resume: [], stop: [], pause: [[]] }],
+  ])('"%s" is applied once on Android, at the return to the foreground', async (id, calls) => {
+    platform = jest.replaceProperty(Platform, 'OS', 'android');
+    await apiClaimBackgroundNotifyStores(14);
+    await apiAddBackgroundNotification2({ pressAction: { id } });
+    const kit = signedIn();
+    kit.dispatch({ type: SET_APP_FOREGROUND, foreground: false });
+    mount(kit);
+    await act(async () => void kit.dispatch({ type: SET_APP_FOREGROUND, foreground: true }));
+    await settle();
+    expect(timerCalls()).toEqual(calls);
+    await expect(AsyncStorage.getItem('BG_NOTIFY_STORE2')).resolves.toBe('[]');
+
+    // the next return finds "[]": nothing applied, nothing logged
+    await act(async () => void kit.dispatch({ type: SET_APP_FOREGROUND, foreground: false }));
+    await act(async () => void kit.dispatch({ type: SET_APP_FOREGROUND, foreground: true }));
+    await settle();
+    expect(timerCalls()).toEqual(calls);
+    expect(logged.filter((l) => l.includes('applyTimerNotifyAction'))).toEqual([]);
+  });
+
+  test('an unknown action is logged; on iOS the record is never read', async () => {
+    platform = jest.replaceProperty(Platform, 'OS', 'android');
+    await apiClaimBackgroundNotifyStores(14);
+    await apiAddBackgroundNotification2({ pressAction: { id: 'rewind' } });
+    mount(signedIn());
+    await settle();
+    expect(logged).toContain('[NotifyManager::applyTimerNotifyAction] Unknown action rewind');
+    platform.restore();
+
+    platform = jest.replaceProperty(Platform, 'OS', 'ios');
+    await apiAddBackgroundNotification2({ pressAction: { id: 'stop' } });
+    mount(signedIn());
+    await settle();
+    expect(timerCalls().stop).toEqual([]);
+    await expect(AsyncStorage.getItem('BG_NOTIFY_STORE2')).resolves.toBe('{"pressAction":{"id":"stop"}}');
   });
 });

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { AppDispatch, RootState } from '@/app/rootState';
@@ -15,7 +16,12 @@ import {
 } from '@/signin/appData';
 import { registerUserDevicePushToken } from '@/signin/auth/devicePushToken';
 import { selectCurrentUserId } from '@/signin/teamData/authUser';
-import { processPermissions, readTappedNotification, updateUnreadNotifyInfoFromBg } from './notifyThunks';
+import {
+  applyTimerNotifyAction,
+  processPermissions,
+  readTappedNotification,
+  updateUnreadNotifyInfoFromBg,
+} from './notifyThunks';
 
 export type TaskPushPressHandler = (
   idTask: unknown,
@@ -79,8 +85,12 @@ export function NotifyManager({ handleTaskPushPress }: { handleTaskPushPress: Ta
     handleTaskPushPress(taskId, tapped.taskName, tapped.projectId, activeSceneType);
   }, [dispatch, lastTap, activeSceneType, handleTaskPushPress]);
 
+  // Each return to the foreground: the timer action chosen on a notification (Android offers them),
+  // and the merge of what the background task kept; neither waits for the other.
   useEffect(() => {
-    if (appForeground && isUserId(userId)) void dispatch(updateUnreadNotifyInfoFromBg());
+    if (!appForeground || !isUserId(userId)) return;
+    if (Platform.OS === 'android') void dispatch(applyTimerNotifyAction());
+    void dispatch(updateUnreadNotifyInfoFromBg());
   }, [dispatch, appForeground, userId]);
 
   return null;

@@ -3,6 +3,7 @@ import {
   apiClaimBackgroundNotifyStores,
   apiGetBackgroundNotifications,
   apiRemoveBackgroundNotifications,
+  apiTakeBackgroundNotification2,
 } from '@/core/api';
 import { isRecord } from '@/core/isRecord';
 import { diagLog } from '@/core/log';
@@ -10,6 +11,11 @@ import { addFeedActivities } from '@/live/activityFeed';
 import { pushNotifications, type PushTap } from '@/platform/pushNotifications';
 import { registerUserDevicePushToken } from '@/signin/auth/devicePushToken';
 import { selectCurrentUserId } from '@/signin/teamData/authUser';
+import {
+  pauseGlobalTimerByUser,
+  resumeGlobalTimerByUser,
+  stopGlobalTimerAndAddTimelog,
+} from '@/time/globalTimerActions';
 
 /** Asks for the permission when it is not granted yet; registers the device once it is. */
 export function processPermissions(userId: number): AppThunk<Promise<void>> {
@@ -81,5 +87,26 @@ export function updateUnreadNotifyInfoFromBg(): AppThunk<Promise<void>> {
     };
     merging = merging.then(step);
     return merging;
+  };
+}
+
+/**
+ * Android: applies the timer action chosen on a notification while the app was away ("resume",
+ * "stop" with the log on the timer's own task, "pause"); the record is taken once.
+ */
+export function applyTimerNotifyAction(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    try {
+      const record = await apiTakeBackgroundNotification2();
+      if (record === undefined) return;
+      const pressAction = isRecord(record) ? record.pressAction : undefined;
+      const id = isRecord(pressAction) ? pressAction.id : undefined;
+      if (id === 'resume') dispatch(resumeGlobalTimerByUser());
+      else if (id === 'stop') await dispatch(stopGlobalTimerAndAddTimelog());
+      else if (id === 'pause') dispatch(pauseGlobalTimerByUser());
+      else diagLog('[NotifyManager::applyTimerNotifyAction] Unknown action', String(id));
+    } catch (err) {
+      diagLog('[NotifyManager::applyTimerNotifyAction] -> error:', err);
+    }
   };
 }
