@@ -1,7 +1,7 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { DateTimePicker } from '@/platform/dateTimePicker';
+import { DateTimePicker, type DateTimePickerProps } from '@/platform/dateTimePicker';
 import { SheetApplyBtn } from '@/ui/SheetApplyBtn';
 import { useLocalizedString } from '@/ui/useLocalizedString';
 import { DateIcon, TimeIcon } from '../icons';
@@ -17,6 +17,37 @@ import { useManualTimeLogForm, type ManualTimeLogFormProps } from './useManualTi
 
 type Props = ManualTimeLogFormProps & { containerStyle?: StyleProp<ViewStyle> };
 
+type SpinnerProps = Pick<
+  DateTimePickerProps,
+  'mode' | 'value' | 'onChange' | 'accessibilityLabel' | 'testID'
+> & {
+  icon: ReactNode;
+  label: string;
+};
+
+/** A label row with its value, and the spinner that sets it below. */
+function SpinnerWithLabel({ icon, label, ...picker }: SpinnerProps) {
+  return (
+    <>
+      <View style={shared.labelRow}>
+        {icon}
+        <Text style={shared.labelText}>{label}</Text>
+      </View>
+      <View style={styles.pickerBox}>
+        <DateTimePicker
+          {...picker}
+          display="spinner"
+          locale={PICKER_LOCALE}
+          is24Hour
+          timeZoneOffsetInMinutes={0}
+          textColor={pickerTextColor}
+          style={styles.picker}
+        />
+      </View>
+    </>
+  );
+}
+
 /** The manual form with inline spinners for the day and for the time spent. */
 export const TimeLogContentIos = memo(function TimeLogContentIos({ containerStyle, ...formProps }: Props) {
   const form = useManualTimeLogForm(formProps);
@@ -31,44 +62,24 @@ export const TimeLogContentIos = memo(function TimeLogContentIos({ containerStyl
       keyboardDismissMode="none"
       keyboardShouldPersistTaps="handled"
     >
-      <View style={shared.labelRow}>
-        <DateIcon containerStyle={shared.icon} />
-        <Text style={shared.labelText}>{getFormattedDateString(values.date, form.displayDateFormat)}</Text>
-      </View>
-      <View style={styles.pickerBox}>
-        <DateTimePicker
-          mode="date"
-          display="spinner"
-          value={getDateValueForPicker(values.date)}
-          locale={PICKER_LOCALE}
-          is24Hour
-          timeZoneOffsetInMinutes={0}
-          textColor={pickerTextColor}
-          onChange={form.onDateChange}
-          accessibilityLabel={setDateLabel}
-          style={styles.picker}
-          testID="timelog-date-picker"
-        />
-      </View>
-      <View style={shared.labelRow}>
-        <TimeIcon containerStyle={shared.icon} />
-        <Text style={shared.labelText}>{getFormattedTimeString(values.time)}</Text>
-      </View>
-      <View style={styles.pickerBox}>
-        <DateTimePicker
-          mode="time"
-          display="spinner"
-          value={getTimeValueForPicker(values.time)}
-          locale={PICKER_LOCALE}
-          is24Hour
-          timeZoneOffsetInMinutes={0}
-          textColor={pickerTextColor}
-          onChange={form.onTimeChange}
-          accessibilityLabel={timeLabel}
-          style={styles.picker}
-          testID="timelog-time-picker"
-        />
-      </View>
+      <SpinnerWithLabel
+        icon={<DateIcon containerStyle={shared.icon} />}
+        label={getFormattedDateString(values.date, form.displayDateFormat)}
+        mode="date"
+        value={getDateValueForPicker(values.date)}
+        onChange={form.onDateChange}
+        accessibilityLabel={setDateLabel}
+        testID="timelog-date-picker"
+      />
+      <SpinnerWithLabel
+        icon={<TimeIcon containerStyle={shared.icon} />}
+        label={getFormattedTimeString(values.time)}
+        mode="time"
+        value={getTimeValueForPicker(values.time)}
+        onChange={form.onTimeChange}
+        accessibilityLabel={timeLabel}
+        testID="timelog-time-picker"
+      />
       <View style={shared.commentBox}>
         <CommentInput value={values.comment} onChangeText={form.onCommentChange} />
       </View>
