@@ -14,7 +14,7 @@ export function ButtonBody({ onPress, disabled = false, style, testID, children 
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       testID={testID}

@@ -69,7 +69,8 @@ export const CheckIcon = memo(function CheckIcon({
     return (
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: selected, disabled }}
+        aria-checked={selected}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={() => onSelect(!selected)}
         style={[styles.box, extStyle]}

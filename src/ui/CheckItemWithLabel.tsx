@@ -28,9 +28,8 @@ function CheckItemWithLabelBase<V extends SelectValue>({
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isChecked, disabled }}
-      // The web build reads the checked state from the ARIA prop alone.
       aria-checked={isChecked}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [styles.row, containerStyle, pressed && styles.pressed]}

@@ -27,7 +27,8 @@ export const DefaultDataSectionHeader = memo(function DefaultDataSectionHeader({
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected: isActive, disabled }}
+      aria-selected={isActive}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={handlePress}
       style={[styles.tab, isActive && styles.tabActive]}

@@ -37,7 +37,7 @@ function FormRadioGroupBase<I extends FormRadioItem>({
           <Pressable
             key={`key_${item.value}`}
             accessibilityRole="radio"
-            accessibilityState={{ checked: isSelected, selected: isSelected }}
+            accessibilityState={{ selected: isSelected }}
             aria-checked={isSelected}
             onPress={() => onSelect(item.value)}
             style={({ pressed }) => [styles.row, isSelected && styles.selected, pressed && styles.pressed]}

@@ -86,7 +86,7 @@ export const TaskAttachPreview = memo(
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={props.isImage && props.fileName ? props.fileName : undefined}
-        accessibilityState={{ disabled: inert }}
+        aria-disabled={inert}
         disabled={inert}
         onPress={onPress}
         onLongPress={onLongPress}

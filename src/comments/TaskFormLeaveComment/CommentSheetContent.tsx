@@ -220,7 +220,7 @@ export function CommentSheetContent({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={getTranslation(idLocale, 'commentSendBtnLabel')}
-          accessibilityState={{ disabled: !sendAllowed }}
+          aria-disabled={!sendAllowed}
           disabled={!sendAllowed}
           hitSlop={hitSlop}
           onPress={onSendPress}

@@ -67,7 +67,7 @@ export const TaskFormLeaveComment = memo(
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.bar}>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled }}
+          aria-disabled={disabled}
           disabled={disabled}
           onPress={onBarPress}
           style={styles.barRow}

@@ -76,7 +76,7 @@ export const SelectLinkFormat = memo(function SelectLinkFormat({
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={applyLabel}
-          accessibilityState={{ disabled: !canApply }}
+          aria-disabled={!canApply}
           disabled={!canApply}
           hitSlop={hitSlop}
           onPress={() => setLink(text)}
@@ -88,7 +88,7 @@ export const SelectLinkFormat = memo(function SelectLinkFormat({
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={removeLabel}
-            accessibilityState={{ disabled: !hasText }}
+            aria-disabled={!hasText}
             disabled={!hasText}
             hitSlop={hitSlop}
             onPress={() => setLink(false)}

@@ -62,7 +62,8 @@ export const ToggleFormatAction = memo(function ToggleFormatAction({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: lit, disabled: !enabled }}
+      accessibilityState={{ selected: lit }}
+      aria-disabled={!enabled}
       {...pressedState(lit)}
       disabled={!enabled}
       onPress={onPress}

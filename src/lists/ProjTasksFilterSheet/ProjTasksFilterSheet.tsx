@@ -160,7 +160,7 @@ export function ProjTasksFilterSheet({ forwarderRef, tasksDataGroup, projectId =
           />
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ disabled: !isActiveFilterAvail }}
+            aria-disabled={!isActiveFilterAvail}
             disabled={!isActiveFilterAvail}
             hitSlop={headerHitSlop}
             onPress={onClearPress}

@@ -18,7 +18,8 @@ export function HeaderRefreshBtn({ color, isFetching, onPress, testID }: Props) 
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: isFetching, busy: isFetching }}
+      aria-disabled={isFetching}
+      aria-busy={isFetching}
       disabled={isFetching}
       hitSlop={hitSlop}
       onPress={onPress}

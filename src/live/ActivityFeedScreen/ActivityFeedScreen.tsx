@@ -107,7 +107,7 @@ export function ActivityFeedScreen({ navigation }: ScreenProps<'NotifyMain'>) {
       headerRight: () => (
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityState={{ disabled: busy }}
+          aria-disabled={busy}
           disabled={busy}
           onPress={onRefresh}
           style={styles.refreshBtn}

@@ -37,8 +37,6 @@ export function RateStarIcon({
       onPress={() => handlePress(value)}
       accessibilityRole="radio"
       accessibilityLabel={String(value)}
-      accessibilityState={{ checked: isChecked }}
-      // The web build reads the checked state from here only.
       aria-checked={isChecked}
       testID={`rate-star-${value}`}
     >

@@ -93,7 +93,7 @@ export const SectionLink = memo(function SectionLink({
     <View style={rowStyle}>
       <Pressable
         accessibilityRole={isRouteLink ? 'link' : 'button'}
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={onPress}
         testID={testID}

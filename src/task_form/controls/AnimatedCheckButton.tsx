@@ -44,8 +44,8 @@ function AnimatedCheckButtonBase<V extends CheckValue>({
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isChecked, disabled }}
       aria-checked={isChecked}
+      aria-disabled={disabled}
       accessibilityLabel={accessibilityLabel}
       disabled={disabled}
       onPress={handlePress}

@@ -111,7 +111,7 @@ function DataSectionTabsBase<S>({
     return (
       <Pressable
         accessibilityRole="tab"
-        accessibilityState={{ selected: active, disabled }}
+        aria-disabled={disabled}
         aria-selected={active}
         disabled={disabled}
         onPress={() => selectSection(index)}

@@ -28,7 +28,7 @@ export const BottomSheetBtn = memo(function BottomSheetBtn({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       hitSlop={hitSlop}

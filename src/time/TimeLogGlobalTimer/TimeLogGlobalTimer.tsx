@@ -58,7 +58,7 @@ function TimerButton({ Icon, color, labelId, onPress, inert = false, testID }: B
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ disabled: inert }}
+        aria-disabled={inert}
         disabled={inert}
         onPress={onPress}
         style={[styles.circle, { backgroundColor: color }]}

@@ -48,7 +48,6 @@ export const SelectionTreeItem = memo(function SelectionTreeItem({
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={name}
-      accessibilityState={{ checked: isSelected }}
       aria-checked={isSelected}
       hitSlop={radioBtnHitSlop}
       onPress={onRadioPress}
@@ -73,7 +72,6 @@ export const SelectionTreeItem = memo(function SelectionTreeItem({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={name}
-        accessibilityState={hasChildren ? { expanded: isOpen } : undefined}
         aria-expanded={hasChildren ? isOpen : undefined}
         onPress={onRowPress}
         style={rowStyles.press}

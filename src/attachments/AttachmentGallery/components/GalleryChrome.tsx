@@ -40,7 +40,7 @@ export const GalleryItemHeader = memo(function GalleryItemHeader({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={getTranslation(locale, 'attachActionSheetLabelFile')}
-        accessibilityState={{ disabled: isDisabled }}
+        aria-disabled={isDisabled}
         disabled={isDisabled}
         onPress={() => onMenuPress(idAttach)}
         style={[styles.button, isDisabled && styles.disabled]}

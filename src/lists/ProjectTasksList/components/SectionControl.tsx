@@ -30,7 +30,6 @@ export const SectionControl = memo(function SectionControl({
       onPress={() => onPress(sectionId)}
       onLayout={onLayout}
       accessibilityRole="tab"
-      accessibilityState={{ selected: isActive }}
       aria-selected={isActive}
       style={[styles.tab, isActive && styles.tabActive]}
     >

@@ -74,7 +74,6 @@ export const TasksListSectionHeader = memo(function TasksListSectionHeader({
       style={styles.header}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={{ expanded: isExpanded }}
       aria-expanded={isExpanded}
       testID={`group-header-${value}`}
     >

@@ -116,7 +116,7 @@ export const ProjectCard = memo(function ProjectCard({ projectId, handlePress }:
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: !handlePress }}
+        aria-disabled={!handlePress}
         disabled={!handlePress}
         onPress={onPress}
         style={({ pressed }) => [styles.card, pressed && styles.pressed]}

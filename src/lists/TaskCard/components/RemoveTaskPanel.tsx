@@ -38,7 +38,8 @@ export function RemoveTaskPanel({ offset, width, onPress, isRemoving }: Props) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={name}
-        accessibilityState={{ disabled: isRemoving, busy: isRemoving }}
+        aria-disabled={isRemoving}
+        aria-busy={isRemoving}
         disabled={isRemoving}
         unstable_pressDelay={400}
         onPress={onPress}

@@ -49,7 +49,7 @@ function FadingButton({ onPress, disabled, containerStyle, style, testID, childr
     <Animated.View entering={FadeIn} exiting={FadeOut} style={containerStyle}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={onPress}
         style={style}

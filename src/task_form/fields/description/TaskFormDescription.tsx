@@ -60,7 +60,7 @@ export const TaskFormDescription = memo(function TaskFormDescription({
     <Pressable
       onPress={onDesciptionPress}
       disabled={disabled}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       testID="task-form-description"
       style={[
         fieldStyles.container,

@@ -115,7 +115,7 @@ export const TaskNameSheet = memo(function TaskNameSheet({
         </TouchableOpacity>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityState={{ disabled: !saveEnabled }}
+          aria-disabled={!saveEnabled}
           disabled={!saveEnabled}
           hitSlop={btnHitSlop}
           onPress={onSave}

@@ -78,7 +78,7 @@ export const TaskFormPath = memo(function TaskFormPath({
         {width > 0 && (
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ disabled: pressDisabled }}
+            aria-disabled={pressDisabled}
             disabled={pressDisabled}
             onPress={onPress}
             style={[styles.chipsArea, { minWidth: width }]}

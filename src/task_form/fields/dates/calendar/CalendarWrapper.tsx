@@ -69,7 +69,8 @@ function DayCell({ date, state, marking }: DayCellProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={dayjs(date.dateString).format('dddd D MMMM YYYY')}
-      accessibilityState={{ disabled: !pickable, selected: kind === 'selected' }}
+      accessibilityState={{ selected: kind === 'selected' }}
+      aria-disabled={!pickable}
       disabled={!pickable}
       onPress={onPress}
       style={[styles.cell, { backgroundColor: colors.bg }]}

@@ -36,7 +36,8 @@ export const PickerTimeValue = memo(function PickerTimeValue({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ selected, disabled }}
+      accessibilityState={{ selected }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={press}
       style={[styles.cell, selected && styles.selectedCell]}

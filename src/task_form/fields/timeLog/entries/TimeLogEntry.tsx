@@ -112,7 +112,8 @@ export const TimeLogEntry = memo(function TimeLogEntry({
         onPress={onPress}
         onLongPress={onLongPress}
         accessibilityRole="button"
-        accessibilityState={{ disabled: isDisabled || isFetching, busy: isFetching }}
+        aria-disabled={isDisabled || isFetching}
+        aria-busy={isFetching}
         style={styles.pressable}
         testID={`timelog-entry-${entryId}`}
       >
