@@ -104,6 +104,8 @@ test('the sort sheet orders by name in the current direction, and a second press
   await waitForOrder(page, ['Website relaunch', 'Office move', 'Mobile app 2.0']);
   await page.waitForTimeout(800);
   await shot(page, 'sort-sheet');
+  await page.getByRole('radio', { name: 'Project name', checked: true }).waitFor({ timeout: 20_000 });
+  await checkA11y(page, 'SelectProjectsOrderSheet', '[data-testid="proj-order-sheet"]');
   await byName.click();
   await waitForAppState<State>(page, (s) => s.teamProjects.projectsOrderType === 1, 'ascending name order');
   await page.getByTestId('proj-order-sheet-backdrop').click({ position: { x: 20, y: 20 } });
