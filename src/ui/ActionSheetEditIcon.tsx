@@ -2,6 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { decorative } from './decorative';
+
 type Props = { extStyle?: StyleProp<ViewStyle>; color?: string; opacity?: number };
 
 // A pencil in outline, tip at the lower left: the outer contour, then the body and the cap as
@@ -18,7 +20,7 @@ export const ActionSheetEditIcon = memo(function ActionSheetEditIcon({
 }: Props) {
   return (
     <View style={[styles.box, extStyle]}>
-      <Svg width={19} height={18} viewBox="0 0 19 18">
+      <Svg {...decorative} width={19} height={18} viewBox="0 0 19 18">
         <Path testID="editIconShape" d={PENCIL} fill={color} fillOpacity={opacity} fillRule="evenodd" />
       </Svg>
     </View>

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { colors } from './theme/colors';
+import { decorative } from './decorative';
 
 type Props = { extStyle?: StyleProp<ViewStyle> };
 
@@ -15,7 +16,7 @@ const HEAD = 'M4 5L9 1V9Z';
 export const ActionSheetRetryIcon = memo(function ActionSheetRetryIcon({ extStyle }: Props) {
   return (
     <View style={[styles.box, extStyle]}>
-      <Svg width={16} height={20} viewBox="0 0 16 20" fill="none">
+      <Svg {...decorative} width={16} height={20} viewBox="0 0 16 20" fill="none">
         <Path d={RING} stroke={COLOR} strokeWidth={2} />
         <Path d={HEAD} fill={COLOR} />
       </Svg>

@@ -24,11 +24,14 @@ test('ActiveFilterIcon draws nothing for an inherited object key', () => {
   expect(render(<ActiveFilterIcon filterId="toString" />).toJSON()).toBeNull();
 });
 
+// Icons are hidden from screen readers: their drawings are found with the hidden elements.
+const hidden = { includeHiddenElements: true };
+
 test('ProjTasksFilterIcon adds its dot only while active', () => {
   const view = render(<ProjTasksFilterIcon />);
-  expect(screen.queryByTestId('filterActiveDot')).toBeNull();
+  expect(screen.queryByTestId('filterActiveDot', hidden)).toBeNull();
   view.rerender(<ProjTasksFilterIcon isActive />);
-  expect(screen.getByTestId('filterActiveDot').props.fill).toBeTruthy();
+  expect(screen.getByTestId('filterActiveDot', hidden).props.fill).toBeTruthy();
 });
 
 test.each([
@@ -36,7 +39,7 @@ test.each([
   [{ opacity: 1 }, 1],
 ])('ActionSheetEditIcon %j fills at opacity %d', (props, opacity) => {
   render(<ActionSheetEditIcon {...props} />);
-  expect(screen.getByTestId('editIconShape').props.fillOpacity).toBe(opacity);
+  expect(screen.getByTestId('editIconShape', hidden).props.fillOpacity).toBe(opacity);
 });
 
 test.each([

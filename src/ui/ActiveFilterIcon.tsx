@@ -4,6 +4,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { taskFields } from '@/core/constants';
 import { colors } from './theme/colors';
+import { decorative } from './decorative';
 
 type Props = { filterId: string; containerStyle?: StyleProp<ViewStyle> };
 
@@ -73,7 +74,7 @@ export const ActiveFilterIcon = memo(function ActiveFilterIcon({ filterId, conta
   if (!Shape) return null;
   return (
     <View style={[styles.box, containerStyle]}>
-      <Svg width={24} height={24} viewBox="0 0 24 24">
+      <Svg {...decorative} width={24} height={24} viewBox="0 0 24 24">
         <Shape />
       </Svg>
     </View>

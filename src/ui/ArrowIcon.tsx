@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
 
 import { colors } from './theme/colors';
+import { decorative } from './decorative';
 
 export const ICON_TYPE_TOP = 'top';
 export const ICON_TYPE_RIGHT = 'right';
@@ -67,7 +68,7 @@ export const ArrowIcon = memo(function ArrowIcon({
   if (iconSize === ICON_SIZE_XS) {
     return (
       <View testID="arrowIcon" style={styles.boxXs}>
-        <Svg width={16} height={16} viewBox="0 0 16 16" fill="none">
+        <Svg {...decorative} width={16} height={16} viewBox="0 0 16 16" fill="none">
           <G transform={`rotate(${turn} 8 8)`}>
             <OpenHeadArrow d={OPEN_HEAD_16} color={color} strokeWidth={1.5} />
           </G>
@@ -78,7 +79,7 @@ export const ArrowIcon = memo(function ArrowIcon({
   const side = iconSize === ICON_SIZE_SM ? 16 : 24;
   return (
     <View testID="arrowIcon" style={[styles.box, extStyle]}>
-      <Svg width={side} height={side} viewBox="0 0 24 24" fill="none">
+      <Svg {...decorative} width={side} height={side} viewBox="0 0 24 24" fill="none">
         <G transform={`rotate(${turn} 12 12)`}>
           {iconVer === iconVersion.ICON_VER_2 ? (
             <>

@@ -10,6 +10,7 @@ import Animated, {
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { colors } from './theme/colors';
+import { decorative } from './decorative';
 
 type Props = {
   selected?: boolean;
@@ -52,13 +53,13 @@ export const CheckIcon = memo(function CheckIcon({
 
   // The browser does not animate drawing props: there the box shows its state at once.
   const drawing = isWeb ? (
-    <Svg width={18} height={18} viewBox="0 0 18 18" fill="none">
+    <Svg {...decorative} width={18} height={18} viewBox="0 0 18 18" fill="none">
       <Rect width={18} height={18} rx={2} fill={frameColor} />
       <Rect x={2} y={2} width={14} height={14} fill={selected ? frameColor : UNSELECTED_FILL} />
       <Path d="M15 4.5L7 12.5L3 8.5" stroke="#FFFFFF" strokeWidth={2} strokeOpacity={selected ? 1 : 0} />
     </Svg>
   ) : (
-    <Svg width={18} height={18} viewBox="0 0 18 18" fill="none">
+    <Svg {...decorative} width={18} height={18} viewBox="0 0 18 18" fill="none">
       <Rect width={18} height={18} rx={2} fill={frameColor} />
       <AnimatedRect x={2} y={2} width={14} height={14} animatedProps={innerProps} />
       <AnimatedPath d="M15 4.5L7 12.5L3 8.5" stroke="#FFFFFF" strokeWidth={2} animatedProps={tickProps} />

@@ -4,6 +4,7 @@ import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from '
 import Svg, { Path } from 'react-native-svg';
 
 import { colors } from './theme/colors';
+import { decorative } from './decorative';
 
 type Props = {
   type?: 'sm' | 'md';
@@ -36,7 +37,13 @@ export const ChevronIcon = memo(function ChevronIcon({
   const drawing = drawings[type] ?? drawings.sm;
   return (
     <Animated.View style={[styles.box, containerStyle, turn]} testID="chevron-icon">
-      <Svg width={drawing.box} height={drawing.box} viewBox={`0 0 ${drawing.box} ${drawing.box}`} fill="none">
+      <Svg
+        {...decorative}
+        width={drawing.box}
+        height={drawing.box}
+        viewBox={`0 0 ${drawing.box} ${drawing.box}`}
+        fill="none"
+      >
         <Path
           d={drawing.d}
           stroke={color}

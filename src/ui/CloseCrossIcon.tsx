@@ -2,6 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { decorative } from './decorative';
+
 type Props = { color?: string; extStyle?: StyleProp<ViewStyle> };
 
 // Two bars of 2 units crossing on the diagonals of a 14-unit square.
@@ -11,7 +13,7 @@ const CROSS =
 export const CloseCrossIcon = memo(function CloseCrossIcon({ color = 'white', extStyle }: Props) {
   return (
     <View testID="closeCrossIcon" style={[styles.box, extStyle]}>
-      <Svg width={14} height={14} viewBox="0 0 14 14">
+      <Svg {...decorative} width={14} height={14} viewBox="0 0 14 14">
         <Path d={CROSS} fill={color} fillOpacity={0.56} />
       </Svg>
     </View>

@@ -2,12 +2,14 @@ import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { decorative } from './decorative';
+
 type Props = { extStyle?: StyleProp<ViewStyle> };
 
 export const DeleteFilterIcon = memo(function DeleteFilterIcon({ extStyle }: Props) {
   return (
     <View style={[styles.box, extStyle]}>
-      <Svg width={16} height={16} viewBox="0 0 16 16">
+      <Svg {...decorative} width={16} height={16} viewBox="0 0 16 16">
         <Circle cx={8} cy={8} r={8} fill="#707070" />
         <Path d="M4 4L12 12M12 4L4 12" stroke="white" strokeWidth={1.5} strokeLinecap="round" />
       </Svg>

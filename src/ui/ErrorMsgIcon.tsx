@@ -2,6 +2,8 @@ import { PureComponent } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
+import { decorative } from './decorative';
+
 type Props = { color?: string; extStyle?: StyleProp<ViewStyle> };
 
 // A ring with an exclamation mark: a bar above a short square dot.
@@ -14,7 +16,7 @@ export class ErrorMsgIcon extends PureComponent<Props> {
     const { color, extStyle } = this.props;
     return (
       <View style={[styles.box, extStyle]}>
-        <Svg width={20} height={20} viewBox="0 0 20 20">
+        <Svg {...decorative} width={20} height={20} viewBox="0 0 20 20">
           <Path d={RING} fill={color} fillRule="evenodd" />
           <Rect x={9} y={5} width={2} height={6.5} fill={color} />
           <Rect x={9} y={13} width={2} height={2} fill={color} />

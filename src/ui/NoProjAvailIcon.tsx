@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { illustration } from './theme/colors';
+import { decorative } from './decorative';
 
 type Props = { extStyle?: StyleProp<ViewStyle> };
 
@@ -13,7 +14,7 @@ const FOLDER =
 export const NoProjAvailIcon = memo(function NoProjAvailIcon({ extStyle }: Props) {
   return (
     <View style={[styles.box, extStyle]}>
-      <Svg width={328} height={234} viewBox="0 0 328 234" fill="none">
+      <Svg {...decorative} width={328} height={234} viewBox="0 0 328 234" fill="none">
         <Path
           d={FOLDER}
           fill={illustration.mist}

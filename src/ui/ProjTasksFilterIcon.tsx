@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Rect } from 'react-native-svg';
 
 import { colors } from './theme/colors';
+import { decorative } from './decorative';
 
 type Props = { isActive?: boolean; containerStyle?: StyleProp<ViewStyle> };
 
@@ -16,7 +17,7 @@ export const ProjTasksFilterIcon = memo(function ProjTasksFilterIcon({
   const color = isActive ? ACTIVE_COLOR : IDLE_COLOR;
   return (
     <View style={[styles.box, containerStyle]}>
-      <Svg width={28} height={28} viewBox="0 0 28 28">
+      <Svg {...decorative} width={28} height={28} viewBox="0 0 28 28">
         <Rect x={5} y={8} width={18} height={2} fill={color} />
         <Rect x={8} y={13} width={12} height={2} fill={color} />
         <Rect x={12} y={18} width={4} height={2} fill={color} />

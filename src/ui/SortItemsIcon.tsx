@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { colors } from './theme/colors';
+import { decorative } from './decorative';
 
 type Props = { color?: string; containerStyle?: StyleProp<ViewStyle> };
 
@@ -13,7 +14,7 @@ const DOWN_ARROW = 'M15.5 5V18.5M11.5 14.5L15.5 18.5L19.5 14.5';
 export const SortItemsIcon = memo(function SortItemsIcon({ color = colors.icon, containerStyle }: Props) {
   return (
     <View style={[styles.box, containerStyle]}>
-      <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
+      <Svg {...decorative} width={24} height={24} viewBox="0 0 24 24" fill="none">
         <Path d={UP_ARROW} stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
         <Path d={DOWN_ARROW} stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
       </Svg>

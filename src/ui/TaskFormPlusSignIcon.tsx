@@ -2,12 +2,14 @@ import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { decorative } from './decorative';
+
 type Props = { containerStyle?: StyleProp<ViewStyle> };
 
 export const TaskFormPlusSignIcon = memo(function TaskFormPlusSignIcon({ containerStyle }: Props) {
   return (
     <View style={[styles.box, containerStyle]}>
-      <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
+      <Svg {...decorative} width={24} height={24} viewBox="0 0 24 24" fill="none">
         <Path d="M5.75 12H18.25M12 5.75V18.25" stroke="#00564C" strokeWidth={1.5} strokeLinecap="round" />
       </Svg>
     </View>

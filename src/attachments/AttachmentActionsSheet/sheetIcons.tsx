@@ -1,12 +1,14 @@
 import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { decorative } from '@/ui/decorative';
+
 const FILL = 'rgba(0,0,0,0.56)';
 
 function RowIcon({ d, fill = FILL }: { d: string; fill?: string }) {
   return (
     <View style={{ width: 24, height: 24, marginHorizontal: 16 }}>
-      <Svg width={24} height={24} viewBox="0 0 24 24">
+      <Svg {...decorative} width={24} height={24} viewBox="0 0 24 24">
         <Path fill={fill} d={d} />
       </Svg>
     </View>

@@ -2,6 +2,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { formIconBoxStyles } from '@/ui/formField/formIconBoxStyles';
+import { decorative } from '@/ui/decorative';
 
 const COLOR = '#B2B2B2';
 
@@ -9,7 +10,7 @@ const COLOR = '#B2B2B2';
 export function TaskFormCommentsIcon({ containerStyle }: { containerStyle?: StyleProp<ViewStyle> }) {
   return (
     <View style={[formIconBoxStyles.container, containerStyle]} pointerEvents="none">
-      <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
+      <Svg {...decorative} width={24} height={24} viewBox="0 0 24 24" fill="none">
         <Path
           d="M4 4.75h16c.69 0 1.25.56 1.25 1.25v10c0 .69-.56 1.25-1.25 1.25H8.5L3.75 20.5V6c0-.69.56-1.25 1.25-1.25Z"
           stroke={COLOR}

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '@/ui/theme/colors';
+import { decorative } from '@/ui/decorative';
 
 type Props = { containerStyle?: StyleProp<ViewStyle>; isActive?: boolean };
 
@@ -15,7 +16,7 @@ const PLANE = 'M9 10.5L31.5 20L9 29.5L11.5 21.3L22 20L11.5 18.7Z';
 export const LeaveCommentIcon = memo(function LeaveCommentIcon({ containerStyle, isActive = false }: Props) {
   return (
     <View style={[styles.box, containerStyle]} pointerEvents="none">
-      <Svg width={40} height={40} viewBox="0 0 40 40">
+      <Svg {...decorative} width={40} height={40} viewBox="0 0 40 40">
         {isActive ? (
           <Path d={PLANE} fill={ACTIVE} testID="send-icon-active" />
         ) : (

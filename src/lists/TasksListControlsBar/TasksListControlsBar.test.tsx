@@ -140,7 +140,9 @@ describe('the filter button', () => {
   ] as const)('the mark follows the applied set: %s', (_, group, projectId, marked) => {
     setup(group, { projectId, world });
     const button = screen.getByRole('button', { name: 'Filter' });
-    expect(within(button).queryByTestId('filterActiveDot') !== null).toBe(marked);
+    expect(within(button).queryByTestId('filterActiveDot', { includeHiddenElements: true }) !== null).toBe(
+      marked,
+    );
   });
 
   test('opens the filter sheet of its list', async () => {

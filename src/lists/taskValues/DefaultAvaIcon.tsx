@@ -2,6 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { decorative } from '@/ui/decorative';
+
 type Props = { containerStyle?: StyleProp<ViewStyle> };
 
 // Head and shoulders, outlined, on a white disc.
@@ -12,7 +14,7 @@ const SHOULDERS = 'M4.6 16.2c0.9-2.6 3-4 5.4-4s4.5 1.4 5.4 4';
 export const DefaultAvaIcon = memo(function DefaultAvaIcon({ containerStyle }: Props) {
   return (
     <View style={[styles.circle, containerStyle]} testID="default-ava-icon">
-      <Svg width={20} height={20} viewBox="0 0 20 20" fill="none">
+      <Svg {...decorative} width={20} height={20} viewBox="0 0 20 20" fill="none">
         <Circle cx={10} cy={10} r={10} fill="#FFFFFF" />
         <Path d={HEAD} stroke="#191919" strokeWidth={1.2} />
         <Path d={SHOULDERS} stroke="#191919" strokeWidth={1.2} strokeLinecap="round" />

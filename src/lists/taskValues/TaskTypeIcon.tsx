@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { taskType } from '@/core/constants';
+import { decorative } from '@/ui/decorative';
 
 type Props = { type?: string; extStyle?: StyleProp<ViewStyle> };
 
@@ -17,11 +18,11 @@ export const TaskTypeIcon = memo(function TaskTypeIcon({ type = taskType.TASK_TY
   return (
     <View style={[styles.box, extStyle]} testID={isMilestone ? 'type-icon-milestone' : 'type-icon-task'}>
       {isMilestone ? (
-        <Svg width={18} height={12} viewBox="0 0 18 12" fill="none">
+        <Svg {...decorative} width={18} height={12} viewBox="0 0 18 12" fill="none">
           <Path d={MILESTONE} stroke="#CF39AB" strokeWidth={2} strokeLinejoin="round" />
         </Svg>
       ) : (
-        <Svg width={18} height={8} viewBox="0 0 18 8" fill="none">
+        <Svg {...decorative} width={18} height={8} viewBox="0 0 18 8" fill="none">
           <Path d={TASK_BAR} fill="#299CB4" fillRule="evenodd" />
         </Svg>
       )}

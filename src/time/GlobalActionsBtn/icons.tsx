@@ -1,13 +1,14 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { withForwardRefViewContainer } from '@/ui/withForwardRefViewContainer';
+import { decorative } from '@/ui/decorative';
 
 type IconProps = { color?: string };
 
 /** Four outlined circles in a 2 × 2 grid. */
 export function ActionsBtnIcon({ color = '#FFFFFF' }: IconProps) {
   return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
+    <Svg {...decorative} width={24} height={24} viewBox="0 0 24 24" fill="none">
       {[6, 18].flatMap((cy) =>
         [6, 18].map((cx) => (
           <Circle key={`${cx}_${cy}`} cx={cx} cy={cy} r={4} stroke={color} strokeWidth={2} />
@@ -19,7 +20,7 @@ export function ActionsBtnIcon({ color = '#FFFFFF' }: IconProps) {
 
 export function PlusIcon({ color = '#FFFFFF' }: IconProps) {
   return (
-    <Svg width={24} height={24} viewBox="0 0 24 24">
+    <Svg {...decorative} width={24} height={24} viewBox="0 0 24 24">
       <Rect x={5} y={11} width={14} height={2} fill={color} />
       <Rect x={11} y={5} width={2} height={14} fill={color} />
     </Svg>
@@ -29,7 +30,7 @@ export function PlusIcon({ color = '#FFFFFF' }: IconProps) {
 // A ring with a hand pointing up, a bar on top and a lug at the upper right.
 function TimerDrawing({ color = '#191919' }: IconProps) {
   return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
+    <Svg {...decorative} width={24} height={24} viewBox="0 0 24 24" fill="none">
       <Circle cx={12} cy={13} r={8} stroke={color} strokeWidth={2} />
       <Path d="M12 13V8.5" stroke={color} strokeWidth={2} strokeLinecap="round" />
       <Rect x={9} y={1.5} width={6} height={2} rx={1} fill={color} />

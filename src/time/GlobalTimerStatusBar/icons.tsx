@@ -4,6 +4,7 @@ import Svg, { Rect } from 'react-native-svg';
 import { colors } from '@/ui/theme/colors';
 import { withForwardRefViewContainer } from '@/ui/withForwardRefViewContainer';
 import { TimerIcon } from '../GlobalActionsBtn';
+import { decorative } from '@/ui/decorative';
 
 /** The menu's stopwatch, in white. */
 export function TimerStatusRunningIcon(props: ComponentProps<typeof TimerIcon>) {
@@ -12,7 +13,7 @@ export function TimerStatusRunningIcon(props: ComponentProps<typeof TimerIcon>) 
 
 function PausedDrawing({ color = colors.textOnColor }: { color?: string }) {
   return (
-    <Svg width={24} height={24} viewBox="0 0 24 24">
+    <Svg {...decorative} width={24} height={24} viewBox="0 0 24 24">
       <Rect x={7} y={5} width={4} height={14} rx={2} fill={color} />
       <Rect x={13} y={5} width={4} height={14} rx={2} fill={color} />
     </Svg>

@@ -3,6 +3,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
 
+import { decorative } from '@/ui/decorative';
+
 type Props = {
   color?: string;
   /** Degrees clockwise; 0 points right. */
@@ -24,7 +26,7 @@ export const TriangleIcon = memo(function TriangleIcon({
   const turn = useAnimatedStyle(() => ({ transform: [{ rotate: `${shown.get()}deg` }] }));
   return (
     <Animated.View style={[{ width: 24, height: 24 }, containerStyle, turn]}>
-      <Svg width={24} height={24} viewBox="0 0 24 24">
+      <Svg {...decorative} width={24} height={24} viewBox="0 0 24 24">
         <Path
           d="M10 7.6c0-.9 1-1.3 1.7-.8l4.7 3.9c.6.5.6 1.4 0 1.9l-4.7 3.9c-.7.5-1.7.1-1.7-.8V7.6z"
           fill={color}

@@ -3,6 +3,7 @@ import Svg, { ClipPath, Ellipse, G, Path, Rect } from 'react-native-svg';
 
 import { illustration } from '@/ui/theme/colors';
 import { SvgDefs } from '@/ui/SvgDefs';
+import { decorative } from '@/ui/decorative';
 
 // A rounded warning triangle with an exclamation mark; the teal fill sits a little lower right of
 // its outline, like a shadow.
@@ -16,7 +17,7 @@ const BAR_OUTLINE = 'M152 88 L168 88 L164 146 L156 146 Z';
 export function GlobalErrIcon({ extStyle }: { extStyle?: StyleProp<ViewStyle> }) {
   return (
     <View style={[styles.box, extStyle]}>
-      <Svg width={328} height={234} viewBox="0 0 328 234" fill="none">
+      <Svg {...decorative} width={328} height={234} viewBox="0 0 328 234" fill="none">
         <SvgDefs>
           <ClipPath id="globalErrClip">
             <Rect width={328} height={234} />

@@ -3,6 +3,7 @@ import Svg, { G, Path } from 'react-native-svg';
 
 import { colors } from '@/ui/theme/colors';
 import { type TabIconProps as Props } from './tabIconProps';
+import { decorative } from '@/ui/decorative';
 
 // An eight-toothed gear around (12, 12), built once.
 function gearPath(teeth: number, rOut: number, rIn: number): string {
@@ -27,7 +28,7 @@ const HOLE = 'M12 9a3 3 0 1 0 0 6a3 3 0 1 0 0-6Z';
 export function SettingsTabIcon({ active = false, extStyle }: Props) {
   return (
     <View style={[styles.box, extStyle]}>
-      <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
+      <Svg {...decorative} width={24} height={24} viewBox="0 0 24 24" fill="none">
         {active ? (
           <Path
             d={`${GEAR}${HOLE}`}

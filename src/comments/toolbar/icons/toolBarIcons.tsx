@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, ClipPath, G, Path, Rect } from 'react-native-svg';
 
 import { SvgDefs } from '@/ui/SvgDefs';
+import { decorative } from '@/ui/decorative';
 
 export const defaultColorMain = '#191919';
 export const defaultColorExtra = '#333333';
@@ -12,7 +13,7 @@ export type ToolBarIconProps = { width?: number; height?: number; colorMain?: st
 // Every drawing is laid out on a 24 by 24 grid; the view box follows the size the caller asks for.
 function IconSvg({ width = 24, height = 24, children }: ToolBarIconProps & { children: ReactNode }) {
   return (
-    <Svg width={width} height={height} viewBox={`0 0 ${width} ${height}`}>
+    <Svg {...decorative} width={width} height={height} viewBox={`0 0 ${width} ${height}`}>
       {children}
     </Svg>
   );
@@ -166,7 +167,7 @@ type SmallIconProps = { containerStyle?: StyleProp<ViewStyle>; color?: string };
 export const InputSubmitIcon = memo(function InputSubmitIcon({ containerStyle, color }: SmallIconProps) {
   return (
     <View style={[styles.box, containerStyle]}>
-      <Svg width={24} height={24} viewBox="0 0 24 24">
+      <Svg {...decorative} width={24} height={24} viewBox="0 0 24 24">
         <Path d="M9 16.2L4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4z" fill={color ?? '#00564C'} />
       </Svg>
     </View>
@@ -176,7 +177,7 @@ export const InputSubmitIcon = memo(function InputSubmitIcon({ containerStyle, c
 export function CloseCrossIconNew({ containerStyle, color }: SmallIconProps) {
   return (
     <View style={[styles.box, containerStyle]}>
-      <Svg width={12} height={12} viewBox="0 0 12 12">
+      <Svg {...decorative} width={12} height={12} viewBox="0 0 12 12">
         <Path d="M1 1l10 10M11 1L1 11" stroke={color ?? '#999999'} strokeWidth={1.2} strokeLinecap="round" />
       </Svg>
     </View>
@@ -188,7 +189,7 @@ export const InputTrashIcon = memo(function InputTrashIcon({
 }: Omit<SmallIconProps, 'color'>) {
   return (
     <View style={[styles.box, containerStyle]}>
-      <Svg width={24} height={24} viewBox="0 0 24 24">
+      <Svg {...decorative} width={24} height={24} viewBox="0 0 24 24">
         <SvgDefs>
           <ClipPath id="inputTrashClip">
             <Rect x={2} y={2} width={20} height={20} />

@@ -2,6 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { decorative } from '@/ui/decorative';
+
 type Props = { extStyle?: StyleProp<ViewStyle> };
 
 const FLAME =
@@ -11,7 +13,7 @@ const FLAME =
 export const DeadLineIcon = memo(function DeadLineIcon({ extStyle }: Props) {
   return (
     <View style={[styles.box, extStyle]} testID="deadline-icon">
-      <Svg width={24} height={24} viewBox="0 0 24 24">
+      <Svg {...decorative} width={24} height={24} viewBox="0 0 24 24">
         <Path d={FLAME} fill="#E74C3C" fillRule="evenodd" />
       </Svg>
     </View>

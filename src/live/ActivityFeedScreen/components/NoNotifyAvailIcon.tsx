@@ -2,6 +2,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { illustration } from '@/ui/theme/colors';
+import { decorative } from '@/ui/decorative';
 
 const WHITE = '#FFFFFF';
 
@@ -9,7 +10,7 @@ const WHITE = '#FFFFFF';
 export function NoNotifyAvailIcon({ extStyle }: { extStyle?: StyleProp<ViewStyle> }) {
   return (
     <View style={[{ width: 328, height: 234, marginBottom: 24 }, extStyle]}>
-      <Svg width={328} height={234} viewBox="0 0 328 234" fill="none">
+      <Svg {...decorative} width={328} height={234} viewBox="0 0 328 234" fill="none">
         <Rect x={40} y={196} width={248} height={10} rx={5} fill={illustration.mist} />
         <Path
           d="M84 150H244L228 196H100Z"

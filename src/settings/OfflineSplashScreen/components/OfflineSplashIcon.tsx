@@ -2,13 +2,15 @@ import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { decorative } from '@/ui/decorative';
+
 type Props = { color?: string; extStyle?: StyleProp<ViewStyle> };
 
 /** A cloud holding a struck-out signal, over three still dots of which the last is lit. */
 export const OfflineSplashIcon = memo(function OfflineSplashIcon({ color = 'white', extStyle }: Props) {
   return (
     <View style={[styles.box, extStyle]}>
-      <Svg width={85} height={85} viewBox="0 0 85 85" fill="none">
+      <Svg {...decorative} width={85} height={85} viewBox="0 0 85 85" fill="none">
         <Path
           d="M25 66H63A15 15 0 0 0 65.5 36.2A23 23 0 0 0 21.6 33.3A16.5 16.5 0 0 0 25 66Z"
           stroke={color}
@@ -26,7 +28,7 @@ export const OfflineSplashIcon = memo(function OfflineSplashIcon({ color = 'whit
         <Path d="M27 34L58 64" stroke={color} strokeWidth={3} strokeLinecap="round" />
       </Svg>
       <View style={styles.dots}>
-        <Svg width={38} height={6} viewBox="0 0 38 6">
+        <Svg {...decorative} width={38} height={6} viewBox="0 0 38 6">
           <Circle cx={3} cy={3} r={3} fill={color} fillOpacity={0.12} />
           <Circle cx={19} cy={3} r={3} fill={color} fillOpacity={0.12} />
           <Circle cx={35} cy={3} r={3} fill={color} fillOpacity={0.87} />

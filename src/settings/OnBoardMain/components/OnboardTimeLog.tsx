@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { illustration } from '@/ui/theme/colors';
+import { decorative } from '@/ui/decorative';
 
 type Props = { extStyle?: StyleProp<ViewStyle> };
 
@@ -10,7 +11,7 @@ type Props = { extStyle?: StyleProp<ViewStyle> };
 export const OnboardTimeLog = memo(function OnboardTimeLog({ extStyle }: Props) {
   return (
     <View style={[styles.box, extStyle]}>
-      <Svg width={280} height={212} viewBox="0 0 280 212" fill="none">
+      <Svg {...decorative} width={280} height={212} viewBox="0 0 280 212" fill="none">
         <Circle
           cx={36}
           cy={40}

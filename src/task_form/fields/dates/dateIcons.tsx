@@ -3,6 +3,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { colors } from '@/ui/theme/colors';
 import { formIconBoxStyles } from '@/ui/formField/formIconBoxStyles';
+import { decorative } from '@/ui/decorative';
 
 type PageProps = {
   color: string;
@@ -19,7 +20,7 @@ function CalendarPage({ color, opacity = 1, mark, style }: PageProps) {
   const [x, y] = MARKS[mark];
   return (
     <View style={[formIconBoxStyles.container, style]} pointerEvents="none">
-      <Svg width={24} height={24} viewBox="0 0 24 24" opacity={opacity}>
+      <Svg {...decorative} width={24} height={24} viewBox="0 0 24 24" opacity={opacity}>
         <Rect
           x={4.75}
           y={4.25}
@@ -69,7 +70,7 @@ export function TodayBtnIcon({ containerStyle }: BoxProps) {
 export function TaskStartEndTimeIcon({ extStyle }: ExtProps) {
   return (
     <View style={[formIconBoxStyles.container, extStyle]} pointerEvents="none">
-      <Svg width={24} height={24} viewBox="0 0 24 24" opacity={SHEET_ICON_OPACITY}>
+      <Svg {...decorative} width={24} height={24} viewBox="0 0 24 24" opacity={SHEET_ICON_OPACITY}>
         <Circle cx={12} cy={12} r={8.25} stroke={SHEET_ICON_COLOR} strokeWidth={1.5} fill="none" />
         <Path
           d="M12 7.5V12l3.5 3"

@@ -2,6 +2,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
 import { formIconBoxStyles } from '@/ui/formField/formIconBoxStyles';
+import { decorative } from '@/ui/decorative';
 
 const BAR_COLOR = '#999999';
 
@@ -9,7 +10,7 @@ const BAR_COLOR = '#999999';
 export function TaskFormDescriptionIcon({ containerStyle }: { containerStyle?: StyleProp<ViewStyle> }) {
   return (
     <View style={[formIconBoxStyles.container, containerStyle]} pointerEvents="none">
-      <Svg width={24} height={24} viewBox="0 0 24 24">
+      <Svg {...decorative} width={24} height={24} viewBox="0 0 24 24">
         <Rect x={3} y={6} width={18} height={2} fill={BAR_COLOR} />
         <Rect x={3} y={11} width={18} height={2} fill={BAR_COLOR} />
         <Rect x={3} y={16} width={12} height={2} fill={BAR_COLOR} />

@@ -3,12 +3,13 @@ import Svg, { ClipPath, G, Path, Rect } from 'react-native-svg';
 
 import { formIconBoxStyles } from '@/ui/formField/formIconBoxStyles';
 import { SvgDefs } from '@/ui/SvgDefs';
+import { decorative } from '@/ui/decorative';
 
 /** A grey upward arrow: a shaft under a wide head. */
 export function TaskFormPriorityIcon({ containerStyle }: { containerStyle?: StyleProp<ViewStyle> }) {
   return (
     <View style={[formIconBoxStyles.container, containerStyle]} pointerEvents="none">
-      <Svg width={24} height={24} viewBox="0 0 24 24">
+      <Svg {...decorative} width={24} height={24} viewBox="0 0 24 24">
         <SvgDefs>
           <ClipPath id="taskFormPriorityIconClip">
             <Rect width={24} height={24} />

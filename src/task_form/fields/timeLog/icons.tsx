@@ -3,6 +3,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { formIconBoxStyles } from '@/ui/formField/formIconBoxStyles';
 import { colors } from '@/ui/theme/colors';
+import { decorative } from '@/ui/decorative';
 
 type IconProps = { containerStyle?: StyleProp<ViewStyle> };
 
@@ -13,6 +14,7 @@ export function TaskFormTimeLogIcon({ containerStyle }: IconProps) {
   return (
     <View style={[formIconBoxStyles.container, containerStyle]} pointerEvents="none">
       <Svg
+        {...decorative}
         width={24}
         height={24}
         viewBox="0 0 24 24"
@@ -31,7 +33,7 @@ export function TaskFormTimeLogIcon({ containerStyle }: IconProps) {
 export function DateIcon({ containerStyle }: IconProps) {
   return (
     <View style={[formIconBoxStyles.container, containerStyle]} pointerEvents="none">
-      <Svg width={18} height={20} viewBox="0 0 18 20" fill="none">
+      <Svg {...decorative} width={18} height={20} viewBox="0 0 18 20" fill="none">
         <Rect x={1} y={3} width={16} height={16} rx={2} stroke={GLYPH} strokeWidth={1.6} />
         <Path d="M1 8h16" stroke={GLYPH} strokeWidth={1.6} />
         <Path d="M5 1v4M13 1v4" stroke={GLYPH} strokeWidth={1.6} strokeLinecap="round" />
@@ -45,7 +47,15 @@ export function DateIcon({ containerStyle }: IconProps) {
 export function TimeIcon({ containerStyle }: IconProps) {
   return (
     <View style={[formIconBoxStyles.container, containerStyle]} pointerEvents="none">
-      <Svg width={19} height={21} viewBox="0 0 19 21" fill="none" stroke={GLYPH} strokeWidth={1.6}>
+      <Svg
+        {...decorative}
+        width={19}
+        height={21}
+        viewBox="0 0 19 21"
+        fill="none"
+        stroke={GLYPH}
+        strokeWidth={1.6}
+      >
         <Circle cx={9.5} cy={12} r={7.8} />
         <Path d="M7 1h5M9.5 1v3.2M9.5 12V7.5M16 4.5l1.6 1.6" strokeLinecap="round" />
       </Svg>

@@ -21,6 +21,7 @@ import { ActionSheetEditIcon } from '@/ui/ActionSheetEditIcon';
 import { ActionSheetRetryIcon } from '@/ui/ActionSheetRetryIcon';
 import { AnimatedBottomSheet, type AnimatedBottomSheetHandle } from '@/ui/AnimatedBottomSheet';
 import { colors } from '@/ui/theme/colors';
+import { decorative } from '@/ui/decorative';
 
 export type TimeLogEntryActionsSheetHandle = { show: () => void; hide: () => void };
 export type TimeLogAction = 'cancel' | 'retry' | 'edit' | 'remove';
@@ -50,7 +51,7 @@ const CANCEL_BOX_HEIGHT = 50;
 
 function RemoveIcon() {
   return (
-    <Svg width={24} height={24} viewBox="0 0 24 24">
+    <Svg {...decorative} width={24} height={24} viewBox="0 0 24 24">
       <Path
         fill={DANGER}
         d="M6 19c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2V7H6v12zM8 9h8v10H8V9zm7.5-5-1-1h-5l-1 1H5v2h14V4h-3.5z"
