@@ -48,7 +48,7 @@ describe('TaskAttachGallery', () => {
     expect(screen.queryByTestId('attach-gallery')).toBeNull();
     act(() => gallery.current?.showGallery(501));
     expect(screen.getByTestId('attach-gallery')).toBeTruthy();
-    expect(screen.getByLabelText('board.png')).toBeTruthy();
+    expect(screen.getByRole('image', { name: 'board.png' })).toBeTruthy();
     expect(screen.getAllByText('board.png').length).toBeGreaterThan(0);
     expect(screen.queryByText('sheet')).toBeNull();
   });

@@ -181,6 +181,8 @@ function GalleryPage({ item, width, height }: { item: GalleryItem; width: number
         source={{ uri }}
         style={[styles.image, { width }]}
         resizeMode="contain"
+        accessible
+        accessibilityRole="image"
         accessibilityLabel={item.name}
         accessibilityIgnoresInvertColors
       />
