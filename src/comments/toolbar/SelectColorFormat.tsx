@@ -12,7 +12,7 @@ import { CloseCrossIconNew, InputSubmitIcon } from './icons';
 import { keepFocusOnPress } from './keepFocus';
 import { subBarStyles, useStoredSelection } from './subBarKit';
 import type { SubBarProps } from './toolBarActionConfigs';
-import { pressedState } from './ToggleFormatAction';
+import { selectedButtonState } from '@/ui/selectedButtonState';
 
 export const selectedLightColor = '#FFFFFF';
 export const selectedDarkColor = '#191919';
@@ -119,8 +119,7 @@ export const SelectColorFormat = memo(function SelectColorFormat({
                 <TouchableOpacity
                   accessibilityRole="button"
                   accessibilityLabel={translateTemplate(idLocale, 'toolBarColorSwatchLabel', { c: color })}
-                  accessibilityState={{ selected: ticked }}
-                  {...pressedState(ticked)}
+                  {...selectedButtonState(ticked)}
                   hitSlop={swatchHitSlop}
                   onPress={() => onColorItemPress(color)}
                   style={[

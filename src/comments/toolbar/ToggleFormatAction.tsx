@@ -11,6 +11,7 @@ import {
   type ToolBarActionConfig,
 } from './toolBarActionConfigs';
 import { ToolBarActionType, type ToolBarAction, type ToolBarState } from './toolBarState';
+import { selectedButtonState } from '@/ui/selectedButtonState';
 
 export const activeIconColor = '#06c';
 
@@ -23,9 +24,6 @@ type Props = {
 };
 
 const noop = () => undefined;
-
-// A lit button reads as pressed in the browser, where the selected state is not told for buttons.
-export const pressedState = (pressed: boolean): object => ({ 'aria-pressed': pressed });
 
 /** One format button: lit while its format holds at the selection; a tap applies or removes it. */
 export const ToggleFormatAction = memo(function ToggleFormatAction({
@@ -62,9 +60,8 @@ export const ToggleFormatAction = memo(function ToggleFormatAction({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: lit }}
+      {...selectedButtonState(lit)}
       aria-disabled={!enabled}
-      {...pressedState(lit)}
       disabled={!enabled}
       onPress={onPress}
       style={[styles.button, containerStyle]}

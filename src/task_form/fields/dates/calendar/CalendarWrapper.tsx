@@ -10,6 +10,7 @@ import type { CustomDay } from '@/signin/teamData/calendars';
 import { CalendarMonthHeader } from '@/ui/CalendarMonthHeader';
 import { msToDateKey } from '../dateSheetRules';
 import { dateSelecterColor, dayColors, getDayKind, isDayPickable } from './calendarDays';
+import { selectedButtonState } from '@/ui/selectedButtonState';
 
 type Props = {
   onSelectDate: (timestamp: number) => void;
@@ -69,7 +70,7 @@ function DayCell({ date, state, marking }: DayCellProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={dayjs(date.dateString).format('dddd D MMMM YYYY')}
-      accessibilityState={{ selected: kind === 'selected' }}
+      {...selectedButtonState(kind === 'selected')}
       aria-disabled={!pickable}
       disabled={!pickable}
       onPress={onPress}

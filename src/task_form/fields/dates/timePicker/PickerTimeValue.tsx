@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/ui/theme/colors';
+import { selectedButtonState } from '@/ui/selectedButtonState';
 
 type Props = {
   value: number;
@@ -36,7 +37,7 @@ export const PickerTimeValue = memo(function PickerTimeValue({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ selected }}
+      {...selectedButtonState(selected)}
       aria-disabled={disabled}
       disabled={disabled}
       onPress={press}
