@@ -82,10 +82,15 @@ async function waitForCards(page: Page, check: (ids: number[]) => boolean, what:
 async function openProject(page: Page, name: string): Promise<void> {
   await page.getByTestId('tab-Projects').click();
   const header = page.getByTestId('proj-tasks-header');
+  // A tap on the focused tab pops its stack by itself; from another tab the open list stays and
+  // Back leaves it. Either way the project list must be gone before the next one opens.
   if (await header.isVisible()) {
-    await header.getByRole('button', { name: 'Back' }).click();
-    await header.waitFor({ state: 'detached', ...LONG });
+    await header
+      .getByRole('button', { name: 'Back' })
+      .click({ timeout: 5_000 })
+      .catch(() => undefined);
   }
+  await header.waitFor({ state: 'detached', ...LONG });
   await page.getByRole('button', { name: new RegExp(`^${name}`) }).click();
   await header.getByText(name).waitFor(LONG);
 }
