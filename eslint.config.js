@@ -41,6 +41,7 @@ module.exports = defineConfig([
       'dist/*',
       'dist-e2e/*',
       'dist-native/*',
+      'dist-bench/*',
       'e2e/screenshots/*',
       'node_modules/*',
       'coverage/*',
