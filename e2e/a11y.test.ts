@@ -80,6 +80,8 @@ test('the signed-in tabs, the timer sheet and the logout dialog have no serious 
   });
   await dispatchInApp(page, { type: 'kestrova-mobile/teamToken/AUTH_SUCCESS', ...user });
   await page.getByTestId('tab-Projects').waitFor({ timeout: 20_000 });
+  // The project cards fade in as the first load brings them: contrast is measured once they rest.
+  await fadedIn(page, 'projects-list', /^project-card-\d+$/);
   await checkA11y(page, 'Projects tab');
   for (const tab of ['Home', 'ActivityFeed', 'Settings']) {
     await page.getByTestId(`tab-${tab}`).click();
