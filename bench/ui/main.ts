@@ -405,49 +405,67 @@ async function listCases(browser: Browser, e2e: StandIn, blank: StandIn): Promis
     // drawn.
     const formTimes: number[] = [];
     const clickFloor: number[] = [];
-    for (let run = 0; run < RUNS; run++) {
-      await showList();
-      const card = page.locator('[data-testid^="task-card-swipe-"]').nth(run % 5);
-      await card.waitFor({ timeout: 60_000 });
-      const idTask = Number(
-        (await card.getAttribute('data-testid'))?.replace('task-card-swipe-', '') ?? Number.NaN,
-      );
-      // What a list's press does: the stage gives way to the task's screens.
-      const pressedAt = await page.evaluate((id) => {
-        const w = window as unknown as { __kestrovaTest: Hook };
-        const at = performance.now();
-        w.__kestrovaTest.showStage(null);
-        w.__kestrovaTest.navigate('TaskModal', {
-          screen: 'TaskSummary',
-          params: { idTask: id, sceneFrom: 'scene_tasks' },
-        });
-        return at;
-      }, idTask);
-      const drawn = await page.waitForFunction(
-        () =>
-          document.querySelector('[data-testid="task-form-name"]') &&
-          document.querySelector('[data-testid="task-form-priority"]')
-            ? performance.now()
-            : false,
-        undefined,
-        { polling: 'raf', timeout: 60_000 },
-      );
-      formTimes.push(((await drawn.jsonValue()) as number) - pressedAt);
-      await page.evaluate(() =>
-        (window as unknown as { __kestrovaTest: Hook }).__kestrovaTest.navigate('HomeTabsNav'),
-      );
-      await page.getByTestId('task-form-name').waitFor({ state: 'detached', timeout: 60_000 });
-      clickFloor.push(await oneFrame(blankPage));
+    let formError = '';
+    try {
+      for (let run = 0; run < RUNS; run++) {
+        await showList();
+        const card = page.locator('[data-testid^="task-card-swipe-"]').nth(run % 5);
+        await card.waitFor({ timeout: 60_000 });
+        const idTask = Number(
+          (await card.getAttribute('data-testid'))?.replace('task-card-swipe-', '') ?? Number.NaN,
+        );
+        // What a list's press does: the stage gives way to the task's screens.
+        const pressedAt = await page.evaluate((id) => {
+          const w = window as unknown as { __kestrovaTest: Hook };
+          const at = performance.now();
+          w.__kestrovaTest.showStage(null);
+          w.__kestrovaTest.navigate('TaskModal', {
+            screen: 'TaskSummary',
+            params: { idTask: id, sceneFrom: 'scene_tasks' },
+          });
+          return at;
+        }, idTask);
+        // The stack keeps a closed task's screens hidden: only rows on screen count.
+        const drawn = await page.waitForFunction(
+          () =>
+            ['task-form-name', 'task-form-priority'].every((id) =>
+              [...document.querySelectorAll(`[data-testid="${id}"]`)].some(
+                (el) => el.getClientRects().length > 0,
+              ),
+            )
+              ? performance.now()
+              : false,
+          undefined,
+          { polling: 'raf', timeout: 60_000 },
+        );
+        formTimes.push(((await drawn.jsonValue()) as number) - pressedAt);
+        await page.evaluate(() =>
+          (window as unknown as { __kestrovaTest: Hook }).__kestrovaTest.navigate('HomeTabsNav'),
+        );
+        await page.waitForFunction(
+          () =>
+            ![...document.querySelectorAll('[data-testid="task-form-name"]')].some(
+              (el) => el.getClientRects().length > 0,
+            ),
+          undefined,
+          { timeout: 60_000 },
+        );
+        clickFloor.push(await oneFrame(blankPage));
+      }
+    } catch (err) {
+      // Reported as a case that could not be measured, so that every case still prints.
+      formError = String(err).split('\n')[0];
     }
-    const formMs = median(formTimes);
+    const formMs = formTimes.length > 0 ? median(formTimes) : Number.NaN;
     report({
       case: 'open a task form from the list → rows drawn, CPU ×4',
       app: round(formMs),
-      floor: round(median(clickFloor)),
+      floor: clickFloor.length > 0 ? round(median(clickFloor)) : Number.NaN,
       unit: 'ms',
-      ratio: round(formMs / median(clickFloor), 2),
+      ratio: clickFloor.length > 0 ? round(formMs / median(clickFloor), 2) : null,
       bound: '≤ 300 ms',
       met: formMs <= 300,
+      detail: formError ? { measuredRuns: formTimes.length, error: formError } : undefined,
     });
   } finally {
     await context.close();
