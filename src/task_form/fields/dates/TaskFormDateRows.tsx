@@ -47,7 +47,7 @@ const selectDatesSaving = (s: RootState, taskId: number) =>
   selectIfTaskFieldIsUpdatingByUser(s, taskId, taskFields.TASK_FIELD_START_DATE) ||
   selectIfTaskFieldIsUpdatingByUser(s, taskId, taskFields.TASK_FIELD_END_DATE);
 
-type RowSpec = {
+type DateRowConf = {
   type: TaskDateType;
   idLabel: TranslationKey;
   icon: ReactNode;
@@ -56,15 +56,15 @@ type RowSpec = {
 };
 
 function TaskFormDateRow({
-  spec,
+  row,
   taskId,
   projectId = -1,
   disabled: formDisabled = false,
   fieldDataFetching = false,
   containerStyle,
-}: Props & { spec: RowSpec }) {
-  const { type } = spec;
-  const stored = useSelector((s: RootState) => spec.selectDate(s, taskId));
+}: Props & { row: DateRowConf }) {
+  const { type } = row;
+  const stored = useSelector((s: RootState) => row.selectDate(s, taskId));
   const format = useDateTimeFormat();
   const disabled = useSelector(
     (s: RootState) =>
@@ -83,19 +83,19 @@ function TaskFormDateRow({
   );
   return (
     <SheetFieldRow
-      icon={spec.icon}
-      idLabel={spec.idLabel}
+      icon={row.icon}
+      idLabel={row.idLabel}
       disabled={disabled}
       fetching={fieldDataFetching}
       containerStyle={containerStyle}
       value={<DateTimeValue dateTimeValue={shown} disabled={disabled} />}
       renderSheet={renderSheet}
-      testID={spec.testID}
+      testID={row.testID}
     />
   );
 }
 
-const START: RowSpec = {
+const START: DateRowConf = {
   type: taskDateTypes.DATE_TYPE_TASK_START,
   idLabel: 'taskSummaryLabelStart',
   icon: <TaskFormStartDateIcon />,
@@ -103,7 +103,7 @@ const START: RowSpec = {
   testID: 'task-form-start-date',
 };
 
-const END: RowSpec = {
+const END: DateRowConf = {
   type: taskDateTypes.DATE_TYPE_TASK_END,
   idLabel: 'taskSummaryLabelEnd',
   icon: <TaskFormEndDateIcon />,
@@ -113,10 +113,10 @@ const END: RowSpec = {
 
 /** The task's start, date and time of day; opens the date-time sheet. */
 export const TaskFormStartDate = memo(function TaskFormStartDate(props: Props) {
-  return <TaskFormDateRow spec={START} {...props} />;
+  return <TaskFormDateRow row={START} {...props} />;
 });
 
 /** The task's end; locked for milestones. */
 export const TaskFormEndDate = memo(function TaskFormEndDate(props: Props) {
-  return <TaskFormDateRow spec={END} {...props} />;
+  return <TaskFormDateRow row={END} {...props} />;
 });
