@@ -10,6 +10,7 @@ import { LocalizedText } from '@/i18n/LocalizedText';
 import { updateTaskEstimation } from '@/tasks/operations';
 import { selectTaskFieldEstimation } from '@/tasks/taskSelectors';
 import { AnimatedBottomSheet, type AnimatedBottomSheetHandle } from '@/ui/AnimatedBottomSheet';
+import { KeyboardDismissArea } from '@/ui/KeyboardDismissArea';
 import { BottomSheetBtn } from '../BottomSheetBtn';
 import type { RowSheetHandle } from '../SheetFieldRow';
 import { TaskEstimationInput } from './TaskEstimationInput';
@@ -32,7 +33,15 @@ export const SelectTaskEstimationSheet = memo(function SelectTaskEstimationSheet
   const dispatch = useDispatch<AppDispatch>();
   const insets = useSafeAreaInsets();
   const estimationInMs = useSelector((s: RootState) => selectTaskFieldEstimation(s, idTask) * MS_MINUTE);
-  const [estimationValInMs, setEstimationValInMs] = useState(estimationInMs);
+  const [estimationValInMs, setWorkingMs] = useState(estimationInMs);
+  // What the field's text reads as while it is being typed (null: nothing readable typed since the
+  // working value last wrote the field). Save takes it over the working value.
+  const [typedMs, setTypedMs] = useState<number | null>(null);
+  const setEstimationValInMs = useCallback((ms: number) => {
+    setWorkingMs(ms);
+    setTypedMs(null);
+  }, []);
+  const savedMs = typedMs ?? estimationValInMs;
   const [isOpen, setIsOpen] = useState(false);
   const sheetRef = useRef<AnimatedBottomSheetHandle>(null);
   const inputRef = useRef<TextInput>(null);
@@ -49,7 +58,7 @@ export const SelectTaskEstimationSheet = memo(function SelectTaskEstimationSheet
     setEstimationValInMs(estimationInMs);
     setIsOpen(true);
     inputRef.current?.focus();
-  }, [idTask, estimationInMs]);
+  }, [idTask, estimationInMs, setEstimationValInMs]);
   const onClose = useCallback(() => {
     logEventWithPropertiesAsync(amplitudeEvents.ESTIMATION_BOTTOM_SHEET_HIDE, { taskId: idTask });
     setIsOpen(false);
@@ -64,7 +73,7 @@ export const SelectTaskEstimationSheet = memo(function SelectTaskEstimationSheet
     const now = Date.now();
     if (now - lastSaveAt.current < SAVE_THROTTLE_MS) return;
     lastSaveAt.current = now;
-    const minutes = Math.floor(estimationValInMs / MS_MINUTE);
+    const minutes = Math.floor(savedMs / MS_MINUTE);
     sheetRef.current?.close(SAVE_CLOSE_MS, () => {
       logEventWithPropertiesAsync(amplitudeEvents.ESTIMATION_BOTTOM_SHEET_SUBMIT, {
         taskId: idTask,
@@ -72,7 +81,7 @@ export const SelectTaskEstimationSheet = memo(function SelectTaskEstimationSheet
       });
       void dispatch(updateTaskEstimation(idTask, minutes));
     });
-  }, [dispatch, idTask, estimationValInMs]);
+  }, [dispatch, idTask, savedMs]);
 
   return (
     <AnimatedBottomSheet
@@ -88,42 +97,49 @@ export const SelectTaskEstimationSheet = memo(function SelectTaskEstimationSheet
       kbAvoidViewVertOffset={-insets.bottom}
       containerStyle={styles.sheet}
     >
-      <View style={styles.header}>
-        <LocalizedText idTranslation="estSheetLabel" style={styles.title} accessibilityRole="header" />
-      </View>
-      <View style={styles.inputArea}>
-        <TaskEstimationInput
-          forwardedRef={inputRef}
-          estimationValInMs={estimationValInMs}
-          onUpdateEstimation={setEstimationValInMs}
-          idTask={idTask}
-        />
-      </View>
-      <View style={styles.pickers}>
-        {isOpen && (
-          <TaskEstimationPicker
-            disabled={estimationValInMs >= PICKER_LOCK_MS}
-            estimationInMs={estimationValInMs}
-            onUpdateEstimationValInMs={setEstimationValInMs}
-            taskId={idTask}
-          />
-        )}
-      </View>
-      <View style={styles.controls}>
-        <BottomSheetBtn idLabel="estSheetBtnCancel" onPress={onCancel} testID="task-estimation-cancel" />
-        <BottomSheetBtn
-          idLabel="estSheetBtnOk"
-          onPress={onSave}
-          disabled={estimationValInMs === estimationInMs}
-          testID="task-estimation-save"
-        />
-      </View>
+      {/* A tap beside the field ends the editing, which reads the text; Save and Cancel take theirs. */}
+      <KeyboardDismissArea>
+        <View style={styles.body}>
+          <View style={styles.header}>
+            <LocalizedText idTranslation="estSheetLabel" style={styles.title} accessibilityRole="header" />
+          </View>
+          <View style={styles.inputArea}>
+            <TaskEstimationInput
+              forwardedRef={inputRef}
+              estimationValInMs={estimationValInMs}
+              onUpdateEstimation={setEstimationValInMs}
+              onTypedEstimation={setTypedMs}
+              idTask={idTask}
+            />
+          </View>
+          <View style={styles.pickers}>
+            {isOpen && (
+              <TaskEstimationPicker
+                disabled={estimationValInMs >= PICKER_LOCK_MS}
+                estimationInMs={estimationValInMs}
+                onUpdateEstimationValInMs={setEstimationValInMs}
+                taskId={idTask}
+              />
+            )}
+          </View>
+          <View style={styles.controls}>
+            <BottomSheetBtn idLabel="estSheetBtnCancel" onPress={onCancel} testID="task-estimation-cancel" />
+            <BottomSheetBtn
+              idLabel="estSheetBtnOk"
+              onPress={onSave}
+              disabled={savedMs === estimationInMs}
+              testID="task-estimation-save"
+            />
+          </View>
+        </View>
+      </KeyboardDismissArea>
     </AnimatedBottomSheet>
   );
 });
 
 const styles = StyleSheet.create({
   sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 30, borderTopRightRadius: 30 },
+  body: { flex: 1 },
   header: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
   title: { fontSize: 16, fontWeight: '400', lineHeight: 18, color: '#757575' },
   inputArea: { height: 52, marginTop: 16, paddingHorizontal: 16 },

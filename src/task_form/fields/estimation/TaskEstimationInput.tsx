@@ -10,11 +10,28 @@ type Props = {
   forwardedRef?: Ref<TextInput>;
   estimationValInMs: number;
   onUpdateEstimation: (ms: number) => void;
+  /** Every change of the text: what it reads as, or null when it is no estimation the field takes. */
+  onTypedEstimation?: (ms: number | null) => void;
   idTask: number;
 };
 
-/** Free-form estimation text, read when the field is left; unreadable text stays as typed. */
-export function TaskEstimationInput({ forwardedRef, estimationValInMs, onUpdateEstimation, idTask }: Props) {
+/** What a typed text gives, or null when it cannot be read or is too large. */
+export function readTypedEstimation(text: string): number | null {
+  const ms = parseEstimationString(text);
+  return ms === INVALID_ESTIMATION_VAL || ms >= MAX_ESTIMATION_INPUT_MS ? null : ms;
+}
+
+/**
+ * Free-form estimation text, rewritten in the standard form when the field is left; unreadable
+ * text stays as typed. Each change is reported at once: a tap on Save need not take the focus.
+ */
+export function TaskEstimationInput({
+  forwardedRef,
+  estimationValInMs,
+  onUpdateEstimation,
+  onTypedEstimation,
+  idTask,
+}: Props) {
   const [text, setText] = useState(() => getInputEstimationString(estimationValInMs));
   const [focused, setFocused] = useState(false);
   const label = useLocalizedString('estSheetLabel');
@@ -33,16 +50,22 @@ export function TaskEstimationInput({ forwardedRef, estimationValInMs, onUpdateE
   const onBlur = useCallback(() => {
     logEventWithPropertiesAsync(amplitudeEvents.ESTIMATION_BOTTOM_SHEET_INPUT_BLUR, { idTask });
     setFocused(false);
-    const ms = parseEstimationString(text);
-    if (ms === INVALID_ESTIMATION_VAL || ms >= MAX_ESTIMATION_INPUT_MS) return;
-    onUpdateEstimation(ms);
+    const ms = readTypedEstimation(text);
+    if (ms !== null) onUpdateEstimation(ms);
   }, [idTask, text, onUpdateEstimation]);
+  const onChangeText = useCallback(
+    (next: string) => {
+      setText(next);
+      onTypedEstimation?.(readTypedEstimation(next));
+    },
+    [onTypedEstimation],
+  );
 
   return (
     <TextInput
       ref={forwardedRef}
       value={text}
-      onChangeText={setText}
+      onChangeText={onChangeText}
       onFocus={onFocus}
       onBlur={onBlur}
       selectTextOnFocus

@@ -23,7 +23,16 @@ const units: readonly { key: EstimationUnit; term: RegExp; ms: number }[] = [
   { key: estimationTimeIds.MINUTES, term: /\d+(?:[.,]\d+)?\s*m/, ms: MS_MINUTE },
 ];
 
-/** Typed text to milliseconds: unit terms like "1w 2d 3h 30m" in any order, or a bare number of hours. */
+/** A typed number with a point or a comma as its decimal mark. */
+const readDecimal = (digits: string): number => Number.parseFloat(digits.replace(',', '.'));
+
+const roundToMinutes = (ms: number): number => Math.round(ms / MS_MINUTE) * MS_MINUTE;
+
+/**
+ * Typed text to milliseconds: unit terms like "1w 2d 3h 30m" in any order, or a bare number of
+ * hours. A term keeps its fraction ("1.5h" and "1,5h" are 90 minutes, as the comma-decimal
+ * languages write it); the sum is rounded to whole minutes.
+ */
 export function parseEstimationString(text = ''): number {
   let rest = text;
   let sum = 0;
@@ -33,13 +42,13 @@ export function parseEstimationString(text = ''): number {
     if (!match) continue;
     found = true;
     rest = rest.replace(match[0], '');
-    // A comma ends the number: "1,5h" is one hour.
-    sum += Math.round(Number.parseFloat(match[0])) * unit.ms;
+    sum += readDecimal(match[0]) * unit.ms;
   }
-  if (found) return sum;
-  const hours = Number.parseFloat(text);
+  if (found) return roundToMinutes(sum);
+  // Only a comma between digits is a decimal mark: "1,5" is one and a half hours.
+  const hours = Number.parseFloat(text.trimStart().replace(/^([+-]?\d+),(?=\d)/, '$1.'));
   if (!(hours > 0 && hours < 1e21)) return INVALID_ESTIMATION_VAL;
-  return Math.round(hours) * MS_HOUR;
+  return roundToMinutes(hours * MS_HOUR);
 }
 
 /** Milliseconds as the text field shows them: hours and minutes, each part followed by a blank. */

@@ -96,3 +96,35 @@ test('beyond 55 weeks the pickers lock at their largest values; a refused save r
   expect(s.getState().projTasks.tasksById[11]?.estimation).toBe(60);
   expect(screen.getByText('1h')).toBeTruthy();
 });
+
+// A tap on Save leaves the field focused on a phone: no blur, so Save must read the text itself.
+test.each([
+  ['over a picked value', 2, '5h', 300],
+  ['with nothing picked', null, '1,5h', 90],
+  ['with unreadable text, the picked value', 2, 'abc', 120],
+])('Save without leaving the field, %s', async (_case, pickedHours, typed, minutes) => {
+  const s = await opsStore();
+  const calls = installRoutedFetch({ 'PUT /tasks/11': () => json({ status: true }) });
+  await openSheet(s);
+  if (pickedHours !== null) {
+    const hours = screen.UNSAFE_getByProps({ testID: 'task-estimation-picker-hours' });
+    await act(async () => hours.props.onValueChange(pickedHours));
+  }
+  fireEvent.changeText(screen.getByTestId('task-estimation-input'), typed);
+  expect(saveDisabled()).toBe(false);
+  fireEvent.press(screen.getByTestId('task-estimation-save'));
+  await wait(400);
+  expect(calls.map((c) => JSON.parse(String(c.body)))).toEqual([{ estimation: minutes }]);
+});
+
+test('typing the stored value in another form keeps Save off until the text differs', async () => {
+  const s = await opsStore();
+  await openSheet(s);
+  const input = screen.getByTestId('task-estimation-input');
+  fireEvent.changeText(input, '60m');
+  expect(saveDisabled()).toBe(true);
+  fireEvent.changeText(input, '61m');
+  expect(saveDisabled()).toBe(false);
+  fireEvent.changeText(input, '200w');
+  expect(saveDisabled()).toBe(true);
+});
