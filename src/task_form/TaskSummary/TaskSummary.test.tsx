@@ -1,4 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { flush, installRoutedFetch, json } from '../../../jest/teamDataTestKit';
@@ -6,6 +8,7 @@ import { CREATE_DRAFT_TASK } from '@/core/actionTypes';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { LocaleContext, localeContextVal } from '@/i18n/LocaleContext';
 import { opsStore, type OpsStore } from '@/tasks/operations/taskOperations.fixture';
+import { TaskFormAttachments } from '@/attachments/TaskFormAttachments';
 import { TaskSummary } from './TaskSummary';
 
 jest.mock('@/core/analytics', () => ({
@@ -41,17 +44,67 @@ const pull = (testID: string) =>
 
 beforeEach(() => jest.mocked(logEventWithPropertiesAsync).mockClear());
 
+const startDraft = (s: OpsStore) =>
+  s.dispatch({
+    type: CREATE_DRAFT_TASK,
+    parent: 10,
+    projectId: 1,
+    startDate: '2030-01-07 09:00',
+    endDate: '2030-01-07 18:00',
+    draftProjectFixed: true,
+  });
+
+const alwaysRows = ['task-form-name', 'task-form-resources', 'task-form-description'];
+const expandedRows = [
+  'task-form-status',
+  'task-form-priority',
+  'task-form-timelogs',
+  'task-form-estimation',
+  'task-form-attachments',
+];
+const shown = (ids: string[]) => ids.filter((id) => screen.queryAllByTestId(id).length > 0);
+
 describe('TaskSummary', () => {
+  test('the draft opens on its first rows and "View all" brings the rest, for good', async () => {
+    const s = await opsStore();
+    startDraft(s);
+    renderForm(s, -1);
+    expect(shown(alwaysRows)).toEqual(alwaysRows);
+    expect(shown(expandedRows)).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'View all' }));
+    expect(shown(expandedRows)).toEqual(expandedRows);
+    expect(screen.getAllByTestId('task-form-description')).toHaveLength(1);
+    expect(screen.queryByText('View all')).toBeNull();
+    expect(screen.getByTestId('task-form-expanded')).toBeTruthy();
+  });
+
+  test('the expanded draft takes a status and a priority into the draft itself', async () => {
+    jest.useFakeTimers();
+    try {
+      const s = await opsStore();
+      startDraft(s);
+      const calls = installRoutedFetch({});
+      renderForm(s, -1);
+      fireEvent.press(screen.getByText('View all'));
+      for (const [row, choice] of [
+        ['task-form-status', 'In progress'],
+        ['task-form-priority', 'Highest'],
+      ] as const) {
+        fireEvent.press(screen.getByTestId(row));
+        await act(async () => void (await jest.advanceTimersByTimeAsync(600)));
+        fireEvent.press(screen.getByRole('radio', { name: choice }));
+        await act(async () => void (await jest.advanceTimersByTimeAsync(600)));
+      }
+      expect(s.getState().projTasks.tasksById[-1]).toMatchObject({ status: 2, priority: 5 });
+      expect(calls).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('the draft opens collapsed; a pull logs and asks the service nothing', async () => {
     const s = await opsStore();
-    s.dispatch({
-      type: CREATE_DRAFT_TASK,
-      parent: 10,
-      projectId: 1,
-      startDate: '2030-01-07 09:00',
-      endDate: '2030-01-07 18:00',
-      draftProjectFixed: true,
-    });
+    startDraft(s);
     const calls = installRoutedFetch({});
     renderForm(s, -1);
     await pull('task-form-collapsed');
@@ -68,6 +121,13 @@ describe('TaskSummary', () => {
       'GET /tasks/11': () => json({ id: 11, projectId: 1, parent: 10, type: 'task' }),
     });
     renderForm(s, 11);
+    expect(screen.queryByText('View all')).toBeNull();
+    expect(shown(expandedRows)).toEqual(expandedRows);
+    // The large gap sets the attachments apart from the comments below them.
+    const attachments = screen.UNSAFE_getByType(
+      (TaskFormAttachments as unknown as { type: ComponentType<unknown> }).type,
+    );
+    expect(StyleSheet.flatten(attachments.props.containerStyle)).toEqual({ marginBottom: 16 });
     await pull('task-form-expanded');
     expect(calls.map((c) => `${c.method} ${c.path}`)).toEqual(['GET /tasks/11']);
   });

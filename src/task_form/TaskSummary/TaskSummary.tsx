@@ -6,8 +6,10 @@ import {
   KeyboardAvoidingView,
   RefreshControl,
   ScrollView,
+  TouchableOpacity,
   View,
 } from 'react-native';
+import Animated, { SlideInRight, SlideOutLeft } from 'react-native-reanimated';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { ScreenProps } from '@/app/navigationTypes';
@@ -37,6 +39,8 @@ import {
   selectTaskParent,
   selectTaskProjectId,
 } from '@/tasks/taskSelectors';
+import { LocalizedText } from '@/i18n/LocalizedText';
+import { uiLabelIds } from '@/i18n/labelTables';
 import { ScenePopupManager } from '@/signin/ScenePopupManager';
 import { SubmitSuccessToast } from '@/time/SubmitSuccessToast';
 import { indicatorColor, taskSummaryStyles as styles } from './styles';
@@ -46,6 +50,9 @@ const KEYBOARD_OFFSET = -180;
 const ROUTE_TASK_PARENT = 'TaskParent' as const;
 const ROUTE_TASK_DESCRIPTION = 'TaskDescription' as const;
 const SCROLL_EVENT_THROTTLE_MS = 700;
+// The draft's description slides out as the rest of the form slides in after it.
+const collapsedExit = SlideOutLeft.duration(200);
+const expandedEnter = SlideInRight.delay(100).duration(300);
 
 /** One task, saved or the draft, as a column of field rows. */
 export function TaskSummary({ navigation, route }: ScreenProps<'TaskSummary'>) {
@@ -138,10 +145,18 @@ export function TaskSummary({ navigation, route }: ScreenProps<'TaskSummary'>) {
     [isDraftTask, idTask],
   );
 
-  const [expanded] = useState(!isDraftTask);
+  // A saved task starts expanded; the draft opens on its first rows and, once expanded, stays so.
+  const [expanded, setExpanded] = useState(!isDraftTask);
+  const onMorePress = useCallback(() => setExpanded(true), []);
   const fieldDataFetching = !isTaskAvail;
   const disabled = !isTaskAvail || isTaskCreating;
   const rowProps = { taskId: idTask, fieldDataFetching, disabled };
+  const descriptionProps = {
+    ...rowProps,
+    disabled: disabled || !canEditDescription,
+    onDesciptionPress: onDescriptionPress,
+    onLinkClick,
+  };
 
   return (
     <KeyboardAvoidingView
@@ -172,24 +187,30 @@ export function TaskSummary({ navigation, route }: ScreenProps<'TaskSummary'>) {
         <TaskFormResources {...rowProps} containerStyle={styles.formFieldMarginSm} />
         <TaskFormStartDate {...rowProps} projectId={projectId} containerStyle={styles.formFieldMarginSm} />
         <TaskFormEndDate {...rowProps} projectId={projectId} containerStyle={styles.formFieldMarginLg} />
-        {expanded && (
-          <>
+        {expanded ? (
+          <Animated.View entering={isDraftTask ? expandedEnter : undefined} testID="task-form-expanded-rows">
             <TaskFormStatus {...rowProps} containerStyle={styles.formFieldMarginSm} />
             <TaskFormPriority {...rowProps} containerStyle={styles.formFieldMarginSm} />
             <TaskFormTimeLogs {...rowProps} containerStyle={styles.formFieldMarginSm} />
             <TaskFormEstimation {...rowProps} containerStyle={styles.formFieldMarginLg} />
+            <TaskFormDescription {...descriptionProps} containerStyle={styles.formFieldMarginSm} />
+            <TaskFormAttachments {...rowProps} containerStyle={styles.formFieldMarginLg} />
+            <TaskFormComments {...rowProps} containerStyle={styles.comments} onEditComment={onEditComment} />
+          </Animated.View>
+        ) : (
+          <>
+            <Animated.View exiting={collapsedExit}>
+              <TaskFormDescription {...descriptionProps} containerStyle={styles.collapsedDescription} />
+            </Animated.View>
+            <TouchableOpacity
+              accessibilityRole="button"
+              onPress={onMorePress}
+              style={styles.expandBtn}
+              testID="task-form-more"
+            >
+              <LocalizedText idTranslation={uiLabelIds.ID_TASK_FORM_BTN_MORE} style={styles.expandBtnText} />
+            </TouchableOpacity>
           </>
-        )}
-        <TaskFormDescription
-          {...rowProps}
-          disabled={disabled || !canEditDescription}
-          onDesciptionPress={onDescriptionPress}
-          onLinkClick={onLinkClick}
-          containerStyle={expanded ? styles.formFieldMarginSm : styles.collapsedDescription}
-        />
-        <TaskFormAttachments {...rowProps} containerStyle={styles.formFieldMarginSm} />
-        {expanded && (
-          <TaskFormComments {...rowProps} containerStyle={styles.comments} onEditComment={onEditComment} />
         )}
       </ScrollView>
       {!isDraftTask && (
