@@ -23,18 +23,27 @@ export const SelectLinkFormat = memo(function SelectLinkFormat({
   onSubmit,
 }: SubBarProps) {
   const formatName = toolBarAction.formatName ?? 'link';
+  // With a caret and no selected text the address goes in as the link's own text.
+  const [inserting] = useState(() => (toolBarState.userSelection?.range?.length ?? 0) === 0);
   // Read once: the editor reports no formats while the input holds the focus.
-  const [currentLink] = useState(() => getActiveFormatValue(toolBarState, formatName));
+  const [currentLink] = useState(() => (inserting ? '' : getActiveFormatValue(toolBarState, formatName)));
+  const [caret] = useState(() => toolBarState.userSelection?.range?.index ?? 0);
   const [text, setText] = useState(currentLink);
   const inputRef = useRef<TextInput>(null);
   const applyLabel = useLocalizedString('toolBarLinkApplyLabel');
   const removeLabel = useLocalizedString('toolBarLinkRemoveLabel');
-  const { select, restore } = useStoredSelection(editorInst, () => inputRef.current?.focus());
+  const { selection, select, restore } = useStoredSelection(editorInst, () => inputRef.current?.focus());
 
   const setLink = useCallback(
     (value: string | false) => {
       const editor = editorInst.current;
-      if (editor) {
+      if (editor && inserting && value !== false) {
+        const index = selection.current?.index ?? caret;
+        editor.insertText(index, value, { [formatName]: value }, 'user').catch(noop);
+        // Leaving the bar puts the caret back here: after the new link.
+        selection.current = { index: index + value.length, length: 0 };
+        editor.requestWebViewFocus();
+      } else if (editor) {
         select();
         editor.format(formatName, value).catch(noop);
         editor.requestWebViewFocus();
@@ -42,7 +51,7 @@ export const SelectLinkFormat = memo(function SelectLinkFormat({
       // The browser's frame does not take the focus from the input by itself.
       inputRef.current?.blur();
     },
-    [editorInst, formatName, select],
+    [editorInst, formatName, select, selection, inserting, caret],
   );
 
   const onBlur = useCallback(() => {
@@ -52,6 +61,10 @@ export const SelectLinkFormat = memo(function SelectLinkFormat({
 
   const hasText = text.length > 0;
   const canApply = hasText && isLinkAllowed(text);
+  // The keyboard's Enter applies the address as the tick does, under the same checks.
+  const onSubmitEditing = useCallback(() => {
+    if (canApply) setLink(text);
+  }, [canApply, setLink, text]);
   return (
     <Animated.View
       style={subBarStyles.row}
@@ -65,6 +78,7 @@ export const SelectLinkFormat = memo(function SelectLinkFormat({
         value={text}
         onChangeText={setText}
         onBlur={onBlur}
+        onSubmitEditing={onSubmitEditing}
         autoCapitalize="none"
         autoCorrect={false}
         submitBehavior="submit"

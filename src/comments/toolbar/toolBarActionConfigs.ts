@@ -36,7 +36,8 @@ export function getActiveFormatValue(state: ToolBarState, formatName: string | n
   return typeof value === 'string' ? value : '';
 }
 
-const hasSelectedText = (state: ToolBarState) => (state.userSelection?.range?.length ?? 0) > 0;
+// Selected text takes the link; a caret takes the address as a new link's text.
+const hasSelection = (state: ToolBarState) => (state.userSelection?.range ?? null) !== null;
 
 const removeFormatsValue = (state: ToolBarState) =>
   Object.keys(state.selectedFormats).length > 0 ? state.selectedFormats : null;
@@ -71,7 +72,7 @@ export const toolBarActionConfigs: Readonly<Record<ToolBarActionId, ToolBarActio
   }),
   linkUrl: entry('linkUrl', 'link', 'toolBarLinkLabel', {
     activeFormatValue: getActiveFormatValue,
-    isEnabled: hasSelectedText,
+    isEnabled: hasSelection,
     activeComponent: 'link',
   }),
   textColor: entry('textColor', 'color', 'toolBarTextColorLabel', {

@@ -63,10 +63,11 @@ describe('lit buttons', () => {
     expect(litIds.sort()).toEqual([...lit].sort());
   });
 
-  test('the link button waits for selected text; the others are always enabled', () => {
+  test('the link button waits for a caret or selected text; the others are always enabled', () => {
     const link = toolBarActionConfigs.linkUrl;
     expect(isActionEnabled(link, initialToolBarState())).toBe(false);
-    expect(isActionEnabled(link, stateWith({}, 0))).toBe(false);
+    expect(isActionEnabled(link, { ...initialToolBarState(), userSelection: { range: null } })).toBe(false);
+    expect(isActionEnabled(link, stateWith({}, 0))).toBe(true);
     expect(isActionEnabled(link, stateWith({}, 3))).toBe(true);
     expect(isActionEnabled(toolBarActionConfigs.removeFormats, initialToolBarState())).toBe(true);
   });
@@ -203,6 +204,43 @@ describe('QuillToolBar', () => {
     fireEvent(input, 'blur');
     expect(screen.queryByTestId('toolbar-link-bar')).toBeNull();
     expect(screen.getByLabelText('Bold')).toBeTruthy();
+  });
+
+  // Enter applies as the tick does; with only a caret the address becomes the link's own text.
+  test.each([
+    [
+      'selected text',
+      { index: 2, length: 4 },
+      [
+        ['setSelection', 2, 4],
+        ['format', 'link', 'https://a.test'],
+      ],
+    ],
+    [
+      'a caret',
+      { index: 5, length: 0 },
+      [['insertText', 5, 'https://a.test', { link: 'https://a.test' }, 'user']],
+    ],
+  ])('Enter in the link bar over %s applies the address', async (_case, range, sent) => {
+    const { calls, emit } = await mountToolBar(fakeEditor(range));
+    emit('selection-change', { range });
+    press('Link');
+    await settle();
+    const input = screen.getByTestId('toolbar-link-input');
+    expect(input.props.value).toBe('');
+    fireEvent.changeText(input, 'javascript:alert(1)');
+    fireEvent(input, 'submitEditing');
+    expect(calls.filter(([name]) => name === 'format' || name === 'insertText')).toEqual([]);
+    fireEvent.changeText(input, 'https://a.test');
+    calls.length = 0;
+    fireEvent(input, 'submitEditing');
+    expect(calls).toEqual([...sent, ['requestWebViewFocus']]);
+    // Leaving the bar puts the caret after the inserted link, or the selection back.
+    calls.length = 0;
+    fireEvent(input, 'blur');
+    const end = range.length === 0 ? [range.index + 'https://a.test'.length, 0] : [range.index, range.length];
+    expect(calls).toEqual([['focus'], ['setSelection', ...end]]);
+    expect(screen.queryByTestId('toolbar-link-bar')).toBeNull();
   });
 
   test('the link bar over a link offers its removal', async () => {
