@@ -1,9 +1,28 @@
-import { Fragment, memo, useCallback, useEffect, useMemo, useReducer, type ComponentType } from 'react';
-import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Fragment,
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useReducer,
+  useState,
+  type ComponentType,
+} from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import Animated, { LayoutAnimationConfig, SlideInLeft, SlideOutLeft } from 'react-native-reanimated';
 
 import type { EditorEventPayloads } from '@/comments/richText';
 import { exitOnPhones } from './exitMotion';
+import { ScrollEdgeFade } from './ScrollEdgeFade';
 import { SelectColorFormat } from './SelectColorFormat';
 import { SelectLinkFormat } from './SelectLinkFormat';
 import { SelectMentionFormat } from './SelectMentionFormat';
@@ -41,6 +60,30 @@ type Props = {
 };
 
 const noActions: ToolBarActions = [];
+// Less than this past an edge counts as at the edge: no fade for a sub-pixel rest.
+const EDGE_SLACK = 1;
+
+/** Which edges of a horizontal scroll view hide buttons: each then shows a fade. */
+function useScrollEdges() {
+  const [sizes, setSizes] = useState({ width: 0, content: 0, x: 0 });
+  const onLayout = useCallback((e: LayoutChangeEvent) => {
+    const { width } = e.nativeEvent.layout;
+    setSizes((s) => (s.width === width ? s : { ...s, width }));
+  }, []);
+  const onContentSizeChange = useCallback(
+    (content: number) => setSizes((s) => (s.content === content ? s : { ...s, content })),
+    [],
+  );
+  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = e.nativeEvent.contentOffset.x;
+    setSizes((s) => (s.x === x ? s : { ...s, x }));
+  }, []);
+  return {
+    atStart: sizes.x <= EDGE_SLACK,
+    atEnd: sizes.content - sizes.x - sizes.width <= EDGE_SLACK,
+    scrollProps: { onLayout, onContentSizeChange, onScroll, scrollEventThrottle: 32 },
+  };
+}
 
 /**
  * The app's formatting toolbar over one editor: groups of format buttons lit by the selection's
@@ -53,6 +96,7 @@ export const QuillToolBar = memo(function QuillToolBar({
   containerStyle,
 }: Props) {
   const [state, disp] = useReducer(toolBarReducer, taskId, initialToolBarState);
+  const { atStart, atEnd, scrollProps } = useScrollEdges();
 
   // One pair of listeners for the toolbar's whole life, so that they come off as they went on.
   useEffect(() => {
@@ -124,16 +168,21 @@ export const QuillToolBar = memo(function QuillToolBar({
           />
         ) : (
           <Animated.View style={styles.rowBox} entering={SlideInLeft} exiting={exitOnPhones(SlideOutLeft)}>
-            <ScrollView
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              keyboardShouldPersistTaps="always"
-              keyboardDismissMode="none"
-              style={styles.row}
-              contentContainerStyle={styles.rowContent}
-            >
-              {renderGroup(actions, 'root')}
-            </ScrollView>
+            <View style={styles.row}>
+              <ScrollView
+                horizontal
+                showsHorizontalScrollIndicator={false}
+                keyboardShouldPersistTaps="always"
+                keyboardDismissMode="none"
+                contentContainerStyle={styles.rowContent}
+                {...scrollProps}
+              >
+                {renderGroup(actions, 'root')}
+              </ScrollView>
+              {/* No scroll bar: the fades tell that more buttons lie past an edge. */}
+              {atStart ? null : <ScrollEdgeFade side="start" color={rowBgColor} />}
+              {atEnd ? null : <ScrollEdgeFade side="end" color={rowBgColor} />}
+            </View>
           </Animated.View>
         )}
       </LayoutAnimationConfig>

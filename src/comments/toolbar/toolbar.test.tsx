@@ -1,6 +1,7 @@
 import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { ScrollView } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { EditorEventName, RichTextEditorHandle } from '@/comments/richText';
@@ -174,6 +175,23 @@ describe('QuillToolBar', () => {
     expect([editor.count('format-change'), editor.count('selection-change')]).toEqual([0, 0]);
     await mountToolBar(editor);
     expect(editor.count('format-change')).toBe(1);
+  });
+
+  test('a fade marks each edge past which buttons are hidden', async () => {
+    await mountToolBar();
+    const row = screen.UNSAFE_getByType(ScrollView);
+    const fades = () => ['start', 'end'].filter((side) => screen.queryByTestId(`toolbar-fade-${side}`));
+    const scrollTo = (x: number) => fireEvent.scroll(row, { nativeEvent: { contentOffset: { x, y: 0 } } });
+    fireEvent(row, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 374, height: 32 } } });
+    fireEvent(row, 'contentSizeChange', 520, 32);
+    expect(fades()).toEqual(['end']);
+    scrollTo(60);
+    expect(fades()).toEqual(['start', 'end']);
+    scrollTo(146);
+    expect(fades()).toEqual(['start']);
+    fireEvent(row, 'contentSizeChange', 300, 32);
+    scrollTo(0);
+    expect(fades()).toEqual([]);
   });
 
   test('empty actions draw an empty row', async () => {
