@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { editorFontFamily } from '@/comments/richText';
 import { colors } from '@/ui/theme/colors';
 
 export const sheetHeight = 227;
@@ -60,5 +61,5 @@ export const commentEditorStyles = [
   `.ql-editor.ql-blank::before{color:#B2B2B2 !important;font-family:Roboto,sans-serif;font-size:1.2em;line-height:16px;font-style:normal;font-weight:normal;}`,
   `.ql-editor ul[data-checked=true] > li::before{color:#1665c0 !important;font-size:1.5em;pointer-events:all;}`,
   `.ql-editor ul[data-checked=false] > li::before{color:#1665c0 !important;font-size:1.5em;pointer-events:all;}`,
-  `.ql-editor .mention{font-family:Roboto;font-size:14px;font-weight:700;line-height:18px;color:#1565C0;}`,
+  `.ql-editor .mention{font-family:${editorFontFamily('Roboto')};font-size:14px;font-weight:700;line-height:18px;color:#1565C0;}`,
 ] as const;

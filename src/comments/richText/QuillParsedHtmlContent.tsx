@@ -9,6 +9,7 @@ import {
   parseHtml,
   visitCheckList,
 } from './quillHtmlPage';
+import { RICH_TEXT_COLOR } from './editorTextStyle';
 import {
   BASE_FONT_SIZE,
   BASE_LINE_HEIGHT,
@@ -28,7 +29,6 @@ export type QuillParsedHtmlContentProps = {
   disabled?: boolean;
 };
 
-const TEXT_COLOR = '#212121';
 const MARKER_WIDTH = 22;
 
 type LinkHandler = (href: string, event?: GestureResponderEvent) => void;
@@ -154,7 +154,7 @@ function QuillParsedHtmlContentView({
 export const QuillParsedHtmlContent = memo(QuillParsedHtmlContentView);
 
 const styles = StyleSheet.create({
-  text: { fontSize: BASE_FONT_SIZE, lineHeight: BASE_LINE_HEIGHT, color: TEXT_COLOR },
+  text: { fontSize: BASE_FONT_SIZE, lineHeight: BASE_LINE_HEIGHT, color: RICH_TEXT_COLOR },
   item: { flexDirection: 'row', alignItems: 'flex-start' },
   marker: { minWidth: MARKER_WIDTH },
   itemBody: { flex: 1 },

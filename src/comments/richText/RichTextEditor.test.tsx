@@ -39,6 +39,21 @@ describe('RichTextEditor on phones', () => {
     expect(page).not.toContain('<script>alert(1)');
   });
 
+  // A font the page lacks must fall back to the app's, never to the browser's serif.
+  it.each([
+    ['roboto', 'roboto, -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif'],
+    [undefined, '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif'],
+  ])('draws text in the app font after %j, at the renderer size, before the screen rules', (font, family) => {
+    const { webView } = mount({ defaultFontFamily: font, customStyles: ['.x{}'] });
+    const data = /id="kestrova-editor-config">(.*?)<\/script>/s.exec(webView.props.source.html)?.[1];
+    const config = JSON.parse(data as string);
+    expect(config.defaultFontFamily).toBe(family);
+    expect(config.customStyles).toEqual([
+      expect.stringContaining('.ql-editor{font-size:14px;line-height:20px;color:#212121;}'),
+      '.x{}',
+    ]);
+  });
+
   it('locks the web view to its page', () => {
     const { webView } = mount();
     const p = webView.props;

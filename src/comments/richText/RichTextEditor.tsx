@@ -5,6 +5,7 @@ import { diagLog } from '@/core/log';
 import { EditorFrame, type EditorFrameHandle } from '@/platform/editorFrame';
 import { createEditorBridge, type EditorBridge } from './editorBridge';
 import { buildEditorPageHtml } from './editorPageHtml';
+import { editorBaseTextStyle, editorFontFamily } from './editorTextStyle';
 import type {
   EditorEventName,
   EditorEventPayloads,
@@ -74,8 +75,8 @@ export function RichTextEditor(props: RichTextEditorProps) {
       containerId: props.options?.id ?? 'editor',
       theme: props.options?.theme ?? 'snow',
       placeholder: props.options?.placeholder ?? '',
-      defaultFontFamily: props.defaultFontFamily ?? '',
-      customStyles: props.customStyles ?? [],
+      defaultFontFamily: editorFontFamily(props.defaultFontFamily),
+      customStyles: [editorBaseTextStyle, ...(props.customStyles ?? [])],
       stopMouseDown: props.stopMouseDown ?? false,
       hostOrigin: hostOrigin(),
     }),
