@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, StatusBar, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, TextInput, View } from 'react-native';
+import Constants from 'expo-constants';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch, RootState } from '@/app/rootState';
@@ -39,7 +40,7 @@ const toolBarActions: ToolBarActions = [
   ['linkUrl', 'textColor', 'bgColor', 'removeFormats'],
 ];
 
-const keyboardOffset = (StatusBar.currentHeight ?? 0) + headerHeight;
+const keyboardOffset = (Constants.statusBarHeight ?? 0) + headerHeight;
 const webViewSettings = { ...editorScreenWebView, startInLoadingState: true };
 
 /** One task's description, edited full screen as rich text; Save hands it to the task data. */
