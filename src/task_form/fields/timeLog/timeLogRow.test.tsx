@@ -5,8 +5,9 @@ import { installRoutedFetch, json, type FakeRoute } from '../../../../jest/teamD
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { LocaleContext, localeContextVal } from '@/i18n/LocaleContext';
 import type { DateTimePickerProps } from '@/platform/dateTimePicker';
-import { showSystemActionSheet } from '@/platform/systemActionSheet';
-import { opsStore, type OpsStore } from '@/tasks/operations/taskOperations.fixture';
+import { NORMALIZE_PROJ_ROLES_SUCCESS } from '@/core/actionTypes';
+import { dismissSystemActionSheet, showSystemActionSheet } from '@/platform/systemActionSheet';
+import { FULL_ROLE, opsStore, type OpsStore } from '@/tasks/operations/taskOperations.fixture';
 import { receiveRefreshTask } from '@/tasks/projTasks';
 import { initGlobalTimer } from '@/signin/appData';
 import { showSubmitSuccessToast } from '@/time/SubmitSuccessToast';
@@ -38,6 +39,7 @@ jest.mock('@/platform/systemActionSheet', () => ({
 }));
 
 const TASK = 11;
+const sRef: { current: OpsStore | null } = { current: null };
 jest.setTimeout(30_000);
 const logged = jest.mocked(logEventWithPropertiesAsync);
 const pickFromSheet = (label: string) => {
@@ -59,6 +61,7 @@ async function renderRow(routes: Record<string, FakeRoute>, prepare?: (s: OpsSto
   const held = s.getState().projTasks.tasksById[TASK];
   s.dispatch(receiveRefreshTask(TASK, { ...held, timeLogs: [] } as Parameters<typeof receiveRefreshTask>[1]));
   prepare?.(s);
+  sRef.current = s;
   // Requests run on timers (their time limits): let them finish.
   await jest.advanceTimersByTimeAsync(100);
   calls.length = 0;
@@ -134,6 +137,22 @@ test('a saved entry is edited from its actions: the sheet opens on its values, T
   expect(bodies()).toEqual([
     `PUT /timeLogs/501 ${JSON.stringify({ date: '2024-05-02', time: 120, comment: 'draft notes' })}`,
   ]);
+});
+
+test('an entry that turns disabled with its actions showing hides them, and says so', async () => {
+  await renderRow({ 'POST /timeLogs': () => json({ id: 503 }) }, (s) => s.dispatch(addTaskTimeLog(entry)));
+  fireEvent.press(screen.getByTestId('task-form-timelogs'));
+  fireEvent(screen.getByTestId('timelog-entry-503'), 'longPress');
+  expect(logged).toHaveBeenCalledWith('TIMELOG_ENTRY_ACTION_SHEET_SHOW', { idTimeLog: 503 });
+  // The user loses the right to edit the task.
+  await act(async () => {
+    sRef.current?.dispatch({
+      type: NORMALIZE_PROJ_ROLES_SUCCESS,
+      projectRoles: [{ id: FULL_ROLE, rights: [{ id: 1, status: true }] }],
+    });
+  });
+  expect(dismissSystemActionSheet).toHaveBeenCalledTimes(1);
+  expect(logged).toHaveBeenCalledWith('TIMELOG_ENTRY_ACTION_SHEET_HIDE', { idTimeLog: 503 });
 });
 
 test('an entry whose add failed: a tap resends it, and an edit sends the add again under its own id', async () => {

@@ -81,13 +81,14 @@ export const TimeLogEntryActionsSheet = memo(function TimeLogEntryActionsSheet({
   const timeLogErrText = useSelector((s: RootState) => selectTimeLogEntryErrorText(s, idTimeLog));
   const locale = useSelector(selectUserLocale);
   const sheetRef = useRef<AnimatedBottomSheetHandle>(null);
-  const systemSheetShown = useRef(false);
+  // Shown, native or the app's own, until a choice or a dismissal.
+  const shown = useRef(false);
   const actions = useMemo(() => timeLogActionsFor(timeLogErrText !== ''), [timeLogErrText]);
   const texts = useMemo(() => actions.map((a) => getTranslation(locale, LABELS[a])), [actions, locale]);
 
   const onPick = useCallback(
     (index: number) => {
-      systemSheetShown.current = false;
+      shown.current = false;
       const action = actions[index];
       if (!action) return;
       logEventWithPropertiesAsync(amplitudeEvents.TIMELOG_ENTRY_ACTION_SHEET_ACTION_PRESS, {
@@ -100,11 +101,11 @@ export const TimeLogEntryActionsSheet = memo(function TimeLogEntryActionsSheet({
 
   const show = useCallback(() => {
     logEventWithPropertiesAsync(amplitudeEvents.TIMELOG_ENTRY_ACTION_SHEET_SHOW, { idTimeLog });
+    shown.current = true;
     if (!hasSystemActionSheet) {
       sheetRef.current?.open();
       return;
     }
-    systemSheetShown.current = true;
     showSystemActionSheet(
       { options: texts, cancelButtonIndex: 0, destructiveButtonIndex: texts.length - 1, tintColor: TINT },
       onPick,
@@ -113,23 +114,28 @@ export const TimeLogEntryActionsSheet = memo(function TimeLogEntryActionsSheet({
 
   const hide = useCallback(() => {
     logEventWithPropertiesAsync(amplitudeEvents.TIMELOG_ENTRY_ACTION_SHEET_HIDE, { idTimeLog });
-    if (hasSystemActionSheet) {
-      systemSheetShown.current = false;
-      dismissSystemActionSheet();
-    } else {
-      sheetRef.current?.close();
-    }
+    shown.current = false;
+    if (hasSystemActionSheet) dismissSystemActionSheet();
+    else sheetRef.current?.close();
   }, [idTimeLog]);
 
   useImperativeHandle(ref, () => ({ show, hide }), [show, hide]);
 
-  // The row drops the sheet when the entry turns disabled; the system sheet would outlive it.
+  // The row drops the sheet when the entry turns disabled: a sheet still showing is hidden first,
+  // as any dismissal is (the system sheet would outlive the row).
+  const latestHide = useRef(hide);
+  useEffect(() => {
+    latestHide.current = hide;
+  });
   useEffect(
     () => () => {
-      if (systemSheetShown.current) dismissSystemActionSheet();
+      if (shown.current) latestHide.current();
     },
     [],
   );
+  const onSheetClosed = useCallback(() => {
+    shown.current = false;
+  }, []);
 
   if (hasSystemActionSheet) return null;
   const pick = (index: number) => sheetRef.current?.close(undefined, () => onPick(index));
@@ -139,6 +145,7 @@ export const TimeLogEntryActionsSheet = memo(function TimeLogEntryActionsSheet({
       ref={sheetRef}
       height={height}
       containerStyle={styles.sheet}
+      onClose={onSheetClosed}
       testID={`timelog-actions-sheet-${idTimeLog}`}
     >
       <View style={styles.options}>
