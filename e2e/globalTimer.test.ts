@@ -141,6 +141,14 @@ test('pick a task, start, pause, resume, reload, stop and log: the log reaches t
   await page.getByText('Time is saved').waitFor({ timeout: 20_000 });
   await page.waitForTimeout(600);
   await shot('timer-stopped-toast');
+  // The toast covers none of the sheet's controls: the start button is back under the counter.
+  const toastBox = await page.getByTestId('submit-success-toast').boundingBox();
+  const startBox = await page.getByRole('button', { name: 'Start timer' }).boundingBox();
+  assert.ok(toastBox && startBox, 'the toast and the start button are drawn');
+  assert.ok(
+    toastBox.y + toastBox.height <= startBox.y || startBox.y + startBox.height <= toastBox.y,
+    `the toast ${JSON.stringify(toastBox)} covers the start button ${JSON.stringify(startBox)}`,
+  );
   await timerState(
     (t) => t.globalTimerStartedDateMs === 0 && t.globalTimerTrackedTimeMs === 0,
     'an idle timer',

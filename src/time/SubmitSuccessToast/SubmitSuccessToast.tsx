@@ -9,9 +9,9 @@ export const SUBMIT_SUCCESS_TOAST = 'submitSuccess';
 
 type SubmitSuccessProps = { labelId?: TranslationKey };
 
-/** Shows a short confirmation, a translation key, in the host mounted last. */
+/** Shows a short confirmation, a translation key, in the host mounted last, where that host says. */
 export function showSubmitSuccessToast(labelId: TranslationKey): void {
-  Toast.show({ type: SUBMIT_SUCCESS_TOAST, position: 'bottom', props: { labelId } });
+  Toast.show({ type: SUBMIT_SUCCESS_TOAST, props: { labelId } });
 }
 
 const toastConfig: ToastConfig = {
@@ -22,9 +22,20 @@ const toastConfig: ToastConfig = {
   ),
 };
 
-/** The host of the confirmation toasts, drawn at the bottom of what holds it. */
-export function SubmitSuccessToast() {
-  return <Toast config={toastConfig} position="bottom" />;
+type HostProps = {
+  /** Where the toasts show in what holds the host: a place that covers none of its controls. */
+  position?: 'top' | 'bottom';
+  /** From that edge. */
+  offset?: number;
+};
+
+/** The host of the confirmation toasts, drawn at the bottom of what holds it unless told. */
+export function SubmitSuccessToast({ position = 'bottom', offset = 40 }: HostProps) {
+  return position === 'top' ? (
+    <Toast config={toastConfig} position="top" topOffset={offset} />
+  ) : (
+    <Toast config={toastConfig} position="bottom" bottomOffset={offset} />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -24,6 +24,8 @@ import { PauseTimerIcon, PlayTimerIcon, StopTimerIcon } from './icons';
 import { SetGlobalTimerCounter } from './SetGlobalTimerCounter';
 
 const STOP_THROTTLE_MS = 750;
+const COUNTER_TOP = 54;
+const TOAST_TOP_OFFSET = 6;
 const entering = PinwheelIn.delay(250).duration(300);
 const exiting = PinwheelOut.duration(300);
 
@@ -154,14 +156,15 @@ export function TimeLogGlobalTimer({ taskId, disabled = false, containerStyle }:
           ))}
         </View>
       </LayoutAnimationConfig>
-      <SubmitSuccessToast />
+      {/* Above the counter: the panel's only room that holds no control. */}
+      <SubmitSuccessToast position="top" offset={TOAST_TOP_OFFSET} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   panel: { borderRadius: 8, height: 295, alignItems: 'center', backgroundColor: colors.surfaceMuted },
-  counter: { marginTop: 54 },
+  counter: { marginTop: COUNTER_TOP },
   buttonRow: { width: '100%', flexDirection: 'row', marginTop: 50, justifyContent: 'center' },
   slot: { width: 80, height: 80, marginLeft: 10, marginRight: 10 },
   circle: { width: 80, height: 80, borderRadius: 40, alignItems: 'center', justifyContent: 'center' },
