@@ -32,6 +32,7 @@ import Animated, {
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { useDocumentTitle } from '@/platform/documentTitle';
 import { colors } from './theme/colors';
 import { useLocalizedString } from './useLocalizedString';
 
@@ -64,6 +65,8 @@ export type AnimatedBottomSheetProps = {
   dragIconStyle?: StyleProp<ViewStyle>;
   keyboardAvoidingViewEnabled?: boolean;
   kbAvoidViewVertOffset?: number;
+  /** The sheet's title: its name for screen readers, and the browser tab's while it shows. */
+  title?: string;
   testID?: string;
 };
 
@@ -88,6 +91,7 @@ export const AnimatedBottomSheet = memo(
       dragIconStyle,
       keyboardAvoidingViewEnabled = false,
       kbAvoidViewVertOffset,
+      title,
       testID = 'bottom-sheet',
     } = props;
     const [visible, setVisible] = useState(false);
@@ -207,6 +211,7 @@ export const AnimatedBottomSheet = memo(
     // The backdrop closes the sheet: screen readers hear it as the sheet's close button.
     const closeLabel = useLocalizedString('taskHeaderCloseBtnLabel');
     const closesOnBackdrop = props.closeOnPressBackdrop ?? true;
+    useDocumentTitle(visible ? title : undefined);
 
     return (
       <Modal
@@ -216,6 +221,7 @@ export const AnimatedBottomSheet = memo(
         animationType="none"
         visible={visible}
         onRequestClose={onRequestClose}
+        aria-label={title}
       >
         <SafeAreaProvider>
           <GestureHandlerRootView style={styles.fill}>

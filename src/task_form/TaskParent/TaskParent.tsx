@@ -15,6 +15,7 @@ import { updateTaskParentByUser } from '@/tasks/operations';
 import { selectIsAnyProjAvailToCreateTasks, selectIsProjAvailToCreateTasks } from '@/tasks/taskSelectors';
 import { selectIsGlobalTimerPaused, selectIsGlobalTimerRunning } from '@/time/globalTimerSelectors';
 import { SheetApplyBtn } from '@/ui/SheetApplyBtn';
+import { useLocalizedString } from '@/ui/useLocalizedString';
 import { CustomHeaderContainer } from './components/CustomHeaderContainer';
 import { ParentSearch } from './components/ParentSearch';
 import { ParentTree } from './components/ParentTree';
@@ -35,6 +36,7 @@ export function TaskParent({ navigation, route }: ScreenProps<'TaskParent'>) {
   const [searching, setSearching] = useState(false);
   const [searchText, setSearchText] = useState('');
 
+  const headerTitle = useLocalizedString(uiLabelIds.ID_SELECT_PARENT_HEADER_LABEL);
   const isAvailToCreateTasks = useSelector((s: RootState) =>
     projectId !== null ? selectIsProjAvailToCreateTasks(s, projectId) : selectIsAnyProjAvailToCreateTasks(s),
   );
@@ -72,6 +74,7 @@ export function TaskParent({ navigation, route }: ScreenProps<'TaskParent'>) {
 
   useLayoutEffect(() => {
     navigation.setOptions({
+      title: headerTitle,
       header: () => (
         <CustomHeaderContainer
           searching={searching}
@@ -82,7 +85,7 @@ export function TaskParent({ navigation, route }: ScreenProps<'TaskParent'>) {
         />
       ),
     });
-  }, [searching, navigation, onEnableSearch, searchUpdate.call]);
+  }, [searching, navigation, onEnableSearch, searchUpdate.call, headerTitle]);
 
   const onTreeSelect = useCallback(
     (itemId: number) => {

@@ -19,6 +19,7 @@ jest.mock('@/core/analytics', () => ({
 const navigation = {
   addListener: () => () => undefined,
   setParams: jest.fn(),
+  setOptions: jest.fn(),
   navigate: jest.fn(),
   getState: () => ({ routeNames: ['TaskSummary'] }),
 };
@@ -100,6 +101,18 @@ describe('TaskSummary', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  test.each([
+    ['the draft', -1, 'Create task'],
+    ['a saved task', 11, 'Task 11'],
+  ])('%s names the screen by its header text', async (_case, idTask, title) => {
+    const s = await opsStore();
+    startDraft(s);
+    installRoutedFetch({ 'GET /tasks/11': () => json({ id: 11, projectId: 1, parent: 10, type: 'task' }) });
+    navigation.setOptions.mockClear();
+    renderForm(s, idTask);
+    expect(navigation.setOptions).toHaveBeenLastCalledWith({ title });
   });
 
   test('the draft opens collapsed; a pull logs and asks the service nothing', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   BackHandler,
@@ -36,10 +36,13 @@ import {
   selectIsCreateTaskFetching,
   selectIsDraftProjectFixed,
   selectTaskFieldsErrors,
+  selectTaskName,
   selectTaskParent,
   selectTaskProjectId,
 } from '@/tasks/taskSelectors';
+import { getTranslation } from '@/i18n/getTranslation';
 import { LocalizedText } from '@/i18n/LocalizedText';
+import { selectUserLocale } from '@/i18n/localeSelectors';
 import { uiLabelIds } from '@/i18n/labelTables';
 import { ScenePopupManager } from '@/signin/ScenePopupManager';
 import { SubmitSuccessToast } from '@/time/SubmitSuccessToast';
@@ -69,6 +72,18 @@ export function TaskSummary({ navigation, route }: ScreenProps<'TaskSummary'>) {
   const parent = useSelector((s: RootState) => selectTaskParent(s, idTask));
   const draftProjectFixed = useSelector(selectIsDraftProjectFixed);
   useFieldSaveFailurePopup(idTask);
+  // The header's text is the screen's title too: the browser's tab and screen readers name it so.
+  const locale = useSelector(selectUserLocale);
+  const storeName = useSelector((s: RootState) => selectTaskName(s, { id: idTask }));
+  const openedName = route.params?.taskName;
+  const title = isDraftTask
+    ? getTranslation(locale, 'navHeaderTaskAddLabel')
+    : typeof openedName === 'string' && openedName !== ''
+      ? openedName
+      : storeName;
+  useLayoutEffect(() => {
+    navigation.setOptions({ title });
+  }, [navigation, title]);
   const scrollRef = useRef<ScrollView>(null);
   const { leaveCommentRef, commentScrollProps, onEditComment, onSubmitComment } = useCommentBar(
     idTask,

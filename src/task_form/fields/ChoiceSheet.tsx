@@ -5,6 +5,7 @@ import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { sheetHeight } from '@/core/constants';
 import { LocalizedText } from '@/i18n/LocalizedText';
 import type { TranslationKey } from '@/i18n/translations';
+import { useLocalizedString } from '@/ui/useLocalizedString';
 import { AnimatedBottomSheet, type AnimatedBottomSheetHandle } from '@/ui/AnimatedBottomSheet';
 import { FormRadioGroup } from '@/ui/FormRadioGroup';
 
@@ -40,6 +41,7 @@ export function ChoiceSheet<I extends Choice>({
   scrollable = false,
 }: Props<I>) {
   const sheetRef = useRef<AnimatedBottomSheetHandle>(null);
+  const title = useLocalizedString(idTitle);
   useImperativeHandle(
     forwarderRef,
     () => ({ open: () => sheetRef.current?.open(), close: () => sheetRef.current?.close() }),
@@ -69,6 +71,7 @@ export function ChoiceSheet<I extends Choice>({
   return (
     <AnimatedBottomSheet
       ref={sheetRef}
+      title={title}
       height={HEIGHT}
       minHeightForClose={HEIGHT / 1.5}
       showAnimationDuration={300}

@@ -23,6 +23,7 @@ import {
   selectTaskFieldStartDate,
   selectTaskInitialDatesForProj,
 } from '@/tasks/taskSelectors';
+import { useLocalizedString } from '@/ui/useLocalizedString';
 import { AnimatedBottomSheet, type AnimatedBottomSheetHandle } from '@/ui/AnimatedBottomSheet';
 import { colors } from '@/ui/theme/colors';
 import { BottomSheetBtn } from '../BottomSheetBtn';
@@ -84,6 +85,7 @@ export const SelectTaskStartEndDateSheet = memo(function SelectTaskStartEndDateS
   const [isDateMode, setIsDateMode] = useState(true);
   const [isOpen, setIsOpen] = useState(false);
   const sheetRef = useRef<AnimatedBottomSheetHandle>(null);
+  const title = useLocalizedString(isEnd ? 'bottomSheetLabelEndDate' : 'bottomSheetLabelStartDate');
 
   // A change of the stored value (a live update, a save put back) shows at once.
   useEffect(() => setEditedMs(initialMs()), [initialMs]);
@@ -167,6 +169,7 @@ export const SelectTaskStartEndDateSheet = memo(function SelectTaskStartEndDateS
   return (
     <AnimatedBottomSheet
       ref={sheetRef}
+      title={title}
       height={SHEET_HEIGHT}
       showAnimationDuration={OPEN_MS}
       hideAnimationDuration={CLOSE_MS}

@@ -9,6 +9,7 @@ import { amplitudeEvents, ID_DRAFT_TASK } from '@/core/constants';
 import { LocalizedText } from '@/i18n/LocalizedText';
 import { updateTaskEstimation } from '@/tasks/operations';
 import { selectTaskFieldEstimation } from '@/tasks/taskSelectors';
+import { useLocalizedString } from '@/ui/useLocalizedString';
 import { AnimatedBottomSheet, type AnimatedBottomSheetHandle } from '@/ui/AnimatedBottomSheet';
 import { KeyboardDismissArea } from '@/ui/KeyboardDismissArea';
 import { BottomSheetBtn } from '../BottomSheetBtn';
@@ -44,6 +45,7 @@ export const SelectTaskEstimationSheet = memo(function SelectTaskEstimationSheet
   const savedMs = typedMs ?? estimationValInMs;
   const [isOpen, setIsOpen] = useState(false);
   const sheetRef = useRef<AnimatedBottomSheetHandle>(null);
+  const title = useLocalizedString('estSheetLabel');
   const inputRef = useRef<TextInput>(null);
   const lastSaveAt = useRef(-Infinity);
 
@@ -86,6 +88,7 @@ export const SelectTaskEstimationSheet = memo(function SelectTaskEstimationSheet
   return (
     <AnimatedBottomSheet
       ref={sheetRef}
+      title={title}
       height={HEIGHT}
       minHeightForClose={HEIGHT / 1.5}
       closeOnPressBack

@@ -52,6 +52,8 @@ export const TaskNameSheet = memo(function TaskNameSheet({
   const inputRef = useRef<TextInput>(null);
   const [text, setText] = useState('');
   const locale = useSelector(selectUserLocale);
+  // No title is drawn: Cancel and Save share the header. The field's label names the sheet.
+  const title = getTranslation(locale, uiLabelIds.ID_TASK_FORM_LABEL_NAME);
 
   const open = useCallback(() => {
     setText(taskName);
@@ -98,6 +100,7 @@ export const TaskNameSheet = memo(function TaskNameSheet({
   return (
     <AnimatedBottomSheet
       ref={sheetRef}
+      title={title}
       height={sheetHeight.HEIGHT_MAX}
       closeOnPressBack={false}
       closeOnPressBackdrop={false}

@@ -13,6 +13,7 @@ import { uiLabelIds } from '@/i18n/labelTables';
 import { DataSectionTabs } from '@/task_form/controls/DataSectionTabs';
 import { updateTaskResourcesAssignedState } from '@/tasks/operations';
 import { ResourceTypes } from '@/tasks/taskSelectors';
+import { useLocalizedString } from '@/ui/useLocalizedString';
 import { AnimatedBottomSheet, type AnimatedBottomSheetHandle } from '@/ui/AnimatedBottomSheet';
 import { SheetApplyBtn } from '@/ui/SheetApplyBtn';
 import {
@@ -47,6 +48,7 @@ export const SelectTaskResourcesSheet = memo(function SelectTaskResourcesSheet({
   const insets = useSafeAreaInsets();
   const height = Math.floor(windowHeight - insets.top - insets.bottom);
   const sheetRef = useRef<AnimatedBottomSheetHandle>(null);
+  const title = useLocalizedString(uiLabelIds.ID_ASSIGN_SHEET_TITLE);
   const [state, dispatchSheet] = useReducer(taskResourcesSheetReducer, initialTaskResourcesSheetState);
 
   useImperativeHandle(
@@ -108,6 +110,7 @@ export const SelectTaskResourcesSheet = memo(function SelectTaskResourcesSheet({
   return (
     <AnimatedBottomSheet
       ref={sheetRef}
+      title={title}
       height={height}
       minHeightForClose={height / 1.5}
       showAnimationDuration={300}

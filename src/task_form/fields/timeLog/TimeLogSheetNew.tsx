@@ -19,6 +19,7 @@ import {
 } from '@/time/globalTimerSelectors';
 import { showSubmitSuccessToast } from '@/time/SubmitSuccessToast';
 import { TimeLogGlobalTimer } from '@/time/TimeLogGlobalTimer';
+import { useLocalizedString } from '@/ui/useLocalizedString';
 import { AnimatedBottomSheet, type AnimatedBottomSheetHandle } from '@/ui/AnimatedBottomSheet';
 import type { RowSheetHandle } from '../SheetFieldRow';
 import { TimeLogContentAndroid } from './manual/TimeLogContentAndroid';
@@ -63,6 +64,7 @@ export const TimeLogSheetNew = memo(function TimeLogSheetNew({
 }: Props) {
   const store = useStore<RootState>();
   const sheetRef = useRef<AnimatedBottomSheetHandle>(null);
+  const title = useLocalizedString('timeLogSheetLabel');
   useImperativeHandle(
     forwarderRef,
     () => ({ open: () => sheetRef.current?.open(), close: () => sheetRef.current?.close() }),
@@ -118,6 +120,7 @@ export const TimeLogSheetNew = memo(function TimeLogSheetNew({
   return (
     <AnimatedBottomSheet
       ref={sheetRef}
+      title={title}
       height={HEIGHT}
       minHeightForClose={HEIGHT / 1.5}
       closeOnDrag
