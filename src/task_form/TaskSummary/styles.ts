@@ -1,5 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { colors } from '@/ui/theme/colors';
+
 export const indicatorColor = '#008A7A';
 const BUSY_BOX = 40;
 // Taken once: the busy box stays where the window's centre was at start-up.
@@ -24,7 +26,8 @@ export const taskSummaryStyles = StyleSheet.create({
     paddingTop: 4,
     paddingBottom: 4,
   },
-  expandBtnText: { fontSize: 14, fontWeight: '700', lineHeight: 24, color: '#999999' },
+  // Darker than the light grey of a row label: at 14 px that grey reads at 2.5:1 on the form's grey.
+  expandBtnText: { fontSize: 14, fontWeight: '700', lineHeight: 24, color: colors.textMuted },
   busyBox: {
     position: 'absolute',
     zIndex: 1,

@@ -17,7 +17,7 @@ import {
   selectIsGlobalTimerRunning,
   selectLastTaskIdForTimer,
 } from '@/time/globalTimerSelectors';
-import { showSubmitSuccessToast } from '@/time/SubmitSuccessToast';
+import { showSubmitSuccessToast, SubmitSuccessToast } from '@/time/SubmitSuccessToast';
 import { TimeLogGlobalTimer } from '@/time/TimeLogGlobalTimer';
 import { useLocalizedString } from '@/ui/useLocalizedString';
 import { AnimatedBottomSheet, type AnimatedBottomSheetHandle } from '@/ui/AnimatedBottomSheet';
@@ -111,7 +111,6 @@ export const TimeLogSheetNew = memo(function TimeLogSheetNew({
       tab === TAB_MANUAL ? (
         <ManualForm taskId={idTask} entryId={entryId} onSubmit={closeSheet} />
       ) : (
-        // Its toast host shows the sheet's toasts above the sheet, whichever tab is shown.
         <TimeLogGlobalTimer taskId={idTask} containerStyle={styles.timerPage} />
       ),
     [idTask, entryId, closeSheet],
@@ -153,13 +152,18 @@ export const TimeLogSheetNew = memo(function TimeLogSheetNew({
           onBeforeSectionChange={onBeforeSectionChange}
         />
       </View>
+      {/* Mounted after the Timer page's own host, so the sheet's toasts land here whichever tab
+          shows: over the header's text, which is no control. */}
+      <SubmitSuccessToast position="top" offset={DRAG_AREA_HEIGHT + 4} />
     </AnimatedBottomSheet>
   );
 });
 
+const DRAG_AREA_HEIGHT = 16;
+
 const styles = StyleSheet.create({
   sheet: { backgroundColor: colors.surface, borderTopLeftRadius: 30, borderTopRightRadius: 30 },
-  dragArea: { height: 16, backgroundColor: colors.surface, borderBottomWidth: 0 },
+  dragArea: { height: DRAG_AREA_HEIGHT, backgroundColor: colors.surface, borderBottomWidth: 0 },
   dragIcon: { width: 36, height: 6, backgroundColor: colors.sheetHandle },
   header: { width: '100%', height: 48, justifyContent: 'center', paddingHorizontal: 16 },
   headerText: { fontSize: 16, fontWeight: '400', lineHeight: 18, color: colors.textSecondary },
