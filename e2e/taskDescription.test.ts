@@ -128,3 +128,60 @@ test('bold, a bulleted list and a link from the toolbar are saved as they were m
   assert.equal(state.projTasks.tasksById[TASK_ID]?.description, stored);
   await page.screenshot({ path: `${screenshotDir}/task-description-formatted-saved.png` });
 });
+
+test('the editor writes in the app font; the toolbar shows its hidden end and is walked by keyboard', async () => {
+  const { page } = session;
+  const frame = await openEditor();
+  const editor = frame.locator('.ql-editor');
+  const look = await editor.evaluate((el) => {
+    const style = getComputedStyle(el);
+    return [style.fontFamily, style.fontSize, style.lineHeight];
+  });
+  assert.match(look[0], /sans-serif$/);
+  assert.deepEqual(look.slice(1), ['14px', '20px']);
+  assert.equal(await page.getByTestId('toolbar-fade-end').count(), 1);
+  assert.equal(await page.getByTestId('toolbar-fade-start').count(), 0);
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: `${screenshotDir}/task-description-font-toolbar.png` });
+
+  // From the first button the keyboard walks to the last, which scrolls into view.
+  await page.getByRole('button', { name: 'Heading 1', exact: true }).focus();
+  const clear = page.getByRole('button', { name: 'Clear formatting', exact: true });
+  for (let i = 0; i < 20 && !(await clear.evaluate((el) => el === document.activeElement)); i += 1) {
+    await page.keyboard.press('Tab');
+  }
+  assert.equal(await clear.evaluate((el) => el === document.activeElement), true);
+  await page.getByTestId('toolbar-fade-end').waitFor({ state: 'detached', timeout: 5_000 });
+  await page.getByTestId('toolbar-fade-start').waitFor();
+  const box = await clear.boundingBox();
+  assert.ok(box && box.x >= 0 && box.x + box.width <= (page.viewportSize()?.width ?? 0));
+  await page.screenshot({ path: `${screenshotDir}/task-description-toolbar-end.png` });
+
+  // With the caret alone, the link bar's Enter puts the address in as a link.
+  await editor.click();
+  await page.keyboard.press('Control+End');
+  await page.keyboard.type(' See ');
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="toolbar-linkUrl"]')?.getAttribute('aria-disabled') !== 'true',
+    null,
+    { timeout: 20_000 },
+  );
+  await page.getByRole('button', { name: 'Link', exact: true }).click();
+  const input = page.getByTestId('toolbar-link-input');
+  await input.waitFor({ timeout: 20_000 });
+  await typeInto(page, input, 'https://kestrova.test/plan');
+  await page.keyboard.press('Enter');
+  await page.getByTestId('toolbar-link-bar').waitFor({ state: 'detached', timeout: 20_000 });
+  const link = frame.locator('.ql-editor a[href="https://kestrova.test/plan"]');
+  await link.waitFor({ timeout: 20_000 });
+  assert.equal(await link.innerText(), 'https://kestrova.test/plan');
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `${screenshotDir}/task-description-link-at-caret.png` });
+  // Typing goes on after the link, not inside it.
+  await page.keyboard.type(' now');
+  await frame
+    .locator('.ql-editor', { hasText: 'https://kestrova.test/plan now' })
+    .waitFor({ timeout: 20_000 });
+  assert.equal(await link.innerText(), 'https://kestrova.test/plan');
+  assert.deepEqual(session.pageErrors.map(String), []);
+});

@@ -128,3 +128,28 @@ test('an estimation typed as "1h 30m" reaches the service in minutes', async () 
   assert.deepEqual((await requestsOf('API_UPDATE_TASK_ESTIMATION')).at(-1)?.body, { estimation: 90 });
   assert.deepEqual(session.pageErrors.map(String), []);
 });
+
+test('Save takes the estimation typed over a picked one while the field keeps the focus, as on a phone', async () => {
+  const { page } = session;
+  const row = page.getByTestId('task-form-estimation');
+  await row.getByText('1h 30m').waitFor();
+  await row.click();
+  await page.getByRole('dialog', { name: 'Estimation' }).waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(700);
+  await page.getByTestId('task-estimation-picker-hours').selectOption('2');
+  const input = page.getByTestId('task-estimation-input');
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('[data-testid="task-estimation-input"]') as HTMLInputElement | null)?.value ===
+      '2h 30m ',
+  );
+  await typeInto(page, input, '5h');
+  await page.screenshot({ path: `${screenshotDir}/task-estimation-typed.png` });
+  // A phone's tap on Save leaves the focus in the field: the press comes without a blur.
+  await page.getByTestId('task-estimation-save').dispatchEvent('click');
+  assert.equal(await input.evaluate((el) => el === document.activeElement).catch(() => false), true);
+  await waitForTask((t) => t.estimation === 300, 'the typed estimation');
+  await row.getByText('5h').waitFor({ timeout: 20_000 });
+  assert.deepEqual((await requestsOf('API_UPDATE_TASK_ESTIMATION')).at(-1)?.body, { estimation: 300 });
+  assert.deepEqual(session.pageErrors.map(String), []);
+});

@@ -38,6 +38,8 @@ test('the summary shows the name, the path as chips and the assignee', async () 
   await path.getByText('Website relaunch').waitFor();
   await path.getByText('Discovery').waitFor();
   await page.getByTestId('task-resources-preview').getByText('Mara Lindqvist').waitFor();
+  // The browser's tab names the task, as the header does.
+  assert.equal(await page.title(), TASK_NAME);
   // The avatar fades in after 400 ms.
   await page.waitForTimeout(800);
   await page.screenshot({ path: `${screenshotDir}/task-summary-rows.png` });
@@ -48,6 +50,7 @@ test('a rename reaches the service and the header follows', async () => {
   const { page } = session;
   await renameInSheet(session.page, 'Write the project brief');
   await page.getByTestId('task-summary-header').getByText('Write the project brief').waitFor();
+  await page.waitForFunction(() => document.title === 'Write the project brief');
   const puts = (await admin('GET', '/requests?type=API_UPDATE_TASK_NAME')) as { body: { name?: string } }[];
   assert.equal(puts.at(-1)?.body.name, 'Write the project brief');
 });

@@ -7,6 +7,7 @@ import {
   useReducer,
   useState,
   type ComponentType,
+  type ReactNode,
 } from 'react';
 import {
   ScrollView,
@@ -85,6 +86,28 @@ function useScrollEdges() {
   };
 }
 
+/** The button row: scrolls sideways without a bar, so a fade marks each edge that hides buttons. */
+function ScrollingRow({ children }: { children: ReactNode }) {
+  // Held here, so that a row drawn again after a sub-bar starts at its beginning.
+  const { atStart, atEnd, scrollProps } = useScrollEdges();
+  return (
+    <View style={styles.row}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        keyboardShouldPersistTaps="always"
+        keyboardDismissMode="none"
+        contentContainerStyle={styles.rowContent}
+        {...scrollProps}
+      >
+        {children}
+      </ScrollView>
+      {atStart ? null : <ScrollEdgeFade side="start" color={rowBgColor} />}
+      {atEnd ? null : <ScrollEdgeFade side="end" color={rowBgColor} />}
+    </View>
+  );
+}
+
 /**
  * The app's formatting toolbar over one editor: groups of format buttons lit by the selection's
  * formats, or, while one is open, the link, colour or mention sub-bar in their place.
@@ -96,7 +119,6 @@ export const QuillToolBar = memo(function QuillToolBar({
   containerStyle,
 }: Props) {
   const [state, disp] = useReducer(toolBarReducer, taskId, initialToolBarState);
-  const { atStart, atEnd, scrollProps } = useScrollEdges();
 
   // One pair of listeners for the toolbar's whole life, so that they come off as they went on.
   useEffect(() => {
@@ -168,21 +190,7 @@ export const QuillToolBar = memo(function QuillToolBar({
           />
         ) : (
           <Animated.View style={styles.rowBox} entering={SlideInLeft} exiting={exitOnPhones(SlideOutLeft)}>
-            <View style={styles.row}>
-              <ScrollView
-                horizontal
-                showsHorizontalScrollIndicator={false}
-                keyboardShouldPersistTaps="always"
-                keyboardDismissMode="none"
-                contentContainerStyle={styles.rowContent}
-                {...scrollProps}
-              >
-                {renderGroup(actions, 'root')}
-              </ScrollView>
-              {/* No scroll bar: the fades tell that more buttons lie past an edge. */}
-              {atStart ? null : <ScrollEdgeFade side="start" color={rowBgColor} />}
-              {atEnd ? null : <ScrollEdgeFade side="end" color={rowBgColor} />}
-            </View>
+            <ScrollingRow>{renderGroup(actions, 'root')}</ScrollingRow>
           </Animated.View>
         )}
       </LayoutAnimationConfig>

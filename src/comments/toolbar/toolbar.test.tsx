@@ -178,18 +178,29 @@ describe('QuillToolBar', () => {
   });
 
   test('a fade marks each edge past which buttons are hidden', async () => {
-    await mountToolBar();
-    const row = screen.UNSAFE_getByType(ScrollView);
+    const { emit } = await mountToolBar();
+    const row = () => screen.UNSAFE_getByType(ScrollView);
     const fades = () => ['start', 'end'].filter((side) => screen.queryByTestId(`toolbar-fade-${side}`));
-    const scrollTo = (x: number) => fireEvent.scroll(row, { nativeEvent: { contentOffset: { x, y: 0 } } });
-    fireEvent(row, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 374, height: 32 } } });
-    fireEvent(row, 'contentSizeChange', 520, 32);
+    const scrollTo = (x: number) => fireEvent.scroll(row(), { nativeEvent: { contentOffset: { x, y: 0 } } });
+    const drawRow = () => {
+      fireEvent(row(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 374, height: 32 } } });
+      fireEvent(row(), 'contentSizeChange', 520, 32);
+    };
+    drawRow();
+    expect(fades()).toEqual(['end']);
+    scrollTo(146);
+    // The row drawn again after a sub-bar starts at its beginning.
+    emit('selection-change', { range: { index: 0, length: 2 } });
+    press('Link');
+    await settle();
+    fireEvent(screen.getByTestId('toolbar-link-input'), 'blur');
+    drawRow();
     expect(fades()).toEqual(['end']);
     scrollTo(60);
     expect(fades()).toEqual(['start', 'end']);
     scrollTo(146);
     expect(fades()).toEqual(['start']);
-    fireEvent(row, 'contentSizeChange', 300, 32);
+    fireEvent(row(), 'contentSizeChange', 300, 32);
     scrollTo(0);
     expect(fades()).toEqual([]);
   });
