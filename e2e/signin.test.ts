@@ -116,9 +116,12 @@ test('a reload keeps the user signed in', async () => {
   const { page } = session;
   await page.reload();
   await page.getByTestId('tab-Projects').waitFor({ timeout: 20_000 });
-  const state = await waitForState((s) => !s.teamToken.authRestoring, 'the restore');
+  // The tabs come from the device; the service's confirmation follows.
+  const state = await waitForState(
+    (s) => !s.teamToken.authRestoring && !s.teamToken.authRestoredOffline,
+    'the confirmed restore',
+  );
   assert.ok(state.teamToken.teamToken);
-  assert.equal(state.teamToken.authRestoredOffline, false);
 });
 
 test('a reload while requests fail keeps the user signed in and offline, and completes once they pass', async () => {
@@ -135,13 +138,14 @@ test('a reload while requests fail keeps the user signed in and offline, and com
   await page.screenshot({ path: `${screenshotDir}/signin-restored-offline.png` });
 
   for (const pattern of cut) await page.unroute(pattern, refuse);
+  // The start's own check may still be retrying and confirm the sign-in before the offline mark
+  // clears: both come, in either order.
   const back = await waitForState(
-    (s) => !s.teamToken.authRestoredOffline,
+    (s) => !s.teamToken.authRestoredOffline && !s.appData.isOffline,
     'the validation after the return',
     30_000,
   );
   assert.ok(back.teamToken.teamToken);
-  assert.equal(back.appData.isOffline, false);
 });
 
 test('logout returns to the e-mail screen, and a reload does not sign in again', async () => {
