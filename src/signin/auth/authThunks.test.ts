@@ -127,7 +127,7 @@ describe('exhangeToken', () => {
     await dispatch(exhangeToken('123456'));
     expect(shortTypes(seen)).toEqual(['AUTH_REQUEST', 'AUTH_FAILURE']);
     expect(getState().teamToken).toMatchObject({ teamToken: '', authFetching: false });
-    expect(selectAuthErrString(getState())).toBe('errMsgApiError');
+    expect(selectAuthErrString(getState())).toBe('errMsgSignInNotStored');
     expect(heldCredentials.size).toBe(0);
     expect(logLines.some((line) => line.includes('could not be stored'))).toBe(true);
     expect(logLines.join('\n')).not.toContain(TEAM_TOKEN);

@@ -23,6 +23,7 @@ import {
   readStoredTeamTokenUserId,
   saveStoredTeamToken,
 } from './storedTeamToken';
+import { SignInNotStoredError } from './getErrString';
 import { isUserId, teamTokenPersistCfg, userIdOrNone } from './teamToken';
 
 type VersionEntry = { version?: unknown; mobile_update?: unknown };
@@ -73,7 +74,7 @@ export function exhangeToken(accessToken: string): AppThunk<Promise<void>> {
       if (!(await saveStoredTeamToken(teamToken, userId))) {
         diagLog('[::exhangeToken] -> the credential could not be stored; the sign-in fails');
         await deleteStoredTeamToken();
-        throw new Error('[::exhangeToken] -> The credential could not be stored');
+        throw new SignInNotStoredError();
       }
       // Data another user left on the device (a sign-in record lost since) is not this user's.
       const heldFor = getState().authUser.id;
