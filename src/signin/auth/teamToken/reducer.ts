@@ -34,8 +34,9 @@ export type TeamTokenState = {
   teamTokenStored: string;
   userId: number;
   /**
-   * The stored sign-in was taken without the service's word, for want of a network; it is
-   * validated again when the connection returns.
+   * The stored sign-in was taken from the device without the service's word (every start does so,
+   * until the check answers); it is checked again on the connection's return, on a return to the
+   * front and on a timer.
    */
   authRestoredOffline: boolean;
 };
