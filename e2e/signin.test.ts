@@ -116,9 +116,12 @@ test('a reload keeps the user signed in', async () => {
   const { page } = session;
   await page.reload();
   await page.getByTestId('tab-Projects').waitFor({ timeout: 20_000 });
-  const state = await waitForState((s) => !s.teamToken.authRestoring, 'the restore');
+  // The tabs come from the device; the service's confirmation follows.
+  const state = await waitForState(
+    (s) => !s.teamToken.authRestoring && !s.teamToken.authRestoredOffline,
+    'the confirmed restore',
+  );
   assert.ok(state.teamToken.teamToken);
-  assert.equal(state.teamToken.authRestoredOffline, false);
 });
 
 test('a reload while requests fail keeps the user signed in and offline, and completes once they pass', async () => {
@@ -135,13 +138,14 @@ test('a reload while requests fail keeps the user signed in and offline, and com
   await page.screenshot({ path: `${screenshotDir}/signin-restored-offline.png` });
 
   for (const pattern of cut) await page.unroute(pattern, refuse);
+  // The start's own check may still be retrying and confirm the sign-in before the offline mark
+  // clears: both come, in either order.
   const back = await waitForState(
-    (s) => !s.teamToken.authRestoredOffline,
+    (s) => !s.teamToken.authRestoredOffline && !s.appData.isOffline,
     'the validation after the return',
     30_000,
   );
   assert.ok(back.teamToken.teamToken);
-  assert.equal(back.appData.isOffline, false);
 });
 
 test('logout returns to the e-mail screen, and a reload does not sign in again', async () => {
@@ -162,5 +166,35 @@ test('logout returns to the e-mail screen, and a reload does not sign in again',
   await waitForState((s) => !s.teamToken.authRestoring, 'the restore');
   assert.equal(await page.evaluate((key) => sessionStorage.getItem(key), TOKEN_KEY), null);
   await page.screenshot({ path: `${screenshotDir}/signin-after-logout.png` });
+  assert.deepEqual(session.pageErrors.map(String), []);
+});
+
+test('a sign-in the browser cannot store fails on the code screen, and a reload asks again', async () => {
+  const { page } = session;
+  await page.getByText('Let’s get started').waitFor({ timeout: 20_000 });
+  await typeIntoField(page.getByPlaceholder('Enter your email'), DEMO_EMAIL);
+  await signInButton().click();
+  await page.getByText('The code is valid:').waitFor();
+  // The tab's credential storage is filled to its quota.
+  await page.evaluate(() => {
+    let n = 0;
+    for (const size of [256 * 1024, 16 * 1024, 1024, 64, 1]) {
+      try {
+        for (;;) sessionStorage.setItem(`filler-${n++}`, 'x'.repeat(size));
+      } catch {
+        // full at this size: the next one is smaller
+      }
+    }
+  });
+  await typeIntoField(page.getByTestId('codeInput'), await lastCode());
+  await submitButton().click();
+  await page.getByText('The sign-in could not be saved on this device.').waitFor();
+  await page.screenshot({ path: `${screenshotDir}/signin-not-stored.png` });
+  assert.equal(await page.getByTestId('tab-Projects').count(), 0);
+  assert.equal(await page.evaluate((key) => sessionStorage.getItem(key), TOKEN_KEY), null);
+
+  await page.evaluate(() => sessionStorage.clear());
+  await page.reload();
+  await page.getByText('Let’s get started').waitFor({ timeout: 20_000 });
   assert.deepEqual(session.pageErrors.map(String), []);
 });

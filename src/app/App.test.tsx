@@ -6,27 +6,31 @@ import { App, onBeforeLift, store } from './App';
 
 afterEach(() => jest.useRealTimers());
 
-test('the app lifts its gate and draws the onboarding on a first start', async () => {
-  global.fetch = jest.fn(async () => new Response('[]', { status: 200 })) as typeof fetch;
+test('a first start draws the onboarding while the version check hangs', async () => {
+  global.fetch = jest.fn(() => new Promise<Response>(() => undefined)) as typeof fetch;
   render(<App />);
   await waitFor(() => expect(screen.getByText('Receive notifications')).toBeTruthy());
 });
 
-// A service that takes the connection and never answers must not keep the app blank.
+// The gate waits on the device alone: a service that takes the connection and never answers
+// keeps nothing back, and its checks end within one time-out behind the first screen.
 test.each([
-  ['a first start', () => undefined, false],
+  ['a first start', () => undefined, { teamToken: '', authRestoredOffline: false }],
   [
     'a stored sign-in',
     () => store?.dispatch({ type: AUTH_SUCCESS, teamToken: 'team-token', userId: 14 }),
-    true,
+    { teamToken: 'team-token', authRestoredOffline: true },
   ],
-])('against a silent service, %s lifts the gate within one time-out', async (_, arrange, offline) => {
+])('against a silent service, %s lifts the gate without waiting for it', async (_, arrange, signIn) => {
   jest.useFakeTimers();
   global.fetch = jest.fn(() => new Promise<Response>(() => undefined)) as typeof fetch;
   arrange();
-  let lifted = false;
-  void onBeforeLift().then(() => (lifted = true));
+  await onBeforeLift();
+  expect(store?.getState().teamToken).toMatchObject({
+    authRestoring: false,
+    apiVersionFetching: true,
+    ...signIn,
+  });
   await jest.advanceTimersByTimeAsync(appConf.requestTimeoutMs);
-  expect(lifted).toBe(true);
-  expect(store?.getState().teamToken).toMatchObject({ authRestoring: false, authRestoredOffline: offline });
+  expect(store?.getState().teamToken).toMatchObject({ apiVersionFetching: false, ...signIn });
 });

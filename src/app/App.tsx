@@ -8,14 +8,14 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { GestureHandlerRootView } from '@/platform/gestureRoot';
 import { startAnalytics } from '@/core/analytics';
-import { appConf } from '@/core/appConf';
 import { diagLog } from '@/core/log';
 import { loadTranslations } from '@/i18n/getTranslation';
 import { LocaleContext, localeContextVal } from '@/i18n/LocaleContext';
 import { LocaleProvider } from '@/i18n/LocaleProvider';
 import { selectUserLocale } from '@/i18n/localeSelectors';
 import { setUpPushNotifications } from '@/live/NotifyManager';
-import { loadLastApiVersion, restoreAuth } from '@/signin/auth/authThunks';
+import { restoreAuth } from '@/signin/auth/authThunks';
+import { runStartupChecks } from '@/signin/auth/startupChecks';
 import { createAppStore } from './createAppStore';
 import { GlobalError } from './FallbackScreens';
 import { navigationRef } from './navigationRef';
@@ -76,23 +76,18 @@ const TestStage =
 export const store = opened?.store;
 
 /**
- * Runs once every record is read back: the version step, then the restore, whatever they give. Both
- * share one request time-out, so a service that holds the connection open cannot keep the app blank:
- * past it the version check fails and the restore takes the no-network road.
+ * Runs once every record is read back, and asks nothing of the network: the first screen is drawn
+ * from what the device holds. The version check and the check of the stored sign-in run behind
+ * it and act when they answer.
  */
 export async function onBeforeLift(): Promise<void> {
   if (!opened) return;
+  const { dispatch } = opened.store;
+  await dispatch(restoreAuth());
   preloadStartScreen(opened.store.getState());
   // The first screen draws in the stored language, not English first.
   await loadTranslations(selectUserLocale(opened.store.getState()));
-  const startup = new AbortController();
-  const timer = setTimeout(() => startup.abort(), appConf.requestTimeoutMs);
-  try {
-    await opened.store.dispatch(loadLastApiVersion(startup.signal));
-    await opened.store.dispatch(restoreAuth(startup.signal));
-  } finally {
-    clearTimeout(timer);
-  }
+  void dispatch(runStartupChecks());
 }
 
 // Its texts read the language from a store; without the app's own they are in English.

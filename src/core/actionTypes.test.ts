@@ -10,9 +10,9 @@ function prefixOf(text: string): string {
 }
 
 describe('action-type table', () => {
-  test('holds 249 types, no two with the same text', () => {
-    expect(entries).toHaveLength(249);
-    expect(new Set(entries.map(([, text]) => text)).size).toBe(249);
+  test('holds 250 types, no two with the same text', () => {
+    expect(entries).toHaveLength(250);
+    expect(new Set(entries.map(([, text]) => text)).size).toBe(250);
   });
 
   test('every text is "kestrova-mobile/<slice>/<name of its constant>", but for GET_AUTH_USER_SUCCESS', () => {
@@ -29,7 +29,7 @@ describe('action-type table', () => {
   });
 
   test.each([
-    ['teamToken', 11],
+    ['teamToken', 12],
     ['tempToken', 4],
     ['authUser', 7],
     ['team', 3],

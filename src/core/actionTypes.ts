@@ -11,6 +11,7 @@ export const SET_ACCESS_TOKEN = 'kestrova-mobile/teamToken/SET_ACCESS_TOKEN';
 export const AUTH_RESTORE_REQUEST = 'kestrova-mobile/teamToken/AUTH_RESTORE_REQUEST';
 export const AUTH_RESTORE_SUCCESS = 'kestrova-mobile/teamToken/AUTH_RESTORE_SUCCESS';
 export const AUTH_RESTORE_FAILURE = 'kestrova-mobile/teamToken/AUTH_RESTORE_FAILURE';
+export const AUTH_RESTORE_EMPTY = 'kestrova-mobile/teamToken/AUTH_RESTORE_EMPTY';
 export const VALIDATE_API_VER_REQUEST = 'kestrova-mobile/teamToken/VALIDATE_API_VER_REQUEST';
 export const VALIDATE_API_VER_SUCCESS = 'kestrova-mobile/teamToken/VALIDATE_API_VER_SUCCESS';
 export const VALIDATE_API_VER_FAILURE = 'kestrova-mobile/teamToken/VALIDATE_API_VER_FAILURE';

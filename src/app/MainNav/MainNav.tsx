@@ -15,6 +15,7 @@ import { DeepLinksManager } from '@/live/DeepLinksManager';
 import { NotifyManager } from '@/live/NotifyManager';
 import { OfflineSplashScreen } from '@/settings/OfflineSplashScreen';
 import { selectIsAppDataFetching, selectIsAppOffline } from '@/signin/appData';
+import { AppDataRecovery } from '@/signin/teamData/AppDataRecovery';
 import { initAppData } from '@/signin/teamData/initAppData';
 import { GlobalTimerManager } from '@/time/GlobalTimerManager';
 import { selectIsGlobalTimerPaused, selectIsGlobalTimerRunning } from '@/time/globalTimerSelectors';
@@ -97,6 +98,7 @@ export function MainNav({ navigation }: Props) {
       {timerShown && <GlobalTimerStatusBar onPress={GlobalTimerManager.show} />}
       <GlobalTimerManager />
       <CollabManager />
+      <AppDataRecovery />
       <DeepLinksManager onOpenTask={onOpenTask} />
       <NotifyManager handleTaskPushPress={handleTaskPushPress} />
       {isOffline && appDataFetching === false && <OfflineSplashScreen />}

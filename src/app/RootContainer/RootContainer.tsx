@@ -11,7 +11,7 @@ import { LocaleProvider } from '@/i18n/LocaleProvider';
 import { getGlobalErrorHandler, setGlobalErrorHandler } from '@/platform/errorHandler';
 import { AuthRevalidation } from '@/signin/auth/AuthRevalidation';
 import { setAppForeground, setAppOffline, selectIsOnboardingComplete } from '@/signin/appData';
-import { selectCurrentApiVersion, selectIsApiVersionFetching } from '@/signin/auth/teamToken';
+import { selectCurrentApiVersion } from '@/signin/auth/teamToken';
 import { initGlobalTimerFromLiveActivity } from '@/time/globalTimerActions';
 import { getActivityState } from '@/time/liveActivity';
 import { lazyScreen } from '@/ui/lazyScreen';
@@ -71,15 +71,13 @@ export function RootContainer() {
   const authRestoring = useSelector((s: RootState) => s.teamToken.authRestoring);
   const isOnboardComplete = useSelector(selectIsOnboardingComplete);
   const currentApiVersion = useSelector(selectCurrentApiVersion) ?? SUPPORTED_API_VERSION;
-  const apiVersionFetching = useSelector(selectIsApiVersionFetching) ?? true;
   const [fatal, setFatal] = useState(false);
   const fatalRef = useRef(false);
 
+  // The start-up checks with the service run behind the first screen: the splash waits for none.
   useEffect(() => {
-    if (!authRestoring && !apiVersionFetching) {
-      SplashScreen.hideAsync().catch(() => undefined);
-    }
-  }, [authRestoring, apiVersionFetching]);
+    if (!authRestoring) SplashScreen.hideAsync().catch(() => undefined);
+  }, [authRestoring]);
 
   useEffect(() => {
     setGlobalErrorHandler((error, isFatal) => {

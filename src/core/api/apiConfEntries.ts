@@ -113,7 +113,7 @@ function omit<T extends Record<string, unknown>>(record: T, keys: readonly strin
   return out as Partial<T>;
 }
 
-export type ValidateApiKeyResult = { status: unknown; userLocale: unknown; roleId: unknown };
+export type ValidateApiKeyResult = { status: unknown; userLocale: unknown; roleId: unknown; userId: unknown };
 export type AuthDataResult = { teamToken: unknown; userId: unknown; roleId: unknown; userLocale: unknown };
 export type TimeLogParam = {
   id?: number;
@@ -137,7 +137,7 @@ export const apiConfEntries = {
     }),
     (body): ValidateApiKeyResult => {
       const b = body as { status?: unknown } & UserRecord;
-      return { status: b.status, userLocale: b.user?.locale, roleId: b.user?.roleId };
+      return { status: b.status, userLocale: b.user?.locale, roleId: b.user?.roleId, userId: b.user?.id };
     },
     false,
   ),

@@ -254,16 +254,17 @@ describe('time-outs', () => {
   const up = () => appConf.uploadTimeoutMs;
 
   test.each([
-    ['a read that never answers', apiTypes.API_GET_TEAM, auth, never, 4, () => 4 * t() + 1800],
+    // A read that times out is tried once more, not three times.
+    ['a read that never answers', apiTypes.API_GET_TEAM, auth, never, 2, () => 2 * t() + 300],
     [
       'a read whose fetch honours the signal',
       apiTypes.API_GET_TEAM,
       auth,
       untilAborted,
-      4,
-      () => 4 * t() + 1800,
+      2,
+      () => 2 * t() + 300,
     ],
-    ['a read whose body never comes', apiTypes.API_GET_TEAM, auth, headersOnly, 4, () => 4 * t() + 1800],
+    ['a read whose body never comes', apiTypes.API_GET_TEAM, auth, headersOnly, 2, () => 2 * t() + 300],
     ['a creation that never answers', apiTypes.API_ADD_COMMENT, comment, never, 1, t],
     ['an upload that never answers', apiTypes.API_ADD_ATTACH, attach, never, 1, up],
   ] as const)('%s ends on the network-failure road', async (_, type, params, stall, attempts, endsAt) => {
@@ -278,6 +279,17 @@ describe('time-outs', () => {
     expect(settled).toMatchObject({ message: '{}' });
     expect((settled as ApiErr).httpStatus).toBeUndefined();
     expect(calls).toHaveLength(attempts);
+  });
+
+  test('a time-out after lost connections still gets its one retry', async () => {
+    jest.useFakeTimers();
+    const lost = () => Promise.reject(new TypeError('Network request failed'));
+    answers.push(lost, never, lost, () => jsonAnswer(200, { id: 7 }));
+    let settled: unknown;
+    void execApi(apiTypes.API_GET_TEAM, auth).then((v: unknown) => (settled = v));
+    await jest.advanceTimersByTimeAsync(t() + 1800);
+    expect(calls).toHaveLength(4);
+    expect(settled).toBeDefined();
   });
 
   test('the settings give every environment a time-out, the upload a longer one', () => {

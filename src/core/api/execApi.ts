@@ -59,8 +59,11 @@ export type ExecOptions = {
 };
 
 // Raised for an attempt whose time ran out; the message makes it a network failure like any other.
+const timeOuts = new WeakSet<object>();
 function timedOut(): TypeError {
-  return new TypeError('Network request timed out');
+  const err = new TypeError('Network request timed out');
+  timeOuts.add(err);
+  return err;
 }
 
 function whenAborted(signal: AbortSignal): Promise<never> {
@@ -84,7 +87,11 @@ async function attempt(
 ): Promise<Outcome> {
   if (outer?.aborted) throw timedOut();
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), entry.getTimeoutMs());
+  let clockRanOut = false;
+  const timer = setTimeout(() => {
+    clockRanOut = true;
+    controller.abort();
+  }, entry.getTimeoutMs());
   const stop = () => controller.abort();
   outer?.addEventListener('abort', stop, { once: true });
   const work = (async (): Promise<Outcome> => {
@@ -95,6 +102,9 @@ async function attempt(
   work.catch(() => undefined);
   try {
     return await Promise.race([work, whenAborted(controller.signal)]);
+  } catch (failure) {
+    // However the platform's fetch reports its abort, a spent clock is a time-out.
+    throw clockRanOut ? timedOut() : failure;
   } finally {
     clearTimeout(timer);
     outer?.removeEventListener('abort', stop);
@@ -108,8 +118,9 @@ function pause(ms: number, signal: AbortSignal | undefined): Promise<void> {
 
 /**
  * Runs one request of the table by its type. Each attempt has the entry's time-out; a network
- * failure (a time-out included) of a request that is safe to repeat is tried again after 300, 600
- * and 900 ms; an answer is never retried. Every failure rejects with an ApiErr.
+ * failure of a request that is safe to repeat is tried again after 300, 600 and 900 ms, but a
+ * time-out only once: a service that hangs would otherwise hold the caller four time-outs long.
+ * An answer is never retried. Every failure rejects with an ApiErr.
  */
 export function execApi<T extends ApiTypeText>(
   type: T,
@@ -126,6 +137,7 @@ export async function execApi(type: string, params?: unknown, options: ExecOptio
   const { signal } = options;
   const request = entry.getFunc(params);
   const waits = [0, ...entry.getRetriesConf()];
+  let timeOutsSeen = 0;
   for (;;) {
     let outcome: Outcome;
     try {
@@ -133,7 +145,9 @@ export async function execApi(type: string, params?: unknown, options: ExecOptio
       await pause(waits[0], signal);
       outcome = await attempt(type, entry, request, signal);
     } catch (failure) {
-      if (entry.getRetryCondition(failure) && waits.length > 1 && !signal?.aborted) {
+      if (timeOuts.has(failure as object)) timeOutsSeen += 1;
+      const retry = entry.getRetryCondition(failure) && waits.length > 1 && !signal?.aborted;
+      if (retry && timeOutsSeen <= 1) {
         waits.shift();
         continue;
       }

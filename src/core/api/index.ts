@@ -3,7 +3,7 @@ export { ApiErr, isWithoutAnswer } from './ApiErr';
 export { apiConfEntries, _isNetworkErr } from './apiConfEntries';
 export type { ApiParams, ApiResult, ApiTypeText, ConfEntry } from './apiConfEntries';
 export { apiDownloadFile } from './apiDownloadFile';
-export { encodeArray, encodeQuery } from './encode';
+export { encodeArray, encodeQuery, isServiceId } from './encode';
 export { execApi, _handleApiErr } from './execApi';
 export {
   defApiHeaders,

@@ -25,6 +25,8 @@ export type SlicePersistCfg<S> = {
   key: string;
   blacklist: (keyof S & string)[];
   throttle?: number;
+  /** Whether a record read back holds what the slice wrote; one that does not counts as damaged. */
+  holdsRecord?: (inbound: Record<string, unknown>) => boolean;
 };
 
 const taskListLoadTypes: ReadonlySet<string> = new Set([
@@ -77,7 +79,7 @@ const persistTypes: ReadonlySet<string> = new Set([FLUSH, PAUSE, PERSIST, PURGE,
  * back at once, and for a changed one the layer gets the state the reducer already computed.
  */
 function askReducerFirst<S>(
-  key: string,
+  cfg: SlicePersistCfg<S>,
   reducer: Reducer<S, UnknownAction>,
   persist: (inner: Reducer<S, UnknownAction>) => Reducer<S, UnknownAction>,
 ): Reducer<S, UnknownAction> {
@@ -88,8 +90,9 @@ function askReducerFirst<S>(
     handed = undefined;
     return next;
   });
-  return (state, action) => {
-    if (action.type === REHYDRATE) noteIfRecordDamaged(key, action);
+  return (state, received) => {
+    const action =
+      received.type === REHYDRATE ? noteIfRecordDamaged(cfg.key, received, cfg.holdsRecord) : received;
     const rehydrated = (state as { _persist?: unknown } | undefined)?._persist !== undefined;
     if (rehydrated && !persistTypes.has(action.type)) {
       const next = reducer(state, action);
@@ -118,7 +121,7 @@ export function persistSlice<S>(
 ): Reducer<S, UnknownAction> {
   if (cfg.throttle === undefined)
     return askReducerFirst(
-      cfg.key,
+      cfg,
       reducer,
       (inner) => persistReducer(withStorage(cfg, storage), inner) as Reducer<S, UnknownAction>,
     );
@@ -133,7 +136,7 @@ export function persistSlice<S>(
     stateReconciler: withoutBlacklisted<S>(cfg.blacklist),
   };
   const persisted = askReducerFirst(
-    cfg.key,
+    cfg,
     reducer,
     (inner) => persistReducer(recordCfg as PersistConfig<S>, inner) as Reducer<S, UnknownAction>,
   );

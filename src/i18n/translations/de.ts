@@ -39,6 +39,7 @@ export const deTexts: Partial<Record<TranslationKey, string>> = {
   errMsgNoUserByEmail: 'Benutzer nicht gefunden',
   errMsgInvalidToken: 'Der Code ist ungültig oder abgelaufen',
   errMsgApiError: 'Serverfehler.',
+  errMsgSignInNotStored: 'Die Anmeldung konnte auf diesem Gerät nicht gespeichert werden.',
   // Projects tab and task lists
   idHeaderLabelProjects: 'Projekte',
   idPlaceholderSearchProjects: 'Nach Projektname suchen',

@@ -38,6 +38,7 @@ export const enTexts = {
   errMsgNoUserByEmail: 'User is not found',
   errMsgInvalidToken: 'The code is invalid or expired',
   errMsgApiError: 'Server error.',
+  errMsgSignInNotStored: 'The sign-in could not be saved on this device.',
   // Projects tab and task lists
   idHeaderLabelProjects: 'Projects',
   idPlaceholderSearchProjects: 'Search by project name',

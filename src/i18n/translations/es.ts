@@ -39,6 +39,7 @@ export const esTexts: Partial<Record<TranslationKey, string>> = {
   errMsgNoUserByEmail: 'No se encontró el usuario',
   errMsgInvalidToken: 'El código no es válido o ha caducado',
   errMsgApiError: 'Error del servidor.',
+  errMsgSignInNotStored: 'No se pudo guardar el inicio de sesión en este dispositivo.',
   // Projects tab and task lists
   idHeaderLabelProjects: 'Proyectos',
   idPlaceholderSearchProjects: 'Buscar por nombre de proyecto',

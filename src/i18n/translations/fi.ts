@@ -39,6 +39,7 @@ export const fiTexts: Partial<Record<TranslationKey, string>> = {
   errMsgNoUserByEmail: 'Käyttäjää ei löydy',
   errMsgInvalidToken: 'Koodi on virheellinen tai vanhentunut',
   errMsgApiError: 'Palvelinvirhe.',
+  errMsgSignInNotStored: 'Kirjautumista ei voitu tallentaa tälle laitteelle.',
   // Projects tab and task lists
   idHeaderLabelProjects: 'Projektit',
   idPlaceholderSearchProjects: 'Hae projektin nimellä',

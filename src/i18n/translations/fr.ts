@@ -41,6 +41,7 @@ export const frTexts: Partial<Record<TranslationKey, string>> = {
   errMsgNoUserByEmail: 'Utilisateur introuvable',
   errMsgInvalidToken: 'Le code est invalide ou a expiré',
   errMsgApiError: 'Erreur du serveur.',
+  errMsgSignInNotStored: 'La connexion n’a pas pu être enregistrée sur cet appareil.',
   // Projects tab and task lists
   idHeaderLabelProjects: 'Projets',
   idPlaceholderSearchProjects: 'Rechercher par nom de projet',

@@ -38,6 +38,7 @@ export const hiTexts: Partial<Record<TranslationKey, string>> = {
   errMsgNoUserByEmail: 'उपयोगकर्ता नहीं मिला',
   errMsgInvalidToken: 'कोड अमान्य है या उसकी समय-सीमा समाप्त हो गई है',
   errMsgApiError: 'सर्वर त्रुटि।',
+  errMsgSignInNotStored: 'साइन-इन इस डिवाइस पर सहेजा नहीं जा सका।',
   // Projects tab and task lists
   idHeaderLabelProjects: 'प्रोजेक्ट',
   idPlaceholderSearchProjects: 'प्रोजेक्ट के नाम से खोजें',

@@ -38,6 +38,7 @@ export const itTexts: Partial<Record<TranslationKey, string>> = {
   errMsgNoUserByEmail: 'Utente non trovato',
   errMsgInvalidToken: 'Il codice non è valido o è scaduto',
   errMsgApiError: 'Errore del server.',
+  errMsgSignInNotStored: 'Non è stato possibile salvare l’accesso su questo dispositivo.',
   // Projects tab and task lists
   idHeaderLabelProjects: 'Progetti',
   idPlaceholderSearchProjects: 'Cerca per nome del progetto',

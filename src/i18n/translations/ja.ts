@@ -38,6 +38,7 @@ export const jaTexts: Partial<Record<TranslationKey, string>> = {
   errMsgNoUserByEmail: 'ユーザーが見つかりません',
   errMsgInvalidToken: 'コードが無効か、有効期限が切れています',
   errMsgApiError: 'サーバーエラー。',
+  errMsgSignInNotStored: 'このデバイスにサインインを保存できませんでした。',
   // Projects tab and task lists
   idHeaderLabelProjects: 'プロジェクト',
   idPlaceholderSearchProjects: 'プロジェクト名で検索',

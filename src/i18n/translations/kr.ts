@@ -38,6 +38,7 @@ export const krTexts: Partial<Record<TranslationKey, string>> = {
   errMsgNoUserByEmail: '사용자를 찾을 수 없습니다',
   errMsgInvalidToken: '코드가 올바르지 않거나 만료되었습니다',
   errMsgApiError: '서버 오류입니다.',
+  errMsgSignInNotStored: '이 기기에 로그인 정보를 저장하지 못했습니다.',
   // Projects tab and task lists
   idHeaderLabelProjects: '프로젝트',
   idPlaceholderSearchProjects: '프로젝트 이름으로 검색',

@@ -38,6 +38,7 @@ export const nlTexts: Partial<Record<TranslationKey, string>> = {
   errMsgNoUserByEmail: 'Gebruiker niet gevonden',
   errMsgInvalidToken: 'De code is ongeldig of verlopen',
   errMsgApiError: 'Serverfout.',
+  errMsgSignInNotStored: 'De aanmelding kon niet op dit apparaat worden opgeslagen.',
   // Projects tab and task lists
   idHeaderLabelProjects: 'Projecten',
   idPlaceholderSearchProjects: 'Zoeken op projectnaam',

@@ -39,6 +39,7 @@ export const noTexts: Partial<Record<TranslationKey, string>> = {
   errMsgNoUserByEmail: 'Finner ikke brukeren',
   errMsgInvalidToken: 'Koden er ugyldig eller utløpt',
   errMsgApiError: 'Serverfeil.',
+  errMsgSignInNotStored: 'Innloggingen kunne ikke lagres på denne enheten.',
   // Projects tab and task lists
   idHeaderLabelProjects: 'Prosjekter',
   idPlaceholderSearchProjects: 'Søk etter prosjektnavn',

@@ -39,6 +39,7 @@ export const plTexts: Partial<Record<TranslationKey, string>> = {
   errMsgNoUserByEmail: 'Nie znaleziono użytkownika',
   errMsgInvalidToken: 'Kod jest nieprawidłowy lub wygasł',
   errMsgApiError: 'Błąd serwera.',
+  errMsgSignInNotStored: 'Nie udało się zapisać logowania na tym urządzeniu.',
   // Projects tab and task lists
   idHeaderLabelProjects: 'Projekty',
   idPlaceholderSearchProjects: 'Szukaj według nazwy projektu',

@@ -37,6 +37,7 @@ export const ptTexts: Partial<Record<TranslationKey, string>> = {
   errMsgNoUserByEmail: 'Usuário não encontrado',
   errMsgInvalidToken: 'O código é inválido ou expirou',
   errMsgApiError: 'Erro no servidor.',
+  errMsgSignInNotStored: 'Não foi possível salvar o login neste dispositivo.',
   // Projects tab and task lists
   idHeaderLabelProjects: 'Projetos',
   idPlaceholderSearchProjects: 'Pesquisar por nome do projeto',

@@ -38,6 +38,7 @@ export const ruTexts: Partial<Record<TranslationKey, string>> = {
   errMsgNoUserByEmail: 'Пользователь не найден',
   errMsgInvalidToken: 'Код неверный или устарел',
   errMsgApiError: 'Ошибка сервера.',
+  errMsgSignInNotStored: 'Не удалось сохранить вход на этом устройстве.',
   // Projects tab and task lists
   idHeaderLabelProjects: 'Проекты',
   idPlaceholderSearchProjects: 'Поиск по названию проекта',

@@ -38,6 +38,7 @@ export const svTexts: Partial<Record<TranslationKey, string>> = {
   errMsgNoUserByEmail: 'Användaren hittades inte',
   errMsgInvalidToken: 'Koden är ogiltig eller har gått ut',
   errMsgApiError: 'Serverfel.',
+  errMsgSignInNotStored: 'Inloggningen kunde inte sparas på den här enheten.',
   // Projects tab and task lists
   idHeaderLabelProjects: 'Projekt',
   idPlaceholderSearchProjects: 'Sök efter projektnamn',

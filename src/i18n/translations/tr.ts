@@ -38,6 +38,7 @@ export const trTexts: Partial<Record<TranslationKey, string>> = {
   errMsgNoUserByEmail: 'Kullanıcı bulunamadı',
   errMsgInvalidToken: 'Kod geçersiz veya süresi dolmuş',
   errMsgApiError: 'Sunucu hatası.',
+  errMsgSignInNotStored: 'Oturum açma bilgisi bu cihaza kaydedilemedi.',
   // Projects tab and task lists
   idHeaderLabelProjects: 'Projeler',
   idPlaceholderSearchProjects: 'Proje adına göre ara',

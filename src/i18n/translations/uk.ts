@@ -38,6 +38,7 @@ export const ukTexts: Partial<Record<TranslationKey, string>> = {
   errMsgNoUserByEmail: 'Користувача не знайдено',
   errMsgInvalidToken: 'Код недійсний або його термін дії минув',
   errMsgApiError: 'Помилка сервера.',
+  errMsgSignInNotStored: 'Не вдалося зберегти вхід на цьому пристрої.',
   // Projects tab and task lists
   idHeaderLabelProjects: 'Проєкти',
   idPlaceholderSearchProjects: 'Пошук за назвою проєкту',

@@ -38,6 +38,7 @@ export const viTexts: Partial<Record<TranslationKey, string>> = {
   errMsgNoUserByEmail: 'Không tìm thấy người dùng',
   errMsgInvalidToken: 'Mã không hợp lệ hoặc đã hết hạn',
   errMsgApiError: 'Lỗi máy chủ.',
+  errMsgSignInNotStored: 'Không thể lưu đăng nhập trên thiết bị này.',
   // Projects tab and task lists
   idHeaderLabelProjects: 'Dự án',
   idPlaceholderSearchProjects: 'Tìm theo tên dự án',

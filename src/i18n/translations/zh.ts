@@ -38,6 +38,7 @@ export const zhTexts: Partial<Record<TranslationKey, string>> = {
   errMsgNoUserByEmail: '未找到该用户',
   errMsgInvalidToken: '验证码无效或已过期',
   errMsgApiError: '服务器错误。',
+  errMsgSignInNotStored: '无法在此设备上保存登录信息。',
   // Projects tab and task lists
   idHeaderLabelProjects: '项目',
   idPlaceholderSearchProjects: '按项目名称搜索',

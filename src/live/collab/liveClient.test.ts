@@ -160,6 +160,58 @@ describe('pushed changes', () => {
       expect(lines).toContainEqual(['[CollabManager::onWsWebHook] -> unknown event:', event]);
   });
 
+  // Ids from the socket pass the check answers and links pass: 1e21 would become the key "1e+21".
+  test.each<[string, string, unknown, string]>([
+    [
+      'a created task id past 2^53',
+      'TaskCreated',
+      { tasks: [{ id: 1e21, projectId: 1, name: 'x' }] },
+      'tasks.0.id',
+    ],
+    ['a fractional id to remove', 'TaskDeleted', { ids: [11, 1.5] }, 'ids.1'],
+    [
+      'a negative task id',
+      'TaskUpdated',
+      { updated: [{ taskId: -11, updatedFields: { status: 2 } }] },
+      'updated.0.taskId',
+    ],
+    [
+      'an id as exponent text',
+      'TaskCommentCreated',
+      { comments: [{ id: '1e+21', taskId: 11 }] },
+      'comments.0.id',
+    ],
+    ['a project id of NaN', 'TaskCreated', { tasks: [{ id: 900, projectId: NaN }] }, 'tasks.0.projectId'],
+  ])('%s costs only its own change, with a log line', async (_case, event, data, path) => {
+    const h = await harness();
+    const lines: unknown[][] = [];
+    setDiagLogSink((...parts) => lines.push(parts));
+    h.client.start(SESSION);
+    h.socket.push(event, data, 'u1');
+    h.socket.push('TaskUpdated', statusChange(11, 3), 'u2');
+    h.frame();
+    const { tasksById } = h.s.getState().projTasks;
+    expect(Object.keys(tasksById).filter((key) => !/^-?[0-9]+$/.test(key))).toEqual([]);
+    expect(tasksById[900]).toBeUndefined();
+    expect([status(h, 11), storedUuid(h)]).toEqual([3, 'u2']);
+    expect(lines).toContainEqual([
+      '[CollabManager::onWsWebHook] -> unsafe id, change skipped:',
+      event,
+      'u1',
+      path,
+    ]);
+  });
+
+  test('ids the service sends pass: a resource without a user, an id as digit text', async () => {
+    const h = await harness();
+    h.client.start(SESSION);
+    const task = { id: 900, projectId: 1, name: 'New', resources: [{ resourceId: '2', userId: null }] };
+    h.socket.push('TaskCreated', { tasks: [task] }, 'u1');
+    h.frame();
+    expect(h.s.getState().projTasks.tasksById[900]).toMatchObject({ name: 'New' });
+    expect(storedUuid(h)).toBe('u1');
+  });
+
   test('a handler that throws costs only its own change', async () => {
     const h = await harness();
     h.client.start(SESSION);

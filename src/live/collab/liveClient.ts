@@ -9,6 +9,7 @@ import { initAppData, isFullAppDataLoadRunning } from '@/signin/teamData/initApp
 import { receiveUpdataTaskFields } from '@/tasks/operations';
 import { processWsReceiveLastUUID } from '../processWsReceiveLastUUID';
 import { routeWebHookEvent } from './eventRoutes';
+import { findUnsafeId } from './unsafeIds';
 
 type Listener = (...args: unknown[]) => void;
 
@@ -154,6 +155,17 @@ export function createLiveClient({
 
   function applyEvent(item: EventItem) {
     try {
+      // Ids from the socket pass the check that answers and links pass; a bad one costs its change.
+      const unsafe = findUnsafeId(item.data);
+      if (unsafe !== undefined) {
+        diagLog(
+          '[CollabManager::onWsWebHook] -> unsafe id, change skipped:',
+          String(item.event),
+          item.uuid,
+          unsafe,
+        );
+        return;
+      }
       if (item.event === webHooksEvents.WH_EVT_TASK_UPDATED) {
         const updated = (item.data as { updated?: unknown } | null)?.updated;
         if (Array.isArray(updated)) {

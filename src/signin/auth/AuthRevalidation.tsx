@@ -7,13 +7,13 @@ import { selectIsAppDataComplete, selectIsAppForeground, selectIsAppOffline } fr
 import { revalidateAuth } from './authThunks';
 import { selectIsAuthRestoredOffline, selectTeamToken } from './teamToken';
 
-/** How often a sign-in restored without an answer is validated again while nothing else prompts it. */
+/** How often a sign-in not yet confirmed is checked again while nothing else prompts it. */
 export const REVALIDATE_EVERY_MS = 60 * 1000;
 
 /**
- * Draws nothing. A sign-in restored without the service's answer is validated again when the
- * connection returns, when the app comes to the foreground and on a timer: a connection that never
- * dropped (a service that timed out at start) gives no other prompt. Once it is confirmed, the
+ * Draws nothing. A sign-in taken from the device without the service's answer is checked again
+ * when the connection returns, when the app comes to the foreground and on a timer: a connection
+ * that never dropped (a service that timed out at start) gives no other prompt. Once it is confirmed, the
  * start-up load that could not finish runs again.
  */
 export function AuthRevalidation() {

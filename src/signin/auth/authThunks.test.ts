@@ -5,6 +5,7 @@ import {
   GET_TEAM_SUCCESS,
   INIT_GLOBAL_TIMER,
   LOGOUT_SUCCESS,
+  NORMALIZE_AUTH_USER_SUCCESS,
   SET_ONBOARD_COMPLETE,
 } from '@/core/actionTypes';
 import { appConf, replaceAppConfExportForEnv } from '@/core/appConf';
@@ -31,9 +32,9 @@ jest.mock('@/core/appConf', () => {
   return { ...actual, replaceAppConfExportForEnv: jest.fn() };
 });
 
-const { heldCredentials } = jest.requireMock<typeof import('@/platform/__mocks__/credentialStore')>(
-  '@/platform/credentialStore',
-);
+const { heldCredentials, credentialStore } = jest.requireMock<
+  typeof import('@/platform/__mocks__/credentialStore')
+>('@/platform/credentialStore');
 const TEAM_TOKEN = 'team-token-5f2c';
 const authAnswer = (fields: Record<string, unknown> = {}) => ({
   status: 200,
@@ -119,6 +120,34 @@ describe('exhangeToken', () => {
     expect(heldCredentials.size).toBe(0);
   });
 
+  test('a credential the storage refuses fails the sign-in, with a log line and no token in it', async () => {
+    const { dispatch, getState, seen } = makeRecordingStore();
+    jest.mocked(credentialStore.setItem).mockRejectedValueOnce(new Error('QuotaExceededError'));
+    api.answer(authAnswer());
+    await dispatch(exhangeToken('123456'));
+    expect(shortTypes(seen)).toEqual(['AUTH_REQUEST', 'AUTH_FAILURE']);
+    expect(getState().teamToken).toMatchObject({ teamToken: '', authFetching: false });
+    expect(selectAuthErrString(getState())).toBe('errMsgSignInNotStored');
+    expect(heldCredentials.size).toBe(0);
+    expect(logLines.some((line) => line.includes('could not be stored'))).toBe(true);
+    expect(logLines.join('\n')).not.toContain(TEAM_TOKEN);
+  });
+
+  test("a sign-in of another user drops the data held for the last one; the same user's stays", async () => {
+    for (const [heldFor, kept] of [
+      [15, false],
+      [14, true],
+    ] as const) {
+      const { dispatch, getState } = makeRecordingStore();
+      dispatch({ type: NORMALIZE_AUTH_USER_SUCCESS, userFields: { id: heldFor } });
+      dispatch({ type: GET_TEAM_SUCCESS, id: 7, ownerId: 15, name: 'Northwind' });
+      api.answer(authAnswer());
+      await dispatch(exhangeToken('123456'));
+      expect(getState().teamToken.teamToken).toBe(TEAM_TOKEN);
+      expect(getState().team.name).toBe(kept ? 'Northwind' : '');
+    }
+  });
+
   test('no persisted record, log line or analytics call carries the token', async () => {
     const kv = memoryKv();
     const { store, persistor } = createAppStore(memoryPersistStorage(kv));
@@ -145,27 +174,34 @@ function startedStore({ userId = 14, token = TEAM_TOKEN }: { userId?: number; to
 }
 
 describe('restoreAuth', () => {
-  test('a confirmed token signs in with the language of the answer', async () => {
+  test('a usable stored sign-in is taken at once from the device, not yet confirmed', async () => {
     const { dispatch, getState, seen } = startedStore();
-    api.answer({ status: 200, body: { status: true, user: { locale: 'fr' } } });
     await dispatch(restoreAuth());
-    expect(api.sent[0].headers['X-API-KEY']).toBe(TEAM_TOKEN);
-    expect(api.sent[0].body).toEqual({ userId: 14 });
+    expect(api.sent).toHaveLength(0);
     expect(shortTypes(seen)).toEqual(['AUTH_RESTORE_REQUEST', 'AUTH_RESTORE_SUCCESS']);
-    expect(getState().teamToken).toMatchObject({ teamToken: TEAM_TOKEN, userId: 14, authRestoring: false });
-    expect(getState().locale.locale).toBe('fr');
+    expect(getState().teamToken).toMatchObject({
+      teamToken: TEAM_TOKEN,
+      userId: 14,
+      authRestoring: false,
+      authRestoredOffline: true,
+    });
+    expect(getState().appData).toMatchObject({ lastTaskIdForTimer: 12, globalTimerTrackedTimeMs: 60_000 });
     expect(setUserIdAsync).toHaveBeenCalledWith('14');
   });
 
+  // Without a usable sign-in the sign-in is asked for; what the device holds of the team stays.
   test.each([
     ['no stored user', { userId: -1 }],
     ['no stored token', { token: '' }],
-  ])('%s fails at once, without a request', async (_case, held) => {
+    ['a token that cannot go into a header', { token: 'tok\r\nX-Other: 1' }],
+  ])('%s asks for the sign-in without a request and keeps the team data', async (_case, held) => {
     const { dispatch, getState, seen } = startedStore(held);
     await dispatch(restoreAuth());
     expect(api.sent).toHaveLength(0);
-    expect(shortTypes(seen)).toEqual(['AUTH_RESTORE_REQUEST', 'AUTH_RESTORE_FAILURE']);
+    expect(shortTypes(seen)).toEqual(['AUTH_RESTORE_REQUEST', 'AUTH_RESTORE_EMPTY']);
     expect((getState().teamToken.authErr as Error).message).toBe('[::restoreAuth] -> No auth data present');
+    expect(getState().teamToken).toMatchObject({ teamToken: '', teamTokenStored: '', userId: -1 });
+    expect(getState().appData.globalTimerTrackedTimeMs).toBe(60_000);
   });
 
   test('a token left behind by a logout is cleared from the credential storage', async () => {
@@ -173,29 +209,41 @@ describe('restoreAuth', () => {
     await dispatch(restoreAuth());
     expect(heldCredentials.size).toBe(0);
   });
+});
 
-  // Any answer that is not the service's confirmation fails; only no answer at all, or a service
-  // that says it is unwell, keeps what the device holds.
-  const refusedRestores: [string, QueuedAnswer][] = [
+describe('the check of a restored sign-in with the service', () => {
+  async function restored() {
+    const kit = startedStore();
+    await kit.dispatch(restoreAuth());
+    kit.seen.length = 0;
+    return kit;
+  }
+
+  test('a confirmation completes the sign-in with the language and user id of the answer', async () => {
+    const { dispatch, getState, seen } = await restored();
+    api.answer({ status: 200, body: { status: true, user: { id: 14, locale: 'fr' } } });
+    await dispatch(revalidateAuth());
+    expect(api.sent[0].headers['X-API-KEY']).toBe(TEAM_TOKEN);
+    expect(api.sent[0].body).toEqual({ userId: 14 });
+    expect(shortTypes(seen)).toEqual(['AUTH_RESTORE_SUCCESS']);
+    expect(getState().teamToken).toMatchObject({
+      teamToken: TEAM_TOKEN,
+      userId: 14,
+      authRestoredOffline: false,
+    });
+    expect(getState().locale.locale).toBe('fr');
+  });
+
+  // Only the service's refusal status or its false value sign out.
+  test.each<[string, QueuedAnswer]>([
     ['status false', { status: 200, body: { status: false } }],
-    ['status 0', { status: 200, body: { status: 0 } }],
-    ['no status', { status: 200, body: {} }],
-    ['status "false" as text', { status: 200, body: { status: 'false' } }],
-    ['status "true" as text', { status: 200, body: { status: 'true' } }],
-    ['an HTML page', { status: 200, text: '<html><body>Sign in</body></html>' }],
-    ['JSON cut short', { status: 200, text: '{"status":tr' }],
-    ['an empty body', { status: 200, text: '' }],
-    ['JSON null', { status: 200, text: 'null' }],
-    ['a refusal', { status: 401, body: { code: 401, message: 'Invalid team token' } }],
-    ['a page not found', { status: 404, text: '<html>404</html>' }],
-  ];
-  test.each(refusedRestores)('%s fails the restore and signs out', async (_case, answer) => {
-    const { dispatch, getState, seen } = startedStore();
+    ['a refusal status', { status: 401, body: { code: 401, message: 'Invalid team token' } }],
+    ['a forbidden status', { status: 403, body: { code: 403, message: 'forbidden' } }],
+  ])('%s signs out and drops the team data, keeping the stored sign-in', async (_case, answer) => {
+    const { dispatch, getState, seen } = await restored();
     api.answer(answer);
-    await dispatch(restoreAuth());
-    expect(api.sent).toHaveLength(1);
-    expect(shortTypes(seen)).toEqual(['AUTH_RESTORE_REQUEST', 'AUTH_RESTORE_FAILURE']);
-    // Signed out, team data dropped, the stored sign-in kept for the next start.
+    await dispatch(revalidateAuth());
+    expect(shortTypes(seen)).toEqual(['AUTH_RESTORE_FAILURE']);
     expect(getState().appData.globalTimerTrackedTimeMs).toBe(0);
     expect(getState().teamToken).toMatchObject({
       teamToken: '',
@@ -203,52 +251,55 @@ describe('restoreAuth', () => {
       userId: 14,
       authRestoredOffline: false,
     });
-  });
-
-  test('a stored token that cannot go into a header fails without a request', async () => {
-    const { dispatch, getState, seen } = startedStore({ token: 'tok\r\nX-Other: 1' });
-    await dispatch(restoreAuth());
-    expect(api.sent).toHaveLength(0);
-    expect(shortTypes(seen)).toEqual(['AUTH_RESTORE_REQUEST', 'AUTH_RESTORE_FAILURE']);
-    expect(getState().teamToken.teamToken).toBe('');
-  });
-
-  test('a validation refused sets the analytics user all the same', async () => {
-    const { dispatch, getState } = startedStore();
-    api.answer({ status: 200, body: { status: false } });
-    await dispatch(restoreAuth());
-    expect((getState().teamToken.authErr as Error).message).toBe('[::restoreAuth] -> Invalid team token');
     expect(setUserIdAsync).toHaveBeenCalledWith('14');
   });
 
+  // An answer the service cannot have given is no answer: a portal, a proxy, a cut connection.
   test.each<[string, () => void, number]>([
     ['no answer after the retries', () => api.noNetwork(), 4],
-    ['a service error', () => api.answer({ status: 500, body: { code: 1, message: 'down' } }), 1],
+    ['an HTML page', () => api.answer({ status: 200, text: '<html><body>Sign in</body></html>' }), 1],
+    ['JSON cut short', () => api.answer({ status: 200, text: '{"status":tr' }), 1],
+    ['an empty body', () => api.answer({ status: 200, text: '' }), 1],
+    ['JSON null', () => api.answer({ status: 200, text: 'null' }), 1],
+    ['no status', () => api.answer({ status: 200, body: {} }), 1],
+    ['status "false" as text', () => api.answer({ status: 200, body: { status: 'false' } }), 1],
+    ['status "true" as text', () => api.answer({ status: 200, body: { status: 'true' } }), 1],
+    ['a page not found', () => api.answer({ status: 404, text: '<html>404</html>' }), 1],
     ['a gateway page', () => api.answer({ status: 502, text: '<html>Bad gateway</html>' }), 1],
-    ['a time-out answer', () => api.answer({ status: 408, text: '' }), 1],
+    ['a service error', () => api.answer({ status: 500, body: { code: 1, message: 'down' } }), 1],
     ['too many requests', () => api.answer({ status: 429, body: { code: 429, message: 'later' } }), 1],
-  ])('%s keeps the stored sign-in, to be validated later', async (_case, arrange, requests) => {
-    const { dispatch, getState, seen } = startedStore();
+  ])('%s keeps the sign-in and the data, still to be confirmed', async (_case, arrange, requests) => {
+    const { dispatch, getState, seen } = await restored();
     arrange();
-    await dispatch(restoreAuth());
+    await dispatch(revalidateAuth());
     expect(api.sent).toHaveLength(requests);
-    expect(shortTypes(seen)).toEqual(['AUTH_RESTORE_REQUEST', 'AUTH_RESTORE_SUCCESS']);
+    expect(seen).toEqual([]);
     expect(getState().teamToken).toMatchObject({ teamToken: TEAM_TOKEN, authRestoredOffline: true });
+    expect(getState().appData.globalTimerTrackedTimeMs).toBe(60_000);
   });
 
-  test('without a network the stored sign-in stands and the device keeps its data', async () => {
-    const { dispatch, getState, seen } = startedStore();
-    api.noNetwork();
-    await dispatch(restoreAuth());
-    expect(api.sent).toHaveLength(4);
-    expect(shortTypes(seen)).toEqual(['AUTH_RESTORE_REQUEST', 'AUTH_RESTORE_SUCCESS']);
-    expect(getState().teamToken).toMatchObject({
-      teamToken: TEAM_TOKEN,
-      userId: 14,
-      authRestoredOffline: true,
-    });
-    expect(getState().appData).toMatchObject({ lastTaskIdForTimer: 12, globalTimerTrackedTimeMs: 60_000 });
-    expect(getState().locale.locale).not.toBe('');
+  test('no verdict changes nothing, and a later prompt asks again', async () => {
+    const { dispatch, getState } = await restored();
+    api.answer({ status: 200, text: '<html>portal</html>' });
+    await dispatch(revalidateAuth());
+    expect(getState().teamToken.authRestoredOffline).toBe(true);
+    api.answer({ status: 200, body: { status: true } });
+    await dispatch(revalidateAuth());
+    expect(getState().teamToken.authRestoredOffline).toBe(false);
+  });
+
+  test('a sign-in confirmed already, or a logout while it ran, sends or changes nothing', async () => {
+    const { dispatch, seen } = startedStore();
+    await dispatch(revalidateAuth());
+    expect(api.sent).toHaveLength(0);
+
+    const kit = await restored();
+    api.answer({ status: 200, body: { status: false } });
+    const running = kit.dispatch(revalidateAuth());
+    kit.dispatch({ type: 'kestrova-mobile/teamToken/LOGOUT_SUCCESS' });
+    await running;
+    expect(shortTypes(kit.seen)).toEqual(['LOGOUT_SUCCESS']);
+    expect(seen).toEqual([]);
   });
 });
 
@@ -267,26 +318,47 @@ describe('a damaged stored record at start', () => {
 
   async function restart(kv: MemoryKv) {
     const { store } = await readyAppStore(kv);
-    api.answer({ status: 200, body: { status: true, user: { locale: 'de' } } });
     await store.dispatch(restoreAuth());
+    if (store.getState().teamToken.authRestoredOffline) {
+      api.answer({ status: 200, body: { status: true, user: { id: 14, locale: 'de' } } });
+      await store.dispatch(revalidateAuth());
+    }
     return store.getState();
   }
 
+  const userIdAsText = (text: string) => text.replace('"userId":"14"', '"userId":"\\"14\\""');
   test.each([
     ['teamToken', (text: string) => text.slice(0, text.length / 2)],
     ['teamToken', () => 'not JSON'],
+    ['teamToken', () => '[1,2]'],
+    ['teamToken', () => '{"userId":"{\\"id\\":14}"}'],
+    ['teamToken', userIdAsText],
     ['appData', (text: string) => text.slice(0, 10)],
     ['appData', () => '{"isOnboardComplete":'],
   ])('a damaged %s record costs only that record', async (slice, damage) => {
     const kv = await signedInDevice();
     const key = `persist:${slice}`;
-    kv.map.set(key, damage(kv.map.get(key) ?? ''));
+    const damaged = damage(kv.map.get(key) ?? '');
+    expect(damaged).not.toBe(kv.map.get(key));
+    kv.map.set(key, damaged);
     const state = await restart(kv);
-    expect(state.teamToken).toMatchObject({ teamToken: TEAM_TOKEN, userId: 14 });
+    expect(state.teamToken).toMatchObject({ teamToken: TEAM_TOKEN, userId: 14, authRestoredOffline: false });
+    expect(api.sent.at(-1)?.body).toEqual({ userId: 14 });
     expect(heldCredentials.get(TOKEN_KEY)).toBe(TEAM_TOKEN);
     expect(state.appData.isOnboardComplete).toBe(true);
     expect(state.team.name).toBe('Northwind');
     expect(logLines.some((line) => line.includes('could not be read') && line.includes(slice))).toBe(true);
+  });
+
+  test('a damaged record with no user id anywhere asks for the sign-in and keeps the team data', async () => {
+    const kv = await signedInDevice();
+    kv.map.set('persist:teamToken', '[1,2]');
+    heldCredentials.delete('kestrova.teamTokenUserId');
+    const state = await restart(kv);
+    expect(api.sent).toHaveLength(1);
+    expect(state.teamToken).toMatchObject({ teamToken: '', teamTokenStored: '', userId: -1 });
+    expect(state.appData.isOnboardComplete).toBe(true);
+    expect(state.team.name).toBe('Northwind');
   });
 
   test('an intact record of a logout still clears a token left behind', async () => {
@@ -297,74 +369,6 @@ describe('a damaged stored record at start', () => {
     const state = await restart(kv);
     expect(state.teamToken.teamToken).toBe('');
     expect(heldCredentials.size).toBe(0);
-  });
-});
-
-describe('revalidateAuth of a sign-in restored without an answer', () => {
-  async function offlineRestored() {
-    const kit = startedStore();
-    api.noNetwork();
-    await kit.dispatch(restoreAuth());
-    kit.seen.length = 0;
-    return kit;
-  }
-
-  test('a confirmation completes the sign-in with the language of the answer', async () => {
-    const { dispatch, getState, seen } = await offlineRestored();
-    api.answer({ status: 200, body: { status: true, user: { locale: 'sv' } } });
-    await dispatch(revalidateAuth());
-    expect(shortTypes(seen)).toEqual(['AUTH_RESTORE_SUCCESS']);
-    expect(getState().teamToken).toMatchObject({ teamToken: TEAM_TOKEN, authRestoredOffline: false });
-    expect(getState().locale.locale).toBe('sv');
-  });
-
-  test.each<[string, QueuedAnswer, boolean]>([
-    ['a page in place of the answer', { status: 200, text: '<html>portal</html>' }, false],
-    ['status "false" as text', { status: 200, body: { status: 'false' } }, false],
-    ['a service still unwell', { status: 503, text: '' }, true],
-  ])('%s: the sign-in still waits: %p', async (_case, answer, waits) => {
-    const { dispatch, getState, seen } = await offlineRestored();
-    api.answer(answer);
-    await dispatch(revalidateAuth());
-    expect(shortTypes(seen)).toEqual(waits ? [] : ['AUTH_RESTORE_FAILURE']);
-    expect(getState().teamToken).toMatchObject({
-      teamToken: waits ? TEAM_TOKEN : '',
-      authRestoredOffline: waits,
-    });
-  });
-
-  test('a refusal signs out and drops the team data', async () => {
-    const { dispatch, getState, seen } = await offlineRestored();
-    api.answer({ status: 200, body: { status: false } });
-    await dispatch(revalidateAuth());
-    expect(shortTypes(seen)).toEqual(['AUTH_RESTORE_FAILURE']);
-    expect(getState().teamToken.teamToken).toBe('');
-    expect(getState().appData.globalTimerTrackedTimeMs).toBe(0);
-  });
-
-  test('still no network changes nothing, and a later return tries again', async () => {
-    const { dispatch, getState, seen } = await offlineRestored();
-    api.noNetwork();
-    await dispatch(revalidateAuth());
-    expect(seen).toEqual([]);
-    expect(getState().teamToken.authRestoredOffline).toBe(true);
-    api.answer({ status: 200, body: { status: true } });
-    await dispatch(revalidateAuth());
-    expect(getState().teamToken.authRestoredOffline).toBe(false);
-  });
-
-  test('a sign-in confirmed at start, or a logout while it ran, sends or changes nothing', async () => {
-    const { dispatch, seen } = startedStore();
-    await dispatch(revalidateAuth());
-    expect(api.sent).toHaveLength(0);
-
-    const restored = await offlineRestored();
-    api.answer({ status: 200, body: { status: false } });
-    const running = restored.dispatch(revalidateAuth());
-    restored.dispatch({ type: 'kestrova-mobile/teamToken/LOGOUT_SUCCESS' });
-    await running;
-    expect(shortTypes(restored.seen)).toEqual(['LOGOUT_SUCCESS']);
-    expect(seen).toEqual([]);
   });
 });
 

@@ -3,6 +3,7 @@ import { setUserIdAsync } from '@/core/analytics';
 import {
   AUTH_FAILURE,
   AUTH_REQUEST,
+  AUTH_RESTORE_EMPTY,
   AUTH_RESTORE_FAILURE,
   AUTH_RESTORE_REQUEST,
   AUTH_RESTORE_SUCCESS,
@@ -11,7 +12,7 @@ import {
   VALIDATE_API_VER_REQUEST,
   VALIDATE_API_VER_SUCCESS,
 } from '@/core/actionTypes';
-import { ApiErr, execApi, isWithoutAnswer } from '@/core/api';
+import { ApiErr, execApi } from '@/core/api';
 import { appConf, replaceAppConfExportForEnv } from '@/core/appConf';
 import { apiTypes, ID_NO_USER } from '@/core/constants';
 import { diagLog } from '@/core/log';
@@ -22,7 +23,8 @@ import {
   readStoredTeamTokenUserId,
   saveStoredTeamToken,
 } from './storedTeamToken';
-import { teamTokenPersistCfg, userIdOrNone } from './teamToken';
+import { SignInNotStoredError } from './getErrString';
+import { isUserId, teamTokenPersistCfg, userIdOrNone } from './teamToken';
 
 type VersionEntry = { version?: unknown; mobile_update?: unknown };
 
@@ -68,7 +70,17 @@ export function exhangeToken(accessToken: string): AppThunk<Promise<void>> {
       if (!teamToken || userId === ID_NO_USER)
         throw new Error('[::exhangeToken] -> No auth data in the answer');
       await setUserIdAsync(String(userId));
-      await saveStoredTeamToken(teamToken, userId);
+      // A sign-in the device cannot keep would be gone at the next start: it has not succeeded.
+      if (!(await saveStoredTeamToken(teamToken, userId))) {
+        diagLog('[::exhangeToken] -> the credential could not be stored; the sign-in fails');
+        await deleteStoredTeamToken();
+        throw new SignInNotStoredError();
+      }
+      // Data another user left on the device (a sign-in record lost since) is not this user's.
+      const heldFor = getState().authUser.id;
+      if (isUserId(heldFor) && heldFor !== userId) {
+        dispatch({ type: AUTH_RESTORE_FAILURE, err: null });
+      }
       dispatch({ type: AUTH_SUCCESS, teamToken, userId, userLocale: answer.userLocale });
     } catch (err) {
       dispatch({ type: AUTH_FAILURE, err });
@@ -76,87 +88,86 @@ export function exhangeToken(accessToken: string): AppThunk<Promise<void>> {
   };
 }
 
-/**
- * A failed validation that may keep the stored sign-in: no answer came at all (after the retries),
- * or the service answered that it is unwell rather than refusing. Any other answer that is not a
- * confirmation (a refusal, a page, a body cut short, an empty one) is a failure.
- */
-function keepsStoredSignIn(err: unknown): boolean {
-  if (isWithoutAnswer(err)) return true;
-  const status = err instanceof ApiErr ? err.httpStatus : undefined;
-  return status !== undefined && ((status >= 500 && status <= 599) || status === 408 || status === 429);
-}
+// What the service is known to refuse a team token with; any other failure is no verdict.
+const REFUSAL_STATUSES: readonly number[] = [401, 403];
 
-// A header value is visible ASCII; a stored token that is none could only fail as "no network".
+// A header value is visible ASCII; a stored token that is none cannot be a credential.
 const HEADER_SAFE = /^[\x21-\x7e]+$/;
 
-type Validation = { status: true; userLocale: unknown };
+type Verdict =
+  | { kind: 'confirmed'; userId: number | undefined; userLocale: unknown }
+  | { kind: 'refused'; err: unknown }
+  | { kind: 'unanswered'; err: unknown };
 
-async function validateStoredAuth(userId: number, token: string, signal?: AbortSignal): Promise<Validation> {
-  if (!HEADER_SAFE.test(token)) throw new Error('[::restoreAuth] -> Invalid team token');
-  const answer = await execApi(apiTypes.API_VALIDATE_API_KEY, { userId, token }, { signal });
+/**
+ * The service's word on a stored token. Only its refusal status or its false value refuse the
+ * token; an answer it cannot have given (a portal's page, a redirect, a body cut short, an empty
+ * one, `null`) counts as no answer, like a lost network.
+ */
+async function validateStoredAuth(userId: number, token: string, signal?: AbortSignal): Promise<Verdict> {
+  let answer;
+  try {
+    answer = await execApi(apiTypes.API_VALIDATE_API_KEY, { userId, token }, { signal });
+  } catch (err) {
+    const status = err instanceof ApiErr ? err.httpStatus : undefined;
+    if (status !== undefined && REFUSAL_STATUSES.includes(status)) return { kind: 'refused', err };
+    return { kind: 'unanswered', err };
+  }
   // The analytics user is set before the answer is judged.
   await setUserIdAsync(String(userId));
-  // The service's own true alone confirms: "false" as text is not a confirmation.
-  if (answer?.status !== true) throw new Error('[::restoreAuth] -> Invalid team token');
-  return { status: true, userLocale: answer.userLocale };
+  if (answer?.status === true) {
+    return {
+      kind: 'confirmed',
+      userId: isUserId(answer.userId) ? answer.userId : undefined,
+      userLocale: answer.userLocale,
+    };
+  }
+  if (answer?.status === false) {
+    return { kind: 'refused', err: new Error('[::restoreAuth] -> Invalid team token') };
+  }
+  return { kind: 'unanswered', err: new Error("[::restoreAuth] -> The answer is not the service's") };
 }
 
 /**
- * Checks the stored team token with the service; a confirmed token signs the user in. When no
- * answer comes (or the service is unwell) the stored sign-in is taken as it is and validated again
- * later (`revalidateAuth`), so a start offline keeps what the device holds. A signal that aborts
- * counts as no answer.
+ * Takes the stored sign-in from what the device holds, without the network: a usable one signs
+ * the user in at once, not yet confirmed (`revalidateAuth` asks the service, behind the first
+ * screen). Without a usable token or user id the sign-in is asked for and only the sign-in record
+ * goes; the other slices keep their data.
  */
-export function restoreAuth(signal?: AbortSignal): AppThunk<Promise<void>> {
+export function restoreAuth(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const { teamTokenStored: held } = getState().teamToken;
     let { userId } = getState().teamToken;
     const teamTokenStored = held || (await readStoredTeamToken());
     // The credential storage holds the truth on the credential: a damaged record of the slice
-    // lost only the user id, which is kept there too.
+    // lost only the user id, which is kept there too (and the user's own record holds it).
     const recordDamaged = isRecordDamaged(teamTokenPersistCfg.key);
-    if (recordDamaged && userId === ID_NO_USER && teamTokenStored) {
-      userId = (await readStoredTeamTokenUserId()) ?? ID_NO_USER;
+    if (recordDamaged && !isUserId(userId) && teamTokenStored) {
+      const heldFor = getState().authUser.id;
+      userId = (await readStoredTeamTokenUserId()) ?? (isUserId(heldFor) ? heldFor : ID_NO_USER);
       diagLog('[::restoreAuth] -> the stored sign-in record was damaged; the credential storage answers');
     }
     dispatch({ type: AUTH_RESTORE_REQUEST, teamTokenStored });
-    try {
-      if (userId === ID_NO_USER || !teamTokenStored) {
-        // A logout that could not clear the credential storage leaves a token nobody owns.
-        if (teamTokenStored && !recordDamaged) await deleteStoredTeamToken();
-        throw new Error('[::restoreAuth] -> No auth data present');
-      }
-      let validation: Validation;
-      try {
-        validation = await validateStoredAuth(userId, teamTokenStored, signal);
-      } catch (err) {
-        if (!keepsStoredSignIn(err)) throw err;
-        diagLog('[::restoreAuth] -> no answer, the stored sign-in waits to be validated');
-        await setUserIdAsync(String(userId));
-        dispatch({ type: AUTH_RESTORE_SUCCESS, userId, teamToken: teamTokenStored, offline: true });
-        return;
-      }
-      dispatch({
-        type: AUTH_RESTORE_SUCCESS,
-        userId,
-        teamToken: teamTokenStored,
-        status: validation.status,
-        userLocale: validation.userLocale,
-      });
-    } catch (err) {
-      dispatch({ type: AUTH_RESTORE_FAILURE, err });
+    if (!isUserId(userId) || !HEADER_SAFE.test(teamTokenStored)) {
+      // A logout that could not clear the credential storage leaves a token nobody owns, and a
+      // token that cannot go into a header is none.
+      if (teamTokenStored && !recordDamaged) await deleteStoredTeamToken();
+      dispatch({ type: AUTH_RESTORE_EMPTY, err: new Error('[::restoreAuth] -> No auth data present') });
+      return;
     }
+    await setUserIdAsync(String(userId));
+    dispatch({ type: AUTH_RESTORE_SUCCESS, userId, teamToken: teamTokenStored, offline: true });
   };
 }
 
 let revalidation: Promise<void> | undefined;
 
 /**
- * Validates a sign-in that was restored offline: a confirmation completes it, a refusal or any
- * other answer that is no confirmation signs the user out; still no answer changes nothing.
+ * Asks the service about a sign-in not yet confirmed: a confirmation completes it, a refusal signs
+ * the user out and drops the team data; no answer, or none the service can have given, changes
+ * nothing (the next prompt asks again). The signal ends the request early, as no answer.
  */
-export function revalidateAuth(): AppThunk<Promise<void>> {
+export function revalidateAuth(signal?: AbortSignal): AppThunk<Promise<void>> {
   return (dispatch, getState) => {
     if (revalidation) return revalidation;
     const { userId, teamTokenStored, authRestoredOffline } = getState().teamToken;
@@ -168,13 +179,23 @@ export function revalidateAuth(): AppThunk<Promise<void>> {
     };
     revalidation = (async () => {
       try {
-        const { status, userLocale } = await validateStoredAuth(userId, teamTokenStored);
-        if (stillPending()) {
-          dispatch({ type: AUTH_RESTORE_SUCCESS, userId, teamToken: teamTokenStored, status, userLocale });
+        const verdict = await validateStoredAuth(userId, teamTokenStored, signal);
+        if (verdict.kind === 'unanswered') {
+          diagLog('[::revalidateAuth] -> no answer from the service; the sign-in waits');
+          return;
         }
-      } catch (err) {
-        if (keepsStoredSignIn(err)) diagLog('[::revalidateAuth] -> still no answer');
-        else if (stillPending()) dispatch({ type: AUTH_RESTORE_FAILURE, err });
+        if (!stillPending()) return;
+        if (verdict.kind === 'refused') {
+          dispatch({ type: AUTH_RESTORE_FAILURE, err: verdict.err });
+          return;
+        }
+        dispatch({
+          type: AUTH_RESTORE_SUCCESS,
+          userId: verdict.userId ?? userId,
+          teamToken: teamTokenStored,
+          status: true,
+          userLocale: verdict.userLocale,
+        });
       } finally {
         revalidation = undefined;
       }

@@ -1,7 +1,16 @@
 import type { TranslationKey } from '@/i18n/translations';
 
+/** A sign-in the service gave that the device's credential storage refused to keep. */
+export class SignInNotStoredError extends Error {
+  constructor() {
+    super('[::exhangeToken] -> The credential could not be stored');
+    Object.defineProperty(this, 'name', { value: 'SignInNotStoredError', enumerable: false });
+  }
+}
+
 /** The translation key of a sign-in error, by the `code` of the service's error body. */
 export function getErrString(err?: unknown): TranslationKey {
+  if (err instanceof SignInNotStoredError) return 'errMsgSignInNotStored';
   const code = typeof err === 'object' && err !== null ? (err as { code?: unknown }).code : undefined;
   // Only numbers count: a code sent as text is not one of these.
   if (code === 2) return 'errMsgNoUserByEmail';

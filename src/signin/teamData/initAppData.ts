@@ -38,6 +38,7 @@ import {
 } from './rawData';
 import { getTeam, getTeamUsers } from './teamActions';
 import { selectTeamAuth } from '../auth/teamAuthSelectors';
+import { whenVersionChecked } from '../auth/startupChecks';
 
 type LightLoad = { fullAsked: boolean };
 
@@ -54,10 +55,12 @@ const projectIdsOf = (projects: readonly RawProjRecord[]) =>
   projects.map((project) => project.projectId).filter((id): id is number => typeof id === 'number');
 
 async function runLoad(dispatch: AppDispatch, getState: GetState, light: boolean): Promise<void> {
-  const { token, userId } = selectTeamAuth(getState());
   dispatch({ type: SET_READY_TO_DISPLAY_FROM_PUSH, ready: false });
   dispatch({ type: INIT_APP_DATA_REQUEST });
   try {
+    // The loading strip shows meanwhile; the servers the version check leaves in force get the load.
+    await whenVersionChecked();
+    const { token, userId } = selectTeamAuth(getState());
     await dispatch(getAuthUser(userId, token));
     await dispatch(getTeam());
     await dispatch(getTeamUsers());

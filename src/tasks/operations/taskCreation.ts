@@ -2,7 +2,7 @@
 // there, then sent once; its assignees, time logs and picked files follow the created task.
 import type { AppDispatch, AppThunk, GetState, RootState } from '@/app/rootState';
 import { ASSIGN_TASK_RESOURCES_SUCCESS } from '@/core/actionTypes';
-import { apiGetDraftParent, apiTypes, execApi } from '@/core/api';
+import { apiGetDraftParent, apiTypes, execApi, isServiceId } from '@/core/api';
 import { ID_DRAFT_TASK } from '@/core/constants';
 import { diagLog } from '@/core/log';
 import { selectTeamToken, selectUserId } from '@/signin/auth/teamToken';
@@ -102,7 +102,7 @@ function keptNewTasks(state: RootState, taskEntries: readonly unknown[]): Servic
   const resByProjId = selectResourcesByProjId(state);
   const kept: ServiceTaskRecord[] = [];
   for (const entry of taskEntries) {
-    if (!isRecord(entry) || typeof entry.id !== 'number') {
+    if (!isRecord(entry) || typeof entry.id !== 'number' || !isServiceId(entry.id)) {
       diagLog('[_receiveCreateTask::] -> not a task record');
       continue;
     }

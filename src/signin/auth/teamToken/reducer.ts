@@ -3,6 +3,7 @@ import type { UnknownAction } from 'redux';
 import {
   AUTH_FAILURE,
   AUTH_REQUEST,
+  AUTH_RESTORE_EMPTY,
   AUTH_RESTORE_FAILURE,
   AUTH_RESTORE_REQUEST,
   AUTH_RESTORE_SUCCESS,
@@ -33,8 +34,9 @@ export type TeamTokenState = {
   teamTokenStored: string;
   userId: number;
   /**
-   * The stored sign-in was taken without the service's word, for want of a network; it is
-   * validated again when the connection returns.
+   * The stored sign-in was taken from the device without the service's word (every start does so,
+   * until the check answers); it is checked again on the connection's return, on a return to the
+   * front and on a timer.
    */
   authRestoredOffline: boolean;
 };
@@ -64,7 +66,14 @@ export const teamTokenPersistCfg: SlicePersistCfg<TeamTokenState> = {
     'apiVersion',
     'authRestoredOffline',
   ],
+  // The record holds the user id alone: a record without a usable one ("[1,2]", an id as text)
+  // is damaged, and the credential storage, which keeps the id too, answers for it.
+  holdsRecord: (inbound) => inbound.userId === ID_NO_USER || isUserId(inbound.userId),
 };
+
+/** A user id the service can have given: a positive safe integer. */
+export const isUserId = (id: unknown): id is number =>
+  typeof id === 'number' && Number.isSafeInteger(id) && id > 0;
 
 const tokenOrEmpty = (token: unknown): string => (typeof token === 'string' ? token : '');
 
@@ -115,6 +124,17 @@ export function authReducer(
         teamToken: tokenOrEmpty(action.teamToken),
         userId: userIdOrNone(action.userId),
         authRestoredOffline: action.offline === true,
+      };
+    case AUTH_RESTORE_EMPTY:
+      // No usable stored sign-in: its record goes, the other slices keep what they hold.
+      return {
+        ...state,
+        authRestoring: false,
+        authErr: action.err,
+        teamToken: '',
+        teamTokenStored: '',
+        userId: ID_NO_USER,
+        authRestoredOffline: false,
       };
     case AUTH_RESTORE_FAILURE:
       // The stored token and user id stay, so the next start validates them again.

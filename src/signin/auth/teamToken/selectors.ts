@@ -14,5 +14,5 @@ export const selectAuthFetching = (state: RootState) => state.teamToken.authFetc
 /** Empty while there is no error, else the error's translation key. */
 export const selectAuthErrString = (state: RootState) => errStringOf(state.teamToken.authErr);
 
-/** The sign-in of this run awaits the service's confirmation (it was restored without a network). */
+/** The sign-in of this run awaits the service's confirmation (it was taken from the device). */
 export const selectIsAuthRestoredOffline = (state: RootState) => state.teamToken.authRestoredOffline;

@@ -1,0 +1,35 @@
+import type { AppThunk } from '@/app/rootState';
+import { appConf } from '@/core/appConf';
+import { loadLastApiVersion, revalidateAuth } from './authThunks';
+
+let versionChecked: Promise<void> = Promise.resolve();
+
+/**
+ * The start's two checks with the service, run behind the first screen: the version check, then
+ * the check of the sign-in taken from the device. They share one time-out, so a service that holds
+ * the connection open only leaves the sign-in unconfirmed until the next prompt.
+ */
+export function runStartupChecks(): AppThunk<Promise<void>> {
+  return (dispatch) => {
+    const startup = new AbortController();
+    const timer = setTimeout(() => startup.abort(), appConf.requestTimeoutMs);
+    const version = dispatch(loadLastApiVersion(startup.signal));
+    versionChecked = version;
+    return (async () => {
+      try {
+        await version;
+        await dispatch(revalidateAuth(startup.signal));
+      } finally {
+        clearTimeout(timer);
+      }
+    })();
+  };
+}
+
+/**
+ * Settles when this start's version check has ended: a failed one can move the app to other
+ * servers, so team requests wait for it. Never rejects.
+ */
+export function whenVersionChecked(): Promise<void> {
+  return versionChecked;
+}
