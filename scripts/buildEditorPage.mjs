@@ -62,7 +62,7 @@ const page = [
   inline('script', fromPackage('quill/dist/quill.min.js'), 'quill.min.js'),
   inline(
     'script',
-    ['sanitize.js', 'mentionFormat.js', 'videoFormat.js', 'editorPage.js']
+    ['sanitize.js', 'mentionFormat.js', 'videoFormat.js', 'pasteGuard.js', 'editorPage.js']
       .map((f) => read(path.join(pageDir, f)))
       .join('\n'),
     'page scripts',

@@ -121,6 +121,24 @@ describe('stored rich text loads nothing from other hosts', () => {
     });
   });
 
+  it('gives pasted HTML the same gate as loaded HTML', () => {
+    const page = openEditorPage({ html: '<p>Plan</p>' });
+    const { window } = page;
+    page.request('setSelection', 4, 0, 'api');
+    const event = new window.Event('paste', { bubbles: true, cancelable: true });
+    const pasted =
+      '+ahead<img src="http://tracker.example/p.gif">' +
+      styled('background:u\\rl(https://tracker.example/x.png)').replace(/<\/?p>/g, '') +
+      '<img src="https://pics.example/a.png">';
+    Object.defineProperty(event, 'clipboardData', {
+      value: { getData: (type: string) => (type === 'text/html' ? pasted : '') },
+    });
+    window.document.querySelector('.ql-editor')!.dispatchEvent(event);
+    expect(event.defaultPrevented).toBe(true);
+    expect(page.html()).toBe('<p>Plan+aheadtext<img src="https://pics.example/a.png"></p>');
+    expect(pageLoads(window.document.body)).toEqual([]);
+  });
+
   it('leaves the line of a picture it does not draw whole', () => {
     const blocks = buildRichTextModel(
       findElement(

@@ -2,7 +2,7 @@
 // answers the app's requests. Host to page: {type: "request", id, method, args}; page to host:
 // {type: "ready"}, {type: "reply", id, result | error}, {type: "event", name, payload}.
 
-/* global Quill, DOMPurify, sanitizeEditorHtml, qlRegisterMentionFormat, qlRegisterVideoFormat, storedVideoMarkup */
+/* global Quill, DOMPurify, sanitizeEditorHtml, qlRegisterMentionFormat, qlRegisterVideoFormat, storedVideoMarkup, qlGuardPaste */
 
 (function () {
   'use strict';
@@ -68,6 +68,9 @@
     modules: { toolbar: false },
   });
   window.kestrovaQuill = quill;
+  qlGuardPaste(quill, Quill, function (html) {
+    return sanitizeEditorHtml(DOMPurify, html);
+  });
 
   function storedHtml() {
     return storedVideoMarkup(quill.root.innerHTML);
