@@ -25,13 +25,13 @@ function inline(tag, text, name) {
   return `<${tag}>\n${text}\n</${tag}>`;
 }
 
-// The page keeps to itself: no requests, no frames but the editor's video embeds, no plugins.
+// The page keeps to itself: no requests but pictures over TLS, no frames (a video is a link), no plugins.
 const csp = [
   "default-src 'none'",
   "script-src 'unsafe-inline' 'unsafe-eval'",
   "style-src 'unsafe-inline'",
-  'img-src data: https: http:',
-  'frame-src https: http:',
+  'img-src data: https:',
+  "frame-src 'none'",
   'font-src data:',
   "form-action 'none'",
   "base-uri 'none'",
@@ -62,7 +62,9 @@ const page = [
   inline('script', fromPackage('quill/dist/quill.min.js'), 'quill.min.js'),
   inline(
     'script',
-    ['sanitize.js', 'mentionFormat.js', 'editorPage.js'].map((f) => read(path.join(pageDir, f))).join('\n'),
+    ['sanitize.js', 'mentionFormat.js', 'videoFormat.js', 'pasteGuard.js', 'editorPage.js']
+      .map((f) => read(path.join(pageDir, f)))
+      .join('\n'),
     'page scripts',
   ),
   '</body>',

@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import type { IncomingHttpHeaders } from 'node:http';
 import type { FastifyInstance } from 'fastify';
 
 import type { StandInContext } from './context';
@@ -8,17 +9,44 @@ import { badRequest, forbidden } from './httpError';
 import type { SeedTeam, VersionRecord } from './types';
 import { isObject, parseId, requireString, type JsonObject } from './validate';
 
-// Test controls, under "/__admin/". Loopback only, like the whole stand-in.
+// Test controls, under "/__admin/". Loopback only, like the whole stand-in, and for tools on this
+// machine only: a web page in a browser here must not reach them, whatever its origin or its name.
 
 export type AdminHooks = {
   /** Back to the run's seed, or to the given team. */
   reset(seed?: SeedTeam): void;
+  /** The port the stand-in listens on (known once it listens). */
+  port(): number;
 };
 
 const LOOPBACK = /^(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|::1|::ffff:127\.\d{1,3}\.\d{1,3}\.\d{1,3})$/;
 
 export function isLoopbackAddress(ip: string | undefined): boolean {
   return ip !== undefined && LOOPBACK.test(ip);
+}
+
+// A loopback name with a port; any other name is a page's own host pointed at loopback (DNS rebinding).
+const LOOPBACK_HOST = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])(?::(\d{1,5}))?$/i;
+
+/** Why a request may not use the admin API, or null when it may. */
+export function adminRefusal(headers: IncomingHttpHeaders, ownPort: number): string | null {
+  const host = LOOPBACK_HOST.exec(headers.host ?? '');
+  if (!host || Number(host[2] ?? 80) !== ownPort)
+    return 'The admin API answers its own loopback address only';
+  // Tools send no Origin; a browser sends its page's. "null" (a sandboxed or local page) is foreign too.
+  const origin = headers.origin;
+  if (origin !== undefined && origin.toLowerCase() !== `http://${headers.host ?? ''}`.toLowerCase())
+    return 'The admin API answers no web page';
+  const site = headers['sec-fetch-site'];
+  if (site !== undefined && site !== 'same-origin' && site !== 'none')
+    return 'The admin API answers no web page';
+  // A form or a plain-text post needs no preflight; a JSON one does, which no other origin passes.
+  const hasBody =
+    headers['transfer-encoding'] !== undefined ||
+    (headers['content-length'] !== undefined && headers['content-length'] !== '0');
+  const type = (headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+  if (hasBody && type !== 'application/json') return 'The admin API takes JSON bodies only';
+  return null;
 }
 
 function bodyOf(body: unknown): JsonObject {
@@ -45,6 +73,8 @@ export function registerAdminRoutes(app: FastifyInstance, ctx: StandInContext, h
       admin.addHook('onRequest', async (request) => {
         if (!isLoopbackAddress(request.socket.remoteAddress))
           throw forbidden('The admin API answers loopback clients only');
+        const refusal = adminRefusal(request.headers, hooks.port());
+        if (refusal) throw forbidden(refusal);
       });
 
       const teamIdOf = (body: JsonObject): number => {

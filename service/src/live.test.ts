@@ -232,4 +232,34 @@ describe('the socket and the admin API', () => {
       socket.once('connect_error', (err) => (/unauthorized/.test(err.message) ? resolve() : reject(err)));
     });
   });
+
+  test('a page of another origin is refused on both transports, even with a user’s token', async () => {
+    const token = await s.tokenOf(14);
+    const own = s.standIn.url;
+    const connects = (transport: 'websocket' | 'polling', origin: string) =>
+      new Promise<boolean>((resolve) => {
+        const socket = io(s.standIn.url, {
+          transports: [transport],
+          auth: { userId: 14, teamId: 7, token },
+          extraHeaders: { origin },
+          reconnection: false,
+          forceNew: true,
+        });
+        sockets.push(socket);
+        socket.once('connect', () => resolve(true));
+        socket.once('connect_error', () => resolve(false));
+      });
+    const cases: [string, boolean][] = [
+      ['http://evil.example', false],
+      ['null', false],
+      // Another page on loopback is another origin.
+      [`http://127.0.0.1:${s.standIn.port + 1}`, false],
+      [own, true],
+    ];
+    for (const transport of ['websocket', 'polling'] as const) {
+      const seen = [];
+      for (const [origin] of cases) seen.push([origin, await connects(transport, origin)]);
+      assert.deepEqual(seen, cases, transport);
+    }
+  });
 });

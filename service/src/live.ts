@@ -51,9 +51,13 @@ export class LiveHub {
     private readonly getState: () => TeamState,
     isAllowedOrigin: (origin: string) => boolean,
   ) {
+    // A phone sends no Origin; a browser page must be the app's. `cors` covers polling only, so the
+    // websocket handshake is checked here too.
+    const allowed = (origin: string | undefined): boolean => origin === undefined || isAllowedOrigin(origin);
     this.io = new Server(httpServer, {
       serveClient: false,
-      cors: { origin: (origin, cb) => cb(null, origin === undefined || isAllowedOrigin(origin)) },
+      cors: { origin: (origin, cb) => cb(null, allowed(origin)) },
+      allowRequest: (req, cb) => cb(null, allowed(req.headers.origin)),
     });
     // Only users of the team may listen to it, each with the team token of its own.
     this.io.use((socket, next) => {

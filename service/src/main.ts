@@ -29,6 +29,11 @@ async function main(): Promise<void> {
     quiet: process.env.NODE_ENV === 'production',
     loginKey: process.env.STANDIN_LOGIN_KEY || appLoginKey(),
     tokenSecret: process.env.STANDIN_TOKEN_SECRET || undefined,
+    // A dev server of the app (`npx expo start --web`) serves its pages from another origin.
+    appOrigins: (process.env.STANDIN_APP_ORIGINS ?? '')
+      .split(',')
+      .map((o) => o.trim())
+      .filter(Boolean),
     adminApi,
   });
   console.log(`Kestrova stand-in on ${standIn.url}`);

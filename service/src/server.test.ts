@@ -1,12 +1,15 @@
 import assert from 'node:assert/strict';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { formatDate } from './dates';
+import { loadDemoTeam } from './seed';
 import { requestTable } from './routeTable';
 import { startStandIn } from './server';
+import { TeamState } from './state';
 import { startTestSession, type TestSession } from './testSupport';
 
 let s: TestSession;
@@ -326,6 +329,100 @@ describe('sign-in', () => {
     await ask('demo@kestrova.test');
     const held = await exchange('demo@kestrova.test', await codeOf('demo@kestrova.test'));
     assert.deepEqual([held.status, held.body.code], [429, 429]);
+  });
+
+  /** A code exchange sent from the given loopback source address. */
+  const exchangeFrom = (localAddress: string, email: string, token: string) =>
+    new Promise<[number, number]>((resolve, reject) => {
+      const body = JSON.stringify({ type: 'mobile', token, email });
+      const req = httpRequest(
+        {
+          host: '127.0.0.1',
+          port: s.standIn.port,
+          method: 'POST',
+          path: '/api/externalLogin',
+          localAddress,
+          headers: { 'content-type': 'application/json', ...s.innerHeaders },
+        },
+        (res) => {
+          let text = '';
+          res.setEncoding('utf8');
+          res.on('data', (chunk: string) => (text += chunk));
+          res.on('end', () => resolve([res.statusCode ?? 0, (JSON.parse(text) as { code: number }).code]));
+        },
+      );
+      req.on('error', reject);
+      req.end(body);
+    });
+
+  test('wrong codes count per address across its codes and senders; past ten none is taken', async () => {
+    const email = 'demo@kestrova.test';
+    const answers: [number, number][] = [];
+    let source = 2;
+    // A fresh code every five guesses and a fresh sender for every guess, as a spread-out guesser does.
+    for (let round = 0; round < 2; round++) {
+      await ask(email);
+      const code = await codeOf(email);
+      for (let i = 0; i < 5; i++) answers.push(await exchangeFrom(`127.0.0.${source++}`, email, wrong(code)));
+    }
+    assert.deepEqual(answers.slice(4, 5).concat(answers.slice(9)), [
+      [429, 4],
+      [429, 4],
+    ]);
+    await ask(email);
+    const held = await exchangeFrom(`127.0.0.${source++}`, email, await codeOf(email));
+    assert.deepEqual(held, [429, 429]);
+    // Another address is not held by this one's guesses.
+    await ask('mara.lindqvist@kestrova.test');
+    const other = await exchangeFrom(
+      `127.0.0.${source++}`,
+      'mara.lindqvist@kestrova.test',
+      await codeOf('mara.lindqvist@kestrova.test'),
+    );
+    assert.equal(other[0], 200);
+  });
+
+  test('code requests are capped per address, and a refused one leaves the pending code good', async () => {
+    const email = 'mara.lindqvist@kestrova.test';
+    const statuses: [number, number | undefined][] = [];
+    for (let i = 0; i < 7; i++) {
+      const res = await s.call<{ code?: number }>(
+        'POST',
+        '/api/externalLogin',
+        { type: 'mobile', email },
+        s.innerHeaders,
+      );
+      statuses.push([res.status, res.body.code]);
+    }
+    assert.deepEqual(statuses, [
+      [200, undefined],
+      [200, undefined],
+      [200, undefined],
+      [200, undefined],
+      [200, undefined],
+      [429, 429],
+      [429, 429],
+    ]);
+    assert.equal((await exchange(email, await codeOf(email))).status, 200);
+  });
+
+  test('the limits end with their windows', () => {
+    const state = new TeamState(loadDemoTeam());
+    const email = 'demo@kestrova.test';
+    const t0 = Date.parse('2027-01-04T09:00:00Z');
+    const at = (minutes: number) => new Date(t0 + minutes * 60_000);
+    const sent = (minutes: number) => {
+      const asked = state.requestCode(email, at(minutes));
+      return 'sent' in asked ? asked.sent.code : asked.refused;
+    };
+    for (let i = 0; i < 5; i++) sent(i);
+    assert.equal(sent(9), 'requestLimit');
+    const code = sent(10);
+    assert.match(code, /^\d{6}$/);
+    for (let i = 0; i < 10; i++) state.exchangeCode(email, wrong(code), `10.0.0.${i}`, at(11));
+    const late = sent(65);
+    assert.deepEqual(state.exchangeCode(email, late, '10.0.1.1', at(70)), { refused: 'addressLocked' });
+    assert.equal('user' in state.exchangeCode(email, late, '10.0.1.1', at(71.5)), true);
   });
 
   test('a new code replaces the one sent before', async () => {
@@ -697,20 +794,187 @@ describe('starting', () => {
     } finally {
       await plain.close();
     }
-    const page = { origin: 'http://localhost:19006' };
-    const admin = await fetch(`${s.standIn.url}/__admin/summary`, { headers: page });
-    assert.equal(admin.status, 200);
-    assert.equal(admin.headers.get('access-control-allow-origin'), null);
+    const page = { origin: s.standIn.url };
     const preflight = await fetch(`${s.standIn.url}/__admin/signin`, {
       method: 'OPTIONS',
       headers: { ...page, 'access-control-request-method': 'POST' },
     });
     assert.equal(preflight.headers.get('access-control-allow-origin'), null);
     assert.equal(preflight.headers.get('access-control-allow-methods'), null);
-    // The app's own requests from a dev server still get through.
-    const versions = await fetch(`${s.standIn.url}/api/versions`, {
-      headers: { ...page, ...s.innerHeaders },
+  });
+
+  /** A request as sent, Host and all (fetch would set its own). */
+  const raw = (
+    port: number,
+    method: string,
+    urlPath: string,
+    headers: Record<string, string>,
+    body?: string,
+  ): Promise<{ status: number; headers: IncomingHttpHeaders; text: string }> =>
+    new Promise((resolve, reject) => {
+      const req = httpRequest(
+        { host: '127.0.0.1', port, method, path: urlPath, headers, setHost: false },
+        (res) => {
+          let text = '';
+          res.setEncoding('utf8');
+          res.on('data', (chunk: string) => (text += chunk));
+          res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, text }));
+        },
+      );
+      req.on('error', reject);
+      req.end(body);
     });
-    assert.equal(versions.headers.get('access-control-allow-origin'), page.origin);
+
+  test('the admin API answers the tools of this machine only, never a web page', async () => {
+    const port = s.standIn.port;
+    const own = `127.0.0.1:${port}`;
+    const json = JSON.stringify({ email: 'demo@kestrova.test' });
+    const form = 'email=demo%40kestrova.test';
+    const cases: {
+      name: string;
+      method: string;
+      path: string;
+      headers: Record<string, string>;
+      body?: string;
+      status: number;
+    }[] = [
+      {
+        name: 'a tool, JSON',
+        method: 'POST',
+        path: '/__admin/signin',
+        headers: { host: own, 'content-type': 'application/json' },
+        body: json,
+        status: 200,
+      },
+      {
+        name: 'a tool, summary',
+        method: 'GET',
+        path: '/__admin/summary',
+        headers: { host: own },
+        status: 200,
+      },
+      {
+        name: 'the localhost name',
+        method: 'GET',
+        path: '/__admin/summary',
+        headers: { host: `localhost:${port}` },
+        status: 200,
+      },
+      {
+        name: 'the own page',
+        method: 'POST',
+        path: '/__admin/reset',
+        headers: { host: own, origin: `http://${own}`, 'content-type': 'application/json' },
+        body: '{}',
+        status: 200,
+      },
+      {
+        name: 'a foreign page, form',
+        method: 'POST',
+        path: '/__admin/reset',
+        headers: {
+          host: own,
+          origin: 'http://evil.example',
+          'content-type': 'application/x-www-form-urlencoded',
+        },
+        body: form,
+        status: 403,
+      },
+      {
+        name: 'a foreign page, JSON',
+        method: 'POST',
+        path: '/__admin/signin',
+        headers: { host: own, origin: 'http://evil.example', 'content-type': 'application/json' },
+        body: json,
+        status: 403,
+      },
+      {
+        name: 'Origin null',
+        method: 'POST',
+        path: '/__admin/signin',
+        headers: { host: own, origin: 'null', 'content-type': 'application/x-www-form-urlencoded' },
+        body: form,
+        status: 403,
+      },
+      {
+        name: 'another loopback page',
+        method: 'GET',
+        path: '/__admin/summary',
+        headers: { host: own, origin: `http://127.0.0.1:${port + 1}` },
+        status: 403,
+      },
+      {
+        name: 'a cross-site load',
+        method: 'GET',
+        path: '/__admin/summary',
+        headers: { host: own, 'sec-fetch-site': 'cross-site' },
+        status: 403,
+      },
+      {
+        name: 'a foreign Host (rebinding)',
+        method: 'GET',
+        path: '/__admin/summary',
+        headers: { host: `evil.example:${port}` },
+        status: 403,
+      },
+      {
+        name: 'another port in Host',
+        method: 'GET',
+        path: '/__admin/summary',
+        headers: { host: `127.0.0.1:${port + 1}` },
+        status: 403,
+      },
+      {
+        name: 'a form without Origin',
+        method: 'POST',
+        path: '/__admin/signin',
+        headers: { host: own, 'content-type': 'application/x-www-form-urlencoded' },
+        body: form,
+        status: 403,
+      },
+      {
+        name: 'plain text',
+        method: 'POST',
+        path: '/__admin/reset',
+        headers: { host: own, 'content-type': 'text/plain' },
+        body: '{}',
+        status: 403,
+      },
+      {
+        name: 'no body, no type',
+        method: 'POST',
+        path: '/__admin/reset',
+        headers: { host: own },
+        status: 200,
+      },
+    ];
+    const seen: [string, number][] = [];
+    for (const c of cases) {
+      const res = await raw(port, c.method, c.path, c.headers, c.body);
+      seen.push([c.name, res.status]);
+      if (res.status === 403) assert.doesNotMatch(res.text, /teamToken/, c.name);
+    }
+    assert.deepEqual(
+      seen,
+      cases.map((c) => [c.name, c.status]),
+    );
+  });
+
+  test('team data is readable from the app’s own pages only', async () => {
+    const read = (origin: string) =>
+      fetch(`${s.standIn.url}/api/versions`, { headers: { origin, ...s.innerHeaders } }).then((res) =>
+        res.headers.get('access-control-allow-origin'),
+      );
+    assert.equal(await read(s.standIn.url), s.standIn.url);
+    assert.equal(await read(`http://localhost:${s.standIn.port + 1}`), null);
+    assert.equal(await read('http://evil.example'), null);
+    // A dev server of the app is named by the one who runs it.
+    const dev = await startStandIn({ port: 0, quiet: true, appOrigins: ['http://localhost:8081'] });
+    try {
+      const res = await fetch(`${dev.url}/api/versions`, { headers: { origin: 'http://localhost:8081' } });
+      assert.equal(res.headers.get('access-control-allow-origin'), 'http://localhost:8081');
+    } finally {
+      await dev.close();
+    }
   });
 });

@@ -47,13 +47,17 @@ export type StandInOptions = {
   adminApi?: boolean;
   /** Move the fixture's dates to the current week (default true). */
   shiftDates?: boolean;
+  /**
+   * Origins of pages other than the stand-in's own that may call it from a browser (a dev server
+   * of the app, as "http://localhost:8081"); none when not given.
+   */
+  appOrigins?: string[];
 };
 
 export type StandIn = { url: string; port: number; adminApi: boolean; close(): Promise<void> };
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '::1']);
 const isAdminPath = (p: string): boolean => p === '/__admin' || p.startsWith('/__admin/');
-const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/;
 
 const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -104,11 +108,16 @@ export async function startStandIn(opts: StandInOptions = {}): Promise<StandIn> 
     },
   });
 
-  const live = new LiveHub(
-    app.server,
-    () => state,
-    (o) => LOOPBACK_ORIGIN.test(o),
-  );
+  // The app's own pages only: another page on loopback (another port) must not read team data.
+  let listenPort = 0;
+  const extraOrigins = new Set((opts.appOrigins ?? []).map((o) => o.toLowerCase()));
+  const isAppOrigin = (from: string): boolean => {
+    const o = from.toLowerCase();
+    if (extraOrigins.has(o)) return true;
+    return ['127.0.0.1', 'localhost', '[::1]'].some((name) => o === `http://${name}:${listenPort}`);
+  };
+
+  const live = new LiveHub(app.server, () => state, isAppOrigin);
 
   const emitPending = (echoes: PendingEcho[]): void => {
     for (const e of echoes) live.emitWebhook(e.teamId, e.event, e.data);
@@ -202,15 +211,15 @@ export async function startStandIn(opts: StandInOptions = {}): Promise<StandIn> 
       : null;
     const from = request.headers.origin;
     // No page of another origin may drive the test controls, loopback or not.
-    if (typeof from === 'string' && LOOPBACK_ORIGIN.test(from) && !isAdminPath(p)) {
+    if (typeof from === 'string' && isAppOrigin(from) && !isAdminPath(p)) {
       reply.header('access-control-allow-origin', from).header('vary', 'Origin');
     }
   });
 
-  // Preflights of a dev server on another loopback port.
+  // Preflights of the app's pages served from elsewhere (appOrigins).
   app.options('/*', async (request, reply) => {
     const origin = request.headers.origin;
-    if (typeof origin === 'string' && LOOPBACK_ORIGIN.test(origin) && !isAdminPath(pathOf(request.url))) {
+    if (typeof origin === 'string' && isAppOrigin(origin) && !isAdminPath(pathOf(request.url))) {
       reply
         .header('access-control-allow-methods', 'GET, POST, PUT, DELETE, OPTIONS')
         .header(
@@ -284,7 +293,7 @@ export async function startStandIn(opts: StandInOptions = {}): Promise<StandIn> 
   registerCommentRoutes(app, ctx);
   registerAttachmentRoutes(app, ctx);
   registerMiscRoutes(app, ctx);
-  if (opts.adminApi === true) registerAdminRoutes(app, ctx, { reset });
+  if (opts.adminApi === true) registerAdminRoutes(app, ctx, { reset, port: () => listenPort });
 
   const distDir = opts.distDir ? path.resolve(opts.distDir) : undefined;
   const hasWebBuild = distDir !== undefined && existsSync(path.join(distDir, 'index.html'));
@@ -314,6 +323,7 @@ export async function startStandIn(opts: StandInOptions = {}): Promise<StandIn> 
   await app.listen({ port: opts.port ?? 0, host });
   const address = app.server.address();
   const port = typeof address === 'object' && address !== null ? address.port : (opts.port ?? 0);
+  listenPort = port;
   origin = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
   presenter = null;
   ctx.say(`listening on ${origin}`);

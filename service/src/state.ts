@@ -27,6 +27,15 @@ export const MAX_CODE_TRIES = 5;
 /** Wrong codes one client may send within the window, whatever the addresses. */
 export const MAX_CLIENT_CODE_TRIES = 20;
 export const CLIENT_CODE_WINDOW_MS = 10 * 60 * 1000;
+/**
+ * Wrong codes an address may take within the window, across its codes and whatever the senders: a
+ * guesser with many source addresses and a fresh code every few guesses still gets this many.
+ */
+export const MAX_ADDRESS_WRONG_CODES = 10;
+export const ADDRESS_WRONG_CODE_WINDOW_MS = 60 * 60 * 1000;
+/** Codes an address may be sent within the window; each one replaces the pending code. */
+export const MAX_CODE_REQUESTS = 5;
+export const CODE_REQUEST_WINDOW_MS = 10 * 60 * 1000;
 /** The value of an assignment the stand-in gives: the resource's whole share. */
 export const DEFAULT_RESOURCE_VALUE = 100;
 
@@ -54,7 +63,11 @@ export type CodeExchange =
   | { user: UserRecord }
   | { refused: 'invalid' }
   /** Too many wrong codes: for the address (its code is spent) or for the client. */
-  | { refused: 'addressLimit' | 'clientLimit' };
+  | { refused: 'addressLimit' | 'clientLimit' }
+  /** The address took too many wrong codes within the hour: no code counts until it is over. */
+  | { refused: 'addressLocked' };
+
+export type CodeRequest = { sent: OutboxMessage } | { refused: 'noUser' | 'requestLimit' };
 
 export type StoredAttachment = AttachmentRecord & { fileKey: string };
 
@@ -120,6 +133,9 @@ export class TeamState {
   private readonly tokens = new Map<number, string>();
   /** Times of the wrong codes per client address, within the window. */
   private readonly clientWrongCodes = new Map<string, number[]>();
+  /** Times of the wrong codes and of the code requests per address, within their windows. */
+  private readonly addressWrongCodes = new Map<string, number[]>();
+  private readonly codeRequests = new Map<string, number[]>();
 
   private next = { task: 1, comment: 1, timeLog: 1, attachment: 1, activity: 1 };
 
@@ -301,10 +317,16 @@ export class TeamState {
 
   // ---- sign-in ----
 
-  /** Makes a new code for the address, replacing any earlier one; undefined for an unknown address. */
-  requestCode(email: string, now: Date): OutboxMessage | undefined {
+  /**
+   * Makes a new code for the address, replacing any earlier one. Past MAX_CODE_REQUESTS within the
+   * window the request is refused and the pending code stays good: asking cannot void a victim's code.
+   */
+  requestCode(email: string, now: Date): CodeRequest {
     const user = this.userByEmail(email);
-    if (!user) return undefined;
+    if (!user) return { refused: 'noUser' };
+    const requests = recentTimes(this.codeRequests, user.email, now.getTime(), CODE_REQUEST_WINDOW_MS);
+    if (requests.length >= MAX_CODE_REQUESTS) return { refused: 'requestLimit' };
+    requests.push(now.getTime());
     for (const m of this.outbox) if (m.email === user.email) m.used = true;
     let code: string;
     do {
@@ -319,26 +341,30 @@ export class TeamState {
       wrongTries: 0,
     };
     this.outbox.push(message);
-    return message;
+    return { sent: message };
   }
 
   /**
    * Takes the current code of an address once. A wrong code counts against the address, whose code
    * is spent after MAX_CODE_TRIES, and against the client, which is held off past
-   * MAX_CLIENT_CODE_TRIES within the window.
+   * MAX_CLIENT_CODE_TRIES within the window, and against the address across its codes, which takes
+   * no code at all past MAX_ADDRESS_WRONG_CODES within the hour (the right one included).
    */
   exchangeCode(email: string, code: string, client: string, now: Date): CodeExchange {
     const at = now.getTime();
-    const recent = (this.clientWrongCodes.get(client) ?? []).filter((t) => at - t < CLIENT_CODE_WINDOW_MS);
-    this.clientWrongCodes.set(client, recent);
+    const recent = recentTimes(this.clientWrongCodes, client, at, CLIENT_CODE_WINDOW_MS);
     if (recent.length >= MAX_CLIENT_CODE_TRIES) return { refused: 'clientLimit' };
     const user = this.userByEmail(email);
+    const addressKey = user?.email ?? email.trim().toLowerCase();
+    const addressWrong = recentTimes(this.addressWrongCodes, addressKey, at, ADDRESS_WRONG_CODE_WINDOW_MS);
+    if (addressWrong.length >= MAX_ADDRESS_WRONG_CODES) return { refused: 'addressLocked' };
     const message = user ? this.outbox.find((m) => !m.used && m.email === user.email) : undefined;
     if (user && message && message.code === code && Date.parse(message.expireDate) > at) {
       message.used = true;
       return { user };
     }
     recent.push(at);
+    addressWrong.push(at);
     if (!message) return { refused: 'invalid' };
     message.wrongTries += 1;
     if (message.wrongTries < MAX_CODE_TRIES) return { refused: 'invalid' };
@@ -664,6 +690,13 @@ export class TeamState {
   }
 }
 
+/** The times under the key that fall within the window, kept back under the key. */
+function recentTimes(times: Map<string, number[]>, key: string, at: number, windowMs: number): number[] {
+  const recent = (times.get(key) ?? []).filter((t) => at - t < windowMs);
+  times.set(key, recent);
+  return recent;
+}
+
 /** For 4xx answers whose meaning the sign-in screens read from `code`. */
 export const signInError = {
   noUser: (): HttpError => new HttpError(400, 'User is not found', 2),
@@ -671,4 +704,8 @@ export const signInError = {
   // The code is spent: "wrong, used or expired" still holds, so the app's text for code 4 fits.
   addressLimit: (): HttpError => new HttpError(429, 'Too many wrong codes: ask for a new code', 4),
   clientLimit: (): HttpError => new HttpError(429, 'Too many sign-in attempts: try again later', 429),
+  // Neither "no user" nor "wrong code": the app's general error text is the honest one.
+  addressLocked: (): HttpError =>
+    new HttpError(429, 'Too many wrong codes for this address: try again in an hour', 429),
+  requestLimit: (): HttpError => new HttpError(429, 'Too many codes asked for: try again later', 429),
 };

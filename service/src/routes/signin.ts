@@ -29,16 +29,19 @@ export function registerSignInRoutes(app: FastifyInstance, ctx: StandInContext):
       if ('refused' in result) {
         if (result.refused === 'addressLimit') throw signInError.addressLimit();
         if (result.refused === 'clientLimit') throw signInError.clientLimit();
+        if (result.refused === 'addressLocked') throw signInError.addressLocked();
         throw signInError.invalidCode();
       }
       return { xApiKey: { XAPIKey: state.tokenOf(result.user.id) }, user: ctx.present().user(result.user) };
     }
 
     const email = requireString(body.email, 'email', { max: 254 });
-    const message = state.requestCode(email, now);
-    if (!message) throw signInError.noUser();
-    ctx.say(`sign-in code for ${message.email}: ${message.code}`);
-    return { expireDate: message.expireDate };
+    const asked = state.requestCode(email, now);
+    if ('refused' in asked) {
+      throw asked.refused === 'noUser' ? signInError.noUser() : signInError.requestLimit();
+    }
+    ctx.say(`sign-in code for ${asked.sent.email}: ${asked.sent.code}`);
+    return { expireDate: asked.sent.expireDate };
   });
 
   // A wrong or missing team token is an answer, not a refusal: the app reads `status`.

@@ -109,13 +109,38 @@ const ALIGN_CLASSES: Record<string, TextStyle['textAlign']> = {
 const COLOR =
   /^(?:#[0-9a-f]{3,8}|rgba?\(\s*[\d.]+%?\s*,\s*[\d.]+%?\s*,\s*[\d.]+%?\s*(?:,\s*[\d.]+%?\s*)?\)|[a-z]{3,20})$/i;
 const SAFE_LINK = /^(?:https?:|mailto:)/i;
-const SAFE_IMAGE = /^(?:https?:|data:image\/(?:png|gif|jpeg|webp);)/i;
+// The editor page's rules: pictures over TLS or inline only, never plain http.
+const SAFE_IMAGE = /^(?:https:|data:image\/(?:png|gif|jpeg|webp);)/i;
+const STYLE_FETCH = /url|image-set|image\s*\(|@import|expression|behavior|binding/i;
 
 const classesOf = (el: HtmlElement): string[] => (el.attribs.class ?? '').split(/\s+/).filter(Boolean);
 
-/** The declarations of a style attribute, names lower-cased. */
+const codePointText = (cp: number): string =>
+  cp > 0 && cp <= 0x10ffff && (cp < 0xd800 || cp > 0xdfff) ? String.fromCodePoint(cp) : '';
+
+/**
+ * Whether a style could fetch or run something, read as CSS reads it (references, comments and
+ * escapes decoded). The twin of the editor page's check (editorPage/page/sanitize.js); one test
+ * table drives both.
+ */
+export function styleFetches(style: string): boolean {
+  const decoded = style
+    .replace(/&#(?:x([0-9a-f]+)|(\d+));?/gi, (_m, hex?: string, dec?: string) =>
+      codePointText(hex ? parseInt(hex, 16) : parseInt(dec ?? '', 10)),
+    )
+    .replace(/\/\*[\s\S]*?(?:\*\/|$)/g, '')
+    .replace(
+      /\\(?:([0-9a-f]{1,6})(?:\r\n|[ \t\n\r\f])?|(\r\n|[\n\r\f])|([\s\S]))/gi,
+      (_m, hex?: string, nl?: string, ch?: string) =>
+        hex ? codePointText(parseInt(hex, 16)) : nl ? '' : (ch ?? ''),
+    );
+  return STYLE_FETCH.test(decoded);
+}
+
+/** The declarations of a style attribute, names lower-cased; none when the style could fetch. */
 export function parseStyleAttr(style: string | undefined): Record<string, string> {
   const out: Record<string, string> = {};
+  if (style && styleFetches(style)) return out;
   for (const decl of (style ?? '').split(';')) {
     const at = decl.indexOf(':');
     if (at <= 0) continue;
@@ -192,8 +217,12 @@ function mergeStyle(outer: TextStyle, inner: TextStyle): TextStyle {
   return merged;
 }
 
+const isDrawnImage = (el: HtmlElement): boolean =>
+  el.name === 'img' && SAFE_IMAGE.test((el.attribs.src ?? '').trim());
+
+// A picture that is not drawn takes no line of its own either.
 const isBlockNode = (node: HtmlNode): boolean =>
-  typeof node !== 'string' && (BLOCK_TAGS.has(node.name) || node.name === 'img');
+  typeof node !== 'string' && (BLOCK_TAGS.has(node.name) || isDrawnImage(node));
 
 type Inherited = { style: TextStyle; href?: string };
 
@@ -370,8 +399,7 @@ function buildBlocks(
     if (el.name === 'ol' || el.name === 'ul') {
       blocks.push(listBlock(el, inherited, ctx));
     } else if (el.name === 'img') {
-      const src = (el.attribs.src ?? '').trim();
-      if (SAFE_IMAGE.test(src)) blocks.push({ kind: 'image', uri: src, margins: noMargins });
+      blocks.push({ kind: 'image', uri: (el.attribs.src ?? '').trim(), margins: noMargins });
     } else if (el.name === 'iframe') {
       // The editor's video embed: drawn as a link to the video rather than a frame.
       const src = (el.attribs.src ?? '').trim();

@@ -2,7 +2,7 @@
 // answers the app's requests. Host to page: {type: "request", id, method, args}; page to host:
 // {type: "ready"}, {type: "reply", id, result | error}, {type: "event", name, payload}.
 
-/* global Quill, DOMPurify, sanitizeEditorHtml, qlRegisterMentionFormat */
+/* global Quill, DOMPurify, sanitizeEditorHtml, qlRegisterMentionFormat, qlRegisterVideoFormat, storedVideoMarkup, qlGuardPaste */
 
 (function () {
   'use strict';
@@ -51,6 +51,7 @@
   }
 
   qlRegisterMentionFormat(Quill);
+  qlRegisterVideoFormat(Quill);
   // Links set or pasted in the editor open the same schemes that the app opens.
   Quill.import('formats/link').PROTOCOL_WHITELIST = ['http', 'https', 'mailto'];
 
@@ -67,6 +68,13 @@
     modules: { toolbar: false },
   });
   window.kestrovaQuill = quill;
+  qlGuardPaste(quill, Quill, function (html) {
+    return sanitizeEditorHtml(DOMPurify, html);
+  });
+
+  function storedHtml() {
+    return storedVideoMarkup(quill.root.innerHTML);
+  }
 
   function emit(name, payload) {
     send({ type: 'event', name: name, payload: payload === undefined ? null : payload });
@@ -79,7 +87,7 @@
 
   quill.on('text-change', function (delta, oldDelta, source) {
     emit('text-change', { delta: delta, source: source });
-    emit('html-change', { html: quill.root.innerHTML });
+    emit('html-change', { html: storedHtml() });
     emitFormats();
   });
   quill.on('selection-change', function (range, oldRange, source) {
@@ -114,7 +122,7 @@
         : quill.getText(int(index, 0), int(length, 0));
     },
     getHtml: function () {
-      return quill.root.innerHTML;
+      return storedHtml();
     },
     getLength: function () {
       return quill.getLength();
