@@ -267,7 +267,7 @@ async function scrollCases(s: ScrollSetup, runs: number): Promise<void> {
       ),
       unit: '% of frames',
       ratio: null,
-      bound: step === 120 ? 'none' : 'none (shown for reference)',
+      bound: step === 120 ? 'no frame without a row' : 'none (shown for reference)',
       met: step === 120 ? empty === 0 : true,
       detail: {
         withBlankRow: share(
