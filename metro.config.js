@@ -1,10 +1,32 @@
 // Metro's cache lives inside the checkout: several checkouts of this repo build side by side here,
 // and `expo export --clear` in one must not wipe the cache another is reading.
+const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('@expo/metro/metro-cache');
 
 const config = getDefaultConfig(__dirname);
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
+
+const filesUnder = (dir) =>
+  fs
+    .readdirSync(dir, { withFileTypes: true })
+    .flatMap((entry) =>
+      entry.isDirectory() ? filesUnder(path.join(dir, entry.name)) : [path.join(dir, entry.name)],
+    );
+
+// The browser build runs a module where it is first used, not when its importer runs: a start
+// evaluates what its first screen draws. (Hermes already reads the phone bundle's code lazily.)
+// The task screens' own modules keep their imports up front, so that the one require the
+// signed-in shell makes when the tabs sit idle runs them all, not the first task's press.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const base = await expoTransformOptions(entryPoints, options, getDependencies);
+  if (options.platform !== 'web') return base;
+  const blockList = Object.fromEntries(
+    filesUnder(path.join(__dirname, 'src', 'task_form')).map((file) => [file, true]),
+  );
+  return { ...base, transform: { ...base.transform, inlineRequires: { blockList } } };
+};
 
 module.exports = config;

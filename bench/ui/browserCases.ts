@@ -1,6 +1,6 @@
 // What the UI cases measure in the page. Every time is read inside the page (performance.now(),
 // animation frames), so the script's own round trips never count.
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
 export const viewport = { width: 390, height: 844 };
 const LONG = { timeout: 180_000 };
@@ -19,31 +19,74 @@ export async function quietContext(browser: Browser, origin: string): Promise<Br
   return context;
 }
 
+// One session per page: the rate holds while its session lives, and a second session's rate
+// would not replace the first's.
+const sessions = new WeakMap<Page, CDPSession>();
+
 export async function throttle(page: Page, rate: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
+  let cdp = sessions.get(page);
+  if (!cdp) {
+    cdp = await page.context().newCDPSession(page);
+    sessions.set(page, cdp);
+  }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 }
 
-/**
- * Opens the page and gives the time from the navigation's start to the first animation frame in
- * which the text is on screen.
- */
-export async function timeToText(page: Page, url: string, text: string): Promise<number> {
+export type Drawn = {
+  /** From the navigation's start to the first animation frame that shows it. */
+  ms: number;
+  /** The paths of the scripts the page had fetched by then. */
+  scripts: string[];
+};
+
+/** Opens the page and waits for the first animation frame in which the text is on screen. */
+export async function timeToText(page: Page, url: string, text: string): Promise<Drawn> {
   await page.goto(url, { waitUntil: 'commit' });
   const drawn = await page.waitForFunction(
-    (wanted) => (document.body?.textContent?.includes(wanted) ? performance.now() : false),
+    (wanted) =>
+      document.body?.textContent?.includes(wanted)
+        ? {
+            ms: performance.now(),
+            scripts: performance
+              .getEntriesByType('resource')
+              .map((entry) => new URL(entry.name).pathname)
+              .filter((pathname) => pathname.endsWith('.js')),
+          }
+        : false,
     text,
     { polling: 'raf', ...LONG },
   );
-  return (await drawn.jsonValue()) as number;
+  return (await drawn.jsonValue()) as Drawn;
 }
 
-/** Like `timeToText`, for an element found by its test id. */
-export async function timeToTestId(page: Page, url: string, testId: string): Promise<number> {
+/**
+ * Opens the page and gives the time to the first animation frame in which an element whose test
+ * id matches the pattern is on screen and seen: inside the window, and neither it nor a box
+ * around it fully transparent (a list that fades in counts once it starts to show).
+ */
+export async function timeToSeen(page: Page, url: string, testIdPattern: string): Promise<number> {
   await page.goto(url, { waitUntil: 'commit' });
   const drawn = await page.waitForFunction(
-    (id) => (document.querySelector(`[data-testid="${id}"]`) ? performance.now() : false),
-    testId,
+    (source) => {
+      const pattern = new RegExp(source);
+      const seen = (el: Element) => {
+        const box = el.getBoundingClientRect();
+        if (box.height <= 0 || box.bottom <= 0 || box.top >= window.innerHeight) return false;
+        let opacity = 1;
+        for (let at: Element | null = el; at; at = at.parentElement) {
+          const style = getComputedStyle(at);
+          if (style.visibility === 'hidden' || style.display === 'none') return false;
+          opacity *= Number(style.opacity);
+        }
+        return opacity > 0;
+      };
+      return [...document.querySelectorAll('[data-testid]')].some(
+        (el) => pattern.test(el.getAttribute('data-testid') ?? '') && seen(el),
+      )
+        ? performance.now()
+        : false;
+    },
+    testIdPattern,
     { polling: 'raf', ...LONG },
   );
   return (await drawn.jsonValue()) as number;
@@ -60,24 +103,35 @@ export function oneFrame(page: Page): Promise<number> {
   );
 }
 
-type Hook = { dispatch(action: unknown): void };
+/** How a search is set: the app's filter action through its test hook, or the floor's own call. */
+export type SearchTrigger = { action: object } | { floorText: string };
 
 /**
- * Dispatches the action, then counts animation frames until every task card on screen carries
- * the text (and at least one does): the list's own redraw, the search box's debounce left out.
+ * Sets the search, then counts animation frames until every row name inside the list's window
+ * holds the needle (and at least one shows): the list's own redraw, the search box's debounce
+ * left out.
  */
-export function timeToFiltered(page: Page, action: object, needle: string) {
+export function timeToFiltered(page: Page, trigger: SearchTrigger, nameSelector: string, needle: string) {
   return page.evaluate(
-    ({ action: a, needle: n }) =>
+    ({ trigger: t, nameSelector: selector, needle: n }) =>
       new Promise<{ ms: number; frames: number; shown: number }>((resolve, reject) => {
+        type Hooks = {
+          __kestrovaTest?: { dispatch(a: unknown): void };
+          __blankList?: { search(text: string): void };
+        };
+        const w = window as unknown as Hooks;
         const start = performance.now();
-        (window as unknown as { __kestrovaTest: Hook }).__kestrovaTest.dispatch(a);
+        if ('action' in t) w.__kestrovaTest!.dispatch(t.action);
+        else w.__blankList!.search(t.floorText);
         let frames = 0;
         const check = () => {
           frames += 1;
-          const names = [...document.querySelectorAll('[data-testid="task-card-name-line"]')].map((el) =>
-            (el as HTMLElement).innerText.toLowerCase(),
-          );
+          const names = [...document.querySelectorAll(selector)]
+            .filter((el) => {
+              const box = el.getBoundingClientRect();
+              return box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
+            })
+            .map((el) => (el as HTMLElement).innerText.toLowerCase());
           if (names.length > 0 && names.every((name) => name.includes(n))) {
             resolve({ ms: performance.now() - start, frames, shown: names.length });
           } else if (frames > 600) reject(new Error(`the list never showed only "${n}"`));
@@ -85,78 +139,127 @@ export function timeToFiltered(page: Page, action: object, needle: string) {
         };
         requestAnimationFrame(check);
       }),
-    { action, needle: needle.toLowerCase() },
+    { trigger, nameSelector, needle: needle.toLowerCase() },
   );
 }
 
 export type ScrollResult = {
   frames: number;
+  /** Frames over 50 ms: the user sees the list stop. */
   longFrames: number;
-  blankFrames: number;
-  ms: number;
+  /** Frames over 16.7 ms (with half a millisecond for the timer's jitter): a dropped frame. */
+  slowFrames: number;
+  /** Frames whose cells were checked, and of those, the ones with a gap in the rows... */
+  sampled: number;
+  blankSampled: number;
+  /** ...and the ones without any row in the list's window. */
+  emptySampled: number;
+  meanFrameMs: number;
   /** How far the list scrolled, to tell a scroll that never moved. */
   scrolled: number;
 };
 
+export type ScrollTarget = {
+  /** The list's element; its scrolling box is the first under it that can scroll. */
+  listTestId: string;
+  /** The test ids of its rows, each a box of its own. */
+  cellPattern: string;
+};
+
 /**
- * Scrolls the element holding the cards from top to bottom, `step` pixels a frame, and counts the
- * frames that took longer than 16.7 ms (with half a millisecond for the timer's jitter) and those
- * in which a part of the list's window showed no row. Without a list, the page's own frames are
- * counted for as many frames: the floor.
+ * Scrolls the list from where it stands, `step` pixels a frame, for at most `maxFrames` frames or
+ * to its end. Every `sampleEvery`-th frame it reads the rows' boxes (nothing else: a hit test per
+ * frame costs as much as the frame) and notes a gap taller than the 8 between rows, or no row at
+ * all, within the list's window.
  */
-export function scrollEndToEnd(page: Page, step: number, framesWithoutList = 300) {
+export function scrollList(
+  page: Page,
+  target: ScrollTarget,
+  step: number,
+  maxFrames: number,
+  sampleEvery = 4,
+) {
   return page.evaluate(
-    ({ step: px, framesWithoutList: plain }) =>
-      new Promise<ScrollResult>((resolve) => {
-        // The list's own scrolling box: the first under the list that can scroll.
-        const list = document.querySelector('[data-testid="tasks-flat-list"]');
+    ({ target: { listTestId, cellPattern }, step: px, maxFrames: most, sampleEvery: every }) =>
+      new Promise<ScrollResult>((resolve, reject) => {
+        const list = document.querySelector(`[data-testid="${listTestId}"]`);
         const boxes = list ? ([list, ...list.querySelectorAll('div')] as HTMLElement[]) : [];
-        const scroller = boxes.find((el) => el.scrollHeight > el.clientHeight + 10) ?? null;
-        const box = scroller?.getBoundingClientRect();
+        const scroller = boxes.find((el) => el.scrollHeight > el.clientHeight + 10);
+        if (!scroller) {
+          reject(new Error(`no scrolling box in "${listTestId}"`));
+          return;
+        }
+        const pattern = new RegExp(cellPattern);
+        const frame = scroller.getBoundingClientRect();
+        const top = Math.max(frame.top, 0);
+        const bottom = Math.min(frame.bottom, window.innerHeight);
+        const startedAt = scroller.scrollTop;
+        const atEnd = () => scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+        const GAP = 24;
+        // Cells come and go as the list recycles them: read them again on each sample.
+        const sample = (): 'rows' | 'blank' | 'empty' => {
+          const seen = [...scroller.querySelectorAll('[data-testid]')]
+            .filter((el) => pattern.test(el.getAttribute('data-testid') ?? ''))
+            .map((el) => el.getBoundingClientRect())
+            .filter((box) => box.height > 0 && box.bottom > top && box.top < bottom)
+            .sort((a, b) => a.top - b.top);
+          if (seen.length === 0) return 'empty';
+          let covered = top;
+          for (const box of seen) {
+            if (box.top - covered > GAP) return 'blank';
+            covered = Math.max(covered, box.bottom);
+          }
+          return bottom - covered > GAP && !atEnd() ? 'blank' : 'rows';
+        };
         let frames = 0;
         let longFrames = 0;
-        let blankFrames = 0;
+        let slowFrames = 0;
+        let sampled = 0;
+        let blankSampled = 0;
+        let emptySampled = 0;
         let last = performance.now();
         const started = last;
-        // A blank: down the list's middle, a run longer than the 8 between rows that hits
-        // neither a card nor a group header (the room under the last card excepted).
-        const hasBlank = () => {
-          if (!scroller || !box) return false;
-          if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 4) return false;
-          const x = box.left + box.width / 2;
-          let run = 0;
-          for (let y = box.top + 4; y < box.bottom - 4; y += 4) {
-            const hit = document
-              .elementFromPoint(x, y)
-              ?.closest('[data-testid^="task-card-swipe-"], [data-testid^="group-header-"]');
-            run = hit ? 0 : run + 4;
-            if (run > 16) return true;
-          }
-          return false;
-        };
         const tick = (now: number) => {
           frames += 1;
-          if (now - last > 17.2) longFrames += 1;
+          const gap = now - last;
+          if (gap > 50) longFrames += 1;
+          if (gap > 17.2) slowFrames += 1;
           last = now;
-          if (hasBlank()) blankFrames += 1;
-          const atEnd = scroller
-            ? scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1
-            : frames >= plain;
-          if (atEnd) {
+          if (frames % every === 0) {
+            sampled += 1;
+            const seen = sample();
+            if (seen === 'blank') blankSampled += 1;
+            if (seen === 'empty') emptySampled += 1;
+          }
+          if (frames >= most || atEnd()) {
             resolve({
               frames,
               longFrames,
-              blankFrames,
-              ms: now - started,
-              scrolled: scroller?.scrollTop ?? 0,
+              slowFrames,
+              sampled,
+              blankSampled,
+              emptySampled,
+              meanFrameMs: (now - started) / frames,
+              scrolled: scroller.scrollTop - startedAt,
             });
             return;
           }
-          if (scroller) scroller.scrollTop += px;
+          scroller.scrollTop += px;
           requestAnimationFrame(tick);
         };
         requestAnimationFrame(tick);
       }),
-    { step, framesWithoutList },
+    { target, step, maxFrames, sampleEvery },
   );
+}
+
+/** Puts the list back at its top and lets it draw there. */
+export async function scrollToTop(page: Page, listTestId: string): Promise<void> {
+  await page.evaluate((id) => {
+    const list = document.querySelector(`[data-testid="${id}"]`);
+    const boxes = list ? ([list, ...list.querySelectorAll('div')] as HTMLElement[]) : [];
+    const scroller = boxes.find((el) => el.scrollHeight > el.clientHeight + 10);
+    if (scroller) scroller.scrollTop = 0;
+  }, listTestId);
+  await page.waitForTimeout(1_000);
 }

@@ -1,5 +1,5 @@
 // The builds the UI cases run on, each exported the way `npm test` exports the app: the release
-// web build, the e2e web build (its test stage shows the task list), the blank floor app for the
+// web build, the e2e web build (its test hook drives the list cases), the blank floor app for the
 // web, and both apps' Android (Hermes) bundles.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -55,30 +55,24 @@ function filesUnder(dir: string): string[] {
   });
 }
 
-export type WebBundleSizes = {
-  /** What a first start loads: the entry script the page names. */
-  entryRaw: number;
-  entryGzip: number;
-  /** Every script of the build, chunks loaded later included. */
-  allRaw: number;
-  allGzip: number;
-  chunks: number;
-};
-
 const gzipped = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
 
-export function webBundleSizes(dir: string): WebBundleSizes {
-  const scripts = filesUnder(path.join(dir, '_expo', 'static', 'js')).filter((f) => f.endsWith('.js'));
-  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const entry = scripts.filter((file) => html.includes(path.basename(file)));
-  if (entry.length === 0) throw new Error(`no entry script named in ${dir}/index.html`);
-  const sum = (files: string[], size: (f: string) => number) => files.reduce((n, f) => n + size(f), 0);
+export type ScriptSizes = { raw: number; gzip: number; files: string[] };
+
+/**
+ * The sizes of the build's scripts named by their paths on the server (as the page fetched them),
+ * or of every script of the build.
+ */
+export function scriptSizes(dir: string, served?: string[]): ScriptSizes {
+  const files = served
+    ? [...new Set(served)].map((urlPath) => path.join(dir, decodeURIComponent(urlPath)))
+    : filesUnder(path.join(dir, '_expo', 'static', 'js')).filter((f) => f.endsWith('.js'));
+  const missing = files.filter((f) => !existsSync(f));
+  if (missing.length > 0) throw new Error(`scripts not in ${dir}: ${missing.join(', ')}`);
   return {
-    entryRaw: sum(entry, (f) => statSync(f).size),
-    entryGzip: sum(entry, gzipped),
-    allRaw: sum(scripts, (f) => statSync(f).size),
-    allGzip: sum(scripts, gzipped),
-    chunks: scripts.length,
+    raw: files.reduce((n, f) => n + statSync(f).size, 0),
+    gzip: files.reduce((n, f) => n + gzipped(f), 0),
+    files: files.map((f) => path.relative(dir, f)),
   };
 }
 

@@ -4,7 +4,12 @@ import { linkInjection } from '@/platform/incomingLinks';
 import { pushInjection } from '@/platform/pushNotifications';
 
 type HookStore = { dispatch: (action: UnknownAction) => unknown; getState: () => unknown };
-type HookNavigation = { isReady(): boolean; navigate(name: string, params?: object): void };
+type HookNavigation = {
+  isReady(): boolean;
+  navigate(name: string, params?: object): void;
+  canGoBack(): boolean;
+  goBack(): void;
+};
 
 /** What the end-to-end tests may stand on the screen above the app, for parts no screen shows yet. */
 export type TestStageRequest = RichTextStageRequest | TasksListStageRequest;
@@ -60,6 +65,12 @@ export function installTestHook(store: HookStore, navigation?: HookNavigation): 
     navigate: (name: string, params?: object) => {
       if (!navigation?.isReady()) throw new Error('Navigation is not ready');
       navigation.navigate(name, params);
+    },
+    /** Leaves the screen on top, as its back button would. */
+    goBack: () => {
+      if (!navigation?.isReady()) throw new Error('Navigation is not ready');
+      if (!navigation.canGoBack()) throw new Error('Nothing to go back to');
+      navigation.goBack();
     },
   };
 }

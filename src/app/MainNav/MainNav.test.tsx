@@ -78,10 +78,22 @@ jest.mock('@/settings/OfflineSplashScreen/OfflineSplashScreen', () => ({
   OfflineSplashScreen: () => mockMarker('offline'),
 }));
 jest.mock('@/live/AppMessageManager', () => ({ AppMessageManager: () => mockMarker('messages') }));
-// The task screens have their own tests; here only the shell's routes to them count.
-jest.mock('@/task_form/TaskModalNavigation', () => ({
-  TaskModalNavigation: ({ route }: { route: { params?: { params?: { taskName?: string } } } }) =>
-    mockMarker(route.params?.params?.taskName ?? ''),
+// The task screens have their own tests; here only the shell's routes to them count, and when
+// their module is first read (a factory runs once per file: the test that checks it runs first).
+const mockTaskScreensRead = jest.fn();
+jest.mock('@/task_form/TaskModalNavigation', () => {
+  mockTaskScreensRead();
+  return {
+    TaskModalNavigation: ({ route }: { route: { params?: { params?: { taskName?: string } } } }) =>
+      mockMarker(route.params?.params?.taskName ?? ''),
+  };
+});
+const mockIdleSteps: (() => void)[] = [];
+jest.mock('@/platform/afterInteractions', () => ({
+  afterIdle: (step: () => void) => {
+    mockIdleSteps.push(step);
+    return () => undefined;
+  },
 }));
 
 const markers = new Set(['timer-bar', 'timer-manager', 'collab', 'links', 'notify', 'offline', 'messages']);
@@ -141,6 +153,14 @@ beforeEach(() => {
 });
 
 describe('MainNav', () => {
+  test('reads the task screens once the tabs sit idle, before any task is opened', () => {
+    const { signedInRoutes } = renderShell();
+    expect(mockTaskScreensRead).not.toHaveBeenCalled();
+    act(() => mockIdleSteps.splice(0).forEach((step) => step()));
+    expect(mockTaskScreensRead).toHaveBeenCalledTimes(1);
+    expect(signedInRoutes()).toEqual(['HomeTabsNav']);
+  });
+
   test('mounts its children in order, logs AUTHORIZED_APP_STARTED once and runs the full load', () => {
     const { store } = renderShell();
     // The projects tab, shown first, logs its own focus.

@@ -13,6 +13,7 @@ import { AppMessageManager } from '@/live/AppMessageManager';
 import { CollabManager } from '@/live/collab';
 import { DeepLinksManager } from '@/live/DeepLinksManager';
 import { NotifyManager } from '@/live/NotifyManager';
+import { afterIdle } from '@/platform/afterInteractions';
 import { OfflineSplashScreen } from '@/settings/OfflineSplashScreen';
 import { selectIsAppDataFetching, selectIsAppOffline } from '@/signin/appData';
 import { AppDataRecovery } from '@/signin/teamData/AppDataRecovery';
@@ -28,7 +29,8 @@ import type { AppDispatch } from '../rootState';
 
 const SignedInStack = createStackNavigator<SignedInStackParamList>();
 
-// The task's screens run when a task is first opened, not at start.
+// The task's screens run when the tabs first sit idle (or a task is opened before that), not at
+// start: the first opening then costs what the later ones do.
 const getTaskModalNavigation = () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   (require('@/task_form/TaskModalNavigation') as typeof import('@/task_form/TaskModalNavigation'))
@@ -58,6 +60,8 @@ export function MainNav({ navigation }: Props) {
     logEventWithPropertiesAsync(amplitudeEvents.AUTHORIZED_APP_STARTED);
     void dispatch(initAppData());
   }, [dispatch]);
+
+  useEffect(() => afterIdle(() => void getTaskModalNavigation()), []);
 
   const handleTaskPushPress = useCallback(
     (
