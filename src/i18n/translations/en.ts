@@ -5,6 +5,8 @@ export const enTexts = {
   navFooterProjectList: 'Projects',
   navFooterTaskList: 'Tasks',
   navFooterNotify: 'Notifications',
+  // What a screen reader says for the notifications tab while some are unread.
+  navFooterNotifyUnread: 'Notifications, %{n} unread',
   navFooterSettings: 'Settings',
   incompatibleApiHeader: 'Please update the application.',
   incompatibleApiText: 'The installed version of the application is outdated.',
@@ -239,7 +241,7 @@ export const enTexts = {
   taskSummaryLabelComment: 'Comments',
   taskFormCommentLabelLeave: 'Write your comment ',
   // The first letter is the Cyrillic capital Es, as the text has always shipped.
-  taskFormCommentLabelEdit: 'Сomment editing',
+  taskFormCommentLabelEdit: 'Comment editing',
   commentLabelEdited: 'edited',
   commentActionSheetRemoveBtn: 'Delete',
   commentActionSheetRetryBtn: 'Resend',

@@ -6,6 +6,7 @@ export const fiTexts: Partial<Record<TranslationKey, string>> = {
   navFooterProjectList: 'Projektit',
   navFooterTaskList: 'Tehtävät',
   navFooterNotify: 'Ilmoitukset',
+  navFooterNotifyUnread: 'Ilmoitukset, %{n} lukematta',
   navFooterSettings: 'Asetukset',
   incompatibleApiHeader: 'Päivitä sovellus.',
   incompatibleApiText: 'Sovelluksen asennettu versio on vanhentunut.',

@@ -8,6 +8,7 @@ export const frTexts: Partial<Record<TranslationKey, string>> = {
   navFooterProjectList: 'Projets',
   navFooterTaskList: 'Tâches',
   navFooterNotify: 'Notifications',
+  navFooterNotifyUnread: 'Notifications, %{n} non lues',
   navFooterSettings: 'Paramètres',
   incompatibleApiHeader: "Veuillez mettre à jour l'application.",
   incompatibleApiText: "La version installée de l'application est obsolète.",

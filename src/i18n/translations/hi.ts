@@ -5,6 +5,7 @@ export const hiTexts: Partial<Record<TranslationKey, string>> = {
   navFooterProjectList: 'प्रोजेक्ट',
   navFooterTaskList: 'टास्क',
   navFooterNotify: 'सूचनाएँ',
+  navFooterNotifyUnread: 'सूचनाएँ, %{n} अपठित',
   navFooterSettings: 'सेटिंग्स',
   incompatibleApiHeader: 'कृपया ऐप्लिकेशन अपडेट करें।',
   incompatibleApiText: 'इंस्टॉल किया गया ऐप्लिकेशन संस्करण पुराना हो गया है।',

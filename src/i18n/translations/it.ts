@@ -5,6 +5,7 @@ export const itTexts: Partial<Record<TranslationKey, string>> = {
   navFooterProjectList: 'Progetti',
   navFooterTaskList: 'Attività',
   navFooterNotify: 'Notifiche',
+  navFooterNotifyUnread: 'Notifiche, %{n} non lette',
   navFooterSettings: 'Impostazioni',
   incompatibleApiHeader: "Aggiorna l'applicazione.",
   incompatibleApiText: "La versione installata dell'applicazione è obsoleta.",

@@ -5,6 +5,7 @@ export const jaTexts: Partial<Record<TranslationKey, string>> = {
   navFooterProjectList: 'プロジェクト',
   navFooterTaskList: 'タスク',
   navFooterNotify: '通知',
+  navFooterNotifyUnread: '通知、未読 %{n} 件',
   navFooterSettings: '設定',
   incompatibleApiHeader: 'アプリを更新してください。',
   incompatibleApiText: 'インストールされているアプリのバージョンが古くなっています。',

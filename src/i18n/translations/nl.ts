@@ -5,6 +5,7 @@ export const nlTexts: Partial<Record<TranslationKey, string>> = {
   navFooterProjectList: 'Projecten',
   navFooterTaskList: 'Taken',
   navFooterNotify: 'Meldingen',
+  navFooterNotifyUnread: 'Meldingen, %{n} ongelezen',
   navFooterSettings: 'Instellingen',
   incompatibleApiHeader: 'Werk de applicatie bij.',
   incompatibleApiText: 'De geïnstalleerde versie van de applicatie is verouderd.',

@@ -6,6 +6,7 @@ export const noTexts: Partial<Record<TranslationKey, string>> = {
   navFooterProjectList: 'Prosjekter',
   navFooterTaskList: 'Oppgaver',
   navFooterNotify: 'Varsler',
+  navFooterNotifyUnread: 'Varsler, %{n} uleste',
   navFooterSettings: 'Innstillinger',
   incompatibleApiHeader: 'Oppdater appen.',
   incompatibleApiText: 'Den installerte versjonen av appen er utdatert.',

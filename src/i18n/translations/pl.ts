@@ -6,6 +6,7 @@ export const plTexts: Partial<Record<TranslationKey, string>> = {
   // Navigation shell and root screens
   navFooterProjectList: 'Projekty',
   navFooterNotify: 'Powiadomienia',
+  navFooterNotifyUnread: 'Powiadomienia, nieprzeczytane: %{n}',
   navFooterSettings: 'Ustawienia',
   incompatibleApiHeader: 'Zaktualizuj aplikację.',
   incompatibleApiText: 'Zainstalowana wersja aplikacji jest nieaktualna.',

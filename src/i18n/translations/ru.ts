@@ -5,6 +5,7 @@ export const ruTexts: Partial<Record<TranslationKey, string>> = {
   navFooterProjectList: 'Проекты',
   navFooterTaskList: 'Задачи',
   navFooterNotify: 'Уведомления',
+  navFooterNotifyUnread: 'Уведомления, непрочитанных: %{n}',
   navFooterSettings: 'Настройки',
   incompatibleApiHeader: 'Пожалуйста, обновите приложение.',
   incompatibleApiText: 'Установленная версия приложения устарела.',

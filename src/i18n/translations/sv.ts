@@ -5,6 +5,7 @@ export const svTexts: Partial<Record<TranslationKey, string>> = {
   navFooterProjectList: 'Projekt',
   navFooterTaskList: 'Uppgifter',
   navFooterNotify: 'Aviseringar',
+  navFooterNotifyUnread: 'Aviseringar, %{n} olästa',
   navFooterSettings: 'Inställningar',
   incompatibleApiHeader: 'Uppdatera appen.',
   incompatibleApiText: 'Den installerade versionen av appen är föråldrad.',

@@ -5,6 +5,7 @@ export const trTexts: Partial<Record<TranslationKey, string>> = {
   navFooterProjectList: 'Projeler',
   navFooterTaskList: 'Görevler',
   navFooterNotify: 'Bildirimler',
+  navFooterNotifyUnread: 'Bildirimler, %{n} okunmamış',
   navFooterSettings: 'Ayarlar',
   incompatibleApiHeader: 'Lütfen uygulamayı güncelleyin.',
   incompatibleApiText: 'Yüklü uygulama sürümü güncel değil.',

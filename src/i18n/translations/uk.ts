@@ -5,6 +5,7 @@ export const ukTexts: Partial<Record<TranslationKey, string>> = {
   navFooterProjectList: 'Проєкти',
   navFooterTaskList: 'Завдання',
   navFooterNotify: 'Сповіщення',
+  navFooterNotifyUnread: 'Сповіщення, непрочитаних: %{n}',
   navFooterSettings: 'Налаштування',
   incompatibleApiHeader: 'Оновіть застосунок.',
   incompatibleApiText: 'Встановлена версія застосунку застаріла.',

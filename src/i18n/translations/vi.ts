@@ -5,6 +5,7 @@ export const viTexts: Partial<Record<TranslationKey, string>> = {
   navFooterProjectList: 'Dự án',
   navFooterTaskList: 'Nhiệm vụ',
   navFooterNotify: 'Thông báo',
+  navFooterNotifyUnread: 'Thông báo, %{n} chưa đọc',
   navFooterSettings: 'Cài đặt',
   incompatibleApiHeader: 'Vui lòng cập nhật ứng dụng.',
   incompatibleApiText: 'Phiên bản ứng dụng đã cài đặt đã lỗi thời.',

@@ -5,6 +5,7 @@ export const zhTexts: Partial<Record<TranslationKey, string>> = {
   navFooterProjectList: '项目',
   navFooterTaskList: '任务',
   navFooterNotify: '通知',
+  navFooterNotifyUnread: '通知，%{n} 条未读',
   navFooterSettings: '设置',
   incompatibleApiHeader: '请更新应用。',
   incompatibleApiText: '已安装的应用版本已过时。',
