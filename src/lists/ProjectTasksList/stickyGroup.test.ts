@@ -1,5 +1,7 @@
 import { stickyGroupAt } from './stickyGroup';
 
+type Layout = { y: number; height: number } | undefined;
+
 // Three groups: headers at entries 0, 3 and 5, each 57 high, rows 112 apart under them.
 const layouts: Record<number, { y: number; height: number }> = {
   0: { y: 0, height: 57 },
@@ -10,7 +12,7 @@ const layouts: Record<number, { y: number; height: number }> = {
   5: { y: 450, height: 57 },
 };
 const HEADERS = [0, 3, 5];
-const at = (offsetY: number, layoutOf = (i: number) => layouts[i]) =>
+const at = (offsetY: number, layoutOf = (i: number): Layout => layouts[i]) =>
   stickyGroupAt(offsetY, HEADERS, layoutOf);
 
 test.each([
