@@ -302,6 +302,8 @@ export const deTexts: Partial<Record<TranslationKey, string>> = {
   settingAssigns: 'Zuweisungen',
   settingComments: 'Kommentare',
   settingAttachments: 'Anhänge',
+  settingsNotifyBlockedInBrowser:
+    'Im Browser blockiert: Erlauben Sie Benachrichtigungen in den Website-Einstellungen.',
   navHeaderSettignsLang: 'Sprache',
   navHeaderSettingsAbout: 'Über die App',
   settingsAboutVersion: 'Version',

@@ -301,6 +301,7 @@ export const enTexts = {
   settingAssigns: 'Assignments',
   settingComments: 'Comments',
   settingAttachments: 'Attachments',
+  settingsNotifyBlockedInBrowser: 'Blocked in this browser: allow notifications in its site settings.',
   navHeaderSettignsLang: 'Language',
   navHeaderSettingsAbout: 'About',
   settingsAboutVersion: 'Version',

@@ -300,6 +300,7 @@ export const esTexts: Partial<Record<TranslationKey, string>> = {
   settingAssigns: 'Asignaciones',
   settingComments: 'Comentarios',
   settingAttachments: 'Archivos adjuntos',
+  settingsNotifyBlockedInBrowser: 'Bloqueadas en este navegador: permítelas en la configuración del sitio.',
   navHeaderSettignsLang: 'Idioma',
   navHeaderSettingsAbout: 'Acerca de',
   settingsAboutVersion: 'Versión',

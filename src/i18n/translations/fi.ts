@@ -300,6 +300,7 @@ export const fiTexts: Partial<Record<TranslationKey, string>> = {
   settingAssigns: 'Tehtävänannot',
   settingComments: 'Kommentit',
   settingAttachments: 'Liitteet',
+  settingsNotifyBlockedInBrowser: 'Estetty selaimessa: salli ilmoitukset sivustoasetuksista.',
   navHeaderSettignsLang: 'Kieli',
   navHeaderSettingsAbout: 'Tietoja',
   settingsAboutVersion: 'Versio',

@@ -297,6 +297,7 @@ export const frTexts: Partial<Record<TranslationKey, string>> = {
   settingAssigns: 'Assignations',
   settingComments: 'Commentaires',
   settingAttachments: 'Pièces jointes',
+  settingsNotifyBlockedInBrowser: 'Bloquées par ce navigateur : autorisez-les dans les paramètres du site.',
   navHeaderSettignsLang: 'Langue',
   navHeaderSettingsAbout: 'À propos',
   settingsAboutVersion: 'Version',

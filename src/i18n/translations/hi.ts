@@ -299,6 +299,7 @@ export const hiTexts: Partial<Record<TranslationKey, string>> = {
   settingAssigns: 'असाइनमेंट',
   settingComments: 'टिप्पणियाँ',
   settingAttachments: 'अटैचमेंट',
+  settingsNotifyBlockedInBrowser: 'इस ब्राउज़र में अवरुद्ध: साइट सेटिंग में सूचनाओं की अनुमति दें।',
   navHeaderSettignsLang: 'भाषा',
   navHeaderSettingsAbout: 'ऐप के बारे में',
   settingsAboutVersion: 'संस्करण',

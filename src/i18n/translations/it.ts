@@ -299,6 +299,7 @@ export const itTexts: Partial<Record<TranslationKey, string>> = {
   settingAssigns: 'Assegnazioni',
   settingComments: 'Commenti',
   settingAttachments: 'Allegati',
+  settingsNotifyBlockedInBrowser: 'Bloccate in questo browser: consentile nelle impostazioni del sito.',
   navHeaderSettignsLang: 'Lingua',
   navHeaderSettingsAbout: 'Informazioni',
   settingsAboutVersion: 'Versione',

@@ -299,6 +299,7 @@ export const jaTexts: Partial<Record<TranslationKey, string>> = {
   settingAssigns: '割り当て',
   settingComments: 'コメント',
   settingAttachments: '添付ファイル',
+  settingsNotifyBlockedInBrowser: 'このブラウザでブロックされています。サイト設定で通知を許可してください。',
   navHeaderSettignsLang: '言語',
   navHeaderSettingsAbout: 'アプリについて',
   settingsAboutVersion: 'バージョン',

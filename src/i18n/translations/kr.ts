@@ -299,6 +299,7 @@ export const krTexts: Partial<Record<TranslationKey, string>> = {
   settingAssigns: '할당',
   settingComments: '코멘트',
   settingAttachments: '첨부 파일',
+  settingsNotifyBlockedInBrowser: '이 브라우저에서 차단됨: 사이트 설정에서 알림을 허용하세요.',
   navHeaderSettignsLang: '언어',
   navHeaderSettingsAbout: '앱 정보',
   settingsAboutVersion: '버전',

@@ -299,6 +299,7 @@ export const nlTexts: Partial<Record<TranslationKey, string>> = {
   settingAssigns: 'Toewijzingen',
   settingComments: 'Opmerkingen',
   settingAttachments: 'Bijlagen',
+  settingsNotifyBlockedInBrowser: 'Geblokkeerd in deze browser: sta meldingen toe in de site-instellingen.',
   navHeaderSettignsLang: 'Taal',
   navHeaderSettingsAbout: 'Over de app',
   settingsAboutVersion: 'Versie',

@@ -300,6 +300,7 @@ export const noTexts: Partial<Record<TranslationKey, string>> = {
   settingAssigns: 'Tildelinger',
   settingComments: 'Kommentarer',
   settingAttachments: 'Vedlegg',
+  settingsNotifyBlockedInBrowser: 'Blokkert i nettleseren: tillat varsler i nettstedsinnstillingene.',
   navHeaderSettignsLang: 'Språk',
   navHeaderSettingsAbout: 'Om appen',
   settingsAboutVersion: 'Versjon',

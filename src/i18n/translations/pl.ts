@@ -297,6 +297,7 @@ export const plTexts: Partial<Record<TranslationKey, string>> = {
   settingAssigns: 'Przypisania',
   settingComments: 'Komentarze',
   settingAttachments: 'Załączniki',
+  settingsNotifyBlockedInBrowser: 'Zablokowane w przeglądarce: zezwól na nie w ustawieniach witryny.',
   settingsAboutVersion: 'Wersja',
   settingsAboutTerms: 'Warunki korzystania z usługi',
   settingsAboutPrivacy: 'Polityka prywatności',

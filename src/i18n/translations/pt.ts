@@ -296,6 +296,7 @@ export const ptTexts: Partial<Record<TranslationKey, string>> = {
   settingAssigns: 'Atribuições',
   settingComments: 'Comentários',
   settingAttachments: 'Anexos',
+  settingsNotifyBlockedInBrowser: 'Bloqueadas neste navegador: permita-as nas configurações do site.',
   navHeaderSettignsLang: 'Idioma',
   navHeaderSettingsAbout: 'Sobre',
   settingsAboutVersion: 'Versão',

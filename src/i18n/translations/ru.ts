@@ -299,6 +299,7 @@ export const ruTexts: Partial<Record<TranslationKey, string>> = {
   settingAssigns: 'Назначения',
   settingComments: 'Комментарии',
   settingAttachments: 'Вложения',
+  settingsNotifyBlockedInBrowser: 'Заблокировано браузером: разрешите уведомления в настройках сайта.',
   navHeaderSettignsLang: 'Язык',
   navHeaderSettingsAbout: 'О приложении',
   settingsAboutVersion: 'Версия',

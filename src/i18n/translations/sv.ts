@@ -299,6 +299,7 @@ export const svTexts: Partial<Record<TranslationKey, string>> = {
   settingAssigns: 'Tilldelningar',
   settingComments: 'Kommentarer',
   settingAttachments: 'Bilagor',
+  settingsNotifyBlockedInBrowser: 'Blockerat i webbläsaren: tillåt aviseringar i webbplatsinställningarna.',
   navHeaderSettignsLang: 'Språk',
   navHeaderSettingsAbout: 'Om appen',
   settingsAboutVersion: 'Version',

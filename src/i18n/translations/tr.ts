@@ -299,6 +299,7 @@ export const trTexts: Partial<Record<TranslationKey, string>> = {
   settingAssigns: 'Atamalar',
   settingComments: 'Yorumlar',
   settingAttachments: 'Ekler',
+  settingsNotifyBlockedInBrowser: 'Bu tarayıcıda engellendi: site ayarlarından bildirimlere izin verin.',
   navHeaderSettignsLang: 'Dil',
   navHeaderSettingsAbout: 'Hakkında',
   settingsAboutVersion: 'Sürüm',

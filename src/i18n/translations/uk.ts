@@ -299,6 +299,7 @@ export const ukTexts: Partial<Record<TranslationKey, string>> = {
   settingAssigns: 'Призначення',
   settingComments: 'Коментарі',
   settingAttachments: 'Вкладення',
+  settingsNotifyBlockedInBrowser: 'Заблоковано браузером: дозвольте сповіщення в налаштуваннях сайту.',
   navHeaderSettignsLang: 'Мова',
   navHeaderSettingsAbout: 'Про застосунок',
   settingsAboutVersion: 'Версія',

@@ -299,6 +299,7 @@ export const viTexts: Partial<Record<TranslationKey, string>> = {
   settingAssigns: 'Giao việc',
   settingComments: 'Bình luận',
   settingAttachments: 'Tệp đính kèm',
+  settingsNotifyBlockedInBrowser: 'Bị trình duyệt chặn: hãy cho phép thông báo trong cài đặt trang web.',
   navHeaderSettignsLang: 'Ngôn ngữ',
   navHeaderSettingsAbout: 'Giới thiệu',
   settingsAboutVersion: 'Phiên bản',

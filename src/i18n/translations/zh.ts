@@ -299,6 +299,7 @@ export const zhTexts: Partial<Record<TranslationKey, string>> = {
   settingAssigns: '任务分配',
   settingComments: '评论',
   settingAttachments: '附件',
+  settingsNotifyBlockedInBrowser: '已被此浏览器阻止：请在网站设置中允许通知。',
   navHeaderSettignsLang: '语言',
   navHeaderSettingsAbout: '关于',
   settingsAboutVersion: '版本',
