@@ -9,18 +9,19 @@ import { liveBurstCase } from './cases/liveBurstCase';
 import { loadCase } from './cases/loadCase';
 import { mergeHundredCase, mergeOneCase } from './cases/mergeCases';
 import { persistBurstCase, persistCase, settlePersistence } from './cases/persistCases';
+import { quick } from './measure';
 import { jsonLine, table } from './report';
 import { buildTeamAnswers } from './teamAnswers';
 
-/** 20 projects of 50 and of 500 tasks: 1 000 and 10 000 tasks. */
-const TASKS_PER_PROJECT = [50, 500];
+/** 20 projects of 50 and of 500 tasks: 1 000 and 10 000 tasks; the quick run takes the first. */
+const TASKS_PER_PROJECT = quick ? [50] : [50, 500];
 
 async function main() {
   const started = performance.now();
   const rows: CaseRow[] = [];
   const emit = (row: CaseRow) => {
     rows.push(row);
-    console.log(jsonLine(rows, row));
+    console.log(quick ? `ran ${row.case} (${row.n} tasks)` : jsonLine(rows, row));
   };
 
   for (const tasksPerProject of TASKS_PER_PROJECT) {
@@ -42,6 +43,12 @@ async function main() {
   }
 
   console.log('');
+  if (quick) {
+    console.log(
+      `quick run: ${rows.length} cases ran in ${Math.round(performance.now() - started)} ms; no bound judged`,
+    );
+    return;
+  }
   console.log(table(rows));
   const missed = rows.filter((row) => !row.ok);
   console.log('');

@@ -17,9 +17,15 @@ export const budgets = {
   heavy: { time: 150, iterations: 8 },
 } satisfies Record<string, Budget>;
 
+/**
+ * `--quick` (what `npm test` runs): every case once on the small team, one run each, to show the
+ * bench still runs; its figures are no measurement and no bound is judged.
+ */
+export const quick = process.argv.includes('--quick');
+
 // The machine's pace drifts (other processes, the collector's state); short rounds that take
 // turns, and the median over the rounds, give each function the same conditions.
-const ROUNDS = 3;
+const ROUNDS = quick ? 1 : 3;
 
 function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -44,10 +50,10 @@ export function medians(budget: Budget, ...timed: Timed[]): number[] {
     for (const at of order) {
       const t = timed[at];
       const bench = new Bench({
-        time: budget.time,
-        iterations: budget.iterations,
-        warmupTime: Math.min(50, budget.time),
-        warmupIterations: Math.min(4, budget.iterations),
+        time: quick ? 0 : budget.time,
+        iterations: quick ? 1 : budget.iterations,
+        warmupTime: quick ? 0 : Math.min(50, budget.time),
+        warmupIterations: quick ? 0 : Math.min(4, budget.iterations),
         throws: true,
       });
       bench.add(`t${at}`, t.run, t.beforeEach ? { beforeEach: t.beforeEach } : {});

@@ -200,6 +200,12 @@ test('sections by priority open and close, highest first', LONG, async () => {
   await page.screenshot({ path: path.join(screenshotDir, 'tasks-list-sections-open.png') });
   await checkA11y(page, 'ProjectTasksList');
   await scrollTo(page, box, 'top');
+  // Back at the top the held header is the first group's again: the fourth shows once.
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="group-header-4"]').length === 1,
+    null,
+    LONG,
+  );
   await page.getByTestId('group-header-4').click();
   await page.waitForFunction(() => !document.querySelector('[data-testid^="task-card-swipe-"]'), null, LONG);
   assert.equal(await page.getByTestId('group-header-4').getAttribute('aria-expanded'), 'false');

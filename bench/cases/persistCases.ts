@@ -14,7 +14,7 @@ import { projTasksPersistCfg } from '../../src/tasks/projTasks/persist';
 import type { TaskEntry } from '../../src/tasks/taskRecord';
 import type { AppSession } from '../appSession';
 import { ratioRow, round, type CaseRow } from '../caseRow';
-import { budgets, medians } from '../measure';
+import { budgets, medians, quick } from '../measure';
 
 const RECORD_KEY = `persist:${projTasksPersistCfg.key}`;
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -87,8 +87,10 @@ function storedTasks(session: AppSession): Record<number, TaskEntry> {
   return (typeof tasks === 'string' ? JSON.parse(tasks) : tasks) as Record<number, TaskEntry>;
 }
 
-const BURST_ACTIONS = 1000;
-const BURST_MS = 2000;
+const BURST_ACTIONS = quick ? 100 : 1000;
+const BURST_MS = quick ? 200 : 2000;
+// Past the last write the store's throttle can make.
+const AFTER_BURST_MS = quick ? 1500 : 3000;
 
 /**
  * 1 000 task actions spread over 2 s: live status changes, assignees added and taken off again,
@@ -135,7 +137,7 @@ export async function persistBurstCase(session: AppSession, taskCount: number): 
     await sleep(1);
   }
   const finalTask = getState().projTasks.tasksById[lastTouched];
-  await sleep(3000);
+  await sleep(AFTER_BURST_MS);
 
   const writes = kv.writes.slice(writesBefore).filter((w) => w.key === RECORD_KEY && w.at >= start);
   const last = writes[writes.length - 1];

@@ -175,16 +175,6 @@ describe('families', () => {
 });
 
 describe('misspelt and look-alike names', () => {
-  test('the count token is keyed with a Cyrillic "С" and with nothing else', () => {
-    const cyrillicKey = 'ID_TOKEN_\u0421OUNT';
-    expect(interpolateTokenIds).toHaveProperty([cyrillicKey], '%{n}');
-    expect(interpolateTokenIds).not.toHaveProperty(['ID_TOKEN_COUNT']);
-  });
-
-  test('the Spanish label starts with a Cyrillic "Е"', () => {
-    expect(appLocales.LOCALE_ES.label).toBe('\u0415spañol');
-  });
-
   test('the parent member is FIED_PARENT, and no FIELD_PARENT exists', () => {
     expect(Object.keys(taskFieldsToUpdate)).toContain('FIED_PARENT');
     expect(taskFieldsToUpdate).not.toHaveProperty(['FIELD_PARENT']);

@@ -6,9 +6,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { bottomTabStyle, tabsBarStyle, tabsNavStyles } from '@/core/navStyles';
-import { getTranslation } from '@/i18n/getTranslation';
+import { getTranslation, translateTemplate } from '@/i18n/getTranslation';
 import { uiLabelIds } from '@/i18n/labelTables';
 import { ProjectsNav } from '@/lists/ProjectsNav';
+import { selectUnreadActivitiesCount } from '@/live/activityFeed';
 import { TabsMenuNotify } from '@/live/TabsMenuNotify';
 import { ProjectsTabIcon } from './components/ProjectsTabIcon';
 import type { HomeTabsParamList } from '../navigationTypes';
@@ -25,6 +26,7 @@ export const TAB_LABEL_ACTIVE_COLOR = colors.brand;
 export const TAB_LABEL_COLOR = colors.tabBarWhite;
 const TAB_BG = colors.tabBarWhite;
 const noInsets = { top: 0, bottom: 0, left: 0, right: 0 };
+const UNREAD_LABEL_KEY: TranslationKey = 'navFooterNotifyUnread';
 
 type TabDef = {
   route: keyof HomeTabsParamList;
@@ -98,6 +100,7 @@ type Props = { navigation: NavigationProp<ParamListBase> };
 /** The four bottom tabs, route "HomeTabsNav" of the signed-in stack. */
 export function HomeNav({ navigation }: Props) {
   const localeId = useSelector(selectStoreLocale);
+  const unreadCount = useSelector(selectUnreadActivitiesCount);
   const insets = useSafeAreaInsets();
 
   // Nothing may take the tabs out of the signed-in stack.
@@ -137,6 +140,11 @@ export function HomeNav({ navigation }: Props) {
                 title: getTranslation(localeId, titleKey),
                 tabBarButtonTestID: `tab-${route}`,
                 tabBarIcon: ({ focused }) => <Icon active={focused} />,
+                // The red count is drawn, not read: the label carries it for screen readers.
+                tabBarAccessibilityLabel:
+                  route === 'ActivityFeed' && unreadCount > 0
+                    ? translateTemplate(localeId, UNREAD_LABEL_KEY, { n: unreadCount })
+                    : undefined,
               }}
             />
           ))}

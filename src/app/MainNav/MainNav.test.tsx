@@ -13,6 +13,7 @@ import { Provider } from 'react-redux';
 
 import { memoryPersistStorage } from '../../../jest/memoryStorage';
 import {
+  ADD_FEED_ACTIVITIES,
   INIT_APP_DATA_FAILURE,
   INIT_APP_DATA_REQUEST,
   INIT_APP_DATA_SUCCESS,
@@ -350,5 +351,20 @@ describe('HomeNav', () => {
     for (const title of ['Projekte', 'Aufgaben', 'Benachrichtigungen', 'Einstellungen']) {
       expect(screen.getByText(title)).toBeTruthy();
     }
+  });
+
+  test('the notifications tab names its unread count to screen readers, in the chosen language', () => {
+    const store = renderTabs();
+    const label = () => {
+      const { props } = screen.getByTestId('tab-ActivityFeed');
+      return props.accessibilityLabel ?? props['aria-label'];
+    };
+    // Nothing unread: the tab bar's own label.
+    expect(label()).toBe('Notifications, tab, 3 of 4');
+    const activities = ['a1', 'a2', 'a3'].map((id) => ({ id, action_id: 3, data: {} }));
+    act(() => void store.dispatch({ type: ADD_FEED_ACTIVITIES, activities }));
+    expect(label()).toBe('Notifications, 3 unread');
+    act(() => void store.dispatch({ type: LANG_SETTING_UPDATE_REQUEST, locale: 'de' }));
+    expect(label()).toBe('Benachrichtigungen, 3 ungelesen');
   });
 });

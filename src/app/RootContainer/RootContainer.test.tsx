@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { AppState, Text, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { memoryPersistStorage } from '../../../jest/memoryStorage';
@@ -93,4 +93,23 @@ test('a fatal error while IncompatibleApi shows leaves IncompatibleApi on the sc
   act(() => void store.dispatch({ type: VALIDATE_API_VER_SUCCESS, apiVersion: '5.0' }));
   act(() => mockInstalled?.(new Error('x'), true));
   expect(shown()).toEqual(['Please update the application.']);
+});
+
+test('only "background" takes the app out of the front; "inactive" (a system sheet over it) does not', async () => {
+  const listeners: ((next: AppStateStatus) => void)[] = [];
+  const spy = jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    listeners.push(listener as (next: AppStateStatus) => void);
+    return { remove: () => undefined };
+  });
+  try {
+    const store = renderRoot();
+    await showsOnly(['onboarding']);
+    const seen = (['inactive', 'active', 'background', 'inactive', 'active'] as const).map((next) => {
+      act(() => listeners.forEach((listener) => listener(next)));
+      return store.getState().appData.appForeground;
+    });
+    expect(seen).toEqual([true, true, false, false, true]);
+  } finally {
+    spy.mockRestore();
+  }
 });

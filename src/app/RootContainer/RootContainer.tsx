@@ -88,7 +88,9 @@ export function RootContainer() {
       previousErrorHandler(error, isFatal);
     });
     const lifecycle = AppState.addEventListener('change', (next: AppStateStatus) => {
-      if (next === 'inactive' || next === 'background') {
+      // "inactive" is a system sheet, the app switcher or a prompt over the app: still in front.
+      if (next === 'inactive') return;
+      if (next === 'background') {
         void dispatch(setAppForeground(false));
         return;
       }

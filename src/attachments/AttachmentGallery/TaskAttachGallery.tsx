@@ -1,9 +1,8 @@
 import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   FlatList,
-  Image,
   Modal,
-  ScrollView,
+  Platform,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -17,16 +16,27 @@ import type { RootState } from '@/app/rootState';
 import { getTaskGalleryItems, type GalleryItem } from '@/attachments/taskAttachments';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { amplitudeEvents } from '@/core/constants';
+import { debounce } from '@/core/utils';
 import { displayableImageUri } from '@/platform/localImage';
 import { GalleryBodyFallback } from './components/GalleryBodyFallback';
 import { GalleryItemFooter, GalleryItemHeader } from './components/GalleryChrome';
+import { ZoomableImage } from './components/ZoomableImage';
 import { useInitialListScroll } from '@/ui/useInitialListScroll';
 
 export type TaskAttachGalleryHandle = { showGallery: (idSelected: number) => void };
 
 type Props = { idTask: number; onDisplayAttachActions: (idAttach: number) => void };
 
-const MAX_ZOOM = 4;
+/** Scroll reports reach the gallery at most this often (ms). */
+const SCROLL_EVENT_THROTTLE = 100;
+// Longer than the throttle, so a swipe that is still going is never taken for its end.
+const WEB_SETTLE_DELAY = 250;
+
+/** The page a horizontal offset rests on, kept within the pages. */
+export function galleryPageAt(offsetX: number, pageWidth: number, pageCount: number): number {
+  if (!(pageWidth > 0) || pageCount <= 0 || !Number.isFinite(offsetX)) return 0;
+  return Math.min(Math.max(Math.round(offsetX / pageWidth), 0), pageCount - 1);
+}
 const { TASK_ATTACH_GALLERY_SHOW, TASK_ATTACH_GALLERY_HIDE, TASK_ATTACH_GALLERY_UPDATE_SELECTED } =
   amplitudeEvents;
 
@@ -95,14 +105,34 @@ export const TaskAttachGallery = memo(
       hide();
     }, [hide]);
 
-    const onPageEnd = useCallback(
-      (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-        const index = Math.round(e.nativeEvent.contentOffset.x / Math.max(width, 1));
-        if (index === pageIndex) return;
+    const [zoomed, setZoomed] = useState(false);
+    const shownPage = useRef(pageIndex);
+    useEffect(() => {
+      shownPage.current = pageIndex;
+    }, [pageIndex]);
+    const settle = useCallback(
+      (offsetX: number) => {
+        const index = galleryPageAt(offsetX, width, itemsRef.current.length);
+        if (index === shownPage.current) return;
+        shownPage.current = index;
         logEventWithPropertiesAsync(TASK_ATTACH_GALLERY_UPDATE_SELECTED, { index });
         setPageIndex(index);
       },
-      [width, pageIndex],
+      [width],
+    );
+    const onPageEnd = useCallback(
+      (e: NativeSyntheticEvent<NativeScrollEvent>) => settle(e.nativeEvent.contentOffset.x),
+      [settle],
+    );
+    // react-native-web reports neither the end of a drag nor of the momentum: the page is taken
+    // once the scroll reports stop, so the header, the footer and the menu follow the file shown.
+    const [settleOnWeb] = useState(() =>
+      debounce((apply: (offsetX: number) => void, offsetX: number) => apply(offsetX), WEB_SETTLE_DELAY),
+    );
+    useEffect(() => () => settleOnWeb.cancel(), [settleOnWeb]);
+    const onScroll = useCallback(
+      (e: NativeSyntheticEvent<NativeScrollEvent>) => settleOnWeb(settle, e.nativeEvent.contentOffset.x),
+      [settle, settleOnWeb],
     );
 
     const startIndex = Math.max(
@@ -133,7 +163,13 @@ export const TaskAttachGallery = memo(
               keyExtractor={(item) => String(item.id)}
               onMomentumScrollEnd={onPageEnd}
               onScrollEndDrag={onPageEnd}
-              renderItem={({ item }) => <GalleryPage item={item} width={width} height={height} />}
+              onScroll={Platform.OS === 'web' ? onScroll : undefined}
+              scrollEventThrottle={SCROLL_EVENT_THROTTLE}
+              // A zoomed picture takes the fingers; it swipes again once back to its size.
+              scrollEnabled={!zoomed}
+              renderItem={({ item }) => (
+                <GalleryPage item={item} width={width} height={height} onZoomedChange={setZoomed} />
+              )}
             />
           )}
           <SafeAreaView style={styles.header} edges={['top']} pointerEvents="box-none">
@@ -145,7 +181,12 @@ export const TaskAttachGallery = memo(
               />
             )}
           </SafeAreaView>
-          <SafeAreaView style={styles.footer} edges={['bottom']} pointerEvents="none">
+          <SafeAreaView
+            style={styles.footer}
+            edges={['bottom']}
+            pointerEvents="none"
+            testID="attach-gallery-footer"
+          >
             <GalleryItemFooter name={current?.name} />
           </SafeAreaView>
         </View>
@@ -158,7 +199,14 @@ function shallowItems(a: GalleryItem[], b: GalleryItem[]): boolean {
   return a.length === b.length && a.every((item, i) => shallowEqual(item, b[i]));
 }
 
-function GalleryPage({ item, width, height }: { item: GalleryItem; width: number; height: number }) {
+type PageProps = {
+  item: GalleryItem;
+  width: number;
+  height: number;
+  onZoomedChange: (zoomed: boolean) => void;
+};
+
+function GalleryPage({ item, width, height, onZoomedChange }: PageProps) {
   if (!item.isImage) {
     return (
       <View style={[styles.page, { width, height }]}>
@@ -168,32 +216,19 @@ function GalleryPage({ item, width, height }: { item: GalleryItem; width: number
   }
   const uri = item.uri ? displayableImageUri(item.uri) : item.remoteUri;
   return (
-    <ScrollView
-      style={{ width, height }}
-      contentContainerStyle={styles.page}
-      maximumZoomScale={MAX_ZOOM}
-      minimumZoomScale={1}
-      centerContent
-      showsHorizontalScrollIndicator={false}
-      showsVerticalScrollIndicator={false}
-    >
-      <Image
-        source={{ uri }}
-        style={[styles.image, { width }]}
-        resizeMode="contain"
-        accessible
-        accessibilityRole="image"
-        accessibilityLabel={item.name}
-        accessibilityIgnoresInvertColors
-      />
-    </ScrollView>
+    <ZoomableImage
+      uri={uri}
+      width={width}
+      height={height}
+      label={item.name}
+      onZoomedChange={onZoomedChange}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000000' },
   page: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-  image: { flex: 1, minHeight: 300 },
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
   footer: { position: 'absolute', bottom: 0, left: 0, right: 0 },
 });

@@ -118,7 +118,7 @@ describe('the comment sheet', () => {
     const bar = await showBar({ 'POST /comments': () => json({ item: served(404, '<p>[~12]</p>') }) });
     await bar.open();
     expect(mockEditor.props!.initialHtml).toBe('');
-    expect(screen.queryByText('Сomment editing')).toBeNull();
+    expect(screen.queryByText('Comment editing')).toBeNull();
     await bar.type('   \n', '<p>   </p>');
     expect(bar.canSend()).toBe(false);
     await bar.type('\n', `<p>${MENTION_OF_ANN}</p>`);
@@ -146,7 +146,7 @@ describe('the comment sheet', () => {
     await bar.closeByBackdrop();
 
     await bar.open(403, `<p>Hi ${MENTION_OF_ANN}&nbsp;</p>`);
-    expect(screen.getByText('Сomment editing')).toBeTruthy();
+    expect(screen.getByText('Comment editing')).toBeTruthy();
     expect(mockEditor.props!.initialHtml).toBe(`<p>Hi ${mentionSpan('12', 'Ann Lee')}</p>`);
     expect(bar.canSend()).toBe(false);
     await bar.type('Bye\n', '<p>Bye</p>');
@@ -166,7 +166,7 @@ describe('the comment sheet', () => {
     void bar.dispatch(addTaskCommentByUser(TASK, -1, '<p>one</p>'));
     await bar.settle();
     await bar.open(-2, '<p>one</p>');
-    expect(screen.queryByText('Сomment editing')).toBeNull();
+    expect(screen.queryByText('Comment editing')).toBeNull();
     expect(bar.canSend()).toBe(true);
     fireEvent.press(bar.send());
     await bar.settle();

@@ -2,12 +2,11 @@
 import type { ValueOf } from './valueOf';
 
 // Interface languages, each labelled in its own language. Korean is "kr" and Norwegian "no"
-// here; the date library and the calendar get other ids for them. The Spanish label starts
-// with a Cyrillic "Е" (U+0415): keep it, it is the label the language screen shows.
+// here; the date library and the calendar get other ids for them.
 export const appLocales = {
   LOCALE_EN: { id: 'en', label: 'English' },
   LOCALE_RU: { id: 'ru', label: 'Русский' },
-  LOCALE_ES: { id: 'es', label: 'Еspañol' },
+  LOCALE_ES: { id: 'es', label: 'Español' },
   LOCALE_HI: { id: 'hi', label: 'Hindi' },
   LOCALE_DE: { id: 'de', label: 'Deutsch' },
   LOCALE_FR: { id: 'fr', label: 'Français' },

@@ -26,14 +26,13 @@ export const notifySettingIds = {
 } as const;
 export type NotifySettingId = ValueOf<typeof notifySettingIds>;
 
-// Tokens of activity texts. The count token's key starts its last word with a Cyrillic "С"
-// (U+0421); every reader uses this same key.
+// Tokens of activity texts.
 export const interpolateTokenIds = {
   ID_TOKEN_CREATOR: '%{c}',
   ID_TOKEN_PROJECT: '%{p}',
   ID_TOKEN_TASK: '%{t}',
   ID_TOKEN_DELAY: '%{l}',
   ID_TOKEN_DATE: '%{d}',
-  ID_TOKEN_СOUNT: '%{n}',
+  ID_TOKEN_COUNT: '%{n}',
 } as const;
 export type InterpolateTokenId = ValueOf<typeof interpolateTokenIds>;

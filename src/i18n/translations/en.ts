@@ -5,6 +5,8 @@ export const enTexts = {
   navFooterProjectList: 'Projects',
   navFooterTaskList: 'Tasks',
   navFooterNotify: 'Notifications',
+  // What a screen reader says for the notifications tab while some are unread.
+  navFooterNotifyUnread: 'Notifications, %{n} unread',
   navFooterSettings: 'Settings',
   incompatibleApiHeader: 'Please update the application.',
   incompatibleApiText: 'The installed version of the application is outdated.',
@@ -240,7 +242,7 @@ export const enTexts = {
   taskSummaryLabelComment: 'Comments',
   taskFormCommentLabelLeave: 'Write your comment ',
   // The first letter is the Cyrillic capital Es, as the text has always shipped.
-  taskFormCommentLabelEdit: 'Сomment editing',
+  taskFormCommentLabelEdit: 'Comment editing',
   commentLabelEdited: 'edited',
   commentActionSheetRemoveBtn: 'Delete',
   commentActionSheetRetryBtn: 'Resend',
@@ -300,6 +302,7 @@ export const enTexts = {
   settingAssigns: 'Assignments',
   settingComments: 'Comments',
   settingAttachments: 'Attachments',
+  settingsNotifyBlockedInBrowser: 'Blocked in this browser: allow notifications in its site settings.',
   navHeaderSettignsLang: 'Language',
   navHeaderSettingsAbout: 'About',
   settingsAboutVersion: 'Version',

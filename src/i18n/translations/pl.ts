@@ -6,6 +6,7 @@ export const plTexts: Partial<Record<TranslationKey, string>> = {
   // Navigation shell and root screens
   navFooterProjectList: 'Projekty',
   navFooterNotify: 'Powiadomienia',
+  navFooterNotifyUnread: 'Powiadomienia, nieprzeczytane: %{n}',
   navFooterSettings: 'Ustawienia',
   incompatibleApiHeader: 'Zaktualizuj aplikację.',
   incompatibleApiText: 'Zainstalowana wersja aplikacji jest nieaktualna.',
@@ -297,6 +298,7 @@ export const plTexts: Partial<Record<TranslationKey, string>> = {
   settingAssigns: 'Przypisania',
   settingComments: 'Komentarze',
   settingAttachments: 'Załączniki',
+  settingsNotifyBlockedInBrowser: 'Zablokowane w przeglądarce: zezwól na nie w ustawieniach witryny.',
   settingsAboutVersion: 'Wersja',
   settingsAboutTerms: 'Warunki korzystania z usługi',
   settingsAboutPrivacy: 'Polityka prywatności',

@@ -41,7 +41,7 @@ const LOCALE_ORDER: TranslationLocaleId[] = [
 
 // Keys a table deliberately leaves to English; every other table holds every key.
 const LACKING_KEYS: Partial<Record<TranslationLocaleId, TranslationKey[]>> = {
-  es: ['idHeaderLabelProjTasks', 'incompatibleApiHeader', 'incompatibleApiText'],
+  es: ['incompatibleApiHeader', 'incompatibleApiText'],
   fr: [
     'commentActionSheetCancelBtn',
     'errorMsgRemoveComment',
@@ -49,11 +49,10 @@ const LACKING_KEYS: Partial<Record<TranslationLocaleId, TranslationKey[]>> = {
     'errorMsgUpdateComment',
     'timeLogActionSheetBtnRetry',
   ],
-  kr: ['idAuthTokenInputPh', 'idHeaderLabelProjTasks', 'incompatibleApiHeader', 'incompatibleApiText'],
-  de: ['idHeaderLabelProjTasks', 'incompatibleApiHeader', 'incompatibleApiText'],
+  kr: ['idAuthTokenInputPh', 'incompatibleApiHeader', 'incompatibleApiText'],
+  de: ['incompatibleApiHeader', 'incompatibleApiText'],
   pt: [
     'idAuthTokenInputPh',
-    'idHeaderLabelProjTasks',
     'noProjAvailByFilterHeader',
     'noProjAvailByFilterText',
     'incompatibleApiHeader',
@@ -80,6 +79,7 @@ const TEMPLATE_TOKENS: Partial<Record<TranslationKey, string[]>> = {
   notification_action_deadline_mess: ['%{t}', '%{p}', '%{l}', '%{d}'],
   notification_action_task_end_mess: ['%{t}', '%{p}', '%{l}', '%{d}'],
   toolBarColorSwatchLabel: ['%{c}'],
+  navFooterNotifyUnread: ['%{n}'],
 };
 
 const PRODUCT_NAME = 'Kestrova';

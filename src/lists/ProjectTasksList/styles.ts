@@ -27,6 +27,8 @@ export const listStyles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: groupBorderColor,
   },
+  // Above the rows it covers, as wide as the list.
+  stickyHeader: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   headerValue: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   headerCount: { fontSize: 14, lineHeight: 20, color: countColor },
   headerChevron: { marginLeft: 'auto' },

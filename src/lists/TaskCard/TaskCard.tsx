@@ -9,9 +9,6 @@ import {
 } from 'react-native';
 import Animated, {
   Easing,
-  LinearTransition,
-  SlideInRight,
-  SlideOutLeft,
   useAnimatedStyle,
   useSharedValue,
   withSequence,
@@ -24,6 +21,7 @@ import type { AppDispatch, RootState } from '@/app/rootState';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { amplitudeEvents, displayTypes, statusType, taskType, type TasksDataGroup } from '@/core/constants';
 import { uiLabelIds } from '@/i18n/labelTables';
+import { ListRowMotion } from '@/platform/listRowMotion';
 import { selectDateFormat } from '@/signin/teamData/authUser';
 import { removeTask } from '@/tasks/operations';
 import {
@@ -197,11 +195,7 @@ export const TaskCard = memo(function TaskCard({
   const isMilestone = type === taskType.TASK_TYPE_MILESTONE;
 
   return (
-    <Animated.View
-      entering={SlideInRight}
-      exiting={SlideOutLeft.duration(LEAVE_MS)}
-      layout={LinearTransition.springify()}
-    >
+    <ListRowMotion leaveMs={LEAVE_MS}>
       <SwipeableRow
         ref={rowRef}
         enabled={isTaskAvailToBeRemoved}
@@ -248,6 +242,6 @@ export const TaskCard = memo(function TaskCard({
           </View>
         </TouchableHighlight>
       </SwipeableRow>
-    </Animated.View>
+    </ListRowMotion>
   );
 });

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { AppState, Platform, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
 import {
@@ -144,6 +144,13 @@ describe('a tapped notification', () => {
 });
 
 describe('notifications and the feed', () => {
+  // The background task runs only for the app out of the front; the received listener has the rest.
+  const setAppState = (state: AppStateStatus) =>
+    Object.defineProperty(AppState, 'currentState', { get: () => state, configurable: true });
+  const actual = Object.getOwnPropertyDescriptor(AppState, 'currentState');
+  beforeEach(() => setAppState('background'));
+  afterAll(() => actual && Object.defineProperty(AppState, 'currentState', actual));
+
   test('one received in the foreground joins the feed at once as unread', async () => {
     const kit = signedIn();
     mount(kit);
@@ -198,6 +205,40 @@ describe('notifications and the feed', () => {
     await handleBackgroundNotification({ notification: { data: { body: '{"id":"x"}' } } });
     await expect(apiGetBackgroundNotifications()).resolves.toEqual([]);
     expect(logged.filter((l) => l.startsWith(`[${BACKGROUND_NOTIFICATION_TASK}`))).toHaveLength(2);
+  });
+
+  const json = JSON.stringify(activity('bg-1'));
+  test.each([
+    ['Android, a message with its data', { notification: { data: { body: json, dataString: json } } }],
+    [
+      'Android, a message shown by the system',
+      { notification: { data: { body: json }, notification: { title: 'T', body: 'Shown text' } } },
+    ],
+    ['iOS, data only', { notification: null, data: { body: activity('bg-1'), dataString: json } }],
+    [
+      'iOS, with an alert',
+      { notification: { title: 'T', body: 'Shown text' }, data: { dataString: json }, aps: { alert: {} } },
+    ],
+    ['iOS, the body as a record only', { notification: null, data: { body: activity('bg-1') } }],
+  ])('the background task finds the activity of %s', async (_, input) => {
+    await apiClaimBackgroundNotifyStores(14);
+    await handleBackgroundNotification(input);
+    await expect(apiGetBackgroundNotifications()).resolves.toEqual([activity('bg-1')]);
+  });
+
+  test.each([
+    ['while the app is in front', 'active', { notification: { data: { body: json } } }],
+    ['under a system sheet', 'inactive', { notification: null, data: { dataString: json } }],
+    [
+      'for a tap on an action (the tap handler has it)',
+      'background',
+      { notification: { request: { content: { data: activity('bg-1') } } }, actionIdentifier: 'stop' },
+    ],
+  ] as const)('the background task keeps nothing %s', async (_, state, input) => {
+    setAppState(state);
+    await apiClaimBackgroundNotifyStores(14);
+    await handleBackgroundNotification(input);
+    await expect(apiGetBackgroundNotifications()).resolves.toEqual([]);
   });
 
   test('records kept for another account are dropped when the next one signs in', async () => {

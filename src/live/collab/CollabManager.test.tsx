@@ -19,7 +19,7 @@ jest.mock('./liveSocket', () => {
 
 const BOUND = ['WS_EVENT_WEBHOOK', 'EVENT_LAST_UUID', 'connect', 'disconnect'];
 
-test('connected while signed in and in the foreground; a new team reconnects; unmounting leaves nothing bound', async () => {
+test('connected while signed in, in front or not; a new team reconnects; unmounting leaves nothing bound', async () => {
   const s = await opsStore();
   s.dispatch({ type: INIT_APP_DATA_SUCCESS });
   const socket = liveSocket as unknown as FakeSocket;
@@ -31,14 +31,12 @@ test('connected while signed in and in the foreground; a new team reconnects; un
   const bound = () => BOUND.map((event) => socket.count(event));
   expect([socket.connectCalls, socket.auth]).toEqual([1, { userId: 14, teamId: 1, token: TOKEN }]);
 
-  act(() => {
-    s.dispatch({ type: SET_APP_FOREGROUND, foreground: false });
-  });
-  expect([socket.disconnectCalls, ...bound()]).toEqual([1, 0, 0, 0, 0]);
-  act(() => {
-    s.dispatch({ type: SET_APP_FOREGROUND, foreground: true });
-  });
-  expect([socket.connectCalls, ...bound()]).toEqual([2, 1, 1, 1, 1]);
+  // Going to the background keeps the socket until the system cuts it.
+  for (const foreground of [false, true])
+    act(() => {
+      s.dispatch({ type: SET_APP_FOREGROUND, foreground });
+    });
+  expect([socket.connectCalls, socket.disconnectCalls, ...bound()]).toEqual([1, 0, 1, 1, 1, 1]);
 
   act(() => {
     s.dispatch({
@@ -46,7 +44,7 @@ test('connected while signed in and in the foreground; a new team reconnects; un
       userFields: { id: 14, teamId: 2, email: 'me@kestrova.test' },
     });
   });
-  expect([socket.connectCalls, socket.auth]).toEqual([3, { userId: 14, teamId: 2, token: TOKEN }]);
+  expect([socket.connectCalls, socket.auth]).toEqual([2, { userId: 14, teamId: 2, token: TOKEN }]);
 
   view.unmount();
   expect(bound()).toEqual([0, 0, 0, 0]);

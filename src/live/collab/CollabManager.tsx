@@ -2,15 +2,15 @@ import { useEffect, useMemo } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { AppDispatch, RootState } from '@/app/rootState';
-import { selectIsAppDataComplete, selectIsAppDataFetching, selectIsAppForeground } from '@/signin/appData';
+import { selectIsAppDataComplete, selectIsAppDataFetching } from '@/signin/appData';
 import { selectTeamToken } from '@/signin/auth/teamToken';
 import { selectCurrentUserId, selectCurrentUserTeamId } from '@/signin/teamData/authUser';
 import { createLiveClient } from './liveClient';
 import { liveSocket } from './liveSocket';
 
 /**
- * Keeps the live-update socket open while the user is signed in and the app is in the foreground,
- * and hands every pushed change to the store. Draws nothing.
+ * Keeps the live-update socket open while the user is signed in, and hands every pushed change to
+ * the store. Draws nothing.
  */
 export function CollabManager() {
   const dispatch = useDispatch<AppDispatch>();
@@ -18,7 +18,6 @@ export function CollabManager() {
   const userId = useSelector(selectCurrentUserId);
   const teamId = useSelector(selectCurrentUserTeamId);
   const token = useSelector(selectTeamToken);
-  const foreground = useSelector(selectIsAppForeground);
   const appDataFetching = useSelector(selectIsAppDataFetching);
   const appDataComplete = useSelector(selectIsAppDataComplete);
 
@@ -30,11 +29,13 @@ export function CollabManager() {
   useEffect(() => () => client.reset(), [client]);
 
   useEffect(() => {
-    // In the background the system would cut the socket anyway; the catch-up on return covers the gap.
-    if (!userId || !teamId || !token || !foreground) return undefined;
+    // Leaving the app does not close the socket: a picker, the notification shade or a short trip
+    // elsewhere would each cost a reconnection and, after any change meanwhile, a full reload. When
+    // the system does cut it, the client reconnects and the service's last id tells what was missed.
+    if (!userId || !teamId || !token) return undefined;
     client.start({ userId, teamId, token });
     return () => client.stop();
-  }, [client, userId, teamId, token, foreground]);
+  }, [client, userId, teamId, token]);
 
   useEffect(() => {
     client.loadStateChanged();

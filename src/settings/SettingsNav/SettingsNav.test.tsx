@@ -149,7 +149,7 @@ test('the language list: 19 rows in their order with capitalised words; English 
   const radios = screen.getAllByRole('radio');
   expect(radios).toHaveLength(19);
   expect(screen.getByText('Suomen Kieli')).toBeTruthy();
-  expect(screen.getByText('Еspañol')).toBeTruthy();
+  expect(screen.getByText('Español')).toBeTruthy();
   expect(radios[4]).toHaveTextContent('Français');
   expect(radios[5]).toHaveTextContent('Deutsch');
   expect(radios[0]).toBeChecked();

@@ -5,11 +5,16 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { ScreenProps } from '@/app/navigationTypes';
 import type { AppDispatch } from '@/app/rootState';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
-import { amplitudeEvents, ID_SCENE_SETTINGS_NOTIFY, notifySettingIds } from '@/core/constants';
+import {
+  amplitudeEvents,
+  ID_NOTIFY_TYPE_WARN,
+  ID_SCENE_SETTINGS_NOTIFY,
+  notifySettingIds,
+} from '@/core/constants';
 import { diagLog } from '@/core/log';
 import { openAppSystemSettings } from '@/platform/systemSettings';
 import { refreshGlobalNotifyState } from '../notifySettings';
-import { selectIsAppForeground, setActiveScene } from '@/signin/appData';
+import { selectIsAppForeground, setActiveScene, setScenePopupData } from '@/signin/appData';
 import { ScenePopupManager } from '@/signin/ScenePopupManager';
 import { NotifySetting } from './components/NotifySetting';
 
@@ -53,8 +58,19 @@ export function SettingsNotifyScreen({ navigation }: ScreenProps<'SettingsNotify
     try {
       const { pkg, result } = await openAppSystemSettings();
       diagLog('[SettingsNotifyScreen::processDisabledNotify] -> pkg, result', pkg, result);
-      // The browser asks in place, with no trip away from the app to come back from.
-      if (Platform.OS === 'web') void dispatch(refreshGlobalNotifyState());
+      // The browser asks in place, with no trip away from the app to come back from. Once refused,
+      // it asks no more: only its site settings can allow the notifications then, so say so.
+      if (Platform.OS !== 'web') return;
+      void dispatch(refreshGlobalNotifyState());
+      if (result !== 'granted')
+        dispatch(
+          setScenePopupData({
+            popupScene: ID_SCENE_SETTINGS_NOTIFY,
+            popupType: ID_NOTIFY_TYPE_WARN,
+            popupVal: 'settingsNotifyBlockedInBrowser',
+            autoHide: true,
+          }),
+        );
     } catch (err) {
       diagLog('[SettingsNotifyScreen::processDisabledNotify] -> error', err);
     }

@@ -1,6 +1,7 @@
 import { readyAppStore, recordLog } from '../../../jest/teamDataTestKit';
 import type { RootState } from '@/app/rootState';
 import {
+  AUTH_RESTORE_FAILURE,
   LOAD_APP_PROJECT_DATA_FAILURE,
   LOAD_APP_PROJECT_DATA_REQUEST,
   LOAD_APP_PROJECT_DATA_SUCCESS,
@@ -79,12 +80,14 @@ describe('appDataReducer', () => {
   test.each([
     ['active', true],
     ['background', false],
-    ['inactive', false],
-  ])('loaded while %s, appForeground starts %p and resets to it', (appState, foreground) => {
+    // A system sheet over the app leaves it in front.
+    ['inactive', true],
+  ])('loaded while %s, appForeground starts %p; a logout keeps the current value', (appState, foreground) => {
     const mod = loadWith('ios', appState);
     expect(mod.initialAppDataState.appForeground).toBe(foreground);
     const moved = { ...mod.initialAppDataState, appForeground: !foreground };
-    expect(mod.appDataReducer(moved, { type: LOGOUT_SUCCESS }).appForeground).toBe(foreground);
+    for (const type of [LOGOUT_SUCCESS, AUTH_RESTORE_FAILURE])
+      expect(mod.appDataReducer(moved, { type }).appForeground).toBe(!foreground);
   });
 });
 

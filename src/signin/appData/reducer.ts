@@ -79,8 +79,9 @@ export type AppDataState = {
   readyToDisplayTaskFromPush: boolean;
 };
 
-// Taken once at load; every later reset reuses it.
-const foregroundAtLoad = AppState.currentState !== 'inactive' && AppState.currentState !== 'background';
+// Read once at load; afterwards the app's lifecycle events keep it. "inactive" (a system sheet or
+// the app switcher over the app) is still in front.
+const foregroundAtLoad = AppState.currentState !== 'background';
 
 export const initialAppDataState: AppDataState = {
   lastTaskIdForTimer: null,
@@ -298,11 +299,13 @@ export function appDataReducer(
     }
     case LOGOUT_SUCCESS:
     case AUTH_RESTORE_FAILURE:
-      // A new sign-in must not show the onboarding again nor handle the last push a second time.
+      // A new sign-in must not show the onboarding again nor handle the last push a second time;
+      // whether the app is in front is a fact of the device, not of the session.
       return {
         ...initialAppDataState,
         isOnboardComplete: state.isOnboardComplete,
         lastPushNotifyId: state.lastPushNotifyId,
+        appForeground: state.appForeground,
       };
     default:
       return state;

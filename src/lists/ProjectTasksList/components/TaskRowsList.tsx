@@ -1,10 +1,11 @@
-import { FlashList } from '@shopify/flash-list';
-import { memo, useCallback } from 'react';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { memo, useCallback, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { TasksDataGroup } from '@/core/constants';
 import { listStyles as styles } from '../styles';
 import { TaskRow } from './TaskRow';
+import { usePreparedLayoutAnimation } from './usePreparedLayoutAnimation';
 
 type Props = {
   taskIds: readonly number[];
@@ -30,6 +31,8 @@ export const TaskRowsList = memo(function TaskRowsList({
   onRefresh,
   testID,
 }: Props) {
+  const listRef = useRef<FlashListRef<number>>(null);
+  usePreparedLayoutAnimation(listRef, taskIds);
   const renderItem = useCallback(
     ({ item }: { item: number }) => (
       <TaskRow
@@ -43,6 +46,7 @@ export const TaskRowsList = memo(function TaskRowsList({
   );
   return (
     <FlashList
+      ref={listRef}
       testID={testID}
       data={taskIds}
       keyExtractor={keyOf}

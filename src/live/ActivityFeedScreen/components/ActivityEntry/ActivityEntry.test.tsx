@@ -129,19 +129,23 @@ describe('presses and tint', () => {
     expect(onTask).toHaveBeenCalledWith(1009);
   });
 
-  test('lifting the finger well outside the name after moving cancels the press', () => {
+  // No layout event reaches a nested text: the sentence that holds the name is measured when the
+  // finger comes down, at x 100, y 200, 280 by 40 on the page.
+  test.each([
+    ['well outside the sentence cancels the press', { pageX: 5000, pageY: 5000 }, 0],
+    ['on the sentence still opens the task', { pageX: 150, pageY: 215 }, 1],
+    ['just beside it, within the slop, still opens it', { pageX: 388, pageY: 245 }, 1],
+  ])('lifting the finger %s', (_, moved, presses) => {
     const { onTask } = renderEntry(entry(1, { text: 'notification_action_mention_mess' }));
     const link = screen.getByTestId('activity-task-link');
-    // Measured at x 100, y 200, 80 by 20 on the page.
     // The preset's text mock shares one measure function among all texts.
     const { measure } = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods').default;
-    measure.mockImplementationOnce((cb: (...n: number[]) => void) => cb(0, 0, 80, 20, 100, 200));
-    fireEvent(link, 'layout', { nativeEvent: { layout: {} } });
+    measure.mockImplementationOnce((cb: (...n: number[]) => void) => cb(0, 0, 280, 40, 100, 200));
     fireEvent(link, 'responderGrant', { nativeEvent: {} });
-    fireEvent(link, 'responderMove', { nativeEvent: { pageX: 5000, pageY: 5000 } });
+    fireEvent(link, 'responderMove', { nativeEvent: moved });
     fireEvent(link, 'responderRelease', { nativeEvent: {} });
     act(() => jest.advanceTimersByTime(1000));
-    expect(onTask).not.toHaveBeenCalled();
+    expect(onTask).toHaveBeenCalledTimes(presses);
   });
 
   test('the project name calls the project press with its id', () => {

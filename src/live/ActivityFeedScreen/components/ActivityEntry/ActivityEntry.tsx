@@ -1,4 +1,4 @@
-import { memo, useCallback, type ReactNode } from 'react';
+import { memo, useCallback, useRef, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -40,6 +40,7 @@ export function getDynamicContent(
   localeId: string,
   dateFormat: string,
   onInnerTokenPress: (token: TokenId) => void,
+  sentenceRef: RefObject<Text | null>,
 ): ReactNode[] {
   const { data } = activity;
   const template = getLocalizedTemplate(localeId, getTemplateKey(activity));
@@ -53,7 +54,7 @@ export function getDynamicContent(
         );
       case interpolateTokenIds.ID_TOKEN_PROJECT:
         return (
-          <InlineTouchable key={key} onPress={() => onInnerTokenPress(token)}>
+          <InlineTouchable key={key} onPress={() => onInnerTokenPress(token)} holderRef={sentenceRef}>
             <Text style={styles.project}>{text(data?.project?.name)}</Text>
           </InlineTouchable>
         );
@@ -63,6 +64,7 @@ export function getDynamicContent(
             key={key}
             accessibilityRole="link"
             onPress={() => onInnerTokenPress(token)}
+            holderRef={sentenceRef}
             style={styles.task}
             testID="activity-task-link"
           >
@@ -100,6 +102,7 @@ export const ActivityEntry = memo(function ActivityEntry(props: Props) {
   const localeId = useSelector(selectLocale);
   const dateFormat = useSelector(selectDateFormat);
   const { data } = activity;
+  const sentenceRef = useRef<Text>(null);
 
   const onInnerTokenPress = useCallback(
     (tokenId: TokenId) => {
@@ -117,8 +120,8 @@ export const ActivityEntry = memo(function ActivityEntry(props: Props) {
     >
       <Text style={styles.time}>{getNotifyActionTimeString(activity.action_date)}</Text>
       <View style={styles.body}>
-        <Text style={styles.sentence} testID="activity-sentence">
-          {getDynamicContent(activity, localeId, dateFormat, onInnerTokenPress)}
+        <Text style={styles.sentence} testID="activity-sentence" ref={sentenceRef}>
+          {getDynamicContent(activity, localeId, dateFormat, onInnerTokenPress, sentenceRef)}
         </Text>
         <View style={styles.divider} />
       </View>

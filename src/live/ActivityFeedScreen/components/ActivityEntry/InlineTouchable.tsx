@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode, type RefObject } from 'react';
 import {
   Animated,
   Platform,
@@ -7,8 +7,6 @@ import {
   type Text,
   type TextStyle,
 } from 'react-native';
-
-import { diagLog } from '@/core/log';
 
 export const INLINE_FADE_MS = 220;
 const FADED = 0.2;
@@ -25,6 +23,11 @@ type Props = {
   taskId?: number;
   /** Only a press that leads somewhere is announced as a link. */
   accessibilityRole?: 'link';
+  /**
+   * The text that holds this one. Nested text has no layout of its own on the new architecture
+   * (no layout event, nothing to measure), so a release is judged against its holder.
+   */
+  holderRef?: RefObject<Text | null>;
   testID?: string;
 };
 
@@ -40,7 +43,15 @@ function releasedOutside(rect: Rect | null, moved: { pageX: number; pageY: numbe
  * Pressable text inside a sentence: it fades while held and presses once the fade-out has run, so
  * a quick tap still shows. It keeps the touch from the list's scrolling while the finger is down.
  */
-export function InlineTouchable({ onPress, children, style, taskId, accessibilityRole, testID }: Props) {
+export function InlineTouchable({
+  onPress,
+  children,
+  style,
+  taskId,
+  accessibilityRole,
+  holderRef,
+  testID,
+}: Props) {
   const opacity = useState(() => new Animated.Value(1))[0];
   const ref = useRef<Text>(null);
   const rect = useRef<Rect | null>(null);
@@ -54,12 +65,11 @@ export function InlineTouchable({ onPress, children, style, taskId, accessibilit
     Animated.timing(opacity, { toValue: 1, duration: INLINE_FADE_MS, useNativeDriver: false }).start();
   }, [opacity]);
 
-  const onLayout = useCallback(() => {
-    if (rect.current) {
-      diagLog('[onLayout] -> viewPosition is already set!');
-      return;
-    }
-    ref.current?.measure((_x, _y, width, height, pageX, pageY) => {
+  // Measured when the finger comes down: the feed may have scrolled since any earlier layout.
+  const measureHolder = useCallback(() => {
+    rect.current = null;
+    (holderRef?.current ?? ref.current)?.measure((_x, _y, width, height, pageX, pageY) => {
+      if (!(width > 0 && height > 0)) return;
       rect.current = {
         x: Math.ceil(pageX),
         y: Math.ceil(pageY),
@@ -67,9 +77,10 @@ export function InlineTouchable({ onPress, children, style, taskId, accessibilit
         height: Math.ceil(height),
       };
     });
-  }, []);
+  }, [holderRef]);
 
   const onResponderGrant = useCallback(() => {
+    measureHolder();
     opacity.stopAnimation();
     fading.current = true;
     releasedInside.current = false;
@@ -86,7 +97,7 @@ export function InlineTouchable({ onPress, children, style, taskId, accessibilit
         }
       },
     );
-  }, [opacity, fadeBack, press]);
+  }, [opacity, fadeBack, press, measureHolder]);
 
   const onResponderMove = useCallback((e: GestureResponderEvent) => {
     lastMove.current = { pageX: e.nativeEvent.pageX, pageY: e.nativeEvent.pageY };
@@ -137,7 +148,6 @@ export function InlineTouchable({ onPress, children, style, taskId, accessibilit
       style={[style, { color }]}
       accessibilityRole={accessibilityRole}
       testID={testID}
-      onLayout={onLayout}
       {...touchProps}
     >
       {children}
