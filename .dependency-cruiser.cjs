@@ -13,6 +13,18 @@ function indexedFolders(dir) {
   return found;
 }
 
+/** Folders of one store slice: they sit below the orchestration in sync/. */
+function sliceFolders(dir) {
+  const found = [];
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    if (!entry.isDirectory() || entry.name === '__mocks__') continue;
+    const sub = path.posix.join(dir, entry.name);
+    if (fs.existsSync(path.join(sub, 'reducer.ts'))) found.push(sub);
+    found.push(...sliceFolders(sub));
+  }
+  return found;
+}
+
 const escapeRe = (s) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 const throughIndexOnly = indexedFolders('src').map((folder) => ({
@@ -39,7 +51,7 @@ module.exports = {
       from: { path: '^src/core/' },
       // The theme is a leaf of plain values, below core like the constants.
       to: {
-        path: '^src/(app|i18n|signin|tasks|ui|lists|task_form|time|comments|attachments|live|settings)/',
+        path: '^src/(app|store|sync|appState|team|i18n|signin|tasks|ui|lists|task_form|time|comments|attachments|live|settings)/',
         pathNot: '^src/ui/theme/',
       },
     },
@@ -55,7 +67,16 @@ module.exports = {
       severity: 'error',
       comment: 'the UI kit draws what it is given: it imports no subsystem and none of their slices',
       from: { path: '^src/ui/' },
-      to: { path: '^src/(app|signin|tasks|lists|task_form|time|comments|attachments|live|settings)/' },
+      to: {
+        path: '^src/(app|store|sync|appState|team|signin|tasks|lists|task_form|time|comments|attachments|live|settings)/',
+      },
+    },
+    {
+      name: 'slices-below-sync',
+      severity: 'error',
+      comment: 'sync/ drives the slices; a slice never calls back up into it',
+      from: { path: `^(${sliceFolders('src').map(escapeRe).join('|')})/` },
+      to: { path: '^src/sync/' },
     },
     ...throughIndexOnly,
   ],

@@ -1,12 +1,12 @@
 // The app's own store over memory storage, signed in and loaded with a synthetic team the way
 // the app loads it at start-up (initAppData over the REST client), so every case starts from
 // the state a real session has.
-import { createAppStore } from '../src/app/createAppStore';
-import type { AppDispatch, RootState } from '../src/app/rootState';
+import { createAppStore } from '../src/store/createAppStore';
+import type { AppDispatch, RootState } from '../src/store/rootState';
 import { AUTH_RESTORE_SUCCESS } from '../src/core/actionTypes';
 import { guardPersistStorage } from '../src/core/store/persistStorage';
 import { makePersistStorage } from '../src/platform/kvStateStorage';
-import { initAppData } from '../src/signin/teamData/initAppData';
+import { initAppData } from '../src/sync/initAppData';
 import { BENCH_TEAM_TOKEN, BENCH_USER_ID, installTeamFetch, type TeamAnswers } from './teamAnswers';
 
 export type RecordWrite = { key: string; at: number; length: number };

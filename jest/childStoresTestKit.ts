@@ -4,7 +4,7 @@
 // is not; 30 is the project's group task.
 import type { UnknownAction } from 'redux';
 
-import type { AppDispatch, RootState } from '../src/app/rootState';
+import type { AppDispatch, RootState } from '../src/store/rootState';
 import {
   AUTH_SUCCESS,
   NORMALIZE_AUTH_USER_SUCCESS,

@@ -13,8 +13,8 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Reducer } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import type { RootState } from '@/app/rootState';
-import { sliceReducers } from '@/app/sliceReducers';
+import type { RootState } from '@/store/rootState';
+import { sliceReducers } from '@/store/sliceReducers';
 import { LocaleContext, localeContextVal } from '@/i18n/LocaleContext';
 
 const Root = createStackNavigator();

@@ -4,8 +4,8 @@ import { persistStore } from 'redux-persist';
 import { thunk } from 'redux-thunk';
 
 import { memoryKv, memoryPersistStorage } from './memoryStorage';
-import { createRootReducer } from '../src/app/createAppStore';
-import type { AppDispatch, RootState } from '../src/app/rootState';
+import { createRootReducer } from '../src/store/createAppStore';
+import type { AppDispatch, RootState } from '../src/store/rootState';
 
 /** Where the credential storage keeps the team token. */
 export const TOKEN_KEY = 'kestrova.teamToken';

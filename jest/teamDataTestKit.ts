@@ -1,6 +1,6 @@
 // Test support for thunks of team data: the app's own store over memory storage, the sequence of
 // action types it saw (from the action log), and a fetch double answering by method and path.
-import { createAppStore } from '../src/app/createAppStore';
+import { createAppStore } from '../src/store/createAppStore';
 import { setDiagLogSink } from '../src/core/log';
 import { memoryKv, memoryPersistStorage } from './memoryStorage';
 

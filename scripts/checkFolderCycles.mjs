@@ -1,11 +1,15 @@
-// Fails when subsystem folders of src/ import each other in a circle. Type-only imports do not
+// Fails when module groups of src/ import each other in a circle that crosses subsystem folders.
+// A group is one sub-folder of a subsystem (a slice, a screen, sync/tasks) or a subsystem's loose
+// files; a subsystem holds both slices and the screens above them, so folders alone would see a
+// circle in every screen that drives orchestration over its own slices. Type-only imports do not
 // count (they vanish at build time), nor do tests and their fixtures; ui/theme is a leaf of its own.
 import { cruise } from 'dependency-cruiser';
 
-const folderOf = (path) => {
-  const m = /^src\/(ui\/theme|[^/]+)\//.exec(path);
+const groupOf = (path) => {
+  const m = /^src\/(ui\/theme|[^/]+\/[^/]+(?=\/)|[^/]+)\//.exec(path);
   return m ? m[1] : null;
 };
+const topOf = (group) => (group.startsWith('ui/theme') ? 'ui/theme' : group.split('/')[0]);
 
 const result = await cruise(['src'], {
   doNotFollow: { path: 'node_modules' },
@@ -18,10 +22,10 @@ const result = await cruise(['src'], {
 const edges = new Map();
 const via = new Map();
 for (const mod of result.output.modules) {
-  const from = folderOf(mod.source);
+  const from = groupOf(mod.source);
   if (!from) continue;
   for (const dep of mod.dependencies) {
-    const to = folderOf(dep.resolved);
+    const to = groupOf(dep.resolved);
     if (!to || to === from) continue;
     if (!edges.has(from)) edges.set(from, new Set());
     edges.get(from).add(to);
@@ -55,13 +59,13 @@ function visit(v) {
       info.get(w).onStack = false;
       group.push(w);
     } while (w !== v);
-    if (group.length > 1) circles.push(group.sort());
+    if (new Set(group.map(topOf)).size > 1) circles.push(group.sort());
   }
 }
 for (const v of edges.keys()) if (!info.has(v)) visit(v);
 
 if (circles.length === 0) {
-  console.log(`folder cycles: none (${edges.size} folders)`);
+  console.log(`folder cycles: none (${edges.size} module groups)`);
 } else {
   for (const group of circles) {
     console.error(`folder cycle: ${group.join(', ')}`);

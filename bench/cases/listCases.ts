@@ -1,7 +1,7 @@
 // list and list-again: the own task list and one project's list as their screens read them, the
 // ids (visibility by rights, the applied filters, the stable sort) and then the form the list
 // body draws them in (sections by status or priority, pages by assignee, or flat).
-import type { RootState } from '../../src/app/rootState';
+import type { RootState } from '../../src/store/rootState';
 import { statusType, taskType, tasksDataGroups, tasksGroupByTypes } from '../../src/core/constants';
 import {
   selectMyTasksFiltersInUse,
@@ -20,7 +20,7 @@ import {
   receiveNormalizedProjTasks,
   type RawListTask,
 } from '../../src/tasks/projTasks/actions';
-import { selectUserAvailMyTasksIds, selectUserAvailProjTasksIds } from '../../src/tasks/selectors/taskLists';
+import { selectUserAvailMyTasksIds, selectUserAvailProjTasksIds } from '../../src/lists/taskListSelectors';
 import type { TaskEntry } from '../../src/tasks/taskRecord';
 import { BENCH_USER_ID } from '../teamAnswers';
 import type { AppSession } from '../appSession';

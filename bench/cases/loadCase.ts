@@ -1,6 +1,6 @@
 // load: the start-up answers of projects, resources and every project's task list, parsed as the
 // REST client parses them and brought into the slices by the same actions as the start-up load.
-import type { RootState } from '../../src/app/rootState';
+import type { RootState } from '../../src/store/rootState';
 import {
   LOAD_PROJECT_DATA_SUCCESS,
   LOAD_RESOURCES_FOR_PROJ_SUCCESS,
@@ -10,12 +10,12 @@ import {
   NORMALIZE_TEAM_RESOURCES_SUCCESS,
 } from '../../src/core/actionTypes';
 import { batchActions } from '../../src/core/store/batchedDispatch';
-import { recordsOf } from '../../src/signin/teamData/rawDataApiWrappers';
+import { recordsOf } from '../../src/team/rawDataApiWrappers';
 import {
   selectDataRawForProjects,
   selectResourcesRawForProjects,
   selectTasksListsRawByProjForProj,
-} from '../../src/signin/teamData/rawData/selectors';
+} from '../../src/team/rawData/selectors';
 import type { AppSession } from '../appSession';
 import { ratioRow, type CaseRow } from '../caseRow';
 import { budgets, medians } from '../measure';

@@ -1,7 +1,7 @@
 // merge-1 and merge-100: live field changes of other users, merged into the tasks slice through
 // the store as the live-update client hands them over: one event, one action
 // (`receiveUpdataTaskFields`, the handler of "TaskUpdated").
-import type { RootState } from '../../src/app/rootState';
+import type { RootState } from '../../src/store/rootState';
 import { statusType } from '../../src/core/constants';
 import { receiveUpdataTaskFields } from '../../src/tasks/taskFieldMerge';
 import type { TaskEntry } from '../../src/tasks/taskRecord';

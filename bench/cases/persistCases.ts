@@ -2,7 +2,7 @@
 // demand, and under a burst of task actions with the real write timers running.
 import type { UnknownAction } from 'redux';
 
-import type { RootState } from '../../src/app/rootState';
+import type { RootState } from '../../src/store/rootState';
 import { statusType } from '../../src/core/constants';
 import {
   receiveAssignTaskResources,

@@ -16,7 +16,7 @@ import { selectUserLocale } from '@/i18n/localeSelectors';
 import { setUpPushNotifications } from '@/live/NotifyManager';
 import { restoreAuth } from '@/signin/auth/authThunks';
 import { runStartupChecks } from '@/signin/auth/startupChecks';
-import { createAppStore } from './createAppStore';
+import { createAppStore } from '@/store/createAppStore';
 import { GlobalError } from './FallbackScreens';
 import { navigationRef } from './navigationRef';
 import { preloadStartScreen, RootContainer } from './RootContainer';

@@ -6,8 +6,8 @@ import { tasksDataGroups } from '@/core/constants';
 import { LocaleProvider } from '@/i18n/LocaleProvider';
 import { GroupBySheet, type GroupBySheetHandle } from '@/lists/GroupBySheet';
 import { ProjectTasksList } from '@/lists/ProjectTasksList';
-import { selectUserAvailMyTasksIds, selectUserAvailProjTasksIds } from '@/tasks/taskSelectors';
-import type { RootState } from './rootState';
+import { selectUserAvailMyTasksIds, selectUserAvailProjTasksIds } from '@/lists/taskListSelectors';
+import type { RootState } from '@/store/rootState';
 import type { TasksListStageRequest } from './testHook';
 
 type StageWindow = { __kestrovaTest?: { pressedTasks?: number[] } };

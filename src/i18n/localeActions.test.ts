@@ -8,7 +8,7 @@ import {
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 
 import { jsonAnswer } from '../../jest/jsonAnswer';
-import type { RootState } from '@/app/rootState';
+import type { RootState } from '@/store/rootState';
 import {
   AUTH_RESTORE_SUCCESS,
   LANG_SETTING_UPDATE_FAILURE,

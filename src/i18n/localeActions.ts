@@ -1,4 +1,4 @@
-import type { AppThunk } from '@/app/rootState';
+import type { AppThunk } from '@/store/rootState';
 import {
   LANG_SETTING_UPDATE_FAILURE,
   LANG_SETTING_UPDATE_REQUEST,

@@ -5,7 +5,7 @@ import { combineReducers, legacy_createStore } from 'redux';
 
 import { memoryKv } from '../../jest/memoryStorage';
 import { readyAppStore } from '../../jest/teamDataTestKit';
-import type { RootState } from '@/app/rootState';
+import type { RootState } from '@/store/rootState';
 import {
   AUTH_RESTORE_SUCCESS,
   AUTH_SUCCESS,

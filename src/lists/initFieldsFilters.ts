@@ -1,4 +1,4 @@
-import type { AppThunk } from '@/app/rootState';
+import type { AppThunk } from '@/store/rootState';
 import {
   INIT_FIELD_FILTERS_FAILURE,
   INIT_FIELD_FILTERS_REQUEST,

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch, RootState } from '@/app/rootState';
+import type { AppDispatch, RootState } from '@/store/rootState';
 import {
   ID_NOTIFY_TYPE_ERROR,
   ID_SCENE_ACTIVITIES,
@@ -16,7 +16,7 @@ import {
 } from '@/core/constants';
 import { isRecord } from '@/core/isRecord';
 import { uiLabelIds } from '@/i18n/labelTables';
-import { clearScenePopupData, setScenePopupData } from '@/signin/appData';
+import { clearScenePopupData, setScenePopupData } from '@/appState';
 
 export const APP_MESSAGE_POST_DELAY_MS = 250;
 

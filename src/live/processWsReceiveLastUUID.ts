@@ -1,6 +1,6 @@
-import type { AppThunk } from '@/app/rootState';
-import { updateLastWsEventUUID } from '@/signin/appData';
-import { initAppData, isFullAppDataLoadRunning } from '@/signin/teamData/initAppData';
+import type { AppThunk } from '@/store/rootState';
+import { updateLastWsEventUUID } from '@/appState';
+import { initAppData, isFullAppDataLoadRunning } from '@/sync/initAppData';
 
 /**
  * The service's last live-update event id, announced when the socket connects. A device that has

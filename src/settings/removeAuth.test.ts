@@ -9,7 +9,7 @@ import {
   SET_ONBOARD_COMPLETE,
   TEMP_TOKEN_SET_EMAIL,
 } from '@/core/actionTypes';
-import { sliceReducers } from '@/app/sliceReducers';
+import { sliceReducers } from '@/store/sliceReducers';
 import {
   apiAddBackgroundNotification2,
   apiAddSignedInBackgroundNotification,

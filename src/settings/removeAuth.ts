@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import type { AppThunk } from '@/app/rootState';
+import type { AppThunk } from '@/store/rootState';
 import { LOGOUT_SUCCESS } from '@/core/actionTypes';
 import { diagLog } from '@/core/log';
 import { timerActivityParams } from '@/time/globalTimerActions';

@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 
-import type { AppThunk } from '@/app/rootState';
+import type { AppThunk } from '@/store/rootState';
 import { SEND_FEEDBACK_FAILURE, SEND_FEEDBACK_REQUEST, SEND_FEEDBACK_SUCCESS } from '@/core/actionTypes';
 import { execApi } from '@/core/api';
 import { apiTypes } from '@/core/constants';

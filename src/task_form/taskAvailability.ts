@@ -1,10 +1,8 @@
-import type { RootState } from '@/app/rootState';
+import type { RootState } from '@/store/rootState';
 import { ID_DRAFT_TASK } from '@/core/constants';
-import { selectCurrentUserId } from '@/signin/teamData/authUser';
-import {
-  selectIsDraftSettingsAvailForCurrentUser,
-  selectIsTaskSettingsAvailForCurrentUser,
-} from '@/tasks/taskSelectors';
+import { selectCurrentUserId } from '@/team/authUser';
+import { selectIsDraftSettingsAvailForCurrentUser } from '@/tasks/taskSelectors';
+import { selectIsTaskSettingsAvailForCurrentUser } from '@/lists/taskListSelectors';
 
 /**
  * Whether the task screens may show the task: a task or milestone the user may see, or for the

@@ -2,7 +2,7 @@
 // comments, attachments and time logs. A leaf: it imports no other operation.
 import type { UnknownAction } from 'redux';
 
-import type { AppThunk } from '@/app/rootState';
+import type { AppThunk } from '@/store/rootState';
 import { diagLog } from '@/core/log';
 import { receiveMergedTaskFields } from './projTasks';
 import { composeTaskFieldsUpdateData } from './taskRecord';

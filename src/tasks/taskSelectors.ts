@@ -5,7 +5,6 @@ export * from './rights/rightsSelectors';
 export * from './selectors/resourceSelectors';
 export * from './selectors/projectSelectors';
 export * from './selectors/taskFieldSelectors';
-export * from './selectors/taskLists';
 export * from './selectors/taskAccess';
 export * from './selectors/pickerSelectors';
 export * from './selectors/projectCalendarSelectors';

@@ -1,5 +1,5 @@
 import { setDiagLogSink } from '@/core/log';
-import type { CustomDay } from '@/signin/teamData/calendars/reducer';
+import type { CustomDay } from '@/team/calendars/reducer';
 import {
   adjustProjTaskEndDate,
   getGoverningCustomDay,

@@ -5,7 +5,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 
 import { TASK_DATE_FORMAT } from '@/core/constants';
 import { diagLog } from '@/core/log';
-import type { CustomDay, WorkPeriod } from '@/signin/teamData/calendars';
+import type { CustomDay, WorkPeriod } from '@/team/calendars';
 import { isRecord } from '@/core/isRecord';
 
 /** [start hour, start minute, end hour, end minute]; a piece without digits reads as NaN. */

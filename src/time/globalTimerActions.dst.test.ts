@@ -2,7 +2,7 @@
 // not UTC's and which changes its clocks.
 import { describeInTimeZone } from '../../jest/inTimeZone';
 import { rightsBitKeys } from '@/core/constants';
-import { setTaskIdForTimerByUser } from '@/signin/appData';
+import { setTaskIdForTimerByUser } from '@/appState';
 import { signedInStore, TASK } from '../../jest/childStoresTestKit';
 import { installRoutedFetch, json } from '../../jest/teamDataTestKit';
 import { startGlobalTimerByUser, stopGlobalTimerAndAddTimelog } from './globalTimerActions';

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { rightsBitKeys } from '@/core/constants';
-import { initGlobalTimer, setTaskIdForTimerByUser } from '@/signin/appData';
+import { initGlobalTimer, setTaskIdForTimerByUser } from '@/appState';
 import { MY_RES, OTHER_TASK, signedInStore, TASK } from '../../jest/childStoresTestKit';
 import { flush, installRoutedFetch, json, type FakeRoute } from '../../jest/teamDataTestKit';
 import {

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { Platform } from 'react-native';
 
-import type { AppThunk, RootState } from '@/app/rootState';
+import type { AppThunk, RootState } from '@/store/rootState';
 import { TIMELOG_SHEET_DATE_FORMAT } from '@/core/constants';
 import { diagLog } from '@/core/log';
 import { uiLabelIds } from '@/i18n/labelTables';
@@ -11,7 +11,7 @@ import {
   resumeGlobalTimer,
   startGlobalTimer,
   stopGlobalTimer,
-} from '@/signin/appData';
+} from '@/appState';
 import { selectCurrentUserResourceId, selectTaskName } from '@/tasks/taskSelectors';
 import {
   selectGlobalTimerStartedDateMs,

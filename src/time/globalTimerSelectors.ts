@@ -1,9 +1,9 @@
-import type { RootState } from '@/app/rootState';
-import { selectLastTaskIdForTimer } from '@/signin/appData';
-import { selectCurrentUserId } from '@/signin/teamData/authUser';
-import { selectIsTaskSettingsAvailForCurrentUser } from '@/tasks/selectors/pickerSelectors';
+import type { RootState } from '@/store/rootState';
+import { selectLastTaskIdForTimer } from '@/appState';
+import { selectCurrentUserId } from '@/team/authUser';
 import { selectIfTaskAvailToEdit4Fields } from '@/tasks/selectors/taskAccess';
 import { selectTaskById } from '@/tasks/selectors/taskFieldSelectors';
+import { selectIsTaskSettingsAvailForCurrentUser } from '@/lists/taskListSelectors';
 
 export { selectLastTaskIdForTimer };
 

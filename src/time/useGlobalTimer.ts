@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
 
-import { selectIsAppForeground } from '@/signin/appData';
+import { selectIsAppForeground } from '@/appState';
 import {
   selectGlobalTimerStartedDateMs,
   selectGlobalTimerTrackedTimeMs,

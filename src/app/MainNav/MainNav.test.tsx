@@ -25,7 +25,7 @@ import { setDiagLogSink } from '@/core/log';
 import { STATUS_BAR_LIGHT_BG, STATUS_BAR_TIMER_ENABLED_BG } from '@/core/navStyles';
 import type { OpenTaskFromLink } from '@/live/DeepLinksManager';
 import type { TaskPushPressHandler } from '@/live/NotifyManager';
-import { createAppStore } from '../createAppStore';
+import { createAppStore } from '@/store/createAppStore';
 import { HomeNav } from '../HomeNav/HomeNav';
 import { MainNav } from './MainNav';
 
@@ -37,7 +37,7 @@ jest.mock('@/core/analytics', () => ({
 
 // The full load itself is the team-data slices' concern; here only its start counts.
 const mockInitAppData = jest.fn();
-jest.mock('@/signin/teamData/initAppData', () => ({
+jest.mock('@/sync/initAppData', () => ({
   initAppData: () => () => {
     mockInitAppData();
     return Promise.resolve();

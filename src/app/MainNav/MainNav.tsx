@@ -15,9 +15,9 @@ import { DeepLinksManager } from '@/live/DeepLinksManager';
 import { NotifyManager } from '@/live/NotifyManager';
 import { afterIdle } from '@/platform/afterInteractions';
 import { OfflineSplashScreen } from '@/settings/OfflineSplashScreen';
-import { selectIsAppDataFetching, selectIsAppOffline } from '@/signin/appData';
-import { AppDataRecovery } from '@/signin/teamData/AppDataRecovery';
-import { initAppData } from '@/signin/teamData/initAppData';
+import { selectIsAppDataFetching, selectIsAppOffline } from '@/appState';
+import { AppDataRecovery } from '@/app/AppDataRecovery';
+import { initAppData } from '@/sync/initAppData';
 import { GlobalTimerManager } from '@/time/GlobalTimerManager';
 import { selectIsGlobalTimerPaused, selectIsGlobalTimerRunning } from '@/time/globalTimerSelectors';
 import { GlobalTimerStatusBar } from '@/time/GlobalTimerStatusBar';
@@ -25,7 +25,7 @@ import { AppStatusBar } from '../AppStatusBar';
 import { HomeNav } from '../HomeNav';
 import { navigateToTaskFromExternalSource, ROUTE_TASK_MODAL } from '../navigateToTaskFromExternalSource';
 import type { SignedInStackParamList, TaskModalParams } from '../navigationTypes';
-import type { AppDispatch } from '../rootState';
+import type { AppDispatch } from '@/store/rootState';
 
 const SignedInStack = createStackNavigator<SignedInStackParamList>();
 

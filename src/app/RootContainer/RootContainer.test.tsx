@@ -11,7 +11,7 @@ import {
   VALIDATE_API_VER_SUCCESS,
 } from '@/core/actionTypes';
 import type { GlobalErrorHandler } from '@/platform/errorHandler';
-import { createAppStore } from '../createAppStore';
+import { createAppStore } from '@/store/createAppStore';
 import { RootContainer } from './RootContainer';
 
 const mockPrevious = jest.fn();

@@ -1,7 +1,7 @@
 import { forwardRef, memo, useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch, RootState } from '@/app/rootState';
+import type { AppDispatch, RootState } from '@/store/rootState';
 import {
   downloadTaskAttach,
   removeTaskAttach,

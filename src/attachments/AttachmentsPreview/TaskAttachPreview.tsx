@@ -2,7 +2,7 @@ import { forwardRef, memo, useCallback, useImperativeHandle, useMemo, useRef } f
 import { Pressable, StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
-import type { AppDispatch, RootState } from '@/app/rootState';
+import type { AppDispatch, RootState } from '@/store/rootState';
 import { AttachmentActionsSheet, type AttachActionsSheetHandle } from '@/attachments/AttachmentActionsSheet';
 import { addTaskAttach, downloadTaskAttach } from '@/attachments/taskAttachments';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
@@ -10,7 +10,7 @@ import { amplitudeEvents } from '@/core/constants';
 import { diagLog } from '@/core/log';
 import { LocalizedText } from '@/i18n/LocalizedText';
 import { selectTeamToken } from '@/signin/auth/teamToken';
-import { selectCurrentUserId } from '@/signin/teamData/authUser';
+import { selectCurrentUserId } from '@/team/authUser';
 import { errColor } from './components/previews';
 import {
   attachPreviewUiEntries,

@@ -1,4 +1,4 @@
-import type { RootState } from '@/app/rootState';
+import type { RootState } from '@/store/rootState';
 import { initialTaskAttachmentsState, type TaskAttachmentsState } from '@/attachments/taskAttachments';
 import { ID_DRAFT_TASK } from '@/core/constants';
 import { attachPreviewUiEntries, findPreviewEntryIndex } from './previewEntries';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { RootState } from '@/app/rootState';
+import type { RootState } from '@/store/rootState';
 import { getAttachSizeFormatted } from '@/attachments/getAttachSizeFormatted';
 import { handleGDriveAttachIfNeeded, handleLocalAttachIfNeeded } from '@/attachments/openAttachment';
 import {

@@ -2,7 +2,7 @@ import { memo, useCallback, useRef } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '@/app/rootState';
+import type { RootState } from '@/store/rootState';
 import { AttachmentsContent } from '@/attachments/AttachmentsPreview';
 import { UploadSourceSheet, type UploadSourceSheetHandle } from '@/attachments/UploadSourceSheet';
 import { uiLabelIds } from '@/i18n/labelTables';

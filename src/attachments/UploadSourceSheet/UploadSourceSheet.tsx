@@ -2,7 +2,7 @@ import { forwardRef, memo, useCallback, useImperativeHandle, useRef, type ReactN
 import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch, RootState } from '@/app/rootState';
+import type { AppDispatch, RootState } from '@/store/rootState';
 import { addTaskAttach } from '@/attachments/taskAttachments';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { amplitudeEvents, uploadOptsIndexes } from '@/core/constants';
@@ -21,7 +21,7 @@ import {
 } from '@/platform/filePicker';
 import { hasSystemActionSheet, showSystemActionSheet } from '@/platform/systemActionSheet';
 import { selectTeamToken } from '@/signin/auth/teamToken';
-import { selectCurrentUserId } from '@/signin/teamData/authUser';
+import { selectCurrentUserId } from '@/team/authUser';
 import { AnimatedBottomSheet, type AnimatedBottomSheetHandle } from '@/ui/AnimatedBottomSheet';
 import { UploadFileIcon, UploadPhotoIcon, UploadVideoIcon } from './uploadIcons';
 import { documentUploadRecord, ensurePermission, mediaUploadRecord } from './uploadRecords';

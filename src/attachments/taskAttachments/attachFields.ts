@@ -1,4 +1,4 @@
-import type { RootState } from '@/app/rootState';
+import type { RootState } from '@/store/rootState';
 import { diagLog } from '@/core/log';
 import type { TaskUpdateEntry } from '@/tasks/taskRecord';
 import { isRecord } from '@/core/isRecord';

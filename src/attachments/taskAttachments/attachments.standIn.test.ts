@@ -3,11 +3,11 @@
  * @jest-environment node
  */
 import { startStandInForFile } from '../../../jest/standInSession';
-import type { AppDispatch, RootState } from '@/app/rootState';
+import type { AppDispatch, RootState } from '@/store/rootState';
 import { AUTH_SUCCESS } from '@/core/actionTypes';
 import { apiTypes, execApi } from '@/core/api';
 import { readWebFile, writeWebFile } from '@/platform/fileStore.web';
-import { initAppData } from '@/signin/teamData/initAppData';
+import { initAppData } from '@/sync/initAppData';
 import { selectIfTaskAvailToEdit4Fields } from '@/tasks/selectors/taskAccess';
 import { readyAppStore } from '../../../jest/teamDataTestKit';
 import { addTaskAttach, downloadTaskAttach, removeTaskAttach } from './actions';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import type { AppThunk } from '@/app/rootState';
+import type { AppThunk } from '@/store/rootState';
 import { diagLog } from '@/core/log';
 import { moveFileToAlbum, requestMediaLibraryPermission, saveToPhotoLibrary } from '@/platform/mediaLibrary';
 import { shareFile } from '@/platform/sharing';

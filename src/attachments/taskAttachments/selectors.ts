@@ -1,4 +1,4 @@
-import type { RootState } from '@/app/rootState';
+import type { RootState } from '@/store/rootState';
 import { attachTypes } from '@/core/constants';
 import { diagLog } from '@/core/log';
 import { getAttachSizeFormatted } from '../getAttachSizeFormatted';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '@/app/rootState';
+import type { RootState } from '@/store/rootState';
 import { selectTaskCommentIdsGroupedCreationDate } from '@/comments/taskComments';
 import { uiLabelIds } from '@/i18n/labelTables';
 import { FormFieldLabel } from '@/ui/formField/FormFieldLabel';

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Platform, Pressable, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch, RootState } from '@/app/rootState';
+import type { AppDispatch, RootState } from '@/store/rootState';
 import {
   editorScreenOptions,
   editorScreenWebView,

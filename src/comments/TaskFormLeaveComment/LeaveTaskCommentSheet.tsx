@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '@/app/rootState';
+import type { RootState } from '@/store/rootState';
 import { selectCommentRealId } from '@/comments/taskComments';
 import { MENTION_GATE } from '@/comments/toolbar';
 import { logEventWithPropertiesAsync } from '@/core/analytics';

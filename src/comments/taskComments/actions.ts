@@ -1,4 +1,4 @@
-import type { AppThunk, RootState } from '@/app/rootState';
+import type { AppThunk, RootState } from '@/store/rootState';
 import {
   ADD_COMMENT_BY_USER_FAILURE,
   ADD_COMMENT_BY_USER_REQUEST,
@@ -15,7 +15,7 @@ import {
 } from '@/core/actionTypes';
 import { apiTypes, execApi } from '@/core/api';
 import { selectTeamToken, selectUserId } from '@/signin/auth/teamToken';
-import { selectUserFirstName, selectUserLastName, selectUserPhotoUrl } from '@/signin/teamData/teamUsers';
+import { selectUserFirstName, selectUserLastName, selectUserPhotoUrl } from '@/team/teamUsers';
 import { selectUserResourceId } from '@/tasks/rights/rightsSelectors';
 import { selectCommentRealId } from './selectors';
 import { ID_NEW_COMMENT, type CommentUser } from './state';

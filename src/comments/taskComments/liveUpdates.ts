@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import type { AppThunk, RootState } from '@/app/rootState';
+import type { AppThunk, RootState } from '@/store/rootState';
 import { diagLog } from '@/core/log';
 import { batchActions } from '@/core/store/batchedDispatch';
 import { selectTaskCommentsIds } from '@/tasks/selectors/taskFieldSelectors';

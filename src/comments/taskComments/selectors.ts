@@ -1,14 +1,10 @@
 import dayjs from 'dayjs';
 import { createSelector, lruMemoize } from 'reselect';
 
-import type { RootState } from '@/app/rootState';
+import type { RootState } from '@/store/rootState';
 import { IC_UNASSIGNED_PATH } from '@/core/constants';
-import {
-  selectCurrentUserId,
-  selectCurrentUserTimeFormat,
-  selectDateFormat,
-} from '@/signin/teamData/authUser';
-import { selectUserFirstName, selectUserLastName } from '@/signin/teamData/teamUsers';
+import { selectCurrentUserId, selectCurrentUserTimeFormat, selectDateFormat } from '@/team/authUser';
+import { selectUserFirstName, selectUserLastName } from '@/team/teamUsers';
 import { selectUserResourceId } from '@/tasks/rights/rightsSelectors';
 import { selectResourceName } from '@/tasks/selectors/resourceSelectors';
 import { selectTaskCommentsIds } from '@/tasks/selectors/taskFieldSelectors';

@@ -3,8 +3,8 @@ import { FlatList, StyleSheet, Text, TouchableHighlight, View } from 'react-nati
 import Animated, { Easing, LinearTransition, SlideInDown, SlideOutDown } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '@/app/rootState';
-import { selectUserFirstName, selectUserLastName } from '@/signin/teamData/teamUsers';
+import type { RootState } from '@/store/rootState';
+import { selectUserFirstName, selectUserLastName } from '@/team/teamUsers';
 import {
   selectAvailResourcesIdsToMentionByEmail,
   selectResourceEmail,

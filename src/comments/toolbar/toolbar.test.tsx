@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import type { EditorEventName, RichTextEditorHandle } from '@/comments/richText';
 import { LocaleContext, localeContextVal } from '@/i18n/LocaleContext';
-import { opsStore, type OpsStore } from '@/tasks/operations/taskOperations.fixture';
+import { opsStore, type OpsStore } from '@/sync/tasks/taskOperations.fixture';
 import { isDarkColor } from './colors';
 import { isLinkAllowed } from './linkCheck';
 import { mentionName, withUserAccount } from './mentionCandidates';

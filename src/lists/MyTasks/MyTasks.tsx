@@ -3,19 +3,16 @@ import { Keyboard } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { ScreenProps } from '@/app/navigationTypes';
-import type { AppDispatch, RootState } from '@/app/rootState';
+import type { AppDispatch, RootState } from '@/store/rootState';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { amplitudeEvents, ID_DRAFT_TASK, ID_SCENE_TASKS, tasksDataGroups } from '@/core/constants';
 import { AnimatedFetchData } from '@/lists/loadingPlaceholders';
 import { removeAllFilterValuesInUse } from '@/lists/tasksFilters';
-import { selectIsAppDataFetching } from '@/signin/appData';
-import { selectCurrentUserId } from '@/signin/teamData/authUser';
-import { createDraftTask } from '@/tasks/operations';
-import {
-  selectIsAnyProjAvailable,
-  selectIsAnyTaskAvailInStore,
-  selectUserAvailMyTasksIds,
-} from '@/tasks/taskSelectors';
+import { selectIsAppDataFetching } from '@/appState';
+import { selectCurrentUserId } from '@/team/authUser';
+import { createDraftTask } from '@/sync/tasks';
+import { selectIsAnyProjAvailable, selectIsAnyTaskAvailInStore } from '@/tasks/taskSelectors';
+import { selectUserAvailMyTasksIds } from '../taskListSelectors';
 import { selectIsAnyFilterApplied, TasksListScene, useTasksSceneFocus } from '../components/TasksListScene';
 
 export const OPEN_DRAFT_DELAY_MS = 200;

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { setDiagLogSink } from '@/core/log';
 import { ProjectsNav } from '@/lists/ProjectsNav';
-import type { RootState } from '@/app/rootState';
+import type { RootState } from '@/store/rootState';
 import type { FilterSet } from '@/lists/tasksFilters';
 import { receiveRemoveTeamProject } from '@/lists/teamProjects';
 import { receiveRemoveSingleTask } from '@/tasks/projTasks';

@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { ScreenProps } from '@/app/navigationTypes';
-import type { AppDispatch, RootState } from '@/app/rootState';
+import type { AppDispatch, RootState } from '@/store/rootState';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import {
   amplitudeEvents,
@@ -17,10 +17,11 @@ import {
 import { diagLog } from '@/core/log';
 import { uiLabelIds } from '@/i18n/labelTables';
 import { removeAllFilterValuesInUse } from '@/lists/tasksFilters';
-import { setScenePopupData } from '@/signin/appData';
-import { selectCurrentUserId } from '@/signin/teamData/authUser';
-import { createDraftTaskInProject } from '@/tasks/operations';
-import { selectIsProjAvailToCurrentUser, selectUserAvailProjTasksIds } from '@/tasks/taskSelectors';
+import { setScenePopupData } from '@/appState';
+import { selectCurrentUserId } from '@/team/authUser';
+import { createDraftTaskInProject } from '@/sync/tasks';
+import { selectIsProjAvailToCurrentUser } from '@/tasks/taskSelectors';
+import { selectUserAvailProjTasksIds } from '../taskListSelectors';
 import { selectIsAnyFilterApplied, TasksListScene, useTasksSceneFocus } from '../components/TasksListScene';
 
 type Props = ScreenProps<'ProjectTasks'>;

@@ -1,14 +1,14 @@
 import { tasksDataGroups, tasksGroupByTypes } from '@/core/constants';
 import type { TaskGroupRecord } from '@/lists/tasksByProj';
-import { initAppData } from '@/signin/teamData/initAppData';
-import { loadAppProjectData } from '@/signin/teamData/loadAppProjectData';
+import { initAppData } from '@/sync/initAppData';
+import { loadAppProjectData } from '@/sync/loadAppProjectData';
 import { clampPageIndex, pageIndexAt } from './listGeometry';
 import { tasksListFormOf } from './ProjectTasksList';
 import { refreshTasksList } from './refreshTasksList';
 import { sectionItems } from './sectionItems';
 
-jest.mock('@/signin/teamData/initAppData', () => ({ initAppData: jest.fn(() => ({ type: 'full' })) }));
-jest.mock('@/signin/teamData/loadAppProjectData', () => ({
+jest.mock('@/sync/initAppData', () => ({ initAppData: jest.fn(() => ({ type: 'full' })) }));
+jest.mock('@/sync/loadAppProjectData', () => ({
   loadAppProjectData: jest.fn(() => ({ type: 'project' })),
 }));
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch, RootState } from '@/app/rootState';
+import type { AppDispatch, RootState } from '@/store/rootState';
 import { tasksGroupByTypes, type TasksDataGroup, type TasksGroupByType } from '@/core/constants';
 import { getActiveGroupByVal } from '@/lists/tasksByProj';
 import { FadingForm } from './components/FadingForm';

@@ -1,8 +1,8 @@
-import type { AppThunk } from '@/app/rootState';
+import type { AppThunk } from '@/store/rootState';
 import { tasksDataGroups, tasksGroupByTypes, type TasksDataGroup } from '@/core/constants';
 import { getActiveGroupByVal } from '@/lists/tasksByProj';
-import { initAppData } from '@/signin/teamData/initAppData';
-import { loadAppProjectData } from '@/signin/teamData/loadAppProjectData';
+import { initAppData } from '@/sync/initAppData';
+import { loadAppProjectData } from '@/sync/loadAppProjectData';
 
 /**
  * What a pull on the list reloads: a project's flat list reloads that project alone, every other

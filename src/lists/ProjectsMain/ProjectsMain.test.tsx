@@ -10,18 +10,18 @@ import { applyMiddleware, combineReducers, legacy_createStore as createStore, ty
 import { thunk } from 'redux-thunk';
 
 import { installRoutedFetch, json, type FakeRoute } from '../../../jest/teamDataTestKit';
-import type { RootState } from '@/app/rootState';
-import { sliceReducers } from '@/app/sliceReducers';
+import type { RootState } from '@/store/rootState';
+import { sliceReducers } from '@/store/sliceReducers';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { LocaleContext, localeContextVal } from '@/i18n/LocaleContext';
 import { AppMessageManager } from '@/live/AppMessageManager';
 import { ProjectsNav } from '@/lists/ProjectsNav';
 import type { ProjectRecord } from '@/lists/teamProjects';
-import { initAppData } from '@/signin/teamData/initAppData';
+import { initAppData } from '@/sync/initAppData';
 import { KING_ROLE, makeState, team, withSlice } from '@/tasks/selectors/taskRules.fixture';
 
 jest.mock('@/core/analytics', () => ({ logEventWithPropertiesAsync: jest.fn() }));
-jest.mock('@/signin/teamData/initAppData', () => ({ initAppData: jest.fn(() => () => Promise.resolve()) }));
+jest.mock('@/sync/initAppData', () => ({ initAppData: jest.fn(() => () => Promise.resolve()) }));
 
 const logged = jest.mocked(logEventWithPropertiesAsync);
 const eventsOf = (name: string) => logged.mock.calls.filter(([event]) => event === name);

@@ -4,14 +4,14 @@ import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { ScreenProps } from '@/app/navigationTypes';
-import type { AppDispatch, RootState } from '@/app/rootState';
+import type { AppDispatch, RootState } from '@/store/rootState';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { amplitudeEvents, ID_DRAFT_TASK, ID_SCENE_PROJECTS, routeIds } from '@/core/constants';
 import { uiLabelIds } from '@/i18n/labelTables';
 import { ProjectsListFetchingForm } from '@/lists/loadingPlaceholders';
-import { selectIsAppDataFetching, setActiveScene } from '@/signin/appData';
-import { selectCurrentUserId } from '@/signin/teamData/authUser';
-import { createDraftTask } from '@/tasks/operations';
+import { selectIsAppDataFetching, setActiveScene } from '@/appState';
+import { selectCurrentUserId } from '@/team/authUser';
+import { createDraftTask } from '@/sync/tasks';
 import { selectProjFilterVal, selectUserAvailProjIds } from '@/tasks/taskSelectors';
 import { GlobalActionsBtn } from '@/time/GlobalActionsBtn';
 import { NoAvailDataForm } from '@/ui/NoAvailDataForm';

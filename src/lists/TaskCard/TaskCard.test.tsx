@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type UnknownAction } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import type { RootState } from '@/app/rootState';
+import type { RootState } from '@/store/rootState';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { tasksDataGroups } from '@/core/constants';
 import { LocaleContext, localeContextVal } from '@/i18n/LocaleContext';
@@ -17,7 +17,7 @@ import type { TaskEntry } from '@/tasks/taskRecord';
 import { BLINK_HALF_MS, TaskCard } from './TaskCard';
 
 jest.mock('@/core/analytics', () => ({ logEventWithPropertiesAsync: jest.fn() }));
-jest.mock('@/tasks/operations', () => ({
+jest.mock('@/sync/tasks', () => ({
   removeTask: (idTask: number) => ({ type: 'test/REMOVE', idTask }),
 }));
 

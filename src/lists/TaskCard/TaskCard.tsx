@@ -17,13 +17,13 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch, RootState } from '@/app/rootState';
+import type { AppDispatch, RootState } from '@/store/rootState';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { amplitudeEvents, displayTypes, statusType, taskType, type TasksDataGroup } from '@/core/constants';
 import { uiLabelIds } from '@/i18n/labelTables';
 import { ListRowMotion } from '@/platform/listRowMotion';
-import { selectDateFormat } from '@/signin/teamData/authUser';
-import { removeTask } from '@/tasks/operations';
+import { selectDateFormat } from '@/team/authUser';
+import { removeTask } from '@/sync/tasks';
 import {
   selectIfTaskAvailToBeRemoved,
   selectIfTaskIsRemovingUniq,

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import type { AppDispatch, RootState } from '@/app/rootState';
+import type { AppDispatch, RootState } from '@/store/rootState';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import {
   barDisplayTypes,
@@ -15,7 +15,7 @@ import {
 import { ProjectTasksList } from '@/lists/ProjectTasksList';
 import { selectActiveFiltersCount, selectActiveFilterValueInUse } from '@/lists/tasksFilters';
 import { TasksListControlsBar } from '@/lists/TasksListControlsBar';
-import { setActiveScene } from '@/signin/appData';
+import { setActiveScene } from '@/appState';
 import { ScenePopupManager } from '@/signin/ScenePopupManager';
 import { GlobalActionsBtn } from '@/time/GlobalActionsBtn';
 import { NoAvailDataForm } from '@/ui/NoAvailDataForm';

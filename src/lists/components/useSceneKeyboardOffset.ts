@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '@/app/rootState';
+import type { RootState } from '@/store/rootState';
 import { GLOBAL_TIMER_STATUS_BAR_HEIGHT } from '@/core/constants';
 import { headerHeight } from '@/core/navStyles';
 import { selectIsGlobalTimerPaused, selectIsGlobalTimerRunning } from '@/time/globalTimerSelectors';

@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 
-import type { RootState } from '@/app/rootState';
+import type { RootState } from '@/store/rootState';
 import { selectAllProjById } from '@/tasks/taskSelectors';
 import { SelectMultipleValuesList } from '@/ui/SelectMultipleValuesList';
 import { withSearchByName, type SearchByNameProps } from '@/ui/withSearchByName';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import type { RootState } from '@/app/rootState';
+import type { RootState } from '@/store/rootState';
 import { LocalizedText } from '@/i18n/LocalizedText';
 import type { TranslationKey } from '@/i18n/translations';
 import { selectAllResourcesById } from '@/tasks/taskSelectors';

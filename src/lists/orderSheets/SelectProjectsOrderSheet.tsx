@@ -1,7 +1,7 @@
 import { useCallback, useState, type Ref } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch } from '@/app/rootState';
+import type { AppDispatch } from '@/store/rootState';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { amplitudeEvents, projectsOrderTypes, type ProjectsOrderValue } from '@/core/constants';
 import { uiLabelIds } from '@/i18n/labelTables';

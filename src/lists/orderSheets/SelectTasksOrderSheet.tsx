@@ -1,7 +1,7 @@
 import { useCallback, useMemo, type Ref } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import type { AppDispatch, RootState } from '@/app/rootState';
+import type { AppDispatch, RootState } from '@/store/rootState';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { diagLog } from '@/core/log';
 import {

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { getDateFormat } from '@/signin/teamData/authUser';
+import { getDateFormat } from '@/team/authUser';
 import { FilterDateIcon } from '@/ui/FilterDateIcon';
 import { darkTextColor } from './valueStyles';
 

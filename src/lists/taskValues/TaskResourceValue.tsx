@@ -2,7 +2,7 @@ import { memo, type ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '@/app/rootState';
+import type { RootState } from '@/store/rootState';
 import { selectResourceName, selectResourcePhoto } from '@/tasks/taskSelectors';
 import { TaskResource } from './TaskResource';
 

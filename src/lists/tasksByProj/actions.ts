@@ -1,4 +1,4 @@
-import type { AppThunk } from '@/app/rootState';
+import type { AppThunk } from '@/store/rootState';
 import { SET_GROUPBY_VAL, TOGGLE_TASK_GROUP_STATE } from '@/core/actionTypes';
 import { apiSetGroupByVal } from '@/core/api';
 import type { TasksDataGroup, TasksGroupByType } from '@/core/constants';

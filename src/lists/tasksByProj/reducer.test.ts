@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UnknownAction } from 'redux';
 
-import type { RootState } from '@/app/rootState';
+import type { RootState } from '@/store/rootState';
 import { readyAppStore, recordLog } from '../../../jest/teamDataTestKit';
 import { AUTH_RESTORE_FAILURE, SET_GROUPBY_VAL } from '@/core/actionTypes';
 import { setGroupByVal, toggleTaskGroup } from './actions';

@@ -1,8 +1,8 @@
 import type { UnknownAction } from 'redux';
 
-import type { RootState } from '@/app/rootState';
+import type { RootState } from '@/store/rootState';
 import { ADD_TIMELOG_DATA_REQUEST } from '@/core/actionTypes';
-import type { TeamResource } from '@/signin/teamData/teamResources/reducer';
+import type { TeamResource } from '@/team/teamResources/reducer';
 import {
   receiveMergedTaskFields,
   receiveNormalizedProjTasks,

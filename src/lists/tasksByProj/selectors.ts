@@ -1,8 +1,8 @@
 import { createSelector, lruMemoize } from 'reselect';
 
-import type { RootState } from '@/app/rootState';
+import type { RootState } from '@/store/rootState';
 import { tasksDataGroups, tasksGroupByTypes, type TasksGroupByType } from '@/core/constants';
-import type { TeamResource } from '@/signin/teamData/teamResources';
+import type { TeamResource } from '@/team/teamResources';
 import { selectTasksForLists } from '@/tasks/projTasks';
 import { selectAllFiltersInUse } from '@/tasks/selectors/filtersInUseSelectors';
 import type { TaskGroupVal } from './state';

@@ -1,4 +1,4 @@
-import type { AppThunk } from '@/app/rootState';
+import type { AppThunk } from '@/store/rootState';
 import {
   APPLY_MY_TASKS_ACTIVE_FILTERS_TO_USE,
   APPLY_PROJ_TASKS_ACTIVE_FILTERS_TO_USE,
@@ -20,7 +20,7 @@ import {
 } from '@/core/actionTypes';
 import { taskFields } from '@/core/constants';
 import { diagLog } from '@/core/log';
-import { selectCurrentUserId } from '@/signin/teamData/authUser';
+import { selectCurrentUserId } from '@/team/authUser';
 import {
   selectCurrentUserAvailResources,
   selectCurrentUserAvailResourcesForProj,

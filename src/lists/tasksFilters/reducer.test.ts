@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import type { RootState } from '@/app/rootState';
+import type { RootState } from '@/store/rootState';
 import {
   APPLY_MY_TASKS_ACTIVE_FILTERS_TO_USE,
   APPLY_PROJ_TASKS_ACTIVE_FILTERS_TO_USE,

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { RootState } from '@/app/rootState';
+import type { RootState } from '@/store/rootState';
 import { INIT_FIELD_FILTERS_SUCCESS } from '@/core/actionTypes';
 import { updateActiveFilterVal, updateFilterValueInUse } from './actions';
 import {

@@ -2,9 +2,9 @@
 // the leaf module beside this folder, which the task-list selectors import.
 import { createSelector } from 'reselect';
 
-import type { RootState } from '@/app/rootState';
+import type { RootState } from '@/store/rootState';
 import { taskFields } from '@/core/constants';
-import type { TeamResource } from '@/signin/teamData/teamResources';
+import type { TeamResource } from '@/team/teamResources';
 import {
   selectCurrentUserAvailResources,
   selectCurrentUserAvailResourcesForProj,

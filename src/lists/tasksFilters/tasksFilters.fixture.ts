@@ -1,13 +1,13 @@
 // A small team for the filter tests: user 14 owns resource 5 and belongs to project 1 only.
 import { readyAppStore } from '../../../jest/teamDataTestKit';
-import type { AppDispatch, RootState } from '@/app/rootState';
+import type { AppDispatch, RootState } from '@/store/rootState';
 import {
   AUTH_SUCCESS,
   NORMALIZE_AUTH_USER_SUCCESS,
   NORMALIZE_TEAM_PROJ_SUCCESS,
   NORMALIZE_TEAM_RESOURCES_SUCCESS,
 } from '@/core/actionTypes';
-import { receiveNormalizeAccountRoles } from '@/signin/teamData/accountRoles';
+import { receiveNormalizeAccountRoles } from '@/team/accountRoles';
 
 export const USER_ID = 14;
 export const KING_ROLE = 4;

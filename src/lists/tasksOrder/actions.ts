@@ -1,4 +1,4 @@
-import type { AppThunk } from '@/app/rootState';
+import type { AppThunk } from '@/store/rootState';
 import { UPDATE_TASKS_ORDER_TYPE, UPDATE_TASKS_ORDER_VALUE } from '@/core/actionTypes';
 import { apiSaveMyTasksOrderData, apiSaveProjTasksOrderData } from '@/core/api';
 import { tasksDataGroups, type TasksOrderType, type TasksOrderValue } from '@/core/constants';

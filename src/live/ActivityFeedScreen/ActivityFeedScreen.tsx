@@ -4,7 +4,7 @@ import { ActivityIndicator, Platform, SectionList, TouchableOpacity, View } from
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { ScreenProps } from '@/app/navigationTypes';
-import type { AppDispatch, RootState } from '@/app/rootState';
+import type { AppDispatch, RootState } from '@/store/rootState';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { amplitudeEvents, ID_SCENE_ACTIVITIES } from '@/core/constants';
 import { diagLog } from '@/core/log';
@@ -19,7 +19,7 @@ import {
 } from '@/live/activityFeed';
 import { pushNotifications } from '@/platform/pushNotifications';
 import { LeaveFeedbackSheet, type LeaveFeedbackSheetHandle } from '@/settings/LeaveFeedbackSheet';
-import { setActiveScene } from '@/signin/appData';
+import { setActiveScene } from '@/appState';
 import { ScenePopupManager } from '@/signin/ScenePopupManager';
 import { ActivitiesList } from './components/ActivitiesList';
 import type { ActivityDaySection } from './getSectionsData';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 
-import type { AppDispatch } from '@/app/rootState';
+import type { AppDispatch } from '@/store/rootState';
 import { diagLog } from '@/core/log';
 import { incomingLinks } from '@/platform/incomingLinks';
 import { handleIncomingLink, type OpenTaskFromLink } from './handleIncomingLink';

@@ -1,9 +1,9 @@
-import type { AppThunk } from '@/app/rootState';
+import type { AppThunk } from '@/store/rootState';
 import { APP_LINK_SCHEME, parseAppLink } from '@/core/appLinks';
 import { ID_SCENE_TASKS, type SceneTypeId } from '@/core/constants';
 import { isRecord } from '@/core/isRecord';
 import { diagLog } from '@/core/log';
-import { selectActiveSceneType, selectLastTaskIdForTimer } from '@/signin/appData';
+import { selectActiveSceneType, selectLastTaskIdForTimer } from '@/appState';
 import { stopGlobalTimerAndAddTimelog } from '@/time/globalTimerActions';
 import { selectIsGlobalTimerPaused, selectIsGlobalTimerRunning } from '@/time/globalTimerSelectors';
 

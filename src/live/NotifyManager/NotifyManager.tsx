@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import type { AppDispatch, RootState } from '@/app/rootState';
+import type { AppDispatch, RootState } from '@/store/rootState';
 import type { SceneTypeId } from '@/core/constants';
 import { diagLog } from '@/core/log';
 import { addFeedActivities, setVisitedActivities } from '@/live/activityFeed';
@@ -13,9 +13,9 @@ import {
   selectIsAppForeground,
   selectLastPushNotifyId,
   setLastHandledPushNotifyId,
-} from '@/signin/appData';
+} from '@/appState';
 import { registerUserDevicePushToken } from '@/signin/auth/devicePushToken';
-import { selectCurrentUserId } from '@/signin/teamData/authUser';
+import { selectCurrentUserId } from '@/team/authUser';
 import {
   applyTimerNotifyAction,
   processPermissions,

@@ -1,4 +1,4 @@
-import type { AppThunk } from '@/app/rootState';
+import type { AppThunk } from '@/store/rootState';
 import {
   apiClaimBackgroundNotifyStores,
   apiGetBackgroundNotifications,
@@ -10,7 +10,7 @@ import { diagLog } from '@/core/log';
 import { addFeedActivities } from '@/live/activityFeed';
 import { pushNotifications, type PushTap } from '@/platform/pushNotifications';
 import { registerUserDevicePushToken } from '@/signin/auth/devicePushToken';
-import { selectCurrentUserId } from '@/signin/teamData/authUser';
+import { selectCurrentUserId } from '@/team/authUser';
 import {
   pauseGlobalTimerByUser,
   resumeGlobalTimerByUser,

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 import { useSelector } from 'react-redux';
 
 import { LocalizedText } from '@/i18n/LocalizedText';
-import { selectIsAppDataFetching } from '@/signin/appData';
+import { selectIsAppDataFetching } from '@/appState';
 import { selectIsAnyTaskAvailInStore } from '@/tasks/selectors/taskFieldSelectors';
 import { AnimatedFetchHeader } from '@/ui/AnimatedFetchHeader';
 import { headerFetchStyles } from '@/ui/headerFetchStyles';

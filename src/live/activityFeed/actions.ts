@@ -1,4 +1,4 @@
-import type { AppThunk } from '@/app/rootState';
+import type { AppThunk } from '@/store/rootState';
 import {
   ADD_FEED_ACTIVITIES,
   GET_ACTIVITY_FEED_FAILURE,

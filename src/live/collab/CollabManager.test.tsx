@@ -7,7 +7,7 @@ import {
   NORMALIZE_AUTH_USER_SUCCESS,
   SET_APP_FOREGROUND,
 } from '@/core/actionTypes';
-import { opsStore, TOKEN } from '@/tasks/operations/taskOperations.fixture';
+import { opsStore, TOKEN } from '@/sync/tasks/taskOperations.fixture';
 import { CollabManager } from './CollabManager';
 import { liveSocket } from './liveSocket';
 import type { FakeSocket } from './liveSocket.fixture';

@@ -1,10 +1,10 @@
 import { useEffect, useMemo } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import type { AppDispatch, RootState } from '@/app/rootState';
-import { selectIsAppDataComplete, selectIsAppDataFetching } from '@/signin/appData';
+import type { AppDispatch, RootState } from '@/store/rootState';
+import { selectIsAppDataComplete, selectIsAppDataFetching } from '@/appState';
 import { selectTeamToken } from '@/signin/auth/teamToken';
-import { selectCurrentUserId, selectCurrentUserTeamId } from '@/signin/teamData/authUser';
+import { selectCurrentUserId, selectCurrentUserTeamId } from '@/team/authUser';
 import { createLiveClient } from './liveClient';
 import { liveSocket } from './liveSocket';
 

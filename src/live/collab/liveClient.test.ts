@@ -5,13 +5,13 @@ import {
   UPDATE_LAST_WS_EVENT_UUID,
 } from '@/core/actionTypes';
 import { setDiagLogSink } from '@/core/log';
-import { opsStore, TOKEN, type OpsStore } from '@/tasks/operations/taskOperations.fixture';
+import { opsStore, TOKEN, type OpsStore } from '@/sync/tasks/taskOperations.fixture';
 import { createLiveClient, MAX_HELD_EVENTS, SERVER_CLOSE_RETRY_MS, type LiveClient } from './liveClient';
 import { FakeSocket } from './liveSocket.fixture';
 
 // The full load is the team-data slices' concern: here it only marks itself running.
 const mockInitAppData = jest.fn();
-jest.mock('@/signin/teamData/initAppData', () => {
+jest.mock('@/sync/initAppData', () => {
   const { INIT_APP_DATA_REQUEST: request } = jest.requireActual('@/core/actionTypes');
   return {
     initAppData: () => (dispatch: (action: unknown) => void) => {

@@ -1,14 +1,14 @@
 // The live-update client without the platform: a socket with the socket.io surface it uses, the
 // store, and a frame scheduler are handed in, so tests drive it with a fake socket.
-import type { AppDispatch, GetState } from '@/app/rootState';
+import type { AppDispatch, GetState } from '@/store/rootState';
 import { webHooksEvents, webSocketsEvents } from '@/core/constants';
 import { diagLog } from '@/core/log';
 import { batchActions } from '@/core/store/batchedDispatch';
-import { updateLastWsEventUUID } from '@/signin/appData';
-import { initAppData, isFullAppDataLoadRunning } from '@/signin/teamData/initAppData';
-import { receiveUpdataTaskFields } from '@/tasks/operations';
+import { updateLastWsEventUUID } from '@/appState';
+import { initAppData, isFullAppDataLoadRunning } from '@/sync/initAppData';
+import { receiveUpdataTaskFields } from '@/sync/tasks';
 import { processWsReceiveLastUUID } from '../processWsReceiveLastUUID';
-import { routeWebHookEvent } from './eventRoutes';
+import { routeWebHookEvent } from '@/sync/eventRoutes';
 import { findUnsafeId } from './unsafeIds';
 
 type Listener = (...args: unknown[]) => void;

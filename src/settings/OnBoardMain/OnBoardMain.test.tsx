@@ -12,7 +12,7 @@ import { thunk } from 'redux-thunk';
 
 import { LocaleContext, localeContextVal } from '@/i18n/LocaleContext';
 import { localeReducer } from '@/i18n/localeReducer';
-import { appDataReducer } from '@/signin/appData/reducer';
+import { appDataReducer } from '@/appState/reducer';
 import { OnBoardMain } from './OnBoardMain';
 
 // The two slices the onboarding touches, without persistence.

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
-import type { AppDispatch } from '@/app/rootState';
-import { setOnboardComplete } from '@/signin/appData';
+import type { AppDispatch } from '@/store/rootState';
+import { setOnboardComplete } from '@/appState';
 import { OnBoardNotifyView, OnBoardTaskView, OnBoardTimeLogView } from './components/OnboardFeatureView';
 import { OnboardFinishView } from './components/OnboardFinishView';
 import { ScreenCarousel } from './components/ScreenCarousel';

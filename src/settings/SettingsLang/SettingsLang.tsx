@@ -3,10 +3,10 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { ScreenProps } from '@/app/navigationTypes';
-import type { AppDispatch, RootState } from '@/app/rootState';
+import type { AppDispatch, RootState } from '@/store/rootState';
 import { appLocales, ID_SCENE_SETTINGS_LANG } from '@/core/constants';
 import { updateLocale } from '@/i18n/localeActions';
-import { setActiveScene } from '@/signin/appData';
+import { setActiveScene } from '@/appState';
 import { FormRadioGroup } from '@/ui/FormRadioGroup';
 import { ScenePopupManager } from '@/signin/ScenePopupManager';
 

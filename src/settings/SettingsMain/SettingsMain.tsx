@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { ScreenProps } from '@/app/navigationTypes';
-import type { AppDispatch } from '@/app/rootState';
+import type { AppDispatch } from '@/store/rootState';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { amplitudeEvents, ID_SCENE_SETTINGS, routeIds } from '@/core/constants';
 import { LeaveFeedbackSheet, type LeaveFeedbackSheetHandle } from '../LeaveFeedbackSheet';
@@ -12,9 +12,9 @@ import {
   resetParentTabNavigationRouteState,
   type NavigationLike,
 } from '../resetParentTabNavigationRouteState';
-import { setActiveScene } from '@/signin/appData';
+import { setActiveScene } from '@/appState';
 import { removeAuth } from '../removeAuth';
-import { selectCurrentUserEmail } from '@/signin/teamData/authUser';
+import { selectCurrentUserEmail } from '@/team/authUser';
 import { localizedConfirmation } from '@/ui/localizedConfirmation';
 import { ScenePopupManager } from '@/signin/ScenePopupManager';
 import {

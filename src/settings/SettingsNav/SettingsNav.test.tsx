@@ -9,7 +9,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { memoryPersistStorage } from '../../../jest/memoryStorage';
-import { createAppStore, type AppStore } from '@/app/createAppStore';
+import { createAppStore, type AppStore } from '@/store/createAppStore';
 import { AUTH_SUCCESS, NORMALIZE_AUTH_USER_SUCCESS, NOTIFY_GLOBAL_STATE_SUCCESS } from '@/core/actionTypes';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { LocaleContext, localeContextVal } from '@/i18n/LocaleContext';

@@ -3,7 +3,7 @@ import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { ScreenProps } from '@/app/navigationTypes';
-import type { AppDispatch } from '@/app/rootState';
+import type { AppDispatch } from '@/store/rootState';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import {
   amplitudeEvents,
@@ -14,7 +14,7 @@ import {
 import { diagLog } from '@/core/log';
 import { openAppSystemSettings } from '@/platform/systemSettings';
 import { refreshGlobalNotifyState } from '../notifySettings';
-import { selectIsAppForeground, setActiveScene, setScenePopupData } from '@/signin/appData';
+import { selectIsAppForeground, setActiveScene, setScenePopupData } from '@/appState';
 import { ScenePopupManager } from '@/signin/ScenePopupManager';
 import { NotifySetting } from './components/NotifySetting';
 

@@ -1,4 +1,4 @@
-import type { RootState } from '@/app/rootState';
+import type { RootState } from '@/store/rootState';
 import type { NotifySettingId } from '@/core/constants';
 
 export const selectNotifySettingsById = (state: RootState) => state.notifySettings.settingsById;

@@ -2,7 +2,7 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { memoryPersistStorage } from '../../../jest/memoryStorage';
-import { createAppStore } from '@/app/createAppStore';
+import { createAppStore } from '@/store/createAppStore';
 import {
   ID_NOTIFY_TYPE_ERROR,
   ID_NOTIFY_TYPE_INFO,
@@ -10,7 +10,7 @@ import {
   type SceneTypeId,
 } from '@/core/constants';
 import { LocaleContext, localeContextVal } from '@/i18n/LocaleContext';
-import { setActiveScene, setScenePopupData } from '../appData/actions';
+import { setActiveScene, setScenePopupData } from '@/appState/actions';
 import { ErrorMsgIcon } from '@/ui/ErrorMsgIcon';
 import { NotifyPopupType } from '@/ui/NotifyPopupType';
 import { ScenePopupManager } from './ScenePopupManager';

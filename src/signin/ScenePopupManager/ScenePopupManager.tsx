@@ -3,10 +3,10 @@ import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
 import Animated, { Easing, Keyframe } from 'react-native-reanimated';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch, RootState } from '@/app/rootState';
+import type { AppDispatch, RootState } from '@/store/rootState';
 import type { SceneTypeId } from '@/core/constants';
-import { clearScenePopupData, makeSelectIsActivePopupScene, makeSelectScenePopupData } from '../appData';
-import type { ScenePopupRecord } from '../appData';
+import { clearScenePopupData, makeSelectIsActivePopupScene, makeSelectScenePopupData } from '@/appState';
+import type { ScenePopupRecord } from '@/appState';
 import { ErrorMsgIcon } from '@/ui/ErrorMsgIcon';
 import { isTranslationKey } from '@/i18n/getTranslation';
 import { LocalizedAnimatedLabel } from '@/ui/LocalizedAnimatedLabel';

@@ -11,7 +11,7 @@ import {
 import { appConf, replaceAppConfExportForEnv } from '@/core/appConf';
 import { setUserIdAsync } from '@/core/analytics';
 import { setDiagLogSink } from '@/core/log';
-import { createAppStore } from '@/app/createAppStore';
+import { createAppStore } from '@/store/createAppStore';
 import { selectAuthErrString } from './teamToken/selectors';
 import { selectTempTokenErrString } from './tempToken/selectors';
 import { exhangeToken, loadLastApiVersion, restoreAuth, revalidateAuth } from './authThunks';

@@ -1,4 +1,4 @@
-import type { AppThunk } from '@/app/rootState';
+import type { AppThunk } from '@/store/rootState';
 import { appConf } from '@/core/appConf';
 import { loadLastApiVersion, revalidateAuth } from './authThunks';
 

@@ -1,4 +1,4 @@
-import type { RootState } from '@/app/rootState';
+import type { RootState } from '@/store/rootState';
 import { selectTeamToken, selectUserId } from './teamToken';
 
 /** The signed-in user's credentials for team-data requests: the team token and the user id. */

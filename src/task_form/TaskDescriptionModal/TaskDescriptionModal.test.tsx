@@ -13,7 +13,7 @@ import { NORMALIZE_PROJ_ROLES_SUCCESS, UPDATE_TASK_DESCR_REQUEST } from '@/core/
 import { LocaleContext, localeContextVal } from '@/i18n/LocaleContext';
 import type { ConfirmRequest } from '@/platform/confirm';
 import { TaskModalNavigation } from '@/task_form/TaskModalNavigation';
-import { FULL_ROLE, opsStore, type OpsStore } from '@/tasks/operations/taskOperations.fixture';
+import { FULL_ROLE, opsStore, type OpsStore } from '@/sync/tasks/taskOperations.fixture';
 
 jest.mock('@/core/analytics', () => ({
   logEventWithPropertiesAsync: jest.fn(),
@@ -192,7 +192,7 @@ describe('TaskDescriptionModal', () => {
     await openDescription(s, { 'PUT /tasks/13': () => new Promise(() => undefined) });
     typeHtml('<p>Mine</p>');
     expect(isSaveDisabled()).toBe(false);
-    const { updateTaskDescriptionByUser } = jest.requireActual('@/tasks/operations');
+    const { updateTaskDescriptionByUser } = jest.requireActual('@/sync/tasks');
     await act(async () => void s.dispatch(updateTaskDescriptionByUser(13, '<p>other</p>')));
     expect(isSaveDisabled()).toBe(true);
   });

@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, Platform, TextInput, View } from 'react-native';
 import Constants from 'expo-constants';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch, RootState } from '@/app/rootState';
+import type { AppDispatch, RootState } from '@/store/rootState';
 import type { ScreenProps } from '@/app/navigationTypes';
 import {
   editorScreenOptions,
@@ -22,7 +22,7 @@ import { getTranslation } from '@/i18n/getTranslation';
 import { uiLabelIds } from '@/i18n/labelTables';
 import { LocalizedText } from '@/i18n/LocalizedText';
 import { NavHeaderButton } from '@/task_form/headers';
-import { updateTaskDescriptionByUser } from '@/tasks/operations';
+import { updateTaskDescriptionByUser } from '@/sync/tasks';
 import { selectIfTaskAvailToEditStandardFields, selectTaskDescription } from '@/tasks/taskSelectors';
 import { HeaderBackBtn } from '@/ui/HeaderBackBtn';
 import { selectUserCurrentLocale } from '@/i18n/localeSelectors';

@@ -3,7 +3,7 @@ import { KeyboardAvoidingView } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { LocaleContext, localeContextVal } from '@/i18n/LocaleContext';
-import { opsStore } from '@/tasks/operations/taskOperations.fixture';
+import { opsStore } from '@/sync/tasks/taskOperations.fixture';
 import { TaskDescriptionModal } from './TaskDescriptionModal';
 
 // An iOS status bar: React Native reports a height for Android's alone.

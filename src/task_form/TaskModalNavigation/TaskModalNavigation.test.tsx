@@ -13,7 +13,7 @@ import { CREATE_DRAFT_TASK, UPDATE_TASK_NAME_REQUEST } from '@/core/actionTypes'
 import { ID_SCENE_PROJ_TASKS } from '@/core/constants';
 import { LocaleContext, localeContextVal } from '@/i18n/LocaleContext';
 import type { ConfirmRequest } from '@/platform/confirm';
-import { opsStore, type OpsStore } from '@/tasks/operations/taskOperations.fixture';
+import { opsStore, type OpsStore } from '@/sync/tasks/taskOperations.fixture';
 import { TaskModalNavigation } from './TaskModalNavigation';
 import { taskInitStep, type TaskInitInputs } from './taskInitRules';
 

@@ -1,4 +1,4 @@
-import type { RootState } from '@/app/rootState';
+import type { RootState } from '@/store/rootState';
 import { selectIsTaskAvailForForm } from '@/task_form/taskAvailability';
 import { selectIfPendingInitTask, selectIsFaskFromPopupStartedInit } from '@/tasks/taskSelectors';
 

@@ -9,7 +9,7 @@ import { InteractionManager, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { LocaleContext, localeContextVal } from '@/i18n/LocaleContext';
-import { opsStore, type OpsStore } from '@/tasks/operations/taskOperations.fixture';
+import { opsStore, type OpsStore } from '@/sync/tasks/taskOperations.fixture';
 import { TaskParent } from './TaskParent';
 
 jest.mock('@/core/analytics', () => ({

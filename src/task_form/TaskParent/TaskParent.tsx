@@ -6,12 +6,12 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { ScreenProps } from '@/app/navigationTypes';
-import type { AppDispatch, RootState } from '@/app/rootState';
+import type { AppDispatch, RootState } from '@/store/rootState';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { amplitudeEvents, GLOBAL_TIMER_STATUS_BAR_HEIGHT, ID_DRAFT_TASK } from '@/core/constants';
 import { LocalizedText } from '@/i18n/LocalizedText';
 import { uiLabelIds } from '@/i18n/labelTables';
-import { updateTaskParentByUser } from '@/tasks/operations';
+import { updateTaskParentByUser } from '@/sync/tasks';
 import { selectIsAnyProjAvailToCreateTasks, selectIsProjAvailToCreateTasks } from '@/tasks/taskSelectors';
 import { selectIsGlobalTimerPaused, selectIsGlobalTimerRunning } from '@/time/globalTimerSelectors';
 import { SheetApplyBtn } from '@/ui/SheetApplyBtn';

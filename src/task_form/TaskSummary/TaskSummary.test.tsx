@@ -7,7 +7,7 @@ import { flush, installRoutedFetch, json } from '../../../jest/teamDataTestKit';
 import { CREATE_DRAFT_TASK } from '@/core/actionTypes';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { LocaleContext, localeContextVal } from '@/i18n/LocaleContext';
-import { opsStore, type OpsStore } from '@/tasks/operations/taskOperations.fixture';
+import { opsStore, type OpsStore } from '@/sync/tasks/taskOperations.fixture';
 import { TaskFormAttachments } from '@/attachments/TaskFormAttachments';
 import { TaskSummary } from './TaskSummary';
 

@@ -13,7 +13,7 @@ import Animated, { SlideInRight, SlideOutLeft } from 'react-native-reanimated';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { ScreenProps } from '@/app/navigationTypes';
-import type { AppDispatch, RootState } from '@/app/rootState';
+import type { AppDispatch, RootState } from '@/store/rootState';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { amplitudeEvents, ID_DRAFT_TASK, ID_SCENE_TASK_SUMMARY } from '@/core/constants';
 import { TaskFormAttachments } from '@/attachments/TaskFormAttachments';
@@ -30,7 +30,7 @@ import { TaskFormResources } from '@/task_form/fields/resources';
 import { TaskFormStatus } from '@/task_form/fields/status';
 import { TaskFormTimeLogs } from '@/task_form/fields/timeLog';
 import { selectIsTaskAvailForForm } from '@/task_form/taskAvailability';
-import { refreshTask } from '@/tasks/operations';
+import { refreshTask } from '@/sync/tasks';
 import {
   selectIfDraftTaskWasChangedByUser,
   selectIsCreateTaskFetching,

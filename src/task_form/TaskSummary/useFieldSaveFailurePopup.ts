@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch, RootState } from '@/app/rootState';
+import type { AppDispatch, RootState } from '@/store/rootState';
 import { ID_NOTIFY_TYPE_ERROR, ID_SCENE_TASK_SUMMARY, taskFields } from '@/core/constants';
 import { uiLabelIds } from '@/i18n/labelTables';
-import { setScenePopupData } from '@/signin/appData';
-import type { TaskFieldSaveErr } from '@/signin/appData';
+import { setScenePopupData } from '@/appState';
+import type { TaskFieldSaveErr } from '@/appState';
 
 const NONE: readonly TaskFieldSaveErr[] = [];
 

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { installRoutedFetch, json } from '../../../jest/teamDataTestKit';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { LocaleContext, localeContextVal } from '@/i18n/LocaleContext';
-import { opsStore, type OpsStore } from '@/tasks/operations/taskOperations.fixture';
+import { opsStore, type OpsStore } from '@/sync/tasks/taskOperations.fixture';
 import { TaskFormPriority } from './priority';
 import { TaskFormStatus } from './status';
 
@@ -101,7 +101,7 @@ describe('priority sheet', () => {
     const gate = new Promise<void>((resolve) => (open = resolve));
     const calls = installRoutedFetch({ 'PUT /tasks/11': () => gate.then(() => json({ status: true })) });
     renderIn(s, bothRows(13));
-    const { updateTaskPriority } = jest.requireActual('@/tasks/operations');
+    const { updateTaskPriority } = jest.requireActual('@/sync/tasks');
     await act(async () => {
       void s.dispatch(updateTaskPriority(11, 5, 'team-token'));
     });

@@ -9,7 +9,7 @@ import {
   UPDATE_TASK_NAME_REQUEST,
 } from '@/core/actionTypes';
 import { LocaleContext, localeContextVal } from '@/i18n/LocaleContext';
-import { opsStore, type OpsStore } from '@/tasks/operations/taskOperations.fixture';
+import { opsStore, type OpsStore } from '@/sync/tasks/taskOperations.fixture';
 import { TaskFormName } from './name';
 import { TaskFormPath } from './path';
 import { TaskFormResources } from './resources';
@@ -121,7 +121,7 @@ describe('name and path rows', () => {
       },
     });
     renderIn(s, <TaskFormName taskId={11} />);
-    const { updateTaskNameByUser } = jest.requireActual('@/tasks/operations');
+    const { updateTaskNameByUser } = jest.requireActual('@/sync/tasks');
     const first = s.dispatch(updateTaskNameByUser(13, 'Other'));
     await act(flush);
     // The row's sheet hands over its text as its Save would.

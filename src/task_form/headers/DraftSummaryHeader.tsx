@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { getTranslation } from '@/i18n/getTranslation';
 import { LocalizedText } from '@/i18n/LocalizedText';
 import { selectUserLocale } from '@/i18n/localeSelectors';
-import { selectIsAppDataFetching } from '@/signin/appData';
+import { selectIsAppDataFetching } from '@/appState';
 import { selectIsAnyTaskAvailInStore, selectIsCreateTaskFetching } from '@/tasks/taskSelectors';
 import { BACK_BTN_TYPE_CROSS, HeaderBackBtn } from '@/ui/HeaderBackBtn';
 import { HeaderFetchStrip } from './HeaderFetchStrip';

@@ -2,7 +2,7 @@ import { forwardRef, memo, useCallback, useImperativeHandle, useRef } from 'reac
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch } from '@/app/rootState';
+import type { AppDispatch } from '@/store/rootState';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { amplitudeEvents, ID_NOTIFY_TYPE_ERROR, type SceneTypeId } from '@/core/constants';
 import { getTranslation } from '@/i18n/getTranslation';
@@ -13,8 +13,8 @@ import {
   hasSystemActionSheet,
   showSystemActionSheet,
 } from '@/platform/systemActionSheet';
-import { setScenePopupData } from '@/signin/appData';
-import { removeTask } from '@/tasks/operations';
+import { setScenePopupData } from '@/appState';
+import { removeTask } from '@/sync/tasks';
 import { AnimatedBottomSheet, type AnimatedBottomSheetHandle } from '@/ui/AnimatedBottomSheet';
 import { localizedConfirmation } from '@/ui/localizedConfirmation';
 

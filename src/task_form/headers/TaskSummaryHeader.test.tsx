@@ -7,7 +7,7 @@ import { NORMALIZE_PROJ_ROLES_SUCCESS } from '@/core/actionTypes';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { LocaleContext, localeContextVal } from '@/i18n/LocaleContext';
 import type { ConfirmRequest } from '@/platform/confirm';
-import { opsStore, type OpsStore, FULL_ROLE } from '@/tasks/operations/taskOperations.fixture';
+import { opsStore, type OpsStore, FULL_ROLE } from '@/sync/tasks/taskOperations.fixture';
 import { TaskSummaryHeader } from './TaskSummaryHeader';
 
 jest.mock('@/core/analytics', () => ({

@@ -10,11 +10,11 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '@/app/rootState';
+import type { RootState } from '@/store/rootState';
 import type { SceneTypeId } from '@/core/constants';
 import { getTranslation } from '@/i18n/getTranslation';
 import { selectUserLocale } from '@/i18n/localeSelectors';
-import { selectIsAppDataFetching } from '@/signin/appData';
+import { selectIsAppDataFetching } from '@/appState';
 import {
   selectIfTaskAvailToBeRemoved,
   selectIsAnyTaskAvailInStore,

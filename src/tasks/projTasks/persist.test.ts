@@ -1,4 +1,4 @@
-import { createAppStore } from '@/app/createAppStore';
+import { createAppStore } from '@/store/createAppStore';
 import { ADD_TIMELOG_DATA_REQUEST } from '@/core/actionTypes';
 import { makePersistStorage } from '@/platform/kvStateStorage';
 import {

@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 
-import type { RootState } from '@/app/rootState';
+import type { RootState } from '@/store/rootState';
 import { ADD_TIMELOG_DATA_REQUEST } from '@/core/actionTypes';
 import { receiveMergedTaskFields, requestUpdateTaskStatus } from './actions';
 import { loadedState, reduce } from './projTasks.fixture';

@@ -1,4 +1,4 @@
-import type { RootState } from '@/app/rootState';
+import type { RootState } from '@/store/rootState';
 import type { TaskEntry } from '../taskRecord';
 
 /** Moves on only with the task changes that a task list can show. */

@@ -1,9 +1,9 @@
 // The signed-in user's own resource, king mode and the resources the user may reach. A leaf
 // module: the task, project and picker selectors all build on it.
-import type { RootState } from '@/app/rootState';
+import type { RootState } from '@/store/rootState';
 import { accountRightsBitKeys, INVALID_RESORCE_ID } from '@/core/constants';
-import { selectCurrentUserId } from '@/signin/teamData/authUser';
-import type { ResourceProjectEntry, TeamResource } from '@/signin/teamData/teamResources';
+import { selectCurrentUserId } from '@/team/authUser';
+import type { ResourceProjectEntry, TeamResource } from '@/team/teamResources';
 import { createOneResultSelector, EMPTY_LIST, valueAt } from '../selectors/createOneResultSelector';
 import { selectAllResourcesById, selectResourcesByProjId } from '../selectors/resourceSelectors';
 import { checkIfRoleBitKeyIsEnabled, isSetId, membershipOf, membershipsOf, roleById } from './roleRights';

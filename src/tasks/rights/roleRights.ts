@@ -1,7 +1,7 @@
 // The access rule on plain records: which membership entry counts for a project, which role it
 // names, which rights that role enables. The selectors over the store apply these.
 import { rightsBitKeys, type RightsBitKey } from '@/core/constants';
-import type { ResourceProjectEntry, TeamResource } from '@/signin/teamData/teamResources';
+import type { ResourceProjectEntry, TeamResource } from '@/team/teamResources';
 import { EMPTY_LIST, valueAt } from '../selectors/createOneResultSelector';
 
 /** A role as far as the rules read it: its `rights` list of {`id`, `status`}. */

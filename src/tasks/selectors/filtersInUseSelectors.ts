@@ -1,6 +1,6 @@
 // The applied ("in use") filter sets of the task lists and their search texts. A leaf module: the
 // task-list selectors of the tasks subsystem build on it, so it imports nothing from there.
-import type { RootState } from '@/app/rootState';
+import type { RootState } from '@/store/rootState';
 import type { FilterSet } from '@/lists/tasksFilters';
 
 /** A finite number selects that project's list; anything else (nothing, a context name) the own list. */

@@ -1,6 +1,6 @@
 // Every memoised selector with a list or record answer: the same object while its inputs stand,
 // a new one after a change it depends on.
-import type { RootState } from '@/app/rootState';
+import type { RootState } from '@/store/rootState';
 import {
   selectCurrentUserAvailResources,
   selectCurrentUserAvailResourcesForProj,
@@ -22,7 +22,10 @@ import {
   selectSplittedBySearchTaskUniq,
   selectTimeLogsIdsForTasks,
 } from './taskFieldSelectors';
-import { selectUserAvailMyTasksIdsByRights, selectUserAvailProjTasksIdsByRights } from './taskLists';
+import {
+  selectUserAvailMyTasksIdsByRights,
+  selectUserAvailProjTasksIdsByRights,
+} from '@/lists/taskListSelectors';
 import { OWN_RES, OWN_USER, makeState, task, team, teamTasks, withSlice } from './taskRules.fixture';
 
 const base = makeState({ ...team(), tasks: teamTasks(), myFilters: { name: 'task' } });

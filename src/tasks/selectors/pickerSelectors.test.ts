@@ -7,7 +7,6 @@ import {
   selectIsDraftSettingsAvailForCurrentUser,
   selectIsFaskFromPopupStartedInit,
   selectIsTaskFromPopupFetching,
-  selectIsTaskSettingsAvailForCurrentUser,
   selectUserAvailParentsForProject,
   type ParentTreeNode,
 } from './pickerSelectors';
@@ -24,6 +23,7 @@ import {
   teamTasks,
   withSlice,
 } from './taskRules.fixture';
+import { selectIsTaskSettingsAvailForCurrentUser } from '@/lists/taskListSelectors';
 
 /** The user in project 5 with a role of the given rights; task 11 is the user's, 12 is not. */
 const timerState = (rightIds: number[], projects = [{ projectId: 5, name: 'Five' }]) =>

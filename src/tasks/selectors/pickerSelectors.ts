@@ -1,8 +1,8 @@
 // The pickers and task screens: may the user open a task or start one, which tasks the timer may
 // run on, which group tasks may become a parent, who may be mentioned, and per-task load flags.
-import type { RootState } from '@/app/rootState';
-import { rightsBitKeys, taskType } from '@/core/constants';
-import type { ResourceProjectEntry } from '@/signin/teamData/teamResources';
+import type { RootState } from '@/store/rootState';
+import { rightsBitKeys } from '@/core/constants';
+import type { ResourceProjectEntry } from '@/team/teamResources';
 import { selectTasksForLists } from '../projTasks';
 import {
   checkIfRoleBitKeyIsEnabled,
@@ -40,18 +40,6 @@ import {
   selectAllAvailResourceIdsForProjTask,
   selectTaskAssignedResourcesIds,
 } from './taskFieldSelectors';
-import { selectUserAvailMyTasksIdsByRights } from './taskLists';
-
-/** A task's screens open for tasks and milestones the user may see. */
-export function selectIsTaskSettingsAvailForCurrentUser(
-  state: RootState,
-  userId: number,
-  taskId: number,
-): boolean {
-  const task = valueAt(state.projTasks.tasksById, taskId);
-  if (task?.type !== taskType.TASK_TYPE_TASK && task?.type !== taskType.TASK_TYPE_MILESTONE) return false;
-  return selectUserAvailMyTasksIdsByRights(state, userId).includes(taskId);
-}
 
 /** A new task may start in that project, or, without one, in any project. */
 export const selectIsDraftSettingsAvailForCurrentUser = (

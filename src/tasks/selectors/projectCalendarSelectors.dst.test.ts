@@ -1,6 +1,6 @@
 // Dates around a clock change, in a zone that has one.
 import { describeInTimeZone } from '../../../jest/inTimeZone';
-import type { CustomDay, ProjCalendar } from '@/signin/teamData/calendars/reducer';
+import type { CustomDay, ProjCalendar } from '@/team/calendars/reducer';
 import { adjustProjTaskEndDate } from '../workCalendar';
 import { getTaskInitialDates, selectWorkDayEndDate } from './projectCalendarSelectors';
 import { makeState } from './taskRules.fixture';

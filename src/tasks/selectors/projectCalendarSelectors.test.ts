@@ -1,5 +1,5 @@
 import { setDiagLogSink } from '@/core/log';
-import type { CustomDay, ProjCalendar, WorkPeriod } from '@/signin/teamData/calendars/reducer';
+import type { CustomDay, ProjCalendar, WorkPeriod } from '@/team/calendars/reducer';
 import {
   selectProjCalendarCustomDays,
   selectProjCalendarWorkingDayNums,

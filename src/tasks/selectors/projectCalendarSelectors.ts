@@ -3,10 +3,10 @@
 // day's worth of work from a start date.
 import dayjs, { type Dayjs } from 'dayjs';
 
-import type { RootState } from '@/app/rootState';
+import type { RootState } from '@/store/rootState';
 import { DRAFT_DURATION_HOURS, DRAFT_START_HOURS, TASK_DATE_FORMAT } from '@/core/constants';
 import { diagLog } from '@/core/log';
-import type { CustomDay, ProjCalendar, WorkPeriod } from '@/signin/teamData/calendars';
+import type { CustomDay, ProjCalendar, WorkPeriod } from '@/team/calendars';
 import {
   type CalendarDate,
   getGoverningCustomDay,

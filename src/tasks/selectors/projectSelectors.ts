@@ -2,7 +2,7 @@
 // and its cards show.
 import dayjs from 'dayjs';
 
-import type { RootState } from '@/app/rootState';
+import type { RootState } from '@/store/rootState';
 import {
   projectsOrderTypes,
   projectsOrderValues,
@@ -12,8 +12,8 @@ import {
 import { diagLog } from '@/core/log';
 import { orderValuesToProjFields } from '@/i18n/labelTables';
 import type { ProjectRecord } from '@/lists/teamProjects';
-import { getDateFormat } from '@/signin/teamData/authUser';
-import type { ResourceProjectEntry } from '@/signin/teamData/teamResources';
+import { getDateFormat } from '@/team/authUser';
+import type { ResourceProjectEntry } from '@/team/teamResources';
 import { checkIfRoleBitKeyIsEnabled, createTaskRoleIdOf, roleById } from '../rights/roleRights';
 import {
   selectCurrentUserResourceProjects,

@@ -1,13 +1,13 @@
 // What the app reads about resources besides rights: the slice's maps, the per-project lists,
 // names, e-mails and photos, memberships, and the search of a task's resources by name and kind.
-import type { RootState } from '@/app/rootState';
+import type { RootState } from '@/store/rootState';
 import { IC_UNASSIGNED_PATH } from '@/core/constants';
 import type { ValueOf } from '@/core/constants';
-import type { TeamResource } from '@/signin/teamData/teamResources';
+import type { TeamResource } from '@/team/teamResources';
 import { createOneResultSelector, EMPTY_LIST, sortStable, valueAt } from './createOneResultSelector';
 
 // The normalisation of the resources slice builds both maps; it is the same operation.
-export { composeTeamResources } from '@/signin/teamData/teamResources';
+export { composeTeamResources } from '@/team/teamResources';
 
 /** The kinds of resource: real ones belong to a user, virtual ones to nobody. */
 export const ResourceTypes = {

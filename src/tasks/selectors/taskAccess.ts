@@ -1,6 +1,6 @@
 // May the signed-in user do this to this task? The rights the user holds for a task, and one
 // yes/no gate per kind of change.
-import type { RootState } from '@/app/rootState';
+import type { RootState } from '@/store/rootState';
 import { ID_DRAFT_TASK, rightsBitKeys } from '@/core/constants';
 import {
   allProjectRightIds,

@@ -1,4 +1,4 @@
-import type { RootState } from '@/app/rootState';
+import type { RootState } from '@/store/rootState';
 import { setDiagLogSink } from '@/core/log';
 import { receiveDraftTask, requestUpdateTaskName } from '../projTasks/actions';
 import { projTasksReducer } from '../projTasks/reducer';

@@ -1,11 +1,11 @@
 // One field of one task with a fixed default, id lists, removal and draft state, and three
 // derived values: a task's path of ancestors, its logged time as text, and its name split
 // around the list's search text.
-import type { RootState } from '@/app/rootState';
+import type { RootState } from '@/store/rootState';
 import { ID_DRAFT_TASK, MAX_VISIBLE_TASK_PATH_DEPTH, priorityType, taskType } from '@/core/constants';
 import { diagLog } from '@/core/log';
 import { selectSearchTextInUse } from './filtersInUseSelectors';
-import { selectFetchingProjectsIds } from '@/signin/appData';
+import { selectFetchingProjectsIds } from '@/appState';
 import { selectTasksForLists, resourceIdsOf } from '../projTasks';
 import type { TaskEntry } from '../taskRecord';
 import {

@@ -2,13 +2,13 @@
 // and 4. The state is built by hand so each test reads as data.
 import { combineReducers } from 'redux';
 
-import type { RootState } from '@/app/rootState';
-import { sliceReducers } from '@/app/sliceReducers';
+import type { RootState } from '@/store/rootState';
+import { sliceReducers } from '@/store/sliceReducers';
 import { accountRightsBitKeys, rightsBitKeys } from '@/core/constants';
 import type { FilterSet } from '@/lists/tasksFilters';
 import type { ProjectRecord } from '@/lists/teamProjects';
-import type { CustomDay, ProjCalendar } from '@/signin/teamData/calendars/reducer';
-import type { TeamResource } from '@/signin/teamData/teamResources/reducer';
+import type { CustomDay, ProjCalendar } from '@/team/calendars/reducer';
+import type { TeamResource } from '@/team/teamResources/reducer';
 import type { TaskEntry } from '../taskRecord';
 
 const rootReducer = combineReducers(sliceReducers);

@@ -2,7 +2,7 @@ import { forwardRef, useCallback, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '@/app/rootState';
+import type { RootState } from '@/store/rootState';
 import { LocalizedText } from '@/i18n/LocalizedText';
 import {
   selectCurrentUserAvailTaskIdsToUpdateTimelogForProject,

@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { NORMALIZE_TEAM_PROJ_SUCCESS } from '@/core/actionTypes';
 import { rightsBitKeys } from '@/core/constants';
-import { initGlobalTimer, setAppForeground, setTaskIdForTimerByUser } from '@/signin/appData';
+import { initGlobalTimer, setAppForeground, setTaskIdForTimerByUser } from '@/appState';
 import { renderLocalized } from '../../../jest/renderLocalized';
 import {
   GROUP_TASK,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { rightsBitKeys } from '@/core/constants';
-import { initGlobalTimer, setAppForeground } from '@/signin/appData';
+import { initGlobalTimer, setAppForeground } from '@/appState';
 import { receiveRemoveSingleTask } from '@/tasks/projTasks/actions';
 import { pauseGlobalTimerByUser, resumeGlobalTimerByUser } from '../globalTimerActions';
 import { renderLocalized } from '../../../jest/renderLocalized';

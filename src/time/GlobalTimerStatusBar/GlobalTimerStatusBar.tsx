@@ -13,7 +13,7 @@ import Animated, {
 import { useDispatch, useSelector } from 'react-redux';
 
 import { colors } from '@/ui/theme/colors';
-import type { AppDispatch, RootState } from '@/app/rootState';
+import type { AppDispatch, RootState } from '@/store/rootState';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { amplitudeEvents, GLOBAL_TIMER_STATUS_BAR_HEIGHT } from '@/core/constants';
 import { selectTaskName } from '@/tasks/taskSelectors';

@@ -4,11 +4,11 @@ import { LayoutAnimationConfig } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch } from '@/app/rootState';
+import type { AppDispatch } from '@/store/rootState';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { amplitudeEvents } from '@/core/constants';
 import { LocalizedText } from '@/i18n/LocalizedText';
-import { setTaskIdForTimerByUser } from '@/signin/appData';
+import { setTaskIdForTimerByUser } from '@/appState';
 import { AnimatedBottomSheet, type AnimatedBottomSheetHandle } from '@/ui/AnimatedBottomSheet';
 import { CloseCrossIcon } from '@/ui/CloseCrossIcon';
 import { CustomSearchControl } from '@/ui/CustomSearchControl';

@@ -1,6 +1,6 @@
 import { shallowEqual, useSelector } from 'react-redux';
 
-import type { RootState } from '@/app/rootState';
+import type { RootState } from '@/store/rootState';
 import { selectCurrentUserAvailTaskIdsToUpdateTimelogForProject } from '@/tasks/taskSelectors';
 import { TaskSearchList } from '@/time/taskSearch';
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { SlideInLeft, SlideOutLeft } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '@/app/rootState';
+import type { RootState } from '@/store/rootState';
 import { selectCurrentUserAvailTasksTreeToTimelogForProject } from '@/tasks/taskSelectors';
 import { TaskSelectionTree, type SelectionTreeNode, type SelectionTreeRow } from '@/time/selectionTree';
 import { SheetApplyBtn } from '@/ui/SheetApplyBtn';

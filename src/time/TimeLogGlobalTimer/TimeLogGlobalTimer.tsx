@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import Animated, { LayoutAnimationConfig, PinwheelIn, PinwheelOut } from 'react-native-reanimated';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch, RootState } from '@/app/rootState';
+import type { AppDispatch, RootState } from '@/store/rootState';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { amplitudeEvents } from '@/core/constants';
 import type { TranslationKey } from '@/i18n/translations';
-import { setTaskIdForTimerByUser } from '@/signin/appData';
+import { setTaskIdForTimerByUser } from '@/appState';
 import { useLocalizedString } from '@/ui/useLocalizedString';
 import { useThrottledPress } from '@/ui/useThrottledPress';
 import { colors } from '@/ui/theme/colors';

@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import Animated, { Easing, FadeIn, LinearTransition, SlideOutRight } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '@/app/rootState';
+import type { RootState } from '@/store/rootState';
 import { selectTaskFullPath, selectTaskName } from '@/tasks/taskSelectors';
 import { splitBySearch } from './splitBySearch';
 import {

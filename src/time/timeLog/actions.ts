@@ -1,4 +1,4 @@
-import type { AppThunk } from '@/app/rootState';
+import type { AppThunk } from '@/store/rootState';
 import {
   ADD_TIMELOG_DATA_FAILURE,
   ADD_TIMELOG_DATA_REQUEST,

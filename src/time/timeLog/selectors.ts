@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import { createSelector, lruMemoize } from 'reselect';
 
-import type { RootState } from '@/app/rootState';
-import { selectDateFormat } from '@/signin/teamData/authUser';
+import type { RootState } from '@/store/rootState';
+import { selectDateFormat } from '@/team/authUser';
 import type { TimeLogEntry, TimeLogErr } from './state';
 
 type TimeLogErrorKey = 'errMsgTimelogRemove' | 'errMsgTimelogUpdate' | 'errMsgTimelogAdd' | '';

@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch, RootState } from '@/app/rootState';
+import type { AppDispatch, RootState } from '@/store/rootState';
 import { UploadingIcon } from '@/attachments/components/attachIcons';
 import { PreviewProgressBar } from '@/attachments/components/PreviewProgressBar';
 import { getAttachSizeFormatted } from '@/attachments/getAttachSizeFormatted';

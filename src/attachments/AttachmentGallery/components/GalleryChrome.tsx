@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '@/app/rootState';
+import type { RootState } from '@/store/rootState';
 import { getTranslation } from '@/i18n/getTranslation';
 import { selectUserLocale } from '@/i18n/localeSelectors';
 import { HeaderActionsIcon } from '@/ui/HeaderActionsIcon';

@@ -3,7 +3,7 @@ import { Image, Platform, Pressable, Text, View, type AccessibilityActionEvent }
 import Animated, { LightSpeedInRight, LightSpeedOutLeft } from 'react-native-reanimated';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch, RootState } from '@/app/rootState';
+import type { AppDispatch, RootState } from '@/store/rootState';
 import { CommentActionsSheet, type CommentActionsSheetHandle } from '@/comments/CommentActionsSheet';
 import { openRichTextLink, QuillParsedHtmlContent } from '@/comments/richText';
 import {

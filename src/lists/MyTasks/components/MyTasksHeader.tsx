@@ -2,12 +2,12 @@ import { useCallback } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch, RootState } from '@/app/rootState';
+import type { AppDispatch, RootState } from '@/store/rootState';
 import { ID_SCENE_TASKS, taskFields, tasksDataGroups } from '@/core/constants';
 import { uiLabelIds } from '@/i18n/labelTables';
 import { refreshTasksList } from '@/lists/ProjectTasksList';
 import { selectActiveFilterValueInUse, updateFilterValueInUse } from '@/lists/tasksFilters';
-import { selectIsAppDataFetching } from '@/signin/appData';
+import { selectIsAppDataFetching } from '@/appState';
 import { selectIsAnyTaskAvailInStore } from '@/tasks/taskSelectors';
 import { colors } from '@/ui/theme/colors';
 import { useLocalizedString } from '@/ui/useLocalizedString';

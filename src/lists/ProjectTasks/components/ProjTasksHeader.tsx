@@ -2,13 +2,13 @@ import { useCallback } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch, RootState } from '@/app/rootState';
+import type { AppDispatch, RootState } from '@/store/rootState';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { amplitudeEvents, ID_SCENE_PROJ_TASKS, taskFields, tasksDataGroups } from '@/core/constants';
 import { uiLabelIds } from '@/i18n/labelTables';
 import { refreshTasksList } from '@/lists/ProjectTasksList';
 import { selectActiveFilterValueInUse, updateFilterValueInUse } from '@/lists/tasksFilters';
-import { selectIsAppDataFetching, selectIsAppProjIsFetching } from '@/signin/appData';
+import { selectIsAppDataFetching, selectIsAppProjIsFetching } from '@/appState';
 import { makeSelectProjectName, selectIsAnyTaskAvailInStore } from '@/tasks/taskSelectors';
 import { HeaderBackBtn } from '@/ui/HeaderBackBtn';
 import { colors } from '@/ui/theme/colors';

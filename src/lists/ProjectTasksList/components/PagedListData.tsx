@@ -10,10 +10,10 @@ import {
 import Animated, { FadeInUp, FadeOutUp } from 'react-native-reanimated';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch, RootState } from '@/app/rootState';
+import type { AppDispatch, RootState } from '@/store/rootState';
 import type { TasksDataGroup } from '@/core/constants';
 import { selectTasksGroupedByRes, type TasksPage } from '@/lists/tasksByProj';
-import { selectLastTasksPageIndex, setLastTasksPageIndex } from '@/signin/appData';
+import { selectLastTasksPageIndex, setLastTasksPageIndex } from '@/appState';
 import { clampPageIndex, pageIndexAt, pageOffset } from '../listGeometry';
 import { listStyles as styles } from '../styles';
 import { FadingForm } from './FadingForm';

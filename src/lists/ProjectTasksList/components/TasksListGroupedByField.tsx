@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '@/app/rootState';
+import type { RootState } from '@/store/rootState';
 import type { TasksDataGroup } from '@/core/constants';
 import { selectTasksGroupedByField } from '@/lists/tasksByProj';
 import { FadingForm } from './FadingForm';

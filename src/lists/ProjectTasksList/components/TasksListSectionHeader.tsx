@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { LayoutAnimation, Platform, Pressable, Text, UIManager, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch, RootState } from '@/app/rootState';
+import type { AppDispatch, RootState } from '@/store/rootState';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import {
   amplitudeEvents,

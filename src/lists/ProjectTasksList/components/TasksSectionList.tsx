@@ -3,7 +3,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 
-import type { RootState } from '@/app/rootState';
+import type { RootState } from '@/store/rootState';
 import type { TasksDataGroup } from '@/core/constants';
 import { checkIsTasksGroupExpanded, type TaskGroupRecord } from '@/lists/tasksByProj';
 import { sectionItems, type SectionItem } from '../sectionItems';

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch } from '@/app/rootState';
+import type { AppDispatch } from '@/store/rootState';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { amplitudeEvents, ID_SCENE_PROJECTS } from '@/core/constants';
 import { projectsTitleStyle, projNavHeaderStyle } from '@/core/navStyles';
@@ -19,8 +19,8 @@ import { LocaleContext } from '@/i18n/LocaleContext';
 import { selectUserLocale } from '@/i18n/localeSelectors';
 import { SelectProjectsOrderSheet, type OrderSheetHandle } from '@/lists/orderSheets';
 import { updateProjFilter } from '@/lists/teamProjects';
-import { selectIsAppDataFetching } from '@/signin/appData';
-import { initAppData } from '@/signin/teamData/initAppData';
+import { selectIsAppDataFetching } from '@/appState';
+import { initAppData } from '@/sync/initAppData';
 import { selectIsAnyTaskAvailInStore, selectProjFilterVal } from '@/tasks/taskSelectors';
 import { AnimatedFetchHeader } from '@/ui/AnimatedFetchHeader';
 import { CloseCrossIcon } from '@/ui/CloseCrossIcon';

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { FadeInRight, FadeOutLeft } from 'react-native-reanimated';
 import { useDispatch } from 'react-redux';
 
-import type { AppDispatch } from '@/app/rootState';
-import { initAppData } from '@/signin/teamData/initAppData';
+import type { AppDispatch } from '@/store/rootState';
+import { initAppData } from '@/sync/initAppData';
 import { ProjectCard } from './ProjectCard';
 
 type Props = {

@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 
-import type { RootState } from '@/app/rootState';
+import type { RootState } from '@/store/rootState';
 import { selectTaskFullPathUniq } from '@/tasks/taskSelectors';
 import { ChevronIcon } from '@/ui/ChevronIcon';
 import { PathDelimiterIcon } from './PathDelimiterIcon';

@@ -2,7 +2,7 @@ import { useCallback, type Ref } from 'react';
 import { RefreshControl, SectionList, StyleSheet, Text, type SectionListRenderItem } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '@/app/rootState';
+import type { RootState } from '@/store/rootState';
 import { checkIfActivitiesFetching, selectActivitiesErr, type FeedActivity } from '@/live/activityFeed';
 import { getSectionsData, type ActivityDaySection } from '../getSectionsData';
 import { ActivityEntry, type ActivityPressHandler } from './ActivityEntry/ActivityEntry';

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '@/app/rootState';
+import type { RootState } from '@/store/rootState';
 import { LocalizedText } from '@/i18n/LocalizedText';
 import { useLocalizedString } from '@/ui/useLocalizedString';
-import { selectIsAppDataFetching } from '@/signin/appData';
+import { selectIsAppDataFetching } from '@/appState';
 import { selectIsAnyTaskAvailInStore } from '@/tasks/taskSelectors';
 import { AnimatedFetchHeader } from '@/ui/AnimatedFetchHeader';
 import { ChevronIcon } from '@/ui/ChevronIcon';

@@ -1,7 +1,7 @@
 import { useCallback, type ComponentType } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import type { AppDispatch, RootState } from '@/app/rootState';
+import type { AppDispatch, RootState } from '@/store/rootState';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { amplitudeEvents, notifySettingIds, type NotifySettingId } from '@/core/constants';
 import { getUpdateSettingFetching } from '@/i18n/localeSelectors';

@@ -1,4 +1,4 @@
-import type { AppThunk } from '@/app/rootState';
+import type { AppThunk } from '@/store/rootState';
 import {
   TEMP_TOKEN_FAILURE,
   TEMP_TOKEN_REQUEST,

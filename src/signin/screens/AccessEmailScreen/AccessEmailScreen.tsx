@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch } from '@/app/rootState';
+import type { AppDispatch } from '@/store/rootState';
 import { uiLabelIds } from '@/i18n/labelTables';
 import {
   selectTempTokenEmail,

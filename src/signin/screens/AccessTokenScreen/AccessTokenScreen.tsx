@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { InteractionManager, Text, TextInput, Vibration, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch } from '@/app/rootState';
+import type { AppDispatch } from '@/store/rootState';
 import { ACCESS_TOKEN_SYM_LENGTH } from '@/core/constants';
 import { uiLabelIds } from '@/i18n/labelTables';
 import { HeaderBackBtn } from '@/ui/HeaderBackBtn';

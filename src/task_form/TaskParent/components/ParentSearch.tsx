@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '@/app/rootState';
+import type { RootState } from '@/store/rootState';
 import { selectCurrentUserAvailParentTaskIds } from '@/tasks/taskSelectors';
 import { TaskSearchList } from '@/time/taskSearch';
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect } from 'react';
 import Animated, { SlideInLeft, SlideOutLeft } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '@/app/rootState';
+import type { RootState } from '@/store/rootState';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { amplitudeEvents } from '@/core/constants';
 import { isGroupTask, selectUserAvailParentsForProject } from '@/tasks/taskSelectors';

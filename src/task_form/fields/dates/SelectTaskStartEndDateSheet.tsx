@@ -11,11 +11,11 @@ import {
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import type { AppDispatch, RootState } from '@/app/rootState';
+import type { AppDispatch, RootState } from '@/store/rootState';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { amplitudeEvents, ID_DRAFT_TASK, taskDateTypes, type TaskDateType } from '@/core/constants';
 import { LocalizedText } from '@/i18n/LocalizedText';
-import { updateTaskEndDateByUser, updateTaskStartDateByUser } from '@/tasks/operations';
+import { updateTaskEndDateByUser, updateTaskStartDateByUser } from '@/sync/tasks';
 import {
   selectProjCalendarCustomDays,
   selectProjCalendarWorkingDayNums,

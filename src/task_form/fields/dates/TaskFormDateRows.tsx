@@ -3,10 +3,10 @@ import { memo, useCallback, type ReactNode, type RefObject } from 'react';
 import { Text, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '@/app/rootState';
+import type { RootState } from '@/store/rootState';
 import { taskDateTypes, taskFields, taskType, type TaskDateType } from '@/core/constants';
 import type { TranslationKey } from '@/i18n/translations';
-import { selectIfTaskFieldIsUpdatingByUser } from '@/signin/appData';
+import { selectIfTaskFieldIsUpdatingByUser } from '@/appState';
 import {
   selectIfTaskAvailToEditStandardFields,
   selectTaskFieldEndDate,

@@ -7,7 +7,7 @@ import { NORMALIZE_AUTH_USER_SUCCESS, UPDATE_TASK_FIELDS_SUCCESS } from '@/core/
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { LocaleContext, localeContextVal } from '@/i18n/LocaleContext';
 import { langSettingUpdateRequest } from '@/i18n/localeActions';
-import { opsStore, type OpsStore } from '@/tasks/operations/taskOperations.fixture';
+import { opsStore, type OpsStore } from '@/sync/tasks/taskOperations.fixture';
 import { TaskFormEndDate, TaskFormStartDate } from '.';
 
 jest.mock('@/core/analytics', () => ({

@@ -5,7 +5,7 @@ import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
 
 import { LocalizedText } from '@/i18n/LocalizedText';
-import { selectCurrentUserTimeFormat, selectDateFormat } from '@/signin/teamData/authUser';
+import { selectCurrentUserTimeFormat, selectDateFormat } from '@/team/authUser';
 import { colors } from '@/ui/theme/colors';
 import { TaskStartEndDateIcon, TaskStartEndTimeIcon, TodayBtnIcon } from './dateIcons';
 

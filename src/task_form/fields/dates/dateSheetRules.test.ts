@@ -1,5 +1,5 @@
 import { taskDateTypes } from '@/core/constants';
-import type { CustomDay } from '@/signin/teamData/calendars';
+import type { CustomDay } from '@/team/calendars';
 import {
   canSubmitDate,
   getEarliestEndDayMs,

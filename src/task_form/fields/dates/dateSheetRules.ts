@@ -2,7 +2,7 @@
 // year, month, day, hour and minute, never by adding days or hours in milliseconds, so a day with
 // a clock change neither moves nor loses a day.
 import { taskDateTypes, type TaskDateType } from '@/core/constants';
-import type { CustomDay } from '@/signin/teamData/calendars';
+import type { CustomDay } from '@/team/calendars';
 import { isDayOffByProjCalendar } from '@/tasks/taskSelectors';
 
 const TASK_DATE = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})/;

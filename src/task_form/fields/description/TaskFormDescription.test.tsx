@@ -4,8 +4,8 @@ import { Provider } from 'react-redux';
 
 import { ID_DRAFT_TASK, taskFields } from '@/core/constants';
 import { LocaleContext, localeContextVal } from '@/i18n/LocaleContext';
-import { requestUpdateTaskFieldByUser } from '@/signin/appData';
-import { opsStore, type OpsStore } from '@/tasks/operations/taskOperations.fixture';
+import { requestUpdateTaskFieldByUser } from '@/appState';
+import { opsStore, type OpsStore } from '@/sync/tasks/taskOperations.fixture';
 import { receiveRefreshTask, setTaskFieldsErrors } from '@/tasks/projTasks';
 import { taskFormFieldStyles } from '@/ui/formField/taskFormFieldStyles';
 import { TaskFormDescription } from './TaskFormDescription';

@@ -2,9 +2,9 @@ import { memo, useCallback, type RefObject } from 'react';
 import { Text, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '@/app/rootState';
+import type { RootState } from '@/store/rootState';
 import { taskFields, taskType } from '@/core/constants';
-import { selectIfTaskFieldIsUpdatingByUser } from '@/signin/appData';
+import { selectIfTaskFieldIsUpdatingByUser } from '@/appState';
 import {
   selectIfTaskAvailToEditStandardFields,
   selectTaskFieldEstimation,

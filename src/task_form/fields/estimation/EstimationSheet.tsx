@@ -3,11 +3,11 @@ import { Platform, StyleSheet, View, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch, RootState } from '@/app/rootState';
+import type { AppDispatch, RootState } from '@/store/rootState';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { amplitudeEvents, ID_DRAFT_TASK } from '@/core/constants';
 import { LocalizedText } from '@/i18n/LocalizedText';
-import { updateTaskEstimation } from '@/tasks/operations';
+import { updateTaskEstimation } from '@/sync/tasks';
 import { selectTaskFieldEstimation } from '@/tasks/taskSelectors';
 import { useLocalizedString } from '@/ui/useLocalizedString';
 import { AnimatedBottomSheet, type AnimatedBottomSheetHandle } from '@/ui/AnimatedBottomSheet';

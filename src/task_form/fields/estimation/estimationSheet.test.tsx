@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { installRoutedFetch, json } from '../../../../jest/teamDataTestKit';
 import { LocaleContext, localeContextVal } from '@/i18n/LocaleContext';
 import { receiveUpdateTaskEstimation, requestUpdateTaskEstimation } from '@/tasks/projTasks';
-import { opsStore, type OpsStore } from '@/tasks/operations/taskOperations.fixture';
+import { opsStore, type OpsStore } from '@/sync/tasks/taskOperations.fixture';
 import { TaskFormEstimation } from './EstimationRow';
 
 jest.mock('@/core/analytics', () => ({

@@ -2,11 +2,11 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch, RootState } from '@/app/rootState';
+import type { AppDispatch, RootState } from '@/store/rootState';
 import { ID_DRAFT_TASK, taskFields } from '@/core/constants';
 import { uiLabelIds } from '@/i18n/labelTables';
-import { selectIfTaskFieldIsUpdatingByUser } from '@/signin/appData';
-import { updateTaskNameByUser } from '@/tasks/operations';
+import { selectIfTaskFieldIsUpdatingByUser } from '@/appState';
+import { updateTaskNameByUser } from '@/sync/tasks';
 import {
   selectIfTaskAvailToEditStandardFields,
   selectIfTaskFieldHasErr,

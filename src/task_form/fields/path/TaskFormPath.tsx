@@ -12,11 +12,11 @@ import {
 import Animated, { Easing, LinearTransition } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '@/app/rootState';
+import type { RootState } from '@/store/rootState';
 import { ID_DRAFT_TASK, taskFields } from '@/core/constants';
 import { PathDelimiterIcon } from '@/lists/TaskCard';
 import { uiLabelIds } from '@/i18n/labelTables';
-import { selectIfTaskFieldIsUpdatingByUser } from '@/signin/appData';
+import { selectIfTaskFieldIsUpdatingByUser } from '@/appState';
 import {
   selectIfTaskAvailToChangeParent,
   selectIfTaskFieldHasErr,

@@ -2,11 +2,11 @@ import { memo, useCallback, type RefObject } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '@/app/rootState';
+import type { RootState } from '@/store/rootState';
 import { displayTypes, taskFields } from '@/core/constants';
 import { uiLabelIds } from '@/i18n/labelTables';
 import { TaskPriority } from '@/lists/taskValues';
-import { selectIfTaskFieldIsUpdatingByUser } from '@/signin/appData';
+import { selectIfTaskFieldIsUpdatingByUser } from '@/appState';
 import { selectIfTaskAvailToEditStandardFields, selectTaskFieldPriority } from '@/tasks/taskSelectors';
 import { withPropUpdateAnimation } from '@/ui/formField/withPropUpdateAnimation';
 import { SheetFieldRow, type RowSheetHandle } from '../SheetFieldRow';

@@ -1,11 +1,11 @@
 import { memo, useCallback, type Ref } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch, RootState } from '@/app/rootState';
+import type { AppDispatch, RootState } from '@/store/rootState';
 import { amplitudeEvents, displayTypes, priorityType, type PriorityType } from '@/core/constants';
 import { TaskPriority } from '@/lists/taskValues';
 import { selectTeamToken } from '@/signin/auth/teamToken';
-import { updateTaskPriority } from '@/tasks/operations';
+import { updateTaskPriority } from '@/sync/tasks';
 import { selectTaskFieldPriority } from '@/tasks/taskSelectors';
 import { ChoiceSheet, type FieldSheetHandle } from '../ChoiceSheet';
 

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '@/app/rootState';
+import type { RootState } from '@/store/rootState';
 import { DefaultAvaIcon } from '@/lists/taskValues';
 import { selectResourceName, selectResourcePhoto } from '@/tasks/taskSelectors';
 

@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch } from '@/app/rootState';
+import type { AppDispatch } from '@/store/rootState';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { amplitudeEvents } from '@/core/constants';
 import { getTranslation } from '@/i18n/getTranslation';
@@ -11,7 +11,7 @@ import { LocalizedText } from '@/i18n/LocalizedText';
 import { selectUserLocale } from '@/i18n/localeSelectors';
 import { uiLabelIds } from '@/i18n/labelTables';
 import { DataSectionTabs } from '@/task_form/controls/DataSectionTabs';
-import { updateTaskResourcesAssignedState } from '@/tasks/operations';
+import { updateTaskResourcesAssignedState } from '@/sync/tasks';
 import { ResourceTypes } from '@/tasks/taskSelectors';
 import { useLocalizedString } from '@/ui/useLocalizedString';
 import { AnimatedBottomSheet, type AnimatedBottomSheetHandle } from '@/ui/AnimatedBottomSheet';

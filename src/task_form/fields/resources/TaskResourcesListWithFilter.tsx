@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '@/app/rootState';
+import type { RootState } from '@/store/rootState';
 import { LocalizedText } from '@/i18n/LocalizedText';
 import { TaskResource } from '@/lists/taskValues';
 import { uiLabelIds } from '@/i18n/labelTables';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import Animated, { FadeInRight, FadeOut, ZoomIn, ZoomOut } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '@/app/rootState';
+import type { RootState } from '@/store/rootState';
 import {
   makeSelectResourcesWithSearchByType,
   ResourceTypes,

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { installRoutedFetch, json } from '../../../../jest/teamDataTestKit';
 import { LocaleContext, localeContextVal } from '@/i18n/LocaleContext';
 import { receiveAssignTaskResources } from '@/tasks/projTasks';
-import { opsStore, type OpsStore, RES_B, RES_C, MY_RES } from '@/tasks/operations/taskOperations.fixture';
+import { opsStore, type OpsStore, RES_B, RES_C, MY_RES } from '@/sync/tasks/taskOperations.fixture';
 import { TaskFormResources } from './TaskFormResources';
 import { previewSlice, TaskResourcesPreview } from './TaskResourcesPreview';
 

@@ -2,10 +2,10 @@ import { memo, useCallback, type RefObject } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '@/app/rootState';
+import type { RootState } from '@/store/rootState';
 import { taskFields } from '@/core/constants';
 import { uiLabelIds } from '@/i18n/labelTables';
-import { selectIfTaskFieldIsUpdatingByUser } from '@/signin/appData';
+import { selectIfTaskFieldIsUpdatingByUser } from '@/appState';
 import { selectIfTaskAvailToEdit4Fields, selectTaskFieldStatus } from '@/tasks/taskSelectors';
 import { withPropUpdateAnimation } from '@/ui/formField/withPropUpdateAnimation';
 import { SheetFieldRow, type RowSheetHandle } from '../SheetFieldRow';

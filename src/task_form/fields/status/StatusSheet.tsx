@@ -2,10 +2,10 @@ import { memo, useCallback, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch, RootState } from '@/app/rootState';
+import type { AppDispatch, RootState } from '@/store/rootState';
 import { amplitudeEvents, statusType, type StatusType } from '@/core/constants';
 import { uiLabelIds } from '@/i18n/labelTables';
-import { updateTaskStatusByUser } from '@/tasks/operations';
+import { updateTaskStatusByUser } from '@/sync/tasks';
 import { selectTaskFieldStatus } from '@/tasks/taskSelectors';
 import { ChoiceSheet, type FieldSheetHandle } from '../ChoiceSheet';
 import { TaskStatusValue } from './TaskStatusValue';

@@ -1,5 +1,5 @@
-import type { RootState } from '@/app/rootState';
-import { getDateFormat } from '@/signin/teamData/authUser';
+import type { RootState } from '@/store/rootState';
+import { getDateFormat } from '@/team/authUser';
 import { selectCurrentUserResourceId } from '@/tasks/taskSelectors';
 import { selectTimeLogEntryById } from '@/time/timeLog';
 import { localMidnightOf, todayMidnight } from './timeLogConversions';

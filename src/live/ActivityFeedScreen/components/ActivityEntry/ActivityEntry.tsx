@@ -2,7 +2,7 @@ import { memo, useCallback, useRef, type ReactNode, type RefObject } from 'react
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '@/app/rootState';
+import type { RootState } from '@/store/rootState';
 import { DEFAULT_TASK_DATE_FORMAT, interpolateTokenIds } from '@/core/constants';
 import { diagLog } from '@/core/log';
 import { checkIsNewActivityEntry, type FeedActivity } from '@/live/activityFeed';

@@ -6,7 +6,7 @@ import Calendar, { type CalendarProps } from 'react-native-calendars/src/calenda
 import type { DateData } from 'react-native-calendars/src/types';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
-import type { CustomDay } from '@/signin/teamData/calendars';
+import type { CustomDay } from '@/team/calendars';
 import { CalendarMonthHeader } from '@/ui/CalendarMonthHeader';
 import { msToDateKey } from '../dateSheetRules';
 import { dateSelecterColor, dayColors, getDayKind, isDayPickable } from './calendarDays';

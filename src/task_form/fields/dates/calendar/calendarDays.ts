@@ -1,6 +1,6 @@
 // How the month calendar of the date-time sheet draws one day, on plain date texts: days are
 // compared as "YYYY-MM-DD", never as timestamps of midnight, which differ by the time zone.
-import type { CustomDay } from '@/signin/teamData/calendars';
+import type { CustomDay } from '@/team/calendars';
 import { isDayOffByProjCalendar } from '@/tasks/taskSelectors';
 import { colors } from '@/ui/theme/colors';
 

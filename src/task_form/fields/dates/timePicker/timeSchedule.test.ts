@@ -1,5 +1,5 @@
 import { setDiagLogSink } from '@/core/log';
-import type { CustomDay, ProjCalendar } from '@/signin/teamData/calendars';
+import type { CustomDay, ProjCalendar } from '@/team/calendars';
 import { makeState } from '@/tasks/selectors/taskRules.fixture';
 import {
   chechIfMinuteIsDisabledForSchedule,

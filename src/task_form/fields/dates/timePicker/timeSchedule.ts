@@ -1,10 +1,10 @@
 // Which hours and five-minute steps of a day the time grid offers: those inside the day's working
 // periods, and not before the earliest time the end sheet allows. Times are compared as minutes
 // from the day's start, so a day with a clock change reads the same as any other.
-import type { RootState } from '@/app/rootState';
+import type { RootState } from '@/store/rootState';
 import { diagLog } from '@/core/log';
 import { isRecord } from '@/core/isRecord';
-import type { WorkPeriod } from '@/signin/teamData/calendars';
+import type { WorkPeriod } from '@/team/calendars';
 import {
   getGoverningCustomDay,
   selectProjCalendarCustomDays,

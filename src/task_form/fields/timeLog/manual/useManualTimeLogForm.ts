@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import type { AppDispatch, RootState } from '@/app/rootState';
+import type { AppDispatch, RootState } from '@/store/rootState';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { amplitudeEvents } from '@/core/constants';
 import type { DateTimePickerChange } from '@/platform/dateTimePicker';

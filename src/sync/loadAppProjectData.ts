@@ -1,0 +1,80 @@
+import type { AppThunk } from '@/store/rootState';
+import {
+  LOAD_APP_PROJECT_DATA_FAILURE,
+  LOAD_APP_PROJECT_DATA_REQUEST,
+  LOAD_APP_PROJECT_DATA_SUCCESS,
+  NORMALIZE_CALENDARS_LIST_SUCCESS,
+  NORMALIZE_TASKS_FOR_PROJ_SUCCESS,
+  NORMALIZE_TEAM_PROJ_SUCCESS,
+  NORMALIZE_TEAM_RESOURCES_SUCCESS,
+} from '@/core/actionTypes';
+import { diagLog } from '@/core/log';
+import { batchActions } from '@/core/store/batchedDispatch';
+import { selectIsAppDataFetching, selectIsAppProjIsFetching } from '@/appState';
+import {
+  loadProjectsCalendars,
+  loadProjectsData,
+  loadProjectsResources,
+  loadTasksForProj,
+} from '@/team/rawDataLoaders';
+import {
+  selectCalendarsRawForProjects,
+  selectDataRawForProjects,
+  selectResourcesRawForProjects,
+  selectTasksListsRawByProjForProj,
+} from '@/team/rawData';
+
+/**
+ * Reloads one project (record, calendar, resources, task list) and merges it into the slices; the
+ * user, team, users and roles stay as they are. Never rejects.
+ */
+export function loadAppProjectData(projectId = -1): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    if (selectIsAppDataFetching(getState()) === true) {
+      diagLog('[::loadAppProjectData] -> app data is already fetching');
+      return;
+    }
+    if (selectIsAppProjIsFetching(getState(), projectId)) {
+      diagLog('[::loadAppProjectData] -> project already fetching', projectId);
+      return;
+    }
+    dispatch({ type: LOAD_APP_PROJECT_DATA_REQUEST, projectId });
+    const ids = [projectId];
+    try {
+      await dispatch(loadProjectsData(ids, true));
+      await dispatch(loadProjectsCalendars(ids, true));
+      await dispatch(loadProjectsResources(ids, true));
+      await dispatch(loadTasksForProj(ids, true));
+    } catch (err) {
+      dispatch({ type: LOAD_APP_PROJECT_DATA_FAILURE, err, projectId });
+      return;
+    }
+    const state = getState();
+    dispatch(
+      batchActions([
+        {
+          type: NORMALIZE_TEAM_PROJ_SUCCESS,
+          projects: selectDataRawForProjects(state, ids),
+          updateExistData: true,
+        },
+        {
+          type: NORMALIZE_CALENDARS_LIST_SUCCESS,
+          calendars: selectCalendarsRawForProjects(state, ids),
+          updateExistData: true,
+        },
+        {
+          type: NORMALIZE_TEAM_RESOURCES_SUCCESS,
+          resources: selectResourcesRawForProjects(state, ids),
+          updateExistData: true,
+        },
+        {
+          type: NORMALIZE_TASKS_FOR_PROJ_SUCCESS,
+          tasksListsRawByProj: selectTasksListsRawByProjForProj(state, ids),
+          updateExistData: true,
+        },
+      ]),
+    );
+    dispatch({ type: LOAD_APP_PROJECT_DATA_SUCCESS, projectId });
+    diagLog('===> [::loadAppProjectData] ===> finish: ', projectId);
+  };
+}

@@ -1,0 +1,87 @@
+import type { UnknownAction } from 'redux';
+
+import type { AppThunk } from '@/store/rootState';
+import {
+  ADD_PROJ_CALENDAR_CUSTOM_DAY,
+  RM_PROJ_CALENDAR_CUSTOM_DAY,
+  UPD_PROJ_CALENDAR_CUSTOM_DAY,
+  UPDATE_PROJ_CALENDAR_WORKTIME,
+} from '@/core/actionTypes';
+import { customDaysActions } from '@/core/constants';
+import { isRecord } from '@/core/isRecord';
+import { diagLog } from '@/core/log';
+import { batchActions } from '@/core/store/batchedDispatch';
+
+type Sent = Record<string, unknown>;
+
+export const _receiveUpdateProjWorkTime = (projectId: number, workTimeData: Sent) => ({
+  type: UPDATE_PROJ_CALENDAR_WORKTIME,
+  projectId,
+  workTimeData,
+});
+
+export const _receiveAddProjCustomDay = (projectId: number, customDay: Sent) => ({
+  type: ADD_PROJ_CALENDAR_CUSTOM_DAY,
+  projectId,
+  customDay,
+});
+
+export const _receiveRmProjCustomDay = (projectId: number, id: number) => ({
+  type: RM_PROJ_CALENDAR_CUSTOM_DAY,
+  projectId,
+  id,
+});
+
+export const _receiveUpdProjCustomDay = (projectId: number, customDay: Sent) => ({
+  type: UPD_PROJ_CALENDAR_CUSTOM_DAY,
+  projectId,
+  customDay,
+});
+
+const customDayCreators: Readonly<Record<string, (projectId: number, item: never) => UnknownAction>> = {
+  [customDaysActions.ADD]: _receiveAddProjCustomDay,
+  [customDaysActions.REMOVE]: _receiveRmProjCustomDay,
+  [customDaysActions.UPDATE]: _receiveUpdProjCustomDay,
+};
+
+/**
+ * Applies one live "ProjectCalendarUpdated" event in one batch. An entry that changes the work time
+ * changes only that: its custom day changes are not applied.
+ */
+export function wsUpdateProjCalendars(changes: unknown = []): AppThunk {
+  return (dispatch) => {
+    if (!Array.isArray(changes)) {
+      diagLog('[::wsUpdateProjCalendars] -> invalid "caledarData"');
+      return;
+    }
+    const actions: UnknownAction[] = [];
+    for (const change of changes) {
+      const entry = isRecord(change) ? change : {};
+      const projectId = entry.projectId as number;
+      const worktime = isRecord(entry.worktime) ? entry.worktime : {};
+      if (Object.keys(worktime).length > 0) {
+        actions.push(_receiveUpdateProjWorkTime(projectId, worktime));
+        continue;
+      }
+      for (const dayChange of Array.isArray(entry.customDays) ? entry.customDays : []) {
+        const element = isRecord(dayChange) ? dayChange : {};
+        const items: unknown[] = Array.isArray(element.data)
+          ? element.data
+          : Array.isArray(element.ids)
+            ? element.ids
+            : [];
+        const action = element.action;
+        const creator =
+          typeof action === 'string' && Object.prototype.hasOwnProperty.call(customDayCreators, action)
+            ? customDayCreators[action]
+            : undefined;
+        if (!creator) {
+          diagLog('[::wsUpdateProjCalendars] -> Unknown action ' + String(action));
+          continue;
+        }
+        for (const item of items) actions.push(creator(projectId, item as never));
+      }
+    }
+    dispatch(batchActions(actions));
+  };
+}
