@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import type { AppDispatch, RootState } from '@/store/rootState';
+import type { RootState } from '@/store/rootState';
 import {
   selectIsAppDataComplete,
   selectIsAppDataFetching,
@@ -9,6 +9,7 @@ import {
   selectIsAppOffline,
 } from '@/appState';
 import { initAppData } from '@/sync/initAppData';
+import { useAppDispatch } from '@/store/hooks';
 
 const FIRST_RETRY_MS = 2 * 1000;
 const LONGEST_RETRY_MS = 60 * 1000;
@@ -25,7 +26,7 @@ export function appDataRetryDelayMs(failures: number): number {
  * background it waits for those. The load itself refuses to run twice at a time.
  */
 export function AppDataRecovery() {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const fetching = useSelector(selectIsAppDataFetching) === true;
   const complete = useSelector(selectIsAppDataComplete) === true;
   // Each failure leaves its own error: a new one is a new failure, however fast it came.

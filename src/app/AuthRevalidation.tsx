@@ -1,11 +1,12 @@
 import { useEffect, useRef } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
-import type { AppDispatch, RootState } from '@/store/rootState';
+import type { RootState } from '@/store/rootState';
 import { initAppData } from '@/sync/initAppData';
 import { selectIsAppDataComplete, selectIsAppForeground, selectIsAppOffline } from '@/appState';
 import { revalidateAuth } from '@/signin/auth/authThunks';
 import { selectIsAuthRestoredOffline, selectTeamToken } from '@/signin/auth/teamToken';
+import { useAppDispatch } from '@/store/hooks';
 
 /** How often a sign-in not yet confirmed is checked again while nothing else prompts it. */
 export const REVALIDATE_EVERY_MS = 60 * 1000;
@@ -17,7 +18,7 @@ export const REVALIDATE_EVERY_MS = 60 * 1000;
  * start-up load that could not finish runs again.
  */
 export function AuthRevalidation() {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const isOffline = useSelector(selectIsAppOffline);
   const isForeground = useSelector(selectIsAppForeground);

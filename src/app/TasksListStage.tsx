@@ -1,14 +1,13 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { tasksDataGroups } from '@/core/constants';
 import { LocaleProvider } from '@/i18n/LocaleProvider';
 import { GroupBySheet, type GroupBySheetHandle } from '@/lists/GroupBySheet';
 import { ProjectTasksList } from '@/lists/ProjectTasksList';
 import { selectUserAvailMyTasksIds, selectUserAvailProjTasksIds } from '@/lists/taskListSelectors';
-import type { RootState } from '@/store/rootState';
 import type { TasksListStageRequest } from './testHook';
+import { useAppSelector } from '@/store/hooks';
 
 type StageWindow = { __kestrovaTest?: { pressedTasks?: number[] } };
 
@@ -24,7 +23,7 @@ export function TasksListStage({ request }: { request: TasksListStageRequest }) 
     projectId === undefined
       ? tasksDataGroups.TASKS_DATA_GROUP_MY_TASKS
       : tasksDataGroups.TASKS_DATA_GROUP_PROJ_TASKS;
-  const taskIds = useSelector((state: RootState) =>
+  const taskIds = useAppSelector((state) =>
     projectId === undefined
       ? selectUserAvailMyTasksIds(state)
       : selectUserAvailProjTasksIds(state, projectId),

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import type { AppDispatch, RootState } from '@/store/rootState';
+import type { RootState } from '@/store/rootState';
 import {
   ID_NOTIFY_TYPE_ERROR,
   ID_SCENE_ACTIVITIES,
@@ -17,6 +17,7 @@ import {
 import { isRecord } from '@/core/isRecord';
 import { uiLabelIds } from '@/i18n/labelTables';
 import { clearScenePopupData, setScenePopupData } from '@/appState';
+import { useAppDispatch } from '@/store/hooks';
 
 export const APP_MESSAGE_POST_DELAY_MS = 250;
 
@@ -172,7 +173,7 @@ function useWatched(): Watched {
  * nothing.
  */
 export function AppMessageManager() {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const watched = useWatched();
   const seen = useRef<Watched>(nothingSeen);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());

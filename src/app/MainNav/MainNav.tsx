@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { setRichTextTaskOpener } from '@/comments/richText';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
@@ -25,7 +25,7 @@ import { AppStatusBar } from '../AppStatusBar';
 import { HomeNav } from '../HomeNav';
 import { navigateToTaskFromExternalSource, ROUTE_TASK_MODAL } from '../navigateToTaskFromExternalSource';
 import type { SignedInStackParamList, TaskModalParams } from '../navigationTypes';
-import type { AppDispatch } from '@/store/rootState';
+import { useAppDispatch } from '@/store/hooks';
 
 const SignedInStack = createStackNavigator<SignedInStackParamList>();
 
@@ -49,7 +49,7 @@ type Props = { navigation: NavigationProp<ParamListBase> };
 
 /** The root of the app for a signed-in user, route "MainNav". */
 export function MainNav({ navigation }: Props) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const isOffline = useSelector(selectIsAppOffline);
   const appDataFetching = useSelector(selectIsAppDataFetching);
   const isGlobalTimerRunning = useSelector(selectIsGlobalTimerRunning);

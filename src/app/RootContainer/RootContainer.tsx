@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useRef, useState } from 'react';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { isApiVersionNewer } from '@/core/apiVersion';
 import { appConf, SUPPORTED_API_VERSION } from '@/core/appConf';
@@ -18,8 +18,9 @@ import { lazyScreen } from '@/ui/lazyScreen';
 import { handleConnectivityReport } from '../connectivity';
 import { GlobalError, IncompatibleApi } from '../FallbackScreens';
 import type { RootStackParamList } from '../navigationTypes';
-import type { AppDispatch, RootState } from '@/store/rootState';
+import type { RootState } from '@/store/rootState';
 import { stackCardStyle } from '@/core/navStyles';
+import { useAppDispatch } from '@/store/hooks';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -66,7 +67,7 @@ function MainStack() {
 }
 
 export function RootContainer() {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const teamToken = useSelector((s: RootState) => s.teamToken.teamToken) ?? '';
   const authRestoring = useSelector((s: RootState) => s.teamToken.authRestoring);
   const isOnboardComplete = useSelector(selectIsOnboardingComplete);

@@ -1,7 +1,7 @@
 import { forwardRef, memo, useCallback } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import type { AppDispatch, RootState } from '@/store/rootState';
+import type { RootState } from '@/store/rootState';
 import {
   downloadTaskAttach,
   removeTaskAttach,
@@ -24,6 +24,7 @@ import { selectUserLocale } from '@/i18n/localeSelectors';
 import { selectIfTaskAvailToEdit4Fields } from '@/tasks/taskSelectors';
 import { AttachActionsSheet, type AttachActionsSheetHandle } from './AttachActionsSheet';
 import { attachSheetOptionIds } from './sheetOptions';
+import { useAppDispatch } from '@/store/hooks';
 
 type Props = { sheetType: AttachSheetType; idAttach: number; idTask: number };
 
@@ -47,7 +48,7 @@ export const AttachmentActionsSheet = memo(
     { sheetType, idAttach, idTask },
     ref,
   ) {
-    const dispatch = useDispatch<AppDispatch>();
+    const dispatch = useAppDispatch();
     const locale = useSelector(selectUserLocale);
     const attachName = useSelector((s: RootState) => nameOf(s, sheetType, idAttach));
     const canEdit = useSelector((s: RootState) => selectIfTaskAvailToEdit4Fields(s, idTask));

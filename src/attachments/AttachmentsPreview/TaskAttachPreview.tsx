@@ -1,8 +1,8 @@
 import { forwardRef, memo, useCallback, useImperativeHandle, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
+import { shallowEqual, useSelector, useStore } from 'react-redux';
 
-import type { AppDispatch, RootState } from '@/store/rootState';
+import type { RootState } from '@/store/rootState';
 import { AttachmentActionsSheet, type AttachActionsSheetHandle } from '@/attachments/AttachmentActionsSheet';
 import { addTaskAttach, downloadTaskAttach } from '@/attachments/taskAttachments';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
@@ -18,6 +18,7 @@ import {
   type PreviewHandlerContext,
   type PreviewProps,
 } from './previewEntries';
+import { useAppDispatch } from '@/store/hooks';
 
 export type TaskAttachPreviewHandle = { showActionsMenu: () => void };
 
@@ -34,7 +35,7 @@ export const TaskAttachPreview = memo(
     { idTask, idAttach, disabled, showGallery },
     ref,
   ) {
-    const dispatch = useDispatch<AppDispatch>();
+    const dispatch = useAppDispatch();
     const store = useStore<RootState>();
     const entryIndex = useSelector((s: RootState) => findPreviewEntryIndex(s, idTask, idAttach));
     const entry = entryIndex >= 0 ? attachPreviewUiEntries[entryIndex] : undefined;

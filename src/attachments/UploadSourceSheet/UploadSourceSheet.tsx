@@ -1,8 +1,8 @@
 import { forwardRef, memo, useCallback, useImperativeHandle, useRef, type ReactNode } from 'react';
 import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import type { AppDispatch, RootState } from '@/store/rootState';
+import type { RootState } from '@/store/rootState';
 import { addTaskAttach } from '@/attachments/taskAttachments';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { amplitudeEvents, uploadOptsIndexes } from '@/core/constants';
@@ -25,6 +25,7 @@ import { selectCurrentUserId } from '@/team/authUser';
 import { AnimatedBottomSheet, type AnimatedBottomSheetHandle } from '@/ui/AnimatedBottomSheet';
 import { UploadFileIcon, UploadPhotoIcon, UploadVideoIcon } from './uploadIcons';
 import { documentUploadRecord, ensurePermission, mediaUploadRecord } from './uploadRecords';
+import { useAppDispatch } from '@/store/hooks';
 
 export type UploadSourceSheetHandle = { show: () => void };
 
@@ -59,7 +60,7 @@ type Props = { idTask: number };
 /** Where a new file comes from: the photo library, the camera or the document picker. */
 export const UploadSourceSheet = memo(
   forwardRef<UploadSourceSheetHandle, Props>(function UploadSourceSheet({ idTask }, ref) {
-    const dispatch = useDispatch<AppDispatch>();
+    const dispatch = useAppDispatch();
     const token = useSelector(selectTeamToken);
     const userId = useSelector((s: RootState) => selectCurrentUserId(s));
     const locale = useSelector(selectUserLocale);

@@ -1,8 +1,8 @@
 import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import type { AppDispatch, RootState } from '@/store/rootState';
+import type { RootState } from '@/store/rootState';
 import {
   removeTaskCommentByUser,
   retryLastUserActionOnComment,
@@ -24,6 +24,7 @@ import { AnimatedBottomSheet, type AnimatedBottomSheetHandle } from '@/ui/Animat
 import { selectUserCurrentLocale } from '@/i18n/localeSelectors';
 import { colors } from '@/ui/theme/colors';
 import { CANCEL_INDEX, commentOptionIds, destructiveIndex, type CommentOptionId } from './commentOptions';
+import { useAppDispatch } from '@/store/hooks';
 
 export type CommentActionsSheetHandle = { show: () => void; hide: () => void };
 
@@ -51,7 +52,7 @@ export const CommentActionsSheet = memo(
     { commentId, taskId, onEditComment },
     ref,
   ) {
-    const dispatch = useDispatch<AppDispatch>();
+    const dispatch = useAppDispatch();
     const locale = useSelector(selectUserCurrentLocale);
     const errText = useSelector((s: RootState) => selectCommentErrText(s, commentId));
     const options = commentOptionIds(errText);

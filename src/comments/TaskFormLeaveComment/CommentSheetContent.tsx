@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import { Platform, Pressable, TextInput, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import type { AppDispatch, RootState } from '@/store/rootState';
+import type { RootState } from '@/store/rootState';
 import {
   editorScreenOptions,
   editorScreenWebView,
@@ -34,6 +34,7 @@ import { replaceCommentUserNameWithId } from './commentMarkup';
 import { LeaveCommentIcon } from './LeaveCommentIcon';
 import { commentSendStep, isSendAllowed } from './sendRules';
 import { commentEditorStyles, iconColor, leaveCommentStyles as styles } from './styles';
+import { useAppDispatch } from '@/store/hooks';
 
 export const SEND_THROTTLE_MS = 750;
 const NEW_COMMENT = -1;
@@ -68,7 +69,7 @@ export function CommentSheetContent({
   draftContent,
   setDraftContent,
 }: CommentSheetContentProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const idLocale = useSelector(selectUserCurrentLocale);
   const realId = useSelector((s: RootState) => selectCommentRealId(s, commentId));
   const hasAddErr = useSelector((s: RootState) => selectIsCommentAddErr(s, commentId) !== undefined);

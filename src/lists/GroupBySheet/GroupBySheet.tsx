@@ -1,7 +1,5 @@
 import { useCallback, type Ref } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch, RootState } from '@/store/rootState';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import {
   amplitudeEvents,
@@ -19,6 +17,7 @@ import {
   type ListSettingsSheetHandle,
 } from '../components/ListSettingsSheet';
 import type { TranslationKeyOrNone } from '@/i18n/translations';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 export type GroupBySheetHandle = ListSettingsSheetHandle;
 
@@ -45,8 +44,8 @@ export function GroupBySheet({
   tasksDataGroup,
   idLabel = uiLabelIds.ID_TASKS_GROUPBY_SHEET_LABEL,
 }: Props) {
-  const dispatch = useDispatch<AppDispatch>();
-  const groupByVal = useSelector((state: RootState) => getActiveGroupByVal(state, tasksDataGroup));
+  const dispatch = useAppDispatch();
+  const groupByVal = useAppSelector((state) => getActiveGroupByVal(state, tasksDataGroup));
 
   // The current value too: choosing it again collapses the context's groups.
   const onSelect = useCallback(

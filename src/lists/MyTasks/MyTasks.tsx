@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Keyboard } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import type { ScreenProps } from '@/app/navigationTypes';
-import type { AppDispatch, RootState } from '@/store/rootState';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { amplitudeEvents, ID_DRAFT_TASK, ID_SCENE_TASKS, tasksDataGroups } from '@/core/constants';
 import { AnimatedFetchData } from '@/lists/loadingPlaceholders';
@@ -14,6 +13,7 @@ import { createDraftTask } from '@/sync/tasks';
 import { selectIsAnyProjAvailable, selectIsAnyTaskAvailInStore } from '@/tasks/taskSelectors';
 import { selectUserAvailMyTasksIds } from '../taskListSelectors';
 import { selectIsAnyFilterApplied, TasksListScene, useTasksSceneFocus } from '../components/TasksListScene';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 export const OPEN_DRAFT_DELAY_MS = 200;
 
@@ -21,13 +21,13 @@ type Props = Pick<ScreenProps<'TaskListMain'>, 'navigation'>;
 
 /** The user's own task list: the "Home" tab. */
 export function MyTasks({ navigation }: Props) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const userId = useSelector(selectCurrentUserId);
-  const taskIds = useSelector((state: RootState) => selectUserAvailMyTasksIds(state, userId));
+  const taskIds = useAppSelector((state) => selectUserAvailMyTasksIds(state, userId));
   const isFetching = useSelector(selectIsAppDataFetching) === true;
   const isAnyTask = useSelector(selectIsAnyTaskAvailInStore);
   const isAnyProjAvailable = useSelector(selectIsAnyProjAvailable);
-  const isAnyFilterApplied = useSelector((state: RootState) => selectIsAnyFilterApplied(state, null));
+  const isAnyFilterApplied = useAppSelector((state) => selectIsAnyFilterApplied(state, null));
   const openDraftTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => () => void (openDraftTimer.current !== null && clearTimeout(openDraftTimer.current)), []);
 

@@ -9,9 +9,9 @@ import {
 } from 'react';
 import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import type { AppDispatch, RootState } from '@/store/rootState';
+import type { RootState } from '@/store/rootState';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { amplitudeEvents, taskFields, type TasksDataGroup } from '@/core/constants';
 import { LocalizedText } from '@/i18n/LocalizedText';
@@ -30,6 +30,7 @@ import {
 import { isProjListId } from '@/tasks/selectors/filtersInUseSelectors';
 import { ActiveFilterEntry } from './components/ActiveFilterEntry';
 import { sheetStyles as styles } from './styles';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 export type ProjTasksFilterSheetHandle = { open: () => void; close: () => void };
 
@@ -63,7 +64,7 @@ const headerHitSlop = { top: 8, right: 8, bottom: 8, left: 8 };
  * in-use set, the close button throws the edits away, and any other way of closing keeps them.
  */
 export function ProjTasksFilterSheet({ forwarderRef, tasksDataGroup, projectId = null }: Props) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const { height } = useWindowDimensions();
   const [isOpen, setIsOpen] = useState(false);
   const sheet = useRef<AnimatedBottomSheetHandle>(null);
@@ -71,9 +72,7 @@ export function ProjTasksFilterSheet({ forwarderRef, tasksDataGroup, projectId =
   const isActiveFilterAvail = useSelector(
     (state: RootState) => selectActiveFiltersCount(state, projectId, false) > 0,
   );
-  const areNewFiltersToAply = useSelector((state: RootState) =>
-    selectIfNewFiltersReadyToApply(state, projectId),
-  );
+  const areNewFiltersToAply = useAppSelector((state) => selectIfNewFiltersReadyToApply(state, projectId));
   const closeLabel = useLocalizedString('idFilterSheetCloseBtnLabel');
 
   useImperativeHandle(

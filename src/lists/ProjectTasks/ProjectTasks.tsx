@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Keyboard } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import type { ScreenProps } from '@/app/navigationTypes';
-import type { AppDispatch, RootState } from '@/store/rootState';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import {
   amplitudeEvents,
@@ -23,19 +22,18 @@ import { createDraftTaskInProject } from '@/sync/tasks';
 import { selectIsProjAvailToCurrentUser } from '@/tasks/taskSelectors';
 import { selectUserAvailProjTasksIds } from '../taskListSelectors';
 import { selectIsAnyFilterApplied, TasksListScene, useTasksSceneFocus } from '../components/TasksListScene';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 type Props = ScreenProps<'ProjectTasks'>;
 
 /** One project's task list, under the projects tab. */
 export function ProjectTasks({ navigation, route }: Props) {
   const { idProject } = route.params;
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const userId = useSelector(selectCurrentUserId);
-  const taskIds = useSelector((state: RootState) => selectUserAvailProjTasksIds(state, idProject));
-  const isAnyFilterApplied = useSelector((state: RootState) => selectIsAnyFilterApplied(state, idProject));
-  const isProjAvailable = useSelector((state: RootState) =>
-    selectIsProjAvailToCurrentUser(state, userId, idProject),
-  );
+  const taskIds = useAppSelector((state) => selectUserAvailProjTasksIds(state, idProject));
+  const isAnyFilterApplied = useAppSelector((state) => selectIsAnyFilterApplied(state, idProject));
+  const isProjAvailable = useAppSelector((state) => selectIsProjAvailToCurrentUser(state, userId, idProject));
 
   useTasksSceneFocus(
     ID_SCENE_PROJ_TASKS,

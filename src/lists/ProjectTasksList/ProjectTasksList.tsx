@@ -1,7 +1,5 @@
 import { useCallback } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch, RootState } from '@/store/rootState';
 import { tasksGroupByTypes, type TasksDataGroup, type TasksGroupByType } from '@/core/constants';
 import { getActiveGroupByVal } from '@/lists/tasksByProj';
 import { FadingForm } from './components/FadingForm';
@@ -9,6 +7,7 @@ import { PagedListData } from './components/PagedListData';
 import { TaskRowsList } from './components/TaskRowsList';
 import { TasksListGroupedByField } from './components/TasksListGroupedByField';
 import { refreshTasksList } from './refreshTasksList';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 export type TasksListForm = 'flat' | 'pages' | 'sections';
 
@@ -46,8 +45,8 @@ export function ProjectTasksList({
   onTaskPress,
   onRefresh,
 }: Props) {
-  const dispatch = useDispatch<AppDispatch>();
-  const groupByVal = useSelector((state: RootState) => getActiveGroupByVal(state, tasksDataGroup));
+  const dispatch = useAppDispatch();
+  const groupByVal = useAppSelector((state) => getActiveGroupByVal(state, tasksDataGroup));
   const refresh = useCallback(() => {
     if (onRefresh) onRefresh();
     else void dispatch(refreshTasksList(tasksDataGroup, projectId));

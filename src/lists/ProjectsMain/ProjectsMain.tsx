@@ -1,10 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import type { ScreenProps } from '@/app/navigationTypes';
-import type { AppDispatch, RootState } from '@/store/rootState';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { amplitudeEvents, ID_DRAFT_TASK, ID_SCENE_PROJECTS, routeIds } from '@/core/constants';
 import { uiLabelIds } from '@/i18n/labelTables';
@@ -20,6 +19,7 @@ import { NoProjAvailIcon } from '@/ui/NoProjAvailIcon';
 import { ScenePopupManager } from '@/signin/ScenePopupManager';
 import { ProjectsList } from './components/ProjectsList';
 import { useSceneKeyboardOffset } from '../components/useSceneKeyboardOffset';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 export const OPEN_DRAFT_DELAY_MS = 200;
 
@@ -27,9 +27,9 @@ type Props = Pick<ScreenProps<'ProjectsMain'>, 'navigation'>;
 
 /** The projects tab's list screen. */
 export function ProjectsMain({ navigation }: Props) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const userId = useSelector(selectCurrentUserId);
-  const projectIds = useSelector((state: RootState) => selectUserAvailProjIds(state, userId));
+  const projectIds = useAppSelector((state) => selectUserAvailProjIds(state, userId));
   const filterVal = useSelector(selectProjFilterVal);
   const isFetching = useSelector(selectIsAppDataFetching) === true;
   const keyboardOffset = useSceneKeyboardOffset();

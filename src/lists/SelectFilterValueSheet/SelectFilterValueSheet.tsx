@@ -8,9 +8,9 @@ import {
   type Ref,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import type { AppDispatch, RootState } from '@/store/rootState';
+import type { RootState } from '@/store/rootState';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { amplitudeEvents } from '@/core/constants';
 import { LocalizedText } from '@/i18n/LocalizedText';
@@ -25,6 +25,7 @@ import {
   type FilterValue,
 } from '../tasksFilters';
 import { filterFieldEntryOf } from './filterFieldsConf';
+import { useAppDispatch } from '@/store/hooks';
 
 export type SelectFilterValueSheetHandle = { open: () => void; close: () => void };
 
@@ -39,7 +40,7 @@ type Props = {
  * list's draft. Apply stays off while the copy is the very list the store gave.
  */
 export function SelectFilterValueSheet({ forwarderRef, filterId, projectId = null }: Props) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const entry = filterFieldEntryOf(filterId);
   // Made once per sheet, for its own field and list.
   const [selectActive] = useState(() => makeSelectActiveFilterValues(filterId));

@@ -15,9 +15,8 @@ import Animated, {
   withTiming,
   type SharedValue,
 } from 'react-native-reanimated';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import type { AppDispatch, RootState } from '@/store/rootState';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { amplitudeEvents, displayTypes, statusType, taskType, type TasksDataGroup } from '@/core/constants';
 import { uiLabelIds } from '@/i18n/labelTables';
@@ -42,6 +41,7 @@ import { RemoveTaskPanel } from './components/RemoveTaskPanel';
 import { TaskCardPath } from './components/TaskCardPath';
 import { TaskListDate } from './components/TaskListDate';
 import { cardPressUnderlayColor, taskCardStyles as styles } from './styles';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 export const BLINK_HALF_MS = 270;
 const SWIPE_FRICTION = 1.1;
@@ -98,19 +98,17 @@ export const TaskCard = memo(function TaskCard({
   disabled = false,
   containerStyle,
 }: Props) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const [select] = useState(makeCardSelectors);
-  const [nameLeft, nameMiddle, nameRight] = useSelector((state: RootState) =>
-    select.nameParts(state, id, projectId),
-  );
-  const startDate = useSelector((state: RootState) => select.startDate(state, id));
-  const endDate = useSelector((state: RootState) => select.endDate(state, id));
-  const status = useSelector((state: RootState) => select.status(state, id));
-  const type = useSelector((state: RootState) => select.type(state, id));
-  const deadline = useSelector((state: RootState) => select.deadline(state, id));
-  const isRemoving = useSelector((state: RootState) => select.isRemoving(state, id));
+  const [nameLeft, nameMiddle, nameRight] = useAppSelector((state) => select.nameParts(state, id, projectId));
+  const startDate = useAppSelector((state) => select.startDate(state, id));
+  const endDate = useAppSelector((state) => select.endDate(state, id));
+  const status = useAppSelector((state) => select.status(state, id));
+  const type = useAppSelector((state) => select.type(state, id));
+  const deadline = useAppSelector((state) => select.deadline(state, id));
+  const isRemoving = useAppSelector((state) => select.isRemoving(state, id));
   const dateFormat = useSelector(selectDateFormat);
-  const isTaskAvailToBeRemoved = useSelector((state: RootState) => selectIfTaskAvailToBeRemoved(state, id));
+  const isTaskAvailToBeRemoved = useAppSelector((state) => selectIfTaskAvailToBeRemoved(state, id));
 
   const rowRef = useRef<SwipeableRowHandle>(null);
   const nameOpacity = useChangeBlink(id, [

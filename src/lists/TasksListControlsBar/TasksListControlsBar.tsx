@@ -17,6 +17,7 @@ import { ProjTasksFilterIcon } from '@/ui/ProjTasksFilterIcon';
 import { SortItemsIcon } from '@/ui/SortItemsIcon';
 import { colors } from '@/ui/theme/colors';
 import { useLocalizedString } from '@/ui/useLocalizedString';
+import { useAppSelector } from '@/store/hooks';
 
 type Props = {
   tasksDataGroup: TasksDataGroup;
@@ -37,7 +38,7 @@ export function TasksListControlsBar({
   displayType = barDisplayTypes.DISPLAY_TYPE_LIGHT,
   containerStyle,
 }: Props) {
-  const groupByVal = useSelector((state: RootState) => getActiveGroupByVal(state, tasksDataGroup));
+  const groupByVal = useAppSelector((state) => getActiveGroupByVal(state, tasksDataGroup));
   const groupByLabel = useLocalizedString(uiLabelIds.ID_CONTROL_BAR_LABEL_GROUP_BY);
   const groupByValLabel = useLocalizedString(tasksGroupByNames[groupByVal] ?? '');
   // Fields with values only: a search text is no filter here.

@@ -1,9 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
-import { useDispatch } from 'react-redux';
 
-import type { AppDispatch, RootState } from '@/store/rootState';
+import type { RootState } from '@/store/rootState';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import {
   barDisplayTypes,
@@ -21,6 +20,7 @@ import { GlobalActionsBtn } from '@/time/GlobalActionsBtn';
 import { NoAvailDataForm } from '@/ui/NoAvailDataForm';
 import { colors } from '@/ui/theme/colors';
 import { useSceneKeyboardOffset } from './useSceneKeyboardOffset';
+import { useAppDispatch } from '@/store/hooks';
 
 /**
  * Whether the list's in-use filters hide anything: a field with values, or a name search. A search
@@ -36,7 +36,7 @@ export function useTasksSceneFocus(
   focusEvent: AmplitudeEvent,
   blurEvent: AmplitudeEvent,
 ) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   useFocusEffect(
     useCallback(() => {
       logEventWithPropertiesAsync(focusEvent, {});

@@ -1,7 +1,6 @@
 import { useCallback, useState, type Ref } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import type { AppDispatch } from '@/store/rootState';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { amplitudeEvents, projectsOrderTypes, type ProjectsOrderValue } from '@/core/constants';
 import { uiLabelIds } from '@/i18n/labelTables';
@@ -9,6 +8,7 @@ import { updateProjOrderType, updateProjOrderValue } from '@/lists/teamProjects'
 import { selectProjOrderType, selectProjOrderUiData, selectProjOrderValue } from '@/tasks/taskSelectors';
 import { OrderSheet, type OrderSheetHandle } from './OrderSheet';
 import type { TranslationKeyOrNone } from '@/i18n/translations';
+import { useAppDispatch } from '@/store/hooks';
 
 type Props = { forwarderRef: Ref<OrderSheetHandle>; idLabel?: TranslationKeyOrNone };
 
@@ -21,7 +21,7 @@ export function SelectProjectsOrderSheet({
   forwarderRef,
   idLabel = uiLabelIds.ID_BOTTOM_SHEET_LABEL_PROJ_ORDER,
 }: Props) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const orderType = useSelector(selectProjOrderType);
   const orderVal = useSelector(selectProjOrderValue);
   const [entries] = useState(selectProjOrderUiData);

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, type Ref } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
-import type { AppDispatch, RootState } from '@/store/rootState';
+import type { RootState } from '@/store/rootState';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { diagLog } from '@/core/log';
 import {
@@ -20,6 +20,7 @@ import {
 } from '@/lists/tasksOrder';
 import { OrderSheet, type OrderSheetHandle } from './OrderSheet';
 import type { TranslationKeyOrNone } from '@/i18n/translations';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 type Props = {
   forwarderRef: Ref<OrderSheetHandle>;
@@ -36,10 +37,10 @@ export function SelectTasksOrderSheet({
   tasksDataGroup,
   idLabel = uiLabelIds.ID_TASKS_ORDER_SHEET_LABEL,
 }: Props) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const orderType = useSelector((state: RootState) => selectTasksOrderType(state, tasksDataGroup));
-  const orderVal = useSelector((state: RootState) => selectTasksOrderValue(state, tasksDataGroup));
+  const orderType = useAppSelector((state) => selectTasksOrderType(state, tasksDataGroup));
+  const orderVal = useAppSelector((state) => selectTasksOrderValue(state, tasksDataGroup));
   const entries = useMemo(
     () => selectTasksOrderUiData(store.getState(), tasksDataGroup),
     [store, tasksDataGroup],

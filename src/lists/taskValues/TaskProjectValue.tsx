@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import type { RootState } from '@/store/rootState';
 import { selectAllProjById } from '@/tasks/taskSelectors';
 import { valueTextColor } from './valueStyles';
+import { useAppSelector } from '@/store/hooks';
 
 type Props = {
   projId: number;
@@ -24,7 +24,7 @@ export const TaskProjectValue = memo(function TaskProjectValue({
   itemContainerStyle,
   textStyle,
 }: Props) {
-  const projName = useSelector((state: RootState) => selectProjName(state, projId));
+  const projName = useAppSelector((state) => selectProjName(state, projId));
   if (!projName) return null;
   return (
     <View style={[styles.box, itemContainerStyle]}>

@@ -1,10 +1,9 @@
 import { memo, type ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import type { RootState } from '@/store/rootState';
 import { selectResourceName, selectResourcePhoto } from '@/tasks/taskSelectors';
 import { TaskResource } from './TaskResource';
+import { useAppSelector } from '@/store/hooks';
 
 type Props = Omit<ComponentProps<typeof TaskResource>, 'name' | 'photo'> & { resId: number };
 
@@ -16,7 +15,7 @@ export const TaskResourceValue = memo(function TaskResourceValue({
   extStyle = freeWidth,
   ...rest
 }: Props) {
-  const name = useSelector((state: RootState) => selectResourceName(state, resId));
-  const photo = useSelector((state: RootState) => selectResourcePhoto(state, resId));
+  const name = useAppSelector((state) => selectResourceName(state, resId));
+  const photo = useAppSelector((state) => selectResourcePhoto(state, resId));
   return <TaskResource {...rest} name={name} photo={photo} extStyle={extStyle} />;
 });

@@ -1,10 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { ActivityIndicator, Platform, SectionList, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import type { ScreenProps } from '@/app/navigationTypes';
-import type { AppDispatch, RootState } from '@/store/rootState';
+import type { RootState } from '@/store/rootState';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { amplitudeEvents, ID_SCENE_ACTIVITIES } from '@/core/constants';
 import { diagLog } from '@/core/log';
@@ -24,6 +24,7 @@ import { ScenePopupManager } from '@/signin/ScenePopupManager';
 import { ActivitiesList } from './components/ActivitiesList';
 import type { ActivityDaySection } from './getSectionsData';
 import { styles } from './styles';
+import { useAppDispatch } from '@/store/hooks';
 
 const selectUserId = (state: RootState) => state.authUser.id;
 const selectTeamId = (state: RootState) => state.authUser.teamId;
@@ -35,7 +36,7 @@ const hasPullToRefresh = Platform.OS !== 'web';
 
 /** The notifications tab: the feed by day. Leaving it marks every activity seen. */
 export function ActivityFeedScreen({ navigation }: ScreenProps<'NotifyMain'>) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const userId = useSelector(selectUserId);
   const teamId = useSelector(selectTeamId);
   const hasNew = useSelector(checkIfHasNewActivities);

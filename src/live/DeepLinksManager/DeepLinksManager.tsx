@@ -1,10 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { useDispatch } from 'react-redux';
 
-import type { AppDispatch } from '@/store/rootState';
 import { diagLog } from '@/core/log';
 import { incomingLinks } from '@/platform/incomingLinks';
 import { handleIncomingLink, type OpenTaskFromLink } from './handleIncomingLink';
+import { useAppDispatch } from '@/store/hooks';
 
 /**
  * Turns links into the app into task openings while the user is signed in: the link that launched
@@ -12,7 +11,7 @@ import { handleIncomingLink, type OpenTaskFromLink } from './handleIncomingLink'
  * Draws nothing.
  */
 export function DeepLinksManager({ onOpenTask }: { onOpenTask: OpenTaskFromLink }) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   // The latest opener, for links that arrive after it changed.
   const openTask = useRef(onOpenTask);
   useEffect(() => {

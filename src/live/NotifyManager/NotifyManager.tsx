@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
-import type { AppDispatch, RootState } from '@/store/rootState';
+import type { RootState } from '@/store/rootState';
 import type { SceneTypeId } from '@/core/constants';
 import { diagLog } from '@/core/log';
 import { addFeedActivities, setVisitedActivities } from '@/live/activityFeed';
@@ -22,6 +22,7 @@ import {
   readTappedNotification,
   updateUnreadNotifyInfoFromBg,
 } from './notifyThunks';
+import { useAppDispatch } from '@/store/hooks';
 
 export type TaskPushPressHandler = (
   idTask: unknown,
@@ -38,7 +39,7 @@ const isUserId = (id: unknown): id is number => Number.isSafeInteger(id) && (id 
  * merges what the background task kept on each return to the foreground. Draws nothing.
  */
 export function NotifyManager({ handleTaskPushPress }: { handleTaskPushPress: TaskPushPressHandler }) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const userId = useSelector(selectCurrentUserId);
   const globalNotifyEnabled = useSelector(selectGlobalNotifyEnabled);

@@ -1,19 +1,20 @@
 import { useEffect, useMemo } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
-import type { AppDispatch, RootState } from '@/store/rootState';
+import type { RootState } from '@/store/rootState';
 import { selectIsAppDataComplete, selectIsAppDataFetching } from '@/appState';
 import { selectTeamToken } from '@/signin/auth/teamToken';
 import { selectCurrentUserId, selectCurrentUserTeamId } from '@/team/authUser';
 import { createLiveClient } from './liveClient';
 import { liveSocket } from './liveSocket';
+import { useAppDispatch } from '@/store/hooks';
 
 /**
  * Keeps the live-update socket open while the user is signed in, and hands every pushed change to
  * the store. Draws nothing.
  */
 export function CollabManager() {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const userId = useSelector(selectCurrentUserId);
   const teamId = useSelector(selectCurrentUserTeamId);

@@ -8,9 +8,9 @@ import {
   View,
   type EmitterSubscription,
 } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
-import type { AppDispatch, RootState } from '@/store/rootState';
+import type { RootState } from '@/store/rootState';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { amplitudeEvents, sheetHeight } from '@/core/constants';
 import { uiLabelIds } from '@/i18n/labelTables';
@@ -24,6 +24,7 @@ import { SheetApplyBtn } from '@/ui/SheetApplyBtn';
 import { RateValueSelector } from './RateValueSelector';
 import { SuccessMarkIcon } from './SuccessMarkIcon';
 import type { TranslationKeyOrNone } from '@/i18n/translations';
+import { useAppDispatch } from '@/store/hooks';
 
 const DEFAULT_RATING = 5;
 const RATE_MARGIN_TOP = 32;
@@ -48,7 +49,7 @@ function slide(value: Animated.Value, toValue: number, duration: number) {
  * the text; a refusal keeps the text and says so in the sheet.
  */
 export function LeaveFeedbackSheet({ forwarderRef, idLabel = uiLabelIds.ID_FEEDBACK_SHEET_LABEL }: Props) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const sheet = useRef<AnimatedBottomSheetHandle>(null);
   const [sent, setSent] = useState(false);

@@ -1,18 +1,17 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch } from 'react-redux';
 
-import type { AppDispatch } from '@/store/rootState';
 import { setOnboardComplete } from '@/appState';
 import { OnBoardNotifyView, OnBoardTaskView, OnBoardTimeLogView } from './components/OnboardFeatureView';
 import { OnboardFinishView } from './components/OnboardFinishView';
 import { ScreenCarousel } from './components/ScreenCarousel';
 import { colors } from '@/ui/theme/colors';
+import { useAppDispatch } from '@/store/hooks';
 
 /** The greeting before the first sign-in: three feature pages, then the finish page. */
 export function OnBoardMain() {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   // Lives with the screen only: a restart starts on the first page again.
   const [carouselShown, setCarouselShown] = useState(true);
   const leaveCarousel = useCallback(() => setCarouselShown(false), []);

@@ -1,14 +1,15 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import type { ScreenProps } from '@/app/navigationTypes';
-import type { AppDispatch, RootState } from '@/store/rootState';
+import type { RootState } from '@/store/rootState';
 import { appLocales, ID_SCENE_SETTINGS_LANG } from '@/core/constants';
 import { updateLocale } from '@/i18n/localeActions';
 import { setActiveScene } from '@/appState';
 import { FormRadioGroup } from '@/ui/FormRadioGroup';
 import { ScenePopupManager } from '@/signin/ScenePopupManager';
+import { useAppDispatch } from '@/store/hooks';
 
 // The list's own order: French stands before German here.
 const order = [
@@ -43,7 +44,7 @@ const renderLabel = (item: { label?: string }) => <Text style={styles.label}>{it
 
 /** The 19 interface languages; a choice applies at once and is saved to the user's account. */
 export function SettingsLang({ navigation }: ScreenProps<'SettingsLang'>) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const selected = useSelector((s: RootState) => s.locale.locale ?? 'en');
 
   useEffect(

@@ -1,9 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import type { ScreenProps } from '@/app/navigationTypes';
-import type { AppDispatch } from '@/store/rootState';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { amplitudeEvents, ID_SCENE_SETTINGS, routeIds } from '@/core/constants';
 import { LeaveFeedbackSheet, type LeaveFeedbackSheetHandle } from '../LeaveFeedbackSheet';
@@ -24,6 +23,7 @@ import {
   SettingNotifyIcon,
   SettingsFeedbackIcon,
 } from './components/SettingsRowIcons';
+import { useAppDispatch } from '@/store/hooks';
 
 type Props = ScreenProps<'SettingsMain'> & { extStyle?: StyleProp<ViewStyle> };
 
@@ -32,7 +32,7 @@ const logPress = (idButton: string) =>
 
 /** The first screen of the settings tab: links to the other settings screens, feedback and logout. */
 export function SettingsMain({ navigation, extStyle }: Props) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const userEmail = useSelector(selectCurrentUserEmail) ?? '';
   const feedbackSheet = useRef<LeaveFeedbackSheetHandle>(null);
 

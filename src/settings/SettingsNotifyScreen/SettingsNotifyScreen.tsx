@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import type { ScreenProps } from '@/app/navigationTypes';
-import type { AppDispatch } from '@/store/rootState';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import {
   amplitudeEvents,
@@ -17,6 +16,7 @@ import { refreshGlobalNotifyState } from '../notifySettings';
 import { selectIsAppForeground, setActiveScene, setScenePopupData } from '@/appState';
 import { ScenePopupManager } from '@/signin/ScenePopupManager';
 import { NotifySetting } from './components/NotifySetting';
+import { useAppDispatch } from '@/store/hooks';
 
 const upperRows = [notifySettingIds.ID_TASK_START, notifySettingIds.ID_TASK_END] as const;
 const lowerRows = [
@@ -29,7 +29,7 @@ const lowerRows = [
 
 /** One switch per notification setting; without the system's permission a toggle leads to it. */
 export function SettingsNotifyScreen({ navigation }: ScreenProps<'SettingsNotify'>) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const appForeground = useSelector(selectIsAppForeground);
 
   useEffect(() => {

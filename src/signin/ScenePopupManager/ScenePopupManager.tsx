@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
 import Animated, { Easing, Keyframe } from 'react-native-reanimated';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import type { AppDispatch, RootState } from '@/store/rootState';
+import type { RootState } from '@/store/rootState';
 import type { SceneTypeId } from '@/core/constants';
 import { clearScenePopupData, makeSelectIsActivePopupScene, makeSelectScenePopupData } from '@/appState';
 import type { ScenePopupRecord } from '@/appState';
@@ -14,6 +14,7 @@ import { NotifyPopupType } from '@/ui/NotifyPopupType';
 import { SceneType } from '@/ui/SceneType';
 import { colors } from '@/ui/theme/colors';
 import { useLocalizedString } from '@/ui/useLocalizedString';
+import { useAppDispatch } from '@/store/hooks';
 
 export const POPUP_AUTO_HIDE_MS = 1400;
 const popupMarginTop = 8;
@@ -67,7 +68,7 @@ export function ScenePopupManager({
   sceneType = SceneType.ID_SCENE_TYPE_PROJECTS,
   ignoreActiveScene = false,
 }: Props) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const selectPopup = useMemo(() => makeSelectScenePopupData(), []);
   const selectIsActive = useMemo(() => makeSelectIsActivePopupScene(), []);
   const record = useSelector((s: RootState) => selectPopup(s, sceneType));

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, TextInput, View } from 'react-native';
 import Constants from 'expo-constants';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import type { AppDispatch, RootState } from '@/store/rootState';
+import type { RootState } from '@/store/rootState';
 import type { ScreenProps } from '@/app/navigationTypes';
 import {
   editorScreenOptions,
@@ -27,6 +27,7 @@ import { selectIfTaskAvailToEditStandardFields, selectTaskDescription } from '@/
 import { HeaderBackBtn } from '@/ui/HeaderBackBtn';
 import { selectUserCurrentLocale } from '@/i18n/localeSelectors';
 import { backBtnColor, descriptionStyles as styles, editorCustomStyles } from './styles';
+import { useAppDispatch } from '@/store/hooks';
 
 export const ROUTE_TASK_DESCRIPTION = 'TaskDescription';
 export const SAVE_THROTTLE_MS = 2000;
@@ -45,7 +46,7 @@ const webViewSettings = { ...editorScreenWebView, startInLoadingState: true };
 
 /** One task's description, edited full screen as rich text; Save hands it to the task data. */
 export function TaskDescriptionModal({ navigation, route }: ScreenProps<'TaskDescription'>) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const idTask = route.params?.idTask ?? ID_DRAFT_TASK;
   const content = useSelector((s: RootState) => selectTaskDescription(s, { id: idTask }));
   const isTaskAvailToEditStandardFields = useSelector((s: RootState) =>

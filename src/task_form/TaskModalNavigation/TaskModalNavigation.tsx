@@ -8,10 +8,10 @@ import {
 import { createStackNavigator, TransitionPresets, type StackHeaderProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
+import { shallowEqual, useSelector, useStore } from 'react-redux';
 
 import type { ScreenProps } from '@/app/navigationTypes';
-import type { AppDispatch, RootState } from '@/store/rootState';
+import type { RootState } from '@/store/rootState';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { amplitudeEvents, ID_DRAFT_TASK, ID_NOTIFY_TYPE_INFO, type SceneTypeId } from '@/core/constants';
 import { diagLog } from '@/core/log';
@@ -26,6 +26,7 @@ import { localizedConfirmation } from '@/ui/localizedConfirmation';
 import { ROUTE_TASK_SUMMARY, type TaskScreenParams, type TaskStackParams } from './taskModalParams';
 import { selectTaskInitInputs, taskInitStep } from './taskInitRules';
 import { headerTintColor, taskStackStyles } from './taskStackStyles';
+import { useAppDispatch } from '@/store/hooks';
 
 const Stack = createStackNavigator<TaskStackParams>();
 
@@ -71,7 +72,7 @@ function currentParams(screenNav: ScreenNavigation, key: string): TaskScreenPara
  * removal starts.
  */
 export function TaskModalNavigation({ navigation, route }: Props) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const params = route.params?.params;
   const idTask = params?.idTask ?? ID_DRAFT_TASK;

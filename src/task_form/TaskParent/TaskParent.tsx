@@ -3,10 +3,10 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { InteractionManager, KeyboardAvoidingView, StyleSheet } from 'react-native';
 import Animated, { SlideInLeft, SlideOutLeft } from 'react-native-reanimated';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import type { ScreenProps } from '@/app/navigationTypes';
-import type { AppDispatch, RootState } from '@/store/rootState';
+import type { RootState } from '@/store/rootState';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { amplitudeEvents, GLOBAL_TIMER_STATUS_BAR_HEIGHT, ID_DRAFT_TASK } from '@/core/constants';
 import { LocalizedText } from '@/i18n/LocalizedText';
@@ -20,6 +20,7 @@ import { CustomHeaderContainer } from './components/CustomHeaderContainer';
 import { ParentSearch } from './components/ParentSearch';
 import { ParentTree } from './components/ParentTree';
 import { useTrailingThrottle } from './useTrailingThrottle';
+import { useAppDispatch } from '@/store/hooks';
 
 const NO_PARENT_SELECTED = -1;
 const THROTTLE_MS = 750;
@@ -27,7 +28,7 @@ const HEADER_HEIGHT = 56;
 
 /** Chooses the group task a task, or the draft, moves under. */
 export function TaskParent({ navigation, route }: ScreenProps<'TaskParent'>) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const idTask = route.params?.idTask ?? ID_DRAFT_TASK;
   const projectId = route.params?.projectId ?? null;
   const idParent = route.params?.idParent ?? NO_PARENT_SELECTED;

@@ -10,10 +10,10 @@ import {
   View,
 } from 'react-native';
 import Animated, { SlideInRight, SlideOutLeft } from 'react-native-reanimated';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import type { ScreenProps } from '@/app/navigationTypes';
-import type { AppDispatch, RootState } from '@/store/rootState';
+import type { RootState } from '@/store/rootState';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { amplitudeEvents, ID_DRAFT_TASK, ID_SCENE_TASK_SUMMARY } from '@/core/constants';
 import { TaskFormAttachments } from '@/attachments/TaskFormAttachments';
@@ -48,6 +48,7 @@ import { ScenePopupManager } from '@/signin/ScenePopupManager';
 import { SubmitSuccessToast } from '@/time/SubmitSuccessToast';
 import { indicatorColor, taskSummaryStyles as styles } from './styles';
 import { useFieldSaveFailurePopup } from './useFieldSaveFailurePopup';
+import { useAppDispatch } from '@/store/hooks';
 
 const KEYBOARD_OFFSET = -180;
 const ROUTE_TASK_PARENT = 'TaskParent' as const;
@@ -59,7 +60,7 @@ const expandedEnter = SlideInRight.delay(100).duration(300);
 
 /** One task, saved or the draft, as a column of field rows. */
 export function TaskSummary({ navigation, route }: ScreenProps<'TaskSummary'>) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const idTask = route.params?.idTask ?? ID_DRAFT_TASK;
   const isDraftTask = idTask === ID_DRAFT_TASK;
   const projectId = useSelector((s: RootState) => selectTaskProjectId(s, idTask));

@@ -1,11 +1,12 @@
 import { useEffect, useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import type { AppDispatch, RootState } from '@/store/rootState';
+import type { RootState } from '@/store/rootState';
 import { ID_NOTIFY_TYPE_ERROR, ID_SCENE_TASK_SUMMARY, taskFields } from '@/core/constants';
 import { uiLabelIds } from '@/i18n/labelTables';
 import { setScenePopupData } from '@/appState';
 import type { TaskFieldSaveErr } from '@/appState';
+import { useAppDispatch } from '@/store/hooks';
 
 const NONE: readonly TaskFieldSaveErr[] = [];
 
@@ -14,7 +15,7 @@ const NONE: readonly TaskFieldSaveErr[] = [];
  * parent change tells it already.
  */
 export function useFieldSaveFailurePopup(taskId: number): void {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const errors = useSelector((s: RootState) => s.appData.userUpdateTaskFieldsErrors[taskId] ?? NONE);
   const seen = useRef(errors);
   useEffect(() => {

@@ -1,8 +1,7 @@
 import { forwardRef, memo, useCallback, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import type { AppDispatch } from '@/store/rootState';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { amplitudeEvents, ID_NOTIFY_TYPE_ERROR, type SceneTypeId } from '@/core/constants';
 import { getTranslation } from '@/i18n/getTranslation';
@@ -17,6 +16,7 @@ import { setScenePopupData } from '@/appState';
 import { removeTask } from '@/sync/tasks';
 import { AnimatedBottomSheet, type AnimatedBottomSheetHandle } from '@/ui/AnimatedBottomSheet';
 import { localizedConfirmation } from '@/ui/localizedConfirmation';
+import { useAppDispatch } from '@/store/hooks';
 
 export type TaskEntryActionsSheetHandle = { show: () => void; hide: () => void };
 
@@ -38,7 +38,7 @@ const SHEET_HEIGHT = OPTION_ROW_HEIGHT + 6 + CANCEL_BOX_HEIGHT + 16;
 /** The actions of a saved task: the system sheet on iOS, the app's own elsewhere. */
 export const TaskEntryActionsSheet = memo(
   forwardRef<TaskEntryActionsSheetHandle, Props>(function TaskEntryActionsSheet({ idTask, sceneFrom }, ref) {
-    const dispatch = useDispatch<AppDispatch>();
+    const dispatch = useAppDispatch();
     const locale = useSelector(selectUserLocale);
     const sheetRef = useRef<AnimatedBottomSheetHandle>(null);
 

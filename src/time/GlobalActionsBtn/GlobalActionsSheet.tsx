@@ -18,6 +18,7 @@ import { LocalizedAnimatedLabel } from '@/ui/LocalizedAnimatedLabel';
 import { SheetActionButton } from '@/ui/SheetActionButton';
 import { actionsSheetHeight, actionsSheetStyles as styles } from '../actionsSheetStyles';
 import { PlusIcon, TimerIcon } from './icons';
+import { useAppSelector } from '@/store/hooks';
 
 type Props = Omit<AnimatedBottomSheetProps, 'children'> & {
   projectId?: number;
@@ -42,7 +43,7 @@ export const GlobalActionsSheet = forwardRef<AnimatedBottomSheetHandle, Props>(f
     }),
     [],
   );
-  const isAddTaskAvail = useSelector((state: RootState) =>
+  const isAddTaskAvail = useAppSelector((state) =>
     hasProject(projectId)
       ? selectIsProjAvailToCreateTasks(state, projectId)
       : selectIsAnyProjAvailToCreateTasks(state),

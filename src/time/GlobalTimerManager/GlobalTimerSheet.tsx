@@ -20,6 +20,7 @@ import {
 } from '../globalTimerSelectors';
 import { TimeLogGlobalTimer } from '../TimeLogGlobalTimer';
 import { TimerPathIcon } from './TimerPathIcon';
+import { useAppSelector } from '@/store/hooks';
 
 type Props = Omit<AnimatedBottomSheetProps, 'children'> & {
   projectId?: number;
@@ -31,10 +32,8 @@ export const GlobalTimerSheet = forwardRef<AnimatedBottomSheetHandle, Props>(fun
   { projectId, onSelectTaskForTimer, ...sheetProps },
   ref,
 ) {
-  const taskId = useSelector((state: RootState) => selectLastTaskIdForTimerInProject(state, projectId));
-  const taskName = useSelector((state: RootState) =>
-    taskId === null ? '' : selectTaskName(state, { id: taskId }),
-  );
+  const taskId = useAppSelector((state) => selectLastTaskIdForTimerInProject(state, projectId));
+  const taskName = useAppSelector((state) => (taskId === null ? '' : selectTaskName(state, { id: taskId })));
   const inWork = useSelector(
     (state: RootState) => selectIsGlobalTimerRunning(state) || selectIsGlobalTimerPaused(state),
   );

@@ -10,10 +10,8 @@ import Animated, {
   withSequence,
   withTiming,
 } from 'react-native-reanimated';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { colors } from '@/ui/theme/colors';
-import type { AppDispatch, RootState } from '@/store/rootState';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { amplitudeEvents, GLOBAL_TIMER_STATUS_BAR_HEIGHT } from '@/core/constants';
 import { selectTaskName } from '@/tasks/taskSelectors';
@@ -22,6 +20,7 @@ import { selectLastTaskIdForTimerInProject } from '../globalTimerSelectors';
 import { SetGlobalTimerCounter } from '../TimeLogGlobalTimer';
 import { useGlobalTimer } from '../useGlobalTimer';
 import { TimerStatusPausedIcon, TimerStatusRunningIcon } from './icons';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 const BLINK_HALF_MS = 500;
 
@@ -32,12 +31,10 @@ type Props = { onPress: () => void };
  * also drops, without a log, a timer whose task can no longer be used.
  */
 export function GlobalTimerStatusBar({ onPress }: Props) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const { isForeground, startedDateMs, trackedTimeMs, isRunning, isPaused } = useGlobalTimer();
-  const taskId = useSelector((state: RootState) => selectLastTaskIdForTimerInProject(state));
-  const taskName = useSelector((state: RootState) =>
-    taskId === null ? '' : selectTaskName(state, { id: taskId }),
-  );
+  const taskId = useAppSelector((state) => selectLastTaskIdForTimerInProject(state));
+  const taskName = useAppSelector((state) => (taskId === null ? '' : selectTaskName(state, { id: taskId })));
 
   useEffect(() => {
     if (taskId === null) dispatch(stopGlobalTimerByUser());

@@ -2,9 +2,8 @@ import { forwardRef, useCallback, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, View, useWindowDimensions } from 'react-native';
 import { LayoutAnimationConfig } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import type { AppDispatch } from '@/store/rootState';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { amplitudeEvents } from '@/core/constants';
 import { LocalizedText } from '@/i18n/LocalizedText';
@@ -19,6 +18,7 @@ import { selectLastTaskIdForTimer } from '../globalTimerSelectors';
 import { iconColor, selectTaskForTimerSheetStyles as styles } from './styles';
 import { TimerTaskSearchList } from './TimerTaskSearchList';
 import { TimerTaskSelectionTree } from './TimerTaskSelectionTree';
+import { useAppDispatch } from '@/store/hooks';
 
 const HEADER_HEIGHT = 56;
 const PRESS_THROTTLE_MS = 750;
@@ -35,7 +35,7 @@ const renderClearIcon = () => <CloseCrossIcon color={iconColor} />;
 /** The full-height sheet in which the timer's task is chosen, from the tree or by a search. */
 export const SelectTaskForTimerSheet = forwardRef<AnimatedBottomSheetHandle, Props>(
   function SelectTaskForTimerSheet({ projectId, onApplyTaskForTimer }, ref) {
-    const dispatch = useDispatch<AppDispatch>();
+    const dispatch = useAppDispatch();
     const lastTaskIdForTimer = useSelector(selectLastTaskIdForTimer);
     const [searchVal, setSearchVal] = useState('');
     const [taskIdForTimer, setTaskIdForTimer] = useState<number | null>(null);

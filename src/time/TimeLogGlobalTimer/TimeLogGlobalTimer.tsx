@@ -1,9 +1,7 @@
 import { useCallback, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { LayoutAnimationConfig, PinwheelIn, PinwheelOut } from 'react-native-reanimated';
-import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch, RootState } from '@/store/rootState';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { amplitudeEvents } from '@/core/constants';
 import type { TranslationKey } from '@/i18n/translations';
@@ -22,6 +20,7 @@ import { SubmitSuccessToast } from '../SubmitSuccessToast';
 import { useGlobalTimer } from '../useGlobalTimer';
 import { PauseTimerIcon, PlayTimerIcon, StopTimerIcon } from './icons';
 import { SetGlobalTimerCounter } from './SetGlobalTimerCounter';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 const STOP_THROTTLE_MS = 750;
 const COUNTER_TOP = 54;
@@ -74,9 +73,9 @@ function TimerButton({ Icon, color, labelId, onPress, inert = false, testID }: B
 
 /** The global timer's counter with its start, pause, resume and stop buttons. */
 export function TimeLogGlobalTimer({ taskId, disabled = false, containerStyle }: Props) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const { isForeground, startedDateMs, trackedTimeMs, isRunning, isPaused } = useGlobalTimer();
-  const controlsTaskId = useSelector((state: RootState) =>
+  const controlsTaskId = useAppSelector((state) =>
     disabled ? null : (taskId ?? selectLastTaskIdForTimer(state)),
   );
   const hasTask = typeof controlsTaskId === 'number';

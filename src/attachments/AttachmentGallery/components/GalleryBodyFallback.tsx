@@ -1,18 +1,19 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import type { AppDispatch, RootState } from '@/store/rootState';
+import type { RootState } from '@/store/rootState';
 import { UploadingIcon } from '@/attachments/components/attachIcons';
 import { PreviewProgressBar } from '@/attachments/components/PreviewProgressBar';
 import { getAttachSizeFormatted } from '@/attachments/getAttachSizeFormatted';
 import { handleLocalAttachIfNeeded } from '@/attachments/openAttachment';
 import { downloadTaskAttach, selectAttachName } from '@/attachments/taskAttachments';
 import { LocalizedText } from '@/i18n/LocalizedText';
+import { useAppDispatch } from '@/store/hooks';
 
 /** The page of a file that is not shown as a picture: download it, watch it come, then open it. */
 export const GalleryBodyFallback = memo(function GalleryBodyFallback({ idAttach }: { idAttach: number }) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const name = useSelector((s: RootState) => selectAttachName(s, idAttach));
   const size = useSelector((s: RootState) => s.taskAttachments.attachmentsById[idAttach]?.size ?? 0);
   const localUri = useSelector((s: RootState) => s.taskAttachments.attachmentsById[idAttach]?.localUri ?? '');

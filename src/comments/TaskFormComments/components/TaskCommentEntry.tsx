@@ -1,9 +1,9 @@
 import { memo, useCallback, useRef } from 'react';
 import { Image, Platform, Pressable, Text, View, type AccessibilityActionEvent } from 'react-native';
 import Animated, { LightSpeedInRight, LightSpeedOutLeft } from 'react-native-reanimated';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import type { AppDispatch, RootState } from '@/store/rootState';
+import type { RootState } from '@/store/rootState';
 import { CommentActionsSheet, type CommentActionsSheetHandle } from '@/comments/CommentActionsSheet';
 import { openRichTextLink, QuillParsedHtmlContent } from '@/comments/richText';
 import {
@@ -31,6 +31,7 @@ import {
   containerBgColor,
   containerDisabledBgColor,
 } from '../styles';
+import { useAppDispatch } from '@/store/hooks';
 
 export type TaskCommentEntryProps = {
   commentId: number;
@@ -63,7 +64,7 @@ export const TaskCommentEntry = memo(function TaskCommentEntry({
   isGroupHeader = true,
   isLastComment = false,
 }: TaskCommentEntryProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const isFetching = useSelector(
     (s: RootState) => selectIsCommentFetching(s, commentId) || selectIsUpdatingComment(s, commentId),
   );

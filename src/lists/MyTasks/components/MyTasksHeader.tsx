@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import type { AppDispatch, RootState } from '@/store/rootState';
 import { ID_SCENE_TASKS, taskFields, tasksDataGroups } from '@/core/constants';
 import { uiLabelIds } from '@/i18n/labelTables';
 import { refreshTasksList } from '@/lists/ProjectTasksList';
@@ -13,6 +12,7 @@ import { colors } from '@/ui/theme/colors';
 import { useLocalizedString } from '@/ui/useLocalizedString';
 import { TasksSearchHeader } from '../../components/TasksSearchHeader';
 import type { TranslationKey } from '@/i18n/translations';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 export const MY_TASKS_HEADER_ICON_COLOR = colors.iconMuted;
 
@@ -28,8 +28,8 @@ export function MyTasksHeader({
   containerStyle,
   titleStyle,
 }: Props) {
-  const dispatch = useDispatch<AppDispatch>();
-  const filterVal = useSelector((state: RootState) =>
+  const dispatch = useAppDispatch();
+  const filterVal = useAppSelector((state) =>
     selectActiveFilterValueInUse(state, taskFields.TASK_FIELD_NAME),
   );
   const isFetching = useSelector(selectIsAppDataFetching) === true;

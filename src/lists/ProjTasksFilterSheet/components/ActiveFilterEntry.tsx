@@ -1,9 +1,9 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import Animated, { FadeIn, FadeInLeft, FadeOut, FadeOutLeft } from 'react-native-reanimated';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import type { AppDispatch, RootState } from '@/store/rootState';
+import type { RootState } from '@/store/rootState';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { amplitudeEvents, type TasksDataGroup } from '@/core/constants';
 import { LocalizedText } from '@/i18n/LocalizedText';
@@ -19,6 +19,7 @@ import {
 } from '../../SelectFilterValueSheet';
 import { removeActiveFilterVal, selectActiveFilterValue } from '../../tasksFilters';
 import { entryStyles as styles } from '../styles';
+import { useAppDispatch } from '@/store/hooks';
 
 type Props = {
   filterId: string;
@@ -34,7 +35,7 @@ export const ActiveFilterEntry = memo(function ActiveFilterEntry({
   tasksDataGroup,
   projectId = null,
 }: Props) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const entry = filterFieldEntryOf(filterId);
   const activeFilterVal = useSelector(
     (state: RootState) => selectActiveFilterValue(state, filterId, projectId) as readonly FilterPickValue[],

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import type { AppDispatch, RootState } from '@/store/rootState';
+import type { RootState } from '@/store/rootState';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { amplitudeEvents, ID_SCENE_PROJ_TASKS, taskFields, tasksDataGroups } from '@/core/constants';
 import { uiLabelIds } from '@/i18n/labelTables';
@@ -15,6 +15,7 @@ import { colors } from '@/ui/theme/colors';
 import { useLocalizedString } from '@/ui/useLocalizedString';
 import { TasksSearchHeader } from '../../components/TasksSearchHeader';
 import type { TranslationKey } from '@/i18n/translations';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 export const PROJ_TASKS_HEADER_ICON_COLOR = colors.icon;
 
@@ -39,9 +40,9 @@ export function ProjTasksHeader({
   containerStyle,
   titleStyle,
 }: Props) {
-  const dispatch = useDispatch<AppDispatch>();
-  const projName = useSelector((state: RootState) => selectProjectName(state, idProject));
-  const searchVal = useSelector((state: RootState) =>
+  const dispatch = useAppDispatch();
+  const projName = useAppSelector((state) => selectProjectName(state, idProject));
+  const searchVal = useAppSelector((state) =>
     selectActiveFilterValueInUse(state, taskFields.TASK_FIELD_NAME, idProject),
   );
   const isFetching = useSelector(

@@ -8,9 +8,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import Animated, { FadeInUp, FadeOutUp } from 'react-native-reanimated';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import type { AppDispatch, RootState } from '@/store/rootState';
 import type { TasksDataGroup } from '@/core/constants';
 import { selectTasksGroupedByRes, type TasksPage } from '@/lists/tasksByProj';
 import { selectLastTasksPageIndex, setLastTasksPageIndex } from '@/appState';
@@ -20,6 +19,7 @@ import { FadingForm } from './FadingForm';
 import { SectionControl } from './SectionControl';
 import { TaskRowsList } from './TaskRowsList';
 import { TasksSectionList } from './TasksSectionList';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 type Props = {
   taskIds: readonly number[];
@@ -38,8 +38,8 @@ const SCROLL_EVENT_THROTTLE = 50;
  * its own scroll position while another is shown.
  */
 export function PagedListData({ taskIds, projectId = null, tasksDataGroup, onTaskPress, onRefresh }: Props) {
-  const dispatch = useDispatch<AppDispatch>();
-  const pages = useSelector((state: RootState) => selectTasksGroupedByRes(state, projectId, taskIds));
+  const dispatch = useAppDispatch();
+  const pages = useAppSelector((state) => selectTasksGroupedByRes(state, projectId, taskIds));
   // Read on mount only; afterwards this list follows its own index and writes it back.
   const storedInd = useSelector(selectLastTasksPageIndex);
   const [activeInd, setActiveInd] = useState(() => clampPageIndex(storedInd, pages.length));

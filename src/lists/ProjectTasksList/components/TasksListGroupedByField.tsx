@@ -1,10 +1,8 @@
-import { useSelector } from 'react-redux';
-
-import type { RootState } from '@/store/rootState';
 import type { TasksDataGroup } from '@/core/constants';
 import { selectTasksGroupedByField } from '@/lists/tasksByProj';
 import { FadingForm } from './FadingForm';
 import { TasksSectionList } from './TasksSectionList';
+import { useAppSelector } from '@/store/hooks';
 
 type Props = {
   taskIds: readonly number[];
@@ -22,7 +20,7 @@ export function TasksListGroupedByField({
   projectId = null,
   onRefresh,
 }: Props) {
-  const groups = useSelector((state: RootState) => selectTasksGroupedByField(state, tasksDataGroup, taskIds));
+  const groups = useAppSelector((state) => selectTasksGroupedByField(state, tasksDataGroup, taskIds));
   return (
     <FadingForm testID="tasks-grouped-list">
       <TasksSectionList

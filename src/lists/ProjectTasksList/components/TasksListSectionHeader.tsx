@@ -1,8 +1,6 @@
 import { memo, useCallback } from 'react';
 import { LayoutAnimation, Platform, Pressable, Text, UIManager, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch, RootState } from '@/store/rootState';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import {
   amplitudeEvents,
@@ -15,6 +13,7 @@ import { checkIsTasksGroupExpanded, toggleTaskGroup, type TaskGroupVal } from '@
 import { TaskPriority, TaskResource, TaskStatus } from '@/lists/taskValues';
 import { ChevronIcon } from '@/ui/ChevronIcon';
 import { chevronColor, listStyles as styles } from '../styles';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
 
@@ -31,7 +30,7 @@ type Props = {
 };
 
 function GroupValue({ type, value }: { type: TasksGroupByType; value: TaskGroupVal }) {
-  const resource = useSelector((state: RootState) =>
+  const resource = useAppSelector((state) =>
     type === tasksGroupByTypes.ID_GROUPBY_USER ? state.teamResources.resourcesById[value] : undefined,
   );
   if (type === tasksGroupByTypes.ID_GROUPBY_STATUS)
@@ -56,8 +55,8 @@ export const TasksListSectionHeader = memo(function TasksListSectionHeader({
   projectId = null,
   itemsCount,
 }: Props) {
-  const dispatch = useDispatch<AppDispatch>();
-  const isExpanded = useSelector((state: RootState) =>
+  const dispatch = useAppDispatch();
+  const isExpanded = useAppSelector((state) =>
     checkIsTasksGroupExpanded(state, value, tasksDataGroup, projectId),
   );
   const onPress = useCallback(() => {

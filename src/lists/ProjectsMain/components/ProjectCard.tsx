@@ -6,9 +6,7 @@ import Animated, {
   useAnimatedStyle,
   type SharedValue,
 } from 'react-native-reanimated';
-import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch, RootState } from '@/store/rootState';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { amplitudeEvents } from '@/core/constants';
 import { uiLabelIds } from '@/i18n/labelTables';
@@ -22,6 +20,7 @@ import {
 import { SwipeableRow, type SwipeableRowHandle } from '@/ui/SwipeableRow';
 import { PinProjIcon } from './PinProjIcon';
 import { ProjectIcon } from './ProjectIcon';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 export const PROJECT_CARD_HEIGHT = 64;
 const PIN_BTN_COLOR = '#FF890A';
@@ -70,11 +69,11 @@ function PinButton({ offset, isFavorite, onPress }: PinButtonProps) {
 
 /** One project of the projects tab; a swipe to the left uncovers its pin or unpin button. */
 export const ProjectCard = memo(function ProjectCard({ projectId, handlePress }: Props) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const [select] = useState(makeCardSelectors);
-  const name = useSelector((state: RootState) => select.name(state, projectId)) || '';
-  const lastChange = useSelector((state: RootState) => select.lastChange(state, projectId)) || '';
-  const isFavorite = useSelector((state: RootState) => select.isFavorite(state, projectId)) ?? false;
+  const name = useAppSelector((state) => select.name(state, projectId)) || '';
+  const lastChange = useAppSelector((state) => select.lastChange(state, projectId)) || '';
+  const isFavorite = useAppSelector((state) => select.isFavorite(state, projectId)) ?? false;
   const rowRef = useRef<SwipeableRowHandle>(null);
 
   const onPinPress = useCallback(() => {

@@ -7,9 +7,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import type { AppDispatch } from '@/store/rootState';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { amplitudeEvents, ID_SCENE_PROJECTS } from '@/core/constants';
 import { projectsTitleStyle, projNavHeaderStyle } from '@/core/navStyles';
@@ -29,6 +28,7 @@ import { headerFetchStyles } from '@/ui/headerFetchStyles';
 import { SearchIcon } from '@/ui/SearchIcon';
 import { SortItemsIcon } from '@/ui/SortItemsIcon';
 import { HeaderRefreshBtn, hasHeaderRefreshBtn } from '../../components/HeaderRefreshBtn';
+import { useAppDispatch } from '@/store/hooks';
 
 export const HEADER_ICON_COLOR = '#707070';
 
@@ -46,7 +46,7 @@ const closeIcon = () => <CloseCrossIcon color={HEADER_ICON_COLOR} />;
 
 /** The projects tab's header: its title, the sort sheet, and the search by project name. */
 export function ProjectsHeader({ title = '', containerStyle, titleStyle }: Props) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const locale = useSelector(selectUserLocale);
   const filterVal = useSelector(selectProjFilterVal);
   const isFetching = useSelector(selectIsAppDataFetching) === true;

@@ -2,11 +2,10 @@ import { FlashList } from '@shopify/flash-list';
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { FadeInRight, FadeOutLeft } from 'react-native-reanimated';
-import { useDispatch } from 'react-redux';
 
-import type { AppDispatch } from '@/store/rootState';
 import { initAppData } from '@/sync/initAppData';
 import { ProjectCard } from './ProjectCard';
+import { useAppDispatch } from '@/store/hooks';
 
 type Props = {
   projectIds: readonly number[];
@@ -22,7 +21,7 @@ function Gap() {
 
 /** The projects as cards; pulling the list down reloads all team data. */
 export const ProjectsList = memo(function ProjectsList({ projectIds, onProjectCardPress }: Props) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   // The header's strip shows the load: the pull indicator is never held.
   const onRefresh = useCallback(() => void dispatch(initAppData()), [dispatch]);
   const renderItem = useCallback(

@@ -1,11 +1,11 @@
 import { memo, useState } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
-import { shallowEqual, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
-import type { RootState } from '@/store/rootState';
 import { selectTaskFullPathUniq } from '@/tasks/taskSelectors';
 import { ChevronIcon } from '@/ui/ChevronIcon';
 import { PathDelimiterIcon } from './PathDelimiterIcon';
+import { useAppSelector } from '@/store/hooks';
 
 // Taken once at start: turning the device later leaves it as it was.
 export const maxItemWidth = (Dimensions.get('screen').width - 106) / 2;
@@ -49,7 +49,7 @@ export function TaskPathLine({ taskPath }: { taskPath: readonly string[] }) {
 export const TaskCardPath = memo(function TaskCardPath({ idTask }: { idTask: number }) {
   const [selectPath] = useState(selectTaskFullPathUniq);
   // Any change of a shown task rebuilds every path; equal names must not redraw the card.
-  const taskPath = useSelector((state: RootState) => selectPath(state, idTask, true), shallowEqual);
+  const taskPath = useAppSelector((state) => selectPath(state, idTask, true), shallowEqual);
   return (
     <View style={styles.row} testID="task-card-path">
       <TaskPathLine taskPath={taskPath} />

@@ -1,13 +1,14 @@
 import { useCallback, type ComponentType } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
-import type { AppDispatch, RootState } from '@/store/rootState';
+import type { RootState } from '@/store/rootState';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { amplitudeEvents, notifySettingIds, type NotifySettingId } from '@/core/constants';
 import { getUpdateSettingFetching } from '@/i18n/localeSelectors';
 import { updateNotifySetting } from '@/settings/notifySettings';
 import { LocalizedSwitch } from './LocalizedSwitch';
 import { AssignIcon, AttachIcon, CommentIcon, DeadlineIcon, MentionsIcon } from './NotifySettingIcons';
+import { useAppDispatch } from '@/store/hooks';
 
 const rows: Record<NotifySettingId, { idText: string; icon: ComponentType | null }> = {
   [notifySettingIds.ID_TASK_START]: { idText: 'settingStartDate', icon: null },
@@ -26,7 +27,7 @@ const isBusy = (s: RootState, settingId: NotifySettingId) =>
 
 /** One notification setting: on only while the system lets the app notify and the service holds 1. */
 export function NotifySetting({ settingId, onGlobalDisabledValChange }: Props) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const value = useSelector(
     (s: RootState) => s.notifySettings.globalNotifyEnabled && s.notifySettings.settingsById[settingId] === 1,

@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import type { AppDispatch } from '@/store/rootState';
 import { uiLabelIds } from '@/i18n/labelTables';
 import {
   selectTempTokenEmail,
@@ -19,11 +18,12 @@ import type { ScreenNavigation } from '@/app/navigationTypes';
 import { SignInPage } from '../components/SignInPage';
 import { fullWidthButton, signInStyles } from '../components/signInStyles';
 import { useThrottledPress } from '@/ui/useThrottledPress';
+import { useAppDispatch } from '@/store/hooks';
 
 /** The first sign-in step: the account's e-mail address, to which the service sends a code. */
 export function AccessEmailScreen() {
   const navigation = useNavigation<ScreenNavigation<'AccessEmail'>>();
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const email = useSelector(selectTempTokenEmail);
   const fetching = useSelector(selectTempTokenFetching);
   const timestamp = useSelector(selectTempTokenTimestamp);

@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { InteractionManager, Text, TextInput, Vibration, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import type { AppDispatch } from '@/store/rootState';
 import { ACCESS_TOKEN_SYM_LENGTH } from '@/core/constants';
 import { uiLabelIds } from '@/i18n/labelTables';
 import { HeaderBackBtn } from '@/ui/HeaderBackBtn';
@@ -19,6 +18,7 @@ import { SignInPage } from '../components/SignInPage';
 import { fullWidthButton, signInStyles } from '../components/signInStyles';
 import { useThrottledPress } from '@/ui/useThrottledPress';
 import { colors } from '@/ui/theme/colors';
+import { useAppDispatch } from '@/store/hooks';
 
 const BACK_DELAY_MS = 250;
 const BACK_BTN_COLOR = colors.textBackButton;
@@ -26,7 +26,7 @@ const BACK_BTN_COLOR = colors.textBackButton;
 /** The second sign-in step: the e-mailed code, with its countdown and the request of a new one. */
 export function AccessTokenScreen() {
   const navigation = useNavigation<ScreenNavigation<'AccessToken'>>();
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const email = useSelector(selectTempTokenEmail);
   const timestamp = useSelector(selectTempTokenTimestamp);
   const authFetching = useSelector(selectAuthFetching);

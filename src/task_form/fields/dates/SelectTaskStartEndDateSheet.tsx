@@ -9,9 +9,9 @@ import {
   type Ref,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
-import type { AppDispatch, RootState } from '@/store/rootState';
+import type { RootState } from '@/store/rootState';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { amplitudeEvents, ID_DRAFT_TASK, taskDateTypes, type TaskDateType } from '@/core/constants';
 import { LocalizedText } from '@/i18n/LocalizedText';
@@ -41,6 +41,7 @@ import {
   withDayOf,
 } from './dateSheetRules';
 import { TaskTimePicker } from './timePicker';
+import { useAppDispatch } from '@/store/hooks';
 
 type Props = {
   type?: TaskDateType;
@@ -61,7 +62,7 @@ export const SelectTaskStartEndDateSheet = memo(function SelectTaskStartEndDateS
   projectId = -1,
   forwarderRef,
 }: Props) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const isEnd = type === DATE_TYPE_TASK_END;
   const startDate = useSelector((s: RootState) => selectTaskFieldStartDate(s, idTask));

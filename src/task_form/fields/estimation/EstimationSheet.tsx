@@ -1,9 +1,9 @@
 import { memo, useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Platform, StyleSheet, View, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import type { AppDispatch, RootState } from '@/store/rootState';
+import type { RootState } from '@/store/rootState';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { amplitudeEvents, ID_DRAFT_TASK } from '@/core/constants';
 import { LocalizedText } from '@/i18n/LocalizedText';
@@ -16,6 +16,7 @@ import { BottomSheetBtn } from '../BottomSheetBtn';
 import type { RowSheetHandle } from '../SheetFieldRow';
 import { TaskEstimationInput } from './TaskEstimationInput';
 import { TaskEstimationPicker } from './TaskEstimationPicker';
+import { useAppDispatch } from '@/store/hooks';
 
 type Props = { idTask?: number; forwarderRef?: Ref<RowSheetHandle> };
 
@@ -31,7 +32,7 @@ export const SelectTaskEstimationSheet = memo(function SelectTaskEstimationSheet
   idTask = ID_DRAFT_TASK,
   forwarderRef,
 }: Props) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const estimationInMs = useSelector((s: RootState) => selectTaskFieldEstimation(s, idTask) * MS_MINUTE);
   const [estimationValInMs, setWorkingMs] = useState(estimationInMs);

@@ -1,8 +1,8 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import type { AppDispatch, RootState } from '@/store/rootState';
+import type { RootState } from '@/store/rootState';
 import { ID_DRAFT_TASK, taskFields } from '@/core/constants';
 import { uiLabelIds } from '@/i18n/labelTables';
 import { selectIfTaskFieldIsUpdatingByUser } from '@/appState';
@@ -17,6 +17,7 @@ import { FormFieldPressable } from '@/ui/formField/FormFieldPressable';
 import { taskFormFieldStyles as fieldStyles } from '@/ui/formField/taskFormFieldStyles';
 import { TaskFormNameIcon } from './TaskFormNameIcon';
 import { TaskNameSheet, type TaskNameSheetHandle } from './TaskNameSheet';
+import { useAppDispatch } from '@/store/hooks';
 
 type Props = {
   taskId: number;
@@ -34,7 +35,7 @@ export const TaskFormName = memo(function TaskFormName({
   containerStyle,
   fieldDataFetching = false,
 }: Props) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const nameValue = useSelector((s: RootState) => selectTaskName(s, { id: taskId }));
   const disabled = useSelector(
     (s: RootState) =>

@@ -1,13 +1,14 @@
 import { memo, useCallback, type Ref } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import type { AppDispatch, RootState } from '@/store/rootState';
+import type { RootState } from '@/store/rootState';
 import { amplitudeEvents, displayTypes, priorityType, type PriorityType } from '@/core/constants';
 import { TaskPriority } from '@/lists/taskValues';
 import { selectTeamToken } from '@/signin/auth/teamToken';
 import { updateTaskPriority } from '@/sync/tasks';
 import { selectTaskFieldPriority } from '@/tasks/taskSelectors';
 import { ChoiceSheet, type FieldSheetHandle } from '../ChoiceSheet';
+import { useAppDispatch } from '@/store/hooks';
 
 type Props = { idTask: number; forwarderRef?: Ref<FieldSheetHandle> };
 
@@ -34,7 +35,7 @@ export const SelectTaskPrioritySheet = memo(function SelectTaskPrioritySheet({
   idTask,
   forwarderRef,
 }: Props) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const token = useSelector(selectTeamToken);
   const prioritySelected = useSelector((s: RootState) => selectTaskFieldPriority(s, idTask));
   const updateTaskPriorityDisp = useCallback(

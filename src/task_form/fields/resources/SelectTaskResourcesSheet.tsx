@@ -1,9 +1,8 @@
 import { memo, useCallback, useImperativeHandle, useReducer, useRef, type Ref } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import type { AppDispatch } from '@/store/rootState';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { amplitudeEvents } from '@/core/constants';
 import { getTranslation } from '@/i18n/getTranslation';
@@ -26,6 +25,7 @@ import {
   type UserChoiseData,
 } from './resourceChoices';
 import { TaskResourcesListWithFilter } from './TaskResourcesListWithFilter';
+import { useAppDispatch } from '@/store/hooks';
 
 export type SheetHandle = { open: () => void; close: () => void };
 
@@ -43,7 +43,7 @@ export const SelectTaskResourcesSheet = memo(function SelectTaskResourcesSheet({
   forwarderRef,
   disabled = false,
 }: Props) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const locale = useSelector(selectUserLocale);
   const insets = useSafeAreaInsets();
   const height = Math.floor(windowHeight - insets.top - insets.bottom);

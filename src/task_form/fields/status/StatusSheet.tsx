@@ -1,14 +1,15 @@
 import { memo, useCallback, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import type { AppDispatch, RootState } from '@/store/rootState';
+import type { RootState } from '@/store/rootState';
 import { amplitudeEvents, statusType, type StatusType } from '@/core/constants';
 import { uiLabelIds } from '@/i18n/labelTables';
 import { updateTaskStatusByUser } from '@/sync/tasks';
 import { selectTaskFieldStatus } from '@/tasks/taskSelectors';
 import { ChoiceSheet, type FieldSheetHandle } from '../ChoiceSheet';
 import { TaskStatusValue } from './TaskStatusValue';
+import { useAppDispatch } from '@/store/hooks';
 
 type Props = { taskId: number; forwarderRef?: Ref<FieldSheetHandle> };
 
@@ -31,7 +32,7 @@ const renderStatus = ({ value }: { value: number }) => (
 
 /** The four statuses; a choice is saved once the sheet has closed. */
 export const SelectTaskStatusSheet = memo(function SelectTaskStatusSheet({ taskId, forwarderRef }: Props) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const statusValue = useSelector((s: RootState) => selectTaskFieldStatus(s, taskId));
   const onChoose = useCallback(
     (status: number) => void dispatch(updateTaskStatusByUser(taskId, status as StatusType)),

@@ -18,6 +18,7 @@ import {
   type TokenId,
 } from './activityEntryText';
 import { InlineTouchable } from './InlineTouchable';
+import { useAppSelector } from '@/store/hooks';
 
 const ACCENT = 'rgb(0, 112, 99)';
 const TEXT = 'rgba(0, 0, 0, 0.87)';
@@ -98,7 +99,7 @@ const selectDateFormat = (state: RootState) => state.authUser?.dateFormat || DEF
 /** One row of the feed: the local time, the sentence, and a tint while the activity is unread. */
 export const ActivityEntry = memo(function ActivityEntry(props: Props) {
   const { onActivityTaskPress, onActivityProjectPress, ...activity } = props;
-  const isNew = useSelector((state: RootState) => checkIsNewActivityEntry(state, activity));
+  const isNew = useAppSelector((state) => checkIsNewActivityEntry(state, activity));
   const localeId = useSelector(selectLocale);
   const dateFormat = useSelector(selectDateFormat);
   const { data } = activity;

@@ -8,9 +8,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import type { AppDispatch, RootState } from '@/store/rootState';
+import type { RootState } from '@/store/rootState';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { amplitudeEvents } from '@/core/constants';
 import { LocalizedText } from '@/i18n/LocalizedText';
@@ -40,6 +40,7 @@ import {
   type TimeLogEntryActionsSheetHandle,
 } from './TimeLogEntryActionsSheet';
 import { colors } from '@/ui/theme/colors';
+import { useAppDispatch } from '@/store/hooks';
 
 type Props = {
   entryId: number;
@@ -60,7 +61,7 @@ export const TimeLogEntry = memo(function TimeLogEntry({
   hidden = false,
   containerStyle,
 }: Props) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const exists = useSelector((s: RootState) => selectTimeLogEntryById(s, entryId) !== undefined);
   const isDisabled = useSelector((s: RootState) => {
     const resourceId = selectTimeLogResourceId(s, entryId);

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
-import type { AppDispatch, RootState } from '@/store/rootState';
+import type { RootState } from '@/store/rootState';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { amplitudeEvents } from '@/core/constants';
 import type { DateTimePickerChange } from '@/platform/dateTimePicker';
@@ -19,6 +19,7 @@ import {
   getInitialTime,
   getUserResourceId,
 } from '../timeLogFormSelectors';
+import { useAppDispatch } from '@/store/hooks';
 
 export type ManualTimeLogFormProps = {
   taskId: number;
@@ -38,7 +39,7 @@ const logValue = (type: string, value: unknown) =>
  * changes, and Apply, which acts at the end of its window with the values of the tap that opened it.
  */
 export function useManualTimeLogForm({ taskId, entryId, onSubmit }: ManualTimeLogFormProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [seed] = useState(() => {
     const state = store.getState();
