@@ -1,9 +1,9 @@
 // merge-1 and merge-100: live field changes of other users, merged into the tasks slice through
 // the store as the live-update client hands them over: one event, one action
-// (`receiveUpdataTaskFields`, the handler of "TaskUpdated").
+// (`receiveUpdateTaskFields`, the handler of "TaskUpdated").
 import type { RootState } from '../../src/store/rootState';
 import { statusType } from '../../src/core/constants';
-import { receiveUpdataTaskFields } from '../../src/tasks/taskFieldMerge';
+import { receiveUpdateTaskFields } from '../../src/tasks/taskFieldMerge';
 import type { TaskEntry } from '../../src/tasks/taskRecord';
 import type { AppSession } from '../appSession';
 import { ratioRow, round, type CaseRow } from '../caseRow';
@@ -38,7 +38,7 @@ function mergeCase(session: AppSession, taskCount: number, size: number): CaseRo
     const { tasksById } = getState().projTasks;
     event = pick().map((taskId) => ({ taskId, updatedFields: { status: flipped(tasksById[taskId]) } }));
   };
-  const run = () => dispatch(receiveUpdataTaskFields(event));
+  const run = () => dispatch(receiveUpdateTaskFields(event));
   // The least a merge can do: one copy of the map and one copy of each changed record.
   const floor = () => {
     const { tasksById } = getState().projTasks;

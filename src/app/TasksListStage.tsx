@@ -42,7 +42,7 @@ export function TasksListStage({ request }: { request: TasksListStageRequest }) 
           projectId={projectId ?? null}
           onTaskPress={recordPress}
         />
-        <GroupBySheet forwarderRef={sheet} tasksDataGroup={tasksDataGroup} />
+        <GroupBySheet forwardedRef={sheet} tasksDataGroup={tasksDataGroup} />
       </View>
     </LocaleProvider>
   );

@@ -2,10 +2,7 @@ import { StackActions, type NavigationProp, type ParamListBase } from '@react-na
 
 import type { SceneTypeId } from '@/core/constants';
 import type { TaskModalParams } from './navigationTypes';
-
-export const ROUTE_TASK_MODAL = 'TaskModal';
-
-export const ROUTE_MAIN_NAV = 'MainNav';
+import { routeIds } from '@/core/constants';
 
 /**
  * Opens a task's screens from a push notification or a link, given the root stack's navigation.
@@ -23,17 +20,17 @@ export function navigateToTaskFromExternalSource(
   const rootState = navigation.getState();
   const signedIn = rootState?.routes[rootState.index]?.state;
   const params: TaskModalParams = {
-    screen: 'TaskSummary',
+    screen: routeIds.TASK.SUMMARY,
     params: { idTask, taskName, taskFromExternalSrc: true, projectId, sceneFrom },
   };
   const focused = signedIn ? signedIn.routes[signedIn.index ?? signedIn.routes.length - 1] : undefined;
-  if (signedIn?.key && focused?.name === ROUTE_TASK_MODAL) {
+  if (signedIn?.key && focused?.name === routeIds.TASK.MODAL) {
     navigation.dispatch({
-      ...StackActions.replace(ROUTE_TASK_MODAL, params),
+      ...StackActions.replace(routeIds.TASK.MODAL, params),
       source: focused.key,
       target: signedIn.key,
     });
     return;
   }
-  navigation.navigate(ROUTE_MAIN_NAV, { screen: ROUTE_TASK_MODAL, params });
+  navigation.navigate(routeIds.MAIN_NAV, { screen: routeIds.TASK.MODAL, params });
 }

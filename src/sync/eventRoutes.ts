@@ -9,7 +9,7 @@ import { wsCreateProjectsRole, wsRemoveProjectsRoles, wsUpdateProjectsRoles } fr
 import type { RawRecord } from '@/team/rawData';
 import {
   _receiveCreateTask,
-  receiveUpdataTaskFields,
+  receiveUpdateTaskFields,
   wsOnAssignTaskResources,
   wsOnRemoveTasks,
   wsOnUnassignTaskResources,
@@ -57,7 +57,7 @@ export const timeLogUpdatesOf = (updated: unknown[] | undefined): Data[] | undef
 
 export const eventRoutes: Readonly<Record<WebHooksEvent, Route>> = {
   [ev.WH_EVT_TASK_CREATED]: (d) => _receiveCreateTask(listAt(d, 'tasks')),
-  [ev.WH_EVT_TASK_UPDATED]: (d) => receiveUpdataTaskFields(listAt(d, 'updated')),
+  [ev.WH_EVT_TASK_UPDATED]: (d) => receiveUpdateTaskFields(listAt(d, 'updated')),
   [ev.WH_EVT_TASK_DELETED]: (d) => wsOnRemoveTasks(listAt(d, 'ids')),
   [ev.WH_EVT_TIMELOG_CREATED]: (d) => wsAddTaskTimeLogs(listAt(d, 'timeLogs')),
   [ev.WH_EVT_TIMELOG_UPDATED]: (d) => wsUpdateTaskTimeLogs(timeLogUpdatesOf(listAt(d, 'updated'))),

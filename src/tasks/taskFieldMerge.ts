@@ -11,14 +11,14 @@ import { composeTaskFieldsUpdateData } from './taskRecord';
 export function mergeTaskFieldsAction(updateData: readonly unknown[] = []): UnknownAction | null {
   const cleaned = composeTaskFieldsUpdateData(updateData);
   if (cleaned.length === 0) {
-    diagLog('[receiveUpdataTaskFields] -> no update data!');
+    diagLog('[receiveUpdateTaskFields] -> no update data!');
     return null;
   }
   return receiveMergedTaskFields(cleaned);
 }
 
 /** Merges what is valid of the changes over the tasks the slice holds. */
-export function receiveUpdataTaskFields(updateData: readonly unknown[] = []): AppThunk<void> {
+export function receiveUpdateTaskFields(updateData: readonly unknown[] = []): AppThunk<void> {
   return (dispatch) => {
     const action = mergeTaskFieldsAction(updateData);
     if (action) dispatch(action);

@@ -105,7 +105,7 @@ export function loadProjCalendarsApiWrapper(
 }
 
 /** The whole team's resources; a failure rejects with an error entry per given project. */
-export function loadProjResorucesApiWrapper(
+export function loadProjResourcesApiWrapper(
   projectIds: readonly number[] = [],
   token = '',
   userId: number = INVALID_USER_ID,

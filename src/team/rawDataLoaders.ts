@@ -31,7 +31,7 @@ import {
   loadAccountRolesApiWrappper,
   loadProjCalendarsApiWrapper,
   loadProjectsDataApiWrapper,
-  loadProjResorucesApiWrapper,
+  loadProjResourcesApiWrapper,
   loadProjRolesApiWrapper,
   loadProjTasksApiWrapper,
 } from './rawDataApiWrappers';
@@ -146,7 +146,7 @@ export function loadProjectsResources(
       fetchingIds: selectResourcesFetchingProjIds,
       skip: () => diagLog('[::loadProjectsResources] -> no projects to load resources'),
       request: (ids) => ({ type: LOAD_RESOURCES_FOR_PROJ_REQUEST, projectsIds: ids }),
-      load: async (ids, token, userId) => [await loadProjResorucesApiWrapper(ids, token, userId), []],
+      load: async (ids, token, userId) => [await loadProjResourcesApiWrapper(ids, token, userId), []],
       success: (resourcesData, ids) => ({
         type: LOAD_RESOURCES_FOR_PROJ_SUCCESS,
         resourcesData,

@@ -9,7 +9,7 @@ type Props = {
   height?: number;
   containerStyle?: StyleProp<ViewStyle>;
   overlayContainerStyle?: StyleProp<ViewStyle>;
-  animDuraton?: number;
+  animDuration?: number;
 };
 
 /** A skeleton bar with a lighter bar sweeping across it, standing in for content still loading. */
@@ -18,9 +18,9 @@ export function AnimatedFetchEntry({
   height = defaultHeight,
   containerStyle,
   overlayContainerStyle,
-  animDuraton = 2700,
+  animDuration = 2700,
 }: Props) {
-  const { trackWidth, onLayout, overlayStyle } = useSweep(animDuraton);
+  const { trackWidth, onLayout, overlayStyle } = useSweep(animDuration);
   // The overlay is half as wide as asked; without a width there is nothing to sweep.
   const overlayWidth = width ? width / 2 : 0;
   return (

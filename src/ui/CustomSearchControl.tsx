@@ -30,7 +30,7 @@ type Props = {
   inputPlaceholder?: TranslationKeyOrNone;
   searchVal: string;
   onUpdateSearchVal: (text: string) => void;
-  onIputFocus?: () => void;
+  onInputFocus?: () => void;
   onInputBlur?: () => void;
   disabled?: boolean;
   renderBackBtnIcon?: () => ReactNode;
@@ -152,7 +152,7 @@ export class CustomSearchControl extends Component<Props, State> {
       labelStyle,
       inputPlaceholder = '',
       searchVal,
-      onIputFocus,
+      onInputFocus,
       onInputBlur,
       disabled = false,
       renderBackBtnIcon,
@@ -211,7 +211,7 @@ export class CustomSearchControl extends Component<Props, State> {
           idPhTranslation={inputPlaceholder}
           value={this.state.inputText}
           onChangeText={this.handleChangeText}
-          onFocus={onIputFocus}
+          onFocus={onInputFocus}
           onBlur={onInputBlur}
           editable={!disabled}
           placeholderTextColor={colorPlaceholder}

@@ -14,7 +14,7 @@ import type { TranslationKeyOrNone } from '@/i18n/translations';
 import { colors } from './theme/colors';
 
 export const iconEnabledColor = colors.textStrong;
-export const iconDiabledColor = colors.iconDisabled;
+export const iconDisabledColor = colors.iconDisabled;
 
 type LabelProps = {
   idTranslation: TranslationKeyOrNone;
@@ -43,7 +43,7 @@ export const SheetActionButton = memo(function SheetActionButton({
   containerStyle,
   testID,
 }: Props) {
-  const color = disabled ? iconDiabledColor : iconEnabledColor;
+  const color = disabled ? iconDisabledColor : iconEnabledColor;
   const labelStyle = [styles.label, { color }];
   return (
     <Pressable

@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 
 import { setRichTextTaskOpener } from '@/comments/richText';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
-import { amplitudeEvents, ID_SCENE_TASKS, type SceneTypeId } from '@/core/constants';
+import { amplitudeEvents, ID_SCENE_TASKS, type SceneTypeId, routeIds } from '@/core/constants';
 import { diagLog } from '@/core/log';
 import { STATUS_BAR_LIGHT_BG, STATUS_BAR_TIMER_ENABLED_BG, stackCardStyle } from '@/core/navStyles';
 import { AppMessageManager } from '@/live/AppMessageManager';
@@ -23,7 +23,7 @@ import { selectIsGlobalTimerPaused, selectIsGlobalTimerRunning } from '@/time/gl
 import { GlobalTimerStatusBar } from '@/time/GlobalTimerStatusBar';
 import { AppStatusBar } from '../AppStatusBar';
 import { HomeNav } from '../HomeNav';
-import { navigateToTaskFromExternalSource, ROUTE_TASK_MODAL } from '../navigateToTaskFromExternalSource';
+import { navigateToTaskFromExternalSource } from '../navigateToTaskFromExternalSource';
 import type { SignedInStackParamList, TaskModalParams } from '../navigationTypes';
 import { useAppDispatch } from '@/store/hooks';
 
@@ -113,7 +113,7 @@ export function MainNav({ navigation }: Props) {
       >
         <SignedInStack.Screen name="HomeTabsNav" component={HomeNav} />
         <SignedInStack.Screen
-          name={ROUTE_TASK_MODAL}
+          name={routeIds.TASK.MODAL}
           getComponent={getTaskModalNavigation}
           options={taskModalOptions}
           getId={taskModalId}

@@ -6,7 +6,7 @@ export const containerBgColor = colors.surface;
 export const containerDisabledBgColor = colors.surfaceMuted;
 export const commentsDelimiterColor = '#F1F1F1';
 export const userNameTextColor = colors.textStrong;
-export const deteTimeTextColor = '#666666';
+export const dateTimeTextColor = '#666666';
 export const errorTextColor = colors.error;
 export const commentContentWidth = 280;
 
@@ -23,7 +23,7 @@ export const commentEntryStyles = StyleSheet.create({
   header: { height: 24, marginBottom: 8, flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 24, height: 24, borderRadius: 12, marginRight: 8 },
   userName: { flex: 1, fontSize: 14, fontWeight: '500', lineHeight: 16, color: userNameTextColor },
-  dateTime: { marginLeft: 8, fontSize: 10, fontWeight: '400', lineHeight: 12, color: deteTimeTextColor },
+  dateTime: { marginLeft: 8, fontSize: 10, fontWeight: '400', lineHeight: 12, color: dateTimeTextColor },
   contentRow: { flexDirection: 'row' },
   iconBox: { width: 16, height: 16, marginLeft: 4, marginTop: 1 },
   content: { marginLeft: 10, width: commentContentWidth, maxWidth: '100%', flexShrink: 1 },

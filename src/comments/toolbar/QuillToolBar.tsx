@@ -43,7 +43,7 @@ import {
 } from './toolBarState';
 
 export const toolBarActionMargin = 4;
-export const agctionGroupBorderColor = '#E5E5E5';
+export const actionGroupBorderColor = '#E5E5E5';
 const rowBgColor = '#F8F8F8';
 
 const subBars: Record<SubBarKind, ComponentType<SubBarProps>> = {
@@ -210,6 +210,6 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     marginVertical: toolBarActionMargin,
     marginHorizontal: toolBarActionMargin,
-    backgroundColor: agctionGroupBorderColor,
+    backgroundColor: actionGroupBorderColor,
   },
 });

@@ -10,7 +10,7 @@ import { isLinkAllowed } from './linkCheck';
 import { subBarStyles, useStoredSelection } from './subBarKit';
 import { getActiveFormatValue, type SubBarProps } from './toolBarActionConfigs';
 
-const submitEmabledColor = '#00564C';
+const submitEnabledColor = '#00564C';
 const submitDisabledColor = '#99BBB7';
 const hitSlop = { top: 8, bottom: 8, left: 8, right: 8 };
 const noop = () => undefined;
@@ -96,7 +96,7 @@ export const SelectLinkFormat = memo(function SelectLinkFormat({
           onPress={() => setLink(text)}
           testID="toolbar-link-apply"
         >
-          <InputSubmitIcon color={canApply ? submitEmabledColor : submitDisabledColor} />
+          <InputSubmitIcon color={canApply ? submitEnabledColor : submitDisabledColor} />
         </TouchableOpacity>
         {currentLink.length > 0 ? (
           <TouchableOpacity

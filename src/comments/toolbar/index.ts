@@ -1,4 +1,4 @@
-export { QuillToolBar, agctionGroupBorderColor, toolBarActionMargin } from './QuillToolBar';
+export { QuillToolBar, actionGroupBorderColor, toolBarActionMargin } from './QuillToolBar';
 export { MENTION_GATE } from './SelectMentionFormat';
 export {
   getActiveFormatValue,

@@ -37,7 +37,16 @@ export const notifyTypeIds = {
 } as const;
 export type NotifyTypeId = ValueOf<typeof notifyTypeIds>;
 
+// Every route name the navigators and the screens use.
 export const routeIds = {
+  MAIN_NAV: 'MainNav',
+  HOME_TABS: 'HomeTabsNav',
+  TASK: {
+    MODAL: 'TaskModal',
+    SUMMARY: 'TaskSummary',
+    DESCRIPTION: 'TaskDescription',
+    PARENT: 'TaskParent',
+  },
   PROJECTS: {
     MAIN: 'ProjectsMain',
     TASKS: 'ProjectTasks',

@@ -27,7 +27,7 @@ async function setup() {
   render(
     <Provider store={store}>
       <LocaleContext.Provider value={localeContextVal}>
-        <GroupBySheet forwarderRef={ref} tasksDataGroup={PROJ} />
+        <GroupBySheet forwardedRef={ref} tasksDataGroup={PROJ} />
       </LocaleContext.Provider>
     </Provider>,
   );

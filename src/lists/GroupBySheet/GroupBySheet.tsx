@@ -22,7 +22,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 export type GroupBySheetHandle = ListSettingsSheetHandle;
 
 type Props = {
-  forwarderRef: Ref<GroupBySheetHandle>;
+  forwardedRef: Ref<GroupBySheetHandle>;
   tasksDataGroup: TasksDataGroup;
   idLabel?: TranslationKeyOrNone;
 };
@@ -40,7 +40,7 @@ const renderLabel = (entry: Entry) => (
 
 /** The group-by choices of a task list; a choice applies at once and the sheet stays open. */
 export function GroupBySheet({
-  forwarderRef,
+  forwardedRef,
   tasksDataGroup,
   idLabel = uiLabelIds.ID_TASKS_GROUPBY_SHEET_LABEL,
 }: Props) {
@@ -66,7 +66,7 @@ export function GroupBySheet({
 
   return (
     <ListSettingsSheet
-      forwarderRef={forwarderRef}
+      forwardedRef={forwardedRef}
       idLabel={idLabel}
       height={sheetHeight.HEIGHT_SM}
       entries={entries}

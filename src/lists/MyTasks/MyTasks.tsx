@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import type { ScreenProps } from '@/app/navigationTypes';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
-import { amplitudeEvents, ID_DRAFT_TASK, ID_SCENE_TASKS, tasksDataGroups } from '@/core/constants';
+import { amplitudeEvents, ID_DRAFT_TASK, ID_SCENE_TASKS, tasksDataGroups, routeIds } from '@/core/constants';
 import { AnimatedFetchData } from '@/lists/loadingPlaceholders';
 import { removeAllFilterValuesInUse } from '@/lists/tasksFilters';
 import { selectIsAppDataFetching } from '@/appState';
@@ -39,8 +39,8 @@ export function MyTasks({ navigation }: Props) {
 
   const onTaskPress = useCallback(
     (idTask: number) =>
-      navigation.navigate('TaskModal', {
-        screen: 'TaskSummary',
+      navigation.navigate(routeIds.TASK.MODAL, {
+        screen: routeIds.TASK.SUMMARY,
         params: { idTask, sceneFrom: ID_SCENE_TASKS },
       }),
     [navigation],
@@ -53,8 +53,8 @@ export function MyTasks({ navigation }: Props) {
     if (openDraftTimer.current !== null) clearTimeout(openDraftTimer.current);
     openDraftTimer.current = setTimeout(() => {
       openDraftTimer.current = null;
-      navigation.navigate('TaskModal', {
-        screen: 'TaskSummary',
+      navigation.navigate(routeIds.TASK.MODAL, {
+        screen: routeIds.TASK.SUMMARY,
         params: { idProject: -1, idTask: ID_DRAFT_TASK, sceneFrom: ID_SCENE_TASKS },
       });
     }, OPEN_DRAFT_DELAY_MS);

@@ -47,7 +47,7 @@ async function setup(projectId: number | null = 1) {
     <Provider store={team.store}>
       <LocaleContext.Provider value={localeContextVal}>
         <ProjTasksFilterSheet
-          forwarderRef={ref}
+          forwardedRef={ref}
           tasksDataGroup={projectId === null ? MY : PROJ}
           projectId={projectId}
         />

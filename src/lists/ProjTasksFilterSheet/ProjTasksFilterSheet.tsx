@@ -35,7 +35,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 export type ProjTasksFilterSheetHandle = { open: () => void; close: () => void };
 
 type Props = {
-  forwarderRef: Ref<ProjTasksFilterSheetHandle>;
+  forwardedRef: Ref<ProjTasksFilterSheetHandle>;
   tasksDataGroup: TasksDataGroup;
   /** The project of the list; null for the own list. */
   projectId?: number | null;
@@ -63,7 +63,7 @@ const headerHitSlop = { top: 8, right: 8, bottom: 8, left: 8 };
  * The filters of one task list. Everything here edits the list's draft; Apply makes it the list's
  * in-use set, the close button throws the edits away, and any other way of closing keeps them.
  */
-export function ProjTasksFilterSheet({ forwarderRef, tasksDataGroup, projectId = null }: Props) {
+export function ProjTasksFilterSheet({ forwardedRef, tasksDataGroup, projectId = null }: Props) {
   const dispatch = useAppDispatch();
   const { height } = useWindowDimensions();
   const [isOpen, setIsOpen] = useState(false);
@@ -72,11 +72,11 @@ export function ProjTasksFilterSheet({ forwarderRef, tasksDataGroup, projectId =
   const isActiveFilterAvail = useSelector(
     (state: RootState) => selectActiveFiltersCount(state, projectId, false) > 0,
   );
-  const areNewFiltersToAply = useAppSelector((state) => selectIfNewFiltersReadyToApply(state, projectId));
+  const areNewFiltersToApply = useAppSelector((state) => selectIfNewFiltersReadyToApply(state, projectId));
   const closeLabel = useLocalizedString('idFilterSheetCloseBtnLabel');
 
   useImperativeHandle(
-    forwarderRef,
+    forwardedRef,
     () => ({ open: () => sheet.current?.open(), close: () => sheet.current?.close() }),
     [],
   );
@@ -189,7 +189,7 @@ export function ProjTasksFilterSheet({ forwarderRef, tasksDataGroup, projectId =
         <View style={styles.footer}>
           <SheetApplyBtn
             idlabel="idFilterSheetApplyBtn"
-            disabled={!areNewFiltersToAply}
+            disabled={!areNewFiltersToApply}
             onPress={onApplyPress}
           />
         </View>

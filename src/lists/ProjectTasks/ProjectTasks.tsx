@@ -61,8 +61,8 @@ export function ProjectTasks({ navigation, route }: Props) {
 
   const onTaskPress = useCallback(
     (idTask: number) =>
-      navigation.navigate('TaskModal', {
-        screen: 'TaskSummary',
+      navigation.navigate(routeIds.TASK.MODAL, {
+        screen: routeIds.TASK.SUMMARY,
         params: { idTask, sceneFrom: ID_SCENE_PROJ_TASKS },
       }),
     [navigation],
@@ -76,8 +76,8 @@ export function ProjectTasks({ navigation, route }: Props) {
       diagLog('Failed to create task in project', idProject);
       return;
     }
-    navigation.navigate('TaskModal', {
-      screen: 'TaskSummary',
+    navigation.navigate(routeIds.TASK.MODAL, {
+      screen: routeIds.TASK.SUMMARY,
       params: { idProject, idTask: ID_DRAFT_TASK, sceneFrom: ID_SCENE_PROJ_TASKS },
     });
   }, [dispatch, navigation, idProject]);

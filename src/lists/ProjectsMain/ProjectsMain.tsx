@@ -60,8 +60,8 @@ export function ProjectsMain({ navigation }: Props) {
     await dispatch(createDraftTask());
     openDraftTimer.current = setTimeout(() => {
       openDraftTimer.current = null;
-      navigation.navigate('TaskModal', {
-        screen: 'TaskSummary',
+      navigation.navigate(routeIds.TASK.MODAL, {
+        screen: routeIds.TASK.SUMMARY,
         params: { idProject: -1, idTask: ID_DRAFT_TASK, sceneFrom: ID_SCENE_PROJECTS },
       });
     }, OPEN_DRAFT_DELAY_MS);

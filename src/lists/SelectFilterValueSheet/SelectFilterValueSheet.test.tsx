@@ -23,7 +23,7 @@ async function setup(filterId = 'status') {
   render(
     <Provider store={team.store}>
       <LocaleContext.Provider value={localeContextVal}>
-        <SelectFilterValueSheet forwarderRef={ref} filterId={filterId} projectId={1} />
+        <SelectFilterValueSheet forwardedRef={ref} filterId={filterId} projectId={1} />
       </LocaleContext.Provider>
     </Provider>,
   );

@@ -30,7 +30,7 @@ import { useAppDispatch } from '@/store/hooks';
 export type SelectFilterValueSheetHandle = { open: () => void; close: () => void };
 
 type Props = {
-  forwarderRef: Ref<SelectFilterValueSheetHandle>;
+  forwardedRef: Ref<SelectFilterValueSheetHandle>;
   filterId: string;
   projectId?: number | null;
 };
@@ -39,7 +39,7 @@ type Props = {
  * The values of one filter field, picked on a local copy; only Apply writes the copy into the
  * list's draft. Apply stays off while the copy is the very list the store gave.
  */
-export function SelectFilterValueSheet({ forwarderRef, filterId, projectId = null }: Props) {
+export function SelectFilterValueSheet({ forwardedRef, filterId, projectId = null }: Props) {
   const dispatch = useAppDispatch();
   const entry = filterFieldEntryOf(filterId);
   // Made once per sheet, for its own field and list.
@@ -57,7 +57,7 @@ export function SelectFilterValueSheet({ forwarderRef, filterId, projectId = nul
   });
 
   useImperativeHandle(
-    forwarderRef,
+    forwardedRef,
     () => ({ open: () => sheet.current?.open(), close: () => sheet.current?.close() }),
     [],
   );

@@ -98,10 +98,10 @@ export function TasksListControlsBar({
           containerStyle={isDark ? styles.iconBox : undefined}
         />
       </TouchableOpacity>
-      <GroupBySheet forwarderRef={groupBySheet} tasksDataGroup={tasksDataGroup} />
-      <SelectTasksOrderSheet forwarderRef={orderSheet} tasksDataGroup={tasksDataGroup} />
+      <GroupBySheet forwardedRef={groupBySheet} tasksDataGroup={tasksDataGroup} />
+      <SelectTasksOrderSheet forwardedRef={orderSheet} tasksDataGroup={tasksDataGroup} />
       <ProjTasksFilterSheet
-        forwarderRef={filterSheet}
+        forwardedRef={filterSheet}
         tasksDataGroup={tasksDataGroup}
         projectId={projectId}
       />

@@ -11,7 +11,7 @@ import type { TranslationKeyOrNone } from '@/i18n/translations';
 export type ListSettingsSheetHandle = { open: () => void; close: () => void };
 
 type Props<I extends FormRadioItem> = {
-  forwarderRef: Ref<ListSettingsSheetHandle>;
+  forwardedRef: Ref<ListSettingsSheetHandle>;
   idLabel: TranslationKeyOrNone;
   height: number;
   entries: readonly I[];
@@ -28,7 +28,7 @@ type Props<I extends FormRadioItem> = {
  * choice applies at once; the sheet stays open.
  */
 export function ListSettingsSheet<I extends FormRadioItem>({
-  forwarderRef,
+  forwardedRef,
   idLabel,
   height,
   entries,
@@ -42,7 +42,7 @@ export function ListSettingsSheet<I extends FormRadioItem>({
   const sheet = useRef<AnimatedBottomSheetHandle>(null);
 
   useImperativeHandle(
-    forwarderRef,
+    forwardedRef,
     () => ({ open: () => sheet.current?.open(), close: () => sheet.current?.close() }),
     [],
   );

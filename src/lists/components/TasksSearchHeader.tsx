@@ -92,7 +92,7 @@ export function TasksSearchHeader({
         inputPlaceholder={placeholder}
         searchVal={searchVal}
         onUpdateSearchVal={onUpdateSearchVal}
-        onIputFocus={() => logEventWithPropertiesAsync(amplitudeEvents.SEARCH_TEXT_INPUT_FOCUS, { sceneId })}
+        onInputFocus={() => logEventWithPropertiesAsync(amplitudeEvents.SEARCH_TEXT_INPUT_FOCUS, { sceneId })}
         onInputBlur={() => logEventWithPropertiesAsync(amplitudeEvents.SEARCH_TEXT_INPUT_BLUR, { sceneId })}
         disabled={disabled}
         renderBackBtnIcon={renderBackBtnIcon}

@@ -6,7 +6,7 @@ import { LocalizedText } from '@/i18n/LocalizedText';
 import type { TranslationKey } from '@/i18n/translations';
 import { selectAllResourcesById } from '@/tasks/taskSelectors';
 import { SelectMultipleValuesList } from '@/ui/SelectMultipleValuesList';
-import { withDataSplittedBySections, type SectionPageProps } from '@/ui/withDataSplittedBySections';
+import { withDataSplitBySections, type SectionPageProps } from '@/ui/withDataSplitBySections';
 import { withSearchByName, type SearchByNameProps } from '@/ui/withSearchByName';
 import { TaskResourceValue } from '../taskValues';
 import { NO_VALUES, namePassesSearch, type FilterPickerProps, type FilterPickValue } from './pickerProps';
@@ -78,7 +78,7 @@ type PagerProps = {
   onUpdateActiveFilterValues: (values: FilterPickValue[]) => void;
 };
 
-const ResourcesPager = withDataSplittedBySections<Omit<PageProps, 'searchVal'> & PagerProps, 'resIds'>(
+const ResourcesPager = withDataSplitBySections<Omit<PageProps, 'searchVal'> & PagerProps, 'resIds'>(
   SearchedResources,
   (props) => props.groups,
   (index) =>

@@ -10,7 +10,7 @@ export type OrderSheetHandle = ListSettingsSheetHandle;
 export type OrderSheetEntry<V extends string> = { label: string; value: V };
 
 type Props<V extends string> = {
-  forwarderRef: Ref<OrderSheetHandle>;
+  forwardedRef: Ref<OrderSheetHandle>;
   idLabel: TranslationKeyOrNone;
   entries: readonly OrderSheetEntry<V>[];
   orderType: number | null;

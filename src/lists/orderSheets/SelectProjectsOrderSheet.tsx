@@ -10,7 +10,7 @@ import { OrderSheet, type OrderSheetHandle } from './OrderSheet';
 import type { TranslationKeyOrNone } from '@/i18n/translations';
 import { useAppDispatch } from '@/store/hooks';
 
-type Props = { forwarderRef: Ref<OrderSheetHandle>; idLabel?: TranslationKeyOrNone };
+type Props = { forwardedRef: Ref<OrderSheetHandle>; idLabel?: TranslationKeyOrNone };
 
 const noProps = {};
 const onOpen = () => logEventWithPropertiesAsync(amplitudeEvents.PROJ_ORDER_SHEET_OPEN, noProps);
@@ -18,7 +18,7 @@ const onClose = () => logEventWithPropertiesAsync(amplitudeEvents.PROJ_ORDER_SHE
 
 /** The sort choices of the projects tab; a choice applies at once and the sheet stays open. */
 export function SelectProjectsOrderSheet({
-  forwarderRef,
+  forwardedRef,
   idLabel = uiLabelIds.ID_BOTTOM_SHEET_LABEL_PROJ_ORDER,
 }: Props) {
   const dispatch = useAppDispatch();
@@ -44,7 +44,7 @@ export function SelectProjectsOrderSheet({
 
   return (
     <OrderSheet
-      forwarderRef={forwarderRef}
+      forwardedRef={forwardedRef}
       idLabel={idLabel}
       entries={entries}
       orderType={orderType}

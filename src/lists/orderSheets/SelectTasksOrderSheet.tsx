@@ -23,7 +23,7 @@ import type { TranslationKeyOrNone } from '@/i18n/translations';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 type Props = {
-  forwarderRef: Ref<OrderSheetHandle>;
+  forwardedRef: Ref<OrderSheetHandle>;
   tasksDataGroup: TasksDataGroup;
   idLabel?: TranslationKeyOrNone;
 };
@@ -33,7 +33,7 @@ type Props = {
  * it nor closes. A failed write leaves the order as it was: the highlighted row simply stays.
  */
 export function SelectTasksOrderSheet({
-  forwarderRef,
+  forwardedRef,
   tasksDataGroup,
   idLabel = uiLabelIds.ID_TASKS_ORDER_SHEET_LABEL,
 }: Props) {
@@ -78,7 +78,7 @@ export function SelectTasksOrderSheet({
 
   return (
     <OrderSheet
-      forwarderRef={forwarderRef}
+      forwardedRef={forwardedRef}
       idLabel={idLabel}
       entries={entries}
       orderType={orderType}

@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 import type { ScreenProps } from '@/app/navigationTypes';
 import type { RootState } from '@/store/rootState';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
-import { amplitudeEvents, ID_SCENE_ACTIVITIES } from '@/core/constants';
+import { amplitudeEvents, ID_SCENE_ACTIVITIES, routeIds } from '@/core/constants';
 import { diagLog } from '@/core/log';
 import { uiLabelIds } from '@/i18n/labelTables';
 import { LocalizedText } from '@/i18n/LocalizedText';
@@ -85,8 +85,8 @@ export function ActivityFeedScreen({ navigation }: ScreenProps<'NotifyMain'>) {
         diagLog('[ActivityFeedScreen::onActivityTaskPress] -> no task id');
         return;
       }
-      navigation.navigate('TaskModal', {
-        screen: 'TaskSummary',
+      navigation.navigate(routeIds.TASK.MODAL, {
+        screen: routeIds.TASK.SUMMARY,
         params: { idTask, sceneFrom: ID_SCENE_ACTIVITIES },
       });
     },
@@ -142,7 +142,7 @@ export function ActivityFeedScreen({ navigation }: ScreenProps<'NotifyMain'>) {
           numberOfLines={1}
         />
       </TouchableOpacity>
-      <LeaveFeedbackSheet forwarderRef={feedbackSheet} />
+      <LeaveFeedbackSheet forwardedRef={feedbackSheet} />
       <ScenePopupManager sceneType={ID_SCENE_ACTIVITIES} />
     </View>
   );

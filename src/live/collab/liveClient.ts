@@ -6,7 +6,7 @@ import { diagLog } from '@/core/log';
 import { batchActions } from '@/core/store/batchedDispatch';
 import { updateLastWsEventUUID } from '@/appState';
 import { initAppData, isFullAppDataLoadRunning } from '@/sync/initAppData';
-import { receiveUpdataTaskFields } from '@/sync/tasks';
+import { receiveUpdateTaskFields } from '@/sync/tasks';
 import { processWsReceiveLastUUID } from '../processWsReceiveLastUUID';
 import { routeWebHookEvent } from '@/sync/eventRoutes';
 import { findUnsafeId } from './unsafeIds';
@@ -147,7 +147,7 @@ export function createLiveClient({
     const updates = taskUpdates;
     taskUpdates = [];
     try {
-      dispatch(receiveUpdataTaskFields(updates));
+      dispatch(receiveUpdateTaskFields(updates));
     } catch (err) {
       failed({ event: webHooksEvents.WH_EVT_TASK_UPDATED, uuid: '' })(err);
     }

@@ -26,7 +26,7 @@ async function setup(answer = () => json({ status: true })) {
   render(
     <Provider store={store}>
       <LocaleContext.Provider value={localeContextVal}>
-        <LeaveFeedbackSheet forwarderRef={ref} />
+        <LeaveFeedbackSheet forwardedRef={ref} />
       </LocaleContext.Provider>
     </Provider>,
   );

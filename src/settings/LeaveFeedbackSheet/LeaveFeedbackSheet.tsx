@@ -36,7 +36,7 @@ const ERROR_COLOR = '#D32F2F';
 export type LeaveFeedbackSheetHandle = { open: () => void };
 
 type Props = {
-  forwarderRef: Ref<LeaveFeedbackSheetHandle>;
+  forwardedRef: Ref<LeaveFeedbackSheetHandle>;
   idLabel?: TranslationKeyOrNone;
 };
 
@@ -48,7 +48,7 @@ function slide(value: Animated.Value, toValue: number, duration: number) {
  * Rates the app and sends a text to the service. The thank-you shows once the service has taken
  * the text; a refusal keeps the text and says so in the sheet.
  */
-export function LeaveFeedbackSheet({ forwarderRef, idLabel = uiLabelIds.ID_FEEDBACK_SHEET_LABEL }: Props) {
+export function LeaveFeedbackSheet({ forwardedRef, idLabel = uiLabelIds.ID_FEEDBACK_SHEET_LABEL }: Props) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const sheet = useRef<AnimatedBottomSheetHandle>(null);
@@ -65,7 +65,7 @@ export function LeaveFeedbackSheet({ forwarderRef, idLabel = uiLabelIds.ID_FEEDB
   const localeId = useSelector(selectStoreLocale);
   const inputLabel = getTranslation(localeId, uiLabelIds.ID_FEEDBACK_SHEET_INPUT_PLACEHOLDER);
 
-  useImperativeHandle(forwarderRef, () => ({ open: () => sheet.current?.open() }), []);
+  useImperativeHandle(forwardedRef, () => ({ open: () => sheet.current?.open() }), []);
 
   const onOpen = useCallback(() => {
     isOpen.current = true;

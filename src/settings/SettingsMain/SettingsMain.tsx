@@ -107,7 +107,7 @@ export function SettingsMain({ navigation, extStyle }: Props) {
         onPress={askLogout}
         testID="settings-logout"
       />
-      <LeaveFeedbackSheet forwarderRef={feedbackSheet} />
+      <LeaveFeedbackSheet forwardedRef={feedbackSheet} />
       <ScenePopupManager sceneType={ID_SCENE_SETTINGS} />
     </View>
   );

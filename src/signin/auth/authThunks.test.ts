@@ -14,7 +14,7 @@ import { setDiagLogSink } from '@/core/log';
 import { createAppStore } from '@/store/createAppStore';
 import { selectAuthErrString } from './teamToken/selectors';
 import { selectTempTokenErrString } from './tempToken/selectors';
-import { exhangeToken, loadLastApiVersion, restoreAuth, revalidateAuth } from './authThunks';
+import { exchangeToken, loadLastApiVersion, restoreAuth, revalidateAuth } from './authThunks';
 import {
   installQueuedFetch,
   makeRecordingStore,
@@ -85,12 +85,12 @@ describe('receiveTempToken', () => {
   });
 });
 
-describe('exhangeToken', () => {
+describe('exchangeToken', () => {
   test('a success signs in, stores the token in the credential storage and sets the analytics user', async () => {
     const { dispatch, getState, seen } = makeRecordingStore();
     api.answer(authAnswer());
     dispatch(setTempTokenEmail('Demo@kestrova.test'));
-    await dispatch(exhangeToken(' 123456 '));
+    await dispatch(exchangeToken(' 123456 '));
     // The code goes with the address it was mailed to.
     expect(api.sent[0].body).toEqual({ type: 'mobile', token: ' 123456 ', email: 'Demo@kestrova.test' });
     expect(shortTypes(seen)).toEqual(['TEMP_TOKEN_SET_EMAIL', 'AUTH_REQUEST', 'AUTH_SUCCESS']);
@@ -113,7 +113,7 @@ describe('exhangeToken', () => {
   ])('%s fails and stores nothing', async (_case, answer, key) => {
     const { dispatch, getState, seen } = makeRecordingStore();
     api.answer(answer);
-    await dispatch(exhangeToken('123456'));
+    await dispatch(exchangeToken('123456'));
     expect(shortTypes(seen)).toEqual(['AUTH_REQUEST', 'AUTH_FAILURE']);
     expect(getState().teamToken).toMatchObject({ teamToken: '', teamTokenStored: '', authFetching: false });
     expect(selectAuthErrString(getState())).toBe(key);
@@ -124,7 +124,7 @@ describe('exhangeToken', () => {
     const { dispatch, getState, seen } = makeRecordingStore();
     jest.mocked(credentialStore.setItem).mockRejectedValueOnce(new Error('QuotaExceededError'));
     api.answer(authAnswer());
-    await dispatch(exhangeToken('123456'));
+    await dispatch(exchangeToken('123456'));
     expect(shortTypes(seen)).toEqual(['AUTH_REQUEST', 'AUTH_FAILURE']);
     expect(getState().teamToken).toMatchObject({ teamToken: '', authFetching: false });
     expect(selectAuthErrString(getState())).toBe('errMsgSignInNotStored');
@@ -142,7 +142,7 @@ describe('exhangeToken', () => {
       dispatch({ type: NORMALIZE_AUTH_USER_SUCCESS, userFields: { id: heldFor } });
       dispatch({ type: GET_TEAM_SUCCESS, id: 7, ownerId: 15, name: 'Northwind' });
       api.answer(authAnswer());
-      await dispatch(exhangeToken('123456'));
+      await dispatch(exchangeToken('123456'));
       expect(getState().teamToken.teamToken).toBe(TEAM_TOKEN);
       expect(getState().team.name).toBe(kept ? 'Northwind' : '');
     }
@@ -152,7 +152,7 @@ describe('exhangeToken', () => {
     const kv = memoryKv();
     const { store, persistor } = createAppStore(memoryPersistStorage(kv));
     api.answer(authAnswer());
-    await store.dispatch(exhangeToken('123456'));
+    await store.dispatch(exchangeToken('123456'));
     await persistor.flush();
     expect(store.getState().teamToken.teamToken).toBe(TEAM_TOKEN);
     expect(JSON.parse(JSON.parse(kv.map.get('persist:teamToken') ?? '{}').userId)).toBe(14);
@@ -310,7 +310,7 @@ describe('a damaged stored record at start', () => {
     const { store, persistor } = createAppStore(memoryPersistStorage(kv));
     api.answer(authAnswer());
     store.dispatch({ type: SET_ONBOARD_COMPLETE, complete: true });
-    await store.dispatch(exhangeToken('123456'));
+    await store.dispatch(exchangeToken('123456'));
     store.dispatch({ type: GET_TEAM_SUCCESS, id: 7, ownerId: 15, name: 'Northwind' });
     await persistor.flush();
     return kv;

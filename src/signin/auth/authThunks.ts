@@ -56,7 +56,7 @@ export function loadLastApiVersion(signal?: AbortSignal): AppThunk<Promise<void>
 }
 
 /** Exchanges the e-mailed code for the team token and the user id. */
-export function exhangeToken(accessToken: string): AppThunk<Promise<void>> {
+export function exchangeToken(accessToken: string): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     // The address the code was mailed to: a code is good for that address only.
     const { email } = getState().tempToken;
@@ -68,11 +68,11 @@ export function exhangeToken(accessToken: string): AppThunk<Promise<void>> {
       const userId = userIdOrNone(answer?.userId);
       // Without either there is nobody to sign in: an error, not a quiet stay on the code screen.
       if (!teamToken || userId === ID_NO_USER)
-        throw new Error('[::exhangeToken] -> No auth data in the answer');
+        throw new Error('[::exchangeToken] -> No auth data in the answer');
       await setUserIdAsync(String(userId));
       // A sign-in the device cannot keep would be gone at the next start: it has not succeeded.
       if (!(await saveStoredTeamToken(teamToken, userId))) {
-        diagLog('[::exhangeToken] -> the credential could not be stored; the sign-in fails');
+        diagLog('[::exchangeToken] -> the credential could not be stored; the sign-in fails');
         await deleteStoredTeamToken();
         throw new SignInNotStoredError();
       }

@@ -3,7 +3,7 @@ import type { TranslationKey } from '@/i18n/translations';
 /** A sign-in the service gave that the device's credential storage refused to keep. */
 export class SignInNotStoredError extends Error {
   constructor() {
-    super('[::exhangeToken] -> The credential could not be stored');
+    super('[::exchangeToken] -> The credential could not be stored');
     Object.defineProperty(this, 'name', { value: 'SignInNotStoredError', enumerable: false });
   }
 }

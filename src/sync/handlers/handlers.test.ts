@@ -1,6 +1,6 @@
 import { NORMALIZE_ACCOUNT_ROLES_SUCCESS } from '@/core/actionTypes';
 import { setDiagLogSink } from '@/core/log';
-import { receiveUpdataTaskFields } from '../tasks';
+import { receiveUpdateTaskFields } from '../tasks';
 import { MY_RES, opsStore, RES_B, RES_C, type OpsStore } from '../tasks/taskOperations.fixture';
 import type { TaskEntry } from '@/tasks/taskRecord';
 import { receiveAddTimeLogs, type TimeLogEntry } from '@/time/timeLog';
@@ -167,7 +167,7 @@ describe('projects deleted or archived elsewhere', () => {
         { id: 601, taskId: 21, resourceId: MY_RES, date: '2030-01-07', time: 5, comment: '' },
       ]),
     );
-    s.dispatch(receiveUpdataTaskFields([{ taskId: 21, updatedFields: { timeLogEntryIds: [601] } }]));
+    s.dispatch(receiveUpdateTaskFields([{ taskId: 21, updatedFields: { timeLogEntryIds: [601] } }]));
     s.clear();
     await s.dispatch(operation(2));
     const state = s.getState();

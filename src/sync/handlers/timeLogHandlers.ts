@@ -3,7 +3,7 @@
 import type { AppThunk } from '@/store/rootState';
 import { taskFieldsToUpdate } from '@/core/constants';
 import { diagLog } from '@/core/log';
-import { receiveUpdataTaskFields } from '../tasks';
+import { receiveUpdateTaskFields } from '../tasks';
 import type { TaskEntry, TaskUpdateEntry } from '@/tasks/taskRecord';
 import { receiveAddTimeLogs, receiveRemoveTimeLogs, type TimeLogEntry } from '@/time/timeLog';
 
@@ -81,7 +81,7 @@ export function wsAddTaskTimeLogs(timeLogs: unknown = []): AppThunk<Promise<void
   return async (dispatch, getState) => {
     const tasksById = getState().projTasks.tasksById;
     dispatch(receiveAddTimeLogs(Array.isArray(timeLogs) ? timeLogs : []));
-    dispatch(receiveUpdataTaskFields(getTaskFieldsToUpdForAddedTimeLogs(tasksById, timeLogs)));
+    dispatch(receiveUpdateTaskFields(getTaskFieldsToUpdForAddedTimeLogs(tasksById, timeLogs)));
   };
 }
 
@@ -94,7 +94,7 @@ export function wsRemoveTimeLogs(ids: unknown = []): AppThunk<Promise<void>> {
       state.projTasks.tasksById,
       ids,
     );
-    dispatch(receiveUpdataTaskFields(updates));
+    dispatch(receiveUpdateTaskFields(updates));
     dispatch(receiveRemoveTimeLogs(Array.isArray(ids) ? (ids as number[]) : []));
   };
 }

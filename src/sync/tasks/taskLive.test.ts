@@ -1,6 +1,6 @@
 import { setDiagLogSink } from '@/core/log';
 import { BATCH_BEGIN, BATCH_END } from '@/core/store/batchedDispatch';
-import { receiveUpdataTaskFields } from '@/tasks/taskFieldMerge';
+import { receiveUpdateTaskFields } from '@/tasks/taskFieldMerge';
 import {
   wsOnAssignTaskResources,
   wsOnRemoveTasks,
@@ -18,7 +18,7 @@ describe('live field changes', () => {
     const s = await opsStore();
     const before = task(s, 13);
     s.dispatch(
-      receiveUpdataTaskFields([{ taskId: 11, updatedFields: { status: '2', createdAt: 'x', id: 99 } }]),
+      receiveUpdateTaskFields([{ taskId: 11, updatedFields: { status: '2', createdAt: 'x', id: 99 } }]),
     );
     expect(s.recorded).toEqual([
       {
@@ -39,17 +39,17 @@ describe('live field changes', () => {
     const s = await opsStore();
     const lines: unknown[][] = [];
     setDiagLogSink((...parts) => lines.push(parts));
-    s.dispatch(receiveUpdataTaskFields(updateData));
+    s.dispatch(receiveUpdateTaskFields(updateData));
     expect(s.recorded).toEqual([]);
-    expect(lines).toEqual([['[receiveUpdataTaskFields] -> no update data!']]);
+    expect(lines).toEqual([['[receiveUpdateTaskFields] -> no update data!']]);
   });
 
   test('a parent of 0 leaves the task without a parent; a task the slice does not hold changes nothing', async () => {
     const s = await opsStore();
     const before = s.getState().projTasks.tasksById;
-    s.dispatch(receiveUpdataTaskFields([{ taskId: 999, updatedFields: { name: 'Ghost' } }]));
+    s.dispatch(receiveUpdateTaskFields([{ taskId: 999, updatedFields: { name: 'Ghost' } }]));
     expect(s.getState().projTasks.tasksById).toBe(before);
-    s.dispatch(receiveUpdataTaskFields([{ taskId: 13, updatedFields: { parent: 0 } }]));
+    s.dispatch(receiveUpdateTaskFields([{ taskId: 13, updatedFields: { parent: 0 } }]));
     expect(task(s, 13).parent).toBeNull();
   });
 
@@ -57,7 +57,7 @@ describe('live field changes', () => {
     const s = await opsStore();
     const { tasksListRevision } = s.getState().projTasks;
     const before = task(s, 11);
-    s.dispatch(receiveUpdataTaskFields([{ taskId: 11, updatedFields: { description: '<p>x</p>' } }]));
+    s.dispatch(receiveUpdateTaskFields([{ taskId: 11, updatedFields: { description: '<p>x</p>' } }]));
     expect(task(s, 11)).not.toBe(before);
     expect(s.getState().projTasks.tasksListRevision).toBe(tasksListRevision);
   });
@@ -129,7 +129,7 @@ describe('live removals', () => {
       ],
     });
     s.dispatch(
-      receiveUpdataTaskFields([
+      receiveUpdateTaskFields([
         { taskId: 11, updatedFields: { timeLogEntryIds: [1] } },
         { taskId: 13, updatedFields: { timeLogEntryIds: [2] } },
         { taskId: 21, updatedFields: { timeLogEntryIds: [3] } },

@@ -15,7 +15,7 @@ import {
 } from '@/comments/richText';
 import { QuillToolBar, type ToolBarActions } from '@/comments/toolbar';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
-import { amplitudeEvents, ID_DRAFT_TASK } from '@/core/constants';
+import { amplitudeEvents, ID_DRAFT_TASK, routeIds } from '@/core/constants';
 import { headerHeight } from '@/core/navStyles';
 import { goBackOnce } from '@/core/utils';
 import { getTranslation } from '@/i18n/getTranslation';
@@ -29,7 +29,6 @@ import { selectUserCurrentLocale } from '@/i18n/localeSelectors';
 import { backBtnColor, descriptionStyles as styles, editorCustomStyles } from './styles';
 import { useAppDispatch } from '@/store/hooks';
 
-export const ROUTE_TASK_DESCRIPTION = 'TaskDescription';
 export const SAVE_THROTTLE_MS = 2000;
 
 // A check list and no mentions: a description is not a message to anyone.
@@ -72,7 +71,7 @@ export function TaskDescriptionModal({ navigation, route }: ScreenProps<'TaskDes
   }, []);
 
   const leave = useCallback(() => {
-    setTimeout(() => goBackOnce(navigation, ROUTE_TASK_DESCRIPTION), 0);
+    setTimeout(() => goBackOnce(navigation, routeIds.TASK.DESCRIPTION), 0);
   }, [navigation]);
 
   // Losing the right to edit closes the screen at once; the edit goes with it.
@@ -85,7 +84,7 @@ export function TaskDescriptionModal({ navigation, route }: ScreenProps<'TaskDes
 
   const onBackPress = useCallback(() => {
     hiddenInputRef.current?.blur();
-    goBackOnce(navigation, ROUTE_TASK_DESCRIPTION);
+    goBackOnce(navigation, routeIds.TASK.DESCRIPTION);
   }, [navigation]);
 
   const onSavePress = useCallback(() => {

@@ -13,7 +13,13 @@ import { shallowEqual, useSelector, useStore } from 'react-redux';
 import type { ScreenProps } from '@/app/navigationTypes';
 import type { RootState } from '@/store/rootState';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
-import { amplitudeEvents, ID_DRAFT_TASK, ID_NOTIFY_TYPE_INFO, type SceneTypeId } from '@/core/constants';
+import {
+  amplitudeEvents,
+  ID_DRAFT_TASK,
+  ID_NOTIFY_TYPE_INFO,
+  type SceneTypeId,
+  routeIds,
+} from '@/core/constants';
 import { diagLog } from '@/core/log';
 import { taskSummaryHeaderStyle, taskSummaryTitleStyle, stackCardStyle } from '@/core/navStyles';
 import { uiLabelIds } from '@/i18n/labelTables';
@@ -23,7 +29,7 @@ import { DraftSummaryHeader, TaskSummaryHeader } from '@/task_form/headers';
 import { createTask, initTaskFromPopupData, refreshTask } from '@/sync/tasks';
 import { selectIfRmTaskIsFetching } from '@/tasks/taskSelectors';
 import { localizedConfirmation } from '@/ui/localizedConfirmation';
-import { ROUTE_TASK_SUMMARY, type TaskScreenParams, type TaskStackParams } from './taskModalParams';
+import { type TaskScreenParams, type TaskStackParams } from './taskModalParams';
 import { selectTaskInitInputs, taskInitStep } from './taskInitRules';
 import { headerTintColor, taskStackStyles } from './taskStackStyles';
 import { useAppDispatch } from '@/store/hooks';
@@ -39,12 +45,8 @@ const getTaskParent = () =>
   (require('@/task_form/TaskParent') as typeof import('@/task_form/TaskParent')).TaskParent;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-const ROUTE_TASK_MODAL = 'TaskModal';
-const ROUTE_TASK_DESCRIPTION = 'TaskDescription';
 // The screen sets its own header elements; its header takes no top inset.
 const descriptionOptions = { headerTitle: '', headerStatusBarHeight: 0 };
-const ROUTE_HOME_TABS = 'HomeTabsNav';
-
 const stackScreenOptions = {
   ...TransitionPresets.SlideFromRightIOS,
   gestureEnabled: false,
@@ -138,9 +140,13 @@ export function TaskModalNavigation({ navigation, route }: Props) {
   ]);
 
   useEffect(() => {
-    if (isRmFetching && route.name === ROUTE_TASK_MODAL && route.params?.screen === ROUTE_TASK_SUMMARY) {
+    if (
+      isRmFetching &&
+      route.name === routeIds.TASK.MODAL &&
+      route.params?.screen === routeIds.TASK.SUMMARY
+    ) {
       // Back to the tabs themselves, closing every task screen above them.
-      navigation.dispatch(StackActions.popTo(ROUTE_HOME_TABS));
+      navigation.dispatch(StackActions.popTo(routeIds.HOME_TABS));
     }
   }, [isRmFetching, navigation, route.name, route.params?.screen]);
 
@@ -231,16 +237,16 @@ export function TaskModalNavigation({ navigation, route }: Props) {
 
   return (
     <View style={taskStackStyles.mainModalContainer} testID={`task-modal-${idTask}`}>
-      <Stack.Navigator initialRouteName={ROUTE_TASK_SUMMARY} screenOptions={stackScreenOptions}>
+      <Stack.Navigator initialRouteName={routeIds.TASK.SUMMARY} screenOptions={stackScreenOptions}>
         <Stack.Screen
-          name={ROUTE_TASK_SUMMARY}
+          name={routeIds.TASK.SUMMARY}
           component={TaskSummary}
           initialParams={params}
           options={summaryOptions}
           listeners={guardListeners}
         />
         <Stack.Screen
-          name={ROUTE_TASK_DESCRIPTION}
+          name={routeIds.TASK.DESCRIPTION}
           getComponent={getTaskDescriptionModal}
           options={descriptionOptions}
           listeners={guardListeners}

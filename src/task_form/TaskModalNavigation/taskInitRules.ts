@@ -1,6 +1,6 @@
 import type { RootState } from '@/store/rootState';
 import { selectIsTaskAvailForForm } from '@/task_form/taskAvailability';
-import { selectIfPendingInitTask, selectIsFaskFromPopupStartedInit } from '@/tasks/taskSelectors';
+import { selectIfPendingInitTask, selectIsTaskFromPopupStartedInit } from '@/tasks/taskSelectors';
 
 export type TaskInitInputs = {
   /** The task may be shown to the user. */
@@ -39,7 +39,7 @@ export function selectTaskInitInputs(
     isTaskAvail: selectIsTaskAvailForForm(state, idTask, idProject),
     isPendingInitTask: selectIfPendingInitTask(state, idTask),
     taskFromExternalSrc,
-    isFaskFromPopupStartedInit: selectIsFaskFromPopupStartedInit(state, idTask),
+    isFaskFromPopupStartedInit: selectIsTaskFromPopupStartedInit(state, idTask),
     readyToDisplayTaskFromPush: state.appData.readyToDisplayTaskFromPush === true,
   };
 }

@@ -3,5 +3,3 @@ export type {
   TaskModalStackParamList as TaskStackParams,
   TaskScreenParams,
 } from '@/app/navigationTypes';
-
-export const ROUTE_TASK_SUMMARY = 'TaskSummary';

@@ -15,7 +15,7 @@ import { useSelector } from 'react-redux';
 import type { ScreenProps } from '@/app/navigationTypes';
 import type { RootState } from '@/store/rootState';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
-import { amplitudeEvents, ID_DRAFT_TASK, ID_SCENE_TASK_SUMMARY } from '@/core/constants';
+import { amplitudeEvents, ID_DRAFT_TASK, ID_SCENE_TASK_SUMMARY, routeIds } from '@/core/constants';
 import { TaskFormAttachments } from '@/attachments/TaskFormAttachments';
 import { openRichTextLink } from '@/comments/richText';
 import { TaskFormComments } from '@/comments/TaskFormComments';
@@ -51,8 +51,6 @@ import { useFieldSaveFailurePopup } from './useFieldSaveFailurePopup';
 import { useAppDispatch } from '@/store/hooks';
 
 const KEYBOARD_OFFSET = -180;
-const ROUTE_TASK_PARENT = 'TaskParent' as const;
-const ROUTE_TASK_DESCRIPTION = 'TaskDescription' as const;
 const SCROLL_EVENT_THROTTLE_MS = 700;
 // The draft's description slides out as the rest of the form slides in after it.
 const collapsedExit = SlideOutLeft.duration(200);
@@ -133,12 +131,12 @@ export function TaskSummary({ navigation, route }: ScreenProps<'TaskSummary'>) {
 
   // The parent picker and the description editor open only from a stack that holds them.
   const routeNames = (navigation.getState()?.routeNames ?? []) as readonly string[];
-  const canChooseParent = routeNames.includes(ROUTE_TASK_PARENT);
-  const canEditDescription = routeNames.includes(ROUTE_TASK_DESCRIPTION);
+  const canChooseParent = routeNames.includes(routeIds.TASK.PARENT);
+  const canEditDescription = routeNames.includes(routeIds.TASK.DESCRIPTION);
   const onPathPress = useCallback(() => {
     logEventWithPropertiesAsync(amplitudeEvents.TASK_FORM_PATH_FIELD_PRESS, { isDraftTask, idTask });
     const fixedProject = !isDraftTask || draftProjectFixed;
-    navigation.navigate(ROUTE_TASK_PARENT, {
+    navigation.navigate(routeIds.TASK.PARENT, {
       idTask,
       projectId: fixedProject && projectId !== -1 ? projectId : null,
       idParent: parent,
@@ -147,7 +145,7 @@ export function TaskSummary({ navigation, route }: ScreenProps<'TaskSummary'>) {
 
   const onDescriptionPress = useCallback(() => {
     logEventWithPropertiesAsync(amplitudeEvents.TASK_FORM_DESCRIPTION_FIELD_PRESS, { isDraftTask, idTask });
-    navigation.navigate(ROUTE_TASK_DESCRIPTION, {
+    navigation.navigate(routeIds.TASK.DESCRIPTION, {
       idTask,
       idProject: projectId,
     });
@@ -170,7 +168,7 @@ export function TaskSummary({ navigation, route }: ScreenProps<'TaskSummary'>) {
   const descriptionProps = {
     ...rowProps,
     disabled: disabled || !canEditDescription,
-    onDesciptionPress: onDescriptionPress,
+    onDescriptionPress,
     onLinkClick,
   };
 

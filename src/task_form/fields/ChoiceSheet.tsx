@@ -15,7 +15,7 @@ type Choice = { value: number };
 
 type Props<I extends Choice> = {
   taskId: number;
-  forwarderRef?: Ref<FieldSheetHandle>;
+  forwardedRef?: Ref<FieldSheetHandle>;
   idTitle: TranslationKey;
   data: readonly I[];
   selectedValue: number;
@@ -31,7 +31,7 @@ const CHOICE_CLOSE_MS = 150;
 /** A small sheet of one-tap choices; the choice is acted on once the sheet is gone. */
 export function ChoiceSheet<I extends Choice>({
   taskId,
-  forwarderRef,
+  forwardedRef,
   idTitle,
   data,
   selectedValue,
@@ -43,7 +43,7 @@ export function ChoiceSheet<I extends Choice>({
   const sheetRef = useRef<AnimatedBottomSheetHandle>(null);
   const title = useLocalizedString(idTitle);
   useImperativeHandle(
-    forwarderRef,
+    forwardedRef,
     () => ({ open: () => sheetRef.current?.open(), close: () => sheetRef.current?.close() }),
     [],
   );

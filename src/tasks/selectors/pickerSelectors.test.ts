@@ -5,7 +5,7 @@ import {
   selectCurrentUserAvailTaskIdsToUpdateTimelogForProject,
   selectCurrentUserAvailTasksTreeToTimelogForProject,
   selectIsDraftSettingsAvailForCurrentUser,
-  selectIsFaskFromPopupStartedInit,
+  selectIsTaskFromPopupStartedInit,
   selectIsTaskFromPopupFetching,
   selectUserAvailParentsForProject,
   type ParentTreeNode,
@@ -182,7 +182,7 @@ test('a task loaded for a notification is first fetching, then started', () => {
   expect(
     [5, 6, 7].map((id) => [
       selectIsTaskFromPopupFetching(state, id),
-      selectIsFaskFromPopupStartedInit(state, id),
+      selectIsTaskFromPopupStartedInit(state, id),
     ]),
   ).toEqual([
     [true, true],

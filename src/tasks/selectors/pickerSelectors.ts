@@ -244,7 +244,7 @@ export const selectIsTaskFromPopupFetching = (state: RootState, taskId: number):
   state.projTasks.tasksIdsFromPopupFetching.includes(taskId);
 
 /** Such a load is running or has ended. */
-export const selectIsFaskFromPopupStartedInit = (state: RootState, taskId: number): boolean =>
+export const selectIsTaskFromPopupStartedInit = (state: RootState, taskId: number): boolean =>
   state.projTasks.tasksIdsFromPopupFetching.includes(taskId) ||
   state.projTasks.tasksIdsInitedFromPopup.includes(taskId);
 

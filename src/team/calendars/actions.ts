@@ -51,7 +51,7 @@ const customDayCreators: Readonly<Record<string, (projectId: number, item: never
 export function wsUpdateProjCalendars(changes: unknown = []): AppThunk {
   return (dispatch) => {
     if (!Array.isArray(changes)) {
-      diagLog('[::wsUpdateProjCalendars] -> invalid "caledarData"');
+      diagLog('[::wsUpdateProjCalendars] -> invalid "calendarData"');
       return;
     }
     const actions: UnknownAction[] = [];

@@ -184,7 +184,7 @@ describe('wsUpdateProjCalendars', () => {
     expect(store.getState().calendars).toBe(before);
     expect(log.lines).toEqual([
       ['[::wsUpdateProjCalendars] -> Unknown action remove'],
-      ['[::wsUpdateProjCalendars] -> invalid "caledarData"'],
+      ['[::wsUpdateProjCalendars] -> invalid "calendarData"'],
     ]);
   });
 });

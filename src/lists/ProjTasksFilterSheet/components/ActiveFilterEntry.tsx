@@ -121,7 +121,7 @@ export const ActiveFilterEntry = memo(function ActiveFilterEntry({
           </Animated.View>
         </>
       )}
-      <SelectFilterValueSheet forwarderRef={valueSheet} filterId={filterId} projectId={projectId} />
+      <SelectFilterValueSheet forwardedRef={valueSheet} filterId={filterId} projectId={projectId} />
     </View>
   );
 });

@@ -105,7 +105,7 @@ export function ProjectsHeader({ title = '', containerStyle, titleStyle }: Props
         inputPlaceholder={uiLabelIds.ID_PLACEHOLDER_SEARCH_PROJECTS}
         searchVal={filterVal}
         onUpdateSearchVal={applySearch}
-        onIputFocus={() => logEventWithPropertiesAsync(amplitudeEvents.SEARCH_TEXT_INPUT_FOCUS, sceneProps)}
+        onInputFocus={() => logEventWithPropertiesAsync(amplitudeEvents.SEARCH_TEXT_INPUT_FOCUS, sceneProps)}
         onInputBlur={() => logEventWithPropertiesAsync(amplitudeEvents.SEARCH_TEXT_INPUT_BLUR, sceneProps)}
         disabled={isFetching && !isAnyTask}
         customIcon={headerIcons}
@@ -122,7 +122,7 @@ export function ProjectsHeader({ title = '', containerStyle, titleStyle }: Props
           containerStyle={[headerFetchStyles.fetchContainer, styles.fetchStrip]}
         />
       )}
-      <SelectProjectsOrderSheet forwarderRef={orderSheet} />
+      <SelectProjectsOrderSheet forwardedRef={orderSheet} />
     </View>
   );
 }

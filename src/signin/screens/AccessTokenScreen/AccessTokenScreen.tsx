@@ -8,7 +8,7 @@ import { uiLabelIds } from '@/i18n/labelTables';
 import { HeaderBackBtn } from '@/ui/HeaderBackBtn';
 import { selectAuthErrString, selectAuthFetching } from '../../auth/teamToken';
 import { selectTempTokenEmail, selectTempTokenTimestamp, receiveTempToken } from '../../auth/tempToken';
-import { exhangeToken } from '../../auth/authThunks';
+import { exchangeToken } from '../../auth/authThunks';
 import { CountdownTimerContainer } from './components/CountdownTimerContainer';
 import { inputTypes } from '../components/InputWithLabelContainer';
 import { LocalizedFormButton } from '@/ui/LocalizedFormButton';
@@ -58,7 +58,7 @@ export function AccessTokenScreen() {
   }, [errKey]);
 
   const submit = useCallback(() => {
-    void dispatch(exhangeToken(code));
+    void dispatch(exchangeToken(code));
   }, [dispatch, code]);
   const onSubmit = useThrottledPress(submit, code);
 

@@ -47,7 +47,7 @@ type Props = {
   type?: TaskDateType;
   idTask?: number;
   projectId?: number | null;
-  forwarderRef?: Ref<RowSheetHandle>;
+  forwardedRef?: Ref<RowSheetHandle>;
 };
 
 export const SHEET_HEIGHT = 448;
@@ -60,7 +60,7 @@ export const SelectTaskStartEndDateSheet = memo(function SelectTaskStartEndDateS
   type = DATE_TYPE_TASK_START,
   idTask = ID_DRAFT_TASK,
   projectId = -1,
-  forwarderRef,
+  forwardedRef,
 }: Props) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -92,7 +92,7 @@ export const SelectTaskStartEndDateSheet = memo(function SelectTaskStartEndDateS
   useEffect(() => setEditedMs(initialMs()), [initialMs]);
 
   useImperativeHandle(
-    forwarderRef,
+    forwardedRef,
     () => ({ open: () => sheetRef.current?.open(), close: () => sheetRef.current?.close() }),
     [],
   );

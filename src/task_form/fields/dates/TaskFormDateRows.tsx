@@ -77,7 +77,7 @@ function TaskFormDateRow({
   const shown = stored ? dayjs(stored).format(format) : '';
   const renderSheet = useCallback(
     (ref: RefObject<RowSheetHandle | null>) => (
-      <SelectTaskStartEndDateSheet type={type} idTask={taskId} projectId={projectId} forwarderRef={ref} />
+      <SelectTaskStartEndDateSheet type={type} idTask={taskId} projectId={projectId} forwardedRef={ref} />
     ),
     [type, taskId, projectId],
   );

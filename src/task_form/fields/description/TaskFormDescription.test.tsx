@@ -14,20 +14,20 @@ import { TaskFormDescription } from './TaskFormDescription';
 const DESCRIPTION = '<p>Read <a href="https://example.com/notes">the notes</a> first.</p>';
 
 function renderRow(s: OpsStore, taskId: number) {
-  const onDesciptionPress = jest.fn();
+  const onDescriptionPress = jest.fn();
   const onLinkClick = jest.fn();
   render(
     <Provider store={s.store}>
       <LocaleContext.Provider value={localeContextVal}>
         <TaskFormDescription
           taskId={taskId}
-          onDesciptionPress={onDesciptionPress}
+          onDescriptionPress={onDescriptionPress}
           onLinkClick={onLinkClick}
         />
       </LocaleContext.Provider>
     </Provider>,
   );
-  return { onDesciptionPress, onLinkClick };
+  return { onDescriptionPress, onLinkClick };
 }
 
 // The task's details arrive, with the description given.
@@ -44,23 +44,23 @@ describe('TaskFormDescription', () => {
   it('shows the header alone for an empty description and opens the editor from it', async () => {
     const s = await opsStore();
     loadTask(s, 11);
-    const { onDesciptionPress } = renderRow(s, 11);
+    const { onDescriptionPress } = renderRow(s, 11);
     expect(screen.getByText('Description')).toBeTruthy();
     expect(screen.queryByTestId('rich-text-content')).toBeNull();
     fireEvent.press(screen.getByTestId('task-form-description-header'));
-    expect(onDesciptionPress).toHaveBeenCalledTimes(1);
+    expect(onDescriptionPress).toHaveBeenCalledTimes(1);
   });
 
   it('draws a filled description; its text opens the editor, its link opens the link alone', async () => {
     const s = await opsStore();
     loadTask(s, 11, DESCRIPTION);
-    const { onDesciptionPress, onLinkClick } = renderRow(s, 11);
+    const { onDescriptionPress, onLinkClick } = renderRow(s, 11);
     fireEvent.press(screen.getByText('the notes'));
     expect(onLinkClick).toHaveBeenCalledWith('https://example.com/notes');
-    expect(onDesciptionPress).not.toHaveBeenCalled();
+    expect(onDescriptionPress).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Description'));
     fireEvent.press(screen.getByText('first.', { exact: false }));
-    expect(onDesciptionPress).toHaveBeenCalledTimes(2);
+    expect(onDescriptionPress).toHaveBeenCalledTimes(2);
   });
 
   it.each([
@@ -70,10 +70,10 @@ describe('TaskFormDescription', () => {
     const s = await opsStore();
     loadTask(s, taskId, DESCRIPTION);
     if (saving) s.dispatch(requestUpdateTaskFieldByUser(taskId, taskFields.TASK_FIELD_DESCRIPTION));
-    const { onDesciptionPress, onLinkClick } = renderRow(s, taskId);
+    const { onDescriptionPress, onLinkClick } = renderRow(s, taskId);
     fireEvent.press(screen.getByText('Description'));
     fireEvent.press(screen.getByText('first.', { exact: false }));
-    expect(onDesciptionPress).not.toHaveBeenCalled();
+    expect(onDescriptionPress).not.toHaveBeenCalled();
     expect(rowStyle()).toMatchObject(StyleSheet.flatten(taskFormFieldStyles.containerDisabled));
     expect(StyleSheet.flatten(screen.getByTestId('rich-text-content').props.style).backgroundColor).toBe(
       '#F2F2F2',
@@ -84,10 +84,10 @@ describe('TaskFormDescription', () => {
 
   it('shows the loading placeholder while the task is not loaded, and ignores presses', async () => {
     const s = await opsStore();
-    const { onDesciptionPress } = renderRow(s, 11);
+    const { onDescriptionPress } = renderRow(s, 11);
     expect(screen.getByTestId('form-fetching-field')).toBeTruthy();
     fireEvent.press(screen.getByText('Description'));
-    expect(onDesciptionPress).not.toHaveBeenCalled();
+    expect(onDescriptionPress).not.toHaveBeenCalled();
   });
 
   it('shows the error look for a draft refused on its description, never for a saved task', async () => {

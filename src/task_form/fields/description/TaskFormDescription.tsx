@@ -22,7 +22,7 @@ type Props = {
   taskId: number;
   fieldDataFetching?: boolean;
   disabled?: boolean;
-  onDesciptionPress: () => void;
+  onDescriptionPress: () => void;
   onLinkClick: (href: string) => void;
   containerStyle?: StyleProp<ViewStyle>;
 };
@@ -37,7 +37,7 @@ export const TaskFormDescription = memo(function TaskFormDescription({
   taskId,
   fieldDataFetching: formFetching = false,
   disabled: formDisabled = false,
-  onDesciptionPress,
+  onDescriptionPress,
   onLinkClick,
   containerStyle,
 }: Props) {
@@ -58,7 +58,7 @@ export const TaskFormDescription = memo(function TaskFormDescription({
 
   return (
     <Pressable
-      onPress={onDesciptionPress}
+      onPress={onDescriptionPress}
       disabled={disabled}
       aria-disabled={disabled}
       testID="task-form-description"
@@ -70,7 +70,7 @@ export const TaskFormDescription = memo(function TaskFormDescription({
       ]}
     >
       <FormFieldPressable
-        onPress={onDesciptionPress}
+        onPress={onDescriptionPress}
         disabled={disabled || !isEmpty}
         style={fieldStyles.headerContainer}
         testID="task-form-description-header"

@@ -61,7 +61,7 @@ export const TaskFormEstimation = memo(function TaskFormEstimation({
   );
   const renderSheet = useCallback(
     (ref: RefObject<RowSheetHandle | null>) => (
-      <SelectTaskEstimationSheet idTask={taskId} forwarderRef={ref} />
+      <SelectTaskEstimationSheet idTask={taskId} forwardedRef={ref} />
     ),
     [taskId],
   );

@@ -18,7 +18,7 @@ import { TaskEstimationInput } from './TaskEstimationInput';
 import { TaskEstimationPicker } from './TaskEstimationPicker';
 import { useAppDispatch } from '@/store/hooks';
 
-type Props = { idTask?: number; forwarderRef?: Ref<RowSheetHandle> };
+type Props = { idTask?: number; forwardedRef?: Ref<RowSheetHandle> };
 
 const HEIGHT = Platform.OS === 'ios' ? 424 : 260;
 /** 55 weeks: from here on the pickers cannot show the value and are locked. */
@@ -30,7 +30,7 @@ const SAVE_CLOSE_MS = 150;
 /** The estimation typed or picked; only Save keeps it, in whole minutes. */
 export const SelectTaskEstimationSheet = memo(function SelectTaskEstimationSheet({
   idTask = ID_DRAFT_TASK,
-  forwarderRef,
+  forwardedRef,
 }: Props) {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
@@ -51,7 +51,7 @@ export const SelectTaskEstimationSheet = memo(function SelectTaskEstimationSheet
   const lastSaveAt = useRef(-Infinity);
 
   useImperativeHandle(
-    forwarderRef,
+    forwardedRef,
     () => ({ open: () => sheetRef.current?.open(), close: () => sheetRef.current?.close() }),
     [],
   );

@@ -97,7 +97,7 @@ export const TaskFormName = memo(function TaskFormName({
           </Text>
         )}
       </FormFieldPressable>
-      <TaskNameSheet forwarderRef={sheetRef} taskName={nameValue} onUpdateTaskName={onUpdateTaskName} />
+      <TaskNameSheet forwardedRef={sheetRef} taskName={nameValue} onUpdateTaskName={onUpdateTaskName} />
     </View>
   );
 });

@@ -37,14 +37,14 @@ export function canSaveTaskName(text: string, taskName: string): boolean {
 }
 
 type Props = {
-  forwarderRef: Ref<TaskNameSheetHandle>;
+  forwardedRef: Ref<TaskNameSheetHandle>;
   taskName?: string;
   onUpdateTaskName: (name: string) => void;
 };
 
 /** The full-height sheet where the user edits a task's name. */
 export const TaskNameSheet = memo(function TaskNameSheet({
-  forwarderRef,
+  forwardedRef,
   taskName = '',
   onUpdateTaskName,
 }: Props) {
@@ -60,7 +60,7 @@ export const TaskNameSheet = memo(function TaskNameSheet({
     sheetRef.current?.open();
   }, [taskName]);
   const close = useCallback(() => sheetRef.current?.close(), []);
-  useImperativeHandle(forwarderRef, () => ({ open, close }), [open, close]);
+  useImperativeHandle(forwardedRef, () => ({ open, close }), [open, close]);
 
   const onOpen = useCallback(() => {
     logEventWithPropertiesAsync(amplitudeEvents.TASK_NAME_BOTTOM_SHEET_SHOW, {});

@@ -42,7 +42,7 @@ export const TaskFormPriority = memo(function TaskFormPriority({
       !selectIfTaskAvailToEditStandardFields(s, taskId),
   );
   const renderSheet = useCallback(
-    (ref: RefObject<RowSheetHandle | null>) => <SelectTaskPrioritySheet idTask={taskId} forwarderRef={ref} />,
+    (ref: RefObject<RowSheetHandle | null>) => <SelectTaskPrioritySheet idTask={taskId} forwardedRef={ref} />,
     [taskId],
   );
   return (

@@ -10,7 +10,7 @@ import { selectTaskFieldPriority } from '@/tasks/taskSelectors';
 import { ChoiceSheet, type FieldSheetHandle } from '../ChoiceSheet';
 import { useAppDispatch } from '@/store/hooks';
 
-type Props = { idTask: number; forwarderRef?: Ref<FieldSheetHandle> };
+type Props = { idTask: number; forwardedRef?: Ref<FieldSheetHandle> };
 
 export const priorityData = [
   priorityType.PRIORITY_HIGHEST,
@@ -33,7 +33,7 @@ const renderPriority = ({ value }: { value: number }) => (
 /** The five priorities, highest first; a choice is saved once the sheet has closed. */
 export const SelectTaskPrioritySheet = memo(function SelectTaskPrioritySheet({
   idTask,
-  forwarderRef,
+  forwardedRef,
 }: Props) {
   const dispatch = useAppDispatch();
   const token = useSelector(selectTeamToken);
@@ -45,7 +45,7 @@ export const SelectTaskPrioritySheet = memo(function SelectTaskPrioritySheet({
   return (
     <ChoiceSheet
       taskId={idTask}
-      forwarderRef={forwarderRef}
+      forwardedRef={forwardedRef}
       idTitle="bottomSheetLabelPriority"
       data={priorityData}
       selectedValue={prioritySelected}

@@ -29,7 +29,7 @@ import { useAppDispatch } from '@/store/hooks';
 
 export type SheetHandle = { open: () => void; close: () => void };
 
-type Props = { taskId: number; forwarderRef?: Ref<SheetHandle>; disabled?: boolean };
+type Props = { taskId: number; forwardedRef?: Ref<SheetHandle>; disabled?: boolean };
 
 // Read once: the sheet keeps its height when the window turns.
 const windowHeight = Dimensions.get('window').height;
@@ -40,7 +40,7 @@ const tabLabelKeys = [uiLabelIds.ID_RESOURCES_TAB_HEADER_REAL, uiLabelIds.ID_RES
 /** The assignees sheet: people and virtual resources of the task's project, ticked as assigned. */
 export const SelectTaskResourcesSheet = memo(function SelectTaskResourcesSheet({
   taskId,
-  forwarderRef,
+  forwardedRef,
   disabled = false,
 }: Props) {
   const dispatch = useAppDispatch();
@@ -52,7 +52,7 @@ export const SelectTaskResourcesSheet = memo(function SelectTaskResourcesSheet({
   const [state, dispatchSheet] = useReducer(taskResourcesSheetReducer, initialTaskResourcesSheetState);
 
   useImperativeHandle(
-    forwarderRef,
+    forwardedRef,
     () => ({ open: () => sheetRef.current?.open(), close: () => sheetRef.current?.close() }),
     [],
   );

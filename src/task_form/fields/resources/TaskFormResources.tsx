@@ -57,7 +57,7 @@ export const TaskFormResources = memo(function TaskFormResources({
         />
         <TaskResourcesPreview taskId={taskId} />
       </FormFieldPressable>
-      <SelectTaskResourcesSheet taskId={taskId} forwarderRef={sheetRef} />
+      <SelectTaskResourcesSheet taskId={taskId} forwardedRef={sheetRef} />
     </View>
   );
 });

@@ -38,7 +38,7 @@ export const TaskFormStatus = memo(function TaskFormStatus({
       !selectIfTaskAvailToEdit4Fields(s, taskId),
   );
   const renderSheet = useCallback(
-    (ref: RefObject<RowSheetHandle | null>) => <SelectTaskStatusSheet taskId={taskId} forwarderRef={ref} />,
+    (ref: RefObject<RowSheetHandle | null>) => <SelectTaskStatusSheet taskId={taskId} forwardedRef={ref} />,
     [taskId],
   );
   return (

@@ -11,7 +11,7 @@ import { ChoiceSheet, type FieldSheetHandle } from '../ChoiceSheet';
 import { TaskStatusValue } from './TaskStatusValue';
 import { useAppDispatch } from '@/store/hooks';
 
-type Props = { taskId: number; forwarderRef?: Ref<FieldSheetHandle> };
+type Props = { taskId: number; forwardedRef?: Ref<FieldSheetHandle> };
 
 const statusChoices = [
   statusType.STATUS_OPEN,
@@ -31,7 +31,7 @@ const renderStatus = ({ value }: { value: number }) => (
 );
 
 /** The four statuses; a choice is saved once the sheet has closed. */
-export const SelectTaskStatusSheet = memo(function SelectTaskStatusSheet({ taskId, forwarderRef }: Props) {
+export const SelectTaskStatusSheet = memo(function SelectTaskStatusSheet({ taskId, forwardedRef }: Props) {
   const dispatch = useAppDispatch();
   const statusValue = useSelector((s: RootState) => selectTaskFieldStatus(s, taskId));
   const onChoose = useCallback(
@@ -41,7 +41,7 @@ export const SelectTaskStatusSheet = memo(function SelectTaskStatusSheet({ taskI
   return (
     <ChoiceSheet
       taskId={taskId}
-      forwarderRef={forwarderRef}
+      forwardedRef={forwardedRef}
       idTitle={uiLabelIds.ID_STATUS_SHEET_TITLE}
       data={statusChoices}
       selectedValue={statusValue}

@@ -132,7 +132,7 @@ export const TaskFormTimeLogs = memo(function TaskFormTimeLogs({
         idTask={taskId}
         entryId={entryId ?? null}
         cbCloseSheet={forgetEntry}
-        forwarderRef={sheetRef}
+        forwardedRef={sheetRef}
       />
     </View>
   );

@@ -52,7 +52,7 @@ type Props = {
   /** The entry edited; null for a new one. The row holds no value while the sheet is closed. */
   entryId?: number | null;
   cbCloseSheet?: () => void;
-  forwarderRef?: Ref<RowSheetHandle>;
+  forwardedRef?: Ref<RowSheetHandle>;
 };
 
 /** Logs time on one task, by hand or with the global timer, or edits one of its entries. */
@@ -60,13 +60,13 @@ export const TimeLogSheetNew = memo(function TimeLogSheetNew({
   idTask = ID_DRAFT_TASK,
   entryId = null,
   cbCloseSheet,
-  forwarderRef,
+  forwardedRef,
 }: Props) {
   const store = useStore<RootState>();
   const sheetRef = useRef<AnimatedBottomSheetHandle>(null);
   const title = useLocalizedString('timeLogSheetLabel');
   useImperativeHandle(
-    forwarderRef,
+    forwardedRef,
     () => ({ open: () => sheetRef.current?.open(), close: () => sheetRef.current?.close() }),
     [],
   );

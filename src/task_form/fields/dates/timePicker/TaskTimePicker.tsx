@@ -11,7 +11,7 @@ import { useLocalizedString } from '@/ui/useLocalizedString';
 import { msToDateKey, withParts } from '../dateSheetRules';
 import { PickerTimeValue, twoDigits } from './PickerTimeValue';
 import {
-  chechIfMinuteIsDisabledForSchedule,
+  checkIfMinuteIsDisabledForSchedule,
   checkIsHourDisabledForSchedule,
   earliestHourOf,
   selectTaskTimePickerHours,
@@ -104,7 +104,7 @@ export const TaskTimePicker = memo(function TaskTimePicker({
           key={minute}
           value={minute}
           selected={minute === selectedMinute}
-          disabled={chechIfMinuteIsDisabledForSchedule(
+          disabled={checkIfMinuteIsDisabledForSchedule(
             minute,
             selected,
             minTimeValueToStartSelection,

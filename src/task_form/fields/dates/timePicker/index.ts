@@ -1,7 +1,7 @@
 export { TaskTimePicker } from './TaskTimePicker';
 export { PickerTimeValue } from './PickerTimeValue';
 export {
-  chechIfMinuteIsDisabledForSchedule,
+  checkIfMinuteIsDisabledForSchedule,
   checkIsHourDisabledForSchedule,
   selectTaskTimePickerHours,
   sortDaysAsc,

@@ -2,7 +2,7 @@ import { setDiagLogSink } from '@/core/log';
 import type { CustomDay, ProjCalendar } from '@/team/calendars';
 import { makeState } from '@/tasks/selectors/taskRules.fixture';
 import {
-  chechIfMinuteIsDisabledForSchedule,
+  checkIfMinuteIsDisabledForSchedule,
   checkIsHourDisabledForSchedule,
   selectTaskTimePickerHours,
   type DayPeriods,
@@ -17,7 +17,7 @@ const availableHours = (periods: DayPeriods, whole: boolean) =>
   HOURS.filter((h) => !checkIsHourDisabledForSchedule(h, periods, whole));
 const availableMinutes = (hour: number, periods: DayPeriods, earliest?: string) =>
   MINUTES.filter(
-    (m) => !chechIfMinuteIsDisabledForSchedule(m, new Date(2024, 4, 6, hour, 0).getTime(), earliest, periods),
+    (m) => !checkIfMinuteIsDisabledForSchedule(m, new Date(2024, 4, 6, hour, 0).getTime(), earliest, periods),
   );
 const range = (from: number, to: number) => HOURS.filter((h) => h >= from && h <= to);
 

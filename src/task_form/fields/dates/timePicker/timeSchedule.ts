@@ -83,7 +83,7 @@ function textAdmits([sh, sm, eh, em]: [number, number, number, number], h: numbe
  * Whether a minute, at the selected value's hour, lies outside every period or before the
  * earliest time ("HH:mm").
  */
-export function chechIfMinuteIsDisabledForSchedule(
+export function checkIfMinuteIsDisabledForSchedule(
   minute: number,
   selectedDate: number,
   minTimeValueToStartSelection: string | undefined,
@@ -100,7 +100,7 @@ export function chechIfMinuteIsDisabledForSchedule(
     };
     return !periods.some(admits);
   } catch (err) {
-    diagLog('[chechIfMinuteIsDisabledForSchedule] ->', err);
+    diagLog('[checkIfMinuteIsDisabledForSchedule] ->', err);
     return true;
   }
 }

@@ -8,7 +8,7 @@ import { useLocalizedString } from '@/ui/useLocalizedString';
 import { DateIcon, TimeIcon } from '../icons';
 import { getDateValueForPicker, getFormattedDateString } from '../timeLogConversions';
 import { CommentInput } from './CommentInput';
-import { CutomValuePicker, wheelStyles } from './CutomValuePicker';
+import { CustomValuePicker, wheelStyles } from './CustomValuePicker';
 import { manualFormStyles as shared, PICKER_LOCALE } from './manualFormStyles';
 import { useManualTimeLogForm, type ManualTimeLogFormProps } from './useManualTimeLogForm';
 
@@ -60,7 +60,7 @@ export const TimeLogContentAndroid = memo(function TimeLogContentAndroid({
       </Pressable>
       <View style={styles.timeArea}>
         <TimeIcon containerStyle={styles.timeIcon} />
-        <CutomValuePicker
+        <CustomValuePicker
           values={HOURS}
           selectedValue={pad2(hours)}
           onItemSelect={onHours}
@@ -71,7 +71,7 @@ export const TimeLogContentAndroid = memo(function TimeLogContentAndroid({
           containerStyle={styles.wheel}
           testID="timelog-hours"
         />
-        <CutomValuePicker
+        <CustomValuePicker
           values={MINUTES}
           selectedValue={pad2(values.time % 60)}
           onItemSelect={onMinutes}

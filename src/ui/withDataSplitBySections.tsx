@@ -32,7 +32,7 @@ function sizeOf(section: unknown): number {
  * labelled with its translation key and its size. A section is a list; each page receives its own
  * under `sectionPropName`.
  */
-export function withDataSplittedBySections<P extends SectionPageProps, K extends keyof P & string>(
+export function withDataSplitBySections<P extends SectionPageProps, K extends keyof P & string>(
   WrappedComponent: ComponentType<P>,
   getSections: (props: NoInfer<OuterProps<P, K>>) => readonly P[K][],
   getSectionLabel: (index: number, section: P[K]) => TranslationKeyOrNone,

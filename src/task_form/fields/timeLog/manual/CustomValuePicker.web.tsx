@@ -6,8 +6,8 @@ import {
   WHEEL_HEIGHT,
   wheelIndexOf,
   wheelTextOf,
-  type CutomValuePickerProps,
-} from './CutomValuePicker.types';
+  type CustomValuePickerProps,
+} from './CustomValuePicker.types';
 import { colors } from '@/ui/theme/colors';
 
 export const wheelStyles = StyleSheet.create({
@@ -15,7 +15,7 @@ export const wheelStyles = StyleSheet.create({
 });
 
 /** In the browser the wheel is the browser's own list, with the same reports. */
-export const CutomValuePicker = memo(function CutomValuePicker({
+export const CustomValuePicker = memo(function CustomValuePicker({
   values = [],
   selectedValue,
   onItemSelect,
@@ -23,7 +23,7 @@ export const CutomValuePicker = memo(function CutomValuePicker({
   accessibilityLabel,
   containerStyle,
   testID,
-}: CutomValuePickerProps) {
+}: CustomValuePickerProps) {
   const [currentIndex, setCurrentIndex] = useState(() => wheelIndexOf(values, selectedValue));
   const items = useMemo<ListPickerItem[]>(
     () => values.map((value, index) => ({ label: wheelTextOf(value), value: index })),

@@ -17,9 +17,9 @@ import {
   wheelIndexAt,
   wheelIndexOf,
   wheelTextOf,
-  type CutomValuePickerProps,
+  type CustomValuePickerProps,
   type WheelValue,
-} from './CutomValuePicker.types';
+} from './CustomValuePicker.types';
 import { colors } from '@/ui/theme/colors';
 
 type Row = { key: string; value?: WheelValue; at: number };
@@ -32,7 +32,7 @@ const rowLayout = (_: unknown, index: number) => ({
 });
 
 /** A snapping wheel of texts, three rows tall: the middle row is the chosen one. */
-export const CutomValuePicker = memo(function CutomValuePicker({
+export const CustomValuePicker = memo(function CustomValuePicker({
   values = [],
   selectedValue,
   onItemSelect,
@@ -40,7 +40,7 @@ export const CutomValuePicker = memo(function CutomValuePicker({
   accessibilityLabel,
   containerStyle,
   testID,
-}: CutomValuePickerProps) {
+}: CustomValuePickerProps) {
   const [currentIndex, setCurrentIndex] = useState(() => wheelIndexOf(values, selectedValue));
   const [initialOffset] = useState(() => WHEEL_ITEM_HEIGHT * Math.max(currentIndex, 0));
   const listRef = useRef<FlatList<Row>>(null);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 
 import { renderLocalized } from '../../jest/renderLocalized';
-import { withDataSplittedBySections, type SectionPageProps } from './withDataSplittedBySections';
+import { withDataSplitBySections, type SectionPageProps } from './withDataSplitBySections';
 import { filterByName, withSearchByName, type SearchByNameProps } from './withSearchByName';
 
 type Person = { name: string; real: boolean };
@@ -25,8 +25,8 @@ const people: Person[] = [
   { name: 'Room', real: false },
 ];
 
-describe('withDataSplittedBySections', () => {
-  const Paged = withDataSplittedBySections(PeoplePage, splitByKind, tabLabel, 'people');
+describe('withDataSplitBySections', () => {
+  const Paged = withDataSplitBySections(PeoplePage, splitByKind, tabLabel, 'people');
 
   test('one tab per section with its size; a tab press and a swipe move the active index on every page', () => {
     renderLocalized(<Paged people={people} tag="p" />);
@@ -47,7 +47,7 @@ describe('withDataSplittedBySections', () => {
   });
 
   test('no sections: an empty tab bar, no pages, and no active tab', () => {
-    const Empty = withDataSplittedBySections(PeoplePage, () => [], tabLabel, 'people');
+    const Empty = withDataSplitBySections(PeoplePage, () => [], tabLabel, 'people');
     renderLocalized(<Empty people={people} tag="e" />);
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
     expect(screen.queryByText(/^e active/)).toBeNull();
@@ -65,7 +65,7 @@ describe('withDataSplittedBySections', () => {
     const searchFactory = (list: readonly Person[], text: string) => () =>
       filterByName(list, text, (p) => p.name);
     const Searchable = withSearchByName(SearchPage, searchFactory, 'people');
-    const PagedSearch = withDataSplittedBySections(Searchable, splitByKind, tabLabel, 'people');
+    const PagedSearch = withDataSplitBySections(Searchable, splitByKind, tabLabel, 'people');
     renderLocalized(<PagedSearch people={people} tag="s" />);
 
     const [realPageInput] = screen.getAllByTestId('searchControlInput');

@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 /** A row's value: a text, or a record whose `value` is shown. */
 export type WheelValue = string | { value: string };
 
-export type CutomValuePickerProps = {
+export type CustomValuePickerProps = {
   values?: readonly WheelValue[];
   /** Shown in the band when the wheel is built; a value not among `values` marks no row. */
   selectedValue?: string;
