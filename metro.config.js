@@ -24,7 +24,7 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   const base = await expoTransformOptions(entryPoints, options, getDependencies);
   if (options.platform !== 'web') return base;
   const blockList = Object.fromEntries(
-    filesUnder(path.join(__dirname, 'src', 'task_form')).map((file) => [file, true]),
+    filesUnder(path.join(__dirname, 'src', 'taskForm')).map((file) => [file, true]),
   );
   return { ...base, transform: { ...base.transform, inlineRequires: { blockList } } };
 };

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 
 import { GalleryItemHeader } from '@/attachments/AttachmentGallery/components/GalleryChrome';
 import { HeaderRefreshBtn } from '@/lists/components/HeaderRefreshBtn';
-import { HeaderActionsBtn } from '@/task_form/headers/HeaderActionsBtn';
+import { HeaderActionsBtn } from '@/taskForm/headers/HeaderActionsBtn';
 import { fixedStore, localeStore, renderLocalized } from '../../jest/renderLocalized';
 import { CustomSearchControl } from './CustomSearchControl';
 import { BACK_BTN_TYPE_CROSS, HeaderBackBtn } from './HeaderBackBtn';

@@ -82,7 +82,7 @@ jest.mock('@/live/AppMessageManager', () => ({ AppMessageManager: () => mockMark
 // The task screens have their own tests; here only the shell's routes to them count, and when
 // their module is first read (a factory runs once per file: the test that checks it runs first).
 const mockTaskScreensRead = jest.fn();
-jest.mock('@/task_form/TaskModalNavigation', () => {
+jest.mock('@/taskForm/TaskModalNavigation', () => {
   mockTaskScreensRead();
   return {
     TaskModalNavigation: ({ route }: { route: { params?: { params?: { taskName?: string } } } }) =>

@@ -33,7 +33,7 @@ const SignedInStack = createStackNavigator<SignedInStackParamList>();
 // start: the first opening then costs what the later ones do.
 const getTaskModalNavigation = () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  (require('@/task_form/TaskModalNavigation') as typeof import('@/task_form/TaskModalNavigation'))
+  (require('@/taskForm/TaskModalNavigation') as typeof import('@/taskForm/TaskModalNavigation'))
     .TaskModalNavigation;
 
 const taskModalOptions = {

@@ -7,7 +7,7 @@ import type { RootState } from '@/store/rootState';
 import { LocalizedText } from '@/i18n/LocalizedText';
 import { TaskResource } from '@/lists/taskValues';
 import { uiLabelIds } from '@/i18n/labelTables';
-import { SelectMultipleItemsList } from '@/task_form/controls/SelectMultipleItemsList';
+import { SelectMultipleItemsList } from '@/taskForm/controls/SelectMultipleItemsList';
 import {
   makeSelectResourcesWithSearchByType,
   ResourcesListActionTypes,

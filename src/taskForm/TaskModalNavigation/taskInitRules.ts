@@ -1,5 +1,5 @@
 import type { RootState } from '@/store/rootState';
-import { selectIsTaskAvailForForm } from '@/task_form/taskAvailability';
+import { selectIsTaskAvailForForm } from '@/taskForm/taskAvailability';
 import { selectIfPendingInitTask, selectIsTaskFromPopupStartedInit } from '@/tasks/taskSelectors';
 
 export type TaskInitInputs = {

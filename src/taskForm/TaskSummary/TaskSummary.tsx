@@ -20,16 +20,16 @@ import { TaskFormAttachments } from '@/attachments/TaskFormAttachments';
 import { openRichTextLink } from '@/comments/richText';
 import { TaskFormComments } from '@/comments/TaskFormComments';
 import { TaskFormLeaveComment, useCommentBar } from '@/comments/TaskFormLeaveComment';
-import { TaskFormEndDate, TaskFormStartDate } from '@/task_form/fields/dates';
-import { TaskFormDescription } from '@/task_form/fields/description';
-import { TaskFormEstimation } from '@/task_form/fields/estimation';
-import { TaskFormName } from '@/task_form/fields/name';
-import { TaskFormPath } from '@/task_form/fields/path';
-import { TaskFormPriority } from '@/task_form/fields/priority';
-import { TaskFormResources } from '@/task_form/fields/resources';
-import { TaskFormStatus } from '@/task_form/fields/status';
-import { TaskFormTimeLogs } from '@/task_form/fields/timeLog';
-import { selectIsTaskAvailForForm } from '@/task_form/taskAvailability';
+import { TaskFormEndDate, TaskFormStartDate } from '@/taskForm/fields/dates';
+import { TaskFormDescription } from '@/taskForm/fields/description';
+import { TaskFormEstimation } from '@/taskForm/fields/estimation';
+import { TaskFormName } from '@/taskForm/fields/name';
+import { TaskFormPath } from '@/taskForm/fields/path';
+import { TaskFormPriority } from '@/taskForm/fields/priority';
+import { TaskFormResources } from '@/taskForm/fields/resources';
+import { TaskFormStatus } from '@/taskForm/fields/status';
+import { TaskFormTimeLogs } from '@/taskForm/fields/timeLog';
+import { selectIsTaskAvailForForm } from '@/taskForm/taskAvailability';
 import { refreshTask } from '@/sync/tasks';
 import {
   selectIfDraftTaskWasChangedByUser,

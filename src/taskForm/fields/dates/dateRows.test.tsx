@@ -8,7 +8,7 @@ import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { LocaleContext, localeContextVal } from '@/i18n/LocaleContext';
 import { langSettingUpdateRequest } from '@/i18n/localeActions';
 import { opsStore, type OpsStore } from '@/sync/tasks/taskOperations.fixture';
-import { TaskFormEndDate, TaskFormStartDate } from '.';
+import { TaskFormEndDate, TaskFormStartDate } from './';
 
 jest.mock('@/core/analytics', () => ({
   logEventWithPropertiesAsync: jest.fn(),

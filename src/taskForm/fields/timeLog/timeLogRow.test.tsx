@@ -12,7 +12,7 @@ import { receiveRefreshTask } from '@/tasks/projTasks';
 import { initGlobalTimer } from '@/appState';
 import { showSubmitSuccessToast } from '@/time/SubmitSuccessToast';
 import { addTaskTimeLog } from '@/time/timeLog';
-import { TaskFormTimeLogs } from '.';
+import { TaskFormTimeLogs } from './';
 import { timerTabRefusal } from './TimeLogSheetNew';
 
 jest.mock('@/core/analytics', () => ({

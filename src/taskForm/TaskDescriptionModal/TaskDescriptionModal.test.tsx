@@ -12,7 +12,7 @@ import { flush, installRoutedFetch, json } from '../../../jest/teamDataTestKit';
 import { NORMALIZE_PROJ_ROLES_SUCCESS, UPDATE_TASK_DESCR_REQUEST } from '@/core/actionTypes';
 import { LocaleContext, localeContextVal } from '@/i18n/LocaleContext';
 import type { ConfirmRequest } from '@/platform/confirm';
-import { TaskModalNavigation } from '@/task_form/TaskModalNavigation';
+import { TaskModalNavigation } from '@/taskForm/TaskModalNavigation';
 import { FULL_ROLE, opsStore, type OpsStore } from '@/sync/tasks/taskOperations.fixture';
 
 jest.mock('@/core/analytics', () => ({

@@ -11,7 +11,7 @@ import {
   TIMELOG_SHEET_HEIGHT_IOS,
 } from '@/core/constants';
 import { LocalizedText } from '@/i18n/LocalizedText';
-import { DataSectionTabs } from '@/task_form/controls/DataSectionTabs';
+import { DataSectionTabs } from '@/taskForm/controls/DataSectionTabs';
 import {
   selectIsGlobalTimerPaused,
   selectIsGlobalTimerRunning,

@@ -24,8 +24,8 @@ import { diagLog } from '@/core/log';
 import { taskSummaryHeaderStyle, taskSummaryTitleStyle, stackCardStyle } from '@/core/navStyles';
 import { uiLabelIds } from '@/i18n/labelTables';
 import { setScenePopupData } from '@/appState';
-import { TaskSummary } from '@/task_form/TaskSummary';
-import { DraftSummaryHeader, TaskSummaryHeader } from '@/task_form/headers';
+import { TaskSummary } from '@/taskForm/TaskSummary';
+import { DraftSummaryHeader, TaskSummaryHeader } from '@/taskForm/headers';
 import { createTask, initTaskFromPopupData, refreshTask } from '@/sync/tasks';
 import { selectIfRmTaskIsFetching } from '@/tasks/taskSelectors';
 import { localizedConfirmation } from '@/ui/localizedConfirmation';
@@ -39,10 +39,10 @@ const Stack = createStackNavigator<TaskStackParams>();
 // The summary comes with the stack; the screens it leads to run when first opened.
 /* eslint-disable @typescript-eslint/no-require-imports */
 const getTaskDescriptionModal = () =>
-  (require('@/task_form/TaskDescriptionModal') as typeof import('@/task_form/TaskDescriptionModal'))
+  (require('@/taskForm/TaskDescriptionModal') as typeof import('@/taskForm/TaskDescriptionModal'))
     .TaskDescriptionModal;
 const getTaskParent = () =>
-  (require('@/task_form/TaskParent') as typeof import('@/task_form/TaskParent')).TaskParent;
+  (require('@/taskForm/TaskParent') as typeof import('@/taskForm/TaskParent')).TaskParent;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 // The screen sets its own header elements; its header takes no top inset.

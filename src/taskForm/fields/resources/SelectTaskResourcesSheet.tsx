@@ -9,7 +9,7 @@ import { getTranslation } from '@/i18n/getTranslation';
 import { LocalizedText } from '@/i18n/LocalizedText';
 import { selectUserLocale } from '@/i18n/localeSelectors';
 import { uiLabelIds } from '@/i18n/labelTables';
-import { DataSectionTabs } from '@/task_form/controls/DataSectionTabs';
+import { DataSectionTabs } from '@/taskForm/controls/DataSectionTabs';
 import { updateTaskResourcesAssignedState } from '@/sync/tasks';
 import { ResourceTypes } from '@/tasks/taskSelectors';
 import { useLocalizedString } from '@/ui/useLocalizedString';

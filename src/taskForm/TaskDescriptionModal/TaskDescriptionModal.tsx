@@ -21,7 +21,7 @@ import { goBackOnce } from '@/core/utils';
 import { getTranslation } from '@/i18n/getTranslation';
 import { uiLabelIds } from '@/i18n/labelTables';
 import { LocalizedText } from '@/i18n/LocalizedText';
-import { NavHeaderButton } from '@/task_form/headers';
+import { NavHeaderButton } from '@/taskForm/headers';
 import { updateTaskDescriptionByUser } from '@/sync/tasks';
 import { selectIfTaskAvailToEditStandardFields, selectTaskDescription } from '@/tasks/taskSelectors';
 import { HeaderBackBtn } from '@/ui/HeaderBackBtn';
