@@ -51,7 +51,7 @@ module.exports = {
       from: { path: '^src/core/' },
       // The theme is a leaf of plain values, below core like the constants.
       to: {
-        path: '^src/(app|store|sync|appState|team|i18n|signin|tasks|ui|lists|taskForm|time|comments|attachments|live|settings)/',
+        path: '^src/(app|store|sync|appState|team|i18n|signin|scenes|tasks|ui|lists|taskForm|time|comments|attachments|live|settings)/',
         pathNot: '^src/ui/theme/',
       },
     },
@@ -68,7 +68,7 @@ module.exports = {
       comment: 'the UI kit draws what it is given: it imports no subsystem and none of their slices',
       from: { path: '^src/ui/' },
       to: {
-        path: '^src/(app|store|sync|appState|team|signin|tasks|lists|taskForm|time|comments|attachments|live|settings)/',
+        path: '^src/(app|store|sync|appState|team|signin|scenes|tasks|lists|taskForm|time|comments|attachments|live|settings)/',
       },
     },
     {

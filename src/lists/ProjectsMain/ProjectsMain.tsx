@@ -16,7 +16,7 @@ import { GlobalActionsBtn } from '@/time/GlobalActionsBtn';
 import { NoAvailDataForm } from '@/ui/NoAvailDataForm';
 import { NoFilterTasksImg } from '@/ui/NoFilterTasksImg';
 import { NoProjAvailIcon } from '@/ui/NoProjAvailIcon';
-import { ScenePopupManager } from '@/signin/ScenePopupManager';
+import { ScenePopupManager } from '@/scenes/ScenePopupManager';
 import { ProjectsList } from './components/ProjectsList';
 import { useSceneKeyboardOffset } from '../components/useSceneKeyboardOffset';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

@@ -15,7 +15,7 @@ import { ProjectTasksList } from '@/lists/ProjectTasksList';
 import { selectActiveFiltersCount, selectActiveFilterValueInUse } from '@/lists/tasksFilters';
 import { TasksListControlsBar } from '@/lists/TasksListControlsBar';
 import { setActiveScene } from '@/appState';
-import { ScenePopupManager } from '@/signin/ScenePopupManager';
+import { ScenePopupManager } from '@/scenes/ScenePopupManager';
 import { GlobalActionsBtn } from '@/time/GlobalActionsBtn';
 import { NoAvailDataForm } from '@/ui/NoAvailDataForm';
 import { colors } from '@/ui/theme/colors';

@@ -20,7 +20,7 @@ import {
 import { pushNotifications } from '@/platform/pushNotifications';
 import { LeaveFeedbackSheet, type LeaveFeedbackSheetHandle } from '@/settings/LeaveFeedbackSheet';
 import { setActiveScene } from '@/appState';
-import { ScenePopupManager } from '@/signin/ScenePopupManager';
+import { ScenePopupManager } from '@/scenes/ScenePopupManager';
 import { ActivitiesList } from './components/ActivitiesList';
 import type { ActivityDaySection } from './getSectionsData';
 import { styles } from './styles';

@@ -8,7 +8,7 @@ import { appLocales, ID_SCENE_SETTINGS_LANG } from '@/core/constants';
 import { updateLocale } from '@/i18n/localeActions';
 import { setActiveScene } from '@/appState';
 import { FormRadioGroup } from '@/ui/FormRadioGroup';
-import { ScenePopupManager } from '@/signin/ScenePopupManager';
+import { ScenePopupManager } from '@/scenes/ScenePopupManager';
 import { useAppDispatch } from '@/store/hooks';
 
 // The list's own order: French stands before German here.

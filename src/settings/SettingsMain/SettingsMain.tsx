@@ -15,7 +15,7 @@ import { setActiveScene } from '@/appState';
 import { removeAuth } from '../removeAuth';
 import { selectCurrentUserEmail } from '@/team/authUser';
 import { localizedConfirmation } from '@/ui/localizedConfirmation';
-import { ScenePopupManager } from '@/signin/ScenePopupManager';
+import { ScenePopupManager } from '@/scenes/ScenePopupManager';
 import {
   SettingAboutIcon,
   SettingLangIcon,

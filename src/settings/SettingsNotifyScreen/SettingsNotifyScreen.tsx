@@ -14,7 +14,7 @@ import { diagLog } from '@/core/log';
 import { openAppSystemSettings } from '@/platform/systemSettings';
 import { refreshGlobalNotifyState } from '../notifySettings';
 import { selectIsAppForeground, setActiveScene, setScenePopupData } from '@/appState';
-import { ScenePopupManager } from '@/signin/ScenePopupManager';
+import { ScenePopupManager } from '@/scenes/ScenePopupManager';
 import { NotifySetting } from './components/NotifySetting';
 import { useAppDispatch } from '@/store/hooks';
 

@@ -44,7 +44,7 @@ import { getTranslation } from '@/i18n/getTranslation';
 import { LocalizedText } from '@/i18n/LocalizedText';
 import { selectUserLocale } from '@/i18n/localeSelectors';
 import { uiLabelIds } from '@/i18n/labelTables';
-import { ScenePopupManager } from '@/signin/ScenePopupManager';
+import { ScenePopupManager } from '@/scenes/ScenePopupManager';
 import { SubmitSuccessToast } from '@/time/SubmitSuccessToast';
 import { indicatorColor, taskSummaryStyles as styles } from './styles';
 import { useFieldSaveFailurePopup } from './useFieldSaveFailurePopup';
