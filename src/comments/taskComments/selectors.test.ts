@@ -44,11 +44,16 @@ describe('mention display', () => {
     ['a team user', 'Hi [~12]!', `Hi ${mentionSpan('12', 'Ann Lee')}!`],
     ['a user without a last name keeps the blank', '[~20]', mentionSpan('20', 'Bo ')],
     ['neither a team user nor a resource: the token stays', 'Hi [~99]', 'Hi [~99]'],
-    ['the entity in any case is dropped', 'a&nbsp;b&NBSP;c', 'abc'],
+    ['non-breaking spaces of the text stay', '10&nbsp;km&NBSP;x', '10&nbsp;km&NBSP;x'],
     [
-      'a token followed by the entity: the span alone, which ends in its own',
-      '[~12]&nbsp;',
-      mentionSpan('12', 'Ann Lee'),
+      "the one blank after a token is the span's own",
+      '[~12]&nbsp;&nbsp;x [~12] y',
+      `${mentionSpan('12', 'Ann Lee')}&nbsp;x ${mentionSpan('12', 'Ann Lee')}y`,
+    ],
+    [
+      'a token inside a tag is no mention',
+      '<a href="https://example.com/[~12]/x" title=\'a > [~12]\'>[~12]</a>',
+      `<a href="https://example.com/[~12]/x" title='a > [~12]'>${mentionSpan('12', 'Ann Lee')}</a>`,
     ],
   ])('%s', async (_case, html, shown) => {
     const display = await world();
