@@ -22,7 +22,11 @@ export type ConfEntry<P, R> = {
   getRetriesConf: () => number[];
   /** How long one attempt may wait for its whole answer, in ms. */
   getTimeoutMs: () => number;
-  /** A 2xx answer with no body is a success without a result (removals, field updates, settings). */
+  /**
+   * A 2xx answer with no body is a success without a result: only for removals of a record. Every
+   * other request is answered with a body (an update with the changed record), so an empty one
+   * means the change did not happen.
+   */
   emptyBodyOk: boolean;
 };
 
@@ -176,8 +180,8 @@ export const apiConfEntries = {
     whole,
     false,
   ),
-  [apiTypes.API_REGISTER_DEVICE_PUSH_TOKEN]: entry(pushTokenRequest('saveMobileToken'), whole, true),
-  [apiTypes.API_UNREGISTER_DEVICE_PUSH_TOKEN]: entry(pushTokenRequest('removeMobileToken'), whole, true),
+  [apiTypes.API_REGISTER_DEVICE_PUSH_TOKEN]: entry(pushTokenRequest('saveMobileToken'), whole, false),
+  [apiTypes.API_UNREGISTER_DEVICE_PUSH_TOKEN]: entry(pushTokenRequest('removeMobileToken'), whole, false),
   [apiTypes.API_GET_ACTIVITIES_LIST]: entry(
     (p: TeamAuth & { teamId: number | string }) => ({
       method: 'GET',
@@ -196,7 +200,7 @@ export const apiConfEntries = {
       body: encodeQuery(p.fieldsData),
     }),
     whole,
-    true,
+    false,
     CREATES,
   ),
   [apiTypes.API_GET_TEAM]: entry(
@@ -335,7 +339,7 @@ export const apiConfEntries = {
       body: json({ resources: p.resources }),
     }),
     whole,
-    true,
+    false,
   ),
   [apiTypes.API_UNASSIGN_TASK_RESOURCES]: entry(
     (p: TeamAuth & { taskId: number | string; unassignedResourcesIds: readonly number[] }) => ({
@@ -346,7 +350,7 @@ export const apiConfEntries = {
       headers: team(p, 'X-API-Key'),
     }),
     whole,
-    true,
+    false,
   ),
   [apiTypes.API_ADD_TIMELOG]: entry(
     (p: TeamAuth & { timeLog: TimeLogParam }) => ({
@@ -367,7 +371,7 @@ export const apiConfEntries = {
       body: json(omit(p.timeLog, ['taskId', 'id'])),
     }),
     whole,
-    true,
+    false,
   ),
   [apiTypes.API_REMOVE_TIMELOG]: entry(
     (p: TeamAuth & { idTimeLog: number | string }) => ({
@@ -442,7 +446,7 @@ export const apiConfEntries = {
       body: json({ envType: 'mobile', actionType: p.id, active: p.value }),
     }),
     whole,
-    true,
+    false,
   ),
   [apiTypes.API_UPDATE_LOCALE_SETTING]: entry(
     (p: TeamAuth & { locale: string }) => ({
@@ -452,7 +456,7 @@ export const apiConfEntries = {
       body: json({ locale: p.locale }),
     }),
     whole,
-    true,
+    false,
   ),
   [apiTypes.API_TOGGLE_FAVORITE]: entry(
     (p: TeamTokenAuth & { projectId: number | string; isFavorite: boolean }) => ({
@@ -462,7 +466,7 @@ export const apiConfEntries = {
       body: json({ isFavorite: p.isFavorite }),
     }),
     whole,
-    true,
+    false,
   ),
 };
 
@@ -475,7 +479,7 @@ function taskUpdate<P>(header: TokenHeaderName, body: (params: P) => Record<stri
       body: json(body(p)),
     }),
     whole,
-    true,
+    false,
   );
 }
 
