@@ -7,7 +7,7 @@ import {
 import { IC_UNASSIGNED_PATH } from '@/core/constants';
 import { receiveRefreshTask } from '@/tasks/projTasks/actions';
 import { ANN, signedInStore, TASK } from '../../../jest/childStoresTestKit';
-import { receiveAddTaskComment } from './actions';
+import { receiveAddTaskComment, requestAddTaskComment } from './actions';
 import { mentionSpan } from './mentions';
 import {
   selectCommentCreationDateTimeString,
@@ -149,9 +149,11 @@ describe('one comment', () => {
     ['no error', [], ''],
   ])('error text: %s', async (_case, failures, key) => {
     const { dispatch, getState } = await signedInStore();
+    // A comment written here, not yet confirmed: the only kind an add can fail for.
+    dispatch(requestAddTaskComment(-8, 5, '<p>x</p>', TASK, {}));
     for (const type of failures)
-      dispatch({ type, addingId: 8, commentId: 8, taskId: TASK, err: new Error('x') });
-    expect(selectCommentErrText(getState(), 8)).toBe(key);
+      dispatch({ type, addingId: -8, commentId: -8, taskId: TASK, err: new Error('x') });
+    expect(selectCommentErrText(getState(), -8)).toBe(key);
   });
 
   test('names, photo, times and ids of a comment without a user record', async () => {

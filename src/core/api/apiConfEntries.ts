@@ -1,5 +1,6 @@
 import { apiTypes } from '../constants';
 import { appConf } from '../appConf';
+import { withClientKey } from './clientKey';
 import { encodeArray, encodeQuery, pathId } from './encode';
 import {
   feedbackApiHeaders,
@@ -43,6 +44,8 @@ export function _isNetworkErr(failure: unknown): boolean {
 const RETRY_WAITS = [300, 600, 900];
 
 type TeamAuth = { token: string; userId: number | string };
+/** A creation's client key, made once per unsent record and sent again with every retry. */
+type ClientKeyed = { clientKey?: string };
 type TeamTokenAuth = { teamToken: string; userId: number | string };
 
 type Send = { method: 'GET' | 'POST' | 'PUT' | 'DELETE'; url: string; headers: HeaderSet; body?: BodyInit };
@@ -289,10 +292,10 @@ export const apiConfEntries = {
     false,
   ),
   [apiTypes.API_CREATE_TASK]: entry(
-    (p: TeamAuth & { taskFields: Record<string, unknown> }) => ({
+    (p: TeamAuth & ClientKeyed & { taskFields: Record<string, unknown> }) => ({
       method: 'POST',
       url: ext('/tasks/'),
-      headers: team(p, 'X-API-Key'),
+      headers: withClientKey(team(p, 'X-API-Key'), p.clientKey),
       body: json(omit(p.taskFields, ['duration'])),
     }),
     bodyItem,
@@ -353,10 +356,10 @@ export const apiConfEntries = {
     false,
   ),
   [apiTypes.API_ADD_TIMELOG]: entry(
-    (p: TeamAuth & { timeLog: TimeLogParam }) => ({
+    (p: TeamAuth & ClientKeyed & { timeLog: TimeLogParam }) => ({
       method: 'POST',
       url: ext('/timeLogs'),
-      headers: team(p, 'X-API-KEY'),
+      headers: withClientKey(team(p, 'X-API-KEY'), p.clientKey),
       body: json(omit(p.timeLog, ['id'])),
     }),
     whole,
@@ -383,10 +386,10 @@ export const apiConfEntries = {
     true,
   ),
   [apiTypes.API_ADD_COMMENT]: entry(
-    (p: TeamAuth & { taskId: number; comment: string }) => ({
+    (p: TeamAuth & ClientKeyed & { taskId: number; comment: string }) => ({
       method: 'POST',
       url: ext('/comments'),
-      headers: team(p, 'X-API-KEY'),
+      headers: withClientKey(team(p, 'X-API-KEY'), p.clientKey),
       body: json({ taskId: p.taskId, userId: p.userId, content: p.comment }),
     }),
     bodyItem,
@@ -413,7 +416,7 @@ export const apiConfEntries = {
     true,
   ),
   [apiTypes.API_ADD_ATTACH]: entry(
-    async (p: TeamAuth & { taskId: number; attach: PickedFile }) => {
+    async (p: TeamAuth & ClientKeyed & { taskId: number; attach: PickedFile }) => {
       const form = new FormData();
       form.append('taskId', String(p.taskId));
       form.append('userId', String(p.userId));
@@ -421,7 +424,7 @@ export const apiConfEntries = {
       return {
         method: 'POST',
         url: ext('/attachments'),
-        headers: multipartHeaders(uploadApiHeaders(p.token, p.userId)),
+        headers: multipartHeaders(withClientKey(uploadApiHeaders(p.token, p.userId), p.clientKey)),
         body: form,
       };
     },
