@@ -371,7 +371,7 @@ describe('a comment whose add got no answer, made on the service all the same', 
     jest.useRealTimers();
   };
   const byReload = async (kit: Awaited<ReturnType<typeof setUp>>, record: unknown) => {
-    kit.dispatch(receiveRefreshTask(TASK, { id: TASK, projectId: 3, comments: [record] }));
+    kit.dispatch(receiveRefreshTask(TASK, { id: TASK, projectId: 3, comments: [record] } as never));
   };
 
   test.each([
