@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import type { AppThunk, RootState } from '@/app/rootState';
+import { isRefusal } from '@/core/api';
 import { diagLog } from '@/core/log';
 import { batchActions } from '@/core/store/batchedDispatch';
 import { selectTaskCommentsIds } from '@/tasks/selectors/taskFieldSelectors';
@@ -145,10 +146,6 @@ export function wsOnRmTasksComments(ids: unknown[] = []): AppThunk<Promise<void>
   });
 }
 
-/** The service answered with a refusal: nothing was made. */
-const wasRefused = (err: unknown): boolean =>
-  isRecord(err) && typeof err.httpStatus === 'number' && err.httpStatus >= 400;
-
 /** Sends again the failed removal, add or edit of one of the user's comments, in that order. */
 export function retryLastUserActionOnComment(commentId: number = ID_NEW_COMMENT): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
@@ -165,7 +162,7 @@ export function retryLastUserActionOnComment(commentId: number = ID_NEW_COMMENT)
       if (addErr) {
         // An add that was not refused may have reached the service: its record, when the reload
         // brings it, settles the comment; only a comment still unsent is sent again.
-        if (!wasRefused(addErr.err)) {
+        if (!isRefusal(addErr.err)) {
           await dispatch(refreshTask(taskId));
           if (!getState().taskComments.commentsById[commentId]) return;
         }

@@ -32,6 +32,7 @@ import type {
 } from './actions';
 import type { ProjTasksState } from './state';
 import { isRecord } from '@/core/isRecord';
+import { isRefusal } from '@/core/api';
 import {
   addToListMap,
   appendOnce,
@@ -179,9 +180,8 @@ const draftCases: Record<string, CaseReducer> = {
   [CREATE_TASK_FAILURE]: (state, action) => {
     const { err } = action as ReturnType<typeof failureCreateTask>;
     // Only a refusal says that the service made nothing; after any other failure it may have.
-    const refused = isRecord(err) && typeof err.httpStatus === 'number' && err.httpStatus >= 400;
     const draftUnsent =
-      state.draftUnsent && err ? { ...state.draftUnsent, unanswered: !refused } : state.draftUnsent;
+      state.draftUnsent && err ? { ...state.draftUnsent, unanswered: !isRefusal(err) } : state.draftUnsent;
     return { ...state, createTaskFetching: false, createTaskErr: err ?? null, draftUnsent };
   },
 };
