@@ -180,3 +180,30 @@ test('a save refused after a wait keeps the editor open with the typed text; a s
   const state = await appState<HookState>(page);
   assert.match(state.projTasks.tasksById[TASK_ID]?.description ?? '', /Kept after a refusal\./);
 });
+
+test('a refused name keeps the name sheet open with the typed name; a second save stores it', async () => {
+  const { page } = session;
+  await page.getByTestId('task-form-name').click();
+  const input = page.getByTestId('task-name-input');
+  await input.waitFor({ timeout: 10_000 });
+  await input.fill('Brief, renamed');
+  await standInAdmin(session, 'POST', '/delay', { type: 'API_UPDATE_TASK_NAME', ms: 2000 });
+  await standInAdmin(session, 'POST', '/fail', { type: 'API_UPDATE_TASK_NAME', status: 500 });
+  await page.getByTestId('task-name-save').click();
+  await page.getByTestId('task-name-save-busy').waitFor({ timeout: 5_000 });
+  await page.getByTestId('task-name-save-error').waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(1000);
+  assert.equal(await input.inputValue(), 'Brief, renamed');
+  await page.screenshot({ path: `${screenshotDir}/task-name-refused.png` });
+
+  await page.getByTestId('task-name-save').click();
+  await input.waitFor({ state: 'detached', timeout: 15_000 });
+  await page.getByTestId('task-form-name').getByText('Brief, renamed').waitFor({ timeout: 15_000 });
+  const puts = (await standInAdmin(session, 'GET', '/requests?type=API_UPDATE_TASK_NAME')) as {
+    status?: number;
+  }[];
+  assert.deepEqual(
+    puts.map((p) => p.status),
+    [500, 200],
+  );
+});
