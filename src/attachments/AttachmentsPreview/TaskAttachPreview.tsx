@@ -1,5 +1,5 @@
 import { forwardRef, memo, useCallback, useImperativeHandle, useMemo, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { AppDispatch, RootState } from '@/app/rootState';
@@ -8,6 +8,8 @@ import { addTaskAttach, downloadTaskAttach } from '@/attachments/taskAttachments
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { amplitudeEvents } from '@/core/constants';
 import { diagLog } from '@/core/log';
+import { translateTemplate } from '@/i18n/getTranslation';
+import { selectUserCurrentLocale } from '@/i18n/localeSelectors';
 import { LocalizedText } from '@/i18n/LocalizedText';
 import { selectTeamToken } from '@/signin/auth/teamToken';
 import { selectCurrentUserId } from '@/signin/teamData/authUser';
@@ -44,6 +46,7 @@ export const TaskAttachPreview = memo(
         entry?.getComponentProps ? entry.getComponentProps(s, own) : own,
       shallowEqual,
     );
+    const idLocale = useSelector(selectUserCurrentLocale);
     const download = useCallback((id: number) => void dispatch(downloadTaskAttach(id)), [dispatch]);
     const sheetRef = useRef<AttachActionsSheetHandle>(null);
 
@@ -81,6 +84,7 @@ export const TaskAttachPreview = memo(
     const { PreviewComponent } = entry;
     const props = { ...computed, downloadTaskAttach: download };
     const textId = entry.getAdditionalText?.(props);
+    const textValues = entry.getAdditionalTextValues?.(props);
     const inert = disabled || (!entry.pressHandler && !entry.longPressHandler);
     return (
       <Pressable
@@ -103,7 +107,12 @@ export const TaskAttachPreview = memo(
         )}
         <PreviewComponent {...props} />
         <View style={styles.textArea}>
-          {textId && (
+          {textId && textValues && (
+            <Text style={styles.errText} numberOfLines={2} ellipsizeMode="tail">
+              {translateTemplate(idLocale, textId, textValues)}
+            </Text>
+          )}
+          {textId && !textValues && (
             <LocalizedText
               idTranslation={textId}
               style={styles.errText}

@@ -127,13 +127,14 @@ describe('the comment sheet', () => {
     // Closed and opened again, the editor starts from the draft, its mention shown as a span.
     await bar.closeByBackdrop();
     expect(mockEditor.props).toBeNull();
-    // The page turns the span back into its own markup; sent unchanged, it is stored as the token.
+    // The page turns the span back into its own markup; sent unchanged, it is stored as the token,
+    // without the blank that the shown span carries at the line's end.
     await bar.open(-1, `<p>${MENTION_OF_ANN}&nbsp;</p>`);
     expect(mockEditor.props!.initialHtml).toBe(`<p>${mentionSpan('12', 'Ann Lee')}</p>`);
 
     fireEvent.press(bar.send());
     await bar.settle();
-    expect(bodies(bar.calls)).toEqual([['POST', '/comments', '<p>[~12]&nbsp;</p>']]);
+    expect(bodies(bar.calls)).toEqual([['POST', '/comments', '<p>[~12]</p>']]);
     expect(bar.onSubmitComment).toHaveBeenCalledWith(-1, false);
     await bar.open();
     expect(mockEditor.props!.initialHtml).toBe('');

@@ -1,5 +1,7 @@
 import type { AppThunk } from '@/app/rootState';
+import { isRefusal } from '@/core/api';
 import { diagLog } from '@/core/log';
+import { refreshTask } from '@/tasks/operations';
 import { addTaskTimeLog, removeTaskTimeLog, updateTaskTimeLog } from './actions';
 import {
   selectIfHasTimeLogAddErr,
@@ -22,6 +24,16 @@ export function retryLastUserActionOnTimeLog(id = -1): AppThunk<Promise<void>> {
       if (selectIfHasTimeLogRmErr(state, id)) {
         await dispatch(removeTaskTimeLog(id));
       } else if (selectIfHasTimeLogAddErr(state, id) && entry) {
+        // An add that was not refused may have reached the service: its record, when the reload
+        // of the task brings it, settles the entry; only an entry still unsent is sent again.
+        const failed = state.timeLog.addTimeLogErrors.find((e) => e.idTimeLog === id);
+        if (!isRefusal(failed?.err)) {
+          await dispatch(refreshTask(entry.taskId));
+          const now = getState().timeLog.timeLogEntriesById[id];
+          if (!now) return;
+          await dispatch(addTaskTimeLog({ ...now }));
+          return;
+        }
         await dispatch(addTaskTimeLog({ ...entry }));
       } else if (selectIfHasTimeLogUpdErr(state, id) && entry) {
         await dispatch(updateTaskTimeLog({ ...entry }));

@@ -4,7 +4,7 @@ import {
   UPDATE_TIMELOG_DATA_FAILURE,
 } from '@/core/actionTypes';
 import { signedInStore, TASK } from '../../../jest/childStoresTestKit';
-import { receiveAddTimeLogs } from './actions';
+import { receiveAddTimeLogs, requestAddTimeLog } from './actions';
 import {
   formatReportedTime,
   selectTimeLogDateTimeString,
@@ -38,8 +38,12 @@ test.each([
   ['no failure', [], ''],
 ])('error text: %s', async (_case, failures, key) => {
   const { dispatch, getState } = await signedInStore();
-  for (const type of failures) dispatch({ type, addingId: 5, idTimeLog: 5, err: new Error('x') });
-  expect(selectTimeLogEntryErrorText(getState(), 5)).toBe(key);
+  // An entry written here, not yet confirmed: the only kind an add can fail for.
+  dispatch(
+    requestAddTimeLog(-5, { id: -5, taskId: TASK, resourceId: 70, date: '2024-05-02', time: 5, comment: '' }),
+  );
+  for (const type of failures) dispatch({ type, addingId: -5, idTimeLog: -5, err: new Error('x') });
+  expect(selectTimeLogEntryErrorText(getState(), -5)).toBe(key);
 });
 
 test('the entry day in the user date format, and the -1 fallbacks of a missing entry', async () => {

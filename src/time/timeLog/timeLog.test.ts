@@ -161,7 +161,14 @@ describe('changing and removing time logs', () => {
       'REMOVE_TIMELOG_DATA_REQUEST',
       'REMOVE_TIMELOG_DATA_SUCCESS',
     ]);
-    expect(timeLog().timeLogEntriesById).toEqual({ [-1]: { id: -1, ...log({ time: 5 }) } });
+    // Still unsent: it keeps the values and key of its first try.
+    expect(timeLog().timeLogEntriesById).toEqual({
+      [-1]: {
+        id: -1,
+        ...log({ time: 5 }),
+        unsent: expect.objectContaining({ sent: expect.objectContaining({ time: 45 }) }),
+      },
+    });
   });
 
   test('a failed change keeps the new values; a second failure adds no second error record', async () => {
