@@ -1,0 +1,70 @@
+// Mutation testing of the behaviour layer: `npm run mutate`.
+// Screens' looks (styles, icons), re-export barrels, fixtures and the editor page's
+// own scripts (bundled into a generated template, so jest never loads them) stay out.
+const behaviourLayer = [
+  'src/live/**/*.{ts,tsx}',
+  'src/signin/auth/**/*.{ts,tsx}',
+  'src/comments/**/*.{ts,tsx}',
+  'src/time/**/*.{ts,tsx}',
+  'src/task_form/fields/**/*.{ts,tsx}',
+  'src/lists/**/*.{ts,tsx}',
+  'src/core/api/**/*.{ts,tsx}',
+  'src/core/appLinks.ts',
+  'src/attachments/**/*.{ts,tsx}',
+];
+
+export const notMutated = [
+  '!src/**/*.test.{ts,tsx}',
+  '!src/**/*.fixture.ts',
+  '!src/**/index.ts',
+  '!src/**/*.web.{ts,tsx}',
+  '!src/**/*{styles,Styles}.ts',
+  '!src/**/*{Icon,Icons,icons}.tsx',
+  '!src/**/icons/**',
+  '!src/comments/editorPage/**',
+  '!src/core/api/testWait.ts',
+];
+
+/** @type {import('@stryker-mutator/api/core').PartialStrykerOptions} */
+export const baseOptions = {
+  testRunner: 'jest',
+  appendPlugins: ['./stryker.equivalents.mjs'],
+  ignorers: ['equivalent'],
+  jest: { projectType: 'custom', configFile: 'jest.config.js', enableFindRelatedTests: true },
+  // Only the tests that cover a mutant run against it.
+  coverageAnalysis: 'perTest',
+  // Module-level mutants (patterns, tables) are run against every covering test file. Ignoring
+  // them instead reports some as survivors that the tests do kill.
+  ignoreStatic: false,
+  // The machine is shared.
+  concurrency: 4,
+  timeoutMS: 10000,
+  tempDirName: '.stryker-tmp',
+  cleanTempDir: 'always',
+  // Only what jest needs is copied into the sandbox.
+  ignorePatterns: [
+    '/*',
+    '!/src',
+    '!/jest',
+    '!/jest.config.js',
+    '!/package.json',
+    '!/tsconfig.json',
+    '!/app.config.ts',
+    '!/config',
+    '!/expo-types.d.ts',
+    '!/stryker.equivalents.mjs',
+    '!/assets',
+  ],
+  reporters: ['clear-text', 'progress', 'html', 'json'],
+  clearTextReporter: { allowColor: false, logTests: false, reportScoreTable: true },
+  thresholds: { high: 90, low: 85, break: null },
+};
+
+export default {
+  ...baseOptions,
+  mutate: [...behaviourLayer, ...notMutated],
+  incremental: true,
+  incrementalFile: 'reports/mutation/incremental.json',
+  htmlReporter: { fileName: 'reports/mutation/index.html' },
+  jsonReporter: { fileName: 'reports/mutation/report.json' },
+};
