@@ -60,11 +60,27 @@ export const baseOptions = {
   thresholds: { high: 90, low: 85, break: null },
 };
 
+// MUTATE_ONLY=src/time,src/core/appLinks.ts narrows a run to some folders or files of the layer;
+// each such set keeps its own incremental results and reports.
+const only = process.env.MUTATE_ONLY?.split(',').filter(Boolean) ?? [];
+const targets = only.map((entry) => (/\.tsx?$/.test(entry) ? entry : `${entry}/**/*.{ts,tsx}`));
+const reportName = only.length ? only.join('+').replace(/[^A-Za-z0-9+]+/g, '-') : 'all';
+
+// MUTATE_TESTS=src/core/appLinks.test.ts,src/live/DeepLinksManager runs only those tests (files or
+// folders) against the mutants: quicker, and a score that the whole suite can only raise.
+const tests = process.env.MUTATE_TESTS?.split(',').filter(Boolean) ?? [];
+const testMatch = tests.map((entry) =>
+  /\.test\.tsx?$/.test(entry) ? `<rootDir>/${entry}` : `<rootDir>/${entry}/**/*.test.{ts,tsx}`,
+);
+
 export default {
   ...baseOptions,
-  mutate: [...behaviourLayer, ...notMutated],
+  ...(testMatch.length && {
+    jest: { ...baseOptions.jest, enableFindRelatedTests: false, config: { testMatch } },
+  }),
+  mutate: [...(targets.length ? targets : behaviourLayer), ...notMutated],
   incremental: true,
-  incrementalFile: 'reports/mutation/incremental.json',
-  htmlReporter: { fileName: 'reports/mutation/index.html' },
-  jsonReporter: { fileName: 'reports/mutation/report.json' },
+  incrementalFile: `reports/mutation/${reportName}.incremental.json`,
+  htmlReporter: { fileName: `reports/mutation/${reportName}.html` },
+  jsonReporter: { fileName: `reports/mutation/${reportName}.json` },
 };
