@@ -3,6 +3,7 @@ import {
   REMOVE_TIMELOG_DATA_FAILURE,
   UPDATE_TIMELOG_DATA_FAILURE,
 } from '@/core/actionTypes';
+import type { RootState } from '@/app/rootState';
 import { signedInStore, TASK } from '../../../jest/childStoresTestKit';
 import { receiveAddTimeLogs } from './actions';
 import {
@@ -11,6 +12,7 @@ import {
   selectTimeLogEntryErrorText,
   selectTimeLogResourceId,
   selectTimeLogTaskId,
+  selectTaskUnsentTimeLogIds,
 } from './selectors';
 
 test.each([
@@ -50,4 +52,17 @@ test('the entry day in the user date format, and the -1 fallbacks of a missing e
   expect(selectTimeLogDateTimeString(getState(), 7)).toBe('05.03.2024');
   expect(selectTimeLogResourceId(getState(), 7)).toBe(-1);
   expect(selectTimeLogTaskId(getState(), 8)).toBe(-1);
+});
+
+test("the task's unsent entries: each temporary id with a failed add once, newest first", () => {
+  const onTask = { taskId: TASK };
+  const state = {
+    timeLog: {
+      timeLogEntriesById: { [-1]: onTask, [-2]: onTask, [-3]: { taskId: TASK + 1 }, 5: onTask },
+      // A second failure of -1, a confirmed id, another task's entry and an entry gone since.
+      addTimeLogErrors: [-2, -1, -1, 5, -3, -9].map((idTimeLog) => ({ idTimeLog, err: null })),
+    },
+  } as unknown as RootState;
+  expect(selectTaskUnsentTimeLogIds(state, TASK)).toEqual([-1, -2]);
+  expect(selectTaskUnsentTimeLogIds(state, TASK + 2)).toEqual([]);
 });

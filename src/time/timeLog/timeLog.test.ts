@@ -122,6 +122,19 @@ describe('adding time logs', () => {
   });
 
   test.each([
+    ['an id of zero', { id: 0 }],
+    ['a negative id', { id: -4 }],
+    ['a fractional id', { id: 2.5 }],
+    ['an id as text', { id: '902' }],
+    ['no answer body', null],
+  ])('an answer with %s is a failed add', async (_case, answer) => {
+    const { dispatch, timeLog } = await setUp({ 'POST /timeLogs': () => json(answer) });
+    await dispatch(addTaskTimeLog(log()));
+    expect(Object.keys(timeLog().timeLogEntriesById)).toEqual(['-1']);
+    expect(timeLog().addTimeLogErrors.map((e) => e.idTimeLog)).toEqual([-1]);
+  });
+
+  test.each([
     ['before', true],
     ['after', false],
   ])(
