@@ -246,6 +246,48 @@ describe('live changes and task events', () => {
     expect(timeLog().timeLogEntriesById).toEqual({});
   });
 
+  test.each([
+    ['the comment alone', { comment: 'new' }, { comment: 'new' }],
+    ['the date alone', { date: '2024-05-09' }, { date: '2024-05-09' }],
+    ['the time alone', { time: 90 }, { time: 90 }],
+  ])('a live change of %s keeps the other fields', async (_case, fields, changed) => {
+    const { dispatch, timeLog } = await setUp();
+    dispatch(receiveAddTimeLogs([{ id: 906, ...log() }]));
+    dispatch(wsUpdateTaskTimeLogs([{ id: 906, ...fields }]));
+    expect(timeLog().timeLogEntriesById[906]).toEqual({ id: 906, ...log(changed) });
+  });
+
+  test.each([
+    ['carries no field', [{ id: 906, resourceId: 3 }]],
+    ['names the id as text', [{ id: '906', time: 1 }]],
+    ['is no record', [null, 'x']],
+  ])('a live change that %s changes nothing', async (_case, records) => {
+    const { dispatch, timeLog } = await setUp();
+    dispatch(receiveAddTimeLogs([{ id: 906, ...log() }]));
+    const before = timeLog();
+    dispatch(wsUpdateTaskTimeLogs(records));
+    expect(timeLog()).toBe(before);
+  });
+
+  test.each([
+    ['an id of zero', 0],
+    ['an id not finite', Infinity],
+    ['an id as text', '909'],
+  ])('a live add with %s is dropped', async (_case, id) => {
+    const { dispatch, timeLog } = await setUp();
+    const before = timeLog();
+    dispatch(receiveAddTimeLogs([{ ...log(), id }]));
+    expect(timeLog()).toBe(before);
+  });
+
+  test('a live removal names ids as numbers: an id as text or an unknown id changes nothing', async () => {
+    const { dispatch, timeLog } = await setUp();
+    dispatch(receiveAddTimeLogs([{ id: 906, ...log() }]));
+    const before = timeLog();
+    dispatch(receiveRemoveTimeLogs(['906', 907] as unknown as number[]));
+    expect(timeLog()).toBe(before);
+  });
+
   test('setting up a new draft drops the entries left on the earlier one', async () => {
     const { dispatch, timeLog } = await setUp();
     dispatch(draft);
