@@ -8,6 +8,9 @@ import { signedInStore, TASK } from '../../../jest/childStoresTestKit';
 import { receiveAddTimeLogs } from './actions';
 import {
   formatReportedTime,
+  selectIfTimeLogIsFetching,
+  selectTimeLogComment,
+  selectTimeLogReportedTimeString,
   selectTimeLogDateTimeString,
   selectTimeLogEntryErrorText,
   selectTimeLogResourceId,
@@ -65,4 +68,22 @@ test("the task's unsent entries: each temporary id with a failed add once, newes
   } as unknown as RootState;
   expect(selectTaskUnsentTimeLogIds(state, TASK)).toEqual([-1, -2]);
   expect(selectTaskUnsentTimeLogIds(state, TASK + 2)).toEqual([]);
+});
+
+test('an entry reads its comment, time and request; a missing one reads empty, 0 and none', async () => {
+  const { dispatch, getState } = await signedInStore();
+  dispatch(
+    receiveAddTimeLogs([
+      { id: 7, taskId: TASK, resourceId: 3, date: '2024-03-05', time: 95, comment: 'plan' },
+    ]),
+  );
+  const read = (id: number) => [
+    selectTimeLogComment(getState(), id),
+    selectTimeLogReportedTimeString(getState(), id),
+    selectTimeLogDateTimeString(getState(), id),
+    selectTimeLogResourceId(getState(), id),
+    selectIfTimeLogIsFetching(getState(), id),
+  ];
+  expect(read(7)).toEqual(['plan', '1h 35m', '2024-03-05', 3, false]);
+  expect(read(8)).toEqual(['', '0', '', -1, false]);
 });
