@@ -177,6 +177,19 @@ describe('changing and removing time logs', () => {
     expect(timeLog().timeLogEntriesById).toEqual({ [-1]: { id: -1, ...log({ time: 5 }) } });
   });
 
+  test('an unsent entry of a saved task goes on the device only; a change of an unknown id does nothing', async () => {
+    const { dispatch, calls, actions, timeLog } = await setUp({ 'POST /timeLogs': refused });
+    await dispatch(addTaskTimeLog(log()));
+    calls.length = 0;
+    actions.clear();
+    await dispatch(updateTaskTimeLog({ id: 777, date: '2024-05-03', time: 1, comment: '' }));
+    expect(actions.types).toEqual([]);
+    await dispatch(removeTaskTimeLog(-1));
+    expect(calls).toHaveLength(0);
+    expect(shortTypes(actions.types)).toEqual(['REMOVE_TIMELOG_DATA_REQUEST', 'REMOVE_TIMELOG_DATA_SUCCESS']);
+    expect(timeLog().timeLogEntriesById).toEqual({});
+  });
+
   test('a failed change keeps the new values; a second failure adds no second error record', async () => {
     const { dispatch, calls, timeLog } = await setUp({
       'POST /timeLogs': () => json({ id: 903 }),
