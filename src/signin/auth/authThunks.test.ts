@@ -11,7 +11,15 @@ import { appConf, replaceAppConfExportForEnv } from '@/core/appConf';
 import { setUserIdAsync } from '@/core/analytics';
 import { setDiagLogSink } from '@/core/log';
 import { createAppStore } from '@/app/createAppStore';
-import { selectAuthErrString } from './teamToken/selectors';
+import {
+  selectAuthErrString,
+  selectAuthFetching,
+  selectIsAuthRestoredOffline,
+  selectTeamToken,
+  selectUserId,
+} from './teamToken/selectors';
+import { selectTeamAuth } from './teamAuthSelectors';
+import { readStoredTeamTokenUserId } from './storedTeamToken';
 import {
   selectTempTokenEmail,
   selectTempTokenErrString,
@@ -109,6 +117,15 @@ describe('receiveTempToken', () => {
 });
 
 describe('exhangeToken', () => {
+  test('the signed-in user reads back through the selectors the requests use', async () => {
+    const { dispatch, getState } = makeRecordingStore();
+    api.answer(authAnswer());
+    await dispatch(exhangeToken('123456'));
+    expect(selectTeamAuth(getState())).toEqual({ token: TEAM_TOKEN, userId: 14 });
+    expect([selectTeamToken(getState()), selectUserId(getState())]).toEqual([TEAM_TOKEN, 14]);
+    expect([selectAuthFetching(getState()), selectIsAuthRestoredOffline(getState())]).toEqual([false, false]);
+  });
+
   test('a success signs in, stores the token in the credential storage and sets the analytics user', async () => {
     const { dispatch, getState, seen } = makeRecordingStore();
     api.answer(authAnswer());
@@ -457,4 +474,18 @@ describe('loadLastApiVersion', () => {
       }
     },
   );
+});
+
+describe('the user id stored beside the token', () => {
+  test.each([
+    ['an id', '14', 14],
+    ['a leading zero', '014', undefined],
+    ['letters after the digits', '14x', undefined],
+    ['letters before the digits', 'x14', undefined],
+    ['nothing', '', undefined],
+    ['an id past the safe integers', '9007199254740993', undefined],
+  ])('%s reads as %s', async (_case, text, id) => {
+    heldCredentials.set('kestrova.teamTokenUserId', text);
+    await expect(readStoredTeamTokenUserId()).resolves.toBe(id);
+  });
 });
