@@ -30,7 +30,13 @@ export const baseOptions = {
   testRunner: 'jest',
   appendPlugins: ['./stryker.equivalents.mjs'],
   ignorers: ['equivalent'],
-  jest: { projectType: 'custom', configFile: 'jest.config.js', enableFindRelatedTests: true },
+  jest: {
+    projectType: 'custom',
+    configFile: 'jest.config.js',
+    enableFindRelatedTests: true,
+    // The stand-in tests pick the plain node environment per file, which reports no coverage here.
+    config: { testPathIgnorePatterns: ['/node_modules/', '/dist/', '\\.standIn\\.test\\.'] },
+  },
   // Only the tests that cover a mutant run against it.
   coverageAnalysis: 'perTest',
   // Module-level mutants (patterns, tables) are run against every covering test file. Ignoring
@@ -76,7 +82,11 @@ const testMatch = tests.map((entry) =>
 export default {
   ...baseOptions,
   ...(testMatch.length && {
-    jest: { ...baseOptions.jest, enableFindRelatedTests: false, config: { testMatch } },
+    jest: {
+      ...baseOptions.jest,
+      enableFindRelatedTests: false,
+      config: { ...baseOptions.jest.config, testMatch },
+    },
   }),
   mutate: [...(targets.length ? targets : behaviourLayer), ...notMutated],
   incremental: true,

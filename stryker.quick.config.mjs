@@ -10,6 +10,7 @@ export default {
     ...baseOptions.jest,
     enableFindRelatedTests: false,
     config: {
+      ...baseOptions.jest.config,
       testMatch: ['<rootDir>/src/signin/auth/**/*.test.{ts,tsx}', '<rootDir>/src/app/sliceResets.test.ts'],
     },
   },
