@@ -5,6 +5,7 @@ import {
   AUTH_RESTORE_REQUEST,
   AUTH_RESTORE_SUCCESS,
   INIT_APP_DATA_SUCCESS,
+  LOGOUT_SUCCESS,
   SET_APP_DATA_OFFLINE,
   SET_APP_FOREGROUND,
 } from '@/core/actionTypes';
@@ -136,4 +137,22 @@ test('the timer asks again each minute while no answer comes, and stops once con
   other.unmount();
   await minute();
   expect(other.api.sent).toHaveLength(0);
+});
+
+test.each<[string, Record<string, unknown>]>([
+  ['a logout while the sign-in waits for its confirmation', { type: LOGOUT_SUCCESS }],
+  [
+    'a sign-in that never waited, on a return to the foreground',
+    { type: SET_APP_FOREGROUND, foreground: true },
+  ],
+])('%s starts no start-up load', async (_case, action) => {
+  const t = mounted();
+  if (action.type !== LOGOUT_SUCCESS) {
+    t.dispatch({ type: AUTH_RESTORE_SUCCESS, teamToken: 'tok', userId: 14, offline: false });
+    t.dispatch({ type: SET_APP_FOREGROUND, foreground: false });
+  }
+  jest.mocked(initAppData).mockClear();
+  t.dispatch(action);
+  await settle();
+  expect(initAppData).not.toHaveBeenCalled();
 });
