@@ -28,8 +28,8 @@ export const notMutated = [
 /** @type {import('@stryker-mutator/api/core').PartialStrykerOptions} */
 export const baseOptions = {
   testRunner: 'jest',
-  appendPlugins: ['./stryker.equivalents.mjs'],
-  ignorers: ['equivalent'],
+  appendPlugins: ['./stryker.plugins.mjs'],
+  ignorers: ['equivalent', 'worklets'],
   jest: {
     projectType: 'custom',
     configFile: 'jest.config.js',
@@ -58,7 +58,7 @@ export const baseOptions = {
     '!/app.config.ts',
     '!/config',
     '!/expo-types.d.ts',
-    '!/stryker.equivalents.mjs',
+    '!/stryker.plugins.mjs',
     '!/assets',
   ],
   reporters: ['clear-text', 'progress', 'html', 'json'],

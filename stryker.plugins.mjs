@@ -1,5 +1,7 @@
-// Mutants that no test can tell from the code, one line of reason each. A mutant is named by its
-// file and the exact source text of the node it changes.
+// What mutation runs leave alone. `equivalentMutants`: mutants that no test can tell from the
+// code, one line of reason each, named by file and the exact source text of the node they change.
+// Worklets: the worklets compiler only knows a function written in place, which a mutant's switch
+// is not.
 import { declareValuePlugin, PluginKind } from '@stryker-mutator/api/plugin';
 
 export const equivalentMutants = [
@@ -36,7 +38,31 @@ export const equivalentMutants = [
   },
 ];
 
+const workletHooks = new Set([
+  'useAnimatedStyle',
+  'useAnimatedProps',
+  'useDerivedValue',
+  'useAnimatedReaction',
+  'useAnimatedScrollHandler',
+  'useFrameCallback',
+]);
+
+function isWorklet(path) {
+  if (!path.isFunction()) return false;
+  const body = path.node.body;
+  if (body.type === 'BlockStatement' && body.directives.some((d) => d.value.value === 'worklet')) return true;
+  const call = path.parentPath;
+  if (!call?.isCallExpression() || !call.node.arguments.includes(path.node)) return false;
+  const callee = call.node.callee;
+  const name = callee.type === 'MemberExpression' ? callee.property.name : callee.name;
+  return workletHooks.has(name);
+}
+
 export const strykerPlugins = [
+  declareValuePlugin(PluginKind.Ignore, 'worklets', {
+    shouldIgnore: (path) =>
+      isWorklet(path) ? 'A worklet: the worklets compiler needs it as written' : undefined,
+  }),
   declareValuePlugin(PluginKind.Ignore, 'equivalent', {
     shouldIgnore(path) {
       const fileName = String(path.hub?.file?.opts?.filename ?? '').replaceAll('\\', '/');
