@@ -45,6 +45,9 @@ module.exports = defineConfig([
       'e2e/screenshots/*',
       'node_modules/*',
       'coverage/*',
+      // Mutation runs: the sandbox copies of the app and their reports.
+      '.stryker-tmp/*',
+      'reports/*',
       'service/public/*',
       'src/comments/editorPage/generated/*',
       // Matched by the config's *.web.* pattern, yet JSON.

@@ -183,3 +183,47 @@ test('a 20 MB file uploads with the progress bar shown, and the screen stays res
     size,
   });
 });
+
+// Files the service can never take: refused before a byte is sent, with the reason, and no new try.
+const neverTaken = [
+  {
+    what: 'a file over 20 MB',
+    file: {
+      name: 'too-big.bin',
+      mimeType: 'application/octet-stream',
+      buffer: Buffer.alloc(20 * 1024 * 1024 + 1, 1),
+    },
+    text: 'The file is over 20 MB and cannot be uploaded.',
+  },
+  {
+    what: 'a name of 190 accented letters',
+    file: { name: `${'é'.repeat(190)}.txt`, mimeType: 'text/plain', buffer: Buffer.from('x\n') },
+    text: 'The file name is too long to upload.',
+  },
+  {
+    what: 'a name of 150 emoji',
+    file: { name: '😀'.repeat(150), mimeType: 'text/plain', buffer: Buffer.from('x\n') },
+    text: 'The file name is too long to upload.',
+  },
+];
+
+for (const { what, file, text } of neverTaken) {
+  test(`${what} is refused on the phone with its reason and not offered again`, async () => {
+    const { page } = session;
+    const before = (await uploads()).length;
+    await pickFile(page, file);
+    const cell = page.locator('[data-testid^="attach-preview-"]').filter({ hasText: text });
+    await cell.waitFor(LONG);
+    await page.waitForTimeout(300);
+    await page.screenshot({
+      path: `${screenshotDir}/attach-never-taken-${neverTaken.findIndex((c) => c.what === what)}.png`,
+    });
+    assert.equal(await page.getByText('Failed to upload the file! Tap to try again.').count(), 0);
+    // A tap offers the sheet that drops it, never a new try.
+    await cell.click();
+    const sheet = page.locator('[data-testid^="attach-actions-sheet-"]').filter({ hasText: 'Remove' });
+    await sheet.getByRole('button', { name: 'Remove' }).click();
+    await cell.waitFor({ state: 'detached', ...LONG });
+    assert.equal((await uploads()).length, before, 'nothing was sent');
+  });
+}

@@ -378,3 +378,25 @@ export async function dragLeft(page: Page, target: Locator): Promise<void> {
   for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + box.width - 20 - step * 25, y);
   await page.mouse.up();
 }
+
+/** The number of tasks in the task record IndexedDB holds, 0 while there is none. */
+export function storedTaskCount(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve, reject) => {
+        const open = indexedDB.open('kestrova-state');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('records')) return resolve(0);
+          const get = db.transaction('records').objectStore('records').get('persist:projTasks');
+          get.onerror = () => reject(get.error);
+          get.onsuccess = () => {
+            db.close();
+            const text = get.result as string | undefined;
+            resolve(text ? Object.keys(JSON.parse(text).tasksById ?? {}).length : 0);
+          };
+        };
+      }),
+  );
+}

@@ -9,6 +9,7 @@ import {
   screenshotDir,
   signInAsDemoUser,
   startAppSession,
+  storedTaskCount,
   waitForAppState,
   type AppSession,
 } from './harness';
@@ -29,28 +30,6 @@ let taskCount: number;
 async function clearRules(): Promise<void> {
   const res = await fetch(`${session.url}/__admin/rules`, { method: 'DELETE' });
   assert.equal(res.status, 200);
-}
-
-/** The number of tasks in the task record the browser holds. */
-function storedTaskCount(page: Page): Promise<number> {
-  return page.evaluate(
-    () =>
-      new Promise<number>((resolve, reject) => {
-        const open = indexedDB.open('kestrova-state');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('records')) return resolve(0);
-          const get = db.transaction('records').objectStore('records').get('persist:projTasks');
-          get.onerror = () => reject(get.error);
-          get.onsuccess = () => {
-            db.close();
-            const text = get.result as string | undefined;
-            resolve(text ? Object.keys(JSON.parse(text).tasksById ?? {}).length : 0);
-          };
-        };
-      }),
-  );
 }
 
 // The user leaves the app for another and comes back, as the browser reports it.

@@ -9,6 +9,7 @@ import {
   screenshotDir,
   signInAsDemoUser,
   startAppSession,
+  storedTaskCount,
   waitForAppState,
   type AppSession,
 } from './harness';
@@ -30,28 +31,6 @@ async function newSession(tasksPerProject: number, projects: number): Promise<Ap
     generate: { projects, tasksPerProject, resources: 50, seed: 3 },
   });
   return session;
-}
-
-/** The number of tasks in the task record IndexedDB holds, 0 while there is none. */
-function storedTaskCount(page: Page): Promise<number> {
-  return page.evaluate(
-    () =>
-      new Promise<number>((resolve, reject) => {
-        const open = indexedDB.open('kestrova-state');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('records')) return resolve(0);
-          const get = db.transaction('records').objectStore('records').get('persist:projTasks');
-          get.onerror = () => reject(get.error);
-          get.onsuccess = () => {
-            db.close();
-            const text = get.result as string | undefined;
-            resolve(text ? Object.keys(JSON.parse(text).tasksById ?? {}).length : 0);
-          };
-        };
-      }),
-  );
 }
 
 async function waitForStoredTasks(page: Page, count: number): Promise<void> {

@@ -211,3 +211,42 @@ test('a comment the service refuses shows its error, and a tap sends it again', 
   await page.screenshot({ path: `${screenshotDir}/task-comments-resent.png`, fullPage: true });
   assert.deepEqual(session.pageErrors.map(String), []);
 });
+
+test('an edit keeps what the comment held: non-breaking spaces, a token in a link, a mention', async () => {
+  const { page } = session;
+  // Written on another device of the same user, so it is the user's own to edit here.
+  const { status } = await callApiAs(session, 'demo@kestrova.test', 'POST', '/comments', (userId) => ({
+    taskId: TASK_ID,
+    userId,
+    content:
+      '<p>alpha 10&nbsp;km beta, see <a href="https://example.com/[~15]/x" rel="noopener noreferrer" target="_blank">the link</a>, cc [~15] gamma</p>',
+  }));
+  assert.equal(status, 200);
+  const shown = entry(page, 'alpha 10');
+  await shown.waitFor({ timeout: 30_000 });
+  assert.match(await shown.innerText(), /alpha 10\u00A0km beta, see the link, cc @Mara Lindqvist\s+gamma/);
+  assert.equal(await shown.getByText('@Mara Lindqvist').count(), 1);
+
+  await longPress(page, shown);
+  const actions = page.locator('[data-testid^="comment-actions-sheet-"]').filter({ hasText: 'Edit' });
+  await actions.getByRole('button', { name: 'Edit' }).click();
+  const edit = await waitForEditor(page);
+  await edit.frame.locator('.ql-editor a', { hasText: 'the link' }).waitFor({ timeout: 20_000 });
+  await edit.editor.click();
+  await page.keyboard.press('Control+End');
+  await page.keyboard.type(' ok');
+  await send(page);
+
+  await until(
+    async () => (await requestsOf('API_UPDATE_COMMENT')).some((r) => /ok<\/p>$/.test(r.body.content ?? '')),
+    'the edit request',
+  );
+  const saved = (await requestsOf('API_UPDATE_COMMENT')).find((r) => /ok<\/p>$/.test(r.body.content ?? ''));
+  const content = saved?.body.content ?? '';
+  assert.match(content, /alpha 10&nbsp;km beta/);
+  assert.match(content, /<a href="https:\/\/example\.com\/\[~15\]\/x"[^>]*>the link<\/a>/);
+  assert.match(content, /cc \[~15\] gamma ok<\/p>$/);
+  await entry(page, 'gamma ok').waitFor({ timeout: 20_000 });
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${screenshotDir}/task-comments-kept-on-edit.png`, fullPage: true });
+});

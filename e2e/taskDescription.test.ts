@@ -129,6 +129,85 @@ test('bold, a bulleted list and a link from the toolbar are saved as they were m
   await page.screenshot({ path: `${screenshotDir}/task-description-formatted-saved.png` });
 });
 
+test('a save refused after a wait keeps the editor open with the typed text; a second save stores it', async () => {
+  const { page } = session;
+  const frame = await openEditor();
+  const editor = frame.locator('.ql-editor');
+  await editor.click();
+  await page.keyboard.press('Control+End');
+  await page.keyboard.type(' Kept after a refusal.');
+  const save = page.getByTestId('task-description-save');
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="task-description-save"]')?.getAttribute('aria-disabled') !==
+      'true',
+    null,
+    { timeout: 20_000 },
+  );
+  await standInAdmin(session, 'POST', '/delay', { type: 'API_UPDATE_TASK_DESCR', ms: 4000 });
+  await standInAdmin(session, 'POST', '/fail', { type: 'API_UPDATE_TASK_DESCR', status: 500 });
+  await save.click();
+  // Held: the screen stays, Save busy.
+  await page.getByTestId('task-description-save-busy').waitFor({ timeout: 5_000 });
+  await page.waitForTimeout(2000);
+  assert.equal(await page.getByTestId('task-description-screen').count(), 1);
+  await page.screenshot({ path: `${screenshotDir}/task-description-saving.png` });
+
+  await page.getByTestId('task-description-save-error').waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(2500);
+  assert.equal(await page.getByTestId('task-description-screen').count(), 1);
+  assert.match(await editor.innerText(), /Kept after a refusal\./);
+  await page.screenshot({ path: `${screenshotDir}/task-description-refused.png` });
+  await checkA11y(page, 'TaskDescription after a refused save');
+
+  await save.click();
+  await page.getByTestId('task-description-screen').waitFor({ state: 'detached', timeout: 20_000 });
+  await page
+    .getByTestId('task-form-description')
+    .getByText('Kept after a refusal.', { exact: false })
+    .waitFor({ timeout: 20_000 });
+  const puts = (await standInAdmin(session, 'GET', '/requests?type=API_UPDATE_TASK_DESCR')) as {
+    status?: number;
+    body: { description?: string };
+  }[];
+  assert.deepEqual(
+    puts.slice(-2).map((p) => [p.status, /Kept after a refusal\./.test(p.body.description ?? '')]),
+    [
+      [500, true],
+      [200, true],
+    ],
+  );
+  const state = await appState<HookState>(page);
+  assert.match(state.projTasks.tasksById[TASK_ID]?.description ?? '', /Kept after a refusal\./);
+});
+
+test('a refused name keeps the name sheet open with the typed name; a second save stores it', async () => {
+  const { page } = session;
+  await page.getByTestId('task-form-name').click();
+  const input = page.getByTestId('task-name-input');
+  await input.waitFor({ timeout: 10_000 });
+  await input.fill('Brief, renamed');
+  await standInAdmin(session, 'POST', '/delay', { type: 'API_UPDATE_TASK_NAME', ms: 2000 });
+  await standInAdmin(session, 'POST', '/fail', { type: 'API_UPDATE_TASK_NAME', status: 500 });
+  await page.getByTestId('task-name-save').click();
+  await page.getByTestId('task-name-save-busy').waitFor({ timeout: 5_000 });
+  await page.getByTestId('task-name-save-error').waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(1000);
+  assert.equal(await input.inputValue(), 'Brief, renamed');
+  await page.screenshot({ path: `${screenshotDir}/task-name-refused.png` });
+
+  await page.getByTestId('task-name-save').click();
+  await input.waitFor({ state: 'detached', timeout: 15_000 });
+  await page.getByTestId('task-form-name').getByText('Brief, renamed').waitFor({ timeout: 15_000 });
+  const puts = (await standInAdmin(session, 'GET', '/requests?type=API_UPDATE_TASK_NAME')) as {
+    status?: number;
+  }[];
+  assert.deepEqual(
+    puts.map((p) => p.status),
+    [500, 200],
+  );
+});
+
 test('the editor writes in the app font; the toolbar shows its hidden end and is walked by keyboard', async () => {
   const { page } = session;
   const frame = await openEditor();

@@ -55,15 +55,26 @@ test('a rename reaches the service and the header follows', async () => {
   assert.equal(puts.at(-1)?.body.name, 'Write the project brief');
 });
 
-test('a rename the service refuses rolls back with its popup on the form', async () => {
+test('a rename the service refuses keeps the sheet with the typed name; the form keeps the saved one', async () => {
   const { page } = session;
   await admin('POST', '/fail', { type: 'API_UPDATE_TASK_NAME', status: 500 });
-  await renameInSheet(session.page, 'Refused name');
-  await page.getByText('Failed to update the task! Please try again.').waitFor({ timeout: 20_000 });
+  await page.getByTestId('task-form-name').click();
+  const input = page.getByTestId('task-name-input');
+  await input.waitFor({ timeout: 10_000 });
+  await input.fill('Refused name');
+  await page.getByTestId('task-name-save').click();
+  await page.getByTestId('task-name-save-error').waitFor({ timeout: 20_000 });
   await page.waitForTimeout(500);
   await page.screenshot({ path: `${screenshotDir}/task-rename-refused.png` });
-  await page.getByTestId('task-form-name').getByText('Write the project brief').waitFor();
+  assert.equal(await input.inputValue(), 'Refused name');
   assert.equal((await getState()).projTasks.tasksById[TASK_ID]?.name, 'Write the project brief');
+
+  // Leaving asks first; confirming drops the edit.
+  await page.getByTestId('task-name-sheet').getByRole('button', { name: 'Cancel' }).click();
+  await page.getByTestId('confirm-dialog').waitFor();
+  await page.getByTestId('confirm-dialog-confirm').click();
+  await input.waitFor({ state: 'detached', timeout: 10_000 });
+  await page.getByTestId('task-form-name').getByText('Write the project brief').waitFor();
 });
 
 test('assigning and unassigning people in the sheet; the preview follows', async () => {

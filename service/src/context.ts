@@ -33,5 +33,7 @@ declare module 'fastify' {
     pendingEchoes: PendingEcho[];
     /** This request's entry in the request log; a route that reads its own body (multipart) fills it in. */
     logRecord: RecordedRequest | null;
+    /** The client key this request is the first of, until its answer is kept. */
+    clientKeySlot: string | null;
   }
 }

@@ -978,3 +978,48 @@ describe('starting', () => {
     }
   });
 });
+
+describe('client keys of creations', () => {
+  const comment = (key?: string, content = '<p>once</p>', headers = team) =>
+    s.call<{ item: { id: number } }>(
+      'POST',
+      '/qa/v1.0/comments',
+      { taskId: 1009, userId: 14, content },
+      key === undefined ? headers : { ...headers, 'Idempotency-Key': key },
+    );
+  const commentsOf1009 = async () =>
+    (await s.call<{ comments: { content: string }[] }>('GET', '/qa/v1.0/tasks/1009', undefined, team)).body
+      .comments;
+
+  test('a repeat of a key gets the first answer, also while the first is held back; no key, no change', async () => {
+    await s.admin('POST', '/delay', { type: 'API_ADD_COMMENT', ms: 400 });
+    const [first, repeat] = await Promise.all([
+      comment('k-1'),
+      new Promise((r) => setTimeout(r, 100)).then(() => comment('k-1', '<p>other</p>')),
+    ]);
+    assert.equal(first.status, 200);
+    assert.deepEqual(repeat.body, first.body);
+    assert.equal((await comment('k-1')).body.item.id, first.body.item.id);
+    const other = await comment('k-2');
+    assert.notEqual(other.body.item.id, first.body.item.id);
+    await comment();
+    await comment();
+    assert.equal((await commentsOf1009()).filter((c) => c.content === '<p>once</p>').length, 4);
+  });
+
+  test('a refused first try frees the key; another user’s key of the same text is their own', async () => {
+    await s.admin('POST', '/fail', { type: 'API_ADD_COMMENT', status: 500 });
+    assert.equal((await comment('k-3')).status, 500);
+    const made = await comment('k-3');
+    assert.equal(made.status, 200);
+    const mara = (await s.signIn('mara.lindqvist@kestrova.test')).headers;
+    const hers = await s.call<{ item: { id: number } }>(
+      'POST',
+      '/qa/v1.0/comments',
+      { taskId: 1009, userId: 15, content: '<p>once</p>' },
+      { ...mara, 'Idempotency-Key': 'k-3' },
+    );
+    assert.equal(hers.status, 200);
+    assert.notEqual(hers.body.item.id, made.body.item.id);
+  });
+});

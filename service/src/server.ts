@@ -7,6 +7,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 
 import { registerAdminRoutes } from './admin';
 import { checkHeaders } from './auth';
+import { CLIENT_KEY_HEADER, ClientKeys } from './clientKeys';
 import type { PendingEcho, StandInContext } from './context';
 import { Control, type MatchTarget } from './control';
 import { HttpError } from './httpError';
@@ -95,6 +96,7 @@ export async function startStandIn(opts: StandInOptions = {}): Promise<StandIn> 
   let origin = '';
   let presenter: Presenter | null = null;
   const control = new Control();
+  const clientKeys = new ClientKeys();
   const timers = new Set<NodeJS.Timeout>();
 
   const app: FastifyInstance = Fastify({
@@ -148,6 +150,7 @@ export async function startStandIn(opts: StandInOptions = {}): Promise<StandIn> 
     state = new TeamState(prepare(seed ?? baseSeed), tokenSecret);
     presenter = null;
     control.reset();
+    clientKeys.clear();
     for (const t of timers) clearTimeout(t);
     timers.clear();
   };
@@ -196,6 +199,7 @@ export async function startStandIn(opts: StandInOptions = {}): Promise<StandIn> 
     request.auth = null;
     request.requestTypes = [];
     request.pendingEchoes = [];
+    request.clientKeySlot = null;
     const p = pathOf(request.url);
     // Logged on arrival, so that requests refused before their route runs are in the log too.
     request.logRecord = isLoggedPath(p)
@@ -263,9 +267,39 @@ export async function startStandIn(opts: StandInOptions = {}): Promise<StandIn> 
       request.logRecord.types = types;
       if (!request.isMultipart()) request.logRecord.body = request.body;
     }
-    if (await applyRules(request, reply, { method: request.method, path: pathOf(request.url), types }))
+    // Taken before the injected delays, so that a repeat sent while the first waits finds it.
+    const slot = ClientKeys.slotOf(
+      request.headers['user-id'],
+      request.method,
+      String(request.routeOptions.url),
+      request.headers[CLIENT_KEY_HEADER],
+    );
+    const first = slot === null ? null : await clientKeys.claim(slot);
+    if (slot !== null && first === 'first') request.clientKeySlot = slot;
+    if (first !== null && first !== 'first') {
+      if (rows.length > 0) request.auth = checkHeaders(rows[0].headers, request, state, opts.loginKey);
+      if (first.contentType) reply.header('content-type', first.contentType);
+      return reply.code(first.status).send(first.payload);
+    }
+    if (await applyRules(request, reply, { method: request.method, path: pathOf(request.url), types })) {
+      if (request.clientKeySlot) clientKeys.release(request.clientKeySlot, null);
       return reply;
+    }
     if (rows.length > 0) request.auth = checkHeaders(rows[0].headers, request, state, opts.loginKey);
+  });
+
+  app.addHook('onSend', async (request, reply, payload) => {
+    const slot = request.clientKeySlot;
+    if (slot) {
+      request.clientKeySlot = null;
+      const contentType = reply.getHeader('content-type');
+      clientKeys.release(slot, {
+        status: reply.statusCode,
+        contentType: typeof contentType === 'string' ? contentType : undefined,
+        payload: typeof payload === 'string' ? payload : String(payload ?? ''),
+      });
+    }
+    return payload;
   });
 
   app.addHook('onResponse', async (request, reply) => {

@@ -5,6 +5,7 @@ import {
   AUTH_RESTORE_REQUEST,
   AUTH_RESTORE_SUCCESS,
   INIT_APP_DATA_SUCCESS,
+  LOGOUT_SUCCESS,
   SET_APP_DATA_OFFLINE,
   SET_APP_FOREGROUND,
 } from '@/core/actionTypes';
@@ -25,7 +26,7 @@ const confirmed = { status: 200, body: { status: true, user: { locale: 'de' } } 
 function mounted() {
   const api = installQueuedFetch();
   const kit = makeRecordingStore();
-  render(
+  const { unmount } = render(
     <Provider store={kit.store}>
       <AuthRevalidation />
     </Provider>,
@@ -34,7 +35,7 @@ function mounted() {
   dispatch({ type: SET_APP_FOREGROUND, foreground: true });
   dispatch({ type: AUTH_RESTORE_REQUEST, teamTokenStored: 'tok' });
   dispatch({ type: AUTH_RESTORE_SUCCESS, teamToken: 'tok', userId: 14, offline: true });
-  return { api, dispatch, getState: kit.getState };
+  return { api, dispatch, getState: kit.getState, unmount };
 }
 
 beforeEach(() => jest.mocked(initAppData).mockClear());
@@ -95,4 +96,63 @@ test('once confirmed, the start-up load that could not finish runs again; a comp
   done.dispatch({ type: SET_APP_FOREGROUND, foreground: true });
   await settle();
   expect(initAppData).toHaveBeenCalledTimes(1);
+});
+
+test('changes that bring no connection and no return to the foreground send nothing', async () => {
+  const { api, dispatch } = mounted();
+  dispatch({ type: SET_APP_DATA_OFFLINE, offline: false });
+  dispatch({ type: SET_APP_FOREGROUND, foreground: true });
+  dispatch({ type: SET_APP_DATA_OFFLINE, offline: true });
+  dispatch({ type: SET_APP_DATA_OFFLINE, offline: true });
+  dispatch({ type: SET_APP_FOREGROUND, foreground: false });
+  dispatch({ type: SET_APP_FOREGROUND, foreground: false });
+  await settle();
+  expect(api.sent).toHaveLength(0);
+});
+
+test('the timer asks again each minute while no answer comes, and stops once confirmed or unmounted', async () => {
+  jest.useFakeTimers();
+  const t = mounted();
+  const minute = async () => {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(REVALIDATE_EVERY_MS);
+    });
+  };
+  t.api.noNetwork();
+  await minute();
+  const first = t.api.sent.length;
+  expect(first).toBeGreaterThan(0);
+  t.api.noNetwork();
+  await minute();
+  expect(t.api.sent.length).toBeGreaterThan(first);
+  expect(t.getState().teamToken.authRestoredOffline).toBe(true);
+  t.api.answer(confirmed);
+  await minute();
+  const sent = t.api.sent.length;
+  expect(t.getState().teamToken.authRestoredOffline).toBe(false);
+  await minute();
+  expect(t.api.sent).toHaveLength(sent);
+
+  const other = mounted();
+  other.unmount();
+  await minute();
+  expect(other.api.sent).toHaveLength(0);
+});
+
+test.each<[string, Record<string, unknown>]>([
+  ['a logout while the sign-in waits for its confirmation', { type: LOGOUT_SUCCESS }],
+  [
+    'a sign-in that never waited, on a return to the foreground',
+    { type: SET_APP_FOREGROUND, foreground: true },
+  ],
+])('%s starts no start-up load', async (_case, action) => {
+  const t = mounted();
+  if (action.type !== LOGOUT_SUCCESS) {
+    t.dispatch({ type: AUTH_RESTORE_SUCCESS, teamToken: 'tok', userId: 14, offline: false });
+    t.dispatch({ type: SET_APP_FOREGROUND, foreground: false });
+  }
+  jest.mocked(initAppData).mockClear();
+  t.dispatch(action);
+  await settle();
+  expect(initAppData).not.toHaveBeenCalled();
 });

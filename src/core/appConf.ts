@@ -36,6 +36,9 @@ export type EnvConfig = Record<EnvConfigField, string> & {
    */
   requestTimeoutMs: number;
   uploadTimeoutMs: number;
+  /** What the service takes of an upload; a file beyond them is refused before it is sent. */
+  maxUploadBytes: number;
+  maxUploadNameLength: number;
 };
 
 export type EnvConfigs = Readonly<Record<EnvName, Readonly<EnvConfig>>>;

@@ -1,7 +1,7 @@
 import { appConf } from './appConf';
 import { parseAppLink } from './appLinks';
 
-const hosts = ['app.kestrova.test', 'app.qa.kestrova-co.test'];
+const hosts = ['app.kestrova.test', 'app.qa.kestrova-co.test', '127.0.0.1:8787'];
 const web = 'https://app.kestrova.test/#/';
 
 describe('parseAppLink', () => {
@@ -35,6 +35,16 @@ describe('parseAppLink', () => {
     ],
     ['a host in capitals', 'https://APP.Kestrova.test/#/workload/task/6', { kind: 'task', taskId: 6 }],
     [
+      'a configured host with its port',
+      'https://127.0.0.1:8787/#/workload/task/4',
+      { kind: 'task', taskId: 4 },
+    ],
+    [
+      'a link of 2048 characters, the longest looked at',
+      `${web}workload/task/8?q=${'a'.repeat(2048 - `${web}workload/task/8?q=`.length)}`,
+      { kind: 'task', taskId: 8 },
+    ],
+    [
       'the longest id taken, 15 digits',
       `${web}workload/task/999999999999999`,
       { kind: 'task', taskId: 999999999999999 },
@@ -59,6 +69,10 @@ describe('parseAppLink', () => {
     ['text before the link', `see ${web}workload/task/1`],
     ['a host that starts like a configured one', 'https://app.kestrova.test.evil.test/#/workload/task/9'],
     ['a port not configured', 'https://app.kestrova.test:8443/#/workload/task/9'],
+    ['a configured host without its port', 'https://127.0.0.1/#/workload/task/9'],
+    ['no two slashes after the scheme', 'https:xxapp.kestrova.test/#/workload/task/9'],
+    ['no two slashes after the app scheme', 'vuraderirav:xxtimer/812/stop'],
+    ['a link longer than 2048 characters', `${web}workload/task/8?q=${'a'.repeat(2048)}`],
     ['a path before the fragment', 'https://app.kestrova.test/evil/#/workload/task/9'],
     // ids
     ['an id of zero', `${web}tasks/board/task/0`],

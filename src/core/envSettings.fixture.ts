@@ -12,6 +12,8 @@ const urls = (webApp: string, api: string, ws: string) => ({
   connectivityUrl: `${webApp}/__connectivity`,
   requestTimeoutMs: 15000,
   uploadTimeoutMs: 300000,
+  maxUploadBytes: 20 * 1024 * 1024,
+  maxUploadNameLength: 1024,
 });
 
 export const key = (n: number): string => `${'c'.repeat(28)}${String(n).padStart(4, '0')}`;

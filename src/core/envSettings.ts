@@ -28,7 +28,11 @@ export type EnvUrls = Record<EnvUrlField, string>;
 export const envTimeoutFields = ['requestTimeoutMs', 'uploadTimeoutMs'] as const;
 export type EnvTimeouts = Record<(typeof envTimeoutFields)[number], number>;
 
-export type EnvServerSettings = EnvUrls & EnvTimeouts;
+/** What the service takes of an upload: the file's size in bytes, its name percent-encoded, in characters. */
+export const envUploadLimitFields = ['maxUploadBytes', 'maxUploadNameLength'] as const;
+export type EnvUploadLimits = Record<(typeof envUploadLimitFields)[number], number>;
+
+export type EnvServerSettings = EnvUrls & EnvTimeouts & EnvUploadLimits;
 export type EnvRecordSettings = EnvServerSettings & { amplitudeApiKey: string };
 
 export interface SharedSettings {
@@ -125,6 +129,18 @@ class Checker {
     return out;
   }
 
+  limits(value: Record<string, unknown>, where: string): EnvUploadLimits {
+    const out = {} as EnvUploadLimits;
+    for (const field of envUploadLimitFields) {
+      const n = value[field];
+      if (typeof n !== 'number' || !Number.isInteger(n) || n < 1) {
+        this.problems.push(`${where}.${field} must be a whole number above 0`);
+        out[field] = 0;
+      } else out[field] = n;
+    }
+    return out;
+  }
+
   analyticsKey(value: unknown, where: string): string {
     return this.text(value, where, HEX32, '32 lower-case hexadecimal digits');
   }
@@ -153,12 +169,13 @@ export function parseEnvSettings(raw: unknown): EnvSettings {
   const driveHosts = c.hosts(shared.driveHosts, 'shared.driveHosts');
 
   const envs = c.record(root.environments, 'environments', envNames);
-  const serverFields = [...envUrlFields, ...envTimeoutFields];
+  const serverFields = [...envUrlFields, ...envTimeoutFields, ...envUploadLimitFields];
   const full = (name: 'devel' | 'qa' | 'staging' | 'production'): EnvRecordSettings => {
     const rec = c.record(envs[name], `environments.${name}`, [...serverFields, 'amplitudeApiKey']);
     return {
       ...c.urls(rec, `environments.${name}`),
       ...c.timeouts(rec, `environments.${name}`),
+      ...c.limits(rec, `environments.${name}`),
       amplitudeApiKey: c.analyticsKey(rec.amplitudeApiKey, `environments.${name}.amplitudeApiKey`),
     };
   };
@@ -208,7 +225,11 @@ export function parseEnvSettings(raw: unknown): EnvSettings {
       qa: full('qa'),
       staging: full('staging'),
       production: full('production'),
-      co: { ...c.urls(co, 'environments.co'), ...c.timeouts(co, 'environments.co') },
+      co: {
+        ...c.urls(co, 'environments.co'),
+        ...c.timeouts(co, 'environments.co'),
+        ...c.limits(co, 'environments.co'),
+      },
     },
   };
   if (c.problems.length > 0) {

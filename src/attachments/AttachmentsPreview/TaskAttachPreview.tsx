@@ -1,5 +1,5 @@
 import { forwardRef, memo, useCallback, useImperativeHandle, useMemo, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual, useSelector, useStore } from 'react-redux';
 
 import type { RootState } from '@/store/rootState';
@@ -8,6 +8,8 @@ import { addTaskAttach, downloadTaskAttach } from '@/attachments/taskAttachments
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { amplitudeEvents } from '@/core/constants';
 import { diagLog } from '@/core/log';
+import { translateTemplate } from '@/i18n/getTranslation';
+import { selectUserCurrentLocale } from '@/i18n/localeSelectors';
 import { LocalizedText } from '@/i18n/LocalizedText';
 import { selectTeamToken } from '@/signin/auth/teamToken';
 import { selectCurrentUserId } from '@/team/authUser';
@@ -45,6 +47,7 @@ export const TaskAttachPreview = memo(
         entry?.getComponentProps ? entry.getComponentProps(s, own) : own,
       shallowEqual,
     );
+    const idLocale = useSelector(selectUserCurrentLocale);
     const download = useCallback((id: number) => void dispatch(downloadTaskAttach(id)), [dispatch]);
     const sheetRef = useRef<AttachActionsSheetHandle>(null);
 
@@ -82,6 +85,7 @@ export const TaskAttachPreview = memo(
     const { PreviewComponent } = entry;
     const props = { ...computed, downloadTaskAttach: download };
     const textId = entry.getAdditionalText?.(props);
+    const textValues = entry.getAdditionalTextValues?.(props);
     const inert = disabled || (!entry.pressHandler && !entry.longPressHandler);
     return (
       <Pressable
@@ -104,7 +108,12 @@ export const TaskAttachPreview = memo(
         )}
         <PreviewComponent {...props} />
         <View style={styles.textArea}>
-          {textId && (
+          {textId && textValues && (
+            <Text style={styles.errText} numberOfLines={2} ellipsizeMode="tail">
+              {translateTemplate(idLocale, textId, textValues)}
+            </Text>
+          )}
+          {textId && !textValues && (
             <LocalizedText
               idTranslation={textId}
               style={styles.errText}

@@ -1,11 +1,16 @@
 import type { RootState } from '@/store/rootState';
-import { initialTaskAttachmentsState, type TaskAttachmentsState } from '@/attachments/taskAttachments';
+import {
+  initialTaskAttachmentsState,
+  UploadRefusedError,
+  type TaskAttachmentsState,
+} from '@/attachments/taskAttachments';
 import { ID_DRAFT_TASK } from '@/core/constants';
 import { attachPreviewUiEntries, findPreviewEntryIndex } from './previewEntries';
 
 const ID = 7;
 const TASK = 40;
 const err = [{ idAttach: ID, err: new Error('x') }];
+const refusedErr = [{ idAttach: ID, err: new UploadRefusedError('tooLarge') }];
 const file = (fields: Record<string, unknown> = {}) => ({
   attachmentsById: {
     [ID]: { id: ID, attachmentType: 1, link: 'https://files.test/a/b.pdf', localUri: '', ...fields },
@@ -41,15 +46,17 @@ test.each([
   ['drive link', drive, TASK, 3],
   ['drive link, removal failed', { ...drive, rmAttachErrors: err }, TASK, 4],
   ['downloading', { ...file(), ...downloading }, TASK, 5],
-  ['pending file of the draft', pending, ID_DRAFT_TASK, 6],
-  ['uploading', pending, TASK, 7],
-  ['failed upload', { ...pending, uploadAttachErrors: err }, TASK, 8],
-  ['file on the device', file({ localUri: 'file:///c/b.pdf' }), TASK, 9],
+  ['upload refused for good', { ...pending, uploadAttachErrors: refusedErr }, TASK, 6],
+  ['draft file refused for good', { ...pending, uploadAttachErrors: refusedErr }, ID_DRAFT_TASK, 6],
+  ['pending file of the draft', pending, ID_DRAFT_TASK, 7],
+  ['uploading', pending, TASK, 8],
+  ['failed upload', { ...pending, uploadAttachErrors: err }, TASK, 9],
+  ['file on the device', file({ localUri: 'file:///c/b.pdf' }), TASK, 10],
   [
     'file on the device, removal failed',
     { ...file({ localUri: 'file:///c/b.pdf' }), rmAttachErrors: err },
     TASK,
-    10,
+    11,
   ],
   ['an id with no record', {}, TASK, 0],
 ])('%s', (_what, slice, idTask, row) => {
@@ -77,8 +84,8 @@ test('a pending pick shows its own name and "0 B" without a size', () => {
   });
 });
 
-test('states 5 and 7 have no gesture, so their cells are disabled', () => {
-  for (const row of [5, 7]) {
+test('states 5 and 8 have no gesture, so their cells are disabled', () => {
+  for (const row of [5, 8]) {
     const entry = attachPreviewUiEntries[row - 1];
     expect([entry.pressHandler, entry.longPressHandler, entry.sheet]).toEqual([
       undefined,

@@ -16,7 +16,10 @@ import {
   selectIsImageAttach,
   selectIsLocalAttach,
   selectIsUploadingAttach,
+  finalUploadRefusal,
+  maxUploadMegabytes,
   type AttachErr,
+  type UploadRefusalReason,
 } from '@/attachments/taskAttachments';
 import { attachSheetType, ID_DRAFT_TASK, type AttachSheetType } from '@/core/constants';
 import { uiLabelIds } from '@/i18n/labelTables';
@@ -41,6 +44,8 @@ export type PreviewProps = PreviewOwnProps & {
   dlError?: AttachErr;
   rmError?: AttachErr;
   attachLink?: string;
+  /** Why an upload failed for good: it is not offered again. */
+  uploadRefusal?: UploadRefusalReason | null;
   downloadTaskAttach: (idAttach: number) => void;
 };
 
@@ -57,6 +62,8 @@ export type PreviewUiEntry = {
   sheet?: AttachSheetType;
   getComponentProps?: (state: RootState, own: PreviewOwnProps) => Omit<PreviewProps, 'downloadTaskAttach'>;
   getAdditionalText?: (props: PreviewProps) => TranslationKey | undefined;
+  /** Values for the tokens of the additional text. */
+  getAdditionalTextValues?: (props: PreviewProps) => Record<string, string> | undefined;
   pressHandler?: (ctx: PreviewHandlerContext) => void;
   longPressHandler?: (ctx: PreviewHandlerContext) => void;
 };
@@ -91,6 +98,14 @@ function pendingProps(state: RootState, own: PreviewOwnProps) {
     sizeString: getAttachSizeFormatted(record?.size ?? 0),
   };
 }
+
+const refusalOf = (s: RootState, id: number) => finalUploadRefusal(selectIfHasUploadError(s, id)?.err);
+
+const refusalTexts: Record<UploadRefusalReason, TranslationKey> = {
+  tooLarge: 'errMsgUploadTooLarge',
+  nameTooLong: 'errMsgUploadNameTooLong',
+  refused: 'errMsgUploadRefused',
+};
 
 const openGallery = (ctx: PreviewHandlerContext) => ctx.showGallery(ctx.idAttach);
 const showSheet = (ctx: PreviewHandlerContext) => ctx.showSheet();
@@ -157,6 +172,18 @@ export const attachPreviewUiEntries: readonly PreviewUiEntry[] = [
   {
     useCondition: (s, { idAttach: id }) => selectIsDownloadingAttach(s, id) && !selectIfHasDlError(s, id),
     PreviewComponent: PreviewDownload,
+  },
+  // A file the service can never take: the reason, and no new try; the sheet drops it.
+  {
+    useCondition: (s, { idAttach: id }) => selectIsUploadingAttach(s, id) && refusalOf(s, id) !== null,
+    PreviewComponent: PreviewUploadErr,
+    sheet: attachSheetType.TYPE_UNFININISHED_UPLOAD,
+    getComponentProps: (s, own) => ({ ...pendingProps(s, own), uploadRefusal: refusalOf(s, own.idAttach) }),
+    getAdditionalText: (p) => (p.uploadRefusal ? refusalTexts[p.uploadRefusal] : undefined),
+    getAdditionalTextValues: (p) =>
+      p.uploadRefusal === 'tooLarge' ? { n: maxUploadMegabytes() } : undefined,
+    pressHandler: showSheet,
+    longPressHandler: showSheet,
   },
   {
     useCondition: (s, { idTask, idAttach: id }) => isDraft(idTask) && selectIsUploadingAttach(s, id),

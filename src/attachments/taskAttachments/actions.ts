@@ -14,13 +14,14 @@ import {
   WS_ADD_TASK_ATTACHES,
   WS_RM_TASK_ATTACHES,
 } from '@/core/actionTypes';
-import { apiDownloadFile, apiTypes, execApi } from '@/core/api';
+import { apiDownloadFile, apiTypes, execApi, isClientKey, newClientKey } from '@/core/api';
 import { ID_DRAFT_TASK } from '@/core/constants';
 import { diagLog } from '@/core/log';
 import { selectTeamToken, selectUserId } from '@/signin/auth/teamToken';
 import { selectIfTaskAvailToEdit4Fields } from '@/tasks/selectors/taskAccess';
 import { getTaskFieldsForAddedAttaches, getTaskFieldsForRemovedAttaches } from './attachFields';
 import type { AttachToUpload } from './state';
+import { uploadRefusalOf } from './uploadLimits';
 import { mergeTaskFieldsAction } from '@/tasks/taskFieldMerge';
 
 export const _requestAddTaskAttach = (addingId: number, idTask: number, attach: AttachToUpload) => ({
@@ -127,12 +128,28 @@ export function addTaskAttach(
     const { tempIdCounter, uploadAttachErrors } = getState().taskAttachments;
     const addingId = hasId(attach.id) ? attach.id : tempIdCounter;
     if (!force && hasId(attach.id) && !uploadAttachErrors.some((e) => e.idAttach === addingId)) return;
+    // One key for the upload across all its tries.
+    const held = getState().taskAttachments.attachesToUploadById[addingId]?.clientKey;
+    const clientKey = isClientKey(held)
+      ? held
+      : isClientKey(attach.clientKey)
+        ? attach.clientKey
+        : newClientKey();
     try {
-      dispatch(_requestAddTaskAttach(addingId, taskId, attach));
+      dispatch(_requestAddTaskAttach(addingId, taskId, { ...attach, clientKey }));
+      // Refused here, before its bytes are sent: the draft's files too, so the user knows at once.
+      const refusal = uploadRefusalOf(attach);
+      if (refusal) throw refusal;
       if (taskId === ID_DRAFT_TASK) return;
       const { name, type, uri, size } = attach;
       const item = savedAttach(
-        await execApi(apiTypes.API_ADD_ATTACH, { taskId, userId, attach: { name, type, uri, size }, token }),
+        await execApi(apiTypes.API_ADD_ATTACH, {
+          taskId,
+          userId,
+          attach: { name, type, uri, size },
+          token,
+          clientKey,
+        }),
       );
       dispatch(_receiveAddtaskAttach(addingId, item.id, taskId, item));
     } catch (err) {

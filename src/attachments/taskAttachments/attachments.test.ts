@@ -92,6 +92,8 @@ describe('uploads', () => {
       'X-API-KEY': TOKEN,
       'kestrova-mobile-user-id': String(ME),
       'user-id': String(ME),
+      // Made once for the upload and sent with every try of it.
+      'Idempotency-Key': expect.stringMatching(/^[0-9a-f]{32}$/),
     });
     expect(attachments().attachesToUploadById).toEqual({});
     expect(attachments().attachmentsById[500]).toEqual({

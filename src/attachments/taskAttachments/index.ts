@@ -5,3 +5,4 @@ export * from './persist';
 export * from './reducer';
 export * from './selectors';
 export * from './state';
+export * from './uploadLimits';

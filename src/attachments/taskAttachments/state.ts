@@ -25,6 +25,8 @@ export type AttachToUpload = {
   uri: string;
   /** Bytes; document picks only. */
   size?: number;
+  /** Sent with every try of the upload; a service that honours it stores the file once. */
+  clientKey?: string;
 };
 
 export type AttachDownload = {

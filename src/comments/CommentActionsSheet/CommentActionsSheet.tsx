@@ -3,11 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '@/store/rootState';
-import {
-  removeTaskCommentByUser,
-  retryLastUserActionOnComment,
-  selectCommentErrText,
-} from '@/comments/taskComments';
+import { removeTaskCommentByUser, selectCommentErrText } from '@/comments/taskComments';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { amplitudeEvents } from '@/core/constants';
 import { getTranslation } from '@/i18n/getTranslation';
@@ -25,6 +21,7 @@ import { selectUserCurrentLocale } from '@/i18n/localeSelectors';
 import { colors } from '@/ui/theme/colors';
 import { CANCEL_INDEX, commentOptionIds, destructiveIndex, type CommentOptionId } from './commentOptions';
 import { useAppDispatch } from '@/store/hooks';
+import { retryLastUserActionOnComment } from '@/sync/commentRetry';
 
 export type CommentActionsSheetHandle = { show: () => void; hide: () => void };
 

@@ -114,7 +114,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('the comment sheet', () => {
-  test('a new comment: blanks cannot go, a mention alone can, the draft survives a close and a send empties it', async () => {
+  test('a new comment: blanks cannot go, a mention alone can, the draft survives a close, a double tap sends it once and empties it', async () => {
     const bar = await showBar({ 'POST /comments': () => json({ item: served(404, '<p>[~12]</p>') }) });
     await bar.open();
     expect(mockEditor.props!.initialHtml).toBe('');
@@ -127,13 +127,18 @@ describe('the comment sheet', () => {
     // Closed and opened again, the editor starts from the draft, its mention shown as a span.
     await bar.closeByBackdrop();
     expect(mockEditor.props).toBeNull();
-    // The page turns the span back into its own markup; sent unchanged, it is stored as the token.
+    // The page turns the span back into its own markup; sent unchanged, it is stored as the token,
+    // without the blank that the shown span carries at the line's end.
     await bar.open(-1, `<p>${MENTION_OF_ANN}&nbsp;</p>`);
     expect(mockEditor.props!.initialHtml).toBe(`<p>${mentionSpan('12', 'Ann Lee')}</p>`);
 
-    fireEvent.press(bar.send());
+    // A double tap lands before the sheet redraws: only the send throttle keeps a second add away.
+    act(() => {
+      fireEvent.press(bar.send());
+      fireEvent.press(bar.send());
+    });
     await bar.settle();
-    expect(bodies(bar.calls)).toEqual([['POST', '/comments', '<p>[~12]&nbsp;</p>']]);
+    expect(bodies(bar.calls)).toEqual([['POST', '/comments', '<p>[~12]</p>']]);
     expect(bar.onSubmitComment).toHaveBeenCalledWith(-1, false);
     await bar.open();
     expect(mockEditor.props!.initialHtml).toBe('');
@@ -150,8 +155,11 @@ describe('the comment sheet', () => {
     expect(mockEditor.props!.initialHtml).toBe(`<p>Hi ${mentionSpan('12', 'Ann Lee')}</p>`);
     expect(bar.canSend()).toBe(false);
     await bar.type('Bye\n', '<p>Bye</p>');
-    fireEvent.press(bar.send());
-    fireEvent.press(bar.send());
+    // A second save of the same text while the first runs is folded by the edit queue as well.
+    act(() => {
+      fireEvent.press(bar.send());
+      fireEvent.press(bar.send());
+    });
     await bar.settle();
     expect(bodies(bar.calls)).toEqual([['PUT', '/comments/403', '<p>Bye</p>']]);
     expect(bar.onSubmitComment).not.toHaveBeenCalled();

@@ -22,6 +22,30 @@ describe('mention tokens', () => {
     expect(throughEditor(saved)).toBe(saved);
   });
 
+  // Stored, shown, opened in the editor and saved unchanged: the same comment comes back.
+  test.each([
+    ['non-breaking spaces', '<p>alpha 10&nbsp;km beta&nbsp;&nbsp;x</p>'],
+    [
+      'a token in a link address',
+      '<p><a href="https://example.com/[~15]/x" rel="noopener noreferrer" target="_blank">the link</a></p>',
+    ],
+    ['a token in text', '<p>see [~12] gamma</p>'],
+    ['two mentions, the second ending the line', '<p>[~12] and&nbsp;[~21]</p><p>[~7]</p>'],
+    ['a name with markup characters', '<p>cc [~7] [~21] x</p>'],
+    ['a user with no name keeps the token', '<p>hi [~99] there</p>'],
+  ])('%s', (_case, stored) => {
+    expect(throughEditor(stored)).toBe(stored);
+  });
+
+  test.each([
+    ['a quote', '5&quot; onclick=&quot;x'],
+    ['not decimal', 'abc'],
+    ['empty', ''],
+  ])('a mention span whose id is %s is saved as its text alone', (_case, id) => {
+    const html = `<p>a <span class="mention" data-id="${id}" data-value="A">\uFEFF<span contenteditable="false">@A&lt;b&gt;</span>\uFEFF</span>&nbsp;b</p>`;
+    expect(replaceCommentUserNameWithId(html)).toBe('<p>a @A&lt;b&gt; b</p>');
+  });
+
   test('an inserted mention becomes its token, directly followed by the text after it', () => {
     const page = openEditorPage({ html: '<p>Hi</p>' });
     page.request('insertEmbed', 2, 'mention', { name: 'x</span></span>y', id: 42 }, 'api');

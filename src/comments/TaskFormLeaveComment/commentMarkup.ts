@@ -8,15 +8,25 @@ const LINE_BREAKS = /\r\n|\r|\n/g;
 // touch. Quoted attribute values are skipped whole, so a name that reads like markup in
 // data-value cannot end the match early; the inner text is always escaped by the editor.
 const MENTION_SPAN =
-  /<span class=(["'])mention\1((?:[^>"'\r\n]|"[^"\r\n]*"|'[^'\r\n]*')*?)>.*?<\/span><\/span>/gi;
-const DATA_ID = /(?:^|\s)data-id\s*=\s*(["'])(.*?)\1/i;
+  /<span class=(["'])mention\1((?:[^>"'\r\n]|"[^"\r\n]*"|'[^'\r\n]*')*?)>(.*?)<\/span><\/span>(&nbsp;|\u00a0)?(<\/)?/gi;
+const DATA_ID = /(?:^|\s)data-id\s*=\s*(["'])(\d+)\1/i;
+const TAGS = /<[^>]*>/g;
 
-/** The stored form of editor HTML: guard characters dropped, each mention as its token. */
+/**
+ * The stored form of editor HTML: guard characters dropped, each mention as its token. The blank
+ * that the shown span carries after its name is saved as a plain space (nothing at a line's end),
+ * the way the user sees it. A span whose id is not a decimal id is kept as its text alone: it
+ * would reach every other client's page as markup.
+ */
 export function replaceCommentUserNameWithId(html: string = ''): string {
-  return html.replace(GUARD, '').replace(MENTION_SPAN, (span: string, _q: string, attrs: string) => {
-    const id = DATA_ID.exec(attrs);
-    return id ? `[~${id[2]}]` : span;
-  });
+  return html
+    .replace(GUARD, '')
+    .replace(MENTION_SPAN, (_span, _q, attrs: string, inner: string, blank?: string, closing?: string) => {
+      const id = DATA_ID.exec(attrs);
+      const after = closing ?? '';
+      if (!id) return `${inner.replace(TAGS, '')}${blank ? ' ' : ''}${after}`;
+      return `[~${id[2]}]${blank && !closing ? ' ' : ''}${after}`;
+    });
 }
 
 const ANY_MENTION = /<span.*?class=(["'])mention\1.*?data-id.*?=(["']).*?\2.*?<\/span>.*?<\/span>/i;

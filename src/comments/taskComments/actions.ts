@@ -13,12 +13,13 @@ import {
   UPDATE_COMMENT_BY_USER_SUCCESS,
   UPDATE_COMMENT_SUCCESS,
 } from '@/core/actionTypes';
-import { apiTypes, execApi } from '@/core/api';
+import { apiTypes, execApi, isClientKey, newClientKey } from '@/core/api';
 import { selectTeamToken, selectUserId } from '@/signin/auth/teamToken';
 import { selectUserFirstName, selectUserLastName, selectUserPhotoUrl } from '@/team/teamUsers';
 import { selectUserResourceId } from '@/tasks/rights/rightsSelectors';
 import { selectCommentRealId } from './selectors';
 import { ID_NEW_COMMENT, type CommentUser } from './state';
+import type { UnsentMark } from './unsent';
 
 export const requestAddTaskComment = (
   addingId: number,
@@ -26,6 +27,7 @@ export const requestAddTaskComment = (
   comment: string,
   taskId: number,
   userData: CommentUser,
+  unsent?: UnsentMark,
 ) => ({
   type: ADD_COMMENT_BY_USER_REQUEST,
   addingId,
@@ -34,6 +36,7 @@ export const requestAddTaskComment = (
   taskId,
   userData,
   createdAt: new Date().toISOString(),
+  unsent,
 });
 export const receiveAddTaskCommentByUser = (addingId: number, commentData: Record<string, unknown>) => ({
   type: ADD_COMMENT_BY_USER_SUCCESS,
@@ -138,13 +141,33 @@ export function addTaskCommentByUser(
       lastName: selectUserLastName(state, userId),
       photo: selectUserPhotoUrl(state, userId),
     };
-    dispatch(requestAddTaskComment(addingId, userId, content, taskId, userData));
+    // One key for the comment across all its tries, restarts included.
+    const held = state.taskComments.commentsById[addingId]?.unsent as UnsentMark | undefined;
+    const unsent: UnsentMark =
+      held && isClientKey(held.clientKey)
+        ? held
+        : { clientKey: newClientKey(), content, since: new Date().toISOString() };
+    dispatch(requestAddTaskComment(addingId, userId, content, taskId, userData, unsent));
+    let saved: Record<string, unknown>;
     try {
-      const item = await execApi(apiTypes.API_ADD_COMMENT, { comment: content, token, userId, taskId });
-      dispatch(receiveAddTaskCommentByUser(addingId, savedComment(item)));
+      const item = await execApi(apiTypes.API_ADD_COMMENT, {
+        comment: content,
+        token,
+        userId,
+        taskId,
+        clientKey: unsent.clientKey,
+      });
+      saved = savedComment(item);
     } catch (err) {
       dispatch(failureAddTaskComment(addingId, err));
+      return;
     }
+    dispatch(receiveAddTaskCommentByUser(addingId, saved));
+    // A repeat of the key is answered with the comment as first made: an edit since then follows.
+    const edited =
+      content !== unsent.content && typeof saved.content === 'string' && saved.content !== content;
+    if (edited && getState().taskComments.commentsById[addingId])
+      await dispatch(updateTaskCommentByUser(taskId, addingId, content));
   };
 }
 

@@ -23,13 +23,13 @@ import {
   addTaskCommentByUser,
   LIVE_COMMENT_DELAY_MS,
   removeTaskCommentByUser,
-  retryLastUserActionOnComment,
   selectTaskCommentIdsGroupedCreationDate,
   updateTaskCommentByUser,
   wsOnAddTaskComments,
   wsOnRmTasksComments,
   wsOnUpdateTasksComments,
 } from '.';
+import { retryLastUserActionOnComment } from '@/sync/commentRetry';
 
 const refused: FakeRoute = () => json({ message: 'refused' }, 500);
 
@@ -341,9 +341,88 @@ describe('after a restart', () => {
     expect(state().taskComments.addCommentsErrors.map((e) => e.idComment)).toEqual([-2]);
     expect(selectTaskCommentIdsGroupedCreationDate(state(), TASK).map((g) => g.ids)).toEqual([[-2]]);
 
+    // Its add may have reached the service before the app stopped: the task is reloaded first, and
+    // the comment goes out again under the key of its first try.
     await second.store.dispatch(retryLastUserActionOnComment(-2) as never);
-    expect(calls).toHaveLength(1);
+    expect(calls.map((c) => `${c.method} ${c.path}`)).toEqual([`GET /tasks/${TASK}`, 'POST /comments']);
+    expect(calls[1].headers['Idempotency-Key']).toMatch(/^[0-9a-f]{32}$/);
+    expect(calls[1].headers['Idempotency-Key']).toBe(first.calls[0].headers['Idempotency-Key']);
     expect(state().taskComments.commentsById[-2]).toMatchObject({ id: 450, content: '<p>offline</p>' });
     expect(state().projTasks.tasksById[TASK].commentIds).toEqual([-2]);
+  });
+});
+
+describe('a comment whose add got no answer, made on the service all the same', () => {
+  const made = (fields: Record<string, unknown> = {}) =>
+    served(460, { userId: ME, content: '<p>late</p>', createdAt: new Date().toISOString(), ...fields });
+
+  async function unsentComment(routes: Record<string, FakeRoute> = {}) {
+    const kit = await setUp({ 'POST /comments': () => 'network-error', ...routes });
+    await kit.dispatch(addTaskCommentByUser(TASK, -1, '<p>late</p>'));
+    expect(kit.comments().addCommentsErrors.map((e) => e.idComment)).toEqual([-2]);
+    return kit;
+  }
+
+  const byLive = async (kit: Awaited<ReturnType<typeof setUp>>, record: unknown) => {
+    jest.useFakeTimers();
+    void kit.dispatch(wsOnAddTaskComments([record]));
+    await afterLiveDelay();
+    await jest.advanceTimersByTimeAsync(10);
+    jest.useRealTimers();
+  };
+  const byReload = async (kit: Awaited<ReturnType<typeof setUp>>, record: unknown) => {
+    kit.dispatch(receiveRefreshTask(TASK, { id: TASK, projectId: 3, comments: [record] } as never));
+  };
+
+  test.each([
+    ['a live notice', byLive],
+    ['a reload', byReload],
+  ])('%s of it settles the unsent one: one comment, no error, no resend', async (_case, deliver) => {
+    const kit = await unsentComment();
+    await deliver(kit, made());
+    expect(Object.keys(kit.comments().commentsById)).toEqual(['460']);
+    expect(kit.listed()).toEqual([460]);
+    expect(kit.comments().addCommentsErrors).toEqual([]);
+    expect(kit.calls.filter((c) => c.method === 'POST')).toHaveLength(1);
+  });
+
+  test.each([
+    ['a live notice', byLive, ['PUT /comments/460']],
+    ['a reload', byReload, []],
+  ])('an edit made meanwhile is kept after %s, as an edit to save', async (_case, deliver, sent) => {
+    const kit = await unsentComment({ 'PUT /comments/460': () => json({ item: made() }) });
+    await kit.dispatch(updateTaskCommentByUser(TASK, -2, '<p>late, edited</p>'));
+    await deliver(kit, made());
+    expect(kit.comments().commentsById[460].content).toBe('<p>late, edited</p>');
+    expect(kit.calls.slice(1).map((c) => `${c.method} ${c.path}`)).toEqual(sent);
+    if (sent.length === 0) expect(kit.comments().updCommentsErrors.map((e) => e.commentId)).toEqual([460]);
+  });
+
+  test('the same text by another author is not it: both stay', async () => {
+    const kit = await unsentComment();
+    await byReload(kit, made({ userId: ANN }));
+    expect(Object.keys(kit.comments().commentsById).sort()).toEqual(['-2', '460']);
+    expect(kit.comments().addCommentsErrors.map((e) => e.idComment)).toEqual([-2]);
+  });
+
+  test.each([
+    ['the reload brings it: nothing is sent again', [made()], ['GET /tasks/31']],
+    ['the reload does not: it is sent again, under its first key', [], ['GET /tasks/31', 'POST /comments']],
+  ])('a retry reloads the task first; %s', async (_case, reloaded, sent) => {
+    const kit = await unsentComment({
+      'GET /tasks/31': () => json({ id: TASK, projectId: 3, comments: reloaded }),
+    });
+    const firstKey = kit.calls[0].headers['Idempotency-Key'];
+    await kit.dispatch(retryLastUserActionOnComment(-2));
+    expect(kit.calls.slice(1).map((c) => `${c.method} ${c.path}`)).toEqual(sent);
+    for (const call of kit.calls.filter((c) => c.method === 'POST'))
+      expect(call.headers['Idempotency-Key']).toBe(firstKey);
+  });
+
+  test('a refused add is sent again without a reload', async () => {
+    const kit = await setUp({ 'POST /comments': refused });
+    await kit.dispatch(addTaskCommentByUser(TASK, -1, '<p>late</p>'));
+    await kit.dispatch(retryLastUserActionOnComment(-2));
+    expect(kit.calls.map((c) => `${c.method} ${c.path}`)).toEqual(['POST /comments', 'POST /comments']);
   });
 });

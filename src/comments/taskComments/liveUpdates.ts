@@ -5,22 +5,14 @@ import { diagLog } from '@/core/log';
 import { batchActions } from '@/core/store/batchedDispatch';
 import { selectTaskCommentsIds } from '@/tasks/selectors/taskFieldSelectors';
 import {
-  addTaskCommentByUser,
   receiveAddTaskComment,
+  receiveAddTaskCommentByUser,
   receiveRemoveTaskComment,
   receiveUpdateTaskComment,
-  removeTaskCommentByUser,
   updateTaskCommentByUser,
 } from './actions';
-import {
-  selectCommentContent,
-  selectCommentInAppIdByReal,
-  selectCommentTaskId,
-  selectIsCommentAddErr,
-  selectIsCommentRmErr,
-  selectIsCommentUpdateErr,
-} from './selectors';
-import { ID_NEW_COMMENT } from './state';
+import { selectCommentInAppIdByReal } from './selectors';
+import { unsentOfRecord } from './unsent';
 import { mergeTaskFieldsAction } from '@/tasks/taskFieldMerge';
 import { isRecord } from '@/core/isRecord';
 
@@ -35,7 +27,10 @@ const asList = (value: unknown): unknown[] => (Array.isArray(value) ? value : []
  * Waits, then reads the state and applies the event's changes as one batch. An event that arrived
  * before a sign-out is dropped: it must not write into the next sign-in's store.
  */
-function afterDelay(name: string, changesOf: (state: RootState) => UnknownAction[]): AppThunk<Promise<void>> {
+function afterDelay(
+  name: string,
+  changesOf: (state: RootState, after: AppThunk<Promise<void>>[]) => UnknownAction[],
+): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const session = getState().taskComments.sessionMark;
     await wait(LIVE_COMMENT_DELAY_MS);
@@ -44,8 +39,10 @@ function afterDelay(name: string, changesOf: (state: RootState) => UnknownAction
       diagLog(`[${name}] -> dropped: the user signed out meanwhile`);
       return;
     }
-    const steps = changesOf(state);
+    const after: AppThunk<Promise<void>>[] = [];
+    const steps = changesOf(state, after);
     if (steps.length > 0) dispatch(batchActions<RootState>(steps));
+    for (const step of after) await dispatch(step);
   };
 }
 
@@ -64,22 +61,38 @@ function listUpdate(taskId: number, commentIds: readonly number[]): UnknownActio
   return action ? [action] : [];
 }
 
-/** Comments created elsewhere: each one the store lacks is stored and listed under its task. */
+/**
+ * Comments created elsewhere: each one the store lacks is stored and listed under its task. One
+ * that is the service's record of a comment still unsent here takes that comment's place in the
+ * list, and the unsent one goes; an edit made to it meanwhile is saved on the record.
+ */
 export function wsOnAddTaskComments(comments: unknown[] = []): AppThunk<Promise<void>> {
-  return afterDelay('wsOnAddTaskComments', (state) => {
+  return afterDelay('wsOnAddTaskComments', (state, after) => {
     const steps: UnknownAction[] = [];
     const lists = taskLists(state);
     const added = new Set<number>();
+    const settled = new Set<number>();
     for (const record of asList(comments)) {
       if (!isRecord(record) || typeof record.id !== 'number' || added.has(record.id)) continue;
       if (selectCommentInAppIdByReal(state, record.id) !== -1) continue;
       added.add(record.id);
-      steps.push(receiveAddTaskComment(record));
+      const serverId = record.id;
       const taskId = record.taskId as number;
-      if (!lists.has(taskId)) continue;
-      const next = [...lists.get(taskId), record.id];
-      lists.set(taskId, next);
-      steps.push(...listUpdate(taskId, next));
+      const tempId = unsentOfRecord(state.taskComments.commentsById, record, settled);
+      steps.push(receiveAddTaskComment(record));
+      if (lists.has(taskId)) {
+        const list = lists.get(taskId);
+        const at = tempId === undefined ? -1 : list.indexOf(tempId);
+        const next = at < 0 ? [...list, serverId] : list.map((id) => (id === tempId ? serverId : id));
+        lists.set(taskId, next);
+        steps.push(...listUpdate(taskId, next));
+      }
+      if (tempId === undefined) continue;
+      settled.add(tempId);
+      steps.push(receiveAddTaskCommentByUser(tempId, record));
+      const written = state.taskComments.commentsById[tempId]?.content;
+      if (typeof written === 'string' && written !== record.content)
+        after.push(updateTaskCommentByUser(taskId, serverId, written));
     }
     return steps;
   });
@@ -119,26 +132,4 @@ export function wsOnRmTasksComments(ids: unknown[] = []): AppThunk<Promise<void>
     }
     return steps;
   });
-}
-
-/** Sends again the failed removal, add or edit of one of the user's comments, in that order. */
-export function retryLastUserActionOnComment(commentId: number = ID_NEW_COMMENT): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    try {
-      const state = getState();
-      const taskId = selectCommentTaskId(state, commentId);
-      if (taskId === -1) return;
-      if (selectIsCommentRmErr(state, commentId)) {
-        await dispatch(removeTaskCommentByUser(commentId, taskId));
-        return;
-      }
-      const content = selectCommentContent(state, commentId);
-      if (selectIsCommentAddErr(state, commentId))
-        await dispatch(addTaskCommentByUser(taskId, commentId, content));
-      else if (selectIsCommentUpdateErr(state, commentId))
-        await dispatch(updateTaskCommentByUser(taskId, commentId, content));
-    } catch (err) {
-      diagLog('retryLastUserActionOnComment error', err);
-    }
-  };
 }

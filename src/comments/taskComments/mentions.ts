@@ -21,16 +21,23 @@ export function mentionSpan(userId: string, name: string): string {
   );
 }
 
-const NBSP = /&nbsp;/gi;
-const TOKEN = /\[~(\d+)\]/g;
+// A tag, quoted attribute values skipped whole (they may hold ">"), or a run of text between tags.
+const TAG_OR_TEXT = /<(?:[^>"']|"[^"]*"|'[^']*')*>?|[^<]+/g;
+// A token, with the one blank after it that the span's own trailing blank stands for: the editor
+// saves that blank back after the token, so keeping it would add a blank on every edit.
+const TOKEN = /\[~(\d+)\](?:&nbsp;|&#160;|&#xa0;|\u00a0| )?/gi;
 
 /**
- * Drops every "&nbsp;" of the text and turns each token whose user has a name to show into its
- * span; a token without one stays as it is.
+ * Turns each token in the text (never inside a tag) whose user has a name to show into its span;
+ * a token without one stays as it is. Every other character, non-breaking spaces included, is kept.
  */
 export function substituteMentions(html: string, nameOf: (userId: string) => string): string {
-  return html.replace(NBSP, '').replace(TOKEN, (token, userId: string) => {
-    const name = nameOf(userId);
-    return /\S/.test(name) ? mentionSpan(userId, name) : token;
-  });
+  return html.replace(TAG_OR_TEXT, (part) =>
+    part.startsWith('<')
+      ? part
+      : part.replace(TOKEN, (token, userId: string) => {
+          const name = nameOf(userId);
+          return /\S/.test(name) ? mentionSpan(userId, name) : token;
+        }),
+  );
 }

@@ -22,6 +22,7 @@ import { ID_DRAFT_TASK } from '@/core/constants';
 import type { receiveRefreshTask } from '@/tasks/projTasks';
 import type * as creators from './actions';
 import { taskCommentsPersistCfg } from './persist';
+import { unsentOfRecord } from './unsent';
 import {
   initialTaskCommentsState,
   type CommentAddOrRmErr,
@@ -44,7 +45,8 @@ const isServerId = (id: unknown): id is number => typeof id === 'number' && Numb
 
 /** The service's fields of a saved comment where it sent them; the device's where it did not. */
 function confirmedEntry(sent: CommentEntry, saved: Record<string, unknown>): CommentEntry {
-  const next: CommentEntry = { ...sent, id: saved.id as number };
+  const { unsent: _unsent, ...kept } = sent;
+  const next: CommentEntry = { ...kept, id: saved.id as number };
   if (saved.createdAt !== undefined) next.createdAt = saved.createdAt as string;
   if (saved.updatedAt !== undefined) next.updatedAt = saved.updatedAt as string | null;
   if (saved.projectId !== undefined) next.projectId = saved.projectId as number;
@@ -69,6 +71,32 @@ export function unsentCommentErrors(comments: Comments): CommentAddOrRmErr[] {
   return errs;
 }
 
+/**
+ * The service's record of a comment still unsent on the device: the unsent one goes and the record
+ * stands. An edit made on the device meanwhile is kept on the record, as an edit still to save.
+ * Changes `next`, a copy made for this action.
+ */
+function settleUnsent(next: TaskCommentsState, record: Record<string, unknown>): void {
+  const tempId = unsentOfRecord(next.commentsById, record);
+  if (tempId === undefined) return;
+  const entry = next.commentsById[tempId];
+  const serverId = record.id as number;
+  delete next.commentsById[tempId];
+  next.commentsIdsToAdd = without(next.commentsIdsToAdd, tempId);
+  next.addCommentsErrors = dropAddOrRmErr(next.addCommentsErrors, tempId);
+  if (entry && entry.content !== record.content) {
+    next.commentsById[serverId] = {
+      ...(record as CommentEntry),
+      content: entry.content,
+      comment: entry.content,
+    };
+    next.updCommentsErrors = appendRecordOnce(next.updCommentsErrors, 'commentId', {
+      commentId: serverId,
+      err: new Error('Edited on the device before the service confirmed the comment'),
+    });
+  }
+}
+
 export function taskCommentsReducer(
   state: TaskCommentsState = initialTaskCommentsState,
   action: UnknownAction,
@@ -87,6 +115,7 @@ export function taskCommentsReducer(
         createdAt: typeof a.createdAt === 'string' ? a.createdAt : new Date().toISOString(),
         updatedAt: null,
       };
+      if (a.unsent) entry.unsent = a.unsent;
       return {
         ...state,
         // Moves on for a resend too: the counter never hands out an id twice.
@@ -113,11 +142,18 @@ export function taskCommentsReducer(
         commentsById,
         realCommentsIdsToVirtual,
         commentsIdsToAdd: without(state.commentsIdsToAdd, addingId),
+        addCommentsErrors: dropAddOrRmErr(state.addCommentsErrors, addingId),
       };
     }
     case ADD_COMMENT_BY_USER_FAILURE: {
       const a = action as ActionOf<'failureAddTaskComment'>;
       const addingId = a.addingId;
+      const entry = state.commentsById[addingId];
+      // Settled meanwhile by the service's own record of it: the late failure is no failure.
+      if (!entry || entry.id > 0) {
+        const commentsIdsToAdd = without(state.commentsIdsToAdd, addingId);
+        return commentsIdsToAdd === state.commentsIdsToAdd ? state : { ...state, commentsIdsToAdd };
+      }
       return {
         ...state,
         commentsIdsToAdd: without(state.commentsIdsToAdd, addingId),
@@ -218,13 +254,14 @@ export function taskCommentsReducer(
       const { taskEntry } = action as ReturnType<typeof receiveRefreshTask>;
       const comments = isRecord(taskEntry) ? taskEntry.comments : undefined;
       if (!Array.isArray(comments)) return state;
-      let commentsById: Comments | undefined;
+      let next: TaskCommentsState | undefined;
       for (const record of comments as unknown[]) {
         if (!isRecord(record) || !isServerId(record.id)) continue;
-        commentsById ??= { ...state.commentsById };
-        commentsById[record.id] = record as CommentEntry;
+        next ??= { ...state, commentsById: { ...state.commentsById } };
+        next.commentsById[record.id] = record as CommentEntry;
+        settleUnsent(next, record);
       }
-      return commentsById ? { ...state, commentsById } : state;
+      return next ?? state;
     }
     case REHYDRATE: {
       const a = action as UnknownAction & { key?: unknown; payload?: unknown };

@@ -7,7 +7,7 @@ import {
 import { IC_UNASSIGNED_PATH } from '@/core/constants';
 import { receiveRefreshTask } from '@/tasks/projTasks/actions';
 import { ANN, signedInStore, TASK } from '../../../jest/childStoresTestKit';
-import { receiveAddTaskComment } from './actions';
+import { receiveAddTaskComment, requestAddTaskComment } from './actions';
 import { mentionSpan } from './mentions';
 import {
   selectCommentCreationDateTimeString,
@@ -44,11 +44,16 @@ describe('mention display', () => {
     ['a team user', 'Hi [~12]!', `Hi ${mentionSpan('12', 'Ann Lee')}!`],
     ['a user without a last name keeps the blank', '[~20]', mentionSpan('20', 'Bo ')],
     ['neither a team user nor a resource: the token stays', 'Hi [~99]', 'Hi [~99]'],
-    ['the entity in any case is dropped', 'a&nbsp;b&NBSP;c', 'abc'],
+    ['non-breaking spaces of the text stay', '10&nbsp;km&NBSP;x', '10&nbsp;km&NBSP;x'],
     [
-      'a token followed by the entity: the span alone, which ends in its own',
-      '[~12]&nbsp;',
-      mentionSpan('12', 'Ann Lee'),
+      "the one blank after a token is the span's own",
+      '[~12]&nbsp;&nbsp;x [~12] y',
+      `${mentionSpan('12', 'Ann Lee')}&nbsp;x ${mentionSpan('12', 'Ann Lee')}y`,
+    ],
+    [
+      'a token inside a tag is no mention',
+      '<a href="https://example.com/[~12]/x" title=\'a > [~12]\'>[~12]</a>',
+      `<a href="https://example.com/[~12]/x" title='a > [~12]'>${mentionSpan('12', 'Ann Lee')}</a>`,
     ],
   ])('%s', async (_case, html, shown) => {
     const display = await world();
@@ -144,9 +149,11 @@ describe('one comment', () => {
     ['no error', [], ''],
   ])('error text: %s', async (_case, failures, key) => {
     const { dispatch, getState } = await signedInStore();
+    // A comment written here, not yet confirmed: the only kind an add can fail for.
+    dispatch(requestAddTaskComment(-8, 5, '<p>x</p>', TASK, {}));
     for (const type of failures)
-      dispatch({ type, addingId: 8, commentId: 8, taskId: TASK, err: new Error('x') });
-    expect(selectCommentErrText(getState(), 8)).toBe(key);
+      dispatch({ type, addingId: -8, commentId: -8, taskId: TASK, err: new Error('x') });
+    expect(selectCommentErrText(getState(), -8)).toBe(key);
   });
 
   test('names, photo, times and ids of a comment without a user record', async () => {

@@ -1,3 +1,5 @@
+import type { UnsentMark } from './unsent';
+
 /** Author data of a comment; the service may send more. */
 export type CommentUser = {
   resourceId?: number;
@@ -20,6 +22,8 @@ export type CommentEntry = {
   /** ISO 8601 date-time text. */
   createdAt: string;
   updatedAt: string | null;
+  /** While the service has not confirmed a comment written on the device: how it was sent. */
+  unsent?: UnsentMark;
   [field: string]: unknown;
 };
 

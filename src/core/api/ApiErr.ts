@@ -48,3 +48,10 @@ export class ApiErr extends Error {
     return err;
   }
 }
+
+/** The service answered with a refusal, so it made nothing; any other failure leaves that open. */
+export function isRefusal(err: unknown): boolean {
+  const status =
+    typeof err === 'object' && err !== null ? (err as { httpStatus?: unknown }).httpStatus : undefined;
+  return typeof status === 'number' && status >= 400;
+}

@@ -1,5 +1,6 @@
 import { apiTypes } from '../constants';
 import { appConf } from '../appConf';
+import { withClientKey } from './clientKey';
 import { encodeArray, encodeQuery, pathId } from './encode';
 import {
   feedbackApiHeaders,
@@ -22,7 +23,11 @@ export type ConfEntry<P, R> = {
   getRetriesConf: () => number[];
   /** How long one attempt may wait for its whole answer, in ms. */
   getTimeoutMs: () => number;
-  /** A 2xx answer with no body is a success without a result (removals, field updates, settings). */
+  /**
+   * A 2xx answer with no body is a success without a result: only for removals of a record. Every
+   * other request is answered with a body (an update with the changed record), so an empty one
+   * means the change did not happen.
+   */
   emptyBodyOk: boolean;
 };
 
@@ -39,6 +44,8 @@ export function _isNetworkErr(failure: unknown): boolean {
 const RETRY_WAITS = [300, 600, 900];
 
 type TeamAuth = { token: string; userId: number | string };
+/** A creation's client key, made once per unsent record and sent again with every retry. */
+type ClientKeyed = { clientKey?: string };
 type TeamTokenAuth = { teamToken: string; userId: number | string };
 
 type Send = { method: 'GET' | 'POST' | 'PUT' | 'DELETE'; url: string; headers: HeaderSet; body?: BodyInit };
@@ -176,8 +183,8 @@ export const apiConfEntries = {
     whole,
     false,
   ),
-  [apiTypes.API_REGISTER_DEVICE_PUSH_TOKEN]: entry(pushTokenRequest('saveMobileToken'), whole, true),
-  [apiTypes.API_UNREGISTER_DEVICE_PUSH_TOKEN]: entry(pushTokenRequest('removeMobileToken'), whole, true),
+  [apiTypes.API_REGISTER_DEVICE_PUSH_TOKEN]: entry(pushTokenRequest('saveMobileToken'), whole, false),
+  [apiTypes.API_UNREGISTER_DEVICE_PUSH_TOKEN]: entry(pushTokenRequest('removeMobileToken'), whole, false),
   [apiTypes.API_GET_ACTIVITIES_LIST]: entry(
     (p: TeamAuth & { teamId: number | string }) => ({
       method: 'GET',
@@ -196,7 +203,7 @@ export const apiConfEntries = {
       body: encodeQuery(p.fieldsData),
     }),
     whole,
-    true,
+    false,
     CREATES,
   ),
   [apiTypes.API_GET_TEAM]: entry(
@@ -285,10 +292,10 @@ export const apiConfEntries = {
     false,
   ),
   [apiTypes.API_CREATE_TASK]: entry(
-    (p: TeamAuth & { taskFields: Record<string, unknown> }) => ({
+    (p: TeamAuth & ClientKeyed & { taskFields: Record<string, unknown> }) => ({
       method: 'POST',
       url: ext('/tasks/'),
-      headers: team(p, 'X-API-Key'),
+      headers: withClientKey(team(p, 'X-API-Key'), p.clientKey),
       body: json(omit(p.taskFields, ['duration'])),
     }),
     bodyItem,
@@ -335,7 +342,7 @@ export const apiConfEntries = {
       body: json({ resources: p.resources }),
     }),
     whole,
-    true,
+    false,
   ),
   [apiTypes.API_UNASSIGN_TASK_RESOURCES]: entry(
     (p: TeamAuth & { taskId: number | string; unassignedResourcesIds: readonly number[] }) => ({
@@ -346,13 +353,13 @@ export const apiConfEntries = {
       headers: team(p, 'X-API-Key'),
     }),
     whole,
-    true,
+    false,
   ),
   [apiTypes.API_ADD_TIMELOG]: entry(
-    (p: TeamAuth & { timeLog: TimeLogParam }) => ({
+    (p: TeamAuth & ClientKeyed & { timeLog: TimeLogParam }) => ({
       method: 'POST',
       url: ext('/timeLogs'),
-      headers: team(p, 'X-API-KEY'),
+      headers: withClientKey(team(p, 'X-API-KEY'), p.clientKey),
       body: json(omit(p.timeLog, ['id'])),
     }),
     whole,
@@ -367,7 +374,7 @@ export const apiConfEntries = {
       body: json(omit(p.timeLog, ['taskId', 'id'])),
     }),
     whole,
-    true,
+    false,
   ),
   [apiTypes.API_REMOVE_TIMELOG]: entry(
     (p: TeamAuth & { idTimeLog: number | string }) => ({
@@ -379,10 +386,10 @@ export const apiConfEntries = {
     true,
   ),
   [apiTypes.API_ADD_COMMENT]: entry(
-    (p: TeamAuth & { taskId: number; comment: string }) => ({
+    (p: TeamAuth & ClientKeyed & { taskId: number; comment: string }) => ({
       method: 'POST',
       url: ext('/comments'),
-      headers: team(p, 'X-API-KEY'),
+      headers: withClientKey(team(p, 'X-API-KEY'), p.clientKey),
       body: json({ taskId: p.taskId, userId: p.userId, content: p.comment }),
     }),
     bodyItem,
@@ -409,7 +416,7 @@ export const apiConfEntries = {
     true,
   ),
   [apiTypes.API_ADD_ATTACH]: entry(
-    async (p: TeamAuth & { taskId: number; attach: PickedFile }) => {
+    async (p: TeamAuth & ClientKeyed & { taskId: number; attach: PickedFile }) => {
       const form = new FormData();
       form.append('taskId', String(p.taskId));
       form.append('userId', String(p.userId));
@@ -417,7 +424,7 @@ export const apiConfEntries = {
       return {
         method: 'POST',
         url: ext('/attachments'),
-        headers: multipartHeaders(uploadApiHeaders(p.token, p.userId)),
+        headers: multipartHeaders(withClientKey(uploadApiHeaders(p.token, p.userId), p.clientKey)),
         body: form,
       };
     },
@@ -442,7 +449,7 @@ export const apiConfEntries = {
       body: json({ envType: 'mobile', actionType: p.id, active: p.value }),
     }),
     whole,
-    true,
+    false,
   ),
   [apiTypes.API_UPDATE_LOCALE_SETTING]: entry(
     (p: TeamAuth & { locale: string }) => ({
@@ -452,7 +459,7 @@ export const apiConfEntries = {
       body: json({ locale: p.locale }),
     }),
     whole,
-    true,
+    false,
   ),
   [apiTypes.API_TOGGLE_FAVORITE]: entry(
     (p: TeamTokenAuth & { projectId: number | string; isFavorite: boolean }) => ({
@@ -462,7 +469,7 @@ export const apiConfEntries = {
       body: json({ isFavorite: p.isFavorite }),
     }),
     whole,
-    true,
+    false,
   ),
 };
 
@@ -475,7 +482,7 @@ function taskUpdate<P>(header: TokenHeaderName, body: (params: P) => Record<stri
       body: json(body(p)),
     }),
     whole,
-    true,
+    false,
   );
 }
 

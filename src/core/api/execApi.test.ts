@@ -130,12 +130,20 @@ describe('execApi', () => {
     expect(err.message).toBe('apiGetAppVerionData');
   });
 
-  // Every request whose 2xx answer may come without a body, written out with its parameters.
+  // Removals of a record answer with nothing the app reads: a 2xx without a body is their success.
   const emptyAnswerOk = [
+    [apiTypes.API_REMOVE_TASK, { ...auth, idTask: 3 }],
+    [apiTypes.API_REMOVE_TIMELOG, { ...auth, idTimeLog: 4 }],
+    [apiTypes.API_REMOVE_COMMENT, { ...auth, idComment: 5 }],
+    [apiTypes.API_REMOVE_ATTACH, { ...auth, idAttach: 6 }],
+  ] as const;
+
+  // Field updates and the other requests are answered with a body (the changed record for an
+  // update): a 2xx without one means the change was not made.
+  const emptyAnswerFails = [
     [apiTypes.API_REGISTER_DEVICE_PUSH_TOKEN, { ...auth, pushToken: 'ExponentPushToken[x]' }],
     [apiTypes.API_UNREGISTER_DEVICE_PUSH_TOKEN, { ...auth, pushToken: 'ExponentPushToken[x]' }],
     [apiTypes.API_SEND_FEEDBACK, { fieldsData: { message: 'x' } }],
-    [apiTypes.API_REMOVE_TASK, { ...auth, idTask: 3 }],
     [apiTypes.API_UPDATE_STATUS, { ...auth, idTask: 3, status: 2 }],
     [apiTypes.API_UPDATE_PRIORITY, { ...auth, idTask: 3, priority: 2 }],
     [apiTypes.API_UPDATE_TASK_NAME, { ...auth, idTask: 3, name: 'n' }],
@@ -147,9 +155,6 @@ describe('execApi', () => {
     [apiTypes.API_ASSIGN_TASK_RESOURCES, { ...auth, taskId: 3, resources: [{ resourceId: 2 }] }],
     [apiTypes.API_UNASSIGN_TASK_RESOURCES, { ...auth, taskId: 3, unassignedResourcesIds: [2] }],
     [apiTypes.API_UPDATE_TIMELOG, { ...auth, idTimeLog: 4, timeLog: { time: 15 } }],
-    [apiTypes.API_REMOVE_TIMELOG, { ...auth, idTimeLog: 4 }],
-    [apiTypes.API_REMOVE_COMMENT, { ...auth, idComment: 5 }],
-    [apiTypes.API_REMOVE_ATTACH, { ...auth, idAttach: 6 }],
     [apiTypes.API_UPDATE_NOTIFY_SETTING, { ...auth, id: 1, value: 0 }],
     [apiTypes.API_UPDATE_LOCALE_SETTING, { ...auth, locale: 'de' }],
     [apiTypes.API_TOGGLE_FAVORITE, { teamToken: 't', userId: 7, projectId: 2, isFavorite: true }],
@@ -167,6 +172,14 @@ describe('execApi', () => {
     answers.push(() => new Response(status === 204 ? null : '', { status }));
     await expect(execApi(type, params as never)).resolves.toBeUndefined();
   });
+
+  test.each(emptyAnswerFails.map(([type, params]) => [type, params] as const))(
+    '%s answered 200 with no body fails with "{}"',
+    async (type, params) => {
+      answers.push(() => new Response('', { status: 200 }));
+      await expect(execApi(type, params as never)).rejects.toMatchObject({ message: '{}' });
+    },
+  );
 
   test.each([
     ['creation', apiTypes.API_CREATE_TASK, { ...auth, taskFields: { name: 'x' } }, ''],

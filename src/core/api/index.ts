@@ -1,5 +1,6 @@
 export { apiTypes } from '../constants';
-export { ApiErr, isWithoutAnswer } from './ApiErr';
+export { ApiErr, isRefusal, isWithoutAnswer } from './ApiErr';
+export { CLIENT_KEY_HEADER, isClientKey, newClientKey } from './clientKey';
 export { apiConfEntries, _isNetworkErr } from './apiConfEntries';
 export type { ApiParams, ApiResult, ApiTypeText, ConfEntry } from './apiConfEntries';
 export { apiDownloadFile } from './apiDownloadFile';

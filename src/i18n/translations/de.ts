@@ -268,6 +268,9 @@ export const deTexts: Partial<Record<TranslationKey, string>> = {
   remoteAttachActionSheetBtnCancel: 'Abbrechen',
   idGalleryItemBodyDownload: 'Herunterladen',
   errMsgUploadAttach: 'Datei konnte nicht hochgeladen werden! Tippen, um es erneut zu versuchen.',
+  errMsgUploadTooLarge: 'Die Datei ist größer als %{n} MB und kann nicht hochgeladen werden.',
+  errMsgUploadNameTooLong: 'Der Dateiname ist zu lang zum Hochladen.',
+  errMsgUploadRefused: 'Der Dienst hat die Datei abgelehnt.',
   errMsgDownloadAttach: 'Datei konnte nicht heruntergeladen werden!',
   errMsgRemoveAttach: 'Datei konnte nicht entfernt werden!',
   // Activity feed and app messages

@@ -269,6 +269,9 @@ export const enTexts = {
   remoteAttachActionSheetBtnCancel: 'Cancel',
   idGalleryItemBodyDownload: 'Download',
   errMsgUploadAttach: 'Failed to upload the file! Tap to try again.',
+  errMsgUploadTooLarge: 'The file is over %{n} MB and cannot be uploaded.',
+  errMsgUploadNameTooLong: 'The file name is too long to upload.',
+  errMsgUploadRefused: 'The file was refused by the service.',
   errMsgDownloadAttach: 'Failed to download the file!',
   errMsgRemoveAttach: 'Failed to remove the file!',
   // Activity feed and app messages

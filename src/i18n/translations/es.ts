@@ -268,6 +268,9 @@ export const esTexts: Partial<Record<TranslationKey, string>> = {
   remoteAttachActionSheetBtnCancel: 'Cancelar',
   idGalleryItemBodyDownload: 'Descargar',
   errMsgUploadAttach: '¡No se pudo subir el archivo! Toca para volver a intentarlo.',
+  errMsgUploadTooLarge: 'El archivo supera %{n} MB y no se puede subir.',
+  errMsgUploadNameTooLong: 'El nombre del archivo es demasiado largo.',
+  errMsgUploadRefused: 'El servicio rechazó el archivo.',
   errMsgDownloadAttach: '¡No se pudo descargar el archivo!',
   errMsgRemoveAttach: '¡No se pudo quitar el archivo!',
   // Activity feed and app messages

@@ -268,6 +268,9 @@ export const fiTexts: Partial<Record<TranslationKey, string>> = {
   remoteAttachActionSheetBtnCancel: 'Peruuta',
   idGalleryItemBodyDownload: 'Lataa',
   errMsgUploadAttach: 'Tiedoston lähettäminen epäonnistui! Yritä uudelleen napauttamalla.',
+  errMsgUploadTooLarge: 'Tiedosto on yli %{n} Mt, eikä sitä voi lähettää.',
+  errMsgUploadNameTooLong: 'Tiedoston nimi on liian pitkä lähetettäväksi.',
+  errMsgUploadRefused: 'Palvelu hylkäsi tiedoston.',
   errMsgDownloadAttach: 'Tiedoston lataaminen epäonnistui!',
   errMsgRemoveAttach: 'Tiedoston poistaminen epäonnistui!',
   // Activity feed and app messages

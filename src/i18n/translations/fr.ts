@@ -265,6 +265,9 @@ export const frTexts: Partial<Record<TranslationKey, string>> = {
   remoteAttachActionSheetBtnCancel: 'Annuler',
   idGalleryItemBodyDownload: 'Télécharger',
   errMsgUploadAttach: "Échec de l'envoi du fichier ! Touchez pour réessayer.",
+  errMsgUploadTooLarge: 'Le fichier dépasse %{n} Mo et ne peut pas être envoyé.',
+  errMsgUploadNameTooLong: "Le nom du fichier est trop long pour l'envoi.",
+  errMsgUploadRefused: 'Le service a refusé le fichier.',
   errMsgDownloadAttach: 'Échec du téléchargement du fichier !',
   errMsgRemoveAttach: 'Échec du retrait du fichier !',
   // Activity feed and app messages

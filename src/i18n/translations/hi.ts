@@ -267,6 +267,9 @@ export const hiTexts: Partial<Record<TranslationKey, string>> = {
   remoteAttachActionSheetBtnCancel: 'रद्द करें',
   idGalleryItemBodyDownload: 'डाउनलोड करें',
   errMsgUploadAttach: 'फ़ाइल अपलोड नहीं हो सकी! फिर से कोशिश करने के लिए टैप करें।',
+  errMsgUploadTooLarge: 'फ़ाइल %{n} MB से बड़ी है, अपलोड नहीं हो सकती।',
+  errMsgUploadNameTooLong: 'फ़ाइल का नाम अपलोड के लिए बहुत लंबा है।',
+  errMsgUploadRefused: 'सेवा ने फ़ाइल अस्वीकार कर दी।',
   errMsgDownloadAttach: 'फ़ाइल डाउनलोड नहीं हो सकी!',
   errMsgRemoveAttach: 'फ़ाइल हटाई नहीं जा सकी!',
   // Activity feed and app messages

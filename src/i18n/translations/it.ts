@@ -267,6 +267,9 @@ export const itTexts: Partial<Record<TranslationKey, string>> = {
   remoteAttachActionSheetBtnCancel: 'Annulla',
   idGalleryItemBodyDownload: 'Scarica',
   errMsgUploadAttach: 'Caricamento del file non riuscito! Tocca per riprovare.',
+  errMsgUploadTooLarge: 'Il file supera %{n} MB e non può essere caricato.',
+  errMsgUploadNameTooLong: 'Il nome del file è troppo lungo per il caricamento.',
+  errMsgUploadRefused: 'Il servizio ha rifiutato il file.',
   errMsgDownloadAttach: 'Download del file non riuscito!',
   errMsgRemoveAttach: 'Rimozione del file non riuscita!',
   // Activity feed and app messages

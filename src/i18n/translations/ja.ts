@@ -267,6 +267,9 @@ export const jaTexts: Partial<Record<TranslationKey, string>> = {
   remoteAttachActionSheetBtnCancel: 'キャンセル',
   idGalleryItemBodyDownload: 'ダウンロード',
   errMsgUploadAttach: 'ファイルをアップロードできませんでした！タップしてもう一度お試しください。',
+  errMsgUploadTooLarge: 'ファイルが %{n} MB を超えているため、アップロードできません。',
+  errMsgUploadNameTooLong: 'ファイル名が長すぎてアップロードできません。',
+  errMsgUploadRefused: 'サービスがファイルを拒否しました。',
   errMsgDownloadAttach: 'ファイルをダウンロードできませんでした！',
   errMsgRemoveAttach: 'ファイルを削除できませんでした！',
   // Activity feed and app messages

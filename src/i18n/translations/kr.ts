@@ -267,6 +267,9 @@ export const krTexts: Partial<Record<TranslationKey, string>> = {
   remoteAttachActionSheetBtnCancel: '취소',
   idGalleryItemBodyDownload: '다운로드',
   errMsgUploadAttach: '파일을 업로드하지 못했습니다! 탭하여 다시 시도하세요.',
+  errMsgUploadTooLarge: '파일이 %{n} MB를 넘어 업로드할 수 없습니다.',
+  errMsgUploadNameTooLong: '파일 이름이 너무 길어 업로드할 수 없습니다.',
+  errMsgUploadRefused: '서비스가 파일을 거부했습니다.',
   errMsgDownloadAttach: '파일을 다운로드하지 못했습니다!',
   errMsgRemoveAttach: '파일을 제거하지 못했습니다!',
   // Activity feed and app messages

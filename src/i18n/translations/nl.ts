@@ -267,6 +267,9 @@ export const nlTexts: Partial<Record<TranslationKey, string>> = {
   remoteAttachActionSheetBtnCancel: 'Annuleren',
   idGalleryItemBodyDownload: 'Downloaden',
   errMsgUploadAttach: 'Uploaden van het bestand mislukt! Tik om het opnieuw te proberen.',
+  errMsgUploadTooLarge: 'Het bestand is groter dan %{n} MB en kan niet worden geüpload.',
+  errMsgUploadNameTooLong: 'De bestandsnaam is te lang om te uploaden.',
+  errMsgUploadRefused: 'De dienst heeft het bestand geweigerd.',
   errMsgDownloadAttach: 'Downloaden van het bestand mislukt!',
   errMsgRemoveAttach: 'Verwijderen van het bestand mislukt!',
   // Activity feed and app messages

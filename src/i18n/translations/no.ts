@@ -268,6 +268,9 @@ export const noTexts: Partial<Record<TranslationKey, string>> = {
   remoteAttachActionSheetBtnCancel: 'Avbryt',
   idGalleryItemBodyDownload: 'Last ned',
   errMsgUploadAttach: 'Kunne ikke laste opp filen! Trykk for å prøve igjen.',
+  errMsgUploadTooLarge: 'Filen er større enn %{n} MB og kan ikke lastes opp.',
+  errMsgUploadNameTooLong: 'Filnavnet er for langt til å lastes opp.',
+  errMsgUploadRefused: 'Tjenesten avviste filen.',
   errMsgDownloadAttach: 'Kunne ikke laste ned filen!',
   errMsgRemoveAttach: 'Kunne ikke fjerne filen!',
   // Activity feed and app messages

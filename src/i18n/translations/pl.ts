@@ -268,6 +268,9 @@ export const plTexts: Partial<Record<TranslationKey, string>> = {
   remoteAttachActionSheetBtnCancel: 'Anuluj',
   idGalleryItemBodyDownload: 'Pobierz',
   errMsgUploadAttach: 'Nie udało się przesłać pliku! Dotknij, aby spróbować ponownie.',
+  errMsgUploadTooLarge: 'Plik przekracza %{n} MB i nie można go przesłać.',
+  errMsgUploadNameTooLong: 'Nazwa pliku jest za długa do przesłania.',
+  errMsgUploadRefused: 'Usługa odrzuciła plik.',
   errMsgDownloadAttach: 'Nie udało się pobrać pliku!',
   errMsgRemoveAttach: 'Nie udało się usunąć pliku!',
   // Activity feed and app messages

@@ -264,6 +264,9 @@ export const ptTexts: Partial<Record<TranslationKey, string>> = {
   remoteAttachActionSheetBtnCancel: 'Cancelar',
   idGalleryItemBodyDownload: 'Baixar',
   errMsgUploadAttach: 'Falha ao enviar o arquivo! Toque para tentar novamente.',
+  errMsgUploadTooLarge: 'O arquivo tem mais de %{n} MB e não pode ser enviado.',
+  errMsgUploadNameTooLong: 'O nome do arquivo é longo demais para o envio.',
+  errMsgUploadRefused: 'O serviço recusou o arquivo.',
   errMsgDownloadAttach: 'Falha ao baixar o arquivo!',
   errMsgRemoveAttach: 'Falha ao remover o arquivo!',
   // Activity feed and app messages

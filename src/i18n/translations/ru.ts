@@ -267,6 +267,9 @@ export const ruTexts: Partial<Record<TranslationKey, string>> = {
   remoteAttachActionSheetBtnCancel: 'Отмена',
   idGalleryItemBodyDownload: 'Скачать',
   errMsgUploadAttach: 'Не удалось загрузить файл! Нажмите, чтобы попробовать снова.',
+  errMsgUploadTooLarge: 'Файл больше %{n} МБ, его нельзя загрузить.',
+  errMsgUploadNameTooLong: 'Имя файла слишком длинное для загрузки.',
+  errMsgUploadRefused: 'Сервис отклонил этот файл.',
   errMsgDownloadAttach: 'Не удалось скачать файл!',
   errMsgRemoveAttach: 'Не удалось удалить файл!',
   // Activity feed and app messages

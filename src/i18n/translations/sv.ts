@@ -267,6 +267,9 @@ export const svTexts: Partial<Record<TranslationKey, string>> = {
   remoteAttachActionSheetBtnCancel: 'Avbryt',
   idGalleryItemBodyDownload: 'Ladda ned',
   errMsgUploadAttach: 'Det gick inte att ladda upp filen! Tryck för att försöka igen.',
+  errMsgUploadTooLarge: 'Filen är större än %{n} MB och kan inte laddas upp.',
+  errMsgUploadNameTooLong: 'Filnamnet är för långt för att laddas upp.',
+  errMsgUploadRefused: 'Tjänsten avvisade filen.',
   errMsgDownloadAttach: 'Det gick inte att ladda ned filen!',
   errMsgRemoveAttach: 'Det gick inte att ta bort filen!',
   // Activity feed and app messages

@@ -267,6 +267,9 @@ export const trTexts: Partial<Record<TranslationKey, string>> = {
   remoteAttachActionSheetBtnCancel: 'İptal',
   idGalleryItemBodyDownload: 'İndir',
   errMsgUploadAttach: 'Dosya yüklenemedi! Yeniden denemek için dokunun.',
+  errMsgUploadTooLarge: "Dosya %{n} MB'tan büyük, yüklenemez.",
+  errMsgUploadNameTooLong: 'Dosya adı yüklemek için çok uzun.',
+  errMsgUploadRefused: 'Hizmet dosyayı reddetti.',
   errMsgDownloadAttach: 'Dosya indirilemedi!',
   errMsgRemoveAttach: 'Dosya kaldırılamadı!',
   // Activity feed and app messages

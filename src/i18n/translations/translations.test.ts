@@ -80,6 +80,7 @@ const TEMPLATE_TOKENS: Partial<Record<TranslationKey, string[]>> = {
   notification_action_task_end_mess: ['%{t}', '%{p}', '%{l}', '%{d}'],
   toolBarColorSwatchLabel: ['%{c}'],
   navFooterNotifyUnread: ['%{n}'],
+  errMsgUploadTooLarge: ['%{n}'],
 };
 
 const PRODUCT_NAME = 'Kestrova';

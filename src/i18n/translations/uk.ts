@@ -267,6 +267,9 @@ export const ukTexts: Partial<Record<TranslationKey, string>> = {
   remoteAttachActionSheetBtnCancel: 'Скасувати',
   idGalleryItemBodyDownload: 'Завантажити',
   errMsgUploadAttach: 'Не вдалося надіслати файл! Торкніться, щоб спробувати ще раз.',
+  errMsgUploadTooLarge: 'Файл більший за %{n} МБ, його не можна надіслати.',
+  errMsgUploadNameTooLong: 'Назва файлу задовга для надсилання.',
+  errMsgUploadRefused: 'Сервіс відхилив цей файл.',
   errMsgDownloadAttach: 'Не вдалося завантажити файл!',
   errMsgRemoveAttach: 'Не вдалося видалити файл!',
   // Activity feed and app messages

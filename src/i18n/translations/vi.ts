@@ -267,6 +267,9 @@ export const viTexts: Partial<Record<TranslationKey, string>> = {
   remoteAttachActionSheetBtnCancel: 'Hủy',
   idGalleryItemBodyDownload: 'Tải xuống',
   errMsgUploadAttach: 'Không thể tải tệp lên! Chạm để thử lại.',
+  errMsgUploadTooLarge: 'Tệp lớn hơn %{n} MB, không thể tải lên.',
+  errMsgUploadNameTooLong: 'Tên tệp quá dài để tải lên.',
+  errMsgUploadRefused: 'Dịch vụ đã từ chối tệp.',
   errMsgDownloadAttach: 'Không thể tải tệp xuống!',
   errMsgRemoveAttach: 'Không thể xóa tệp!',
   // Activity feed and app messages

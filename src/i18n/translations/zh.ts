@@ -267,6 +267,9 @@ export const zhTexts: Partial<Record<TranslationKey, string>> = {
   remoteAttachActionSheetBtnCancel: '取消',
   idGalleryItemBodyDownload: '下载',
   errMsgUploadAttach: '文件上传失败！点击重试。',
+  errMsgUploadTooLarge: '文件超过 %{n} MB，无法上传。',
+  errMsgUploadNameTooLong: '文件名太长，无法上传。',
+  errMsgUploadRefused: '服务拒绝了该文件。',
   errMsgDownloadAttach: '文件下载失败！',
   errMsgRemoveAttach: '文件移除失败！',
   // Activity feed and app messages

@@ -12,8 +12,21 @@ import { appConf, replaceAppConfExportForEnv } from '@/core/appConf';
 import { setUserIdAsync } from '@/core/analytics';
 import { setDiagLogSink } from '@/core/log';
 import { createAppStore } from '@/store/createAppStore';
-import { selectAuthErrString } from './teamToken/selectors';
-import { selectTempTokenErrString } from './tempToken/selectors';
+import {
+  selectAuthErrString,
+  selectAuthFetching,
+  selectIsAuthRestoredOffline,
+  selectTeamToken,
+  selectUserId,
+} from './teamToken/selectors';
+import { selectTeamAuth } from './teamAuthSelectors';
+import { readStoredTeamTokenUserId } from './storedTeamToken';
+import {
+  selectTempTokenEmail,
+  selectTempTokenErrString,
+  selectTempTokenFetching,
+  selectTempTokenTimestamp,
+} from './tempToken/selectors';
 import { exchangeToken, loadLastApiVersion, restoreAuth, revalidateAuth } from './authThunks';
 import {
   installQueuedFetch,
@@ -64,16 +77,35 @@ describe('receiveTempToken', () => {
     await dispatch(receiveTempToken('Demo@kestrova.test'));
     expect(shortTypes(seen)).toEqual(['TEMP_TOKEN_SET_EMAIL', 'TEMP_TOKEN_REQUEST', 'TEMP_TOKEN_SUCCESS']);
     expect(api.sent[0].body).toEqual({ type: 'mobile', email: 'Demo@kestrova.test' });
-    expect(getState().tempToken).toMatchObject({
-      timestamp: '2030-01-01T10:00:00.000Z',
-      tempTokenFetching: false,
-    });
+    expect(selectTempTokenEmail(getState())).toBe('Demo@kestrova.test');
+    expect(selectTempTokenTimestamp(getState())).toBe('2030-01-01T10:00:00.000Z');
+    expect(selectTempTokenFetching(getState())).toBe(false);
+  });
+
+  test('an answer without an expiry leaves a diagnostic line', async () => {
+    const { dispatch } = makeRecordingStore();
+    api.answer({ status: 200, body: {} });
+    await dispatch(receiveTempToken('Demo@kestrova.test'));
+    expect(logLines).toContain('[::receiveTempToken] -> the answer holds no expiry time');
+  });
+
+  test('while the request runs it is marked as fetching, with no expiry', async () => {
+    const { dispatch, getState } = makeRecordingStore();
+    api.answer({ status: 200, body: { expireDate: 'T1' } });
+    const sending = dispatch(receiveTempToken('Demo@kestrova.test'));
+    expect(selectTempTokenFetching(getState())).toBe(true);
+    expect(selectTempTokenTimestamp(getState())).toBe('');
+    await sending;
   });
 
   test.each([
     ['an unknown address', () => api.answer(refusal(2)), 'errMsgNoUserByEmail', 1],
     // A code request is never sent again by itself: each one mails a new code.
     ['no network, sent once', () => api.answer('network'), 'errMsgApiError', 1],
+    // Without an expiry the code screen could not open.
+    ['an answer without an expiry', () => api.answer({ status: 200, body: {} }), 'errMsgApiError', 1],
+    ['an empty expiry', () => api.answer({ status: 200, body: { expireDate: '' } }), 'errMsgApiError', 1],
+    ['an expiry not a text', () => api.answer({ status: 200, body: { expireDate: 5 } }), 'errMsgApiError', 1],
   ])('%s fails with its key and leaves no expiry', async (_case, arrange, key, requests) => {
     const { dispatch, getState, seen } = makeRecordingStore();
     arrange();
@@ -86,6 +118,15 @@ describe('receiveTempToken', () => {
 });
 
 describe('exchangeToken', () => {
+  test('the signed-in user reads back through the selectors the requests use', async () => {
+    const { dispatch, getState } = makeRecordingStore();
+    api.answer(authAnswer());
+    await dispatch(exchangeToken('123456'));
+    expect(selectTeamAuth(getState())).toEqual({ token: TEAM_TOKEN, userId: 14 });
+    expect([selectTeamToken(getState()), selectUserId(getState())]).toEqual([TEAM_TOKEN, 14]);
+    expect([selectAuthFetching(getState()), selectIsAuthRestoredOffline(getState())]).toEqual([false, false]);
+  });
+
   test('a success signs in, stores the token in the credential storage and sets the analytics user', async () => {
     const { dispatch, getState, seen } = makeRecordingStore();
     api.answer(authAnswer());
@@ -437,4 +478,18 @@ describe('loadLastApiVersion', () => {
       }
     },
   );
+});
+
+describe('the user id stored beside the token', () => {
+  test.each([
+    ['an id', '14', 14],
+    ['a leading zero', '014', undefined],
+    ['letters after the digits', '14x', undefined],
+    ['letters before the digits', 'x14', undefined],
+    ['nothing', '', undefined],
+    ['an id past the safe integers', '9007199254740993', undefined],
+  ])('%s reads as %s', async (_case, text, id) => {
+    heldCredentials.set('kestrova.teamTokenUserId', text);
+    await expect(readStoredTeamTokenUserId()).resolves.toBe(id);
+  });
 });

@@ -5,7 +5,12 @@ import { taskFieldsToUpdate } from '@/core/constants';
 import { diagLog } from '@/core/log';
 import { receiveUpdateTaskFields } from '../tasks';
 import type { TaskEntry, TaskUpdateEntry } from '@/tasks/taskRecord';
-import { receiveAddTimeLogs, receiveRemoveTimeLogs, type TimeLogEntry } from '@/time/timeLog';
+import {
+  receiveAddTimeLogs,
+  receiveRemoveTimeLogs,
+  settleUnsentTimeLogs,
+  type TimeLogEntry,
+} from '@/time/timeLog';
 
 type TasksById = Readonly<Record<number, TaskEntry | undefined>>;
 type TimeLogsById = Readonly<Record<number, TimeLogEntry | undefined>>;
@@ -79,9 +84,11 @@ export function getTaskFieldsToUpdForRemovedTimeLogs(
 /** New logs enter the time-log slice first, then their tasks' lists take their ids. */
 export function wsAddTaskTimeLogs(timeLogs: unknown = []): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
+    // The service's record of an entry still unsent here takes that entry's place; the rest are new.
+    const added = dispatch(settleUnsentTimeLogs(Array.isArray(timeLogs) ? timeLogs : []));
     const tasksById = getState().projTasks.tasksById;
-    dispatch(receiveAddTimeLogs(Array.isArray(timeLogs) ? timeLogs : []));
-    dispatch(receiveUpdateTaskFields(getTaskFieldsToUpdForAddedTimeLogs(tasksById, timeLogs)));
+    dispatch(receiveAddTimeLogs(added));
+    dispatch(receiveUpdateTaskFields(getTaskFieldsToUpdForAddedTimeLogs(tasksById, added)));
   };
 }
 

@@ -283,6 +283,59 @@ describe('creation', () => {
   });
 });
 
+describe('a creation whose try got no answer', () => {
+  const lateTask = (fields: Record<string, unknown> = {}) => ({
+    id: NEW_ID,
+    projectId: 1,
+    parent: 12,
+    name: 'Late task',
+    createdAt: new Date(Date.now() + 1000).toISOString(),
+    ...fields,
+  });
+  const paths = (calls: FetchCall[]) => calls.map((call) => `${call.method} ${call.path}`);
+
+  test.each([
+    [
+      'the list holds it: it is taken, nothing is sent again',
+      [lateTask()],
+      ['GET /tasks', `GET /tasks/${NEW_ID}`],
+    ],
+    ['another name only: sent again', [lateTask({ name: 'Other' })], ['GET /tasks', 'POST /tasks/']],
+    ['another parent only: sent again', [lateTask({ parent: 13 })], ['GET /tasks', 'POST /tasks/']],
+    [
+      'made long before: sent again',
+      [lateTask({ createdAt: '2020-01-01T00:00:00.000Z' })],
+      ['GET /tasks', 'POST /tasks/'],
+    ],
+  ])('the next save looks at the project first; %s', async (_case, listed, sent) => {
+    const s = await draftStore({ projectId: 1, parent: 12, name: 'Late task' });
+    const answers: ((call: FetchCall) => RoutedAnswer)[] = [() => 'network-error', (c) => createdFrom(c)];
+    const calls = installRoutedFetch({
+      'POST /tasks/': (call) => answers.shift()!(call),
+      'GET /tasks': () => json(listed),
+      [`GET /tasks/${NEW_ID}`]: () => json(lateTask({ resources: [] })),
+    } as Record<string, (call: FetchCall) => RoutedAnswer>);
+    await expect(s.dispatch(createTask())).rejects.toBeDefined();
+    const key = calls[0].headers['Idempotency-Key'];
+    expect(key).toMatch(/^[0-9a-f]{32}$/);
+    await expect(s.dispatch(createTask())).resolves.toMatchObject({ id: NEW_ID });
+    expect(paths(calls.slice(1))).toEqual(sent);
+    expect(s.getState().projTasks.draftCreatedTaskId).toBe(NEW_ID);
+    for (const call of calls.filter((c) => c.method === 'POST'))
+      expect(call.headers['Idempotency-Key']).toBe(key);
+  });
+
+  test('after a refusal the draft is sent again at once, under the same key', async () => {
+    const s = await draftStore({ projectId: 1, parent: 12, name: 'Late task' });
+    const answers: (() => RoutedAnswer)[] = [refused, () => json({ item: lateTask() })];
+    const calls = installRoutedFetch({ 'POST /tasks/': () => answers.shift()!() });
+    await expect(s.dispatch(createTask())).rejects.toBeDefined();
+    await s.dispatch(createTask());
+    expect(paths(calls)).toEqual(['POST /tasks/', 'POST /tasks/']);
+    expect(calls[1].headers['Idempotency-Key']).toBe(calls[0].headers['Idempotency-Key']);
+  });
+});
+
 describe('live creations', () => {
   test('only the assignees of the task’s project are kept; known tasks and non-lists change nothing', async () => {
     const s = await opsStore();

@@ -2,7 +2,7 @@
 // there, then sent once; its assignees, time logs and picked files follow the created task.
 import type { AppDispatch, AppThunk, GetState, RootState } from '@/store/rootState';
 import { ASSIGN_TASK_RESOURCES_SUCCESS } from '@/core/actionTypes';
-import { apiGetDraftParent, apiTypes, execApi, isServiceId } from '@/core/api';
+import { apiGetDraftParent, apiTypes, execApi, isClientKey, isServiceId, newClientKey } from '@/core/api';
 import { ID_DRAFT_TASK } from '@/core/constants';
 import { diagLog } from '@/core/log';
 import { selectTeamToken, selectUserId } from '@/signin/auth/teamToken';
@@ -15,6 +15,7 @@ import {
   requestAssignTaskResources,
   requestCreateTask,
   setTaskFieldsErrors,
+  type DraftUnsent,
 } from '@/tasks/projTasks';
 import { selectIsProjAvailToCreateTasks } from '@/tasks/selectors/projectSelectors';
 import { selectTaskInitialDatesForProj } from '@/tasks/selectors/projectCalendarSelectors';
@@ -27,7 +28,7 @@ import {
   type TaskEntry,
   type TaskResourcesToAssign,
 } from '@/tasks/taskRecord';
-import { isRecord } from '@/core/isRecord';
+import { isRecord, listOf } from '@/core/isRecord';
 import { addTaskAttach } from '@/attachments/taskAttachments';
 import { addTaskTimeLog, removeTaskTimeLog, selectAllTimeLogsById } from '@/time/timeLog';
 
@@ -251,15 +252,30 @@ export function createTask(): AppThunk<Promise<ServiceTaskRecord | undefined>> {
       const token = selectTeamToken(state);
       const userId = selectUserId(state);
       const { taskFields, followUps } = splitDraft(draft);
+      // One key for the draft across all its tries, restarts included.
+      const held = state.projTasks.draftUnsent;
+      const unsent: DraftUnsent =
+        held && isClientKey(held.clientKey)
+          ? held
+          : { clientKey: newClientKey(), since: new Date().toISOString(), unanswered: false };
       let created: ServiceTaskRecord;
       try {
-        dispatch(requestCreateTask(draft.parent, draft.projectId));
+        dispatch(requestCreateTask(draft.parent, draft.projectId, unsent));
         const fieldsErrors = draftFieldsErrors(dispatch, state, draft);
         if (fieldsErrors.length > 0) {
           dispatch(setTaskFieldsErrors(fieldsErrors));
           throw new Error(VALIDATION_ERROR);
         }
-        const item = await execApi(apiTypes.API_CREATE_TASK, { taskFields, token, userId });
+        // The last try got no answer, so the service may hold the task: look before sending it again.
+        const found = unsent.unanswered ? await madeOnService(state, draft, unsent) : undefined;
+        const item =
+          found ??
+          (await execApi(apiTypes.API_CREATE_TASK, {
+            taskFields,
+            token,
+            userId,
+            clientKey: unsent.clientKey,
+          }));
         if (!isRecord(item) || typeof item.id !== 'number') throw new Error('The answer names no task');
         created = item as ServiceTaskRecord;
       } catch (err) {
@@ -278,6 +294,49 @@ export function createTask(): AppThunk<Promise<ServiceTaskRecord | undefined>> {
       creating.delete(getState);
     }
   };
+}
+
+// The service stamps the task with its own clock: a phone's clock may be behind it or ahead.
+const CLOCK_SLACK_MS = 5 * 60_000;
+
+/** Whether a task of the service is the draft as sent: same project, parent and name, made after it went out. */
+export function isTaskOfDraft(record: unknown, draft: TaskEntry, since: string): boolean {
+  if (!isRecord(record) || typeof record.id !== 'number' || record.id <= 0) return false;
+  if (record.projectId !== draft.projectId || record.parent !== draft.parent || record.name !== draft.name)
+    return false;
+  const made = typeof record.createdAt === 'string' ? Date.parse(record.createdAt) : NaN;
+  return Number.isFinite(made) && made >= Date.parse(since) - CLOCK_SLACK_MS;
+}
+
+/**
+ * The task the service made of the draft on a try that got no answer: the project's list is
+ * loaded once and searched; the task found is then loaded whole. Undefined when there is none, or
+ * when the look fails (the draft is then sent again, under its key).
+ */
+async function madeOnService(
+  state: RootState,
+  draft: TaskEntry,
+  unsent: DraftUnsent,
+): Promise<ServiceTaskRecord | undefined> {
+  if (!hasId(draft.projectId)) return undefined;
+  const auth = { teamToken: selectTeamToken(state), userId: selectUserId(state) };
+  try {
+    const list = await execApi(apiTypes.API_LOAD_TASKS_LIST_FOR_PROJ, {
+      ...auth,
+      projectId: draft.projectId,
+      projTasksFieldsToPreload: ['parent', 'projectId', 'name', 'createdAt'],
+    });
+    const match = listOf(list).find((task) => isTaskOfDraft(task, draft, unsent.since));
+    if (!match) return undefined;
+    const task = await execApi(apiTypes.API_LOAD_SINGLE_TASK_DATA, {
+      ...auth,
+      taskId: (match as { id: number }).id,
+    });
+    return isRecord(task) && typeof task.id === 'number' ? (task as ServiceTaskRecord) : undefined;
+  } catch (err) {
+    diagLog('[createTask] -> could not look for the task on the service', err);
+    return undefined;
+  }
 }
 
 async function moveFollowUps(

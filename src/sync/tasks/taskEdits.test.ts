@@ -63,7 +63,7 @@ const bodyOf = (call: FetchCall) => JSON.parse(String(call.body)) as unknown;
 
 type Edit = {
   name: string;
-  thunk: (taskId: number) => AppThunk<Promise<void>>;
+  thunk: (taskId: number) => AppThunk<Promise<unknown>>;
   field: string;
   value: unknown;
   kind: string;

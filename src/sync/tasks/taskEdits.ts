@@ -97,8 +97,8 @@ type FieldEdit = {
   failure: (err: unknown) => UnknownAction;
 };
 
-/** The road of every one-field edit. For the draft it runs through without waiting. */
-async function runFieldEdit(dispatch: AppDispatch, edit: FieldEdit): Promise<void> {
+/** The road of every one-field edit. For the draft it runs through without waiting. True when saved. */
+async function runFieldEdit(dispatch: AppDispatch, edit: FieldEdit): Promise<boolean> {
   const { taskId, mark } = edit;
   if (mark) dispatch(requestUpdateTaskFieldByUser(taskId, mark));
   try {
@@ -106,9 +106,11 @@ async function runFieldEdit(dispatch: AppDispatch, edit: FieldEdit): Promise<voi
     if (taskId !== ID_DRAFT_TASK) await edit.send();
     dispatch(edit.success);
     if (mark) dispatch(receiveUpdateTaskFieldByUser(taskId, mark));
+    return true;
   } catch (err) {
     dispatch(edit.failure(err));
     if (mark) dispatch(failureUpdateTaskFieldByUser(taskId, mark, err));
+    return false;
   }
 }
 
@@ -272,14 +274,15 @@ export function updateTaskEndDateByUser(taskId: number, endDate: string): AppThu
   };
 }
 
-export function updateTaskNameByUser(taskId: number, name: string): AppThunk<Promise<void>> {
+/** Resolves true once the service holds the name; false when it was refused or not sent. */
+export function updateTaskNameByUser(taskId: number, name: string): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     const state = getState();
-    if (state.projTasks.updateTaskNameFetching) return;
+    if (state.projTasks.updateTaskNameFetching) return false;
     const task = editableTask(state, taskId, selectIfTaskAvailToEditStandardFields);
-    if (!task) return;
+    if (!task) return false;
     const auth = authOf(state);
-    await runFieldEdit(dispatch, {
+    return runFieldEdit(dispatch, {
       taskId,
       mark: taskFields.TASK_FIELD_NAME,
       request: requestUpdateTaskName(taskId, name),
@@ -290,14 +293,15 @@ export function updateTaskNameByUser(taskId: number, name: string): AppThunk<Pro
   };
 }
 
-export function updateTaskDescriptionByUser(taskId: number, description: string): AppThunk<Promise<void>> {
+/** Resolves true once the service holds the description; false when it was refused or not sent. */
+export function updateTaskDescriptionByUser(taskId: number, description: string): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     const state = getState();
-    if (state.projTasks.updTaskDescrFetching) return;
+    if (state.projTasks.updTaskDescrFetching) return false;
     const task = editableTask(state, taskId, selectIfTaskAvailToEditStandardFields);
-    if (!task) return;
+    if (!task) return false;
     const auth = authOf(state);
-    await runFieldEdit(dispatch, {
+    return runFieldEdit(dispatch, {
       taskId,
       mark: taskFields.TASK_FIELD_DESCRIPTION,
       request: requestUpdateTaskDescr(taskId, description),

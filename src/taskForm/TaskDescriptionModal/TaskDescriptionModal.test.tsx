@@ -187,6 +187,40 @@ describe('TaskDescriptionModal', () => {
     expect(s.getState().projTasks.tasksById[11]?.description).toBe('<p><strong>New</strong> text</p>');
   });
 
+  test('the screen stays, Save busy, until the service answers; a refusal keeps the text with the error', async () => {
+    const s = await opsStore();
+    const answers: ((a: ReturnType<typeof json>) => void)[] = [];
+    const { topRoutes, calls } = await openDescription(s, {
+      'PUT /tasks/11': () => new Promise((resolve) => answers.push(resolve)),
+    });
+    typeHtml('<p>Typed</p>');
+    fireEvent.press(save());
+    await settle();
+    expect(topRoutes()).toBe('TaskSummary > TaskDescription');
+    expect(screen.getByTestId('task-description-save-busy')).toBeTruthy();
+
+    await act(async () => answers[0](json({ code: 1, message: 'refused' }, 500)));
+    await settle();
+    expect(topRoutes()).toBe('TaskSummary > TaskDescription');
+    expect(screen.getByText('Failed to update the task! Please try again.')).toBeTruthy();
+    expect(isSaveDisabled()).toBe(false);
+    // The task shows what the service holds; the editor keeps what was typed, to be saved again.
+    expect(s.getState().projTasks.tasksById[11]?.description).toBe(STORED);
+    expect(mockEditor.props?.initialHtml).toBe(STORED);
+
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 2100)));
+    fireEvent.press(save());
+    await settle();
+    await act(async () => answers[1](json({})));
+    await settle();
+    expect(topRoutes()).toBe('TaskSummary');
+    expect(calls.filter((c) => c.method === 'PUT').map((c) => JSON.parse(String(c.body)))).toEqual([
+      { description: '<p>Typed</p>' },
+      { description: '<p>Typed</p>' },
+    ]);
+    expect(s.getState().projTasks.tasksById[11]?.description).toBe('<p>Typed</p>');
+  });
+
   test('Save stays off while another description save is in flight, so no edit is dropped', async () => {
     const s = await opsStore();
     await openDescription(s, { 'PUT /tasks/13': () => new Promise(() => undefined) });

@@ -61,6 +61,15 @@ export function TaskDescriptionModal({ navigation, route }: ScreenProps<'TaskDes
   const editorRef = useRef<RichTextEditorHandle>(null);
   const hiddenInputRef = useRef<TextInput>(null);
   const lastSaveAt = useRef(-Infinity);
+  const [saving, setSaving] = useState(false);
+  const [saveFailed, setSaveFailed] = useState(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
   const [placeholder] = useState(() =>
     getTranslation(idLocale, uiLabelIds.ID_TASK_FORMA_DESCRIPTION_PH_LEAVE),
   );
@@ -87,15 +96,25 @@ export function TaskDescriptionModal({ navigation, route }: ScreenProps<'TaskDes
     goBackOnce(navigation, routeIds.TASK.DESCRIPTION);
   }, [navigation]);
 
-  const onSavePress = useCallback(() => {
+  // The screen stays until the service holds the text: a refusal keeps it here, with the error,
+  // to be saved again or left through the question.
+  const onSavePress = useCallback(async () => {
     const now = Date.now();
-    if (now - lastSaveAt.current < SAVE_THROTTLE_MS) return;
+    if (saving || now - lastSaveAt.current < SAVE_THROTTLE_MS) return;
     lastSaveAt.current = now;
-    navigation.setParams({ skipChangesCheck: true });
     logEventWithPropertiesAsync(amplitudeEvents.EDIT_TASK_DESCR_SUBMIT, {});
-    void dispatch(updateTaskDescriptionByUser(idTask, html));
+    setSaveFailed(false);
+    setSaving(true);
+    const saved = await dispatch(updateTaskDescriptionByUser(idTask, html));
+    if (!mounted.current) return;
+    setSaving(false);
+    if (!saved) {
+      setSaveFailed(true);
+      return;
+    }
+    navigation.setParams({ skipChangesCheck: true });
     leave();
-  }, [navigation, dispatch, idTask, html, leave]);
+  }, [navigation, dispatch, idTask, html, leave, saving]);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -125,15 +144,16 @@ export function TaskDescriptionModal({ navigation, route }: ScreenProps<'TaskDes
         <View style={styles.headerRight}>
           <NavHeaderButton
             idTranslation={uiLabelIds.ID_TASK_NAME_BTN_SAVE}
-            disabled={!wasChanged || isSaving}
-            onPress={onSavePress}
+            disabled={!wasChanged || (isSaving && !saving)}
+            busy={saving}
+            onPress={() => void onSavePress()}
             testID="task-description-save"
           />
         </View>
       ),
     });
     logEventWithPropertiesAsync(amplitudeEvents.EDIT_TASK_DESCR_EDITOR_UPDATE, {});
-  }, [navigation, wasChanged, isSaving, onSavePress, html]);
+  }, [navigation, wasChanged, isSaving, saving, onSavePress, html]);
 
   const onHtmlChange = useCallback(
     (payload: { html: string } | null) => {
@@ -162,6 +182,14 @@ export function TaskDescriptionModal({ navigation, route }: ScreenProps<'TaskDes
       <View style={styles.area} testID="task-description-screen">
         <KeyboardAnchorInput ref={hiddenInputRef} />
         <QuillToolBar editorInst={editorRef} actions={toolBarActions} containerStyle={styles.toolBar} />
+        {saveFailed && (
+          <LocalizedText
+            idTranslation="errMsgUpdateTaskFailure"
+            style={styles.saveError}
+            accessibilityRole="alert"
+            testID="task-description-save-error"
+          />
+        )}
         <RichTextEditor
           ref={editorRef}
           initialHtml={initialContent}

@@ -11,6 +11,7 @@ export const descriptionStyles = StyleSheet.create({
   headerLabel: { fontWeight: '500', fontSize: 20, lineHeight: 24, color: headerTitleColor, marginLeft: 12 },
   headerRight: { marginRight: 16 },
   toolBar: { height: 32, marginTop: 16, marginBottom: 8 },
+  saveError: { color: '#DD3636', fontSize: 14, lineHeight: 18, marginBottom: 8, marginHorizontal: 8 },
   editor: { flex: 1, marginHorizontal: 8 },
 });
 

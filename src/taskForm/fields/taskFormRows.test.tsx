@@ -126,7 +126,10 @@ describe('name and path rows', () => {
     await act(flush);
     // The row's sheet hands over its text as its Save would.
     const sheet = screen.UNSAFE_getByProps({ taskName: 'Task 11' });
-    await act(async () => sheet.props.onUpdateTaskName('Renamed'));
+    let saved: Promise<boolean> = Promise.resolve(false);
+    await act(async () => {
+      saved = sheet.props.onUpdateTaskName('Renamed');
+    });
     expect(sent).toHaveLength(0);
     await act(async () => {
       answerFirst(json({ status: true }));
@@ -135,5 +138,7 @@ describe('name and path rows', () => {
     });
     expect(sent).toHaveLength(1);
     expect(s.getState().projTasks.tasksById[11]?.name).toBe('Renamed');
+    // The sheet learns the answer: it closes only now.
+    await expect(saved).resolves.toBe(true);
   });
 });

@@ -1,23 +1,34 @@
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  TouchableOpacity,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { LocalizedText } from '@/i18n/LocalizedText';
 import type { TranslationKeyOrNone } from '@/i18n/translations';
 
 type Props = {
   disabled?: boolean;
+  /** Its action runs: a spinner stands for the label, and the button takes no press. */
+  busy?: boolean;
   onPress?: () => void;
   extStyle?: { container?: StyleProp<ViewStyle>; text?: StyleProp<TextStyle> };
   idTranslation?: TranslationKeyOrNone;
   testID?: string;
 };
 
+const spinnerColor = '#007A6C';
 const hitSlop = { top: 12, bottom: 12, left: 12, right: 12 };
 const noop = () => undefined;
 
 /** The text button of stack headers. */
 export const NavHeaderButton = memo(function NavHeaderButton({
   disabled = false,
+  busy = false,
   onPress = noop,
   extStyle,
   idTranslation = '',
@@ -26,14 +37,19 @@ export const NavHeaderButton = memo(function NavHeaderButton({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      aria-disabled={disabled}
-      disabled={disabled}
+      aria-disabled={disabled || busy}
+      aria-busy={busy}
+      disabled={disabled || busy}
       hitSlop={hitSlop}
       onPress={onPress}
       style={[styles.container, disabled && styles.disabled, extStyle?.container]}
       testID={testID}
     >
-      <LocalizedText idTranslation={idTranslation} style={[styles.text, extStyle?.text]} />
+      {busy ? (
+        <ActivityIndicator size="small" color={spinnerColor} testID={testID && `${testID}-busy`} />
+      ) : (
+        <LocalizedText idTranslation={idTranslation} style={[styles.text, extStyle?.text]} />
+      )}
     </TouchableOpacity>
   );
 });

@@ -53,6 +53,7 @@ import {
 } from '@/core/actionTypes';
 import type { PriorityType, StatusType } from '@/core/constants';
 import type { RawTaskResource, ServiceTaskRecord, TaskUpdateEntry } from '../taskRecord';
+import type { DraftUnsent } from './state';
 
 type TaskId = number;
 /** A parent or project that a task may lack. */
@@ -277,10 +278,11 @@ export const setTaskFieldsErrors = (fieldsErrors: string[]) => ({
   type: SET_TASK_FIELDS_ERRORS,
   fieldsErrors,
 });
-export const requestCreateTask = (parent: OptionalId, projectId: OptionalId) => ({
+export const requestCreateTask = (parent: OptionalId, projectId: OptionalId, unsent?: DraftUnsent) => ({
   type: CREATE_TASK_REQUEST,
   parent,
   projectId,
+  unsent,
 });
 /** `draftCreatedTaskId`: the id the draft was created as, when this ends the draft's own creation. */
 export const receiveCreatedTasks = (taskEntries: ServiceTaskRecord[], draftCreatedTaskId?: number) => ({

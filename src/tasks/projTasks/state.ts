@@ -1,5 +1,7 @@
 import type { TaskEntry, TaskIdsByResources } from '../taskRecord';
 
+export type DraftUnsent = { clientKey: string; since: string; unanswered: boolean };
+
 export type ProjTasksState = {
   /** Tasks whose single load ended in this run, either way; each is loaded so at most once. */
   tasksIdsInitedFromPopup: number[];
@@ -33,6 +35,11 @@ export type ProjTasksState = {
   /** The task the current draft was created as; the draft is not sent again while it is set. */
   draftCreatedTaskId: number | null;
   /**
+   * The current draft's sending: its client key, kept for every try across restarts, when it
+   * first went out and whether its last try ended without an answer (the service may hold it).
+   */
+  draftUnsent: DraftUnsent | null;
+  /**
    * Moves on with every change of `tasksById` that a task list can show. Changes no list shows
    * (time-log ids, live changes of descriptions, estimations, assignees...) leave it, so memoised
    * lists keyed on it do not recompute for them. It never goes back, not even on a reset, so a
@@ -65,5 +72,6 @@ export const initialProjTasksState: ProjTasksState = {
   lastCreatedTaskParentId: null,
   lastCreatedTaskProjectId: null,
   draftCreatedTaskId: null,
+  draftUnsent: null,
   tasksListRevision: 0,
 };

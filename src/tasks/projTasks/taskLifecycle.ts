@@ -32,6 +32,7 @@ import type {
 } from './actions';
 import type { ProjTasksState } from './state';
 import { isRecord } from '@/core/isRecord';
+import { isRefusal } from '@/core/api';
 import {
   addToListMap,
   appendOnce,
@@ -124,6 +125,7 @@ const draftCases: Record<string, CaseReducer> = {
       draftProjectFixed: fixed,
       draftEndDateFixed: false,
       draftCreatedTaskId: null,
+      draftUnsent: null,
     };
   },
   [SET_TASK_FIELDS_ERRORS]: (state, action) => {
@@ -132,9 +134,10 @@ const draftCases: Record<string, CaseReducer> = {
   },
   // Parent and project count as the last ones sent even when the draft then fails its check.
   [CREATE_TASK_REQUEST]: (state, action) => {
-    const { parent, projectId } = action as ReturnType<typeof requestCreateTask>;
+    const { parent, projectId, unsent } = action as ReturnType<typeof requestCreateTask>;
     return {
       ...state,
+      draftUnsent: unsent ?? state.draftUnsent,
       taskFieldsErrors: [],
       createTaskFetching: true,
       createTaskErr: null,
@@ -150,7 +153,7 @@ const draftCases: Record<string, CaseReducer> = {
     // Set even when a live event brought the task first: the draft is created all the same.
     const ended =
       typeof draftCreatedTaskId === 'number'
-        ? { ...state, createTaskFetching: false, draftCreatedTaskId }
+        ? { ...state, createTaskFetching: false, draftCreatedTaskId, draftUnsent: null }
         : state.createTaskFetching
           ? { ...state, createTaskFetching: false }
           : state;
@@ -176,7 +179,10 @@ const draftCases: Record<string, CaseReducer> = {
   },
   [CREATE_TASK_FAILURE]: (state, action) => {
     const { err } = action as ReturnType<typeof failureCreateTask>;
-    return { ...state, createTaskFetching: false, createTaskErr: err ?? null };
+    // Only a refusal says that the service made nothing; after any other failure it may have.
+    const draftUnsent =
+      state.draftUnsent && err ? { ...state.draftUnsent, unanswered: !isRefusal(err) } : state.draftUnsent;
+    return { ...state, createTaskFetching: false, createTaskErr: err ?? null, draftUnsent };
   },
 };
 

@@ -62,7 +62,9 @@ describe('the timer sheet', () => {
     expect(screen.queryByRole('button', { name: 'Pause timer' })).toBeNull();
   });
 
-  test('start, pause, resume and stop; the counter follows; a double stop logs once, the toast shows', async () => {
+  // The second stop comes while the first one's log is on its way: the stop under way refuses it,
+  // whatever the press throttle does.
+  test('start, pause, resume and stop; the counter follows; a second stop while the first is logged adds no log, the toast shows', async () => {
     const toast = jest.spyOn(Toast, 'show');
     const { show, button, timer, sentLogs } = await setUp();
     show();
@@ -140,8 +142,11 @@ describe('the task picker', () => {
     fireEvent.press(screen.getByTestId(`tree-radio-${OTHER_TASK}`));
     expect(select).toBeEnabled();
     const log = recordLog();
-    fireEvent.press(select);
-    fireEvent.press(select);
+    // Both taps land before the sheet redraws, so only the press throttle stands between them.
+    act(() => {
+      fireEvent.press(select);
+      fireEvent.press(select);
+    });
     expect(shortTypes(log.types)).toEqual(['SET_TASK_ID_FOR_TIMER']);
     wait(1_000);
     expect(timer()[0]).toBe(OTHER_TASK);

@@ -13,16 +13,19 @@ import {
   WS_REMOVE_TASK_TIME_LOGS,
   WS_UPDATE_TASK_TIME_LOGS,
 } from '@/core/actionTypes';
-import { apiTypes, execApi } from '@/core/api';
+import { apiTypes, execApi, isClientKey, newClientKey } from '@/core/api';
 import { ID_DRAFT_TASK } from '@/core/constants';
 import { diagLog } from '@/core/log';
 import { selectTeamToken, selectUserId } from '@/signin/auth/teamToken';
 import { hasTimeLogId, type TimeLogRecord } from './state';
+import { highestServiceLogId, unsentLogOfRecord, type TimeLogUnsent } from './unsent';
+import { isRecord } from '@/core/isRecord';
 
-export const requestAddTimeLog = (addingId: number, timeLog: TimeLogRecord) => ({
+export const requestAddTimeLog = (addingId: number, timeLog: TimeLogRecord, unsent?: TimeLogUnsent) => ({
   type: ADD_TIMELOG_DATA_REQUEST,
   addingId,
   timeLog,
+  unsent,
 });
 export const receiveAddTimeLog = (addingId: number, id: number, idTask: number) => ({
   type: ADD_TIMELOG_DATA_SUCCESS,
@@ -100,14 +103,28 @@ export function addTaskTimeLog(timeLog: TimeLogRecord = {}): AppThunk<Promise<vo
     const token = selectTeamToken(state);
     const userId = selectUserId(state);
     const addingId = hasTimeLogId(timeLog.id) ? timeLog.id : state.timeLog.tempIdCounter;
+    const entries = state.timeLog.timeLogEntriesById;
+    const { date, time, comment, taskId, resourceId } = timeLog;
+    // One key for the entry across all its tries, restarts included; the draft's wait unsent.
+    const held = entries[addingId]?.unsent;
+    const unsent: TimeLogUnsent | undefined =
+      taskId === ID_DRAFT_TASK
+        ? undefined
+        : held && isClientKey(held.clientKey)
+          ? held
+          : {
+              clientKey: newClientKey(),
+              sent: { date: date ?? '', time: time ?? 0, comment: comment ?? '' },
+              afterId: highestServiceLogId(entries),
+            };
     try {
-      dispatch(requestAddTimeLog(addingId, timeLog));
-      if (timeLog.taskId === ID_DRAFT_TASK) return;
-      const { date, time, comment, taskId, resourceId } = timeLog;
+      dispatch(requestAddTimeLog(addingId, timeLog, unsent));
+      if (!unsent) return;
       const answer = await execApi(apiTypes.API_ADD_TIMELOG, {
         timeLog: { date, time, comment, taskId, resourceId },
         token,
         userId,
+        clientKey: unsent.clientKey,
       });
       dispatch(receiveAddTimeLog(addingId, serviceId(answer), timeLog.taskId as number));
     } catch (err) {
@@ -170,5 +187,40 @@ export function removeTaskTimeLog(idTimeLog: number): AppThunk<Promise<void>> {
     } catch (err) {
       dispatch(failureRemoveTimeLog(idTimeLog, err));
     }
+  };
+}
+
+/**
+ * Records the service made elsewhere or late: each that is the service's record of an entry still
+ * unsent here settles that entry, which moves to the record's id; values changed on the device
+ * meanwhile are then saved on the record. Gives the records that settled nothing.
+ */
+export function settleUnsentTimeLogs(records: unknown[] = []): AppThunk<unknown[]> {
+  return (dispatch, getState) => {
+    const settled = new Set<number>();
+    const rest: unknown[] = [];
+    for (const record of records) {
+      const entries = getState().timeLog.timeLogEntriesById;
+      const tempId =
+        isRecord(record) && hasTimeLogId(record.id) && !entries[record.id]
+          ? unsentLogOfRecord(entries, record, settled)
+          : undefined;
+      if (tempId === undefined || !isRecord(record)) {
+        rest.push(record);
+        continue;
+      }
+      settled.add(tempId);
+      const entry = entries[tempId];
+      dispatch(receiveAddTimeLog(tempId, record.id as number, entry.taskId));
+      if (
+        entry.date !== record.date ||
+        entry.time !== record.time ||
+        entry.comment !== (record.comment ?? '')
+      ) {
+        const { date, time, comment } = entry;
+        void dispatch(updateTaskTimeLog({ id: record.id as number, date, time, comment }));
+      }
+    }
+    return rest;
   };
 }

@@ -3,4 +3,3 @@ export * from './persist';
 export * from './reducer';
 export * from './selectors';
 export * from './state';
-export * from './retry';

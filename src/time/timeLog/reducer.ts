@@ -23,6 +23,7 @@ import { ID_DRAFT_TASK } from '@/core/constants';
 import type { receiveRefreshTask } from '@/tasks/projTasks';
 import type * as creators from './actions';
 import { timeLogPersistCfg } from './persist';
+import { unsentLogOfRecord } from './unsent';
 import {
   hasTimeLogId,
   initialTimeLogState,
@@ -79,6 +80,30 @@ export function unsentAddErrors(entries: Entries): TimeLogErr[] {
   return errs;
 }
 
+/**
+ * The service's record of an entry still unsent on the device: the unsent one goes and the record
+ * stands; values changed on the device meanwhile are kept on it, as a change still to save.
+ * Changes `next`, a copy made for this action.
+ */
+function settleUnsentLog(next: TimeLogState, record: Record<string, unknown>): void {
+  const tempId = unsentLogOfRecord(next.timeLogEntriesById, record);
+  if (tempId === undefined) return;
+  const entry = next.timeLogEntriesById[tempId];
+  const serverId = record.id as number;
+  delete next.timeLogEntriesById[tempId];
+  next.fetchingTimeLogIds = without(next.fetchingTimeLogIds, tempId);
+  next.addTimeLogErrors = dropErr(next.addTimeLogErrors, tempId);
+  const { date, time, comment } = entry;
+  if (date !== record.date || time !== record.time || comment !== (record.comment ?? '')) {
+    next.timeLogEntriesById[serverId] = { ...(record as TimeLogEntry), date, time, comment };
+    next.updTimeLogsErrors = addErrOnce(
+      next.updTimeLogsErrors,
+      serverId,
+      new Error('Changed on the device before the service confirmed the time log'),
+    );
+  }
+}
+
 type ActionOf<K extends keyof typeof creators> = ReturnType<(typeof creators)[K]>;
 
 export function timeLogReducer(
@@ -95,10 +120,12 @@ export function timeLogReducer(
         timeLog.taskId === ID_DRAFT_TASK
           ? state.fetchingTimeLogIds
           : appendOnce(state.fetchingTimeLogIds, id);
+      const entry = entryOf(id, timeLog);
+      if (a.unsent) entry.unsent = a.unsent;
       return {
         ...state,
         tempIdCounter: resent ? state.tempIdCounter : state.tempIdCounter - 1,
-        timeLogEntriesById: { ...state.timeLogEntriesById, [id]: entryOf(id, timeLog) },
+        timeLogEntriesById: { ...state.timeLogEntriesById, [id]: entry },
         addTimeLogErrors: dropErr(state.addTimeLogErrors, id),
         fetchingTimeLogIds: fetching,
       };
@@ -110,7 +137,8 @@ export function timeLogReducer(
       let next = entries;
       if (entries[id] === undefined) {
         if (sent) {
-          next = { ...entries, [id]: { ...sent, id } };
+          const { unsent: _unsent, ...kept } = sent;
+          next = { ...entries, [id]: { ...kept, id } };
           delete next[addingId];
         }
       } else if (addingId !== id) {
@@ -118,12 +146,23 @@ export function timeLogReducer(
         next = withoutKeys(entries, [addingId]);
       }
       const fetching = without(state.fetchingTimeLogIds, addingId);
-      if (next === entries && fetching === state.fetchingTimeLogIds) return state;
-      return { ...state, timeLogEntriesById: next, fetchingTimeLogIds: fetching };
+      const addTimeLogErrors = dropErr(state.addTimeLogErrors, addingId);
+      if (
+        next === entries &&
+        fetching === state.fetchingTimeLogIds &&
+        addTimeLogErrors === state.addTimeLogErrors
+      )
+        return state;
+      return { ...state, timeLogEntriesById: next, fetchingTimeLogIds: fetching, addTimeLogErrors };
     }
     case ADD_TIMELOG_DATA_FAILURE: {
       const a = action as ActionOf<'failureAddTimeLog'>;
       const addingId = a.addingId;
+      // Settled meanwhile by the service's own record of it: the late failure is no failure.
+      if (!state.timeLogEntriesById[addingId]) {
+        const fetchingTimeLogIds = without(state.fetchingTimeLogIds, addingId);
+        return fetchingTimeLogIds === state.fetchingTimeLogIds ? state : { ...state, fetchingTimeLogIds };
+      }
       return {
         ...state,
         addTimeLogErrors: [...state.addTimeLogErrors, { idTimeLog: addingId, err: a.err }],
@@ -197,14 +236,18 @@ export function timeLogReducer(
       const records = fromRefresh
         ? listOf((action as ReturnType<typeof receiveRefreshTask>).taskEntry?.timeLogs)
         : listOf((action as ActionOf<'receiveAddTimeLogs'>).timeLogData);
-      let next: Entries | undefined;
+      let next: TimeLogState | undefined;
       for (const record of records) {
         if (!isRecord(record) || !hasTimeLogId(record.id)) continue;
-        next ??= { ...state.timeLogEntriesById };
+        next ??= { ...state, timeLogEntriesById: { ...state.timeLogEntriesById } };
         // A reloaded task's records are kept as the service sent them.
-        next[record.id] = fromRefresh ? (record as TimeLogEntry) : entryOf(record.id, record);
+        next.timeLogEntriesById[record.id] = fromRefresh
+          ? (record as TimeLogEntry)
+          : entryOf(record.id, record);
+        // A reload lists the task's logs anew, so an unsent one it brings the record of just goes.
+        if (fromRefresh) settleUnsentLog(next, record);
       }
-      return next ? { ...state, timeLogEntriesById: next } : state;
+      return next ?? state;
     }
     case WS_UPDATE_TASK_TIME_LOGS: {
       let next: Entries | undefined;

@@ -1,3 +1,5 @@
+import type { TimeLogUnsent } from './unsent';
+
 /** One time-log entry; a negative id is temporary until the service confirms the entry. */
 export type TimeLogEntry = {
   id: number;
@@ -10,6 +12,8 @@ export type TimeLogEntry = {
   /** Whole minutes. */
   time: number;
   comment: string;
+  /** While the service has not confirmed an entry written on the device: how it was sent. */
+  unsent?: TimeLogUnsent;
   [field: string]: unknown;
 };
 

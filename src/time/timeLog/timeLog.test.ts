@@ -122,6 +122,19 @@ describe('adding time logs', () => {
   });
 
   test.each([
+    ['an id of zero', { id: 0 }],
+    ['a negative id', { id: -4 }],
+    ['a fractional id', { id: 2.5 }],
+    ['an id as text', { id: '902' }],
+    ['no answer body', null],
+  ])('an answer with %s is a failed add', async (_case, answer) => {
+    const { dispatch, timeLog } = await setUp({ 'POST /timeLogs': () => json(answer) });
+    await dispatch(addTaskTimeLog(log()));
+    expect(Object.keys(timeLog().timeLogEntriesById)).toEqual(['-1']);
+    expect(timeLog().addTimeLogErrors.map((e) => e.idTimeLog)).toEqual([-1]);
+  });
+
+  test.each([
     ['before', true],
     ['after', false],
   ])(
@@ -161,7 +174,27 @@ describe('changing and removing time logs', () => {
       'REMOVE_TIMELOG_DATA_REQUEST',
       'REMOVE_TIMELOG_DATA_SUCCESS',
     ]);
-    expect(timeLog().timeLogEntriesById).toEqual({ [-1]: { id: -1, ...log({ time: 5 }) } });
+    // Still unsent: it keeps the values and key of its first try.
+    expect(timeLog().timeLogEntriesById).toEqual({
+      [-1]: {
+        id: -1,
+        ...log({ time: 5 }),
+        unsent: expect.objectContaining({ sent: expect.objectContaining({ time: 45 }) }),
+      },
+    });
+  });
+
+  test('an unsent entry of a saved task goes on the device only; a change of an unknown id does nothing', async () => {
+    const { dispatch, calls, actions, timeLog } = await setUp({ 'POST /timeLogs': refused });
+    await dispatch(addTaskTimeLog(log()));
+    calls.length = 0;
+    actions.clear();
+    await dispatch(updateTaskTimeLog({ id: 777, date: '2024-05-03', time: 1, comment: '' }));
+    expect(actions.types).toEqual([]);
+    await dispatch(removeTaskTimeLog(-1));
+    expect(calls).toHaveLength(0);
+    expect(shortTypes(actions.types)).toEqual(['REMOVE_TIMELOG_DATA_REQUEST', 'REMOVE_TIMELOG_DATA_SUCCESS']);
+    expect(timeLog().timeLogEntriesById).toEqual({});
   });
 
   test('a failed change keeps the new values; a second failure adds no second error record', async () => {
@@ -231,6 +264,48 @@ describe('live changes and task events', () => {
     expect(timeLog().timeLogEntriesById[906]).toEqual({ id: 906, ...log({ comment: 'replaced', time: 5 }) });
     dispatch(receiveRemoveTimeLogs([906, 907]));
     expect(timeLog().timeLogEntriesById).toEqual({});
+  });
+
+  test.each([
+    ['the comment alone', { comment: 'new' }, { comment: 'new' }],
+    ['the date alone', { date: '2024-05-09' }, { date: '2024-05-09' }],
+    ['the time alone', { time: 90 }, { time: 90 }],
+  ])('a live change of %s keeps the other fields', async (_case, fields, changed) => {
+    const { dispatch, timeLog } = await setUp();
+    dispatch(receiveAddTimeLogs([{ id: 906, ...log() }]));
+    dispatch(wsUpdateTaskTimeLogs([{ id: 906, ...fields }]));
+    expect(timeLog().timeLogEntriesById[906]).toEqual({ id: 906, ...log(changed) });
+  });
+
+  test.each([
+    ['carries no field', [{ id: 906, resourceId: 3 }]],
+    ['names the id as text', [{ id: '906', time: 1 }]],
+    ['is no record', [null, 'x']],
+  ])('a live change that %s changes nothing', async (_case, records) => {
+    const { dispatch, timeLog } = await setUp();
+    dispatch(receiveAddTimeLogs([{ id: 906, ...log() }]));
+    const before = timeLog();
+    dispatch(wsUpdateTaskTimeLogs(records));
+    expect(timeLog()).toBe(before);
+  });
+
+  test.each([
+    ['an id of zero', 0],
+    ['an id not finite', Infinity],
+    ['an id as text', '909'],
+  ])('a live add with %s is dropped', async (_case, id) => {
+    const { dispatch, timeLog } = await setUp();
+    const before = timeLog();
+    dispatch(receiveAddTimeLogs([{ ...log(), id }]));
+    expect(timeLog()).toBe(before);
+  });
+
+  test('a live removal names ids as numbers: an id as text or an unknown id changes nothing', async () => {
+    const { dispatch, timeLog } = await setUp();
+    dispatch(receiveAddTimeLogs([{ id: 906, ...log() }]));
+    const before = timeLog();
+    dispatch(receiveRemoveTimeLogs(['906', 907] as unknown as number[]));
+    expect(timeLog()).toBe(before);
   });
 
   test('setting up a new draft drops the entries left on the earlier one', async () => {

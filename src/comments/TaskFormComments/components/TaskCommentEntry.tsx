@@ -7,7 +7,6 @@ import type { RootState } from '@/store/rootState';
 import { CommentActionsSheet, type CommentActionsSheetHandle } from '@/comments/CommentActionsSheet';
 import { openRichTextLink, QuillParsedHtmlContent } from '@/comments/richText';
 import {
-  retryLastUserActionOnComment,
   selectCommentContentWithNameSubstituted,
   selectCommentCreationDateTimeString,
   selectCommenterName,
@@ -32,6 +31,7 @@ import {
   containerDisabledBgColor,
 } from '../styles';
 import { useAppDispatch } from '@/store/hooks';
+import { retryLastUserActionOnComment } from '@/sync/commentRetry';
 
 export type TaskCommentEntryProps = {
   commentId: number;

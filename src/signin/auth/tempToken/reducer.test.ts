@@ -48,6 +48,22 @@ describe('tempTokenReducer', () => {
     expect(tempTokenReducer(before, action)).toEqual(after);
   });
 
+  test('a first start holds no address, no expiry, no request and no error', () => {
+    expect(tempTokenReducer(undefined, { type: '@@INIT' })).toEqual({
+      email: '',
+      timestamp: '',
+      tempTokenFetching: false,
+      tempTokenErr: null,
+    });
+  });
+
+  test.each([
+    ['an expiry not a text', { type: TEMP_TOKEN_SUCCESS, timestamp: 5 }, { timestamp: '' }],
+    ['an address not a text', { type: TEMP_TOKEN_SET_EMAIL, email: null }, { email: '' }],
+  ])('%s is stored as an empty text', (_case, action, fields) => {
+    expect(tempTokenReducer(held, action)).toMatchObject(fields);
+  });
+
   test.each([LOGOUT_SUCCESS, AUTH_RESTORE_FAILURE])('%s forgets the address', (type) => {
     expect(tempTokenReducer({ ...held, tempTokenErr: err }, { type, err })).toEqual(initialTempTokenState);
   });

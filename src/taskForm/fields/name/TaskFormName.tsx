@@ -37,31 +37,41 @@ export const TaskFormName = memo(function TaskFormName({
 }: Props) {
   const dispatch = useAppDispatch();
   const nameValue = useSelector((s: RootState) => selectTaskName(s, { id: taskId }));
-  const disabled = useSelector(
-    (s: RootState) =>
-      formDisabled ||
-      selectIfTaskFieldIsUpdatingByUser(s, taskId, taskFields.TASK_FIELD_NAME) ||
-      !selectIfTaskAvailToEditStandardFields(s, taskId),
+  const nameSaving = useSelector((s: RootState) =>
+    selectIfTaskFieldIsUpdatingByUser(s, taskId, taskFields.TASK_FIELD_NAME),
   );
+  const blocked = useSelector(
+    (s: RootState) => formDisabled || !selectIfTaskAvailToEditStandardFields(s, taskId),
+  );
+  const disabled = blocked || nameSaving;
   const hasErr = useSelector(
     (s: RootState) => taskId === ID_DRAFT_TASK && selectIfTaskFieldHasErr(s, taskFields.TASK_FIELD_NAME),
   );
   const isAnyNameSaving = useSelector(selectIsAnyNameSaving);
   const sheetRef = useRef<TaskNameSheetHandle>(null);
 
-  useEffect(() => {
-    if (disabled) sheetRef.current?.close();
-  }, [disabled]);
-
   // One name save runs at a time, whichever task it is for: a name saved meanwhile waits its turn.
-  const [queuedName, setQueuedName] = useState<string | null>(null);
+  // The sheet waits for the answer, so its own save does not close it; any other cause does.
+  type Queued = { name: string; sent: boolean; done: (saved: boolean) => void };
+  const [queued, setQueued] = useState<Queued | null>(null);
+  const ownSave = queued !== null;
   useEffect(() => {
-    if (queuedName === null || isAnyNameSaving) return;
-    setQueuedName(null);
-    void dispatch(updateTaskNameByUser(taskId, queuedName));
-  }, [queuedName, isAnyNameSaving, dispatch, taskId]);
+    if (blocked || (nameSaving && !ownSave)) sheetRef.current?.close();
+  }, [blocked, nameSaving, ownSave]);
+  useEffect(() => {
+    if (queued === null || queued.sent || isAnyNameSaving) return;
+    const { name, done } = queued;
+    setQueued({ ...queued, sent: true });
+    void dispatch(updateTaskNameByUser(taskId, name)).then((saved) => {
+      setQueued(null);
+      done(saved);
+    });
+  }, [queued, isAnyNameSaving, dispatch, taskId]);
 
-  const onUpdateTaskName = useCallback((name: string) => setQueuedName(name), []);
+  const onUpdateTaskName = useCallback(
+    (name: string) => new Promise<boolean>((done) => setQueued({ name, sent: false, done })),
+    [],
+  );
   const onPress = useCallback(() => sheetRef.current?.open(), []);
 
   const showLabel = fieldDataFetching || nameValue === '';

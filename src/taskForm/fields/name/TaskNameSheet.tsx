@@ -1,5 +1,6 @@
 import { memo, useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
+  ActivityIndicator,
   InteractionManager,
   KeyboardAvoidingView,
   Platform,
@@ -39,7 +40,8 @@ export function canSaveTaskName(text: string, taskName: string): boolean {
 type Props = {
   forwardedRef: Ref<TaskNameSheetHandle>;
   taskName?: string;
-  onUpdateTaskName: (name: string) => void;
+  /** Resolves once the service answered: true when the name is saved. */
+  onUpdateTaskName: (name: string) => Promise<boolean>;
 };
 
 /** The full-height sheet where the user edits a task's name. */
@@ -57,6 +59,7 @@ export const TaskNameSheet = memo(function TaskNameSheet({
 
   const open = useCallback(() => {
     setText(taskName);
+    setSaveFailed(false);
     sheetRef.current?.open();
   }, [taskName]);
   const close = useCallback(() => sheetRef.current?.close(), []);
@@ -70,13 +73,20 @@ export const TaskNameSheet = memo(function TaskNameSheet({
     logEventWithPropertiesAsync(amplitudeEvents.TASK_NAME_BOTTOM_SHEET_HIDE, {});
   }, []);
 
-  const saveEnabled = canSaveTaskName(text, taskName);
-  const onSave = useCallback(() => {
-    if (!canSaveTaskName(text, taskName)) return;
+  // The sheet stays open until the service answers: a refusal keeps the text, with the error.
+  const [saving, setSaving] = useState(false);
+  const [saveFailed, setSaveFailed] = useState(false);
+  const saveEnabled = canSaveTaskName(text, taskName) && !saving;
+  const onSave = useCallback(async () => {
+    if (saving || !canSaveTaskName(text, taskName)) return;
     logEventWithPropertiesAsync(amplitudeEvents.TASK_NAME_BOTTOM_SHEET_SAVE_PRESS, {});
-    sheetRef.current?.close();
-    onUpdateTaskName(text);
-  }, [text, taskName, onUpdateTaskName]);
+    setSaveFailed(false);
+    setSaving(true);
+    const saved = await onUpdateTaskName(text);
+    setSaving(false);
+    if (saved) sheetRef.current?.close();
+    else setSaveFailed(true);
+  }, [text, taskName, onUpdateTaskName, saving]);
 
   const onCancel = useCallback(() => {
     logEventWithPropertiesAsync(amplitudeEvents.TASK_NAME_BOTTOM_SHEET_DISMISS_PRESS, {});
@@ -121,13 +131,18 @@ export const TaskNameSheet = memo(function TaskNameSheet({
           aria-disabled={!saveEnabled}
           disabled={!saveEnabled}
           hitSlop={btnHitSlop}
-          onPress={onSave}
+          aria-busy={saving}
+          onPress={() => void onSave()}
           testID="task-name-save"
         >
-          <LocalizedText
-            idTranslation={uiLabelIds.ID_ESTIMATION_SHEET_BTN_OK}
-            style={[styles.saveText, !saveEnabled && styles.saveTextDisabled]}
-          />
+          {saving ? (
+            <ActivityIndicator size="small" color="#00564C" testID="task-name-save-busy" />
+          ) : (
+            <LocalizedText
+              idTranslation={uiLabelIds.ID_ESTIMATION_SHEET_BTN_OK}
+              style={[styles.saveText, !saveEnabled && styles.saveTextDisabled]}
+            />
+          )}
         </TouchableOpacity>
       </View>
       <KeyboardAvoidingView
@@ -149,6 +164,14 @@ export const TaskNameSheet = memo(function TaskNameSheet({
           accessibilityLabel={getTranslation(locale, uiLabelIds.ID_TASK_FORM_LABEL_NAME)}
           testID="task-name-input"
         />
+        {saveFailed && (
+          <LocalizedText
+            idTranslation="errMsgUpdateTaskFailure"
+            style={styles.saveError}
+            accessibilityRole="alert"
+            testID="task-name-save-error"
+          />
+        )}
         <View style={styles.counterBox}>
           <Text style={[styles.counter, overLimit && styles.counterOver]} testID="task-name-counter">
             <Text style={overLimit ? undefined : styles.counterLength}>{length}</Text>
@@ -184,6 +207,7 @@ const styles = StyleSheet.create({
     color: '#212121',
     padding: 8,
   },
+  saveError: { backgroundColor: '#FFFFFF', color: '#DD3636', fontSize: 14, lineHeight: 18, padding: 8 },
   counterBox: { backgroundColor: '#FFFFFF', paddingTop: 16, paddingBottom: 16, paddingRight: 8 },
   counter: { fontSize: 10, textAlign: 'right', color: '#DD3636' },
   counterOver: { color: '#DD3636' },

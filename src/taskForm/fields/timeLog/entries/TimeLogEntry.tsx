@@ -20,9 +20,9 @@ import {
   selectResourceName,
   selectResourcePhotoUrl,
 } from '@/tasks/taskSelectors';
+import { retryLastUserActionOnTimeLog } from '@/sync/timeLogRetry';
 import {
   removeTaskTimeLog,
-  retryLastUserActionOnTimeLog,
   selectIfTimeLogIsFetching,
   selectTimeLogComment,
   selectTimeLogDateTimeString,

@@ -1,7 +1,8 @@
 import { receiveDraftTask } from '@/tasks/projTasks/actions';
-import { MY_RES, signedInStore, TASK } from '../../../jest/childStoresTestKit';
-import { installRoutedFetch, json, type FakeRoute } from '../../../jest/teamDataTestKit';
-import { addTaskTimeLog, removeTaskTimeLog, retryLastUserActionOnTimeLog, updateTaskTimeLog } from '.';
+import { MY_RES, signedInStore, TASK } from '../../jest/childStoresTestKit';
+import { installRoutedFetch, json, type FakeRoute } from '../../jest/teamDataTestKit';
+import { addTaskTimeLog, removeTaskTimeLog, updateTaskTimeLog } from '@/time/timeLog';
+import { retryLastUserActionOnTimeLog } from './timeLogRetry';
 
 const refused: FakeRoute = () => json({ message: 'refused' }, 500);
 const log = { date: '2024-05-02', time: 45, comment: 'review', taskId: TASK, resourceId: MY_RES };

@@ -1,13 +1,17 @@
 import type { AppThunk } from '@/store/rootState';
+import { isRefusal } from '@/core/api';
 import { diagLog } from '@/core/log';
-import { addTaskTimeLog, removeTaskTimeLog, updateTaskTimeLog } from './actions';
 import {
+  addTaskTimeLog,
+  removeTaskTimeLog,
+  updateTaskTimeLog,
   selectIfHasTimeLogAddErr,
   selectIfHasTimeLogRmErr,
   selectIfHasTimeLogUpdErr,
   selectTimeLogEntryById,
   selectTimeLogTaskId,
-} from './selectors';
+} from '@/time/timeLog';
+import { refreshTask } from './tasks';
 
 /**
  * Repeats the entry's failed request: a removal first, then an add under the same temporary id
@@ -22,6 +26,16 @@ export function retryLastUserActionOnTimeLog(id = -1): AppThunk<Promise<void>> {
       if (selectIfHasTimeLogRmErr(state, id)) {
         await dispatch(removeTaskTimeLog(id));
       } else if (selectIfHasTimeLogAddErr(state, id) && entry) {
+        // An add that was not refused may have reached the service: its record, when the reload
+        // of the task brings it, settles the entry; only an entry still unsent is sent again.
+        const failed = state.timeLog.addTimeLogErrors.find((e) => e.idTimeLog === id);
+        if (!isRefusal(failed?.err)) {
+          await dispatch(refreshTask(entry.taskId));
+          const now = getState().timeLog.timeLogEntriesById[id];
+          if (!now) return;
+          await dispatch(addTaskTimeLog({ ...now }));
+          return;
+        }
         await dispatch(addTaskTimeLog({ ...entry }));
       } else if (selectIfHasTimeLogUpdErr(state, id) && entry) {
         await dispatch(updateTaskTimeLog({ ...entry }));
