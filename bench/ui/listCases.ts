@@ -201,21 +201,21 @@ type ScrollSetup = { page: Page; projectId: number; floor: Page; blank: StandIn 
 async function scrollCase(
   s: ScrollSetup,
   runs: number,
-  spec: { step: number; cpu: number; frames: number; secondPass: boolean },
+  pace: { step: number; cpu: number; frames: number; secondPass: boolean },
 ): Promise<{ app: ScrollResult[]; floor: ScrollResult[]; again: ScrollResult[] }> {
   const again: ScrollResult[] = [];
-  await throttle(s.page, spec.cpu);
-  await throttle(s.floor, spec.cpu);
+  await throttle(s.page, pace.cpu);
+  await throttle(s.floor, pace.cpu);
   const results = await inTurns(
     runs,
     async () => {
       await goBack(s.page, 'proj-tasks-header');
       await openList(s.page, s.projectId);
       await s.page.waitForTimeout(1_000);
-      const fresh = await scrollList(s.page, appList, spec.step, spec.frames);
-      if (spec.secondPass) {
+      const fresh = await scrollList(s.page, appList, pace.step, pace.frames);
+      if (pace.secondPass) {
         await scrollToTop(s.page, appList.listTestId);
-        again.push(await scrollList(s.page, appList, spec.step, spec.frames));
+        again.push(await scrollList(s.page, appList, pace.step, pace.frames));
       }
       return fresh;
     },
@@ -223,7 +223,7 @@ async function scrollCase(
       await s.floor.reload();
       await s.floor.locator('[data-testid^="blank-row-"]').first().waitFor(LONG);
       await s.floor.waitForTimeout(1_000);
-      return scrollList(s.floor, floorList, spec.step, spec.frames);
+      return scrollList(s.floor, floorList, pace.step, pace.frames);
     },
   );
   return { ...results, again };
