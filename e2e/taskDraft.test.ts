@@ -3,7 +3,6 @@ import { after, before, test } from 'node:test';
 
 import {
   checkA11y,
-  dispatchInApp,
   screenshotDir,
   signInAsDemoUser,
   startAppSession,
@@ -11,11 +10,7 @@ import {
   waitForAppState,
   type AppSession,
 } from './harness';
-import { openTaskScreens, standInAdmin } from './taskFormKit';
-
-const CREATE_DRAFT_TASK = 'kestrova-mobile/projTasks/CREATE_DRAFT_TASK';
-const PROJECT_ID = 101;
-const DRAFT_PARENT = 1002;
+import { openDraftTaskForm, standInAdmin } from './taskFormKit';
 
 type HookState = { appData: { appDataComplete: boolean } };
 type LoggedRequest = { status?: number; body: Record<string, unknown> };
@@ -26,16 +21,7 @@ before(async () => {
   session = await startAppSession();
   await signInAsDemoUser(session);
   await waitForAppState<HookState>(session.page, (s) => s.appData.appDataComplete === true, 'the team data');
-  // A new task started inside a project, as its list's add button starts one.
-  await dispatchInApp(session.page, {
-    type: CREATE_DRAFT_TASK,
-    parent: DRAFT_PARENT,
-    projectId: PROJECT_ID,
-    startDate: '2030-01-07 09:00',
-    endDate: '2030-01-07 18:00',
-    draftProjectFixed: true,
-  });
-  await openTaskScreens(session.page, { idTask: -1, idProject: PROJECT_ID, sceneFrom: 'scene_proj_tasks' });
+  await openDraftTaskForm(session.page);
   await session.page.getByTestId('draft-summary-header').waitFor({ timeout: 20_000 });
 });
 

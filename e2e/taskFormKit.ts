@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { checkA11y, signInAsDemoUser, startAppSession, waitForAppState, type AppSession } from './harness';
+import {
+  checkA11y,
+  dispatchInApp,
+  signInAsDemoUser,
+  startAppSession,
+  waitForAppState,
+  type AppSession,
+} from './harness';
 
 type NavigateHook = { navigate(name: string, params?: object): void };
 
@@ -27,6 +34,23 @@ export async function openTaskScreens(page: Page, params: Record<string, unknown
 }
 
 /** Types a new name in the name sheet and saves it. */
+/** The demo project and group task a new task is started in, as its list's add button starts one. */
+export const DRAFT_PROJECT_ID = 101;
+export const DRAFT_PARENT_ID = 1002;
+
+/** Starts a new task inside the demo project and opens its form. */
+export async function openDraftTaskForm(page: Page): Promise<void> {
+  await dispatchInApp(page, {
+    type: 'kestrova-mobile/projTasks/CREATE_DRAFT_TASK',
+    parent: DRAFT_PARENT_ID,
+    projectId: DRAFT_PROJECT_ID,
+    startDate: '2030-01-07 09:00',
+    endDate: '2030-01-07 18:00',
+    draftProjectFixed: true,
+  });
+  await openTaskScreens(page, { idTask: -1, idProject: DRAFT_PROJECT_ID, sceneFrom: 'scene_proj_tasks' });
+}
+
 export async function renameInSheet(page: Page, name: string): Promise<void> {
   await page.getByTestId('task-form-name').click();
   const input = page.getByTestId('task-name-input');

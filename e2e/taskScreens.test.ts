@@ -4,20 +4,22 @@ import { after, before, test } from 'node:test';
 import {
   appState,
   checkA11y,
-  dispatchInApp,
   screenshotDir,
   signInAsDemoUser,
   startAppSession,
   waitForAppState,
   type AppSession,
 } from './harness';
-import { openTaskScreens, renameInSheet, standInAdmin } from './taskFormKit';
+import {
+  DRAFT_PROJECT_ID,
+  openDraftTaskForm,
+  openTaskScreens,
+  renameInSheet,
+  standInAdmin,
+} from './taskFormKit';
 
-const CREATE_DRAFT_TASK = 'kestrova-mobile/projTasks/CREATE_DRAFT_TASK';
 const TASK_ID = 1003;
 const TASK_NAME = 'Stakeholder interviews';
-const PROJECT_ID = 101;
-const DRAFT_PARENT = 1002;
 
 type TaskRecord = { id: number; name?: string; projectId?: number };
 type HookState = {
@@ -27,22 +29,13 @@ type HookState = {
 
 let session: AppSession;
 
-const dispatch = (action: Record<string, unknown>) => dispatchInApp(session.page, action);
 const admin = (method: string, path: string, body?: unknown) => standInAdmin(session, method, path, body);
 const getState = () => appState<HookState>(session.page);
 const waitForState = (check: (s: HookState) => boolean, what: string) =>
   waitForAppState<HookState>(session.page, check, what);
 
 async function openDraft(): Promise<void> {
-  await dispatch({
-    type: CREATE_DRAFT_TASK,
-    parent: DRAFT_PARENT,
-    projectId: PROJECT_ID,
-    startDate: '2030-01-07 09:00',
-    endDate: '2030-01-07 18:00',
-    draftProjectFixed: true,
-  });
-  await openTaskScreens(session.page, { idTask: -1, idProject: PROJECT_ID, sceneFrom: 'scene_proj_tasks' });
+  await openDraftTaskForm(session.page);
   await session.page.getByText('Create task').waitFor({ timeout: 20_000 });
 }
 
@@ -123,7 +116,7 @@ test('a creation the service refuses keeps the draft with its error; the next on
   const created = Object.values(state.projTasks.tasksById).find(
     (t) => t.id > 0 && t.name === 'Created from e2e',
   );
-  assert.ok(created && state.projTasks.tasksIdsByProj[PROJECT_ID]?.includes(created.id));
+  assert.ok(created && state.projTasks.tasksIdsByProj[DRAFT_PROJECT_ID]?.includes(created.id));
   const posts = (await admin('GET', '/requests?type=API_CREATE_TASK')) as { status?: number }[];
   assert.deepEqual(
     posts.map((r) => r.status),
