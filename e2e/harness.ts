@@ -400,3 +400,29 @@ export function storedTaskCount(page: Page): Promise<number> {
       }),
   );
 }
+
+/**
+ * Waits until the element shows, on screen, children whose test ids match `content`, each fully
+ * opaque up the whole tree.
+ */
+export async function fadedIn(page: Page, testId: string, content: RegExp): Promise<void> {
+  await page.waitForFunction(
+    ([id, inner]) => {
+      const root = document.querySelector(`[data-testid="${id}"]`);
+      const pattern = new RegExp(inner);
+      const shown = [...(root?.querySelectorAll('[data-testid]') ?? [])].filter((el) => {
+        if (!pattern.test(el.getAttribute('data-testid') ?? '')) return false;
+        const box = el.getBoundingClientRect();
+        return box.height > 0 && box.top < window.innerHeight && box.bottom > 0;
+      });
+      if (shown.length === 0) return false;
+      // Plain loops: the page gets this function's text, without the helpers a bundler adds.
+      for (const card of shown)
+        for (let el: Element | null = card; el; el = el.parentElement)
+          if (getComputedStyle(el).opacity !== '1') return false;
+      return true;
+    },
+    [testId, content.source] as const,
+    { timeout: 20_000 },
+  );
+}

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import {
   appState,
   checkA11y,
+  fadedIn,
   dragLeft,
   screenshotDir,
   signInAsDemoUser,
@@ -72,6 +73,7 @@ test('the projects tab lists the demo projects, pinned first, newest change next
   const { page } = session;
   await page.getByText('Office move').waitFor({ timeout: 20_000 });
   await waitForOrder(page, ['Website relaunch', 'Mobile app 2.0', 'Office move']);
+  await fadedIn(page, 'projects-list', /^project-card-\d+$/);
   await shot(page, 'list');
   await checkA11y(page, 'projects tab');
 });
