@@ -15,19 +15,8 @@ import {
   START_GLOBAL_TIMER,
   STOP_GLOBAL_TIMER,
   UPDATE_LAST_WS_EVENT_UUID,
-  UPDATE_TASK_FIELD_BY_USER_FAILURE,
-  UPDATE_TASK_FIELD_BY_USER_REQUEST,
-  UPDATE_TASK_FIELD_BY_USER_SUCCESS,
 } from '@/core/actionTypes';
-import {
-  ID_NOTIFY_TYPE_ERROR,
-  ID_SCENE_TASK_SUMMARY,
-  taskFields,
-  type NotifyTypeId,
-  type SceneTypeId,
-  type TaskField,
-} from '@/core/constants';
-import { uiLabelIds } from '@/i18n/labelTables';
+import type { NotifyTypeId, SceneTypeId } from '@/core/constants';
 
 export function setAppForeground(foreground = false): AppThunk<Promise<void>> {
   return async (dispatch) => {
@@ -115,33 +104,3 @@ export const pauseGlobalTimer = () => ({ type: PAUSE_GLOBAL_TIMER });
 export const resumeGlobalTimer = () => ({ type: RESUME_GLOBAL_TIMER });
 
 export const stopGlobalTimer = () => ({ type: STOP_GLOBAL_TIMER });
-
-/** Marks a task's field as being saved; its row stays disabled meanwhile. */
-export const requestUpdateTaskFieldByUser = (taskId: number, fieldId: TaskField) => ({
-  type: UPDATE_TASK_FIELD_BY_USER_REQUEST,
-  taskId,
-  fieldId,
-});
-
-export const receiveUpdateTaskFieldByUser = (taskId: number, fieldId: TaskField) => ({
-  type: UPDATE_TASK_FIELD_BY_USER_SUCCESS,
-  taskId,
-  fieldId,
-});
-
-/** A failed save of a task's field; a refused parent change also tells the task summary scene. */
-export function failureUpdateTaskFieldByUser(taskId: number, fieldId: TaskField, err: unknown): AppThunk {
-  return (dispatch) => {
-    if (fieldId === taskFields.TASK_FIELD_PARENT) {
-      dispatch(
-        setScenePopupData({
-          popupScene: ID_SCENE_TASK_SUMMARY,
-          popupType: ID_NOTIFY_TYPE_ERROR,
-          popupVal: uiLabelIds.ID_ERR_MSG_UPDATE_TASK,
-          autoHide: true,
-        }),
-      );
-    }
-    dispatch({ type: UPDATE_TASK_FIELD_BY_USER_FAILURE, taskId, fieldId, err });
-  };
-}

@@ -1,4 +1,4 @@
-import { readyAppStore, recordLog } from '../../jest/teamDataTestKit';
+import { readyAppStore } from '../../jest/teamDataTestKit';
 import type { RootState } from '@/store/rootState';
 import {
   AUTH_RESTORE_FAILURE,
@@ -9,23 +9,17 @@ import {
   SET_APP_DATA_OFFLINE,
   SET_APP_FOREGROUND,
   SET_ONBOARD_COMPLETE,
-  SET_SCENE_POPUP,
-  UPDATE_TASK_FIELD_BY_USER_FAILURE,
 } from '@/core/actionTypes';
-import type { TaskField } from '@/core/constants';
 import {
-  failureUpdateTaskFieldByUser,
   initGlobalTimer,
   pauseGlobalTimer,
-  receiveUpdateTaskFieldByUser,
-  requestUpdateTaskFieldByUser,
   resumeGlobalTimer,
   setTaskIdForTimerByUser,
   startGlobalTimer,
   stopGlobalTimer,
 } from './actions';
 import { appDataReducer, initialAppDataState, type AppDataState } from './reducer';
-import { selectIfTaskFieldIsUpdatingByUser, selectIsAppProjIsFetching } from './selectors';
+import { selectIsAppProjIsFetching } from './selectors';
 
 type AppDataModule = typeof import('./reducer');
 
@@ -158,56 +152,5 @@ describe('single-project reloads', () => {
     expect(state.projectsFetchErrors).toEqual([]);
     state = appDataReducer(state, { type: LOAD_APP_PROJECT_DATA_SUCCESS, projectId: 7 });
     expect(state.fetchingProjectsIds).toEqual([]);
-  });
-});
-
-describe('per-field save marks', () => {
-  const err = new Error('refused');
-  const marks = (state: AppDataState, taskId: number) => state.userUpdatingTaskFieldsByTaskId[taskId];
-  const name: TaskField = 'name';
-  const status: TaskField = 'status';
-
-  test('each field is marked once and in order; success unmarks it; an unmarked success changes nothing', () => {
-    let state = appDataReducer(initialAppDataState, requestUpdateTaskFieldByUser(7, name));
-    state = appDataReducer(state, requestUpdateTaskFieldByUser(7, name));
-    state = appDataReducer(state, requestUpdateTaskFieldByUser(7, status));
-    expect(marks(state, 7)).toEqual(['name', 'status']);
-    expect(selectIfTaskFieldIsUpdatingByUser({ appData: state } as RootState, 7, status)).toBe(true);
-    state = appDataReducer(state, receiveUpdateTaskFieldByUser(7, name));
-    expect(marks(state, 7)).toEqual(['status']);
-    expect(appDataReducer(state, receiveUpdateTaskFieldByUser(7, name))).toBe(state);
-    expect(selectIfTaskFieldIsUpdatingByUser({ appData: state } as RootState, 8, status)).toBe(false);
-  });
-
-  test("a failure keeps the older error of the field; a new request removes only that field's error", () => {
-    const fail = (s: AppDataState, fieldId: TaskField, e: unknown) =>
-      appDataReducer(s, { type: UPDATE_TASK_FIELD_BY_USER_FAILURE, taskId: 7, fieldId, err: e });
-    let state = appDataReducer(initialAppDataState, requestUpdateTaskFieldByUser(7, name));
-    state = fail(state, name, err);
-    state = fail(state, name, new Error('second'));
-    state = fail(state, status, err);
-    expect(marks(state, 7)).toEqual([]);
-    expect(state.userUpdateTaskFieldsErrors[7]).toEqual([
-      { fieldId: 'name', err },
-      { fieldId: 'status', err },
-    ]);
-    state = appDataReducer(state, requestUpdateTaskFieldByUser(7, name));
-    expect(state.userUpdateTaskFieldsErrors[7]).toEqual([{ fieldId: 'status', err }]);
-  });
-
-  test.each([
-    ['parent', [SET_SCENE_POPUP, UPDATE_TASK_FIELD_BY_USER_FAILURE]],
-    ['status', [UPDATE_TASK_FIELD_BY_USER_FAILURE]],
-  ] as const)('a failed save of %s: actions %j', async (fieldId, types) => {
-    const { store } = await readyAppStore();
-    const log = recordLog();
-    store.dispatch(failureUpdateTaskFieldByUser(7, fieldId, err));
-    expect(log.types).toEqual(types);
-    const popup = store.getState().appData.scenePopupData.scene_task_summary;
-    expect(popup).toEqual(
-      fieldId === 'parent'
-        ? { popupType: 'notify_type_error', popupVal: 'errMsgUpdateTaskFailure', autoHide: true }
-        : undefined,
-    );
   });
 });

@@ -31,11 +31,8 @@ import {
   START_GLOBAL_TIMER,
   STOP_GLOBAL_TIMER,
   UPDATE_LAST_WS_EVENT_UUID,
-  UPDATE_TASK_FIELD_BY_USER_FAILURE,
-  UPDATE_TASK_FIELD_BY_USER_REQUEST,
-  UPDATE_TASK_FIELD_BY_USER_SUCCESS,
 } from '@/core/actionTypes';
-import { isIos, type NotifyTypeId, type SceneTypeId, type TaskField } from '@/core/constants';
+import { isIos, type NotifyTypeId, type SceneTypeId } from '@/core/constants';
 import type { SlicePersistCfg } from '@/core/store/persistConfig';
 import { getLiveActivityControl } from '@/platform/liveActivityControl';
 
@@ -46,8 +43,6 @@ export type ScenePopupRecord = {
   autoHide: boolean;
 };
 
-export type TaskFieldSaveErr = { fieldId: TaskField; err: unknown };
-
 export type ProjectFetchErr = { projectId: number; err: unknown };
 
 /** App-wide state that belongs to no single kind of team data. */
@@ -56,8 +51,6 @@ export type AppDataState = {
   /** Start of the running timer segment in ms since the epoch; 0 while the timer does not run. */
   globalTimerStartedDateMs: number;
   globalTimerTrackedTimeMs: number;
-  userUpdatingTaskFieldsByTaskId: Record<number, TaskField[]>;
-  userUpdateTaskFieldsErrors: Record<number, TaskFieldSaveErr[]>;
   fetchingProjectsIds: number[];
   projectsFetchErrors: ProjectFetchErr[];
   appForeground: boolean;
@@ -87,8 +80,6 @@ export const initialAppDataState: AppDataState = {
   lastTaskIdForTimer: null,
   globalTimerStartedDateMs: 0,
   globalTimerTrackedTimeMs: 0,
-  userUpdatingTaskFieldsByTaskId: {},
-  userUpdateTaskFieldsErrors: {},
   fetchingProjectsIds: [],
   projectsFetchErrors: [],
   appForeground: foregroundAtLoad,
@@ -119,8 +110,6 @@ export const appDataPersistCfg: SlicePersistCfg<AppDataState> = {
   blacklist: [
     ...timerFields,
     'readyToDisplayTaskFromPush',
-    'userUpdatingTaskFieldsByTaskId',
-    'userUpdateTaskFieldsErrors',
     'appForeground',
     'isOffline',
     'appDataFetching',
@@ -133,47 +122,6 @@ export const appDataPersistCfg: SlicePersistCfg<AppDataState> = {
     'projectsFetchErrors',
   ],
 };
-
-type TaskFieldAction = { taskId: number; fieldId: TaskField };
-
-function markFieldSaving(state: AppDataState, { taskId, fieldId }: TaskFieldAction): AppDataState {
-  const saving = state.userUpdatingTaskFieldsByTaskId[taskId] ?? [];
-  const userUpdatingTaskFieldsByTaskId = saving.includes(fieldId)
-    ? state.userUpdatingTaskFieldsByTaskId
-    : { ...state.userUpdatingTaskFieldsByTaskId, [taskId]: [...saving, fieldId] };
-  // A new save of the field forgets its last failure; the task's other failures stay.
-  const errors = state.userUpdateTaskFieldsErrors[taskId];
-  const userUpdateTaskFieldsErrors = errors?.some((entry) => entry.fieldId === fieldId)
-    ? { ...state.userUpdateTaskFieldsErrors, [taskId]: errors.filter((entry) => entry.fieldId !== fieldId) }
-    : state.userUpdateTaskFieldsErrors;
-  return { ...state, userUpdatingTaskFieldsByTaskId, userUpdateTaskFieldsErrors };
-}
-
-function unmarkFieldSaving(state: AppDataState, { taskId, fieldId }: TaskFieldAction): AppDataState {
-  const saving = state.userUpdatingTaskFieldsByTaskId[taskId];
-  if (!saving?.includes(fieldId)) return state;
-  return {
-    ...state,
-    userUpdatingTaskFieldsByTaskId: {
-      ...state.userUpdatingTaskFieldsByTaskId,
-      [taskId]: saving.filter((field) => field !== fieldId),
-    },
-  };
-}
-
-function recordFieldSaveErr(state: AppDataState, action: TaskFieldAction & { err: unknown }): AppDataState {
-  const next = unmarkFieldSaving(state, action);
-  const errors = next.userUpdateTaskFieldsErrors[action.taskId] ?? [];
-  // The older failure of the field stays until a new save of it starts.
-  if (errors.some((entry) => entry.fieldId === action.fieldId)) return next;
-  return {
-    ...next,
-    userUpdateTaskFieldsErrors: {
-      ...next.userUpdateTaskFieldsErrors,
-      [action.taskId]: [...errors, { fieldId: action.fieldId, err: action.err }],
-    },
-  };
-}
 
 function markProjectFetching(state: AppDataState, projectId: number): AppDataState {
   const fetchingProjectsIds = state.fetchingProjectsIds.includes(projectId)
@@ -269,12 +217,6 @@ export function appDataReducer(
       return { ...state, fetchingProjectsIds: withoutFetchingProject(state, action.projectId as number) };
     case LOAD_APP_PROJECT_DATA_FAILURE:
       return recordProjectFetchErr(state, action.projectId as number, action.err);
-    case UPDATE_TASK_FIELD_BY_USER_REQUEST:
-      return markFieldSaving(state, action as UnknownAction & TaskFieldAction);
-    case UPDATE_TASK_FIELD_BY_USER_SUCCESS:
-      return unmarkFieldSaving(state, action as UnknownAction & TaskFieldAction);
-    case UPDATE_TASK_FIELD_BY_USER_FAILURE:
-      return recordFieldSaveErr(state, action as UnknownAction & TaskFieldAction & { err: unknown });
     case INIT_GLOBAL_TIMER:
       return {
         ...state,

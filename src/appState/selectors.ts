@@ -1,7 +1,7 @@
 import { createSelector, lruMemoize } from 'reselect';
 
 import type { RootState } from '@/store/rootState';
-import type { SceneTypeId, TaskField } from '@/core/constants';
+import type { SceneTypeId } from '@/core/constants';
 
 export const selectIsOnboardingComplete = (state: RootState): boolean =>
   state.appData.isOnboardComplete ?? false;
@@ -27,13 +27,6 @@ export const selectIsAppProjIsFetching = createSelector(
   (ids, projectId) => ids.includes(projectId),
   { memoize: lruMemoize, argsMemoize: lruMemoize },
 );
-
-/** Whether the user's change of the task's field is being saved. */
-export const selectIfTaskFieldIsUpdatingByUser = (
-  state: RootState,
-  taskId: number,
-  fieldId: TaskField,
-): boolean => state.appData.userUpdatingTaskFieldsByTaskId[taskId]?.includes(fieldId) ?? false;
 
 export const selectActiveSceneType = (state: RootState) => state.appData.activeSceneType;
 

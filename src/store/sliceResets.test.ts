@@ -143,12 +143,7 @@ const keptOut: Record<string, string[]> = {
     'tasksIdsFromPopupFetching',
     'taskFieldsErrors',
     'refreshingIds',
-    'updTaskDescrFetching',
-    'updTaskPriorityFetching',
-    'updTaskEstimationFetching',
-    'updTaskStartDateFetching',
-    'updTaskEndDateFetching',
-    'updateTaskNameFetching',
+    'fieldSaves',
     'rmTaskFetchingIds',
     'createTaskFetching',
     'createTaskErr',
@@ -185,8 +180,6 @@ const keptOut: Record<string, string[]> = {
   // The timer's fields are stored here: jest's iOS has no live activities (see the appData tests).
   appData: [
     'readyToDisplayTaskFromPush',
-    'userUpdatingTaskFieldsByTaskId',
-    'userUpdateTaskFieldsErrors',
     'appForeground',
     'isOffline',
     'appDataFetching',

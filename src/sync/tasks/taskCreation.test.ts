@@ -20,7 +20,7 @@ import {
   createTask,
   requestAssignResources,
 } from './taskCreation';
-import { updateTaskNameByUser, updateTaskParentByUser, updateTaskResourcesAssignedState } from './taskEdits';
+import { updateTaskField } from './taskEdits';
 import { ME, MY_RES, opsStore, RES_B, RES_C, TOKEN, type OpsStore } from './taskOperations.fixture';
 
 afterEach(() => setDiagLogSink(() => undefined));
@@ -62,7 +62,7 @@ async function draftStore({ projectId, parent, name }: DraftSetup) {
       draftProjectFixed: false,
     }),
   );
-  if (name) await s.dispatch(updateTaskNameByUser(-1, name));
+  if (name) await s.dispatch(updateTaskField(-1, 'name', name));
   s.clear();
   return s;
 }
@@ -103,7 +103,7 @@ describe('the check of the draft', () => {
 describe('creation', () => {
   test('a draft with two assignees, a time log and a picked file: created, then assigned, the time log moved, the file uploaded', async () => {
     const s = await draftStore({ projectId: 1, parent: 12, name: 'Ship it' });
-    await s.dispatch(updateTaskResourcesAssignedState(-1, [MY_RES, RES_B]));
+    await s.dispatch(updateTaskField(-1, 'resources', { assign: [MY_RES, RES_B], unassign: [] }));
     await s.dispatch(
       addTaskTimeLog({ taskId: -1, resourceId: MY_RES, date: '2030-01-07', time: 30, comment: 'Plan' }),
     );
@@ -176,7 +176,7 @@ describe('creation', () => {
 
   test('a refused follow-up step leaves the task created, resolves with it, and is not a creation failure', async () => {
     const s = await draftStore({ projectId: 1, parent: 12, name: 'Ship it' });
-    await s.dispatch(updateTaskResourcesAssignedState(-1, [RES_B]));
+    await s.dispatch(updateTaskField(-1, 'resources', { assign: [RES_B], unassign: [] }));
     await s.dispatch(addTaskTimeLog({ taskId: -1, resourceId: MY_RES, date: '2030-01-07', time: 30 }));
     s.clear();
     const calls = installRoutedFetch({
@@ -263,8 +263,8 @@ describe('creation', () => {
     answer(json({ item: { id: NEW_ID, projectId: 1, parent: 12 } }));
     await creation;
     expect(s.getState().projTasks.draftCreatedTaskId).toBeNull();
-    await s.dispatch(updateTaskParentByUser(-1, 30));
-    await s.dispatch(updateTaskNameByUser(-1, 'Next'));
+    await s.dispatch(updateTaskField(-1, 'parent', { idParent: 30 }));
+    await s.dispatch(updateTaskField(-1, 'name', 'Next'));
     await expect(s.dispatch(createTask())).resolves.toMatchObject({ id: NEW_ID + 1 });
   });
 

@@ -1,29 +1,29 @@
-// The user's edits of one field of one task. The new value shows at once; the save goes to the
-// service unless the task is the draft, which lives on the device until it is created; a failed
-// save puts the earlier value back.
+// The user's edits of one field of one task, all on one road. The new value shows at once; the
+// save goes to the service unless the task is the draft, which lives on the device until it is
+// created; a refused save puts the earlier value back. Saves of one field of one task go one at a
+// time: an edit made while one is in flight is sent once that one has answered, the latest value
+// standing for all that came meanwhile.
 import type { UnknownAction } from 'redux';
 
 import type { AppDispatch, AppThunk, GetState, RootState } from '@/store/rootState';
 import { apiSaveDraftParent, apiTypes, execApi } from '@/core/api';
 import {
   ID_DRAFT_TASK,
+  ID_NOTIFY_TYPE_ERROR,
+  ID_SCENE_TASK_SUMMARY,
   taskFields,
   type PriorityType,
   type StatusType,
-  type TaskField,
 } from '@/core/constants';
 import { diagLog } from '@/core/log';
-import {
-  failureUpdateTaskFieldByUser,
-  receiveUpdateTaskFieldByUser,
-  requestUpdateTaskFieldByUser,
-  selectIfTaskFieldIsUpdatingByUser,
-} from '@/appState';
+import { uiLabelIds } from '@/i18n/labelTables';
+import { setScenePopupData } from '@/appState';
 import { selectTeamToken, selectUserId } from '@/signin/auth/teamToken';
 import {
   failureUpdateTaskDescr,
   failureUpdateTaskEndDate,
   failureUpdateTaskEstimation,
+  failureUpdateTaskFieldByUser,
   failureUpdateTaskName,
   failureUpdateTaskParent,
   failureUpdateTaskPriority,
@@ -34,6 +34,7 @@ import {
   receiveUpdateTaskDescr,
   receiveUpdateTaskEndDate,
   receiveUpdateTaskEstimation,
+  receiveUpdateTaskFieldByUser,
   receiveUpdateTaskName,
   receiveUpdateTaskParent,
   receiveUpdateTaskPriority,
@@ -42,6 +43,7 @@ import {
   requestUpdateTaskDescr,
   requestUpdateTaskEndDate,
   requestUpdateTaskEstimation,
+  requestUpdateTaskFieldByUser,
   requestUpdateTaskName,
   requestUpdateTaskParent,
   requestUpdateTaskPriority,
@@ -73,329 +75,353 @@ export const PARENT_CHANGE_DELAY_MS = 5000;
 
 const NO_PARENT_PROJECT = 'Failed to get project id for the parent task!';
 
-type Gate = (state: RootState, taskId: number) => boolean;
+/** A move under another group task, possibly of another project (else the parent's). */
+export type ParentMove = { idParent: number; projectId?: number | null };
+/** Resources to assign and to unassign. */
+export type AssigneeChange = { assign: readonly number[]; unassign: readonly number[] };
 
-const taskIn = (state: RootState, taskId: number): TaskEntry | undefined => state.projTasks.tasksById[taskId];
+/** What an edit of each field brings. */
+export type FieldEditValues = {
+  status: StatusType;
+  priority: PriorityType;
+  estimation: number;
+  startDate: string;
+  endDate: string;
+  name: string;
+  description: string;
+  parent: ParentMove;
+  resources: AssigneeChange;
+};
+export type EditableField = keyof FieldEditValues;
 
-/** The task, when the slice holds it and the gate lets the user change it; else nothing happens. */
-function editableTask(state: RootState, taskId: number, gate: Gate): TaskEntry | undefined {
-  const task = taskIn(state, taskId);
-  return task && gate(state, taskId) ? task : undefined;
-}
+type Auth = { token: string; userId: number };
 
-const authOf = (state: RootState) => ({ token: selectTeamToken(state), userId: selectUserId(state) });
+type EditContext = {
+  state: RootState;
+  getState: GetState;
+  dispatch: AppDispatch;
+  taskId: number;
+  task: TaskEntry;
+  isDraft: boolean;
+  auth: Auth;
+};
+
+/** One edit, made from the state at its turn. */
+type EditPlan = {
+  /** Writes the value and marks the field as saving. */
+  start: UnknownAction;
+  /** Saves it; nothing for the draft, which is saved with its creation. */
+  send?: () => Promise<unknown> | undefined;
+  /** Clears the mark, with what the answer adds. */
+  done: () => UnknownAction;
+  /** Puts the earlier value back and records the error. */
+  failed: (err: unknown) => UnknownAction;
+};
+
+/** An edit that cannot be made: it fails before anything is written or sent. */
+type EditRefusal = { refusal: unknown; failed: (err: unknown) => UnknownAction };
+
+type FieldRoad<V> = {
+  /** The user's rights on the task; an edit the gate refuses does nothing. */
+  gate: (state: RootState, taskId: number) => boolean;
+  plan: (ctx: EditContext, value: V) => EditPlan | EditRefusal;
+  /** Folds an edit waiting its turn into the next one; by default the later value stands. */
+  merge?: (earlier: V, later: V) => V;
+  /** A refusal is also told on the task summary. */
+  popupOnFailure?: boolean;
+  /** An edit that changes nothing is not made. */
+  changesNothing?: (value: V) => boolean;
+};
+
+type FieldRoads = { [F in EditableField]: FieldRoad<FieldEditValues[F]> };
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-type FieldEdit = {
-  taskId: number;
-  /** The field's save mark in appData; priority and estimation keep none. */
-  mark?: TaskField;
-  request: UnknownAction;
-  send: () => Promise<unknown>;
-  success: UnknownAction;
-  failure: (err: unknown) => UnknownAction;
+const without = (ids: readonly number[], drop: readonly number[]) => ids.filter((id) => !drop.includes(id));
+const union = (ids: readonly number[], add: readonly number[]) => [...ids, ...without(add, ids)];
+
+const roads: FieldRoads = {
+  // Status edits may be made by anyone who may change the task's status alone.
+  status: {
+    gate: selectIfTaskAvailToEdit4Fields,
+    plan: ({ state, taskId, isDraft, auth }, status) => {
+      const oldStatus = selectTaskFieldStatus(state, taskId) as StatusType | -1;
+      return {
+        start: requestUpdateTaskStatus(taskId, status, isDraft),
+        send: isDraft
+          ? undefined
+          : () => execApi(apiTypes.API_UPDATE_STATUS, { idTask: taskId, status, ...auth }),
+        done: () => receiveUpdateTaskStatus(taskId, status),
+        failed: (err) => failureUpdateTaskStatus(err, taskId, oldStatus, status),
+      };
+    },
+  },
+  priority: {
+    gate: selectIfTaskAvailToEditStandardFields,
+    plan: ({ taskId, task, isDraft, auth }, priority) => ({
+      start: requestUpdateTaskPriority(taskId, priority),
+      send: isDraft
+        ? undefined
+        : () => execApi(apiTypes.API_UPDATE_PRIORITY, { idTask: taskId, priority, ...auth }),
+      done: () => receiveUpdateTaskPriority(taskId),
+      failed: (err) => failureUpdateTaskPriority(err, taskId, task.priority, priority),
+    }),
+  },
+  estimation: {
+    gate: selectIfTaskAvailToEditStandardFields,
+    plan: ({ taskId, task, isDraft, auth }, estimation) => ({
+      start: requestUpdateTaskEstimation(taskId, estimation),
+      send: isDraft
+        ? undefined
+        : () => execApi(apiTypes.API_UPDATE_TASK_ESTIMATION, { idTask: taskId, estimation, ...auth }),
+      done: () => receiveUpdateTaskEstimation(taskId),
+      failed: (err) => failureUpdateTaskEstimation(err, taskId, task.estimation, estimation),
+    }),
+  },
+  // Until the user sets the draft's end once, the draft's end follows its start by one working day.
+  startDate: {
+    gate: selectIfTaskAvailToEditStandardFields,
+    plan: ({ state, taskId, task, isDraft, auth }, startDate) => {
+      const endDate =
+        isDraft && !state.projTasks.draftEndDateFixed
+          ? selectWorkDayEndDate(state, task.projectId, startDate)
+          : undefined;
+      return {
+        start: requestUpdateTaskStartDate(taskId, startDate, endDate),
+        send: isDraft
+          ? undefined
+          : () => execApi(apiTypes.API_UPDATE_TASK_START_DATE, { idTask: taskId, startDate, ...auth }),
+        done: () => receiveUpdateTaskStartDate(taskId),
+        failed: (err) => failureUpdateTaskStartDate(err, taskId, task.startDate, startDate),
+      };
+    },
+  },
+  // The chosen end is fitted to the project's working time first; a day off keeps the old end.
+  endDate: {
+    gate: selectIfTaskAvailToEditStandardFields,
+    plan: ({ state, taskId, task, isDraft, auth }, endDate) => {
+      const { projectId } = task;
+      const adjustedEndDate = adjustProjTaskEndDate(
+        endDate,
+        task.endDate ?? '',
+        selectProjCalendarCustomDays(state, projectId),
+        selectProjCalendarWorkingDayNums(state, projectId),
+        selectProjCalendarWorkingHours(state, projectId),
+      );
+      return {
+        start: requestUpdateTaskEndDate(taskId, adjustedEndDate),
+        send: isDraft
+          ? undefined
+          : () => execApi(apiTypes.API_UPDATE_TASK_END_DATE, { idTask: taskId, adjustedEndDate, ...auth }),
+        done: () => receiveUpdateTaskEndDate(taskId),
+        failed: (err) => failureUpdateTaskEndDate(err, taskId, task.endDate, adjustedEndDate),
+      };
+    },
+  },
+  name: {
+    gate: selectIfTaskAvailToEditStandardFields,
+    plan: ({ taskId, task, isDraft, auth }, name) => ({
+      start: requestUpdateTaskName(taskId, name),
+      send: isDraft
+        ? undefined
+        : () => execApi(apiTypes.API_UPDATE_TASK_NAME, { idTask: taskId, name, ...auth }),
+      done: () => receiveUpdateTaskName(taskId),
+      failed: (err) => failureUpdateTaskName(err, taskId, task.name, name),
+    }),
+  },
+  description: {
+    gate: selectIfTaskAvailToEditStandardFields,
+    plan: ({ taskId, task, isDraft, auth }, description) => ({
+      start: requestUpdateTaskDescr(taskId, description),
+      send: isDraft
+        ? undefined
+        : () => execApi(apiTypes.API_UPDATE_TASK_DESCR, { idTask: taskId, description, ...auth }),
+      done: () => receiveUpdateTaskDescr(taskId),
+      failed: (err) => failureUpdateTaskDescr(err, taskId, task.description, description),
+    }),
+  },
+  // The parent is remembered for the next draft. A real task's move reaches the service after a
+  // wait and keeps the task's own dates, also those the user changed meanwhile; the draft takes
+  // the initial dates of its new project.
+  parent: {
+    gate: selectIfTaskAvailToChangeParent,
+    popupOnFailure: true,
+    plan: ({ state, getState, taskId, task, isDraft, auth }, { idParent, projectId: projectIdGiven }) => {
+      const parentTask = state.projTasks.tasksById[idParent];
+      const projectId = projectIdGiven || parentTask?.projectId;
+      const failed = (err: unknown) =>
+        failureUpdateTaskParent(taskId, task.parent, task.projectId, idParent, projectId, err);
+      if (!projectId || !parentTask) return { refusal: new Error(NO_PARENT_PROJECT), failed };
+      const [draftStart, draftEnd] = isDraft ? selectTaskInitialDatesForProj(state, projectId) : ['', ''];
+      return {
+        start: requestUpdateTaskParent(taskId, idParent, projectId),
+        send: () => {
+          apiSaveDraftParent(idParent).catch((err: unknown) =>
+            diagLog('[updateTaskParentByUser] -> failed to store the parent:', err),
+          );
+          if (isDraft) return undefined;
+          return wait(PARENT_CHANGE_DELAY_MS).then(() =>
+            execApi(apiTypes.API_UPDATE_TASK_PARENT, { idTask: taskId, idParent, projectId, ...auth }),
+          );
+        },
+        done: () => {
+          const now = getState();
+          return isDraft
+            ? receiveUpdateTaskParent(taskId, idParent, draftStart, draftEnd, projectId)
+            : receiveUpdateTaskParent(
+                taskId,
+                idParent,
+                selectTaskFieldStartDate(now, taskId),
+                selectTaskFieldEndDate(now, taskId),
+                projectId,
+              );
+        },
+        failed,
+      };
+    },
+  },
+  // Assigned first and unassigned second, each written only once the service accepted it, so a
+  // refusal has nothing to put back; the draft changes at once.
+  resources: {
+    gate: selectIfTaskAvailToEditStandardFields,
+    changesNothing: ({ assign, unassign }) => assign.length === 0 && unassign.length === 0,
+    merge: (earlier, later) => ({
+      assign: union(without(earlier.assign, later.unassign), later.assign),
+      unassign: union(without(earlier.unassign, later.assign), later.unassign),
+    }),
+    plan: ({ dispatch, taskId, isDraft, auth }, { assign, unassign }) => {
+      const field = taskFields.TASK_FIELD_RESOURCES;
+      const resources = assign.map((resourceId) => ({ resourceId }));
+      const unassignedResourcesIds = [...unassign];
+      const assignNow = () => {
+        if (resources.length > 0) dispatch(receiveAssignTaskResources(taskId, resources));
+      };
+      const unassignNow = () => {
+        if (unassignedResourcesIds.length > 0) {
+          dispatch(receiveUnassignTaskResources(taskId, unassignedResourcesIds));
+        }
+      };
+      return {
+        start: requestUpdateTaskFieldByUser(taskId, field),
+        send: () => {
+          if (isDraft) {
+            assignNow();
+            unassignNow();
+            return undefined;
+          }
+          return (async () => {
+            if (resources.length > 0) {
+              await execApi(apiTypes.API_ASSIGN_TASK_RESOURCES, { taskId, resources, ...auth });
+              assignNow();
+            }
+            if (unassignedResourcesIds.length > 0) {
+              await execApi(apiTypes.API_UNASSIGN_TASK_RESOURCES, {
+                taskId,
+                unassignedResourcesIds,
+                ...auth,
+              });
+              unassignNow();
+            }
+          })();
+        },
+        done: () => receiveUpdateTaskFieldByUser(taskId, field),
+        failed: (err) => failureUpdateTaskFieldByUser(taskId, field, err),
+      };
+    },
+  },
 };
 
-/** The road of every one-field edit. For the draft it runs through without waiting. True when saved. */
-async function runFieldEdit(dispatch: AppDispatch, edit: FieldEdit): Promise<boolean> {
-  const { taskId, mark } = edit;
-  if (mark) dispatch(requestUpdateTaskFieldByUser(taskId, mark));
+const saveRefusedPopup = () =>
+  setScenePopupData({
+    popupScene: ID_SCENE_TASK_SUMMARY,
+    popupType: ID_NOTIFY_TYPE_ERROR,
+    popupVal: uiLabelIds.ID_ERR_MSG_UPDATE_TASK,
+    autoHide: true,
+  });
+
+const authOf = (state: RootState): Auth => ({ token: selectTeamToken(state), userId: selectUserId(state) });
+
+/** One edit from start to answer. For the draft it runs through within the call. True when saved. */
+async function runEdit<F extends EditableField>(
+  dispatch: AppDispatch,
+  getState: GetState,
+  taskId: number,
+  field: F,
+  value: FieldEditValues[F],
+): Promise<boolean> {
+  const road = roads[field] as FieldRoad<FieldEditValues[F]>;
+  if (road.changesNothing?.(value)) return false;
+  const state = getState();
+  const task = state.projTasks.tasksById[taskId];
+  if (!task) {
+    diagLog(`[updateTask${field[0].toUpperCase()}${field.slice(1)}] -> !taskEntry`);
+    return false;
+  }
+  if (!road.gate(state, taskId)) return false;
+  const isDraft = taskId === ID_DRAFT_TASK;
+  const plan = road.plan({ state, getState, dispatch, taskId, task, isDraft, auth: authOf(state) }, value);
+  const fail = (err: unknown) => {
+    dispatch(plan.failed(err));
+    if (road.popupOnFailure) dispatch(saveRefusedPopup());
+    return false;
+  };
+  if ('refusal' in plan) return fail(plan.refusal);
   try {
-    dispatch(edit.request);
-    if (taskId !== ID_DRAFT_TASK) await edit.send();
-    dispatch(edit.success);
-    if (mark) dispatch(receiveUpdateTaskFieldByUser(taskId, mark));
+    dispatch(plan.start);
+    const sending = plan.send?.();
+    if (sending) await sending;
+    dispatch(plan.done());
     return true;
   } catch (err) {
-    dispatch(edit.failure(err));
-    if (mark) dispatch(failureUpdateTaskFieldByUser(taskId, mark, err));
-    return false;
+    return fail(err);
   }
 }
 
-// Status edits are never dropped, so several of one task may be in flight. They form a chain per
-// task, oldest first: a failed edit that is not the last one does not write its old value (a later
-// edit stands on the task) but hands it to the next edit when that one was based on the failed
-// value, so whichever edit fails last puts back what the service really holds. An edit that a
-// later one outlived on the service (`superseded`) has nothing left to undo or report.
-type StatusEdit = { status: StatusType; oldStatus: StatusType | -1; superseded?: boolean };
-const statusChains = new WeakMap<GetState, Map<number, StatusEdit[]>>();
-
-function joinStatusChain(getState: GetState, taskId: number, edit: StatusEdit): void {
-  let chains = statusChains.get(getState);
-  if (!chains) statusChains.set(getState, (chains = new Map()));
-  chains.set(taskId, [...(chains.get(taskId) ?? []), edit]);
-}
-
-/** The edits of the chain made before this one no longer decide the task's status. */
-function supersedeEarlierEdits(getState: GetState, taskId: number, edit: StatusEdit): void {
-  const chain = statusChains.get(getState)?.get(taskId) ?? [];
-  for (const earlier of chain.slice(0, Math.max(chain.indexOf(edit), 0))) earlier.superseded = true;
-}
-
-/** Takes the edit out of its chain; gives the edit after it, if any. */
-function leaveStatusChain(getState: GetState, taskId: number, edit: StatusEdit): StatusEdit | undefined {
-  const chains = statusChains.get(getState);
-  const chain = chains?.get(taskId) ?? [];
-  const at = chain.indexOf(edit);
-  if (!chains || at < 0) return undefined;
-  const rest = chain.filter((entry) => entry !== edit);
-  if (rest.length > 0) chains.set(taskId, rest);
-  else chains.delete(taskId);
-  return chain[at + 1];
-}
-
-export function updateTaskStatusByUser(taskId: number, status: StatusType): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    const state = getState();
-    if (!editableTask(state, taskId, selectIfTaskAvailToEdit4Fields)) return;
-    const isDraft = taskId === ID_DRAFT_TASK;
-    const { token, userId } = authOf(state);
-    const edit: StatusEdit = { status, oldStatus: selectTaskFieldStatus(state, taskId) as StatusType | -1 };
-    const mark = taskFields.TASK_FIELD_STATUS;
-
-    if (!isDraft) joinStatusChain(getState, taskId, edit);
-    dispatch(requestUpdateTaskFieldByUser(taskId, mark));
-    try {
-      dispatch(requestUpdateTaskStatus(taskId, status, isDraft));
-      if (!isDraft) await execApi(apiTypes.API_UPDATE_STATUS, { idTask: taskId, status, userId, token });
-      supersedeEarlierEdits(getState, taskId, edit);
-      leaveStatusChain(getState, taskId, edit);
-      dispatch(receiveUpdateTaskStatus(taskId, status));
-      dispatch(receiveUpdateTaskFieldByUser(taskId, mark));
-    } catch (err) {
-      const next = leaveStatusChain(getState, taskId, edit);
-      if (edit.superseded) {
-        diagLog('[updateTaskStatusByUser] -> failed after a later status change was saved:', taskId);
-        return;
-      }
-      if (next) {
-        if (next.oldStatus === edit.status) next.oldStatus = edit.oldStatus;
-        diagLog('[updateTaskStatusByUser] -> failed, a later status change of the task stands:', taskId);
-        return;
-      }
-      dispatch(failureUpdateTaskStatus(err, taskId, edit.oldStatus, status));
-      dispatch(failureUpdateTaskFieldByUser(taskId, mark, err));
-    }
-  };
-}
-
-/** The priority sheet passes the team token it holds. */
-export function updateTaskPriority(
-  taskId: number,
-  priority: PriorityType,
-  token: string,
-): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    const state = getState();
-    if (state.projTasks.updTaskPriorityFetching) return;
-    const task = editableTask(state, taskId, selectIfTaskAvailToEditStandardFields);
-    if (!task) return;
-    const userId = selectUserId(state);
-    await runFieldEdit(dispatch, {
-      taskId,
-      request: requestUpdateTaskPriority(taskId, priority),
-      send: () => execApi(apiTypes.API_UPDATE_PRIORITY, { idTask: taskId, priority, userId, token }),
-      success: receiveUpdateTaskPriority(),
-      failure: (err) => failureUpdateTaskPriority(err, taskId, task.priority, priority),
-    });
-  };
-}
-
-export function updateTaskEstimation(taskId: number, estimation: number): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    const state = getState();
-    if (state.projTasks.updTaskEstimationFetching) return;
-    const task = editableTask(state, taskId, selectIfTaskAvailToEditStandardFields);
-    if (!task) return;
-    const auth = authOf(state);
-    await runFieldEdit(dispatch, {
-      taskId,
-      request: requestUpdateTaskEstimation(taskId, estimation),
-      send: () => execApi(apiTypes.API_UPDATE_TASK_ESTIMATION, { idTask: taskId, estimation, ...auth }),
-      success: receiveUpdateTaskEstimation(taskId),
-      failure: (err) => failureUpdateTaskEstimation(err, taskId, task.estimation, estimation),
-    });
-  };
-}
-
-/** Until the user sets the draft's end once, the draft's end follows its start by one working day. */
-export function updateTaskStartDateByUser(taskId: number, startDate: string): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    const state = getState();
-    if (state.projTasks.updTaskStartDateFetching) return;
-    const task = taskIn(state, taskId);
-    if (!task) {
-      diagLog('[updateTaskStartDate] -> !taskEntry');
-      return;
-    }
-    if (!selectIfTaskAvailToEditStandardFields(state, taskId)) return;
-    const endDate =
-      taskId === ID_DRAFT_TASK && !state.projTasks.draftEndDateFixed
-        ? selectWorkDayEndDate(state, task.projectId, startDate)
-        : undefined;
-    const auth = authOf(state);
-    await runFieldEdit(dispatch, {
-      taskId,
-      mark: taskFields.TASK_FIELD_START_DATE,
-      request: requestUpdateTaskStartDate(taskId, startDate, endDate),
-      send: () => execApi(apiTypes.API_UPDATE_TASK_START_DATE, { idTask: taskId, startDate, ...auth }),
-      success: receiveUpdateTaskStartDate(taskId),
-      failure: (err) => failureUpdateTaskStartDate(err, taskId, task.startDate, startDate),
-    });
-  };
-}
-
-/** The chosen end is fitted to the project's working time first; a day off keeps the old end. */
-export function updateTaskEndDateByUser(taskId: number, endDate: string): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    const state = getState();
-    if (state.projTasks.updTaskEndDateFetching) return;
-    const task = editableTask(state, taskId, selectIfTaskAvailToEditStandardFields);
-    if (!task) return;
-    const { projectId } = task;
-    const adjustedEndDate = adjustProjTaskEndDate(
-      endDate,
-      task.endDate ?? '',
-      selectProjCalendarCustomDays(state, projectId),
-      selectProjCalendarWorkingDayNums(state, projectId),
-      selectProjCalendarWorkingHours(state, projectId),
-    );
-    const auth = authOf(state);
-    await runFieldEdit(dispatch, {
-      taskId,
-      mark: taskFields.TASK_FIELD_END_DATE,
-      request: requestUpdateTaskEndDate(taskId, adjustedEndDate),
-      send: () => execApi(apiTypes.API_UPDATE_TASK_END_DATE, { idTask: taskId, adjustedEndDate, ...auth }),
-      success: receiveUpdateTaskEndDate(taskId),
-      failure: (err) => failureUpdateTaskEndDate(err, taskId, task.endDate, adjustedEndDate),
-    });
-  };
-}
-
-/** Resolves true once the service holds the name; false when it was refused or not sent. */
-export function updateTaskNameByUser(taskId: number, name: string): AppThunk<Promise<boolean>> {
-  return async (dispatch, getState) => {
-    const state = getState();
-    if (state.projTasks.updateTaskNameFetching) return false;
-    const task = editableTask(state, taskId, selectIfTaskAvailToEditStandardFields);
-    if (!task) return false;
-    const auth = authOf(state);
-    return runFieldEdit(dispatch, {
-      taskId,
-      mark: taskFields.TASK_FIELD_NAME,
-      request: requestUpdateTaskName(taskId, name),
-      send: () => execApi(apiTypes.API_UPDATE_TASK_NAME, { idTask: taskId, name, ...auth }),
-      success: receiveUpdateTaskName(taskId),
-      failure: (err) => failureUpdateTaskName(err, taskId, task.name, name),
-    });
-  };
-}
-
-/** Resolves true once the service holds the description; false when it was refused or not sent. */
-export function updateTaskDescriptionByUser(taskId: number, description: string): AppThunk<Promise<boolean>> {
-  return async (dispatch, getState) => {
-    const state = getState();
-    if (state.projTasks.updTaskDescrFetching) return false;
-    const task = editableTask(state, taskId, selectIfTaskAvailToEditStandardFields);
-    if (!task) return false;
-    const auth = authOf(state);
-    return runFieldEdit(dispatch, {
-      taskId,
-      mark: taskFields.TASK_FIELD_DESCRIPTION,
-      request: requestUpdateTaskDescr(taskId, description),
-      send: () => execApi(apiTypes.API_UPDATE_TASK_DESCR, { idTask: taskId, description, ...auth }),
-      success: receiveUpdateTaskDescr(),
-      failure: (err) => failureUpdateTaskDescr(err, taskId, task.description, description),
-    });
-  };
-}
+/** An edit waiting for the save of its field to answer, and the callers it answers. */
+type Turn<V> = { value: V; answer: ((saved: boolean) => void)[] };
+/** Per store, the task fields with a save in flight, each with the edit waiting after it. */
+const lanes = new WeakMap<GetState, Map<string, Turn<never> | null>>();
 
 /**
- * Moves the task under another group task, possibly of another project, and remembers the parent
- * for the next draft. A real task's move reaches the service after a wait and keeps the task's own
- * dates; the draft takes the initial dates of its new project.
+ * The user's edit of one field of one task. Resolves true once the service holds the value, false
+ * when it was refused or not made. The draft's edits never wait: none is sent.
  */
-export function updateTaskParentByUser(
-  taskId: number = ID_DRAFT_TASK,
-  idParent: number = -1,
-  projectIdGiven?: number | null,
-): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    const state = getState();
-    const field = taskFields.TASK_FIELD_PARENT;
-    if (selectIfTaskFieldIsUpdatingByUser(state, taskId, field)) return;
-    const task = editableTask(state, taskId, selectIfTaskAvailToChangeParent);
-    if (!task) return;
-    const isDraft = taskId === ID_DRAFT_TASK;
-    const { token, userId } = authOf(state);
-    const parentTask = taskIn(state, idParent);
-    const projectId = projectIdGiven || parentTask?.projectId;
-    try {
-      if (!projectId || !parentTask) throw new Error(NO_PARENT_PROJECT);
-      dispatch(requestUpdateTaskFieldByUser(taskId, field));
-      dispatch(requestUpdateTaskParent(taskId, idParent, projectId));
-      let [startDate, endDate] = selectTaskInitialDatesForProj(getState(), projectId);
-      apiSaveDraftParent(idParent).catch((err: unknown) =>
-        diagLog('[updateTaskParentByUser] -> failed to store the parent:', err),
-      );
-      if (!isDraft) {
-        await wait(PARENT_CHANGE_DELAY_MS);
-        // Dates the user changed during the wait are the task's own and stay.
-        const now = getState();
-        startDate = selectTaskFieldStartDate(now, taskId);
-        endDate = selectTaskFieldEndDate(now, taskId);
-        await execApi(apiTypes.API_UPDATE_TASK_PARENT, {
-          idTask: taskId,
-          idParent,
-          token,
-          projectId,
-          userId,
-        });
-      }
-      dispatch(receiveUpdateTaskParent(taskId, idParent, startDate, endDate, projectId));
-      dispatch(receiveUpdateTaskFieldByUser(taskId, field));
-    } catch (err) {
-      dispatch(failureUpdateTaskParent(taskId, task.parent, task.projectId, idParent, projectId));
-      dispatch(failureUpdateTaskFieldByUser(taskId, field, err));
-    }
-  };
-}
-
-/**
- * Assigns and unassigns resources, each only once the service accepted it. Nothing is written
- * before, so a failure has nothing to put back; the draft changes at once.
- */
-export function updateTaskResourcesAssignedState(
+export function updateTaskField<F extends EditableField>(
   taskId: number,
-  idsToAssign: readonly number[] = [],
-  idsToUnassign: readonly number[] = [],
-): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    const state = getState();
-    if (idsToAssign.length === 0 && idsToUnassign.length === 0) return;
-    if (!editableTask(state, taskId, selectIfTaskAvailToEditStandardFields)) return;
-    const isDraft = taskId === ID_DRAFT_TASK;
-    const auth = authOf(state);
-    const field = taskFields.TASK_FIELD_RESOURCES;
-    dispatch(requestUpdateTaskFieldByUser(taskId, field));
-    try {
-      if (idsToAssign.length > 0) {
-        const resources = idsToAssign.map((resourceId) => ({ resourceId }));
-        if (!isDraft) await execApi(apiTypes.API_ASSIGN_TASK_RESOURCES, { taskId, resources, ...auth });
-        dispatch(receiveAssignTaskResources(taskId, resources));
-      }
-      if (idsToUnassign.length > 0) {
-        const unassignedResourcesIds = [...idsToUnassign];
-        if (!isDraft) {
-          await execApi(apiTypes.API_UNASSIGN_TASK_RESOURCES, { taskId, unassignedResourcesIds, ...auth });
-        }
-        dispatch(receiveUnassignTaskResources(taskId, unassignedResourcesIds));
-      }
-      dispatch(receiveUpdateTaskFieldByUser(taskId, field));
-    } catch (err) {
-      dispatch(failureUpdateTaskFieldByUser(taskId, field, err));
+  field: F,
+  value: FieldEditValues[F],
+): AppThunk<Promise<boolean>> {
+  return (dispatch, getState) => {
+    if (taskId === ID_DRAFT_TASK) return runEdit(dispatch, getState, taskId, field, value);
+    let inFlight = lanes.get(getState);
+    if (!inFlight) lanes.set(getState, (inFlight = new Map()));
+    const key = `${taskId}/${field}`;
+    if (inFlight.has(key)) {
+      const waiting = inFlight.get(key) as Turn<FieldEditValues[F]> | null;
+      const merge = (roads[field] as FieldRoad<FieldEditValues[F]>).merge;
+      const turn: Turn<FieldEditValues[F]> = {
+        value: waiting && merge ? merge(waiting.value, value) : value,
+        answer: waiting?.answer ?? [],
+      };
+      inFlight.set(key, turn as Turn<never>);
+      return new Promise<boolean>((resolve) => turn.answer.push(resolve));
     }
+    inFlight.set(key, null);
+    const lane = inFlight;
+    const run = (next: FieldEditValues[F]) =>
+      runEdit(dispatch, getState, taskId, field, next).catch((err: unknown) => {
+        diagLog('[updateTaskField] -> the edit broke off:', field, err);
+        return false;
+      });
+    const first = run(value);
+    void first.then(async () => {
+      for (let turn = lane.get(key); turn; turn = lane.get(key)) {
+        lane.set(key, null);
+        const saved = await run(turn.value as FieldEditValues[F]);
+        for (const answer of turn.answer) answer(saved);
+      }
+      lane.delete(key);
+    });
+    return first;
   };
 }

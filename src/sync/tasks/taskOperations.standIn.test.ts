@@ -9,12 +9,7 @@ import { AUTH_SUCCESS } from '@/core/actionTypes';
 import { initAppData } from '../initAppData';
 import { addTaskTimeLog } from '@/time/timeLog/actions';
 import { createDraftTask, createTask } from './taskCreation';
-import {
-  updateTaskNameByUser,
-  updateTaskParentByUser,
-  updateTaskResourcesAssignedState,
-  updateTaskStatusByUser,
-} from './taskEdits';
+import { updateTaskField } from './taskEdits';
 import { removeTask } from './taskRemoval';
 
 const EMAIL = 'demo@kestrova.test';
@@ -61,9 +56,9 @@ test('a draft with an assignee and a time log is created, its status changed, th
   expect(getState().appData.appDataComplete).toBe(true);
 
   await dispatch(createDraftTask(PROJECT));
-  await dispatch(updateTaskParentByUser(-1, GROUP_TASK));
-  await dispatch(updateTaskNameByUser(-1, 'Write the release notes'));
-  await dispatch(updateTaskResourcesAssignedState(-1, [OTHER_RES]));
+  await dispatch(updateTaskField(-1, 'parent', { idParent: GROUP_TASK }));
+  await dispatch(updateTaskField(-1, 'name', 'Write the release notes'));
+  await dispatch(updateTaskField(-1, 'resources', { assign: [OTHER_RES], unassign: [] }));
   await dispatch(
     addTaskTimeLog({ taskId: -1, resourceId: MY_RES, date: '2030-01-07', time: 45, comment: 'Outline' }),
   );
@@ -79,7 +74,7 @@ test('a draft with an assignee and a time log is created, its status changed, th
   expect(held.timeLogEntryIds).toEqual([afterCreate.task.timeLogs[0].id]);
   expect(getState().projTasks.draftCreatedTaskId).toBe(id);
 
-  await dispatch(updateTaskStatusByUser(id, 3));
+  await dispatch(updateTaskField(id, 'status', 3));
   expect((await serviceTask(id)).task.status).toBe(3);
   expect(getState().projTasks.tasksById[id].status).toBe(3);
 

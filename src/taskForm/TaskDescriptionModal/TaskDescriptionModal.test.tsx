@@ -221,13 +221,18 @@ describe('TaskDescriptionModal', () => {
     expect(s.getState().projTasks.tasksById[11]?.description).toBe('<p>Typed</p>');
   });
 
-  test('Save stays off while another description save is in flight, so no edit is dropped', async () => {
+  test('Save stays off while another save of this description is in flight, not for another task', async () => {
     const s = await opsStore();
-    await openDescription(s, { 'PUT /tasks/13': () => new Promise(() => undefined) });
+    await openDescription(s, {
+      'PUT /tasks/13': () => new Promise(() => undefined),
+      'PUT /tasks/11': () => new Promise(() => undefined),
+    });
     typeHtml('<p>Mine</p>');
     expect(isSaveDisabled()).toBe(false);
-    const { updateTaskDescriptionByUser } = jest.requireActual('@/sync/tasks');
-    await act(async () => void s.dispatch(updateTaskDescriptionByUser(13, '<p>other</p>')));
+    const { updateTaskField } = jest.requireActual('@/sync/tasks');
+    await act(async () => void s.dispatch(updateTaskField(13, 'description', '<p>other</p>')));
+    expect(isSaveDisabled()).toBe(false);
+    await act(async () => void s.dispatch(updateTaskField(11, 'description', '<p>elsewhere</p>')));
     expect(isSaveDisabled()).toBe(true);
   });
 

@@ -15,14 +15,15 @@ import {
 } from '@/comments/richText';
 import { QuillToolBar, type ToolBarActions } from '@/comments/toolbar';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
-import { amplitudeEvents, ID_DRAFT_TASK, routeIds } from '@/core/constants';
+import { amplitudeEvents, ID_DRAFT_TASK, routeIds, taskFields } from '@/core/constants';
 import { headerHeight } from '@/core/navStyles';
 import { goBackOnce } from '@/core/utils';
 import { getTranslation } from '@/i18n/getTranslation';
 import { uiLabelIds } from '@/i18n/labelTables';
 import { LocalizedText } from '@/i18n/LocalizedText';
 import { NavHeaderButton } from '@/taskForm/headers';
-import { updateTaskDescriptionByUser } from '@/sync/tasks';
+import { updateTaskField } from '@/sync/tasks';
+import { selectIfTaskFieldIsUpdatingByUser } from '@/tasks/projTasks';
 import { selectIfTaskAvailToEditStandardFields, selectTaskDescription } from '@/tasks/taskSelectors';
 import { HeaderBackBtn } from '@/ui/HeaderBackBtn';
 import { selectUserCurrentLocale } from '@/i18n/localeSelectors';
@@ -51,8 +52,10 @@ export function TaskDescriptionModal({ navigation, route }: ScreenProps<'TaskDes
   const isTaskAvailToEditStandardFields = useSelector((s: RootState) =>
     selectIfTaskAvailToEditStandardFields(s, idTask),
   );
-  // A description save of any task in flight would drop this one: Save waits for it.
-  const isSaving = useSelector((s: RootState) => s.projTasks.updTaskDescrFetching === true);
+  // While a save of this description is in flight, Save waits for its answer.
+  const isSaving = useSelector((s: RootState) =>
+    selectIfTaskFieldIsUpdatingByUser(s, idTask, taskFields.TASK_FIELD_DESCRIPTION),
+  );
   const idLocale = useSelector(selectUserCurrentLocale);
   const wasChanged = route.params?.wasChanged === true;
 
@@ -105,7 +108,7 @@ export function TaskDescriptionModal({ navigation, route }: ScreenProps<'TaskDes
     logEventWithPropertiesAsync(amplitudeEvents.EDIT_TASK_DESCR_SUBMIT, {});
     setSaveFailed(false);
     setSaving(true);
-    const saved = await dispatch(updateTaskDescriptionByUser(idTask, html));
+    const saved = await dispatch(updateTaskField(idTask, 'description', html));
     if (!mounted.current) return;
     setSaving(false);
     if (!saved) {

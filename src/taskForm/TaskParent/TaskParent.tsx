@@ -11,7 +11,7 @@ import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { amplitudeEvents, GLOBAL_TIMER_STATUS_BAR_HEIGHT, ID_DRAFT_TASK } from '@/core/constants';
 import { LocalizedText } from '@/i18n/LocalizedText';
 import { uiLabelIds } from '@/i18n/labelTables';
-import { updateTaskParentByUser } from '@/sync/tasks';
+import { updateTaskField } from '@/sync/tasks';
 import { selectIsAnyProjAvailToCreateTasks, selectIsProjAvailToCreateTasks } from '@/tasks/taskSelectors';
 import { selectIsGlobalTimerPaused, selectIsGlobalTimerRunning } from '@/time/globalTimerSelectors';
 import { SheetApplyBtn } from '@/ui/SheetApplyBtn';
@@ -127,7 +127,7 @@ export function TaskParent({ navigation, route }: ScreenProps<'TaskParent'>) {
     });
     navigation.dispatch(StackActions.popToTop());
     InteractionManager.runAfterInteractions(() => {
-      void dispatch(updateTaskParentByUser(idTask, idSelected, projectId));
+      void dispatch(updateTaskField(idTask, 'parent', { idParent: idSelected, projectId }));
     });
   }, [navigation, dispatch, idTask, idSelected, projectId]);
 

@@ -2,13 +2,11 @@ import { useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '@/store/rootState';
-import { ID_NOTIFY_TYPE_ERROR, ID_SCENE_TASK_SUMMARY, taskFields } from '@/core/constants';
+import { ID_NOTIFY_TYPE_ERROR, ID_SCENE_TASK_SUMMARY, taskFields, type TaskField } from '@/core/constants';
 import { uiLabelIds } from '@/i18n/labelTables';
 import { setScenePopupData } from '@/appState';
-import type { TaskFieldSaveErr } from '@/appState';
+import { selectTaskFieldSaves } from '@/tasks/projTasks';
 import { useAppDispatch } from '@/store/hooks';
-
-const NONE: readonly TaskFieldSaveErr[] = [];
 
 /**
  * A save of one of the task's fields that the service refused is told on the form; a refused
@@ -16,13 +14,16 @@ const NONE: readonly TaskFieldSaveErr[] = [];
  */
 export function useFieldSaveFailurePopup(taskId: number): void {
   const dispatch = useAppDispatch();
-  const errors = useSelector((s: RootState) => s.appData.userUpdateTaskFieldsErrors[taskId] ?? NONE);
-  const seen = useRef(errors);
+  const saves = useSelector((s: RootState) => selectTaskFieldSaves(s, taskId));
+  const seen = useRef(saves);
   useEffect(() => {
     const before = seen.current;
-    seen.current = errors;
-    const fresh = errors.filter((entry) => !before.includes(entry));
-    if (!fresh.some((entry) => entry.fieldId !== taskFields.TASK_FIELD_PARENT)) return;
+    seen.current = saves;
+    const fresh = (Object.keys(saves) as TaskField[]).filter((field) => {
+      const save = saves[field];
+      return save !== undefined && 'error' in save && save !== before[field];
+    });
+    if (!fresh.some((field) => field !== taskFields.TASK_FIELD_PARENT)) return;
     dispatch(
       setScenePopupData({
         popupScene: ID_SCENE_TASK_SUMMARY,
@@ -31,5 +32,5 @@ export function useFieldSaveFailurePopup(taskId: number): void {
         autoHide: true,
       }),
     );
-  }, [errors, dispatch]);
+  }, [saves, dispatch]);
 }

@@ -95,15 +95,15 @@ describe('status sheet', () => {
 });
 
 describe('priority sheet', () => {
-  test('lists highest first; the row stays locked while any priority saves, then shows the saved one', async () => {
+  test('lists highest first; the row stays locked while its priority saves, then shows the saved one', async () => {
     const s = await opsStore();
     let open: () => void = () => undefined;
     const gate = new Promise<void>((resolve) => (open = resolve));
-    const calls = installRoutedFetch({ 'PUT /tasks/11': () => gate.then(() => json({ status: true })) });
+    const calls = installRoutedFetch({ 'PUT /tasks/13': () => gate.then(() => json({ status: true })) });
     renderIn(s, bothRows(13));
-    const { updateTaskPriority } = jest.requireActual('@/sync/tasks');
+    const { updateTaskField } = jest.requireActual('@/sync/tasks');
     await act(async () => {
-      void s.dispatch(updateTaskPriority(11, 5, 'team-token'));
+      void s.dispatch(updateTaskField(13, 'priority', 5));
     });
     expect(isDisabled('task-form-priority')).toBe(true);
     expect(isDisabled('task-form-status')).toBe(false);

@@ -109,36 +109,54 @@ describe('name and path rows', () => {
     expect(screen.queryByText('Task 10')).toBeNull();
   });
 
-  test('a name saved while another task’s name saves goes out once that save ends', async () => {
+  test('a name saved while its earlier save runs goes out once that one answers; another task’s name holds nothing back', async () => {
     const s = await opsStore();
-    let answerFirst: (a: ReturnType<typeof json>) => void = () => undefined;
+    const answers: ((a: ReturnType<typeof json>) => void)[] = [];
+    let answerOther: (a: ReturnType<typeof json>) => void = () => undefined;
     const sent: unknown[] = [];
     installRoutedFetch({
-      'PUT /tasks/13': () => new Promise((resolve) => (answerFirst = resolve)),
+      'PUT /tasks/13': () => new Promise((resolve) => (answerOther = resolve)),
       'PUT /tasks/11': (call) => {
-        sent.push(call.body);
-        return json({ status: true });
+        sent.push(JSON.parse(String(call.body)));
+        return new Promise((resolve) => answers.push(resolve));
       },
     });
     renderIn(s, <TaskFormName taskId={11} />);
-    const { updateTaskNameByUser } = jest.requireActual('@/sync/tasks');
-    const first = s.dispatch(updateTaskNameByUser(13, 'Other'));
+    const { updateTaskField } = jest.requireActual('@/sync/tasks');
+    void s.dispatch(updateTaskField(13, 'name', 'Other'));
     await act(flush);
     // The row's sheet hands over its text as its Save would.
     const sheet = screen.UNSAFE_getByProps({ taskName: 'Task 11' });
-    let saved: Promise<boolean> = Promise.resolve(false);
+    let first: Promise<boolean> = Promise.resolve(false);
+    let second: Promise<boolean> = Promise.resolve(false);
     await act(async () => {
-      saved = sheet.props.onUpdateTaskName('Renamed');
+      first = sheet.props.onUpdateTaskName('Renamed');
+      await flush();
     });
-    expect(sent).toHaveLength(0);
+    expect(sent).toEqual([{ name: 'Renamed' }]);
+    expect(isDisabled('task-form-name')).toBe(true);
     await act(async () => {
-      answerFirst(json({ status: true }));
-      await first;
+      second = sheet.props.onUpdateTaskName('Renamed again');
       await flush();
     });
     expect(sent).toHaveLength(1);
-    expect(s.getState().projTasks.tasksById[11]?.name).toBe('Renamed');
-    // The sheet learns the answer: it closes only now.
-    await expect(saved).resolves.toBe(true);
+    await act(async () => {
+      answers[0](json({ status: true }));
+      for (let i = 0; i < 4; i += 1) await flush();
+    });
+    // Each caller learns the answer of its own save.
+    await expect(first).resolves.toBe(true);
+    expect(sent).toEqual([{ name: 'Renamed' }, { name: 'Renamed again' }]);
+    await act(async () => {
+      answers[1](json({ status: true }));
+      await flush();
+    });
+    await expect(second).resolves.toBe(true);
+    expect(s.getState().projTasks.tasksById[11]?.name).toBe('Renamed again');
+    expect(isDisabled('task-form-name')).toBe(false);
+    await act(async () => {
+      answerOther(json({ status: true }));
+      await flush();
+    });
   });
 });

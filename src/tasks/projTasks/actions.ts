@@ -33,6 +33,9 @@ import {
   UPDATE_TASK_ESTIMATION_FAILURE,
   UPDATE_TASK_ESTIMATION_REQUEST,
   UPDATE_TASK_ESTIMATION_SUCCESS,
+  UPDATE_TASK_FIELD_BY_USER_FAILURE,
+  UPDATE_TASK_FIELD_BY_USER_REQUEST,
+  UPDATE_TASK_FIELD_BY_USER_SUCCESS,
   UPDATE_TASK_FIELDS_SUCCESS,
   UPDATE_TASK_NAME_FAILURE,
   UPDATE_TASK_NAME_REQUEST,
@@ -51,7 +54,7 @@ import {
   UPDATE_TASK_STASTUS_REQUEST,
   UPDATE_TASK_STASTUS_SUCCESS,
 } from '@/core/actionTypes';
-import type { PriorityType, StatusType } from '@/core/constants';
+import type { PriorityType, StatusType, TaskField } from '@/core/constants';
 import type { RawTaskResource, ServiceTaskRecord, TaskUpdateEntry } from '../taskRecord';
 import type { DraftUnsent } from './state';
 
@@ -80,15 +83,16 @@ export const receiveInitTaskFromPopup = (taskData: ServiceTaskRecord) => ({
 });
 export const failureInitTaskFromPopup = (taskId: TaskId) => ({ type: INIT_TASK_FROM_POPUP_FAILURE, taskId });
 
-// Field edits. Each failure carries, beside the old value, the value its request wrote, so the
-// slice puts the old value back only while that edit's value still stands.
+// Field edits. A request writes the value and marks the field as saving, its success clears the
+// mark, its failure records the error. Each failure carries, beside the old value, the value its
+// request wrote, so the slice puts the old value back only while that edit's value still stands.
 
 export const requestUpdateTaskDescr = (idTask: TaskId, description: string) => ({
   type: UPDATE_TASK_DESCR_REQUEST,
   idTask,
   description,
 });
-export const receiveUpdateTaskDescr = () => ({ type: UPDATE_TASK_DESCR_SUCCESS });
+export const receiveUpdateTaskDescr = (idTask: TaskId) => ({ type: UPDATE_TASK_DESCR_SUCCESS, idTask });
 export const failureUpdateTaskDescr = (
   updTaskDescrErr: unknown,
   idTask: TaskId,
@@ -119,7 +123,7 @@ export const requestUpdateTaskPriority = (idTask: TaskId, priority: PriorityType
   idTask,
   priority,
 });
-export const receiveUpdateTaskPriority = () => ({ type: UPDATE_TASK_PRIORITY_SUCCESS });
+export const receiveUpdateTaskPriority = (idTask: TaskId) => ({ type: UPDATE_TASK_PRIORITY_SUCCESS, idTask });
 export const failureUpdateTaskPriority = (
   err: unknown,
   idTask: TaskId,
@@ -213,7 +217,26 @@ export const failureUpdateTaskParent = (
   oldProjectId: OptionalId,
   idParent?: OptionalId,
   projectId?: OptionalId,
-) => ({ type: UPDATE_TASK_PARENT_FAILURE, idTask, oldParentId, oldProjectId, idParent, projectId });
+  err?: unknown,
+) => ({ type: UPDATE_TASK_PARENT_FAILURE, idTask, oldParentId, oldProjectId, idParent, projectId, err });
+
+/** The save mark of a field whose edit writes nothing before the service accepts it (the assignees). */
+export const requestUpdateTaskFieldByUser = (taskId: TaskId, fieldId: TaskField) => ({
+  type: UPDATE_TASK_FIELD_BY_USER_REQUEST,
+  taskId,
+  fieldId,
+});
+export const receiveUpdateTaskFieldByUser = (taskId: TaskId, fieldId: TaskField) => ({
+  type: UPDATE_TASK_FIELD_BY_USER_SUCCESS,
+  taskId,
+  fieldId,
+});
+export const failureUpdateTaskFieldByUser = (taskId: TaskId, fieldId: TaskField, err: unknown) => ({
+  type: UPDATE_TASK_FIELD_BY_USER_FAILURE,
+  taskId,
+  fieldId,
+  err,
+});
 
 // Assignees
 

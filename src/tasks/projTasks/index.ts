@@ -1,4 +1,5 @@
 export * from './actions';
+export * from './fieldSaves';
 export * from './persist';
 export * from './reducer';
 export * from './selectors';

@@ -1,5 +1,7 @@
 import type { RootState } from '@/store/rootState';
+import type { TaskField } from '@/core/constants';
 import type { TaskEntry } from '../taskRecord';
+import { isFieldSaving, type FieldSaves } from './fieldSaves';
 
 /** Moves on only with the task changes that a task list can show. */
 export const selectTasksListRevision = (state: RootState): number => state.projTasks.tasksListRevision;
@@ -23,3 +25,16 @@ export function selectTasksForLists(state: RootState): TasksForLists {
   else tasksForLists.tasksById = tasksById;
   return tasksForLists;
 }
+
+const NO_FIELD_SAVES: FieldSaves[number] = {};
+
+/** The task's fields with a save running or refused. */
+export const selectTaskFieldSaves = (state: RootState, taskId: number): FieldSaves[number] =>
+  state.projTasks.fieldSaves[taskId] ?? NO_FIELD_SAVES;
+
+/** Whether the user's change of the task's field is being saved; its row stays locked meanwhile. */
+export const selectIfTaskFieldIsUpdatingByUser = (
+  state: RootState,
+  taskId: number,
+  field: TaskField,
+): boolean => isFieldSaving(state.projTasks.fieldSaves[taskId]?.[field]);

@@ -1,4 +1,5 @@
 import type { TaskEntry, TaskIdsByResources } from '../taskRecord';
+import type { FieldSaves } from './fieldSaves';
 
 export type DraftUnsent = { clientKey: string; since: string; unanswered: boolean };
 
@@ -20,13 +21,8 @@ export type ProjTasksState = {
   draftEndDateFixed: boolean;
   draftProjectFixed: boolean;
   refreshingIds: number[];
-  // One save flag per kind of field, shared by all tasks.
-  updTaskDescrFetching: boolean;
-  updTaskPriorityFetching: boolean;
-  updTaskEstimationFetching: boolean;
-  updTaskStartDateFetching: boolean;
-  updTaskEndDateFetching: boolean;
-  updateTaskNameFetching: boolean;
+  /** The user's edits being saved, and their refusals, per task and field. */
+  fieldSaves: FieldSaves;
   rmTaskFetchingIds: number[];
   createTaskFetching: boolean;
   createTaskErr: unknown;
@@ -60,12 +56,7 @@ export const initialProjTasksState: ProjTasksState = {
   draftEndDateFixed: false,
   draftProjectFixed: false,
   refreshingIds: [],
-  updTaskDescrFetching: false,
-  updTaskPriorityFetching: false,
-  updTaskEstimationFetching: false,
-  updTaskStartDateFetching: false,
-  updTaskEndDateFetching: false,
-  updateTaskNameFetching: false,
+  fieldSaves: {},
   rmTaskFetchingIds: [],
   createTaskFetching: false,
   createTaskErr: null,

@@ -48,7 +48,6 @@ function baseState(): ProjTasksState {
 
 type Kind = {
   field: keyof TaskEntry & string;
-  flag: keyof ProjTasksState;
   oldValue: unknown;
   newValue: unknown;
   liveValue: unknown;
@@ -57,18 +56,17 @@ type Kind = {
   failure: (oldValue: never, wrote?: never) => UnknownAction;
 };
 
-// The six kinds that keep a save flag, each edited on task 11.
-const flaggedKinds: [string, Kind][] = [
+// Six kinds of edit, each on task 11.
+const kinds: [string, Kind][] = [
   [
     'description',
     {
       field: 'description',
-      flag: 'updTaskDescrFetching',
       oldValue: '<p>old</p>',
       newValue: '<p>new</p>',
       liveValue: '<p>live</p>',
       request: (v: string) => requestUpdateTaskDescr(11, v),
-      success: receiveUpdateTaskDescr(),
+      success: receiveUpdateTaskDescr(11),
       failure: (old: string, wrote?: string) => failureUpdateTaskDescr(err, 11, old, wrote),
     },
   ],
@@ -76,12 +74,11 @@ const flaggedKinds: [string, Kind][] = [
     'priority',
     {
       field: 'priority',
-      flag: 'updTaskPriorityFetching',
       oldValue: 3,
       newValue: 5,
       liveValue: 1,
       request: (v: 5) => requestUpdateTaskPriority(11, v),
-      success: receiveUpdateTaskPriority(),
+      success: receiveUpdateTaskPriority(11),
       failure: (old: 3, wrote?: 5) => failureUpdateTaskPriority(err, 11, old, wrote),
     },
   ],
@@ -89,7 +86,6 @@ const flaggedKinds: [string, Kind][] = [
     'estimation',
     {
       field: 'estimation',
-      flag: 'updTaskEstimationFetching',
       oldValue: 60,
       newValue: 120,
       liveValue: 30,
@@ -102,7 +98,6 @@ const flaggedKinds: [string, Kind][] = [
     'start date',
     {
       field: 'startDate',
-      flag: 'updTaskStartDateFetching',
       oldValue: '2024-05-02 09:00',
       newValue: '2024-05-02 10:00',
       liveValue: '2024-05-02 11:00',
@@ -115,7 +110,6 @@ const flaggedKinds: [string, Kind][] = [
     'end date',
     {
       field: 'endDate',
-      flag: 'updTaskEndDateFetching',
       oldValue: '2024-05-02 18:00',
       newValue: '2024-05-03 12:00',
       liveValue: '2024-05-04 12:00',
@@ -128,7 +122,6 @@ const flaggedKinds: [string, Kind][] = [
     'name',
     {
       field: 'name',
-      flag: 'updateTaskNameFetching',
       oldValue: 'Task 11',
       newValue: 'Renamed',
       liveValue: 'Renamed elsewhere',
@@ -139,15 +132,15 @@ const flaggedKinds: [string, Kind][] = [
   ],
 ];
 
-describe.each(flaggedKinds)('%s edit', (_name, kind) => {
+describe.each(kinds)('%s edit', (_name, kind) => {
   const request = kind.request(kind.newValue as never);
   const failure = kind.failure(kind.oldValue as never, kind.newValue as never);
 
-  test('the request writes the value at once and sets the kind flag; the success clears it', () => {
+  test('the request writes the value at once and marks the field of the task as saving; the success clears it', () => {
     const base = baseState();
     const saving = reduce(base, request);
     expect(saving.tasksById[11][kind.field]).toBe(kind.newValue);
-    expect(saving[kind.flag]).toBe(true);
+    expect(saving.fieldSaves).toEqual({ 11: { [kind.field]: { saving: true } } });
     expect(saving.tasksById).not.toBe(base.tasksById);
     expect(saving.tasksById[12]).toBe(base.tasksById[12]);
     expect(saving.tasksIdsByProj).toBe(base.tasksIdsByProj);
@@ -155,32 +148,32 @@ describe.each(flaggedKinds)('%s edit', (_name, kind) => {
     expect(saving.tasksListRevision).toBeGreaterThan(base.tasksListRevision);
 
     const saved = reduce(saving, kind.success);
-    expect(saved[kind.flag]).toBe(false);
+    expect(saved.fieldSaves).toEqual({});
     expect(saved.tasksById).toBe(saving.tasksById);
   });
 
-  test('the failure puts the old value back and clears the flag', () => {
+  test('the failure puts the old value back and records the error in place of the mark', () => {
     const failed = reduce(baseState(), request, failure);
     expect(failed.tasksById[11][kind.field]).toBe(kind.oldValue);
-    expect(failed[kind.flag]).toBe(false);
+    expect(failed.fieldSaves).toEqual({ 11: { [kind.field]: { error: err } } });
   });
 
   test('the failure keeps a value that arrived after its request', () => {
     const live = receiveMergedTaskFields([{ taskId: 11, updatedFields: { [kind.field]: kind.liveValue } }]);
     const failed = reduce(baseState(), request, live, failure);
     expect(failed.tasksById[11][kind.field]).toBe(kind.liveValue);
-    expect(failed[kind.flag]).toBe(false);
+    expect(failed.fieldSaves[11]).toEqual({ [kind.field]: { error: err } });
     // A failure that does not say what it wrote restores unconditionally.
     const legacy = reduce(baseState(), request, live, kind.failure(kind.oldValue as never));
     expect(legacy.tasksById[11][kind.field]).toBe(kind.oldValue);
   });
 
-  test('for a task the slice does not hold it creates no record, but the flag follows', () => {
+  test('for a task the slice does not hold it creates no task record, but the save mark follows', () => {
     const base = baseState();
     const other = { ...request, idTask: 99 };
     const saving = reduce(base, other);
     expect(saving.tasksById).toBe(base.tasksById);
-    expect(saving[kind.flag]).toBe(true);
+    expect(saving.fieldSaves[99]).toEqual({ [kind.field]: { saving: true } });
     expect(reduce(saving, { ...failure, idTask: 99 }).tasksById).toBe(base.tasksById);
   });
 });
@@ -209,12 +202,12 @@ describe('status edit', () => {
     expect(state.tasksById[-1]).toMatchObject({ status, progress });
   });
 
-  test("a real task's progress never follows its status; success changes nothing; failure restores only the status", () => {
+  test("a real task's progress never follows its status; success changes no task; failure restores only the status", () => {
     const base = { ...baseState() };
     base.tasksById = { ...base.tasksById, 11: { ...base.tasksById[11], progress: 0.2 } };
     const saving = reduce(base, requestUpdateTaskStatus(11, 3, false));
     expect(saving.tasksById[11]).toMatchObject({ status: 3, progress: 0.2 });
-    expect(reduce(saving, receiveUpdateTaskStatus(11, 3))).toBe(saving);
+    expect(reduce(saving, receiveUpdateTaskStatus(11, 3)).tasksById).toBe(saving.tasksById);
     expect(reduce(saving, failureUpdateTaskStatus(err, 11, 1, 3)).tasksById[11]).toMatchObject({
       status: 1,
       progress: 0.2,

@@ -1,5 +1,8 @@
-// A user's edit of one field: the request writes the new value at once, the failure puts the
-// old one back, and six kinds keep a save flag shared by all tasks.
+// A user's edit of one field: the request writes the new value at once and marks the field of the
+// task as saving, the success clears the mark, the failure puts the old value back and records
+// the error in its place.
+import type { UnknownAction } from 'redux';
+
 import {
   UPDATE_TASK_DESCR_FAILURE,
   UPDATE_TASK_DESCR_REQUEST,
@@ -10,6 +13,9 @@ import {
   UPDATE_TASK_ESTIMATION_FAILURE,
   UPDATE_TASK_ESTIMATION_REQUEST,
   UPDATE_TASK_ESTIMATION_SUCCESS,
+  UPDATE_TASK_FIELD_BY_USER_FAILURE,
+  UPDATE_TASK_FIELD_BY_USER_REQUEST,
+  UPDATE_TASK_FIELD_BY_USER_SUCCESS,
   UPDATE_TASK_NAME_FAILURE,
   UPDATE_TASK_NAME_REQUEST,
   UPDATE_TASK_NAME_SUCCESS,
@@ -24,42 +30,35 @@ import {
   UPDATE_TASK_STARTDATE_SUCCESS,
   UPDATE_TASK_STASTUS_FAILURE,
   UPDATE_TASK_STASTUS_REQUEST,
+  UPDATE_TASK_STASTUS_SUCCESS,
 } from '@/core/actionTypes';
-import { progressByStatus, taskFields } from '@/core/constants';
+import { progressByStatus, taskFields, type TaskField } from '@/core/constants';
 import { getTaskDuration, type TaskEntry } from '../taskRecord';
 import type {
   failureUpdateTaskDescr,
   failureUpdateTaskEndDate,
   failureUpdateTaskEstimation,
+  failureUpdateTaskFieldByUser,
   failureUpdateTaskName,
   failureUpdateTaskParent,
   failureUpdateTaskPriority,
   failureUpdateTaskStartDate,
   failureUpdateTaskStatus,
+  receiveUpdateTaskFieldByUser,
   receiveUpdateTaskParent,
   requestUpdateTaskDescr,
   requestUpdateTaskEndDate,
   requestUpdateTaskEstimation,
+  requestUpdateTaskFieldByUser,
   requestUpdateTaskName,
   requestUpdateTaskParent,
   requestUpdateTaskPriority,
   requestUpdateTaskStartDate,
   requestUpdateTaskStatus,
 } from './actions';
+import { markFieldRefused, markFieldSaved, markFieldSaving } from './fieldSaves';
 import type { ProjTasksState } from './state';
 import { updateTask, withoutValue, type CaseReducer } from './stateOps';
-
-type SaveFlag =
-  | 'updTaskDescrFetching'
-  | 'updTaskPriorityFetching'
-  | 'updTaskEstimationFetching'
-  | 'updTaskStartDateFetching'
-  | 'updTaskEndDateFetching'
-  | 'updateTaskNameFetching';
-
-function setFlag(state: ProjTasksState, flag: SaveFlag, value: boolean): ProjTasksState {
-  return state[flag] === value ? state : { ...state, [flag]: value };
-}
 
 function writeFields(state: ProjTasksState, idTask: number, fields: Partial<TaskEntry>): ProjTasksState {
   return updateTask(state, idTask, (task) => ({ ...task, ...fields }));
@@ -89,120 +88,178 @@ const withoutFieldError = (state: ProjTasksState, field: string): ProjTasksState
   return taskFieldsErrors === state.taskFieldsErrors ? state : { ...state, taskFieldsErrors };
 };
 
-export const taskFieldEditCases: Record<string, CaseReducer> = {
-  [UPDATE_TASK_DESCR_REQUEST]: (state, action) => {
-    const { idTask, description } = action as ReturnType<typeof requestUpdateTaskDescr>;
-    return setFlag(writeFields(state, idTask, { description }), 'updTaskDescrFetching', true);
-  },
-  [UPDATE_TASK_DESCR_SUCCESS]: (state) => setFlag(state, 'updTaskDescrFetching', false),
-  [UPDATE_TASK_DESCR_FAILURE]: (state, action) => {
-    const { idTask, oldDescription, description } = action as ReturnType<typeof failureUpdateTaskDescr>;
-    const next = rollBack(state, idTask, { description: oldDescription }, { description });
-    return setFlag(next, 'updTaskDescrFetching', false);
-  },
+/** One field's three actions: what the request writes, what the success writes beside, what the failure restores. */
+type FieldRoad<Request, Failure> = {
+  field: TaskField;
+  types: { request: string; success: string; failure: string };
+  write: (state: ProjTasksState, action: Request) => ProjTasksState;
+  settle?: (state: ProjTasksState, action: UnknownAction) => ProjTasksState;
+  restore: (state: ProjTasksState, action: Failure) => ProjTasksState;
+  errorOf: (action: Failure) => unknown;
+};
 
-  [UPDATE_TASK_STASTUS_REQUEST]: (state, action) => {
-    const { idTask, status, isDraft } = action as ReturnType<typeof requestUpdateTaskStatus>;
-    // Only the draft's progress follows its status; a real task's comes from the server.
-    const progress =
-      isDraft === true ? (progressByStatus as Record<number, number | undefined>)[status] : undefined;
-    return writeFields(state, idTask, progress === undefined ? { status } : { status, progress });
-  },
-  [UPDATE_TASK_STASTUS_FAILURE]: (state, action) => {
-    const { idTask, oldStatus, status } = action as ReturnType<typeof failureUpdateTaskStatus>;
-    return rollBack(state, idTask, { status: oldStatus as TaskEntry['status'] }, { status });
-  },
+type Road = FieldRoad<never, never>;
+const road = <Request, Failure>(entry: FieldRoad<Request, Failure>): Road => entry as unknown as Road;
 
-  [UPDATE_TASK_PRIORITY_REQUEST]: (state, action) => {
-    const { idTask, priority } = action as ReturnType<typeof requestUpdateTaskPriority>;
-    return setFlag(writeFields(state, idTask, { priority }), 'updTaskPriorityFetching', true);
-  },
-  [UPDATE_TASK_PRIORITY_SUCCESS]: (state) => setFlag(state, 'updTaskPriorityFetching', false),
-  [UPDATE_TASK_PRIORITY_FAILURE]: (state, action) => {
-    const { idTask, oldPriority, priority } = action as ReturnType<typeof failureUpdateTaskPriority>;
-    return setFlag(
+const roads: Road[] = [
+  road<ReturnType<typeof requestUpdateTaskDescr>, ReturnType<typeof failureUpdateTaskDescr>>({
+    field: taskFields.TASK_FIELD_DESCRIPTION,
+    types: {
+      request: UPDATE_TASK_DESCR_REQUEST,
+      success: UPDATE_TASK_DESCR_SUCCESS,
+      failure: UPDATE_TASK_DESCR_FAILURE,
+    },
+    write: (state, { idTask, description }) => writeFields(state, idTask, { description }),
+    restore: (state, { idTask, oldDescription, description }) =>
+      rollBack(state, idTask, { description: oldDescription }, { description }),
+    errorOf: (action) => action.updTaskDescrErr,
+  }),
+  road<ReturnType<typeof requestUpdateTaskStatus>, ReturnType<typeof failureUpdateTaskStatus>>({
+    field: taskFields.TASK_FIELD_STATUS,
+    types: {
+      request: UPDATE_TASK_STASTUS_REQUEST,
+      success: UPDATE_TASK_STASTUS_SUCCESS,
+      failure: UPDATE_TASK_STASTUS_FAILURE,
+    },
+    write: (state, { idTask, status, isDraft }) => {
+      // Only the draft's progress follows its status; a real task's comes from the server.
+      const progress =
+        isDraft === true ? (progressByStatus as Record<number, number | undefined>)[status] : undefined;
+      return writeFields(state, idTask, progress === undefined ? { status } : { status, progress });
+    },
+    restore: (state, { idTask, oldStatus, status }) =>
+      rollBack(state, idTask, { status: oldStatus as TaskEntry['status'] }, { status }),
+    errorOf: (action) => action.err,
+  }),
+  road<ReturnType<typeof requestUpdateTaskPriority>, ReturnType<typeof failureUpdateTaskPriority>>({
+    field: taskFields.TASK_FIELD_PRIORITY,
+    types: {
+      request: UPDATE_TASK_PRIORITY_REQUEST,
+      success: UPDATE_TASK_PRIORITY_SUCCESS,
+      failure: UPDATE_TASK_PRIORITY_FAILURE,
+    },
+    write: (state, { idTask, priority }) => writeFields(state, idTask, { priority }),
+    restore: (state, { idTask, oldPriority, priority }) =>
       rollBack(state, idTask, { priority: oldPriority }, { priority }),
-      'updTaskPriorityFetching',
-      false,
-    );
-  },
-
-  [UPDATE_TASK_ESTIMATION_REQUEST]: (state, action) => {
-    const { idTask, estimation } = action as ReturnType<typeof requestUpdateTaskEstimation>;
-    return setFlag(writeFields(state, idTask, { estimation }), 'updTaskEstimationFetching', true);
-  },
-  [UPDATE_TASK_ESTIMATION_SUCCESS]: (state) => setFlag(state, 'updTaskEstimationFetching', false),
-  [UPDATE_TASK_ESTIMATION_FAILURE]: (state, action) => {
-    const { idTask, oldEstimation, estimation } = action as ReturnType<typeof failureUpdateTaskEstimation>;
-    const next = rollBack(state, idTask, { estimation: oldEstimation }, { estimation });
-    return setFlag(next, 'updTaskEstimationFetching', false);
-  },
-
-  [UPDATE_TASK_STARTDATE_REQUEST]: (state, action) => {
-    const { idTask, startDate, endDate } = action as ReturnType<typeof requestUpdateTaskStartDate>;
+    errorOf: (action) => action.err,
+  }),
+  road<ReturnType<typeof requestUpdateTaskEstimation>, ReturnType<typeof failureUpdateTaskEstimation>>({
+    field: taskFields.TASK_FIELD_ESTIMATION,
+    types: {
+      request: UPDATE_TASK_ESTIMATION_REQUEST,
+      success: UPDATE_TASK_ESTIMATION_SUCCESS,
+      failure: UPDATE_TASK_ESTIMATION_FAILURE,
+    },
+    write: (state, { idTask, estimation }) => writeFields(state, idTask, { estimation }),
+    restore: (state, { idTask, oldEstimation, estimation }) =>
+      rollBack(state, idTask, { estimation: oldEstimation }, { estimation }),
+    errorOf: (action) => action.err,
+  }),
+  road<ReturnType<typeof requestUpdateTaskStartDate>, ReturnType<typeof failureUpdateTaskStartDate>>({
+    field: taskFields.TASK_FIELD_START_DATE,
+    types: {
+      request: UPDATE_TASK_STARTDATE_REQUEST,
+      success: UPDATE_TASK_STARTDATE_SUCCESS,
+      failure: UPDATE_TASK_STARTDATE_FAILURE,
+    },
     // Without an end the task keeps its own.
-    const next = writeFields(state, idTask, endDate ? { startDate, endDate } : { startDate });
-    return setFlag(next, 'updTaskStartDateFetching', true);
-  },
-  [UPDATE_TASK_STARTDATE_SUCCESS]: (state) => setFlag(state, 'updTaskStartDateFetching', false),
-  [UPDATE_TASK_STARTDATE_FAILURE]: (state, action) => {
-    const { idTask, oldStartDate, startDate } = action as ReturnType<typeof failureUpdateTaskStartDate>;
-    const next = rollBack(state, idTask, { startDate: oldStartDate }, { startDate });
-    return setFlag(next, 'updTaskStartDateFetching', false);
-  },
-
-  [UPDATE_TASK_ENDDATE_REQUEST]: (state, action) => {
-    const { idTask, endDate } = action as ReturnType<typeof requestUpdateTaskEndDate>;
-    const next = updateTask(state, idTask, (task) => {
-      const duration = getTaskDuration(task.startDate, endDate);
-      // A task without a readable start keeps its duration rather than store no number.
-      return Number.isFinite(duration) ? { ...task, endDate, duration } : { ...task, endDate };
-    });
-    // Whatever the task: from now on the draft's end no longer follows its start.
-    return { ...next, draftEndDateFixed: true, updTaskEndDateFetching: true };
-  },
-  [UPDATE_TASK_ENDDATE_SUCCESS]: (state) => setFlag(state, 'updTaskEndDateFetching', false),
-  [UPDATE_TASK_ENDDATE_FAILURE]: (state, action) => {
-    const { idTask, oldEndDate, endDate } = action as ReturnType<typeof failureUpdateTaskEndDate>;
-    return setFlag(
+    write: (state, { idTask, startDate, endDate }) =>
+      writeFields(state, idTask, endDate ? { startDate, endDate } : { startDate }),
+    restore: (state, { idTask, oldStartDate, startDate }) =>
+      rollBack(state, idTask, { startDate: oldStartDate }, { startDate }),
+    errorOf: (action) => action.err,
+  }),
+  road<ReturnType<typeof requestUpdateTaskEndDate>, ReturnType<typeof failureUpdateTaskEndDate>>({
+    field: taskFields.TASK_FIELD_END_DATE,
+    types: {
+      request: UPDATE_TASK_ENDDATE_REQUEST,
+      success: UPDATE_TASK_ENDDATE_SUCCESS,
+      failure: UPDATE_TASK_ENDDATE_FAILURE,
+    },
+    write: (state, { idTask, endDate }) => {
+      const next = updateTask(state, idTask, (task) => {
+        const duration = getTaskDuration(task.startDate, endDate);
+        // A task without a readable start keeps its duration rather than store no number.
+        return Number.isFinite(duration) ? { ...task, endDate, duration } : { ...task, endDate };
+      });
+      // Whatever the task: from now on the draft's end no longer follows its start.
+      return next.draftEndDateFixed ? next : { ...next, draftEndDateFixed: true };
+    },
+    restore: (state, { idTask, oldEndDate, endDate }) =>
       rollBack(state, idTask, { endDate: oldEndDate }, { endDate }),
-      'updTaskEndDateFetching',
-      false,
-    );
-  },
-
-  [UPDATE_TASK_NAME_REQUEST]: (state, action) => {
-    const { idTask, name } = action as ReturnType<typeof requestUpdateTaskName>;
-    const next = withoutFieldError(writeFields(state, idTask, { name }), taskFields.TASK_FIELD_NAME);
-    return setFlag(next, 'updateTaskNameFetching', true);
-  },
-  [UPDATE_TASK_NAME_SUCCESS]: (state) => setFlag(state, 'updateTaskNameFetching', false),
-  [UPDATE_TASK_NAME_FAILURE]: (state, action) => {
-    const { idTask, oldName, name } = action as ReturnType<typeof failureUpdateTaskName>;
-    return setFlag(rollBack(state, idTask, { name: oldName }, { name }), 'updateTaskNameFetching', false);
-  },
-
+    errorOf: (action) => action.err,
+  }),
+  road<ReturnType<typeof requestUpdateTaskName>, ReturnType<typeof failureUpdateTaskName>>({
+    field: taskFields.TASK_FIELD_NAME,
+    types: {
+      request: UPDATE_TASK_NAME_REQUEST,
+      success: UPDATE_TASK_NAME_SUCCESS,
+      failure: UPDATE_TASK_NAME_FAILURE,
+    },
+    write: (state, { idTask, name }) =>
+      withoutFieldError(writeFields(state, idTask, { name }), taskFields.TASK_FIELD_NAME),
+    restore: (state, { idTask, oldName, name }) => rollBack(state, idTask, { name: oldName }, { name }),
+    errorOf: (action) => action.err,
+  }),
   // The project lists are left alone: the parent picker of a real task offers its own project only.
-  [UPDATE_TASK_PARENT_REQUEST]: (state, action) => {
-    const { idTask, idParent, projectId } = action as ReturnType<typeof requestUpdateTaskParent>;
-    const next = writeFields(state, idTask, { parent: idParent, projectId });
-    return withoutFieldError(next, taskFields.TASK_FIELD_PARENT);
+  road<ReturnType<typeof requestUpdateTaskParent>, ReturnType<typeof failureUpdateTaskParent>>({
+    field: taskFields.TASK_FIELD_PARENT,
+    types: {
+      request: UPDATE_TASK_PARENT_REQUEST,
+      success: UPDATE_TASK_PARENT_SUCCESS,
+      failure: UPDATE_TASK_PARENT_FAILURE,
+    },
+    write: (state, { idTask, idParent, projectId }) =>
+      withoutFieldError(
+        writeFields(state, idTask, { parent: idParent, projectId }),
+        taskFields.TASK_FIELD_PARENT,
+      ),
+    settle: (state, action) => {
+      const { idTask, idParent, startDate, endDate, projectId } = action as ReturnType<
+        typeof receiveUpdateTaskParent
+      >;
+      return writeFields(state, idTask, { startDate, endDate, parent: idParent, projectId });
+    },
+    restore: (state, { idTask, oldParentId, oldProjectId, idParent, projectId }) =>
+      rollBack(
+        state,
+        idTask,
+        { parent: oldParentId, projectId: oldProjectId },
+        { parent: idParent, projectId },
+      ),
+    errorOf: (action) => action.err,
+  }),
+];
+
+type TaskAction = UnknownAction & { idTask: number };
+
+function casesOf({ field, types, write, settle, restore, errorOf }: Road): Record<string, CaseReducer> {
+  return {
+    [types.request]: (state, action) =>
+      markFieldSaving(write(state, action as never), (action as TaskAction).idTask, field),
+    [types.success]: (state, action) =>
+      markFieldSaved(settle ? settle(state, action) : state, (action as TaskAction).idTask, field),
+    [types.failure]: (state, action) => {
+      const { idTask } = action as TaskAction;
+      return markFieldRefused(restore(state, action as never), idTask, field, errorOf(action as never));
+    },
+  };
+}
+
+type MarkAction = ReturnType<typeof requestUpdateTaskFieldByUser>;
+
+export const taskFieldEditCases: Record<string, CaseReducer> = {
+  ...Object.assign({}, ...roads.map(casesOf)),
+  [UPDATE_TASK_FIELD_BY_USER_REQUEST]: (state, action) => {
+    const { taskId, fieldId } = action as MarkAction;
+    return markFieldSaving(state, taskId, fieldId);
   },
-  [UPDATE_TASK_PARENT_SUCCESS]: (state, action) => {
-    const { idTask, idParent, startDate, endDate, projectId } = action as ReturnType<
-      typeof receiveUpdateTaskParent
-    >;
-    return writeFields(state, idTask, { startDate, endDate, parent: idParent, projectId });
+  [UPDATE_TASK_FIELD_BY_USER_SUCCESS]: (state, action) => {
+    const { taskId, fieldId } = action as ReturnType<typeof receiveUpdateTaskFieldByUser>;
+    return markFieldSaved(state, taskId, fieldId);
   },
-  [UPDATE_TASK_PARENT_FAILURE]: (state, action) => {
-    const { idTask, oldParentId, oldProjectId, idParent, projectId } = action as ReturnType<
-      typeof failureUpdateTaskParent
-    >;
-    return rollBack(
-      state,
-      idTask,
-      { parent: oldParentId, projectId: oldProjectId },
-      { parent: idParent, projectId },
-    );
+  [UPDATE_TASK_FIELD_BY_USER_FAILURE]: (state, action) => {
+    const { taskId, fieldId, err } = action as ReturnType<typeof failureUpdateTaskFieldByUser>;
+    return markFieldRefused(state, taskId, fieldId, err);
   },
 };

@@ -15,7 +15,7 @@ import type { RootState } from '@/store/rootState';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { amplitudeEvents, ID_DRAFT_TASK, taskDateTypes, type TaskDateType } from '@/core/constants';
 import { LocalizedText } from '@/i18n/LocalizedText';
-import { updateTaskEndDateByUser, updateTaskStartDateByUser } from '@/sync/tasks';
+import { updateTaskField } from '@/sync/tasks';
 import {
   selectProjCalendarCustomDays,
   selectProjCalendarWorkingDayNums,
@@ -161,7 +161,7 @@ export const SelectTaskStartEndDateSheet = memo(function SelectTaskStartEndDateS
     logEventWithPropertiesAsync(amplitudeEvents.TASK_START_END_DATE_SHEET_SUBMIT, { value: editedMs, type });
     sheetRef.current?.close(CLOSE_MS);
     const text = msToTaskDate(editedMs);
-    void dispatch(isEnd ? updateTaskEndDateByUser(idTask, text) : updateTaskStartDateByUser(idTask, text));
+    void dispatch(updateTaskField(idTask, isEnd ? 'endDate' : 'startDate', text));
   }, [submittable, editedMs, type, isEnd, idTask, dispatch]);
 
   const showToday =

@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 import type { RootState } from '@/store/rootState';
 import { taskDateTypes, taskFields, taskType, type TaskDateType } from '@/core/constants';
 import type { TranslationKey } from '@/i18n/translations';
-import { selectIfTaskFieldIsUpdatingByUser } from '@/appState';
+import { selectIfTaskFieldIsUpdatingByUser } from '@/tasks/projTasks';
 import {
   selectIfTaskAvailToEditStandardFields,
   selectTaskFieldEndDate,

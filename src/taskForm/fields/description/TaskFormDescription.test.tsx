@@ -4,9 +4,8 @@ import { Provider } from 'react-redux';
 
 import { ID_DRAFT_TASK, taskFields } from '@/core/constants';
 import { LocaleContext, localeContextVal } from '@/i18n/LocaleContext';
-import { requestUpdateTaskFieldByUser } from '@/appState';
 import { opsStore, type OpsStore } from '@/sync/tasks/taskOperations.fixture';
-import { receiveRefreshTask, setTaskFieldsErrors } from '@/tasks/projTasks';
+import { receiveRefreshTask, requestUpdateTaskFieldByUser, setTaskFieldsErrors } from '@/tasks/projTasks';
 import { taskFormFieldStyles } from '@/ui/formField/taskFormFieldStyles';
 import { TaskFormDescription } from './TaskFormDescription';
 

@@ -6,7 +6,7 @@ import type { RootState } from '@/store/rootState';
 import { QuillParsedHtmlContent } from '@/comments/richText';
 import { ID_DRAFT_TASK, taskFields } from '@/core/constants';
 import { uiLabelIds } from '@/i18n/labelTables';
-import { selectIfTaskFieldIsUpdatingByUser } from '@/appState';
+import { selectIfTaskFieldIsUpdatingByUser } from '@/tasks/projTasks';
 import {
   selectIfPendingInitTask,
   selectIfTaskAvailToEditStandardFields,

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import type { RootState } from '@/store/rootState';
 import { taskFields, taskType } from '@/core/constants';
-import { selectIfTaskFieldIsUpdatingByUser } from '@/appState';
+import { selectIfTaskFieldIsUpdatingByUser } from '@/tasks/projTasks';
 import {
   selectIfTaskAvailToEditStandardFields,
   selectTaskFieldEstimation,
@@ -54,7 +54,6 @@ export const TaskFormEstimation = memo(function TaskFormEstimation({
   const disabled = useSelector(
     (s: RootState) =>
       formDisabled ||
-      s.projTasks.updTaskEstimationFetching ||
       selectIfTaskFieldIsUpdatingByUser(s, taskId, taskFields.TASK_FIELD_ESTIMATION) ||
       selectTaskFieldType(s, taskId) === taskType.TASK_TYPE_MILESTONE ||
       !selectIfTaskAvailToEditStandardFields(s, taskId),

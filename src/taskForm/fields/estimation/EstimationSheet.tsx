@@ -7,7 +7,7 @@ import type { RootState } from '@/store/rootState';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { amplitudeEvents, ID_DRAFT_TASK } from '@/core/constants';
 import { LocalizedText } from '@/i18n/LocalizedText';
-import { updateTaskEstimation } from '@/sync/tasks';
+import { updateTaskField } from '@/sync/tasks';
 import { selectTaskFieldEstimation } from '@/tasks/taskSelectors';
 import { useLocalizedString } from '@/ui/useLocalizedString';
 import { AnimatedBottomSheet, type AnimatedBottomSheetHandle } from '@/ui/AnimatedBottomSheet';
@@ -82,7 +82,7 @@ export const SelectTaskEstimationSheet = memo(function SelectTaskEstimationSheet
         taskId: idTask,
         estimationImMin: minutes,
       });
-      void dispatch(updateTaskEstimation(idTask, minutes));
+      void dispatch(updateTaskField(idTask, 'estimation', minutes));
     });
   }, [dispatch, idTask, savedMs]);
 

@@ -1,12 +1,12 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '@/store/rootState';
 import { ID_DRAFT_TASK, taskFields } from '@/core/constants';
 import { uiLabelIds } from '@/i18n/labelTables';
-import { selectIfTaskFieldIsUpdatingByUser } from '@/appState';
-import { updateTaskNameByUser } from '@/sync/tasks';
+import { selectIfTaskFieldIsUpdatingByUser } from '@/tasks/projTasks';
+import { updateTaskField } from '@/sync/tasks';
 import {
   selectIfTaskAvailToEditStandardFields,
   selectIfTaskFieldHasErr,
@@ -25,8 +25,6 @@ type Props = {
   containerStyle?: StyleProp<ViewStyle>;
   fieldDataFetching?: boolean;
 };
-
-const selectIsAnyNameSaving = (state: RootState) => state.projTasks.updateTaskNameFetching;
 
 /** The name row: the name, or its label while there is none, and the sheet that edits it. */
 export const TaskFormName = memo(function TaskFormName({
@@ -47,30 +45,24 @@ export const TaskFormName = memo(function TaskFormName({
   const hasErr = useSelector(
     (s: RootState) => taskId === ID_DRAFT_TASK && selectIfTaskFieldHasErr(s, taskFields.TASK_FIELD_NAME),
   );
-  const isAnyNameSaving = useSelector(selectIsAnyNameSaving);
   const sheetRef = useRef<TaskNameSheetHandle>(null);
 
-  // One name save runs at a time, whichever task it is for: a name saved meanwhile waits its turn.
   // The sheet waits for the answer, so its own save does not close it; any other cause does.
-  type Queued = { name: string; sent: boolean; done: (saved: boolean) => void };
-  const [queued, setQueued] = useState<Queued | null>(null);
-  const ownSave = queued !== null;
+  const ownSave = useRef(false);
   useEffect(() => {
-    if (blocked || (nameSaving && !ownSave)) sheetRef.current?.close();
-  }, [blocked, nameSaving, ownSave]);
-  useEffect(() => {
-    if (queued === null || queued.sent || isAnyNameSaving) return;
-    const { name, done } = queued;
-    setQueued({ ...queued, sent: true });
-    void dispatch(updateTaskNameByUser(taskId, name)).then((saved) => {
-      setQueued(null);
-      done(saved);
-    });
-  }, [queued, isAnyNameSaving, dispatch, taskId]);
+    if (blocked || (nameSaving && !ownSave.current)) sheetRef.current?.close();
+  }, [blocked, nameSaving]);
 
   const onUpdateTaskName = useCallback(
-    (name: string) => new Promise<boolean>((done) => setQueued({ name, sent: false, done })),
-    [],
+    async (name: string) => {
+      ownSave.current = true;
+      try {
+        return await dispatch(updateTaskField(taskId, taskFields.TASK_FIELD_NAME, name));
+      } finally {
+        ownSave.current = false;
+      }
+    },
+    [dispatch, taskId],
   );
   const onPress = useCallback(() => sheetRef.current?.open(), []);
 

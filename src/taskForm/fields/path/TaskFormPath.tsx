@@ -16,7 +16,7 @@ import type { RootState } from '@/store/rootState';
 import { ID_DRAFT_TASK, taskFields } from '@/core/constants';
 import { PathDelimiterIcon } from '@/lists/TaskCard';
 import { uiLabelIds } from '@/i18n/labelTables';
-import { selectIfTaskFieldIsUpdatingByUser } from '@/appState';
+import { selectIfTaskFieldIsUpdatingByUser } from '@/tasks/projTasks';
 import {
   selectIfTaskAvailToChangeParent,
   selectIfTaskFieldHasErr,

@@ -6,7 +6,7 @@ import type { RootState } from '@/store/rootState';
 import { displayTypes, taskFields } from '@/core/constants';
 import { uiLabelIds } from '@/i18n/labelTables';
 import { TaskPriority } from '@/lists/taskValues';
-import { selectIfTaskFieldIsUpdatingByUser } from '@/appState';
+import { selectIfTaskFieldIsUpdatingByUser } from '@/tasks/projTasks';
 import { selectIfTaskAvailToEditStandardFields, selectTaskFieldPriority } from '@/tasks/taskSelectors';
 import { withPropUpdateAnimation } from '@/ui/formField/withPropUpdateAnimation';
 import { SheetFieldRow, type RowSheetHandle } from '../SheetFieldRow';
@@ -37,7 +37,6 @@ export const TaskFormPriority = memo(function TaskFormPriority({
   const disabled = useSelector(
     (s: RootState) =>
       formDisabled ||
-      s.projTasks.updTaskPriorityFetching ||
       selectIfTaskFieldIsUpdatingByUser(s, taskId, taskFields.TASK_FIELD_PRIORITY) ||
       !selectIfTaskAvailToEditStandardFields(s, taskId),
   );

@@ -4,8 +4,7 @@ import { useSelector } from 'react-redux';
 import type { RootState } from '@/store/rootState';
 import { amplitudeEvents, displayTypes, priorityType, type PriorityType } from '@/core/constants';
 import { TaskPriority } from '@/lists/taskValues';
-import { selectTeamToken } from '@/signin/auth/teamToken';
-import { updateTaskPriority } from '@/sync/tasks';
+import { updateTaskField } from '@/sync/tasks';
 import { selectTaskFieldPriority } from '@/tasks/taskSelectors';
 import { ChoiceSheet, type FieldSheetHandle } from '../ChoiceSheet';
 import { useAppDispatch } from '@/store/hooks';
@@ -36,11 +35,10 @@ export const SelectTaskPrioritySheet = memo(function SelectTaskPrioritySheet({
   forwardedRef,
 }: Props) {
   const dispatch = useAppDispatch();
-  const token = useSelector(selectTeamToken);
   const prioritySelected = useSelector((s: RootState) => selectTaskFieldPriority(s, idTask));
   const updateTaskPriorityDisp = useCallback(
-    (priority: number) => void dispatch(updateTaskPriority(idTask, priority as PriorityType, token ?? '')),
-    [dispatch, idTask, token],
+    (priority: number) => void dispatch(updateTaskField(idTask, 'priority', priority as PriorityType)),
+    [dispatch, idTask],
   );
   return (
     <ChoiceSheet

@@ -10,7 +10,7 @@ import { LocalizedText } from '@/i18n/LocalizedText';
 import { selectUserLocale } from '@/i18n/localeSelectors';
 import { uiLabelIds } from '@/i18n/labelTables';
 import { DataSectionTabs } from '@/taskForm/controls/DataSectionTabs';
-import { updateTaskResourcesAssignedState } from '@/sync/tasks';
+import { updateTaskField } from '@/sync/tasks';
 import { ResourceTypes } from '@/tasks/taskSelectors';
 import { useLocalizedString } from '@/ui/useLocalizedString';
 import { AnimatedBottomSheet, type AnimatedBottomSheetHandle } from '@/ui/AnimatedBottomSheet';
@@ -87,7 +87,7 @@ export const SelectTaskResourcesSheet = memo(function SelectTaskResourcesSheet({
     const [toAssign, toUnassign] = splitUserChoices(state.userChoiseDataByType);
     sheetRef.current?.close(
       APPLY_CLOSE_MS,
-      () => void dispatch(updateTaskResourcesAssignedState(taskId, toAssign, toUnassign)),
+      () => void dispatch(updateTaskField(taskId, 'resources', { assign: toAssign, unassign: toUnassign })),
     );
   }, [dispatch, taskId, state.userChoiseDataByType]);
 

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import type { RootState } from '@/store/rootState';
 import { taskFields } from '@/core/constants';
 import { uiLabelIds } from '@/i18n/labelTables';
-import { selectIfTaskFieldIsUpdatingByUser } from '@/appState';
+import { selectIfTaskFieldIsUpdatingByUser } from '@/tasks/projTasks';
 import { selectIfTaskAvailToEditStandardFields } from '@/tasks/taskSelectors';
 import { FormFieldLabel } from '@/ui/formField/FormFieldLabel';
 import { FormFieldPressable } from '@/ui/formField/FormFieldPressable';

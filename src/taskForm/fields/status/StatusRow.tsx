@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import type { RootState } from '@/store/rootState';
 import { taskFields } from '@/core/constants';
 import { uiLabelIds } from '@/i18n/labelTables';
-import { selectIfTaskFieldIsUpdatingByUser } from '@/appState';
+import { selectIfTaskFieldIsUpdatingByUser } from '@/tasks/projTasks';
 import { selectIfTaskAvailToEdit4Fields, selectTaskFieldStatus } from '@/tasks/taskSelectors';
 import { withPropUpdateAnimation } from '@/ui/formField/withPropUpdateAnimation';
 import { SheetFieldRow, type RowSheetHandle } from '../SheetFieldRow';

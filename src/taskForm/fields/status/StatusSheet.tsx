@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import type { RootState } from '@/store/rootState';
 import { amplitudeEvents, statusType, type StatusType } from '@/core/constants';
 import { uiLabelIds } from '@/i18n/labelTables';
-import { updateTaskStatusByUser } from '@/sync/tasks';
+import { updateTaskField } from '@/sync/tasks';
 import { selectTaskFieldStatus } from '@/tasks/taskSelectors';
 import { ChoiceSheet, type FieldSheetHandle } from '../ChoiceSheet';
 import { TaskStatusValue } from './TaskStatusValue';
@@ -35,7 +35,7 @@ export const SelectTaskStatusSheet = memo(function SelectTaskStatusSheet({ taskI
   const dispatch = useAppDispatch();
   const statusValue = useSelector((s: RootState) => selectTaskFieldStatus(s, taskId));
   const onChoose = useCallback(
-    (status: number) => void dispatch(updateTaskStatusByUser(taskId, status as StatusType)),
+    (status: number) => void dispatch(updateTaskField(taskId, 'status', status as StatusType)),
     [dispatch, taskId],
   );
   return (
