@@ -257,7 +257,7 @@ const roads: FieldRoads = {
         start: requestUpdateTaskParent(taskId, idParent, projectId),
         send: () => {
           apiSaveDraftParent(idParent).catch((err: unknown) =>
-            diagLog('[updateTaskParentByUser] -> failed to store the parent:', err),
+            diagLog('[updateTaskField] -> failed to store the parent:', err),
           );
           if (isDraft) return undefined;
           return wait(PARENT_CHANGE_DELAY_MS).then(() =>
@@ -331,6 +331,9 @@ const roads: FieldRoads = {
   },
 };
 
+// One cast for all: the table's type ties each field to its own value, which indexing loses.
+const roadOf = <F extends EditableField>(field: F) => roads[field] as FieldRoad<FieldEditValues[F]>;
+
 const saveRefusedPopup = () =>
   setScenePopupData({
     popupScene: ID_SCENE_TASK_SUMMARY,
@@ -349,7 +352,7 @@ async function runEdit<F extends EditableField>(
   field: F,
   value: FieldEditValues[F],
 ): Promise<boolean> {
-  const road = roads[field] as FieldRoad<FieldEditValues[F]>;
+  const road = roadOf(field);
   if (road.changesNothing?.(value)) return false;
   const state = getState();
   const task = state.projTasks.tasksById[taskId];
@@ -398,7 +401,7 @@ export function updateTaskField<F extends EditableField>(
     const key = `${taskId}/${field}`;
     if (inFlight.has(key)) {
       const waiting = inFlight.get(key) as Turn<FieldEditValues[F]> | null;
-      const merge = (roads[field] as FieldRoad<FieldEditValues[F]>).merge;
+      const merge = roadOf(field).merge;
       const turn: Turn<FieldEditValues[F]> = {
         value: waiting && merge ? merge(waiting.value, value) : value,
         answer: waiting?.answer ?? [],
