@@ -1,0 +1,100 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+
+import { fadedIn, screenshotDir, type AppSession } from './harness';
+import { startOnTaskSummary } from './taskFormKit';
+
+// One photo of each kind of sheet and of the main screens, taken the same way every time, so that
+// two builds can be compared side by side.
+const TASK_ID = 1008;
+const TASK_NAME = 'Moodboard and colour palette';
+const PROJECT = 'Website relaunch';
+const LONG = { timeout: 30_000 };
+
+let session: AppSession;
+
+before(async () => {
+  mkdirSync(screenshotDir, { recursive: true });
+  session = await startOnTaskSummary(TASK_ID, TASK_NAME);
+});
+
+after(async () => {
+  await session?.close();
+});
+
+const shot = (name: string) =>
+  session.page.screenshot({ path: path.join(screenshotDir, `look-${name}.png`) });
+
+/** Lets a sheet finish growing in: it waits 150 ms, then grows for 300 ms. */
+const settle = () => session.page.waitForTimeout(800);
+
+async function closeWithEscape(testId: string) {
+  await session.page.keyboard.press('Escape');
+  await session.page.getByTestId(testId).waitFor({ state: 'detached', ...LONG });
+}
+
+test('the task summary, with its time logs open', async () => {
+  const { page } = session;
+  await page.getByTestId('task-form-timelogs').click();
+  await page.getByTestId('timelog-entries').waitFor(LONG);
+  await page.waitForTimeout(600);
+  await shot('summary');
+  await page.getByTestId('task-form-timelogs').scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  await shot('summary-timelogs');
+});
+
+test('a one-tap choice sheet, a picker with Apply, an actions sheet and a full-height sheet', async () => {
+  const { page } = session;
+  await page.getByTestId('task-form-priority').scrollIntoViewIfNeeded();
+  await page.getByTestId('task-form-priority').click();
+  await page.getByRole('heading', { name: 'Priority' }).waitFor(LONG);
+  await settle();
+  await shot('sheet-choice');
+  await page.keyboard.press('Escape');
+  await page.getByRole('heading', { name: 'Priority' }).waitFor({ state: 'detached', ...LONG });
+
+  await page.getByTestId('task-form-estimation').click();
+  await page.getByTestId('task-estimation-input').waitFor(LONG);
+  await settle();
+  await shot('sheet-picker');
+  await page.keyboard.press('Escape');
+  await page.getByTestId('task-estimation-input').waitFor({ state: 'detached', ...LONG });
+
+  await page.getByRole('button', { name: 'Task actions' }).click();
+  await page.getByTestId('task-actions-sheet').waitFor(LONG);
+  await settle();
+  await shot('sheet-actions');
+  await closeWithEscape('task-actions-sheet');
+
+  await page.getByTestId('task-form-resources').click();
+  await page.getByTestId('task-resources-sheet').waitFor(LONG);
+  await settle();
+  await shot('sheet-full');
+  await closeWithEscape('task-resources-sheet');
+  assert.deepEqual(session.pageErrors.map(String), []);
+});
+
+test("the projects list, the tab bar and a project's task list", async () => {
+  const { page } = session;
+  await page.getByTestId('task-summary-header').getByRole('button', { name: 'Back' }).click();
+  await page.getByTestId('task-summary-header').waitFor({ state: 'detached', ...LONG });
+  await page.getByTestId('tab-Projects').click();
+  await fadedIn(page, 'projects-list', /^project-card-\d+$/);
+  await page.waitForTimeout(300);
+  await shot('projects');
+  const tabs = await page.getByTestId('tab-Projects').locator('..').boundingBox();
+  assert.ok(tabs, 'the tab bar shows');
+  await page.screenshot({
+    path: path.join(screenshotDir, 'look-tab-bar.png'),
+    clip: { x: 0, y: tabs.y - 8, width: 390, height: 844 - (tabs.y - 8) },
+  });
+
+  await page.getByRole('button', { name: new RegExp(`^${PROJECT}`) }).click();
+  await page.getByTestId('proj-tasks-header').getByText(PROJECT).waitFor(LONG);
+  await page.waitForTimeout(1200);
+  await shot('project-tasks');
+  assert.deepEqual(session.pageErrors.map(String), []);
+});
