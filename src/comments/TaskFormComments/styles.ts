@@ -4,9 +4,9 @@ import { colors } from '@/ui/theme/colors';
 
 export const containerBgColor = colors.surface;
 export const containerDisabledBgColor = colors.surfaceMuted;
-export const commentsDelimiterColor = '#F1F1F1';
+export const commentsDelimiterColor = colors.dividerFaint;
 export const userNameTextColor = colors.textStrong;
-export const dateTimeTextColor = '#666666';
+export const dateTimeTextColor = colors.textMuted;
 export const errorTextColor = colors.error;
 export const commentContentWidth = 280;
 

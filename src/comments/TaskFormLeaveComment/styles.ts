@@ -29,7 +29,7 @@ export const leaveCommentStyles = StyleSheet.create({
   portalScope: { flex: 1 },
   editHeader: {
     height: editHeaderHeight,
-    backgroundColor: '#E5E5E5',
+    backgroundColor: colors.toolbarBorder,
     paddingHorizontal: 16,
     flexDirection: 'row',
     alignItems: 'center',
@@ -58,8 +58,8 @@ export const leaveCommentStyles = StyleSheet.create({
 
 // The placeholder, the check lists' markers and the mentions, drawn in the editor's page.
 export const commentEditorStyles = [
-  `.ql-editor.ql-blank::before{color:#B2B2B2 !important;font-family:Roboto,sans-serif;font-size:1.2em;line-height:16px;font-style:normal;font-weight:normal;}`,
-  `.ql-editor ul[data-checked=true] > li::before{color:#1665c0 !important;font-size:1.5em;pointer-events:all;}`,
-  `.ql-editor ul[data-checked=false] > li::before{color:#1665c0 !important;font-size:1.5em;pointer-events:all;}`,
-  `.ql-editor .mention{font-family:${editorFontFamily('Roboto')};font-size:14px;font-weight:700;line-height:18px;color:#1565C0;}`,
+  `.ql-editor.ql-blank::before{color:${colors.iconFetching} !important;font-family:Roboto,sans-serif;font-size:1.2em;line-height:16px;font-style:normal;font-weight:normal;}`,
+  `.ql-editor ul[data-checked=true] > li::before{color:${colors.checklistMark} !important;font-size:1.5em;pointer-events:all;}`,
+  `.ql-editor ul[data-checked=false] > li::before{color:${colors.checklistMark} !important;font-size:1.5em;pointer-events:all;}`,
+  `.ql-editor .mention{font-family:${editorFontFamily('Roboto')};font-size:14px;font-weight:700;line-height:18px;color:${colors.link};}`,
 ] as const;

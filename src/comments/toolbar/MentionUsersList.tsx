@@ -13,13 +13,14 @@ import {
 import { exitOnPhones } from './exitMotion';
 import { keepFocusOnPress } from './keepFocus';
 import { mentionName, withUserAccount, type MentionUserRow } from './mentionCandidates';
+import { colors } from '@/ui/theme/colors';
 
 export const listContainerMaxHeight = 116;
 export const userContainerHeight = 32;
-const listContainerBgColor = '#F8F8F8';
-const userNameTextColor = '#191919';
-const userEmailTextColor = '#808080';
-const touchUnderlayColor = '#E5F3F2';
+const listContainerBgColor = colors.surfaceSubtle;
+const userNameTextColor = colors.textStrong;
+const userEmailTextColor = colors.textMentionEmail;
+const touchUnderlayColor = colors.brandTint;
 const slideEasing = Easing.ease;
 
 export type OnUserSelect = (userId: number, name: string) => void;

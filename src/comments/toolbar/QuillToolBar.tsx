@@ -41,10 +41,11 @@ import {
   type ToolBarActionId,
   type ToolBarActions,
 } from './toolBarState';
+import { colors } from '@/ui/theme/colors';
 
 export const toolBarActionMargin = 4;
-export const actionGroupBorderColor = '#E5E5E5';
-const rowBgColor = '#F8F8F8';
+export const actionGroupBorderColor = colors.toolbarBorder;
+const rowBgColor = colors.surfaceSubtle;
 
 const subBars: Record<SubBarKind, ComponentType<SubBarProps>> = {
   link: SelectLinkFormat,

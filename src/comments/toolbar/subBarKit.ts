@@ -3,11 +3,12 @@ import { StyleSheet } from 'react-native';
 
 import type { EditorRange } from '@/comments/richText';
 import type { EditorInst } from './toolBarActionConfigs';
+import { colors } from '@/ui/theme/colors';
 
-export const subBarBgColor = '#F8F8F8';
+export const subBarBgColor = colors.surfaceSubtle;
 // A grey that still reads on the strip's own grey.
-const labelTextColor = '#6E6E6E';
-const inputBgColor = '#FFFFFF';
+const labelTextColor = colors.textToolbarLabel;
+const inputBgColor = colors.surface;
 const noop = () => undefined;
 
 /**

@@ -1,11 +1,12 @@
 import { StyleSheet } from 'react-native';
 
 import { ITEM_CONTAINER_HEIGHT } from '@/core/constants';
+import { colors } from '@/ui/theme/colors';
 
-export const searchTextColor = '#008A7A';
-export const cardPressUnderlayColor = '#F1F2F2';
-export const cardBgColor = '#FFFFFF';
-export const nameTextColor = '#212121';
+export const searchTextColor = colors.brandAction;
+export const cardPressUnderlayColor = colors.screenGround;
+export const cardBgColor = colors.surface;
+export const nameTextColor = colors.textPrimary;
 
 // Room at the milestone row's start for its type icon.
 const MILESTONE_DATE_INSET = 32;

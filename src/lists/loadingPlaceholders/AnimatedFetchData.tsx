@@ -13,13 +13,14 @@ import Animated, {
 import { ITEM_CONTAINER_HEIGHT } from '@/core/constants';
 import type { Size } from './ProjectsListFetchingForm';
 import { useLocalizedString } from '@/ui/useLocalizedString';
+import { colors } from '@/ui/theme/colors';
 
 export const ANIMATION_DURATION = 2300;
 export const headerContentWidth = 64;
 export const bodyContentWidth = 304;
 export const footerContentWidth = 168;
 
-const BAR_BG = '#F2F2F2';
+const BAR_BG = colors.surfaceMuted;
 
 export const taskCardsFor = (height: number) => Math.floor(height / ITEM_CONTAINER_HEIGHT) + 1;
 
@@ -105,7 +106,7 @@ const styles = StyleSheet.create({
   card: {
     width: '100%',
     height: ITEM_CONTAINER_HEIGHT,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderRadius: 4,
     paddingTop: 12,
     paddingBottom: 12,
@@ -114,5 +115,5 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   bar: { backgroundColor: BAR_BG, overflow: 'hidden' },
-  highlight: { position: 'absolute', top: 0, bottom: 0, backgroundColor: 'rgba(255, 255, 255, 0.2)' },
+  highlight: { position: 'absolute', top: 0, bottom: 0, backgroundColor: colors.shimmer },
 });

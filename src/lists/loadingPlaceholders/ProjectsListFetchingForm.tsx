@@ -3,6 +3,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { AnimatedFetchEntry } from '@/ui/AnimatedFetchEntry';
 import { useLocalizedString } from '@/ui/useLocalizedString';
+import { colors } from '@/ui/theme/colors';
 
 export const PROJ_ROW_HEIGHT = 64;
 // The container's 16 and the row's 16 and 36 of inner space.
@@ -42,10 +43,10 @@ export const ProjectsListFetchingForm = memo(function ProjectsListFetchingForm()
 });
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#f1f2f2', padding: 8, overflow: 'hidden' },
+  container: { flex: 1, backgroundColor: colors.screenGround, padding: 8, overflow: 'hidden' },
   row: {
     height: PROJ_ROW_HEIGHT,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderRadius: 4,
     overflow: 'hidden',
     paddingLeft: 16,
@@ -54,6 +55,6 @@ const styles = StyleSheet.create({
     paddingBottom: 12,
     marginBottom: 4,
   },
-  bar: { backgroundColor: '#f2f2f2' },
+  bar: { backgroundColor: colors.surfaceMuted },
   firstBar: { marginBottom: 8 },
 });

@@ -15,6 +15,7 @@ import {
   type ArrowIconSize,
 } from '@/ui/ArrowIcon';
 import { darkTextColor, valueTextColor } from './valueStyles';
+import { colors } from '@/ui/theme/colors';
 
 type PriorityConf = {
   label: TranslationKey;
@@ -23,11 +24,31 @@ type PriorityConf = {
 };
 
 export const taskPriorityUIConfig: Readonly<Partial<Record<number, PriorityConf>>> = {
-  [priorityType.PRIORITY_HIGHEST]: { label: 'taskPriorityHighest', color: '#D43B3B', arrow: ICON_TYPE_TOP },
-  [priorityType.PRIORITY_HIGH]: { label: 'taskPriorityHigh', color: '#F2994A', arrow: ICON_TYPE_TOP },
-  [priorityType.PRIORITY_MEDIUM]: { label: 'taskPriorityMedium', color: '#27AE60', arrow: ICON_TYPE_TOP },
-  [priorityType.PRIORITY_LOW]: { label: 'taskPriorityLow', color: '#757575', arrow: ICON_TYPE_BOTTOM },
-  [priorityType.PRIORITY_LOWEST]: { label: 'taskPriorityLowest', color: '#BDBDBD', arrow: ICON_TYPE_BOTTOM },
+  [priorityType.PRIORITY_HIGHEST]: {
+    label: 'taskPriorityHighest',
+    color: colors.priorityHighest,
+    arrow: ICON_TYPE_TOP,
+  },
+  [priorityType.PRIORITY_HIGH]: {
+    label: 'taskPriorityHigh',
+    color: colors.priorityHigh,
+    arrow: ICON_TYPE_TOP,
+  },
+  [priorityType.PRIORITY_MEDIUM]: {
+    label: 'taskPriorityMedium',
+    color: colors.priorityMedium,
+    arrow: ICON_TYPE_TOP,
+  },
+  [priorityType.PRIORITY_LOW]: {
+    label: 'taskPriorityLow',
+    color: colors.textSecondary,
+    arrow: ICON_TYPE_BOTTOM,
+  },
+  [priorityType.PRIORITY_LOWEST]: {
+    label: 'taskPriorityLowest',
+    color: colors.outlineIdle,
+    arrow: ICON_TYPE_BOTTOM,
+  },
 };
 
 // A task card shows no priority, so "list" has no entry.

@@ -6,6 +6,7 @@ import { taskStatusUIConfig } from '@/i18n/labelTables';
 import { LocalizedText } from '@/i18n/LocalizedText';
 import { DotIcon } from './DotIcon';
 import { valueTextColor } from './valueStyles';
+import { colors } from '@/ui/theme/colors';
 
 type Props = {
   idStatus?: number;
@@ -21,7 +22,7 @@ const labelStyles: Readonly<Record<string, StyleProp<TextStyle>>> = StyleSheet.c
     fontSize: 12,
     lineHeight: 14,
     fontWeight: 'normal',
-    color: '#212121',
+    color: colors.textPrimary,
   },
   [displayTypes.DISPLAY_TYPE_GROUP_HEADER]: {
     fontSize: 16,

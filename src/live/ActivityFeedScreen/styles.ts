@@ -1,7 +1,9 @@
 import { StyleSheet } from 'react-native';
 
+import { colors } from '@/ui/theme/colors';
+
 // Dark enough behind white 14-point text.
-const BUTTON_BG = '#007A6C';
+const BUTTON_BG = colors.brandActionStrong;
 
 export const styles = StyleSheet.create({
   container: { flex: 1 },
@@ -16,12 +18,12 @@ export const styles = StyleSheet.create({
     backgroundColor: BUTTON_BG,
     justifyContent: 'center',
     elevation: 4,
-    shadowColor: '#000000',
+    shadowColor: colors.iconStrong,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
-  feedbackText: { fontSize: 14, lineHeight: 20, fontWeight: '500', color: '#FFFFFF' },
+  feedbackText: { fontSize: 14, lineHeight: 20, fontWeight: '500', color: colors.textOnColor },
   refreshBtn: { height: 40, paddingHorizontal: 8, justifyContent: 'center' },
   refreshText: { fontSize: 14, lineHeight: 20, fontWeight: '500', color: BUTTON_BG },
 });

@@ -1,6 +1,8 @@
 import { PureComponent } from 'react';
 import { Animated, Platform, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { colors } from '@/ui/theme/colors';
+
 export const COUNTER_FADE_MS = 650;
 const HIDDEN = 0.01;
 
@@ -55,10 +57,10 @@ const styles = StyleSheet.create({
     width: 24,
     height: 14,
     borderRadius: 7,
-    backgroundColor: '#D32F2F',
+    backgroundColor: colors.errorField,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 2,
   },
-  text: { fontSize: 10, lineHeight: 12, color: 'rgba(255, 255, 255, 0.87)', textAlign: 'center' },
+  text: { fontSize: 10, lineHeight: 12, color: colors.textOnDark, textAlign: 'center' },
 });

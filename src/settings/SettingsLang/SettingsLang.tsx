@@ -10,6 +10,7 @@ import { setActiveScene } from '@/appState';
 import { FormRadioGroup } from '@/ui/FormRadioGroup';
 import { ScenePopupManager } from '@/scenes/ScenePopupManager';
 import { useAppDispatch } from '@/store/hooks';
+import { colors } from '@/ui/theme/colors';
 
 // The list's own order: French stands before German here.
 const order = [
@@ -66,6 +67,6 @@ export function SettingsLang({ navigation }: ScreenProps<'SettingsLang'>) {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#FFFFFF' },
-  label: { fontSize: 16, lineHeight: 24, color: 'rgba(0,0,0,0.87)' },
+  container: { flex: 1, backgroundColor: colors.surface },
+  label: { fontSize: 16, lineHeight: 24, color: colors.textEmphasis },
 });

@@ -2,7 +2,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { colors } from '@/ui/theme/colors';
 
-export const indicatorColor = '#008A7A';
+export const indicatorColor = colors.brandAction;
 const BUSY_BOX = 40;
 // Taken once: the busy box stays where the window's centre was at start-up.
 const startWindow = Dimensions.get('window');
@@ -11,7 +11,7 @@ export const formFieldMarginSm = { marginBottom: 4 };
 export const formFieldMarginLg = { marginBottom: 16 };
 
 export const taskSummaryStyles = StyleSheet.create({
-  formContainer: { flex: 1, backgroundColor: '#F1F2F2' },
+  formContainer: { flex: 1, backgroundColor: colors.screenGround },
   scrollContent: { padding: 8 },
   formFieldMarginSm,
   formFieldMarginLg,

@@ -2,6 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CheckIcon } from '@/ui/CheckIcon';
+import { colors } from '@/ui/theme/colors';
 
 export type CheckValue = string | number;
 
@@ -18,7 +19,7 @@ type Props<V extends CheckValue> = {
   accessibilityLabel?: string;
 };
 
-const PRESSED_COLOR = '#E8E8EA';
+const PRESSED_COLOR = colors.buttonPressed;
 
 // Plain text needs a text element around it.
 const labelOf = (content: ReactNode) =>

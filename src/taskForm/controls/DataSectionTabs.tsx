@@ -15,6 +15,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { colors } from '@/ui/theme/colors';
+
 type Props<S> = {
   sectionsData: readonly S[];
   initialSectionInd?: number;
@@ -181,9 +183,9 @@ const styles = StyleSheet.create({
   container: { flex: 1 },
   strip: {
     height: TAB_HEIGHT,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderBottomWidth: 1,
-    borderBottomColor: '#E0E0E0',
+    borderBottomColor: colors.divider,
   },
   tabsContent: { paddingLeft: 16 },
   tab: {
@@ -193,10 +195,10 @@ const styles = StyleSheet.create({
     borderBottomWidth: 2,
     borderBottomColor: 'transparent',
   },
-  tabActive: { borderBottomColor: '#545454' },
+  tabActive: { borderBottomColor: colors.sectionBorderActive },
   // 0.54 rather than 0.4 black: at 16 px the lighter grey reads at 2.8:1 on white.
-  tabLabel: { fontSize: 16, color: 'rgba(0, 0, 0, 0.54)' },
-  tabLabelActive: { fontWeight: 'bold', color: '#212121' },
+  tabLabel: { fontSize: 16, color: colors.textHint },
+  tabLabelActive: { fontWeight: 'bold', color: colors.textPrimary },
   pages: { flex: 1 },
   page: { flex: 1 },
 });

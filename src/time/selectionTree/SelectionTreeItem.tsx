@@ -6,6 +6,7 @@ import { RadioButtonIcon } from './RadioButtonIcon';
 import { radioBtnHitSlop, selectionTreeStyles as styles } from './selectionTreeStyles';
 import { TriangleIcon } from './TriangleIcon';
 import { getNonEmptyTaskTriangleColor } from './treeRows';
+import { colors } from '@/ui/theme/colors';
 
 type Props = {
   id: number;
@@ -99,7 +100,7 @@ export const SelectionTreeItem = memo(function SelectionTreeItem({
         </View>
         {isRoot && hasChildren && (
           <View style={[styles.chevronIconContainer, isOpen && styles.chevronIconExpanded]}>
-            <ChevronIcon angle={isOpen ? 0 : 180} animationDuration={150} color="#707070" />
+            <ChevronIcon angle={isOpen ? 0 : 180} animationDuration={150} color={colors.icon} />
           </View>
         )}
       </Pressable>

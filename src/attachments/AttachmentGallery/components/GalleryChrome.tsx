@@ -7,6 +7,7 @@ import { getTranslation } from '@/i18n/getTranslation';
 import { selectUserLocale } from '@/i18n/localeSelectors';
 import { HeaderActionsIcon } from '@/ui/HeaderActionsIcon';
 import { CloseCrossIcon } from '@/ui/CloseCrossIcon';
+import { colors } from '@/ui/theme/colors';
 
 type HeaderProps = {
   idAttach: number;
@@ -46,7 +47,7 @@ export const GalleryItemHeader = memo(function GalleryItemHeader({
         style={[styles.button, isDisabled && styles.disabled]}
         testID="attach-gallery-menu"
       >
-        <HeaderActionsIcon color="#FFFFFF" extStyle={styles.menuIcon} />
+        <HeaderActionsIcon color={colors.textOnColor} extStyle={styles.menuIcon} />
       </Pressable>
     </View>
   );
@@ -68,5 +69,5 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.4 },
   menuIcon: { width: 24, height: 24 },
   footer: { height: 60, paddingHorizontal: 12, justifyContent: 'center' },
-  footerText: { color: 'rgba(255, 255, 255, 0.56)', fontSize: 14 },
+  footerText: { color: colors.textOnColorMuted, fontSize: 14 },
 });

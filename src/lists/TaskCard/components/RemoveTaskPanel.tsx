@@ -10,9 +10,10 @@ import { uiLabelIds } from '@/i18n/labelTables';
 import { LocalizedText } from '@/i18n/LocalizedText';
 import { useLocalizedString } from '@/ui/useLocalizedString';
 import { RmTaskIcon } from '../../taskValues';
+import { colors } from '@/ui/theme/colors';
 
-export const rmBtnBgColor = '#D32F2F';
-export const rmTaskIconColor = '#FFFFFF';
+export const rmBtnBgColor = colors.errorField;
+export const rmTaskIconColor = colors.textOnColor;
 
 type Props = {
   offset: SharedValue<number>;

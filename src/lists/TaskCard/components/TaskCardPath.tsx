@@ -6,6 +6,7 @@ import { selectTaskFullPathUniq } from '@/tasks/taskSelectors';
 import { ChevronIcon } from '@/ui/ChevronIcon';
 import { PathDelimiterIcon } from './PathDelimiterIcon';
 import { useAppSelector } from '@/store/hooks';
+import { colors } from '@/ui/theme/colors';
 
 // Taken once at start: turning the device later leaves it as it was.
 export const maxItemWidth = (Dimensions.get('screen').width - 106) / 2;
@@ -67,5 +68,5 @@ const styles = StyleSheet.create({
     paddingRight: 8,
     overflow: 'hidden',
   },
-  entry: { maxWidth: maxItemWidth, fontSize: 12, lineHeight: 20, color: '#212121' },
+  entry: { maxWidth: maxItemWidth, fontSize: 12, lineHeight: 20, color: colors.textPrimary },
 });

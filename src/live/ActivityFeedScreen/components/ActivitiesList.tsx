@@ -7,6 +7,7 @@ import { checkIfActivitiesFetching, selectActivitiesErr, type FeedActivity } fro
 import { getSectionsData, type ActivityDaySection } from '../getSectionsData';
 import { ActivityEntry, type ActivityPressHandler } from './ActivityEntry/ActivityEntry';
 import { NoActivitiesDataForm } from './NoActivitiesDataForm';
+import { colors } from '@/ui/theme/colors';
 
 type Props = {
   onRefresh: () => void;
@@ -70,6 +71,6 @@ const styles = StyleSheet.create({
     fontSize: 14,
     lineHeight: 20,
     fontWeight: '500',
-    color: 'rgba(0, 0, 0, 0.56)',
+    color: colors.textDimmed,
   },
 });

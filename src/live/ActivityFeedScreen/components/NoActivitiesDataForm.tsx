@@ -3,6 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { LocalizedText } from '@/i18n/LocalizedText';
 import { KeyboardDismissArea } from '@/ui/KeyboardDismissArea';
 import { NoNotifyAvailIcon } from './NoNotifyAvailIcon';
+import { colors } from '@/ui/theme/colors';
 
 type Props = { onRefresh: () => void; isFetching: boolean };
 
@@ -33,6 +34,6 @@ export function NoActivitiesDataForm({ onRefresh, isFetching }: Props) {
 const styles = StyleSheet.create({
   fill: { flexGrow: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
-  header: { fontSize: 20, lineHeight: 24, fontWeight: '500', color: '#212121', textAlign: 'center' },
-  text: { marginTop: 8, fontSize: 16, lineHeight: 24, color: 'rgba(0, 0, 0, 0.56)', textAlign: 'center' },
+  header: { fontSize: 20, lineHeight: 24, fontWeight: '500', color: colors.textPrimary, textAlign: 'center' },
+  text: { marginTop: 8, fontSize: 16, lineHeight: 24, color: colors.textDimmed, textAlign: 'center' },
 });

@@ -4,7 +4,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { illustration } from '@/ui/theme/colors';
 import { decorative } from '@/ui/decorative';
 
-const WHITE = '#FFFFFF';
+const WHITE = illustration.paper;
 
 /** An empty tray under a quiet bell. */
 export function NoNotifyAvailIcon({ extStyle }: { extStyle?: StyleProp<ViewStyle> }) {

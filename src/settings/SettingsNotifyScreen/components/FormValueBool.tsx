@@ -1,11 +1,13 @@
 import { memo, type ComponentType } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
+import { colors } from '@/ui/theme/colors';
+
 export const switchColors = {
-  thumbOn: '#00564C',
-  thumbOff: '#f1f1f1',
-  trackOn: '#9EBFBB',
-  trackOff: 'rgba(34, 31, 31, 0.26)',
+  thumbOn: colors.brand,
+  thumbOff: colors.dividerFaint,
+  trackOn: colors.switchTrackOn,
+  trackOff: colors.switchTrackOff,
 };
 
 const trackColor = { false: switchColors.trackOff, true: switchColors.trackOn };
@@ -52,5 +54,5 @@ export const FormValueBool = memo(function FormValueBool({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   iconBox: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center', marginRight: 16 },
-  name: { flex: 1, fontSize: 16, lineHeight: 24, color: 'rgba(0,0,0,0.87)' },
+  name: { flex: 1, fontSize: 16, lineHeight: 24, color: colors.textEmphasis },
 });

@@ -77,7 +77,7 @@ const InputWithLabelView = memo(function InputWithLabelView({
             onChangeText={onChangeText}
             editable={!isDisabled}
             placeholder={placeholder}
-            placeholderTextColor="#9E9E9E"
+            placeholderTextColor={colors.placeholder}
             onFocus={onFocus}
             onBlur={onBlur}
           />

@@ -17,6 +17,7 @@ import { FormFieldLabel } from '@/ui/formField/FormFieldLabel';
 import { FormFieldPressable } from '@/ui/formField/FormFieldPressable';
 import { taskFormFieldStyles as fieldStyles } from '@/ui/formField/taskFormFieldStyles';
 import { TaskFormDescriptionIcon } from './TaskFormDescriptionIcon';
+import { colors } from '@/ui/theme/colors';
 
 type Props = {
   taskId: number;
@@ -29,8 +30,8 @@ type Props = {
 
 // Taken once: the row keeps its width when the window turns.
 const contentWidth = Dimensions.get('window').width - 42;
-const CONTENT_BG = '#FFFFFF';
-const CONTENT_BG_DISABLED = '#F2F2F2';
+const CONTENT_BG = colors.surface;
+const CONTENT_BG_DISABLED = colors.surfaceMuted;
 
 /** The Description row: its label, then the task's description drawn as rich text. */
 export const TaskFormDescription = memo(function TaskFormDescription({

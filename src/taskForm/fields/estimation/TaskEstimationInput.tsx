@@ -5,6 +5,7 @@ import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { amplitudeEvents, INVALID_ESTIMATION_VAL, MAX_ESTIMATION_INPUT_MS } from '@/core/constants';
 import { useLocalizedString } from '@/ui/useLocalizedString';
 import { getInputEstimationString, parseEstimationString } from './estimationFormat';
+import { colors } from '@/ui/theme/colors';
 
 type Props = {
   forwardedRef?: Ref<TextInput>;
@@ -88,9 +89,9 @@ const styles = StyleSheet.create({
     paddingRight: 16,
     marginBottom: Platform.OS === 'ios' ? 12 : 24,
     borderBottomWidth: 2,
-    borderBottomColor: '#DEDEDE',
+    borderBottomColor: colors.inputUnderline,
     fontSize: 16,
-    color: '#212121',
+    color: colors.textPrimary,
   },
-  focused: { borderBottomColor: '#00564C' },
+  focused: { borderBottomColor: colors.brand },
 });

@@ -26,6 +26,7 @@ import { FormFieldLabel } from '@/ui/formField/FormFieldLabel';
 import { FormFieldPressable } from '@/ui/formField/FormFieldPressable';
 import { taskFormFieldStyles as fieldStyles } from '@/ui/formField/taskFormFieldStyles';
 import { TaskFormPathIcon } from './TaskFormPathIcon';
+import { colors } from '@/ui/theme/colors';
 
 type Props = {
   taskId: number;
@@ -126,6 +127,6 @@ const styles = StyleSheet.create({
   chipsArea: { minHeight: 56, justifyContent: 'center', paddingLeft: 16, paddingRight: 16 },
   chips: { flexDirection: 'row', alignItems: 'center' },
   chip: { flexDirection: 'row', alignItems: 'center' },
-  chipText: { fontSize: 14, lineHeight: 18, color: '#212121' },
+  chipText: { fontSize: 14, lineHeight: 18, color: colors.textPrimary },
   delimiter: { marginLeft: 4, marginRight: 4 },
 });

@@ -10,6 +10,7 @@ import {
   selectTaskAssignedResourcesIds,
 } from '@/tasks/taskSelectors';
 import { DEFAULT_OVERLAY_OFFSET, ResourceAvatar } from './ResourceAvatar';
+import { colors } from '@/ui/theme/colors';
 
 type Props = { taskId: number; containerStyle?: StyleProp<ViewStyle>; maxIdsToDisplay?: number };
 
@@ -93,10 +94,10 @@ const styles = StyleSheet.create({
     width: 40,
     height: 24,
     borderRadius: 12,
-    backgroundColor: '#F2F2F2',
+    backgroundColor: colors.surfaceMuted,
     alignItems: 'center',
     justifyContent: 'center',
     transform: [{ translateX: DEFAULT_OVERLAY_OFFSET }],
   },
-  counterText: { fontSize: 14, color: '#212121' },
+  counterText: { fontSize: 14, color: colors.textPrimary },
 });

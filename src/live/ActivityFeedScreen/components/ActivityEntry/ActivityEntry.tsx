@@ -19,12 +19,13 @@ import {
 } from './activityEntryText';
 import { InlineTouchable } from './InlineTouchable';
 import { useAppSelector } from '@/store/hooks';
+import { colors } from '@/ui/theme/colors';
 
-const ACCENT = 'rgb(0, 112, 99)';
-const TEXT = 'rgba(0, 0, 0, 0.87)';
-const DIMMED = 'rgba(0, 0, 0, 0.56)';
-const NEW_BG = 'rgba(0,138,122, 0.12)';
-const DIVIDER = 'rgba(0, 0, 0, 0.12)';
+const ACCENT = colors.activityAccent;
+const TEXT = colors.textEmphasis;
+const DIMMED = colors.textDimmed;
+const NEW_BG = colors.activityNewBackground;
+const DIVIDER = colors.lineSubtle;
 
 export type ActivityPressHandler = (id: number | undefined) => void;
 
