@@ -3,7 +3,6 @@ import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { selectTaskFullPathUniq } from '@/tasks/taskSelectors';
-import { ChevronIcon } from '@/ui/ChevronIcon';
 import { PathDelimiterIcon } from './PathDelimiterIcon';
 import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/ui/theme/colors';
@@ -21,7 +20,10 @@ function Entry({ name }: { name: string }) {
   );
 }
 
-/** The first and last entries of a path; a longer path shows "..." for what lies between. */
+/**
+ * The first and last entries of a path; a longer path shows "..." for what lies between. One
+ * chevron stands between entries whatever the path's length, as on the task form's path row.
+ */
 export function TaskPathLine({ taskPath }: { taskPath: readonly string[] }) {
   const first = taskPath[0];
   const last = taskPath[taskPath.length - 1];
@@ -31,7 +33,7 @@ export function TaskPathLine({ taskPath }: { taskPath: readonly string[] }) {
     return (
       <>
         <Entry name={first} />
-        <ChevronIcon angle={90} />
+        <PathDelimiterIcon />
         <Entry name={last} />
       </>
     );
