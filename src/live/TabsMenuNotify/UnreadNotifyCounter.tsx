@@ -11,15 +11,31 @@ type Props = {
   extStyle?: { container?: StyleProp<ViewStyle>; text?: StyleProp<TextStyle> };
 };
 
-/** The red pill with the number of unread activities; it fades in from none and out to none. */
-export class UnreadNotifyCounter extends PureComponent<Props> {
+/**
+ * The red pill with the number of unread activities; it fades in from none and out to none. With
+ * nothing unread it is not drawn at all: kept at its faint fade-out opacity it would still show as
+ * an empty pill beside the bell.
+ */
+export class UnreadNotifyCounter extends PureComponent<Props, { drawn: boolean }> {
   static defaultProps = { count: 0, extStyle: { container: {}, text: {} } };
 
   opacity: Animated.Value;
+  private mounted = false;
 
   constructor(props: Props) {
     super(props);
-    this.opacity = new Animated.Value((props.count ?? 0) > 0 ? 1 : HIDDEN);
+    const unread = (props.count ?? 0) > 0;
+    this.opacity = new Animated.Value(unread ? 1 : HIDDEN);
+    this.state = { drawn: unread };
+  }
+
+  override componentDidMount() {
+    this.mounted = true;
+  }
+
+  override componentWillUnmount() {
+    this.mounted = false;
+    this.opacity.stopAnimation();
   }
 
   override componentDidUpdate(prevProps: Props) {
@@ -27,11 +43,16 @@ export class UnreadNotifyCounter extends PureComponent<Props> {
     const now = this.props.count ?? 0;
     const fadeTo = before === 0 && now > 0 ? 1 : before > 0 && now === 0 ? HIDDEN : null;
     if (fadeTo === null) return;
+    if (fadeTo === 1) this.setState({ drawn: true });
     Animated.timing(this.opacity, {
       toValue: fadeTo,
       duration: COUNTER_FADE_MS,
       useNativeDriver: Platform.OS !== 'web',
-    }).start();
+    }).start(({ finished }) => {
+      if (finished && fadeTo === HIDDEN && this.mounted && (this.props.count ?? 0) === 0) {
+        this.setState({ drawn: false });
+      }
+    });
   }
 
   getDisplayVal(count: number): string {
@@ -41,6 +62,7 @@ export class UnreadNotifyCounter extends PureComponent<Props> {
 
   override render() {
     const { count = 0, extStyle } = this.props;
+    if (!this.state.drawn) return null;
     return (
       <Animated.View
         style={[styles.pill, extStyle?.container, { opacity: this.opacity }]}
