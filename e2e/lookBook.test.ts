@@ -35,12 +35,34 @@ async function closeWithEscape(testId: string) {
   await session.page.getByTestId(testId).waitFor({ state: 'detached', ...LONG });
 }
 
+/** Where the value of each row starts, from the row's left edge: the box after its label. */
+function valueLefts(rowTestIds: string[]) {
+  return session.page.evaluate((ids) => {
+    const lefts: Record<string, number> = {};
+    for (const id of ids) {
+      const row = document.querySelector(`[data-testid="${id}"]`);
+      const value = row?.firstElementChild?.nextElementSibling;
+      if (row && value) lefts[id] = value.getBoundingClientRect().left - row.getBoundingClientRect().left;
+    }
+    return lefts;
+  }, rowTestIds);
+}
+
 test('the task summary, with its time logs open', async () => {
   const { page } = session;
   await page.getByTestId('task-form-timelogs').click();
   await page.getByTestId('timelog-entries').waitFor(LONG);
   await page.waitForTimeout(600);
   await shot('summary');
+  // The values beside their labels stand in one column.
+  const rows = ['task-form-start-date', 'task-form-end-date', 'task-form-status', 'task-form-priority'];
+  const lefts = await valueLefts([...rows, 'task-form-estimation']);
+  assert.equal(Object.keys(lefts).length, 5, JSON.stringify(lefts));
+  assert.equal(new Set(Object.values(lefts)).size, 1, `value columns: ${JSON.stringify(lefts)}`);
+  // A time-log entry: a 32-high header line and a 16-high status line, 2 above and below.
+  const [entry] = await page.getByTestId(/^timelog-entry-/).all();
+  assert.ok(entry, 'a time-log entry shows');
+  assert.equal(Math.round((await entry.boundingBox())?.height ?? 0), 52);
   await page.getByTestId('task-form-timelogs').scrollIntoViewIfNeeded();
   await page.waitForTimeout(300);
   await shot('summary-timelogs');
@@ -73,6 +95,15 @@ test('a one-tap choice sheet, a picker with Apply, an actions sheet and a full-h
   await page.getByTestId('task-resources-sheet').waitFor(LONG);
   await settle();
   await shot('sheet-full');
+  // The search box keeps the screen's side margin, as the rows below it do.
+  const searchIconLeft = await page.evaluate(() => {
+    const sheet = document.querySelector('[data-testid="task-resources-sheet"]');
+    let strip = sheet?.querySelector('input')?.parentElement ?? null;
+    while (strip && strip.getBoundingClientRect().height < 50) strip = strip.parentElement;
+    const icon = strip?.querySelector('svg');
+    return icon && sheet ? icon.getBoundingClientRect().left - sheet.getBoundingClientRect().left : -1;
+  });
+  assert.ok(searchIconLeft >= 16, `the search icon stands ${searchIconLeft} from the edge`);
   await closeWithEscape('task-resources-sheet');
   assert.deepEqual(session.pageErrors.map(String), []);
 });

@@ -27,6 +27,7 @@ import {
   type UserChoiseData,
 } from './resourceChoices';
 import { colors } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
 
 export type SelectionStateReport = (
   resourceType: number,
@@ -120,13 +121,15 @@ const labelStyle = { container: { flexShrink: 1 } };
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
+  // Inside the same side margins as the rows below it.
   searchStrip: {
     height: 56,
+    paddingHorizontal: spacing.md,
     justifyContent: 'center',
     borderBottomWidth: 1,
     borderBottomColor: colors.divider,
   },
-  row: { height: 52, paddingLeft: 16, paddingRight: 16 },
+  row: { height: 52, paddingLeft: spacing.md, paddingRight: spacing.md },
   messageBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   message: { width: 240, textAlign: 'center', fontSize: 17, fontWeight: '600', color: colors.icon },
 });
