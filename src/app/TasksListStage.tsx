@@ -9,6 +9,7 @@ import { selectUserAvailMyTasksIds, selectUserAvailProjTasksIds } from '@/lists/
 import type { TasksListStageRequest } from './testHook';
 import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
 
 type StageWindow = { __kestrovaTest?: { pressedTasks?: number[] } };
 
@@ -59,6 +60,11 @@ const styles = StyleSheet.create({
     backgroundColor: colors.stageBackground,
     zIndex: 1000,
   },
-  bar: { height: 44, justifyContent: 'center', paddingHorizontal: 16, backgroundColor: colors.surface },
+  bar: {
+    height: 44,
+    justifyContent: 'center',
+    paddingHorizontal: spacing.md,
+    backgroundColor: colors.surface,
+  },
   barText: { fontSize: 16, color: colors.textPrimary },
 });

@@ -17,6 +17,7 @@ import { selectAllTasksById } from '@/tasks/taskSelectors';
 import { TasksListStage } from './TasksListStage';
 import { currentTestStage, subscribeTestStage, type TestStageShown } from './testHook';
 import { colors } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
 
 // The end-to-end build alone draws this: the parts of the app that no screen hosts yet, stood on
 // top of everything so the browser tests can reach them.
@@ -135,7 +136,7 @@ const styles = StyleSheet.create({
     zIndex: 1000,
   },
   content: { padding: 21 },
-  cards: { backgroundColor: colors.screenGround, padding: 8, gap: 1 },
-  icons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 16 },
-  editor: { height: 260, borderWidth: 1, borderColor: colors.toolbarBorder, marginBottom: 16 },
+  cards: { backgroundColor: colors.screenGround, padding: spacing.xs, gap: 1 },
+  icons: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs, marginBottom: spacing.md },
+  editor: { height: 260, borderWidth: 1, borderColor: colors.toolbarBorder, marginBottom: spacing.md },
 });

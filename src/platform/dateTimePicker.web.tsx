@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DateTimePickerChange, DateTimePickerProps } from './dateTimePicker.types';
 import { colors } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
 
 export type {
   DateTimePickerChange,
@@ -152,7 +153,7 @@ const styles = StyleSheet.create({
   inline: { justifyContent: 'center', alignItems: 'center' },
   input: {
     fontSize: 18,
-    padding: 8,
+    padding: spacing.xs,
     borderWidth: 1,
     borderColor: colors.wheelBand,
     borderRadius: 4,
@@ -164,8 +165,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  card: { backgroundColor: colors.surface, borderRadius: 8, padding: 24, minWidth: 280 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 24 },
-  button: { paddingVertical: 8, paddingHorizontal: 12, marginLeft: 8 },
+  card: { backgroundColor: colors.surface, borderRadius: 8, padding: spacing.lg, minWidth: 280 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: spacing.lg },
+  button: { paddingVertical: spacing.xs, paddingHorizontal: spacing.sm, marginLeft: spacing.xs },
   buttonText: { fontSize: 14, fontWeight: '700', color: colors.brand, textTransform: 'uppercase' },
 });

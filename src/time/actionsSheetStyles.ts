@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
 
 // Shared by the actions sheet, the timer sheet and the timer's task picker.
 export const actionsSheetHeight = 489;
@@ -9,7 +10,13 @@ export const actionsSheetStyles = StyleSheet.create({
   sheetContainer: { backgroundColor: colors.surface, borderTopLeftRadius: 30, borderTopRightRadius: 30 },
   sheetDragIconContainer: { height: 16, backgroundColor: colors.surface },
   sheetDragIcon: { width: 36, height: 6, backgroundColor: colors.sheetHandle },
-  headerContainer: { width: '100%', height: 48, justifyContent: 'center', paddingLeft: 16, paddingRight: 16 },
+  headerContainer: {
+    width: '100%',
+    height: 48,
+    justifyContent: 'center',
+    paddingLeft: spacing.md,
+    paddingRight: spacing.md,
+  },
   headerText: { fontSize: 16, fontWeight: '400', lineHeight: 18, color: colors.textSecondary },
-  bodyContainer: { flex: 1, paddingLeft: 16, paddingRight: 16 },
+  bodyContainer: { flex: 1, paddingLeft: spacing.md, paddingRight: spacing.md },
 });

@@ -3,12 +3,13 @@ import Svg, { Path } from 'react-native-svg';
 
 import { decorative } from '@/ui/decorative';
 import { colors } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
 
 const FILL = colors.textDimmed;
 
 function RowIcon({ d, fill = FILL }: { d: string; fill?: string }) {
   return (
-    <View style={{ width: 24, height: 24, marginHorizontal: 16 }}>
+    <View style={{ width: 24, height: 24, marginHorizontal: spacing.md }}>
       <Svg {...decorative} width={24} height={24} viewBox="0 0 24 24">
         <Path fill={fill} d={d} />
       </Svg>

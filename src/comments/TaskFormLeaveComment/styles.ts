@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { editorFontFamily } from '@/comments/richText';
 import { colors } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
 
 export const sheetHeight = 227;
 export const editHeaderHeight = 36;
@@ -18,8 +19,8 @@ export const leaveCommentStyles = StyleSheet.create({
   },
   barRow: {
     height: 56,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -30,7 +31,7 @@ export const leaveCommentStyles = StyleSheet.create({
   editHeader: {
     height: editHeaderHeight,
     backgroundColor: colors.toolbarBorder,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.md,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -44,12 +45,12 @@ export const leaveCommentStyles = StyleSheet.create({
     color: colors.iconStrong,
   },
   contentArea: { height: 195 },
-  toolBar: { height: 32, marginTop: 16, marginBottom: 8 },
-  editor: { flex: 1, marginHorizontal: 8 },
+  toolBar: { height: 32, marginTop: spacing.md, marginBottom: spacing.xs },
+  editor: { flex: 1, marginHorizontal: spacing.xs },
   sendRow: {
     height: 32,
     backgroundColor: colors.surface,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.md,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-end',

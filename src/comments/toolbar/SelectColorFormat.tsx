@@ -15,6 +15,7 @@ import { subBarStyles, useStoredSelection } from './subBarKit';
 import type { SubBarProps } from './toolBarActionConfigs';
 import { selectedButtonState } from '@/ui/selectedButtonState';
 import { colors } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
 
 export const selectedLightColor = colors.textOnColor;
 export const selectedDarkColor = colors.textStrong;
@@ -148,10 +149,10 @@ export const SelectColorFormat = memo(function SelectColorFormat({
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: containerBgColor },
-  strip: { alignItems: 'center', paddingHorizontal: 8 },
+  strip: { alignItems: 'center', paddingHorizontal: spacing.xs },
   items: { flexDirection: 'row', alignItems: 'center' },
   swatch: { width: 24, height: 24, borderRadius: 4 },
   center: { alignItems: 'center', justifyContent: 'center' },
   outlined: { borderWidth: 1, borderColor: itemBorderColor },
-  gap: { marginRight: 8 },
+  gap: { marginRight: spacing.xs },
 });

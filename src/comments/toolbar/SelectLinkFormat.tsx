@@ -10,6 +10,7 @@ import { isLinkAllowed } from './linkCheck';
 import { subBarStyles, useStoredSelection } from './subBarKit';
 import { getActiveFormatValue, type SubBarProps } from './toolBarActionConfigs';
 import { colors } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
 
 const submitEnabledColor = colors.brand;
 const submitDisabledColor = colors.brandActionDisabled;
@@ -119,5 +120,5 @@ export const SelectLinkFormat = memo(function SelectLinkFormat({
 });
 
 const styles = StyleSheet.create({
-  remove: { marginLeft: 8 },
+  remove: { marginLeft: spacing.xs },
 });

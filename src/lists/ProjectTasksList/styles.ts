@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { GROUP_HEADER_HEIGHT, TAB_STRIP_HEIGHT, TASK_ROW_GAP } from './listGeometry';
 import { colors } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
 
 export const groupBorderColor = colors.lineSubtle;
 const tabStripBorderColor = colors.divider;
@@ -23,7 +24,7 @@ export const listStyles = StyleSheet.create({
     height: GROUP_HEADER_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.md,
     backgroundColor: colors.surface,
     borderBottomWidth: 1,
     borderBottomColor: groupBorderColor,
@@ -40,7 +41,7 @@ export const listStyles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: tabStripBorderColor,
   },
-  tabStripContent: { paddingHorizontal: 16 },
+  tabStripContent: { paddingHorizontal: spacing.md },
   tab: { height: TAB_STRIP_HEIGHT, marginRight: 25, justifyContent: 'center' },
   tabActive: { borderBottomWidth: 2, borderBottomColor: activeTabUnderline },
   tabText: { fontSize: 16, lineHeight: 18, fontWeight: 'normal', color: idleTabColor },

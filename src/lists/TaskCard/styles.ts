@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { ITEM_CONTAINER_HEIGHT } from '@/core/constants';
 import { colors } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
 
 export const searchTextColor = colors.brandAction;
 export const cardPressUnderlayColor = colors.screenGround;
@@ -16,7 +17,7 @@ export const taskCardStyles = StyleSheet.create({
   touchable: { borderRadius: 4 },
   body: {
     height: ITEM_CONTAINER_HEIGHT,
-    padding: 8,
+    padding: spacing.xs,
     borderRadius: 4,
     backgroundColor: cardBgColor,
     justifyContent: 'space-between',
@@ -31,9 +32,9 @@ export const taskCardStyles = StyleSheet.create({
   milestoneDate: { marginLeft: MILESTONE_DATE_INSET },
   milestoneIcon: { position: 'absolute', left: 0, top: 0 },
   name: {
-    marginLeft: 8,
-    marginRight: 8,
-    marginTop: 8,
+    marginLeft: spacing.xs,
+    marginRight: spacing.xs,
+    marginTop: spacing.xs,
     fontSize: 18,
     lineHeight: 21,
     fontWeight: '500',

@@ -14,6 +14,7 @@ import { ITEM_CONTAINER_HEIGHT } from '@/core/constants';
 import type { Size } from './ProjectsListFetchingForm';
 import { useLocalizedString } from '@/ui/useLocalizedString';
 import { colors } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
 
 export const ANIMATION_DURATION = 2300;
 export const headerContentWidth = 64;
@@ -100,7 +101,7 @@ const styles = StyleSheet.create({
     width: '100%',
     height: '100%',
     backgroundColor: BAR_BG,
-    padding: 8,
+    padding: spacing.xs,
     overflow: 'hidden',
   },
   card: {
@@ -108,11 +109,11 @@ const styles = StyleSheet.create({
     height: ITEM_CONTAINER_HEIGHT,
     backgroundColor: colors.surface,
     borderRadius: 4,
-    paddingTop: 12,
-    paddingBottom: 12,
-    paddingLeft: 16,
-    paddingRight: 16,
-    marginBottom: 8,
+    paddingTop: spacing.sm,
+    paddingBottom: spacing.sm,
+    paddingLeft: spacing.md,
+    paddingRight: spacing.md,
+    marginBottom: spacing.xs,
   },
   bar: { backgroundColor: BAR_BG, overflow: 'hidden' },
   highlight: { position: 'absolute', top: 0, bottom: 0, backgroundColor: colors.shimmer },

@@ -16,6 +16,7 @@ import {
 } from '@/ui/ArrowIcon';
 import { darkTextColor, valueTextColor } from './valueStyles';
 import { colors } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
 
 type PriorityConf = {
   label: TranslationKey;
@@ -54,14 +55,19 @@ export const taskPriorityUIConfig: Readonly<Partial<Record<number, PriorityConf>
 // A task card shows no priority, so "list" has no entry.
 const labelStyles: Readonly<Record<string, StyleProp<TextStyle>>> = StyleSheet.create({
   [displayTypes.DISPLAY_TYPE_FORM]: {},
-  [displayTypes.DISPLAY_TYPE_SHEET]: { marginLeft: 16 },
-  [displayTypes.DISPLAY_TYPE_FILTER]: { fontSize: 12, lineHeight: 14, color: darkTextColor, marginLeft: 4 },
+  [displayTypes.DISPLAY_TYPE_SHEET]: { marginLeft: spacing.md },
+  [displayTypes.DISPLAY_TYPE_FILTER]: {
+    fontSize: 12,
+    lineHeight: 14,
+    color: darkTextColor,
+    marginLeft: spacing.xxs,
+  },
   [displayTypes.DISPLAY_TYPE_GROUP_HEADER]: {
     fontSize: 16,
     lineHeight: 24,
     fontWeight: '400',
     color: darkTextColor,
-    marginLeft: 8,
+    marginLeft: spacing.xs,
   },
 });
 

@@ -7,6 +7,7 @@ import { LocalizedText } from '@/i18n/LocalizedText';
 import { DotIcon } from './DotIcon';
 import { valueTextColor } from './valueStyles';
 import { colors } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
 
 type Props = {
   idStatus?: number;
@@ -28,7 +29,7 @@ const labelStyles: Readonly<Record<string, StyleProp<TextStyle>>> = StyleSheet.c
     fontSize: 16,
     lineHeight: 24,
     fontWeight: '400',
-    marginLeft: 8,
+    marginLeft: spacing.xs,
   },
 });
 

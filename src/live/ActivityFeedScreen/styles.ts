@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
 
 // Dark enough behind white 14-point text.
 const BUTTON_BG = colors.brandActionStrong;
@@ -13,7 +14,7 @@ export const styles = StyleSheet.create({
     right: 16,
     bottom: 24,
     height: 40,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.md,
     borderRadius: 20,
     backgroundColor: BUTTON_BG,
     justifyContent: 'center',
@@ -24,6 +25,6 @@ export const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
   },
   feedbackText: { fontSize: 14, lineHeight: 20, fontWeight: '500', color: colors.textOnColor },
-  refreshBtn: { height: 40, paddingHorizontal: 8, justifyContent: 'center' },
+  refreshBtn: { height: 40, paddingHorizontal: spacing.xs, justifyContent: 'center' },
   refreshText: { fontSize: 14, lineHeight: 20, fontWeight: '500', color: BUTTON_BG },
 });

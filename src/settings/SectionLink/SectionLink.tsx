@@ -11,6 +11,7 @@ import {
 
 import { ChevronRightIcon } from './ChevronRightIcon';
 import { colors } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
 
 export const enabledChevronColor = colors.textDimmed;
 export const disabledChevronColor = colors.iconChevronDisabled;
@@ -109,7 +110,7 @@ export const SectionLink = memo(function SectionLink({
 const styles = StyleSheet.create({
   container: { width: '100%', backgroundColor: colors.surface },
   errBorder: { borderBottomWidth: 1, borderBottomColor: errorColor },
-  content: { flexDirection: 'row', alignItems: 'center', padding: 16 },
+  content: { flexDirection: 'row', alignItems: 'center', padding: spacing.md },
   pressed: { opacity: 0.6 },
   iconBox: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center', marginRight: 18 },
   texts: { flex: 1, justifyContent: 'center' },
@@ -117,5 +118,5 @@ const styles = StyleSheet.create({
   errTitle: { color: errorColor },
   value: { fontSize: 14, lineHeight: 20, color: colors.textMedium },
   faded: { opacity: 0.4 },
-  chevronBox: { opacity: 0.4, marginLeft: 8 },
+  chevronBox: { opacity: 0.4, marginLeft: spacing.xs },
 });

@@ -8,6 +8,7 @@ import { diagLog } from '@/core/log';
 import { LocalizedText } from '@/i18n/LocalizedText';
 import { LocalizedSectionLink } from '@/settings/SectionLink';
 import { colors } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
 
 /** "3.1.0 - production (android 34)": the build's version and environment, and the system's. */
 export function composeVersionLine(
@@ -56,7 +57,7 @@ export function SettingsAbout() {
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.surface },
-  version: { padding: 16 },
+  version: { padding: spacing.md },
   versionLabel: { fontSize: 16, lineHeight: 24, color: colors.textEmphasis },
   versionLine: { fontSize: 14, lineHeight: 20, color: colors.textMedium },
   separator: { width: '100%', height: 1, backgroundColor: colors.lineSubtle },

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
 
 // The stack's header look (the stack registers this screen, so it is not imported from there).
 export const backBtnColor = colors.icon;
@@ -10,11 +11,23 @@ export const descriptionStyles = StyleSheet.create({
   container: { flex: 1 },
   area: { flex: 1, backgroundColor: colors.surface },
   headerLeft: { flexDirection: 'row', alignItems: 'center' },
-  headerLabel: { fontWeight: '500', fontSize: 20, lineHeight: 24, color: headerTitleColor, marginLeft: 12 },
-  headerRight: { marginRight: 16 },
-  toolBar: { height: 32, marginTop: 16, marginBottom: 8 },
-  saveError: { color: colors.textError, fontSize: 14, lineHeight: 18, marginBottom: 8, marginHorizontal: 8 },
-  editor: { flex: 1, marginHorizontal: 8 },
+  headerLabel: {
+    fontWeight: '500',
+    fontSize: 20,
+    lineHeight: 24,
+    color: headerTitleColor,
+    marginLeft: spacing.sm,
+  },
+  headerRight: { marginRight: spacing.md },
+  toolBar: { height: 32, marginTop: spacing.md, marginBottom: spacing.xs },
+  saveError: {
+    color: colors.textError,
+    fontSize: 14,
+    lineHeight: 18,
+    marginBottom: spacing.xs,
+    marginHorizontal: spacing.xs,
+  },
+  editor: { flex: 1, marginHorizontal: spacing.xs },
 });
 
 // The placeholder and the check lists' markers, drawn in the editor's page.

@@ -22,6 +22,7 @@ import { ParentTree } from './components/ParentTree';
 import { useTrailingThrottle } from './useTrailingThrottle';
 import { useAppDispatch } from '@/store/hooks';
 import { colors } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
 
 const NO_PARENT_SELECTED = -1;
 const THROTTLE_MS = 750;
@@ -166,5 +167,5 @@ export function TaskParent({ navigation, route }: ScreenProps<'TaskParent'>) {
 const styles = StyleSheet.create({
   scene: { flex: 1, backgroundColor: colors.surface },
   body: { flex: 1, backgroundColor: colors.screenGround },
-  footer: { backgroundColor: colors.surface, padding: 16 },
+  footer: { backgroundColor: colors.surface, padding: spacing.md },
 });

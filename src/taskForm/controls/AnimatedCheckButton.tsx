@@ -3,6 +3,7 @@ import { Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewS
 
 import { CheckIcon } from '@/ui/CheckIcon';
 import { colors } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
 
 export type CheckValue = string | number;
 
@@ -70,5 +71,5 @@ export const AnimatedCheckButton = memo(AnimatedCheckButtonBase) as typeof Anima
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', width: '100%' },
   pressed: { backgroundColor: PRESSED_COLOR, opacity: 0.9 },
-  label: { flex: 1, overflow: 'hidden', marginRight: 8 },
+  label: { flex: 1, overflow: 'hidden', marginRight: spacing.xs },
 });

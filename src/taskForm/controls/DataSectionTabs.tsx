@@ -16,6 +16,7 @@ import {
 } from 'react-native';
 
 import { colors } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
 
 type Props<S> = {
   sectionsData: readonly S[];
@@ -187,7 +188,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.divider,
   },
-  tabsContent: { paddingLeft: 16 },
+  tabsContent: { paddingLeft: spacing.md },
   tab: {
     height: TAB_HEIGHT,
     justifyContent: 'center',

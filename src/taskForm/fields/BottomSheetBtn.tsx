@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { LocalizedText } from '@/i18n/LocalizedText';
 import type { TranslationKey } from '@/i18n/translations';
 import { colors } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
 
 type Props = {
   idLabel?: TranslationKey | '';
@@ -46,7 +47,7 @@ export const BottomSheetBtn = memo(function BottomSheetBtn({
 });
 
 const styles = StyleSheet.create({
-  box: { paddingVertical: 6, paddingHorizontal: 8 },
+  box: { paddingVertical: 6, paddingHorizontal: spacing.xs },
   text: { fontSize: 14, fontWeight: '500', textTransform: 'uppercase', color: btnTextColor },
   disabled: { opacity: 0.7 },
 });

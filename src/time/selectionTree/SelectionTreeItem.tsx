@@ -7,6 +7,7 @@ import { radioBtnHitSlop, selectionTreeStyles as styles } from './selectionTreeS
 import { TriangleIcon } from './TriangleIcon';
 import { getNonEmptyTaskTriangleColor } from './treeRows';
 import { colors } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
 
 type Props = {
   id: number;
@@ -43,7 +44,7 @@ export const SelectionTreeItem = memo(function SelectionTreeItem({
     setTimeout(() => (hasChildren ? onExpandCollapseItem(id) : onSelectItem(id)), 0);
   }, [hasChildren, id, onExpandCollapseItem, onSelectItem]);
   const onRadioPress = useCallback(() => onSelectItem(id), [id, onSelectItem]);
-  const radioSlot = [styles.radioBtnIconContainer, { marginRight: 16 + 8 * lvl }];
+  const radioSlot = [styles.radioBtnIconContainer, { marginRight: spacing.md + 8 * lvl }];
 
   const radio = isAbleToBeSelected ? (
     <Pressable

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
 
 export const itemContainerHeight = 52;
 export const projContainerTopMargin = 8;
@@ -27,15 +28,15 @@ export const selectionTreeStyles = StyleSheet.create({
   },
   buttonContainerSelected: { backgroundColor: colors.treeRowSelected },
   buttonInner: { flexDirection: 'row', alignItems: 'center', flex: 1, overflow: 'hidden' },
-  radioBtnIconContainer: { marginLeft: 8 },
-  triangleIconContainer: { marginRight: 8 },
+  radioBtnIconContainer: { marginLeft: spacing.xs },
+  triangleIconContainer: { marginRight: spacing.xs },
   nameText: { flex: 1, fontSize: 14, fontWeight: '400', lineHeight: 18, color: colors.textStrong },
   expandedNameText: { fontWeight: '700' },
-  projNameText: { fontSize: 16, fontWeight: '500', marginRight: 8 },
+  projNameText: { fontSize: 16, fontWeight: '500', marginRight: spacing.xs },
   chevronIconContainer: {
     width: 40,
     height: 40,
-    marginRight: 8,
+    marginRight: spacing.xs,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
 
 export const headerBtnRippleColor = colors.buttonPressed;
 export const headerBtnActiveColor = colors.buttonPressed;
@@ -8,14 +9,14 @@ export const headerBtnActiveOpacity = 0.9;
 
 export const taskSearchListStyles = StyleSheet.create({
   listContainer: { height: '100%', flex: 1 },
-  listContentContainer: { paddingVertical: 8, paddingHorizontal: 8 },
+  listContentContainer: { paddingVertical: spacing.xs, paddingHorizontal: spacing.xs },
   parentTaskContainer: {
     flexDirection: 'row',
     borderRadius: 4,
     height: 52,
-    marginBottom: 4,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    marginBottom: spacing.xxs,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs,
     overflow: 'hidden',
     backgroundColor: colors.surface,
   },
@@ -35,7 +36,7 @@ export const taskSearchListStyles = StyleSheet.create({
   },
   noAvailMsgText: {
     textAlign: 'center',
-    marginTop: 12,
+    marginTop: spacing.sm,
     fontSize: 16,
     fontWeight: '400',
     lineHeight: 24,

@@ -11,6 +11,7 @@ import { downloadTaskAttach, selectAttachName } from '@/attachments/taskAttachme
 import { LocalizedText } from '@/i18n/LocalizedText';
 import { useAppDispatch } from '@/store/hooks';
 import { colors } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
 
 /** The page of a file that is not shown as a picture: download it, watch it come, then open it. */
 export const GalleryBodyFallback = memo(function GalleryBodyFallback({ idAttach }: { idAttach: number }) {
@@ -52,8 +53,8 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center', justifyContent: 'center' },
   name: { marginTop: 30, fontSize: 16, color: colors.textOnDark },
   size: { marginTop: 2, fontSize: 14, color: colors.textOnDarkHint },
-  download: { marginTop: 16, paddingVertical: 16, paddingHorizontal: 8 },
+  download: { marginTop: spacing.md, paddingVertical: spacing.md, paddingHorizontal: spacing.xs },
   // The teal of light screens is too dark to read on the gallery's black.
   downloadText: { fontWeight: '500', fontSize: 14, color: colors.galleryDownload },
-  bar: { marginTop: 32, width: 300, height: 3, borderRadius: 1, overflow: 'hidden' },
+  bar: { marginTop: spacing.xl, width: 300, height: 3, borderRadius: 1, overflow: 'hidden' },
 });

@@ -6,6 +6,7 @@ import type { PreviewProps } from '../previewEntries';
 import { AttachGoogleDriveIcon, PreviewFileIcon, UploadingIcon } from '@/attachments/components/attachIcons';
 import { PreviewProgressBar } from '@/attachments/components/PreviewProgressBar';
 import { colors } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
 
 export const errColor = colors.errorField;
 export const indicatorColor = colors.accent;
@@ -97,12 +98,12 @@ const styles = StyleSheet.create({
     borderRadius: 2,
     borderWidth: 1,
     borderColor,
-    padding: 8,
+    padding: spacing.xs,
     justifyContent: 'space-between',
   },
   fileName: { fontSize: 12, lineHeight: 16, color: colors.textEmphasis },
   sizeRow: { flexDirection: 'row', alignItems: 'center' },
-  sizeText: { flex: 1, marginLeft: 4, fontSize: 12, color: colors.textMedium },
+  sizeText: { flex: 1, marginLeft: spacing.xxs, fontSize: 12, color: colors.textMedium },
   image: { height: 116, borderRadius: 2 },
   track: {
     position: 'absolute',

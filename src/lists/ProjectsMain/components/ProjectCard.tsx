@@ -22,6 +22,7 @@ import { PinProjIcon } from './PinProjIcon';
 import { ProjectIcon } from './ProjectIcon';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
 
 export const PROJECT_CARD_HEIGHT = 64;
 const PIN_BTN_COLOR = colors.accent;
@@ -148,17 +149,17 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     borderBottomWidth: 1,
     borderBottomColor: colors.projectCardBorder,
-    paddingLeft: 16,
-    paddingRight: 16,
-    paddingTop: 12,
-    paddingBottom: 12,
+    paddingLeft: spacing.md,
+    paddingRight: spacing.md,
+    paddingTop: spacing.sm,
+    paddingBottom: spacing.sm,
   },
   pressed: { opacity: 0.7 },
-  projectIcon: { marginRight: 8 },
+  projectIcon: { marginRight: spacing.xs },
   texts: { flex: 1, justifyContent: 'center' },
   name: { fontSize: 14, lineHeight: 16, fontWeight: '500', color: colors.textPrimary },
-  lastChange: { marginTop: 8, fontSize: 12, lineHeight: 14, color: colors.textMuted },
+  lastChange: { marginTop: spacing.xs, fontSize: 12, lineHeight: 14, color: colors.textMuted },
   pinBtn: { flex: 1, backgroundColor: PIN_BTN_COLOR, borderRadius: 4 },
   pinBtnArea: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  pinLabel: { marginLeft: 8, color: colors.textOnColor, fontSize: 14, fontWeight: '500' },
+  pinLabel: { marginLeft: spacing.xs, color: colors.textOnColor, fontSize: 14, fontWeight: '500' },
 });

@@ -6,6 +6,7 @@ import { selectTaskFullPathUniq } from '@/tasks/taskSelectors';
 import { PathDelimiterIcon } from './PathDelimiterIcon';
 import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
 
 // Taken once at start: turning the device later leaves it as it was.
 export const maxItemWidth = (Dimensions.get('screen').width - 106) / 2;
@@ -66,8 +67,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     marginTop: 10,
-    paddingLeft: 8,
-    paddingRight: 8,
+    paddingLeft: spacing.xs,
+    paddingRight: spacing.xs,
     overflow: 'hidden',
   },
   entry: { maxWidth: maxItemWidth, fontSize: 12, lineHeight: 20, color: colors.textPrimary },

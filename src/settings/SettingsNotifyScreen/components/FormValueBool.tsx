@@ -2,6 +2,7 @@ import { memo, type ComponentType } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { colors } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
 
 export const switchColors = {
   thumbOn: colors.brand,
@@ -52,7 +53,12 @@ export const FormValueBool = memo(function FormValueBool({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  iconBox: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center', marginRight: 16 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+  },
+  iconBox: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center', marginRight: spacing.md },
   name: { flex: 1, fontSize: 16, lineHeight: 24, color: colors.textEmphasis },
 });

@@ -18,6 +18,7 @@ import { FormFieldPressable } from '@/ui/formField/FormFieldPressable';
 import { taskFormFieldStyles as fieldStyles } from '@/ui/formField/taskFormFieldStyles';
 import { TaskFormDescriptionIcon } from './TaskFormDescriptionIcon';
 import { colors } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
 
 type Props = {
   taskId: number;
@@ -98,6 +99,11 @@ export const TaskFormDescription = memo(function TaskFormDescription({
 });
 
 const styles = StyleSheet.create({
-  content: { paddingLeft: 16, paddingRight: 16, paddingBottom: 12, backgroundColor: CONTENT_BG },
+  content: {
+    paddingLeft: spacing.md,
+    paddingRight: spacing.md,
+    paddingBottom: spacing.sm,
+    backgroundColor: CONTENT_BG,
+  },
   contentDisabled: { backgroundColor: CONTENT_BG_DISABLED },
 });

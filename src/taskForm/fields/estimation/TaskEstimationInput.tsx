@@ -6,6 +6,7 @@ import { amplitudeEvents, INVALID_ESTIMATION_VAL, MAX_ESTIMATION_INPUT_MS } from
 import { useLocalizedString } from '@/ui/useLocalizedString';
 import { getInputEstimationString, parseEstimationString } from './estimationFormat';
 import { colors } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
 
 type Props = {
   forwardedRef?: Ref<TextInput>;
@@ -85,8 +86,8 @@ const styles = StyleSheet.create({
   input: {
     alignSelf: 'stretch',
     height: 38,
-    paddingLeft: 16,
-    paddingRight: 16,
+    paddingLeft: spacing.md,
+    paddingRight: spacing.md,
     marginBottom: Platform.OS === 'ios' ? 12 : 24,
     borderBottomWidth: 2,
     borderBottomColor: colors.inputUnderline,

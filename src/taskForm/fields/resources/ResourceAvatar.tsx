@@ -6,6 +6,7 @@ import type { RootState } from '@/store/rootState';
 import { DefaultAvaIcon } from '@/lists/taskValues';
 import { selectResourceName, selectResourcePhoto } from '@/tasks/taskSelectors';
 import { colors } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
 
 export const DEFAULT_OVERLAY_OFFSET = 4;
 
@@ -62,5 +63,5 @@ const styles = StyleSheet.create({
   },
   photo: { width: 20, height: 20, borderRadius: 10 },
   withName: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  name: { marginLeft: 4, fontSize: 14, color: colors.textPrimary, flexShrink: 1 },
+  name: { marginLeft: spacing.xxs, fontSize: 14, color: colors.textPrimary, flexShrink: 1 },
 });

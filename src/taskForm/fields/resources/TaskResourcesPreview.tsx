@@ -11,6 +11,7 @@ import {
 } from '@/tasks/taskSelectors';
 import { DEFAULT_OVERLAY_OFFSET, ResourceAvatar } from './ResourceAvatar';
 import { colors } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
 
 type Props = { taskId: number; containerStyle?: StyleProp<ViewStyle>; maxIdsToDisplay?: number };
 
@@ -88,7 +89,7 @@ export const TaskResourcesPreview = memo(function TaskResourcesPreview({
 
 const styles = StyleSheet.create({
   box: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', overflow: 'hidden' },
-  single: { flexDirection: 'row', alignItems: 'center', marginLeft: 24, flexShrink: 1 },
+  single: { flexDirection: 'row', alignItems: 'center', marginLeft: spacing.lg, flexShrink: 1 },
   line: { flexDirection: 'row-reverse', alignItems: 'center', flexShrink: 1 },
   counter: {
     width: 40,

@@ -20,6 +20,7 @@ import {
 import { InlineTouchable } from './InlineTouchable';
 import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
 
 const ACCENT = colors.activityAccent;
 const TEXT = colors.textEmphasis;
@@ -132,13 +133,13 @@ export const ActivityEntry = memo(function ActivityEntry(props: Props) {
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingLeft: 16 },
+  row: { flexDirection: 'row', paddingLeft: spacing.md },
   rowNew: { backgroundColor: NEW_BG },
   time: { width: 48, paddingTop: 14, fontSize: 12, lineHeight: 16, color: ACCENT },
-  body: { flex: 1, paddingRight: 16 },
+  body: { flex: 1, paddingRight: spacing.md },
   sentence: {
-    paddingTop: 12,
-    paddingBottom: 12,
+    paddingTop: spacing.sm,
+    paddingBottom: spacing.sm,
     fontSize: 16,
     lineHeight: 22,
     color: TEXT,
