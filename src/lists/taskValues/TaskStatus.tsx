@@ -8,6 +8,7 @@ import { DotIcon } from './DotIcon';
 import { valueTextColor } from './valueStyles';
 import { colors } from '@/ui/theme/colors';
 import { spacing } from '@/ui/theme/spacing';
+import { typography } from '@/ui/theme/typography';
 
 type Props = {
   idStatus?: number;
@@ -16,8 +17,8 @@ type Props = {
 };
 
 const labelStyles: Readonly<Record<string, StyleProp<TextStyle>>> = StyleSheet.create({
-  [displayTypes.DISPLAY_TYPE_FORM]: { fontSize: 16, lineHeight: 24 },
-  [displayTypes.DISPLAY_TYPE_SHEET]: { fontSize: 16, lineHeight: 24, marginLeft: 18 },
+  [displayTypes.DISPLAY_TYPE_FORM]: { ...typography.body },
+  [displayTypes.DISPLAY_TYPE_SHEET]: { ...typography.body, marginLeft: 18 },
   [displayTypes.DISPLAY_TYPE_LIST]: { fontSize: 12, lineHeight: 16 },
   [displayTypes.DISPLAY_TYPE_FILTER]: {
     fontSize: 12,

@@ -12,6 +12,7 @@ import {
 import { ChevronRightIcon } from './ChevronRightIcon';
 import { colors } from '@/ui/theme/colors';
 import { spacing } from '@/ui/theme/spacing';
+import { typography } from '@/ui/theme/typography';
 
 export const enabledChevronColor = colors.textDimmed;
 export const disabledChevronColor = colors.iconChevronDisabled;
@@ -114,7 +115,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   iconBox: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center', marginRight: 18 },
   texts: { flex: 1, justifyContent: 'center' },
-  title: { fontSize: 16, lineHeight: 24, color: colors.textEmphasis },
+  title: { ...typography.body, color: colors.textEmphasis },
   errTitle: { color: errorColor },
   value: { fontSize: 14, lineHeight: 20, color: colors.textMedium },
   faded: { opacity: 0.4 },

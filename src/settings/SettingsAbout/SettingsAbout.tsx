@@ -9,6 +9,7 @@ import { LocalizedText } from '@/i18n/LocalizedText';
 import { LocalizedSectionLink } from '@/settings/SectionLink';
 import { colors } from '@/ui/theme/colors';
 import { spacing } from '@/ui/theme/spacing';
+import { typography } from '@/ui/theme/typography';
 
 /** "3.1.0 - production (android 34)": the build's version and environment, and the system's. */
 export function composeVersionLine(
@@ -58,7 +59,7 @@ export function SettingsAbout() {
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.surface },
   version: { padding: spacing.md },
-  versionLabel: { fontSize: 16, lineHeight: 24, color: colors.textEmphasis },
+  versionLabel: { ...typography.body, color: colors.textEmphasis },
   versionLine: { fontSize: 14, lineHeight: 20, color: colors.textMedium },
   separator: { width: '100%', height: 1, backgroundColor: colors.lineSubtle },
 });

@@ -11,6 +11,7 @@ import { FormRadioGroup } from '@/ui/FormRadioGroup';
 import { ScenePopupManager } from '@/scenes/ScenePopupManager';
 import { useAppDispatch } from '@/store/hooks';
 import { colors } from '@/ui/theme/colors';
+import { typography } from '@/ui/theme/typography';
 
 // The list's own order: French stands before German here.
 const order = [
@@ -68,5 +69,5 @@ export function SettingsLang({ navigation }: ScreenProps<'SettingsLang'>) {
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.surface },
-  label: { fontSize: 16, lineHeight: 24, color: colors.textEmphasis },
+  label: { ...typography.body, color: colors.textEmphasis },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/ui/theme/colors';
+import { typography } from '@/ui/theme/typography';
 
 export const taskHeaderBackBtnColor = colors.icon;
 export const headerTintColor = colors.textPrimary;
@@ -14,6 +15,6 @@ export const taskStackStyles = StyleSheet.create({
     shadowColor: 'transparent',
     borderBottomWidth: 0,
   },
-  headerTitleStyle: { fontWeight: '500', fontSize: 20, lineHeight: 24, color: colors.textPrimary },
+  headerTitleStyle: { ...typography.title, color: colors.textPrimary },
   mainModalContainer: { flex: 1, backgroundColor: colors.surface },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { colors } from '@/ui/theme/colors';
 import { spacing } from '@/ui/theme/spacing';
+import { typography } from '@/ui/theme/typography';
 
 export const switchColors = {
   thumbOn: colors.brand,
@@ -60,5 +61,5 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.sm,
   },
   iconBox: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center', marginRight: spacing.md },
-  name: { flex: 1, fontSize: 16, lineHeight: 24, color: colors.textEmphasis },
+  name: { flex: 1, ...typography.body, color: colors.textEmphasis },
 });

@@ -8,6 +8,7 @@ import { LocalizedTextInput } from '@/ui/LocalizedTextInput';
 import { SearchIcon } from '@/ui/SearchIcon';
 import { useLocalizedString as useLabel } from '@/ui/useLocalizedString';
 import { colors } from '@/ui/theme/colors';
+import { typography } from '@/ui/theme/typography';
 
 const ICON_COLOR = colors.icon;
 const SEARCH_PLACEHOLDER = 'pathHeaderSearchPh';
@@ -97,6 +98,6 @@ const styles = StyleSheet.create({
   row: { height: 56, flexDirection: 'row', alignItems: 'center' },
   side: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   centre: { flex: 1, justifyContent: 'center' },
-  title: { fontSize: 20, fontWeight: '500', color: colors.textStrong },
+  title: { ...typography.heading, color: colors.textStrong },
   input: { fontSize: 16, height: 56, color: colors.textStrong },
 });
