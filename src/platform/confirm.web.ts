@@ -80,7 +80,7 @@ export function showConfirm(req: ConfirmRequest): void {
   dialog.setAttribute('aria-labelledby', title.id);
   const message = el(
     'div',
-    { font: `400 15px/22px ${FONT}`, color: colors.textMedium, margin: '8px 4px 16px 0' },
+    { font: `400 15px/22px ${FONT}`, color: colors.confirmText, margin: '8px 4px 16px 0' },
     'confirm-dialog-message',
   );
   message.textContent = req.message;

@@ -42,12 +42,12 @@ export const taskPriorityUIConfig: Readonly<Partial<Record<number, PriorityConf>
   },
   [priorityType.PRIORITY_LOW]: {
     label: 'taskPriorityLow',
-    color: colors.textSecondary,
+    color: colors.priorityLow,
     arrow: ICON_TYPE_BOTTOM,
   },
   [priorityType.PRIORITY_LOWEST]: {
     label: 'taskPriorityLowest',
-    color: colors.outlineIdle,
+    color: colors.priorityLowest,
     arrow: ICON_TYPE_BOTTOM,
   },
 };

@@ -6,8 +6,8 @@ import { spacing } from '@/ui/theme/spacing';
 import { typography } from '@/ui/theme/typography';
 
 export const switchColors = {
-  thumbOn: colors.brand,
-  thumbOff: colors.dividerFaint,
+  thumbOn: colors.switchThumbOn,
+  thumbOff: colors.switchThumbOff,
   trackOn: colors.switchTrackOn,
   trackOff: colors.switchTrackOff,
 };
