@@ -52,7 +52,13 @@ async function maraMentionsDemoUser(): Promise<void> {
 const badgeText = () => session.page.getByTestId('unread-counter').first().innerText();
 /** With nothing unread the tab bar draws no pill beside the bell, not even a faint empty one. */
 const noBadge = () =>
-  session.page.getByTestId('unread-counter').waitFor({ state: 'detached', timeout: 5_000 });
+  session.page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="unread-counter"]').length === 0,
+    undefined,
+    {
+      timeout: 5_000,
+    },
+  );
 
 test('the feed lists the stand-in activities by day, newest first, without the invitation', async () => {
   const { page } = session;

@@ -14,6 +14,16 @@ const PROJECT = 'Website relaunch';
 const LONG = { timeout: 30_000 };
 
 let session: AppSession;
+/** The drawing of the summary header's back chevron, the one every in-app header uses. */
+let backChevron: string | null = null;
+
+const backDrawing = (header: string) =>
+  session.page
+    .getByTestId(header)
+    .getByRole('button', { name: 'Back' })
+    .locator('path')
+    .first()
+    .getAttribute('d');
 
 before(async () => {
   mkdirSync(screenshotDir, { recursive: true });
@@ -54,6 +64,8 @@ test('the task summary, with its time logs open', async () => {
   await page.getByTestId('timelog-entries').waitFor(LONG);
   await page.waitForTimeout(600);
   await shot('summary');
+  backChevron = await backDrawing('task-summary-header');
+  assert.ok(backChevron, 'the summary header draws its back chevron');
   // The values beside their labels stand in one column.
   const rows = ['task-form-start-date', 'task-form-end-date', 'task-form-status', 'task-form-priority'];
   const lefts = await valueLefts([...rows, 'task-form-estimation']);
@@ -127,5 +139,25 @@ test("the projects list, the tab bar and a project's task list", async () => {
   await page.getByTestId('proj-tasks-header').getByText(PROJECT).waitFor(LONG);
   await page.waitForTimeout(1200);
   await shot('project-tasks');
+  assert.equal(await backDrawing('proj-tasks-header'), backChevron, 'the same back chevron');
   assert.deepEqual(session.pageErrors.map(String), []);
+});
+
+test("my tasks: a card's path parts its entries with one kind of chevron", async () => {
+  const { page } = session;
+  await page.getByTestId('tab-Home').click();
+  await fadedIn(page, 'scene_tasks', /^task-card-\d+$/);
+  await page.waitForTimeout(300);
+  await shot('my-tasks');
+  const paths = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="task-card-path"]')].map((line) => ({
+      drawings: line.querySelectorAll('svg').length,
+      delimiters: line.querySelectorAll('[data-testid="path-delimiter"]').length,
+    })),
+  );
+  assert.ok(
+    paths.some((p) => p.delimiters > 0),
+    `a path with more than one entry shows: ${JSON.stringify(paths)}`,
+  );
+  for (const path of paths) assert.equal(path.drawings, path.delimiters, JSON.stringify(paths));
 });
