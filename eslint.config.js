@@ -34,6 +34,22 @@ const secretInLog = logCallees.flatMap((call) => [
   },
 ]);
 
+// Colours come from the theme's roles (src/ui/theme/colors.ts): a literal, whole or inside CSS
+// text, is refused anywhere else in the app. Entities such as "&#160;" are no colours.
+const colourLiteral = 'Use a colour role from src/ui/theme/colors.ts instead of a colour literal.';
+const colourLiterals = [
+  { selector: 'Literal[value=/^\\s*#([0-9a-fA-F]{3}|[0-9a-fA-F]{4})\\s*$/]', message: colourLiteral },
+  {
+    selector: 'Literal[value=/(^|[^&\\w])#([0-9a-fA-F]{6}|[0-9a-fA-F]{8})\\b|rgba?\\(/]',
+    message: colourLiteral,
+  },
+  {
+    selector:
+      'TemplateElement[value.raw=/(^|[^&\\w])#([0-9a-fA-F]{3}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\\b|rgba?\\(/]',
+    message: colourLiteral,
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -99,6 +115,18 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/ui/theme/**',
+      // The rich text's swatches: data written into stored text, not a look.
+      'src/comments/toolbar/richTextPalette.ts',
+      // Stored rich text carries its own colours.
+      'src/comments/richText/*.test.ts',
+      'src/comments/richText/*.test.tsx',
+    ],
+    rules: { 'no-restricted-syntax': ['error', ...secretInLog, ...colourLiterals] },
   },
   {
     files: ['jest/**', '**/*.test.ts', '**/*.test.tsx'],

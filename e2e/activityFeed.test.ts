@@ -50,6 +50,15 @@ async function maraMentionsDemoUser(): Promise<void> {
 
 // The tab bar draws the icon twice, for its chosen and its other look.
 const badgeText = () => session.page.getByTestId('unread-counter').first().innerText();
+/** With nothing unread the tab bar draws no pill beside the bell, not even a faint empty one. */
+const noBadge = () =>
+  session.page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="unread-counter"]').length === 0,
+    undefined,
+    {
+      timeout: 5_000,
+    },
+  );
 
 test('the feed lists the stand-in activities by day, newest first, without the invitation', async () => {
   const { page } = session;
@@ -62,7 +71,7 @@ test('the feed lists the stand-in activities by day, newest first, without the i
   await page.getByText('Network and Wi-Fi setup task in Office move project already started.').waitFor();
   await page.getByText('Mara Lindqvist assigned you 3 tasks in Mobile app 2.0 project.').waitFor();
   // The first load marks nothing unread.
-  assert.equal((await badgeText()).trim(), '');
+  await noBadge();
   await page.screenshot({ path: `${screenshotDir}/activity-feed.png` });
   await checkA11y(page, 'ActivityFeedScreen');
 });
@@ -84,7 +93,7 @@ test('a new activity brought by a refresh counts in the badge, shows as new, and
     (s) => s.activityFeed.unreadActivityIds.length === 0,
     'unread ids cleared',
   );
-  assert.equal((await badgeText()).trim(), '');
+  await noBadge();
   await page.getByTestId('tab-ActivityFeed').click();
   await page.getByTestId('activities-list').waitFor();
   assert.equal(await page.getByTestId('activity-entry-new').count(), 0);

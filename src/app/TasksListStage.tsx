@@ -8,6 +8,8 @@ import { ProjectTasksList } from '@/lists/ProjectTasksList';
 import { selectUserAvailMyTasksIds, selectUserAvailProjTasksIds } from '@/lists/taskListSelectors';
 import type { TasksListStageRequest } from './testHook';
 import { useAppSelector } from '@/store/hooks';
+import { colors } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
 
 type StageWindow = { __kestrovaTest?: { pressedTasks?: number[] } };
 
@@ -55,9 +57,14 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#F5F5F5',
+    backgroundColor: colors.stageBackground,
     zIndex: 1000,
   },
-  bar: { height: 44, justifyContent: 'center', paddingHorizontal: 16, backgroundColor: '#FFFFFF' },
-  barText: { fontSize: 16, color: '#212121' },
+  bar: {
+    height: 44,
+    justifyContent: 'center',
+    paddingHorizontal: spacing.md,
+    backgroundColor: colors.surface,
+  },
+  barText: { fontSize: 16, color: colors.textPrimary },
 });

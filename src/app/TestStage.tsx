@@ -3,13 +3,21 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { QuillParsedHtmlContent, RichTextEditor, type RichTextEditorHandle } from '@/comments/richText';
-import { CloseCrossIconNew, defaultToolBarIcons, InputSubmitIcon, InputTrashIcon } from '@/comments/toolbar';
+import {
+  CloseCrossIconNew,
+  defaultToolBarIcons,
+  InputSubmitIcon,
+  InputTrashIcon,
+  RICH_TEXT_PALETTE,
+} from '@/comments/toolbar';
 import { tasksDataGroups } from '@/core/constants';
 import { LocaleProvider } from '@/i18n/LocaleProvider';
 import { TaskCard } from '@/lists/TaskCard';
 import { selectAllTasksById } from '@/tasks/taskSelectors';
 import { TasksListStage } from './TasksListStage';
 import { currentTestStage, subscribeTestStage, type TestStageShown } from './testHook';
+import { colors } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
 
 // The end-to-end build alone draws this: the parts of the app that no screen hosts yet, stood on
 // top of everything so the browser tests can reach them.
@@ -88,14 +96,14 @@ export function TestStage() {
         )}
         {request.icons && (
           <View style={styles.icons} testID="test-stage-icons">
-            {[undefined, '#06c'].map((colorMain) =>
+            {[undefined, colors.toolbarActive].map((colorMain) =>
               Object.entries(defaultToolBarIcons).map(([id, Icon]) => (
                 <Icon
                   key={`${id}${colorMain}`}
                   width={24}
                   height={24}
                   colorMain={colorMain}
-                  colorExtra="#e60000"
+                  colorExtra={RICH_TEXT_PALETTE[1]}
                 />
               )),
             )}
@@ -108,7 +116,7 @@ export function TestStage() {
           <QuillParsedHtmlContent
             content={request.renderHtml}
             contentWidth={request.contentWidth ?? 348}
-            bgColor="#FFFFFF"
+            bgColor={colors.surface}
             onLinkPress={(href) => (hook().pressedLinks ??= []).push(href)}
           />
         )}
@@ -124,11 +132,11 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     zIndex: 1000,
   },
   content: { padding: 21 },
-  cards: { backgroundColor: '#F1F2F2', padding: 8, gap: 1 },
-  icons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 16 },
-  editor: { height: 260, borderWidth: 1, borderColor: '#E5E5E5', marginBottom: 16 },
+  cards: { backgroundColor: colors.screenGround, padding: spacing.xs, gap: 1 },
+  icons: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs, marginBottom: spacing.md },
+  editor: { height: 260, borderWidth: 1, borderColor: colors.toolbarBorder, marginBottom: spacing.md },
 });

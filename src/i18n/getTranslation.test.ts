@@ -6,6 +6,7 @@ import { getTranslation, missingTextMarker } from './getTranslation';
 import { deTexts } from './translations/de';
 import { enTexts } from './translations/en';
 import { plTexts } from './translations/pl';
+import { colors } from '@/ui/theme/colors';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageTag: 'en-US' }]) }));
 
@@ -77,7 +78,9 @@ describe('getTranslation', () => {
     // English and ids without a table need no load.
     await Promise.all([isolated.loadTranslations('en'), isolated.loadTranslations('xx')]);
     expect(heard).toHaveBeenCalledTimes(1);
-    expect(isolated.translateTemplate('pl', 'toolBarColorSwatchLabel', { c: '#fff' })).toContain('#fff');
+    expect(isolated.translateTemplate('pl', 'toolBarColorSwatchLabel', { c: colors.textOnColor })).toContain(
+      colors.textOnColor,
+    );
   });
 });
 

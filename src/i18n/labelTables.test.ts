@@ -9,6 +9,7 @@ import {
   UiProjOrderValConf,
 } from './labelTables';
 import { translationLocaleIds } from './translations';
+import { colors } from '@/ui/theme/colors';
 
 const localeIds = translationLocaleIds;
 
@@ -84,10 +85,10 @@ test('group-by, sort and project-field tables cover every value of their familie
 
 test('each of the four statuses has its label and colour; any other value has no record', () => {
   expect(taskStatusUIConfig).toEqual({
-    1: { idStatus: 1, statusNameId: 'taskStatusOpen', statusColor: '#757575' },
-    2: { idStatus: 2, statusNameId: 'taskStatusInProgress', statusColor: '#FF8F01' },
-    3: { idStatus: 3, statusNameId: 'taskStatusDone', statusColor: '#00BCD4' },
-    4: { idStatus: 4, statusNameId: 'taskStatusClosed', statusColor: '#14bb4c' },
+    1: { idStatus: 1, statusNameId: 'taskStatusOpen', statusColor: colors.statusOpen },
+    2: { idStatus: 2, statusNameId: 'taskStatusInProgress', statusColor: colors.statusInProgress },
+    3: { idStatus: 3, statusNameId: 'taskStatusDone', statusColor: colors.statusDone },
+    4: { idStatus: 4, statusNameId: 'taskStatusClosed', statusColor: colors.statusClosed },
   });
   expect(taskStatusUIConfig[0]).toBeUndefined();
   expect(taskStatusUIConfig[5]).toBeUndefined();

@@ -7,6 +7,7 @@ import {
   type StatusType,
 } from '@/core/constants';
 import type { TranslationKey } from './translations';
+import { colors } from '@/ui/theme/colors';
 
 // Label constants to translation keys. The keys keep the tables' own spelling, which often
 // differs from the constant's words.
@@ -261,21 +262,21 @@ export const taskStatusUIConfig: Readonly<Partial<Record<number, TaskStatusUIRec
   [statusType.STATUS_OPEN]: {
     idStatus: statusType.STATUS_OPEN,
     statusNameId: uiLabelIds.ID_TASK_STATUS_OPEN,
-    statusColor: '#757575',
+    statusColor: colors.statusOpen,
   },
   [statusType.STATUS_PROGRESS]: {
     idStatus: statusType.STATUS_PROGRESS,
     statusNameId: uiLabelIds.ID_TASK_STATUS_IN_PROGRESS,
-    statusColor: '#FF8F01',
+    statusColor: colors.statusInProgress,
   },
   [statusType.STATUS_DONE]: {
     idStatus: statusType.STATUS_DONE,
     statusNameId: uiLabelIds.ID_TASK_STATUS_DONE,
-    statusColor: '#00BCD4',
+    statusColor: colors.statusDone,
   },
   [statusType.STATUS_CLOSED]: {
     idStatus: statusType.STATUS_CLOSED,
     statusNameId: uiLabelIds.ID_TASK_STATUS_CLOSED,
-    statusColor: '#14bb4c',
+    statusColor: colors.statusClosed,
   },
 };

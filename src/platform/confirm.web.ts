@@ -1,4 +1,5 @@
 import type { ConfirmRequest } from './confirm.types';
+import { colors } from '@/ui/theme/colors';
 
 export type { ConfirmRequest } from './confirm.types';
 
@@ -47,7 +48,7 @@ export function showConfirm(req: ConfirmRequest): void {
       position: 'fixed',
       inset: '0',
       zIndex: '100000',
-      background: 'rgba(0,0,0,0.47)',
+      background: colors.confirmBackdrop,
       display: 'flex',
       alignItems: 'center',
       justifyContent: 'center',
@@ -57,11 +58,11 @@ export function showConfirm(req: ConfirmRequest): void {
   const dialog = el(
     'div',
     {
-      background: '#FFFFFF',
+      background: colors.surface,
       borderRadius: '8px',
       width: 'min(320px, calc(100% - 48px))',
       padding: '20px 16px 8px 20px',
-      boxShadow: '0 8px 24px rgba(0,0,0,0.24)',
+      boxShadow: `0 8px 24px ${colors.dialogShadow}`,
       boxSizing: 'border-box',
     },
     'confirm-dialog',
@@ -71,7 +72,7 @@ export function showConfirm(req: ConfirmRequest): void {
 
   const title = el(
     'div',
-    { font: `500 18px/24px ${FONT}`, color: '#212121', marginRight: '4px' },
+    { font: `500 18px/24px ${FONT}`, color: colors.textPrimary, marginRight: '4px' },
     'confirm-dialog-title',
   );
   title.id = `confirm-title-${Date.now()}`;
@@ -79,14 +80,18 @@ export function showConfirm(req: ConfirmRequest): void {
   dialog.setAttribute('aria-labelledby', title.id);
   const message = el(
     'div',
-    { font: `400 15px/22px ${FONT}`, color: 'rgba(0,0,0,0.6)', margin: '8px 4px 16px 0' },
+    { font: `400 15px/22px ${FONT}`, color: colors.confirmText, margin: '8px 4px 16px 0' },
     'confirm-dialog-message',
   );
   message.textContent = req.message;
 
   const row = el('div', { display: 'flex', justifyContent: 'flex-end' });
-  const cancel = button(req.cancelText, '#00564C', 'confirm-dialog-cancel');
-  const confirm = button(req.confirmText, req.destructive ? '#D50000' : '#00564C', 'confirm-dialog-confirm');
+  const cancel = button(req.cancelText, colors.brand, 'confirm-dialog-cancel');
+  const confirm = button(
+    req.confirmText,
+    req.destructive ? colors.error : colors.brand,
+    'confirm-dialog-confirm',
+  );
   row.append(cancel, confirm);
   dialog.append(title, message, row);
   overlay.append(dialog);

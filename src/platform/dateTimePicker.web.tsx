@@ -2,6 +2,8 @@ import { createElement, memo, useCallback, useState, type ChangeEvent } from 're
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DateTimePickerChange, DateTimePickerProps } from './dateTimePicker.types';
+import { colors } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
 
 export type {
   DateTimePickerChange,
@@ -151,20 +153,20 @@ const styles = StyleSheet.create({
   inline: { justifyContent: 'center', alignItems: 'center' },
   input: {
     fontSize: 18,
-    padding: 8,
+    padding: spacing.xs,
     borderWidth: 1,
-    borderColor: '#CCCCCC',
+    borderColor: colors.wheelBand,
     borderRadius: 4,
     boxSizing: 'border-box',
   },
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: colors.dialogBackdrop,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 24, minWidth: 280 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 24 },
-  button: { paddingVertical: 8, paddingHorizontal: 12, marginLeft: 8 },
-  buttonText: { fontSize: 14, fontWeight: '700', color: '#00564C', textTransform: 'uppercase' },
+  card: { backgroundColor: colors.surface, borderRadius: 8, padding: spacing.lg, minWidth: 280 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: spacing.lg },
+  button: { paddingVertical: spacing.xs, paddingHorizontal: spacing.sm, marginLeft: spacing.xs },
+  buttonText: { fontSize: 14, fontWeight: '700', color: colors.brand, textTransform: 'uppercase' },
 });

@@ -56,13 +56,23 @@ export const CheckIcon = memo(function CheckIcon({
     <Svg {...decorative} width={18} height={18} viewBox="0 0 18 18" fill="none">
       <Rect width={18} height={18} rx={2} fill={frameColor} />
       <Rect x={2} y={2} width={14} height={14} fill={selected ? frameColor : UNSELECTED_FILL} />
-      <Path d="M15 4.5L7 12.5L3 8.5" stroke="#FFFFFF" strokeWidth={2} strokeOpacity={selected ? 1 : 0} />
+      <Path
+        d="M15 4.5L7 12.5L3 8.5"
+        stroke={colors.textOnColor}
+        strokeWidth={2}
+        strokeOpacity={selected ? 1 : 0}
+      />
     </Svg>
   ) : (
     <Svg {...decorative} width={18} height={18} viewBox="0 0 18 18" fill="none">
       <Rect width={18} height={18} rx={2} fill={frameColor} />
       <AnimatedRect x={2} y={2} width={14} height={14} animatedProps={innerProps} />
-      <AnimatedPath d="M15 4.5L7 12.5L3 8.5" stroke="#FFFFFF" strokeWidth={2} animatedProps={tickProps} />
+      <AnimatedPath
+        d="M15 4.5L7 12.5L3 8.5"
+        stroke={colors.textOnColor}
+        strokeWidth={2}
+        animatedProps={tickProps}
+      />
     </Svg>
   );
 

@@ -50,7 +50,14 @@ export const NoFilterTasksImg = memo(function NoFilterTasksImg({ extStyle }: Pro
             stroke={illustration.ink}
             strokeWidth={1.2}
           />
-          <Circle cx={62} cy={48} r={4.5} fill="#FFFFFF" stroke={illustration.ink} strokeWidth={1.2} />
+          <Circle
+            cx={62}
+            cy={48}
+            r={4.5}
+            fill={illustration.paper}
+            stroke={illustration.ink}
+            strokeWidth={1.2}
+          />
         </G>
         <Path
           d={FUNNEL}
@@ -65,7 +72,7 @@ export const NoFilterTasksImg = memo(function NoFilterTasksImg({ extStyle }: Pro
           width={81}
           height={10}
           rx={5}
-          fill="#FFFFFF"
+          fill={illustration.paper}
           stroke={illustration.ink}
           strokeWidth={1.2}
         />

@@ -36,11 +36,11 @@ export const NoProjAvailIcon = memo(function NoProjAvailIcon({ extStyle }: Props
         <Rect x={118} y={171} width={26} height={4} rx={2} fill={illustration.ink} />
 
         <Path d="M216 148L256 188" stroke={illustration.ink} strokeWidth={22} strokeLinecap="round" />
-        <Path d="M216 148L256 188" stroke="#FFFFFF" strokeWidth={19} strokeLinecap="round" />
+        <Path d="M216 148L256 188" stroke={illustration.paper} strokeWidth={19} strokeLinecap="round" />
         <Path d="M218 150L254 186" stroke={illustration.yellow} strokeWidth={13} strokeLinecap="round" />
 
         <Circle cx={182} cy={112} r={47} stroke={illustration.yellow} strokeWidth={10} />
-        <Circle cx={182} cy={112} r={40.5} stroke="#FFFFFF" strokeWidth={3} />
+        <Circle cx={182} cy={112} r={40.5} stroke={illustration.paper} strokeWidth={3} />
         <Circle cx={182} cy={112} r={52} stroke={illustration.ink} strokeWidth={1.5} />
         <Circle cx={182} cy={112} r={39} stroke={illustration.ink} strokeWidth={1.5} />
       </Svg>

@@ -7,6 +7,7 @@ import { HeaderActionsBtn } from '@/taskForm/headers/HeaderActionsBtn';
 import { fixedStore, localeStore, renderLocalized } from '../../jest/renderLocalized';
 import { CustomSearchControl } from './CustomSearchControl';
 import { BACK_BTN_TYPE_CROSS, HeaderBackBtn } from './HeaderBackBtn';
+import { colors } from '@/ui/theme/colors';
 
 // A control drawn only as an icon must still be found, and pressed, by its role and a translated name.
 const searchProps = { searchVal: '', onUpdateSearchVal: () => undefined };
@@ -18,13 +19,13 @@ test.each<[string, (onPress: () => void) => ReactElement, string, string]>([
   ['task actions', (onPress) => <HeaderActionsBtn onPress={onPress} />, 'Task actions', 'en'],
   [
     'list refresh',
-    (onPress) => <HeaderRefreshBtn color="#000" isFetching={false} onPress={onPress} />,
+    (onPress) => <HeaderRefreshBtn color={colors.iconStrong} isFetching={false} onPress={onPress} />,
     'Refresh',
     'en',
   ],
   [
     'list refresh in German',
-    (onPress) => <HeaderRefreshBtn color="#000" isFetching={false} onPress={onPress} />,
+    (onPress) => <HeaderRefreshBtn color={colors.iconStrong} isFetching={false} onPress={onPress} />,
     'Aktualisieren',
     'de',
   ],

@@ -6,6 +6,7 @@ import { AnimatedFetchEntry } from './AnimatedFetchEntry';
 import { AnimatedFetchHeader } from './AnimatedFetchHeader';
 import { ChevronIcon } from './ChevronIcon';
 import { headerFetchStyles } from './headerFetchStyles';
+import { colors } from '@/ui/theme/colors';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -27,7 +28,7 @@ describe('loading bars', () => {
     expect(screen.getByTestId('fetch-header-overlay')).toHaveStyle({
       width: 100,
       borderRadius: 2,
-      backgroundColor: '#00564C',
+      backgroundColor: colors.brand,
     });
     wait(16);
     expect(left('fetch-header-overlay')).toBeLessThan(-95);

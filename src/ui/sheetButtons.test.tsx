@@ -6,12 +6,13 @@ import { localeContextVal } from '@/i18n/LocaleContext';
 import { LocalizedAnimatedLabel } from './LocalizedAnimatedLabel';
 import { SheetActionButton } from './SheetActionButton';
 import { SheetApplyBtn } from './SheetApplyBtn';
+import { colors } from '@/ui/theme/colors';
 
 const Icon = ({ color }: { color?: string }) => <Text testID="icon">{color}</Text>;
 
 test.each([
-  [false, '#191919', '#F2F2F2', 1],
-  [true, '#CCCCCC', '#F8F8F8', 0],
+  [false, colors.textStrong, colors.surfaceMuted, 1],
+  [true, colors.iconDisabled, colors.surfaceSubtle, 0],
 ])('SheetActionButton disabled %p: icon, label and chevron in %s on %s', (disabled, colour, bg, presses) => {
   const onPress = jest.fn();
   renderLocalized(

@@ -28,6 +28,7 @@ import type { TaskPushPressHandler } from '@/live/NotifyManager';
 import { createAppStore } from '@/store/createAppStore';
 import { HomeNav } from '../HomeNav/HomeNav';
 import { MainNav } from './MainNav';
+import { colors } from '@/ui/theme/colors';
 
 const mockLogEvent = jest.fn();
 jest.mock('@/core/analytics', () => ({
@@ -344,8 +345,8 @@ describe('HomeNav', () => {
     for (const [i, id] of tabIds.entries()) expect(screen.getByTestId(id)).toHaveTextContent(titles[i]);
     expect(screen.getByTestId('tab-Projects')).toBeSelected();
     expect(screen.getByTestId('tab-Home')).not.toBeSelected();
-    expect(screen.getByText('Projects', { exact: true })).toHaveStyle({ color: '#00564C' });
-    expect(screen.getByText('Tasks')).toHaveStyle({ color: 'rgb(255,255,255)' });
+    expect(screen.getByText('Projects', { exact: true })).toHaveStyle({ color: colors.brand });
+    expect(screen.getByText('Tasks')).toHaveStyle({ color: colors.tabBarWhite });
 
     act(() => void store.dispatch({ type: LANG_SETTING_UPDATE_REQUEST, locale: 'de' }));
     for (const title of ['Projekte', 'Aufgaben', 'Benachrichtigungen', 'Einstellungen']) {

@@ -6,6 +6,7 @@ import { attachSheetType } from '@/core/constants';
 import { showSystemActionSheet } from '@/platform/systemActionSheet';
 import { AttachActionsSheet, type AttachActionsSheetHandle } from './AttachActionsSheet';
 import { attachSheetOptionIds } from './sheetOptions';
+import { colors } from '@/ui/theme/colors';
 
 jest.mock('@/platform/systemActionSheet', () => ({
   hasSystemActionSheet: true,
@@ -38,7 +39,7 @@ test('the system sheet: titled with the name, Save reads "Save to photos", Remov
     title: 'File: plan.pdf',
     options: ['Cancel', 'Share', 'Save to photos', 'Remove'],
     cancelButtonIndex: 0,
-    tintColor: 'rgba(0,0,0,0.87)',
+    tintColor: colors.textEmphasis,
   });
   expect(showSheet('').request.title).toBe('File: ');
 });

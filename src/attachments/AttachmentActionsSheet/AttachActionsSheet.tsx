@@ -14,6 +14,7 @@ import { hasSystemActionSheet, showSystemActionSheet } from '@/platform/systemAc
 import { AnimatedBottomSheet, type AnimatedBottomSheetHandle } from '@/ui/AnimatedBottomSheet';
 import { AttachDownloadIcon, AttachRemoveIcon, AttachSaveIcon, AttachShareIcon } from './sheetIcons';
 import { attachSheetOptionsById } from './sheetOptions';
+import { colors } from '@/ui/theme/colors';
 
 export type AttachActionsSheetHandle = { show: () => void };
 
@@ -26,7 +27,7 @@ type Props = {
   onSheetAction: (actionId: AttachOptionId) => void;
 };
 
-const TINT = 'rgba(0,0,0,0.87)';
+const TINT = colors.textEmphasis;
 const ACTION_DELAY_MS = 100;
 const ROW_HEIGHT = 56;
 const CANCEL_BOX_HEIGHT = 50;
@@ -138,19 +139,19 @@ export const AttachActionsSheet = memo(
 
 const styles = StyleSheet.create({
   sheet: { backgroundColor: 'transparent' },
-  options: { backgroundColor: '#FFFFFF', borderRadius: 8, marginHorizontal: 8, overflow: 'hidden' },
+  options: { backgroundColor: colors.surface, borderRadius: 8, marginHorizontal: 8, overflow: 'hidden' },
   titleRow: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  titleLabel: { fontSize: 14, fontWeight: '700', color: 'rgba(0, 0, 0, 0.54)' },
-  titleName: { flex: 1, marginLeft: 4, fontSize: 14, color: 'rgba(0, 0, 0, 0.54)' },
+  titleLabel: { fontSize: 14, fontWeight: '700', color: colors.textHint },
+  titleName: { flex: 1, marginLeft: 4, fontSize: 14, color: colors.textHint },
   row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   rowLabel: { fontSize: 16, color: TINT },
-  danger: { color: 'rgba(213, 0, 0, 0.87)' },
+  danger: { color: colors.textDanger },
   cancelBox: {
     height: CANCEL_BOX_HEIGHT,
     marginTop: 6,
     marginHorizontal: 8,
     borderRadius: 8,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },

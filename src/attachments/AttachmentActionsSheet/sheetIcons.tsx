@@ -2,12 +2,14 @@ import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { decorative } from '@/ui/decorative';
+import { colors } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
 
-const FILL = 'rgba(0,0,0,0.56)';
+const FILL = colors.textDimmed;
 
 function RowIcon({ d, fill = FILL }: { d: string; fill?: string }) {
   return (
-    <View style={{ width: 24, height: 24, marginHorizontal: 16 }}>
+    <View style={{ width: 24, height: 24, marginHorizontal: spacing.md }}>
       <Svg {...decorative} width={24} height={24} viewBox="0 0 24 24">
         <Path fill={fill} d={d} />
       </Svg>
@@ -30,7 +32,7 @@ export const AttachShareIcon = () => (
 /** A bin. */
 export const AttachRemoveIcon = () => (
   <RowIcon
-    fill="rgba(213,0,0,0.87)"
+    fill={colors.textDanger}
     d="M6 19c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2V7H6v12zM8 9h8v10H8V9zm7.5-5-1-1h-5l-1 1H5v2h14V4h-3.5z"
   />
 );

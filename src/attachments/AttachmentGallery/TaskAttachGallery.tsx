@@ -22,6 +22,7 @@ import { GalleryBodyFallback } from './components/GalleryBodyFallback';
 import { GalleryItemFooter, GalleryItemHeader } from './components/GalleryChrome';
 import { ZoomableImage } from './components/ZoomableImage';
 import { useInitialListScroll } from '@/ui/useInitialListScroll';
+import { colors } from '@/ui/theme/colors';
 
 export type TaskAttachGalleryHandle = { showGallery: (idSelected: number) => void };
 
@@ -227,7 +228,7 @@ function GalleryPage({ item, width, height, onZoomedChange }: PageProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: colors.iconStrong },
   page: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
   footer: { position: 'absolute', bottom: 0, left: 0, right: 0 },

@@ -15,6 +15,7 @@ import {
   selectTaskAttachmentIds,
 } from '@/tasks/taskSelectors';
 import { TaskFormAttachmentsIcon } from './TaskFormAttachmentsIcon';
+import { colors } from '@/ui/theme/colors';
 
 type Props = {
   taskId: number;
@@ -71,5 +72,5 @@ export const TaskFormAttachments = memo(function TaskFormAttachments({
 
 const styles = StyleSheet.create({
   label: { flex: 1 },
-  count: { fontSize: 16, lineHeight: 22, color: 'rgba(0,0,0,0.6)' },
+  count: { fontSize: 16, lineHeight: 22, color: colors.textMedium },
 });

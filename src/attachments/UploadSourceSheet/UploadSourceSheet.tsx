@@ -26,6 +26,7 @@ import { AnimatedBottomSheet, type AnimatedBottomSheetHandle } from '@/ui/Animat
 import { UploadFileIcon, UploadPhotoIcon, UploadVideoIcon } from './uploadIcons';
 import { documentUploadRecord, ensurePermission, mediaUploadRecord } from './uploadRecords';
 import { useAppDispatch } from '@/store/hooks';
+import { colors } from '@/ui/theme/colors';
 
 export type UploadSourceSheetHandle = { show: () => void };
 
@@ -172,10 +173,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingTop: 20,
     fontSize: 16,
-    color: 'rgba(0,0,0,0.6)',
+    color: colors.textMedium,
   },
   row: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
   rowContent: { flexDirection: 'row', alignItems: 'center' },
   rowIcon: { marginRight: 32 },
-  rowLabel: { fontSize: 16, color: 'rgba(0,0,0,0.87)' },
+  rowLabel: { fontSize: 16, color: colors.textEmphasis },
 });

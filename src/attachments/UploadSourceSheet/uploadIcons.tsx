@@ -2,8 +2,9 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { decorative } from '@/ui/decorative';
+import { colors } from '@/ui/theme/colors';
 
-const FILL = 'rgba(0,0,0,0.56)';
+const FILL = colors.textDimmed;
 type IconProps = { extStyle?: StyleProp<ViewStyle> };
 
 /** A sheet of paper with a folded corner and two text lines. */

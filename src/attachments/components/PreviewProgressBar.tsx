@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-const indicatorColor = '#FF890A';
-const trackColor = '#C4C4C4';
+import { colors } from '@/ui/theme/colors';
+
+const indicatorColor = colors.accent;
+const trackColor = colors.progressTrack;
 const BAR_MS = 1200;
 
 // The service tells no progress of an upload: the bar runs until its answer.

@@ -2,6 +2,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { decorative } from '@/ui/decorative';
+import { colors } from '@/ui/theme/colors';
 
 type IconProps = { extStyle?: StyleProp<ViewStyle> };
 
@@ -11,7 +12,7 @@ export function PreviewFileIcon({ extStyle }: IconProps) {
     <View style={[{ width: 24, height: 24, alignItems: 'center', justifyContent: 'center' }, extStyle]}>
       <Svg {...decorative} width={16} height={18} viewBox="0 0 16 18">
         <Path
-          fill="rgba(0,0,0,0.56)"
+          fill={colors.textDimmed}
           d="M14 0H2C.9 0 0 .9 0 2v10c0 1.1.9 2 2 2h12c1.1 0 2-.9 2-2V2c0-1.1-.9-2-2-2zm0 12H2V2h12v10zM3 11l3-4 2 2.5L10.5 6 13 11H3zm8-6.5a1.5 1.5 0 1 0 0-3 1.5 1.5 0 0 0 0 3zM0 16h16v2H0v-2z"
         />
       </Svg>
@@ -21,7 +22,7 @@ export function PreviewFileIcon({ extStyle }: IconProps) {
 
 /** A page with a picture above two lines; dark on the previews, light on the gallery. */
 export function UploadingIcon({ extStyle, displayType }: IconProps & { displayType?: 'light' }) {
-  const fill = displayType === 'light' ? 'rgba(255,255,255,0.56)' : 'rgba(0,0,0,0.56)';
+  const fill = displayType === 'light' ? colors.textOnColorMuted : colors.textDimmed;
   return (
     <View style={[{ width: 44, height: 44, alignItems: 'center', justifyContent: 'center' }, extStyle]}>
       <Svg {...decorative} width={34} height={43} viewBox="0 0 32 40">
@@ -40,9 +41,9 @@ export function AttachGoogleDriveIcon({ extStyle }: IconProps) {
   return (
     <View style={extStyle}>
       <Svg {...decorative} width={24} height={24} viewBox="0 0 24 24">
-        <Path fill="#0F9D58" d="M8 3h8l8 13.5h-8z" />
-        <Path fill="#4285F4" d="M4 21l4-7h16l-4 7z" />
-        <Path fill="#F4B400" d="M8 3l4 7-8 11-4-7z" />
+        <Path fill={colors.docMarkGreen} d="M8 3h8l8 13.5h-8z" />
+        <Path fill={colors.docMarkBlue} d="M4 21l4-7h16l-4 7z" />
+        <Path fill={colors.docMarkYellow} d="M8 3l4 7-8 11-4-7z" />
       </Svg>
     </View>
   );

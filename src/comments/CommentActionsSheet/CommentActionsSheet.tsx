@@ -32,7 +32,7 @@ type Props = {
 };
 
 const TINT = colors.textEmphasis;
-const DANGER = 'rgba(213, 0, 0, 0.87)';
+const DANGER = colors.textDanger;
 export const COMMENT_ACTION_DELAY_MS = 100;
 const ROW_HEIGHT = 56;
 const CANCEL_BOX_HEIGHT = 50;

@@ -12,6 +12,7 @@ import { ANN, ME, OTHER_TASK, signedInStore, TASK } from '../../../jest/childSto
 import { renderLocalized } from '../../../jest/renderLocalized';
 import { installRoutedFetch, json, type FakeRoute } from '../../../jest/teamDataTestKit';
 import { TaskFormComments } from './TaskFormComments';
+import { colors } from '@/ui/theme/colors';
 
 jest.mock('@/core/analytics', () => ({
   logEventWithPropertiesAsync: jest.fn(),
@@ -118,7 +119,7 @@ describe('the actions sheet of an own comment', () => {
       options: ['Cancel', 'Edit', 'Delete'],
       cancelButtonIndex: 0,
       destructiveButtonIndex: 2,
-      tintColor: 'rgba(0, 0, 0, 0.87)',
+      tintColor: colors.textEmphasis,
     });
 
     // Edit is tapped; an error appears before the action runs, which puts Resend at that index.

@@ -3,8 +3,9 @@ import Svg, { Path } from 'react-native-svg';
 
 import { formIconBoxStyles } from '@/ui/formField/formIconBoxStyles';
 import { decorative } from '@/ui/decorative';
+import { colors } from '@/ui/theme/colors';
 
-const COLOR = '#B2B2B2';
+const COLOR = colors.iconFetching;
 
 /** A speech bubble in outline, its tail at the lower left, with two lines of text, the upper longer. */
 export function TaskFormCommentsIcon({ containerStyle }: { containerStyle?: StyleProp<ViewStyle> }) {

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { editorFontFamily } from '@/comments/richText';
 import { colors } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
 
 export const sheetHeight = 227;
 export const editHeaderHeight = 36;
@@ -18,8 +19,8 @@ export const leaveCommentStyles = StyleSheet.create({
   },
   barRow: {
     height: 56,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -29,8 +30,8 @@ export const leaveCommentStyles = StyleSheet.create({
   portalScope: { flex: 1 },
   editHeader: {
     height: editHeaderHeight,
-    backgroundColor: '#E5E5E5',
-    paddingHorizontal: 16,
+    backgroundColor: colors.toolbarBorder,
+    paddingHorizontal: spacing.md,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -44,12 +45,12 @@ export const leaveCommentStyles = StyleSheet.create({
     color: colors.iconStrong,
   },
   contentArea: { height: 195 },
-  toolBar: { height: 32, marginTop: 16, marginBottom: 8 },
-  editor: { flex: 1, marginHorizontal: 8 },
+  toolBar: { height: 32, marginTop: spacing.md, marginBottom: spacing.xs },
+  editor: { flex: 1, marginHorizontal: spacing.xs },
   sendRow: {
     height: 32,
     backgroundColor: colors.surface,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.md,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-end',
@@ -58,8 +59,8 @@ export const leaveCommentStyles = StyleSheet.create({
 
 // The placeholder, the check lists' markers and the mentions, drawn in the editor's page.
 export const commentEditorStyles = [
-  `.ql-editor.ql-blank::before{color:#B2B2B2 !important;font-family:Roboto,sans-serif;font-size:1.2em;line-height:16px;font-style:normal;font-weight:normal;}`,
-  `.ql-editor ul[data-checked=true] > li::before{color:#1665c0 !important;font-size:1.5em;pointer-events:all;}`,
-  `.ql-editor ul[data-checked=false] > li::before{color:#1665c0 !important;font-size:1.5em;pointer-events:all;}`,
-  `.ql-editor .mention{font-family:${editorFontFamily('Roboto')};font-size:14px;font-weight:700;line-height:18px;color:#1565C0;}`,
+  `.ql-editor.ql-blank::before{color:${colors.iconFetching} !important;font-family:Roboto,sans-serif;font-size:1.2em;line-height:16px;font-style:normal;font-weight:normal;}`,
+  `.ql-editor ul[data-checked=true] > li::before{color:${colors.checklistMark} !important;font-size:1.5em;pointer-events:all;}`,
+  `.ql-editor ul[data-checked=false] > li::before{color:${colors.checklistMark} !important;font-size:1.5em;pointer-events:all;}`,
+  `.ql-editor .mention{font-family:${editorFontFamily('Roboto')};font-size:14px;font-weight:700;line-height:18px;color:${colors.link};}`,
 ] as const;

@@ -9,6 +9,7 @@ import {
   parseHtml,
   visitCheckList,
 } from './quillHtmlPage';
+import { colors } from '@/ui/theme/colors';
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 // Every text drawn, in order: what the user reads.
@@ -20,10 +21,12 @@ const drawnTexts = () =>
 
 describe('the page around stored rich text', () => {
   it('sizes its viewport from the content width and paints its background', () => {
-    const page = getHtmlDataFromTemplate('<p>x</p>', '#F2F2F2', 280);
+    const page = getHtmlDataFromTemplate('<p>x</p>', colors.surfaceMuted, 280);
     expect(page).toContain(`width=${280 - 2 * commentContentHorizPadding},user-scalable=no`);
-    expect(getHtmlDataFromTemplate('', '#FFFFFF', 0)).toContain(`width=${-2 * commentContentHorizPadding},`);
-    expect(page).toMatch(/body \{[^}]*background-color: #F2F2F2;/);
+    expect(getHtmlDataFromTemplate('', colors.surface, 0)).toContain(
+      `width=${-2 * commentContentHorizPadding},`,
+    );
+    expect(page).toMatch(new RegExp(`body \\{[^}]*background-color: ${colors.surfaceMuted};`));
     expect(page).toContain('<body><p>x</p></body>');
   });
 
@@ -43,7 +46,7 @@ describe('the page around stored rich text', () => {
 
 describe('QuillParsedHtmlContent', () => {
   it('draws the editor formats of a real document', () => {
-    render(<QuillParsedHtmlContent content={fixtures.rich} contentWidth={320} bgColor="#FFFFFF" />);
+    render(<QuillParsedHtmlContent content={fixtures.rich} contentWidth={320} bgColor={colors.surface} />);
     expect(styleOf('Release plan')).toMatchObject({ fontSize: 28, fontWeight: '700' });
     expect(styleOf('Scope')).toMatchObject({ fontSize: 21 });
     expect(styleOf('bold')).toMatchObject({ fontWeight: '700' });
@@ -52,7 +55,7 @@ describe('QuillParsedHtmlContent', () => {
     expect(styleOf('struck')).toMatchObject({ textDecorationLine: 'line-through' });
     expect(styleOf('red')).toMatchObject({ color: 'rgb(230, 0, 0)' });
     expect(styleOf('highlighted')).toMatchObject({ backgroundColor: 'rgb(255, 255, 0)' });
-    expect(styleOf('@Ann Lee')).toMatchObject({ color: '#1565C0' });
+    expect(styleOf('@Ann Lee')).toMatchObject({ color: colors.link });
 
     const blockAlign = (text: string) => {
       for (let node = screen.getByText(text).parent; node; node = node.parent) {
@@ -148,9 +151,9 @@ describe('QuillParsedHtmlContent', () => {
   });
 
   it('draws nothing but a block of the given width for empty content', () => {
-    render(<QuillParsedHtmlContent content="" contentWidth={0} bgColor="#F2F2F2" />);
+    render(<QuillParsedHtmlContent content="" contentWidth={0} bgColor={colors.surfaceMuted} />);
     const block = screen.getByTestId('rich-text-content');
-    expect(StyleSheet.flatten(block.props.style)).toEqual({ width: 0, backgroundColor: '#F2F2F2' });
+    expect(StyleSheet.flatten(block.props.style)).toEqual({ width: 0, backgroundColor: colors.surfaceMuted });
     expect(block.children).toHaveLength(0);
   });
 });

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { mountedWebViews } from '../../../jest/mocks/webview';
+import { colors } from '@/ui/theme/colors';
 import { RichTextEditor } from './RichTextEditor';
 import type { RichTextEditorHandle } from './types';
 
@@ -49,7 +50,7 @@ describe('RichTextEditor on phones', () => {
     const config = JSON.parse(data as string);
     expect(config.defaultFontFamily).toBe(family);
     expect(config.customStyles).toEqual([
-      expect.stringContaining('.ql-editor{font-size:14px;line-height:20px;color:#212121;}'),
+      expect.stringContaining(`.ql-editor{font-size:14px;line-height:20px;color:${colors.textPrimary};}`),
       '.x{}',
     ]);
   });

@@ -1,7 +1,8 @@
 import { BASE_FONT_SIZE, BASE_LINE_HEIGHT } from './richTextModel';
+import { colors } from '@/ui/theme/colors';
 
 /** The colour of rich text as the app draws it. */
-export const RICH_TEXT_COLOR = '#212121';
+export const RICH_TEXT_COLOR = colors.textPrimary;
 
 /** The font the app draws its own text in: the system's, whichever platform runs it. */
 export const APP_FONT_STACK =

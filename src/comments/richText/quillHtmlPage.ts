@@ -1,9 +1,11 @@
 import { Parser } from 'htmlparser2';
 
+import { colors } from '@/ui/theme/colors';
+
 /** Horizontal inner spacing of comment content, taken off the page's viewport on both sides. */
 export const commentContentHorizPadding = 4;
-export const defaultBgColor = '#FFFFFF';
-export const inlineLinkColor = '#1565C0';
+export const defaultBgColor: string = colors.surface;
+export const inlineLinkColor = colors.link;
 
 const USER_SELECT_NONE = ['-webkit-', '-khtml-', '-moz-', '-ms-']
   .map((p) => `${p}user-select: none;`)

@@ -1,6 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import type { HtmlElement, HtmlNode } from './quillHtmlPage';
+import { colors } from '@/ui/theme/colors';
 
 // What the renderer draws, built from the page's body: blocks of text runs, lists and images. Only
 // the tags and styles below ever reach the screen; anything else is dropped or drawn as its text.
@@ -26,7 +27,7 @@ const NBSP = '\u00A0';
 const CHECKED_MARKER = `☑${NBSP} `;
 const UNCHECKED_MARKER = `☐${NBSP} `;
 const BULLET_MARKER = '•';
-const MENTION_COLOR = '#1565C0';
+const MENTION_COLOR = colors.link;
 
 const noMargins: Margins = { top: 0, bottom: 0, left: 0 };
 

@@ -1,6 +1,8 @@
 // The display form of mentions: every stored token "[~<user id>]" becomes the span that the editor
 // and the renderer show.
 
+import { colors } from '@/ui/theme/colors';
+
 const HTML_SPECIALS: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' };
 
 /** A text made safe for an attribute value or element text. */
@@ -10,7 +12,7 @@ export const escapeHtml = (text: string): string => text.replace(/[&<>"]/g, (ch)
 export function mentionSpan(userId: string, name: string): string {
   const n = escapeHtml(name);
   return (
-    `\n      <span style="color: #1565C0; font-weight: 400;" class="mention" data-id="${escapeHtml(userId)}"` +
+    `\n      <span style="color: ${colors.link}; font-weight: 400;" class="mention" data-id="${escapeHtml(userId)}"` +
     ` data-denotation-char="@" data-value="${n}">` +
     '\n        <span contenteditable="false">' +
     `\n          @${n}` +

@@ -6,6 +6,7 @@ import {
 } from '@/core/actionTypes';
 import { IC_UNASSIGNED_PATH } from '@/core/constants';
 import { receiveRefreshTask } from '@/tasks/projTasks/actions';
+import { colors } from '@/ui/theme/colors';
 import { ANN, signedInStore, TASK } from '../../../jest/childStoresTestKit';
 import { receiveAddTaskComment, requestAddTaskComment } from './actions';
 import { mentionSpan } from './mentions';
@@ -21,7 +22,7 @@ import {
 
 test('the mention span, piece by piece', () => {
   expect(mentionSpan('12', 'Ann Lee')).toBe(
-    '\n      <span style="color: #1565C0; font-weight: 400;" class="mention" data-id="12" data-denotation-char="@" data-value="Ann Lee">' +
+    `\n      <span style="color: ${colors.link}; font-weight: 400;" class="mention" data-id="12" data-denotation-char="@" data-value="Ann Lee">` +
       '\n        <span contenteditable="false">\n          @Ann Lee\n        </span>\n      </span>\n      &nbsp;\n    ',
   );
 });

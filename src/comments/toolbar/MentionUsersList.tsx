@@ -13,13 +13,15 @@ import {
 import { exitOnPhones } from './exitMotion';
 import { keepFocusOnPress } from './keepFocus';
 import { mentionName, withUserAccount, type MentionUserRow } from './mentionCandidates';
+import { colors } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
 
 export const listContainerMaxHeight = 116;
 export const userContainerHeight = 32;
-const listContainerBgColor = '#F8F8F8';
-const userNameTextColor = '#191919';
-const userEmailTextColor = '#808080';
-const touchUnderlayColor = '#E5F3F2';
+const listContainerBgColor = colors.surfaceSubtle;
+const userNameTextColor = colors.textStrong;
+const userEmailTextColor = colors.textMentionEmail;
+const touchUnderlayColor = colors.brandTint;
 const slideEasing = Easing.ease;
 
 export type OnUserSelect = (userId: number, name: string) => void;
@@ -97,8 +99,8 @@ export const MentionUsersList = memo(function MentionUsersList({
 const styles = StyleSheet.create({
   gate: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'flex-end' },
   list: { width: '100%', maxHeight: listContainerMaxHeight, backgroundColor: listContainerBgColor },
-  listContent: { paddingVertical: 8 },
-  row: { height: userContainerHeight, justifyContent: 'center', paddingHorizontal: 16 },
+  listContent: { paddingVertical: spacing.xs },
+  row: { height: userContainerHeight, justifyContent: 'center', paddingHorizontal: spacing.md },
   rowContent: { flexDirection: 'row', alignItems: 'center' },
   name: { fontSize: 14, fontWeight: '700', lineHeight: 16, color: userNameTextColor, flexShrink: 1 },
   email: {
@@ -106,7 +108,7 @@ const styles = StyleSheet.create({
     fontWeight: '400',
     lineHeight: 14,
     color: userEmailTextColor,
-    marginLeft: 8,
+    marginLeft: spacing.xs,
     flexShrink: 1,
   },
 });

@@ -41,10 +41,12 @@ import {
   type ToolBarActionId,
   type ToolBarActions,
 } from './toolBarState';
+import { colors } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
 
 export const toolBarActionMargin = 4;
-export const actionGroupBorderColor = '#E5E5E5';
-const rowBgColor = '#F8F8F8';
+export const actionGroupBorderColor = colors.toolbarBorder;
+const rowBgColor = colors.surfaceSubtle;
 
 const subBars: Record<SubBarKind, ComponentType<SubBarProps>> = {
   link: SelectLinkFormat,
@@ -201,7 +203,7 @@ export const QuillToolBar = memo(function QuillToolBar({
 const styles = StyleSheet.create({
   container: { overflow: 'hidden' },
   rowBox: { flex: 1 },
-  row: { flex: 1, backgroundColor: rowBgColor, marginHorizontal: 8 },
+  row: { flex: 1, backgroundColor: rowBgColor, marginHorizontal: spacing.xs },
   rowContent: { alignItems: 'center', paddingHorizontal: toolBarActionMargin },
   group: { flexDirection: 'row', alignItems: 'center' },
   buttonGap: { marginRight: toolBarActionMargin },

@@ -10,15 +10,17 @@ import { exitOnPhones } from './exitMotion';
 import { COLORS, isDarkColor } from './colors';
 import { CloseCrossIconNew, InputSubmitIcon } from './icons';
 import { keepFocusOnPress } from './keepFocus';
+import { PALETTE_WHITE } from './richTextPalette';
 import { subBarStyles, useStoredSelection } from './subBarKit';
 import type { SubBarProps } from './toolBarActionConfigs';
 import { selectedButtonState } from '@/ui/selectedButtonState';
+import { colors } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
 
-export const selectedLightColor = '#FFFFFF';
-export const selectedDarkColor = '#191919';
-const itemBorderColor = '#B2B2B2';
-const containerBgColor = '#FFFFFF';
-const WHITE = '#ffffff';
+export const selectedLightColor = colors.textOnColor;
+export const selectedDarkColor = colors.textStrong;
+const itemBorderColor = colors.iconFetching;
+const containerBgColor = colors.surface;
 const swatchHitSlop = { top: 8, bottom: 8, left: 4, right: 4 };
 const noop = () => undefined;
 
@@ -67,7 +69,8 @@ export const SelectColorFormat = memo(function SelectColorFormat({
   }, [restore, close]);
 
   const isTicked = (color: string) =>
-    color === current || (isBackground && color === WHITE && (current === undefined || current === null));
+    color === current ||
+    (isBackground && color === PALETTE_WHITE && (current === undefined || current === null));
 
   return (
     <Animated.View
@@ -126,7 +129,7 @@ export const SelectColorFormat = memo(function SelectColorFormat({
                     styles.swatch,
                     styles.center,
                     { backgroundColor: color },
-                    color === WHITE && styles.outlined,
+                    color === PALETTE_WHITE && styles.outlined,
                     i < COLORS.length - 1 && styles.gap,
                   ]}
                   testID={`toolbar-color-${color}`}
@@ -146,10 +149,10 @@ export const SelectColorFormat = memo(function SelectColorFormat({
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: containerBgColor },
-  strip: { alignItems: 'center', paddingHorizontal: 8 },
+  strip: { alignItems: 'center', paddingHorizontal: spacing.xs },
   items: { flexDirection: 'row', alignItems: 'center' },
   swatch: { width: 24, height: 24, borderRadius: 4 },
   center: { alignItems: 'center', justifyContent: 'center' },
   outlined: { borderWidth: 1, borderColor: itemBorderColor },
-  gap: { marginRight: 8 },
+  gap: { marginRight: spacing.xs },
 });

@@ -9,9 +9,11 @@ import { keepFocusOnPress } from './keepFocus';
 import { isLinkAllowed } from './linkCheck';
 import { subBarStyles, useStoredSelection } from './subBarKit';
 import { getActiveFormatValue, type SubBarProps } from './toolBarActionConfigs';
+import { colors } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
 
-const submitEnabledColor = '#00564C';
-const submitDisabledColor = '#99BBB7';
+const submitEnabledColor = colors.brand;
+const submitDisabledColor = colors.brandActionDisabled;
 const hitSlop = { top: 8, bottom: 8, left: 8, right: 8 };
 const noop = () => undefined;
 
@@ -118,5 +120,5 @@ export const SelectLinkFormat = memo(function SelectLinkFormat({
 });
 
 const styles = StyleSheet.create({
-  remove: { marginLeft: 8 },
+  remove: { marginLeft: spacing.xs },
 });

@@ -12,8 +12,9 @@ import {
 } from './toolBarActionConfigs';
 import { ToolBarActionType, type ToolBarAction, type ToolBarState } from './toolBarState';
 import { selectedButtonState } from '@/ui/selectedButtonState';
+import { colors } from '@/ui/theme/colors';
 
-export const activeIconColor = '#06c';
+export const activeIconColor = colors.toolbarActive;
 
 type Props = {
   actionConfig: ToolBarActionConfig;

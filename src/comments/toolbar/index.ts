@@ -24,3 +24,4 @@ export {
   InputTrashIcon,
   type ToolBarIconProps,
 } from './icons';
+export { PALETTE_BLACK, PALETTE_WHITE, RICH_TEXT_PALETTE } from './richTextPalette';

@@ -3,11 +3,13 @@ import { StyleSheet } from 'react-native';
 
 import type { EditorRange } from '@/comments/richText';
 import type { EditorInst } from './toolBarActionConfigs';
+import { colors } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
 
-export const subBarBgColor = '#F8F8F8';
+export const subBarBgColor = colors.surfaceSubtle;
 // A grey that still reads on the strip's own grey.
-const labelTextColor = '#6E6E6E';
-const inputBgColor = '#FFFFFF';
+const labelTextColor = colors.textToolbarLabel;
+const inputBgColor = colors.surface;
 const noop = () => undefined;
 
 /**
@@ -57,9 +59,9 @@ export const subBarStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: subBarBgColor,
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.xs,
   },
-  label: { fontSize: 14, color: labelTextColor, marginRight: 8 },
+  label: { fontSize: 14, color: labelTextColor, marginRight: spacing.xs },
   input: {
     flex: 1,
     fontSize: 14,
@@ -68,7 +70,7 @@ export const subBarStyles = StyleSheet.create({
     backgroundColor: inputBgColor,
     paddingVertical: 2,
     paddingHorizontal: 6,
-    marginRight: 8,
+    marginRight: spacing.xs,
   },
   hiddenInput: { position: 'absolute', width: 1, height: 1, opacity: 0, zIndex: -1 },
   buttons: { flexDirection: 'row', alignItems: 'center' },

@@ -8,6 +8,7 @@ import type { EditorEventName, RichTextEditorHandle } from '@/comments/richText'
 import { LocaleContext, localeContextVal } from '@/i18n/LocaleContext';
 import { opsStore, type OpsStore } from '@/sync/tasks/taskOperations.fixture';
 import { isDarkColor } from './colors';
+import { PALETTE_BLACK, PALETTE_WHITE, RICH_TEXT_PALETTE } from './richTextPalette';
 import { isLinkAllowed } from './linkCheck';
 import { mentionName, withUserAccount } from './mentionCandidates';
 import { QuillToolBar } from './QuillToolBar';
@@ -20,6 +21,9 @@ import {
   type ToolBarActions,
   type ToolBarState,
 } from './toolBarState';
+
+// Swatches by their place in the palette.
+const { 1: red, 3: yellow, 15: lightRed, 21: grey, 23: darkOrange } = RICH_TEXT_PALETTE;
 
 const stateWith = (selectedFormats: Record<string, unknown>, length = 0): ToolBarState => ({
   ...initialToolBarState(),
@@ -53,7 +57,7 @@ describe('lit buttons', () => {
     ['centred', { align: 'center' }, ['textAlignCenter', 'removeFormats']],
     [
       'a link and colours',
-      { link: 'https://a.example', color: '#e60000', background: '#ffff00' },
+      { link: 'https://a.example', color: red, background: yellow },
       ['textAlignLeft', 'linkUrl', 'textColor', 'bgColor', 'removeFormats'],
     ],
   ])('%s', (_name, formats, lit) => {
@@ -302,7 +306,7 @@ describe('QuillToolBar', () => {
     const { calls } = await mountToolBar();
     press('Background colour');
     await settle();
-    expect(screen.getByLabelText('Colour #ffffff').props.accessibilityState).toMatchObject({
+    expect(screen.getByLabelText(`Colour ${PALETTE_WHITE}`).props.accessibilityState).toMatchObject({
       selected: true,
     });
     calls.length = 0;
@@ -318,7 +322,7 @@ describe('QuillToolBar', () => {
 
   test('the text colour strip ticks the exact colour only', async () => {
     const { emit } = await mountToolBar();
-    emit('format-change', { formats: { color: '#E60000' } });
+    emit('format-change', { formats: { color: red.toUpperCase() } });
     press('Text colour');
     expect(screen.queryByLabelText('No background colour')).toBeNull();
     const ticked = screen.getAllByRole('button').filter((b) => b.props.accessibilityState?.selected === true);
@@ -326,10 +330,10 @@ describe('QuillToolBar', () => {
   });
 
   test.each([
-    ['#f06666', false],
-    ['#b26b00', true],
-    ['#888888', false],
-    ['#000000', true],
+    [lightRed, false],
+    [darkOrange, true],
+    [grey, false],
+    [PALETTE_BLACK, true],
   ])('isDarkColor(%s) is %s', (color, dark) => {
     expect(isDarkColor(color)).toBe(dark);
   });

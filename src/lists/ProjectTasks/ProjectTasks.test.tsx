@@ -8,6 +8,7 @@ import type { RootState } from '@/store/rootState';
 import type { FilterSet } from '@/lists/tasksFilters';
 import { receiveRemoveTeamProject } from '@/lists/teamProjects';
 import { receiveRemoveSingleTask } from '@/tasks/projTasks';
+import { ICON_TYPE_LEFT } from '@/ui/ArrowIcon';
 import {
   KING_ROLE,
   makeState,
@@ -151,6 +152,17 @@ test('a typed search goes into the in-use set 1400 ms after the last keystroke; 
   expect(nameInUse()).toBe('');
   expect(shownTasks()).toHaveLength(3);
   expect(header().getByTestId('headerBackBtn')).toBeTruthy();
+});
+
+test('Back is the left chevron of the other headers; it logs its press and leaves for the projects list', async () => {
+  const { nav } = setup(1);
+  const back = header().getByRole('button', { name: 'Back' });
+  expect(within(back).UNSAFE_queryAllByProps({ type: 'md', angle: 270 })).not.toHaveLength(0);
+  expect(within(back).UNSAFE_queryAllByProps({ iconType: ICON_TYPE_LEFT })).toHaveLength(0);
+  fireEvent.press(back);
+  await settle();
+  expect(logged).toHaveBeenCalledWith('HEADER_BACK_BTN_PRESS', { sceneId: 'scene_proj_tasks' });
+  expect(nav.getRootState()?.routes[0]?.state?.routes?.map((r) => r.name)).toEqual(['ProjectsMain']);
 });
 
 test('a project that vanishes leaves for the projects list with its notice, once no task of it is shown', async () => {

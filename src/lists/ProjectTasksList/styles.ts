@@ -1,15 +1,17 @@
 import { StyleSheet } from 'react-native';
 
 import { GROUP_HEADER_HEIGHT, TAB_STRIP_HEIGHT, TASK_ROW_GAP } from './listGeometry';
+import { colors } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
 
-export const groupBorderColor = 'rgba(0,0,0,0.12)';
-const tabStripBorderColor = '#E0E0E0';
-const activeTabColor = '#212121';
-const activeTabUnderline = '#545454';
+export const groupBorderColor = colors.lineSubtle;
+const tabStripBorderColor = colors.divider;
+const activeTabColor = colors.textPrimary;
+const activeTabUnderline = colors.sectionBorderActive;
 // Darker than the 0.4 black first drawn, which does not read on white.
-const idleTabColor = 'rgba(0, 0, 0, 0.6)';
-const countColor = 'rgba(0, 0, 0, 0.87)';
-export const chevronColor = '#707070';
+const idleTabColor = colors.textMedium;
+const countColor = colors.textEmphasis;
+export const chevronColor = colors.icon;
 
 export const listStyles = StyleSheet.create({
   fill: { flex: 1 },
@@ -22,8 +24,8 @@ export const listStyles = StyleSheet.create({
     height: GROUP_HEADER_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    backgroundColor: '#FFFFFF',
+    paddingHorizontal: spacing.md,
+    backgroundColor: colors.surface,
     borderBottomWidth: 1,
     borderBottomColor: groupBorderColor,
   },
@@ -35,11 +37,11 @@ export const listStyles = StyleSheet.create({
   tabStrip: {
     height: TAB_STRIP_HEIGHT,
     flexGrow: 0,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderBottomWidth: 1,
     borderBottomColor: tabStripBorderColor,
   },
-  tabStripContent: { paddingHorizontal: 16 },
+  tabStripContent: { paddingHorizontal: spacing.md },
   tab: { height: TAB_STRIP_HEIGHT, marginRight: 25, justifyContent: 'center' },
   tabActive: { borderBottomWidth: 2, borderBottomColor: activeTabUnderline },
   tabText: { fontSize: 16, lineHeight: 18, fontWeight: 'normal', color: idleTabColor },

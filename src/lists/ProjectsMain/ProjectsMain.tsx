@@ -20,6 +20,7 @@ import { ScenePopupManager } from '@/scenes/ScenePopupManager';
 import { ProjectsList } from './components/ProjectsList';
 import { useSceneKeyboardOffset } from '../components/useSceneKeyboardOffset';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { colors } from '@/ui/theme/colors';
 
 export const OPEN_DRAFT_DELAY_MS = 200;
 
@@ -96,5 +97,5 @@ export function ProjectsMain({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#F1F2F2' },
+  container: { flex: 1, backgroundColor: colors.screenGround },
 });

@@ -15,6 +15,7 @@ import { LocaleContext, localeContextVal } from '@/i18n/LocaleContext';
 import { KING_ROLE, makeState, root, task, team, withSlice } from '@/tasks/selectors/taskRules.fixture';
 import type { TaskEntry } from '@/tasks/taskRecord';
 import { BLINK_HALF_MS, TaskCard } from './TaskCard';
+import { colors } from '@/ui/theme/colors';
 
 jest.mock('@/core/analytics', () => ({ logEventWithPropertiesAsync: jest.fn() }));
 jest.mock('@/sync/tasks', () => ({
@@ -134,7 +135,7 @@ describe('TaskCard', () => {
   ])('search %p in %p marks the first literal match only', (search, name, [left, match, right]) => {
     setup([task(2, 1, { name })], { projFilters: { 1: { name: search } } });
     const line = screen.getByTestId('task-card-name');
-    const [mark] = line.findAll((node) => StyleSheet.flatten(node.props.style)?.color === '#008A7A');
+    const [mark] = line.findAll((node) => StyleSheet.flatten(node.props.style)?.color === colors.brandAction);
     expect(mark?.props.children).toBe(match);
     expect(line.props.children).toEqual([left, expect.anything(), right]);
   });

@@ -1,11 +1,13 @@
 import { StyleSheet } from 'react-native';
 
 import { ITEM_CONTAINER_HEIGHT } from '@/core/constants';
+import { colors } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
 
-export const searchTextColor = '#008A7A';
-export const cardPressUnderlayColor = '#F1F2F2';
-export const cardBgColor = '#FFFFFF';
-export const nameTextColor = '#212121';
+export const searchTextColor = colors.brandAction;
+export const cardPressUnderlayColor = colors.screenGround;
+export const cardBgColor = colors.surface;
+export const nameTextColor = colors.textPrimary;
 
 // Room at the milestone row's start for its type icon.
 const MILESTONE_DATE_INSET = 32;
@@ -15,7 +17,7 @@ export const taskCardStyles = StyleSheet.create({
   touchable: { borderRadius: 4 },
   body: {
     height: ITEM_CONTAINER_HEIGHT,
-    padding: 8,
+    padding: spacing.xs,
     borderRadius: 4,
     backgroundColor: cardBgColor,
     justifyContent: 'space-between',
@@ -30,9 +32,9 @@ export const taskCardStyles = StyleSheet.create({
   milestoneDate: { marginLeft: MILESTONE_DATE_INSET },
   milestoneIcon: { position: 'absolute', left: 0, top: 0 },
   name: {
-    marginLeft: 8,
-    marginRight: 8,
-    marginTop: 8,
+    marginLeft: spacing.xs,
+    marginRight: spacing.xs,
+    marginTop: spacing.xs,
     fontSize: 18,
     lineHeight: 21,
     fontWeight: '500',

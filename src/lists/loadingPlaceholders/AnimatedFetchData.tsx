@@ -13,13 +13,15 @@ import Animated, {
 import { ITEM_CONTAINER_HEIGHT } from '@/core/constants';
 import type { Size } from './ProjectsListFetchingForm';
 import { useLocalizedString } from '@/ui/useLocalizedString';
+import { colors } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
 
 export const ANIMATION_DURATION = 2300;
 export const headerContentWidth = 64;
 export const bodyContentWidth = 304;
 export const footerContentWidth = 168;
 
-const BAR_BG = '#F2F2F2';
+const BAR_BG = colors.surfaceMuted;
 
 export const taskCardsFor = (height: number) => Math.floor(height / ITEM_CONTAINER_HEIGHT) + 1;
 
@@ -99,20 +101,20 @@ const styles = StyleSheet.create({
     width: '100%',
     height: '100%',
     backgroundColor: BAR_BG,
-    padding: 8,
+    padding: spacing.xs,
     overflow: 'hidden',
   },
   card: {
     width: '100%',
     height: ITEM_CONTAINER_HEIGHT,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderRadius: 4,
-    paddingTop: 12,
-    paddingBottom: 12,
-    paddingLeft: 16,
-    paddingRight: 16,
-    marginBottom: 8,
+    paddingTop: spacing.sm,
+    paddingBottom: spacing.sm,
+    paddingLeft: spacing.md,
+    paddingRight: spacing.md,
+    marginBottom: spacing.xs,
   },
   bar: { backgroundColor: BAR_BG, overflow: 'hidden' },
-  highlight: { position: 'absolute', top: 0, bottom: 0, backgroundColor: 'rgba(255, 255, 255, 0.2)' },
+  highlight: { position: 'absolute', top: 0, bottom: 0, backgroundColor: colors.shimmer },
 });

@@ -3,6 +3,8 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { AnimatedFetchEntry } from '@/ui/AnimatedFetchEntry';
 import { useLocalizedString } from '@/ui/useLocalizedString';
+import { colors } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
 
 export const PROJ_ROW_HEIGHT = 64;
 // The container's 16 and the row's 16 and 36 of inner space.
@@ -42,18 +44,18 @@ export const ProjectsListFetchingForm = memo(function ProjectsListFetchingForm()
 });
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#f1f2f2', padding: 8, overflow: 'hidden' },
+  container: { flex: 1, backgroundColor: colors.screenGround, padding: spacing.xs, overflow: 'hidden' },
   row: {
     height: PROJ_ROW_HEIGHT,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderRadius: 4,
     overflow: 'hidden',
-    paddingLeft: 16,
+    paddingLeft: spacing.md,
     paddingRight: 36,
-    paddingTop: 12,
-    paddingBottom: 12,
-    marginBottom: 4,
+    paddingTop: spacing.sm,
+    paddingBottom: spacing.sm,
+    marginBottom: spacing.xxs,
   },
-  bar: { backgroundColor: '#f2f2f2' },
-  firstBar: { marginBottom: 8 },
+  bar: { backgroundColor: colors.surfaceMuted },
+  firstBar: { marginBottom: spacing.xs },
 });

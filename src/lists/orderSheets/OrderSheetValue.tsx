@@ -7,6 +7,7 @@ import { LocalizedText } from '@/i18n/LocalizedText';
 import { ArrowIcon, ICON_SIZE_MD, ICON_TYPE_BOTTOM, ICON_TYPE_TOP, iconVersion } from '@/ui/ArrowIcon';
 import { orderSheetStyles as styles } from './orderSheetStyles';
 import type { TranslationKeyOrNone } from '@/i18n/translations';
+import { colors } from '@/ui/theme/colors';
 
 // Task and project sort keys differ, so one table serves both sheets.
 const orderValLabels: Readonly<Record<string, TranslationKeyOrNone>> = {
@@ -30,7 +31,7 @@ export const OrderSheetValue = memo(function OrderSheetValue({
           iconVer={iconVersion.ICON_VER_2}
           iconSize={ICON_SIZE_MD}
           iconType={orderType === tasksOrderTypes.ORDER_TYPE_ASC ? ICON_TYPE_TOP : ICON_TYPE_BOTTOM}
-          color="#707070"
+          color={colors.icon}
         />
       )}
     </View>

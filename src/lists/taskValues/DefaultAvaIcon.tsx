@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { decorative } from '@/ui/decorative';
+import { colors } from '@/ui/theme/colors';
 
 type Props = { containerStyle?: StyleProp<ViewStyle> };
 
@@ -15,9 +16,9 @@ export const DefaultAvaIcon = memo(function DefaultAvaIcon({ containerStyle }: P
   return (
     <View style={[styles.circle, containerStyle]} testID="default-ava-icon">
       <Svg {...decorative} width={20} height={20} viewBox="0 0 20 20" fill="none">
-        <Circle cx={10} cy={10} r={10} fill="#FFFFFF" />
-        <Path d={HEAD} stroke="#191919" strokeWidth={1.2} />
-        <Path d={SHOULDERS} stroke="#191919" strokeWidth={1.2} strokeLinecap="round" />
+        <Circle cx={10} cy={10} r={10} fill={colors.textOnColor} />
+        <Path d={HEAD} stroke={colors.textStrong} strokeWidth={1.2} />
+        <Path d={SHOULDERS} stroke={colors.textStrong} strokeWidth={1.2} strokeLinecap="round" />
       </Svg>
     </View>
   );
@@ -29,8 +30,8 @@ const styles = StyleSheet.create({
     height: 22,
     borderRadius: 11,
     borderWidth: 1,
-    borderColor: '#000000',
-    backgroundColor: '#FFFFFF',
+    borderColor: colors.iconStrong,
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',

@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { colors } from '@/ui/theme/colors';
+
 type Props = {
   bgColor?: string;
   /** "md" is the larger dot; any other size draws the small one. */
@@ -9,7 +11,7 @@ type Props = {
 };
 
 /** A filled dot centred in a 24 × 24 box: the colour mark of a status. */
-export const DotIcon = memo(function DotIcon({ bgColor = '#ffffff', size = 'sm', extStyle }: Props) {
+export const DotIcon = memo(function DotIcon({ bgColor = colors.surface, size = 'sm', extStyle }: Props) {
   return (
     <View style={[styles.box, extStyle]} testID="dot-icon">
       <View style={[size === 'md' ? styles.dotMd : styles.dotSm, { backgroundColor: bgColor }]} />

@@ -15,6 +15,8 @@ import {
   type ArrowIconSize,
 } from '@/ui/ArrowIcon';
 import { darkTextColor, valueTextColor } from './valueStyles';
+import { colors } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
 
 type PriorityConf = {
   label: TranslationKey;
@@ -23,24 +25,49 @@ type PriorityConf = {
 };
 
 export const taskPriorityUIConfig: Readonly<Partial<Record<number, PriorityConf>>> = {
-  [priorityType.PRIORITY_HIGHEST]: { label: 'taskPriorityHighest', color: '#D43B3B', arrow: ICON_TYPE_TOP },
-  [priorityType.PRIORITY_HIGH]: { label: 'taskPriorityHigh', color: '#F2994A', arrow: ICON_TYPE_TOP },
-  [priorityType.PRIORITY_MEDIUM]: { label: 'taskPriorityMedium', color: '#27AE60', arrow: ICON_TYPE_TOP },
-  [priorityType.PRIORITY_LOW]: { label: 'taskPriorityLow', color: '#757575', arrow: ICON_TYPE_BOTTOM },
-  [priorityType.PRIORITY_LOWEST]: { label: 'taskPriorityLowest', color: '#BDBDBD', arrow: ICON_TYPE_BOTTOM },
+  [priorityType.PRIORITY_HIGHEST]: {
+    label: 'taskPriorityHighest',
+    color: colors.priorityHighest,
+    arrow: ICON_TYPE_TOP,
+  },
+  [priorityType.PRIORITY_HIGH]: {
+    label: 'taskPriorityHigh',
+    color: colors.priorityHigh,
+    arrow: ICON_TYPE_TOP,
+  },
+  [priorityType.PRIORITY_MEDIUM]: {
+    label: 'taskPriorityMedium',
+    color: colors.priorityMedium,
+    arrow: ICON_TYPE_TOP,
+  },
+  [priorityType.PRIORITY_LOW]: {
+    label: 'taskPriorityLow',
+    color: colors.priorityLow,
+    arrow: ICON_TYPE_BOTTOM,
+  },
+  [priorityType.PRIORITY_LOWEST]: {
+    label: 'taskPriorityLowest',
+    color: colors.priorityLowest,
+    arrow: ICON_TYPE_BOTTOM,
+  },
 };
 
 // A task card shows no priority, so "list" has no entry.
 const labelStyles: Readonly<Record<string, StyleProp<TextStyle>>> = StyleSheet.create({
   [displayTypes.DISPLAY_TYPE_FORM]: {},
-  [displayTypes.DISPLAY_TYPE_SHEET]: { marginLeft: 16 },
-  [displayTypes.DISPLAY_TYPE_FILTER]: { fontSize: 12, lineHeight: 14, color: darkTextColor, marginLeft: 4 },
+  [displayTypes.DISPLAY_TYPE_SHEET]: { marginLeft: spacing.md },
+  [displayTypes.DISPLAY_TYPE_FILTER]: {
+    fontSize: 12,
+    lineHeight: 14,
+    color: darkTextColor,
+    marginLeft: spacing.xxs,
+  },
   [displayTypes.DISPLAY_TYPE_GROUP_HEADER]: {
     fontSize: 16,
     lineHeight: 24,
     fontWeight: '400',
     color: darkTextColor,
-    marginLeft: 8,
+    marginLeft: spacing.xs,
   },
 });
 

@@ -6,6 +6,9 @@ import { taskStatusUIConfig } from '@/i18n/labelTables';
 import { LocalizedText } from '@/i18n/LocalizedText';
 import { DotIcon } from './DotIcon';
 import { valueTextColor } from './valueStyles';
+import { colors } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
+import { typography } from '@/ui/theme/typography';
 
 type Props = {
   idStatus?: number;
@@ -14,20 +17,20 @@ type Props = {
 };
 
 const labelStyles: Readonly<Record<string, StyleProp<TextStyle>>> = StyleSheet.create({
-  [displayTypes.DISPLAY_TYPE_FORM]: { fontSize: 16, lineHeight: 24 },
-  [displayTypes.DISPLAY_TYPE_SHEET]: { fontSize: 16, lineHeight: 24, marginLeft: 18 },
+  [displayTypes.DISPLAY_TYPE_FORM]: { ...typography.body },
+  [displayTypes.DISPLAY_TYPE_SHEET]: { ...typography.body, marginLeft: 18 },
   [displayTypes.DISPLAY_TYPE_LIST]: { fontSize: 12, lineHeight: 16 },
   [displayTypes.DISPLAY_TYPE_FILTER]: {
     fontSize: 12,
     lineHeight: 14,
     fontWeight: 'normal',
-    color: '#212121',
+    color: colors.textPrimary,
   },
   [displayTypes.DISPLAY_TYPE_GROUP_HEADER]: {
     fontSize: 16,
     lineHeight: 24,
     fontWeight: '400',
-    marginLeft: 8,
+    marginLeft: spacing.xs,
   },
 });
 

@@ -4,6 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { taskType } from '@/core/constants';
 import { decorative } from '@/ui/decorative';
+import { colors } from '@/ui/theme/colors';
 
 type Props = { type?: string; extStyle?: StyleProp<ViewStyle> };
 
@@ -19,11 +20,11 @@ export const TaskTypeIcon = memo(function TaskTypeIcon({ type = taskType.TASK_TY
     <View style={[styles.box, extStyle]} testID={isMilestone ? 'type-icon-milestone' : 'type-icon-task'}>
       {isMilestone ? (
         <Svg {...decorative} width={18} height={12} viewBox="0 0 18 12" fill="none">
-          <Path d={MILESTONE} stroke="#CF39AB" strokeWidth={2} strokeLinejoin="round" />
+          <Path d={MILESTONE} stroke={colors.typeMilestone} strokeWidth={2} strokeLinejoin="round" />
         </Svg>
       ) : (
         <Svg {...decorative} width={18} height={8} viewBox="0 0 18 8" fill="none">
-          <Path d={TASK_BAR} fill="#299CB4" fillRule="evenodd" />
+          <Path d={TASK_BAR} fill={colors.typeTask} fillRule="evenodd" />
         </Svg>
       )}
     </View>

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { renderLocalized } from '../../../jest/renderLocalized';
 import { setDiagLogSink } from '@/core/log';
 import { DefaultAvaIcon, DotIcon, TaskPriority, TaskResource, TaskStatus, TaskTypeIcon } from '.';
+import { colors } from '@/ui/theme/colors';
 
 const flat = (style: unknown): Record<string, unknown> =>
   (StyleSheet.flatten(style as never) as Record<string, unknown> | undefined) ?? {};
@@ -15,10 +16,10 @@ function dotOf(root = screen.getByTestId('dot-icon')) {
 
 describe('TaskStatus', () => {
   test.each([
-    [undefined, 'Open', '#757575'],
-    [2, 'In progress', '#FF8F01'],
-    [3, 'Done', '#00BCD4'],
-    [4, 'Closed', '#14bb4c'],
+    [undefined, 'Open', colors.statusOpen],
+    [2, 'In progress', colors.statusInProgress],
+    [3, 'Done', colors.statusDone],
+    [4, 'Closed', colors.statusClosed],
   ])('status %p draws "%s" with a dot in %s', (idStatus, label, color) => {
     renderLocalized(<TaskStatus idStatus={idStatus} displayType="list" />);
     expect(screen.getByText(label)).toBeTruthy();
@@ -36,7 +37,10 @@ describe('TaskStatus', () => {
 
   test('the filter look uses its own text colour', () => {
     renderLocalized(<TaskStatus idStatus={1} displayType="filter" />);
-    expect(flat(screen.getByText('Open').props.style)).toMatchObject({ fontSize: 12, color: '#212121' });
+    expect(flat(screen.getByText('Open').props.style)).toMatchObject({
+      fontSize: 12,
+      color: colors.textPrimary,
+    });
   });
 });
 
@@ -103,7 +107,7 @@ describe('TaskResource', () => {
 describe('icons', () => {
   test.each([undefined, 'sm', 'lg'])('DotIcon of size %p draws the small dot', (size) => {
     renderLocalized(<DotIcon size={size} />);
-    expect(dotOf()).toMatchObject({ width: 6, borderRadius: 3, backgroundColor: '#ffffff' });
+    expect(dotOf()).toMatchObject({ width: 6, borderRadius: 3, backgroundColor: colors.surface });
   });
 
   test('DefaultAvaIcon keeps its look whatever else a caller passes', () => {

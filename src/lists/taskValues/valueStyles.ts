@@ -1,3 +1,5 @@
+import { colors } from '@/ui/theme/colors';
+
 // Colours the value renderers share.
-export const valueTextColor = 'rgba(0, 0, 0, 0.87)';
-export const darkTextColor = '#212121';
+export const valueTextColor = colors.textEmphasis;
+export const darkTextColor = colors.textPrimary;

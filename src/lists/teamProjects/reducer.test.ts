@@ -19,6 +19,7 @@ import {
 } from './actions';
 import { teamProjectsReducer } from './reducer';
 import { initialTeamProjectsState, type TeamProjectsState } from './state';
+import { colors } from '@/ui/theme/colors';
 
 const reduce = (state: TeamProjectsState, ...actions: UnknownAction[]) =>
   actions.reduce(teamProjectsReducer, state);
@@ -66,10 +67,15 @@ describe('favourites', () => {
   test('a confirmed pin changes the record in the map only; other fields stay as sent', () => {
     const before = reduce(
       initialTeamProjectsState,
-      normalize([proj(1, 'P1', { color: '#fff', isFavorite: false })], false),
+      normalize([proj(1, 'P1', { color: colors.textOnColor, isFavorite: false })], false),
     );
     const next = reduce(before, receiveSetProjectFavorite(1, true));
-    expect(next.projById[1]).toEqual({ projectId: 1, name: 'P1', color: '#fff', isFavorite: true });
+    expect(next.projById[1]).toEqual({
+      projectId: 1,
+      name: 'P1',
+      color: colors.textOnColor,
+      isFavorite: true,
+    });
     expect(next.list).toBe(before.list);
     expect(reduce(next, receiveSetProjectFavorite(1, false)).projById[1].isFavorite).toBe(false);
   });

@@ -25,6 +25,7 @@ import { ActivitiesList } from './components/ActivitiesList';
 import type { ActivityDaySection } from './getSectionsData';
 import { styles } from './styles';
 import { useAppDispatch } from '@/store/hooks';
+import { colors } from '@/ui/theme/colors';
 
 const selectUserId = (state: RootState) => state.authUser.id;
 const selectTeamId = (state: RootState) => state.authUser.teamId;
@@ -123,7 +124,7 @@ export function ActivityFeedScreen({ navigation }: ScreenProps<'NotifyMain'>) {
   if (busy) {
     return (
       <View style={styles.cover} testID="activities-busy">
-        <ActivityIndicator size="large" color="#008A7A" accessibilityRole="progressbar" />
+        <ActivityIndicator size="large" color={colors.brandAction} accessibilityRole="progressbar" />
       </View>
     );
   }

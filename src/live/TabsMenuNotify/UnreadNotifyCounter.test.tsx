@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
 import { COUNTER_FADE_MS, UnreadNotifyCounter } from './UnreadNotifyCounter';
@@ -9,7 +9,6 @@ const shown = () => ({
 });
 
 test.each([
-  [0, ''],
   [1, '1'],
   [99, '99'],
   [100, '99+'],
@@ -42,8 +41,26 @@ describe('fading', () => {
     ]);
   });
 
-  test('nothing unread at start leaves the pill almost invisible', () => {
-    render(<UnreadNotifyCounter />);
-    expect(shown().opacity).toBe(0.01);
+  test('nothing unread draws no pill: none at start, and none once the fade to none has run', async () => {
+    jest.useFakeTimers();
+    try {
+      const view = render(<UnreadNotifyCounter />);
+      expect(screen.queryByTestId('unread-counter')).toBeNull();
+      view.rerender(<UnreadNotifyCounter count={2} />);
+      expect(shown()).toMatchObject({ text: '2' });
+      view.rerender(<UnreadNotifyCounter count={0} />);
+      // The pill fades out in place, then goes.
+      expect(shown().text).toBe('');
+      await act(async () => void (await jest.advanceTimersByTimeAsync(COUNTER_FADE_MS + 100)));
+      expect(screen.queryByTestId('unread-counter')).toBeNull();
+      // A new unread activity during a fade-out keeps the pill.
+      view.rerender(<UnreadNotifyCounter count={1} />);
+      view.rerender(<UnreadNotifyCounter count={0} />);
+      view.rerender(<UnreadNotifyCounter count={4} />);
+      await act(async () => void (await jest.advanceTimersByTimeAsync(COUNTER_FADE_MS + 100)));
+      expect(shown()).toMatchObject({ text: '4' });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -15,6 +15,7 @@ import { ErrorMsgIcon } from '@/ui/ErrorMsgIcon';
 import { NotifyPopupType } from '@/ui/NotifyPopupType';
 import { ScenePopupManager } from './ScenePopupManager';
 import { SceneType } from '@/ui/SceneType';
+import { colors } from '@/ui/theme/colors';
 
 const FAILED = 'Failed to update the task! Please try again.';
 const REMOVED = 'The task is unavailable.';
@@ -135,16 +136,16 @@ describe('ScenePopupManager', () => {
   });
 
   test.each([
-    [ID_NOTIFY_TYPE_ERROR, '#CC3D3D'],
-    ['notify_type_warn', '#CC3D3D'],
-    [ID_NOTIFY_TYPE_INFO, '#3A74B8'],
+    [ID_NOTIFY_TYPE_ERROR, colors.popupError],
+    ['notify_type_warn', colors.popupError],
+    [ID_NOTIFY_TYPE_INFO, colors.popupInfo],
   ])('%s draws its band in %s with the white exclamation icon and two lines at most', (type, colour) => {
     const { post } = setup();
     post('errMsgUpdateTaskFailure', false, type);
     expect(screen.getByTestId('scene-popup')).toHaveStyle({ backgroundColor: colour, height: 60, top: 8 });
     expect(screen.getByText(FAILED)).toHaveProp('numberOfLines', 2);
-    expect(screen.getByText(FAILED)).toHaveStyle({ color: '#FFFFFF' });
-    expect(screen.UNSAFE_getByType(ErrorMsgIcon).props.color).toBe('#FFFFFF');
+    expect(screen.getByText(FAILED)).toHaveStyle({ color: colors.textOnColor });
+    expect(screen.UNSAFE_getByType(ErrorMsgIcon).props.color).toBe(colors.textOnColor);
   });
 });
 

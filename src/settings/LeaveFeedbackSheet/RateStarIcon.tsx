@@ -1,7 +1,9 @@
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-const STAR_COLOR = '#F8B84E';
+import { colors } from '@/ui/theme/colors';
+
+const STAR_COLOR = colors.ratingStar;
 
 // Five points around the centre of a 40 by 40 canvas; round joins round the points off.
 const STAR = (() => {

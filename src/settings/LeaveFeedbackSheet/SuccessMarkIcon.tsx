@@ -2,6 +2,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { decorative } from '@/ui/decorative';
+import { colors } from '@/ui/theme/colors';
 
 // The circle with the check mark cut out of it (even-odd fill).
 const MARK =
@@ -11,7 +12,7 @@ export function SuccessMarkIcon({ containerStyle = {} }: { containerStyle?: Styl
   return (
     <View style={containerStyle}>
       <Svg {...decorative} width={68} height={68} viewBox="0 0 68 68">
-        <Path d={MARK} fill="#008A7A" fillRule="evenodd" />
+        <Path d={MARK} fill={colors.brandAction} fillRule="evenodd" />
       </Svg>
     </View>
   );

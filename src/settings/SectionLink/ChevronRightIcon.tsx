@@ -1,10 +1,12 @@
 import { memo } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
+import { colors } from '@/ui/theme/colors';
+
 type Props = { color?: string };
 
 /** A chevron pointing right, on a 24 by 24 canvas. */
-export const ChevronRightIcon = memo(function ChevronRightIcon({ color = 'rgba(0,0,0,0.56)' }: Props) {
+export const ChevronRightIcon = memo(function ChevronRightIcon({ color = colors.textDimmed }: Props) {
   return (
     <Svg
       width={24}

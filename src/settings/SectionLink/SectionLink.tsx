@@ -10,10 +10,13 @@ import {
 } from 'react-native';
 
 import { ChevronRightIcon } from './ChevronRightIcon';
+import { colors } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
+import { typography } from '@/ui/theme/typography';
 
-export const enabledChevronColor = 'rgba(0,0,0,0.56)';
-export const disabledChevronColor = 'rgba(0,0,0,0.36)';
-const errorColor = '#D32F2F';
+export const enabledChevronColor = colors.textDimmed;
+export const disabledChevronColor = colors.iconChevronDisabled;
+const errorColor = colors.errorField;
 
 export type SectionLinkStyles = {
   linkContainer?: StyleProp<ViewStyle>;
@@ -106,15 +109,15 @@ export const SectionLink = memo(function SectionLink({
 });
 
 const styles = StyleSheet.create({
-  container: { width: '100%', backgroundColor: '#FFFFFF' },
+  container: { width: '100%', backgroundColor: colors.surface },
   errBorder: { borderBottomWidth: 1, borderBottomColor: errorColor },
-  content: { flexDirection: 'row', alignItems: 'center', padding: 16 },
+  content: { flexDirection: 'row', alignItems: 'center', padding: spacing.md },
   pressed: { opacity: 0.6 },
   iconBox: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center', marginRight: 18 },
   texts: { flex: 1, justifyContent: 'center' },
-  title: { fontSize: 16, lineHeight: 24, color: 'rgba(0,0,0,0.87)' },
+  title: { ...typography.body, color: colors.textEmphasis },
   errTitle: { color: errorColor },
-  value: { fontSize: 14, lineHeight: 20, color: 'rgba(0,0,0,0.6)' },
+  value: { fontSize: 14, lineHeight: 20, color: colors.textMedium },
   faded: { opacity: 0.4 },
-  chevronBox: { opacity: 0.4, marginLeft: 8 },
+  chevronBox: { opacity: 0.4, marginLeft: spacing.xs },
 });

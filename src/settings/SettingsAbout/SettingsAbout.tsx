@@ -7,6 +7,9 @@ import { productPrivacyUrl, productTermsUrl } from '@/core/constants';
 import { diagLog } from '@/core/log';
 import { LocalizedText } from '@/i18n/LocalizedText';
 import { LocalizedSectionLink } from '@/settings/SectionLink';
+import { colors } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
+import { typography } from '@/ui/theme/typography';
 
 /** "3.1.0 - production (android 34)": the build's version and environment, and the system's. */
 export function composeVersionLine(
@@ -54,9 +57,9 @@ export function SettingsAbout() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#FFFFFF' },
-  version: { padding: 16 },
-  versionLabel: { fontSize: 16, lineHeight: 24, color: 'rgba(0,0,0,0.87)' },
-  versionLine: { fontSize: 14, lineHeight: 20, color: 'rgba(0,0,0,0.6)' },
-  separator: { width: '100%', height: 1, backgroundColor: 'rgba(0,0,0,0.12)' },
+  container: { flex: 1, backgroundColor: colors.surface },
+  version: { padding: spacing.md },
+  versionLabel: { ...typography.body, color: colors.textEmphasis },
+  versionLine: { fontSize: 14, lineHeight: 20, color: colors.textMedium },
+  separator: { width: '100%', height: 1, backgroundColor: colors.lineSubtle },
 });

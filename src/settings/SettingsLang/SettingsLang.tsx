@@ -10,6 +10,8 @@ import { setActiveScene } from '@/appState';
 import { FormRadioGroup } from '@/ui/FormRadioGroup';
 import { ScenePopupManager } from '@/scenes/ScenePopupManager';
 import { useAppDispatch } from '@/store/hooks';
+import { colors } from '@/ui/theme/colors';
+import { typography } from '@/ui/theme/typography';
 
 // The list's own order: French stands before German here.
 const order = [
@@ -66,6 +68,6 @@ export function SettingsLang({ navigation }: ScreenProps<'SettingsLang'>) {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#FFFFFF' },
-  label: { fontSize: 16, lineHeight: 24, color: 'rgba(0,0,0,0.87)' },
+  container: { flex: 1, backgroundColor: colors.surface },
+  label: { ...typography.body, color: colors.textEmphasis },
 });

@@ -24,6 +24,7 @@ import {
   SettingsFeedbackIcon,
 } from './components/SettingsRowIcons';
 import { useAppDispatch } from '@/store/hooks';
+import { colors } from '@/ui/theme/colors';
 
 type Props = ScreenProps<'SettingsMain'> & { extStyle?: StyleProp<ViewStyle> };
 
@@ -114,6 +115,6 @@ export function SettingsMain({ navigation, extStyle }: Props) {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#FFFFFF' },
-  divider: { width: '100%', height: 1, backgroundColor: 'rgba(0,0,0,0.12)' },
+  container: { flex: 1, backgroundColor: colors.surface },
+  divider: { width: '100%', height: 1, backgroundColor: colors.lineSubtle },
 });

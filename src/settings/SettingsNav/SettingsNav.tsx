@@ -16,6 +16,7 @@ import { SettingsMain } from '../SettingsMain';
 import { SettingsNotifyScreen } from '../SettingsNotifyScreen';
 import { SettingsHeader } from './components/SettingsHeader';
 import type { TranslationKey } from '@/i18n/translations';
+import { colors } from '@/ui/theme/colors';
 
 const Stack = createStackNavigator<SettingsStackParamList>();
 
@@ -47,7 +48,7 @@ function renderHeader({ route, navigation }: StackHeaderProps) {
 
 const screenOptions = {
   header: renderHeader,
-  cardStyle: StyleSheet.flatten([stackCardStyle, { backgroundColor: '#FFFFFF' }]),
+  cardStyle: StyleSheet.flatten([stackCardStyle, { backgroundColor: colors.surface }]),
 };
 
 /** The stack of the "Settings" tab. */

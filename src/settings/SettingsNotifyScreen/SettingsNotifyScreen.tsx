@@ -17,6 +17,7 @@ import { selectIsAppForeground, setActiveScene, setScenePopupData } from '@/appS
 import { ScenePopupManager } from '@/scenes/ScenePopupManager';
 import { NotifySetting } from './components/NotifySetting';
 import { useAppDispatch } from '@/store/hooks';
+import { colors } from '@/ui/theme/colors';
 
 const upperRows = [notifySettingIds.ID_TASK_START, notifySettingIds.ID_TASK_END] as const;
 const lowerRows = [
@@ -95,7 +96,7 @@ export function SettingsNotifyScreen({ navigation }: ScreenProps<'SettingsNotify
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#FFFFFF' },
+  container: { flex: 1, backgroundColor: colors.surface },
   list: { flex: 1 },
-  separator: { width: '100%', height: 1, backgroundColor: 'rgba(0,0,0,0.12)' },
+  separator: { width: '100%', height: 1, backgroundColor: colors.lineSubtle },
 });

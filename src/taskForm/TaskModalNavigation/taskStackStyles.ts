@@ -1,17 +1,20 @@
 import { StyleSheet } from 'react-native';
 
-export const taskHeaderBackBtnColor = '#707070';
-export const headerTintColor = '#212121';
+import { colors } from '@/ui/theme/colors';
+import { typography } from '@/ui/theme/typography';
+
+export const taskHeaderBackBtnColor = colors.icon;
+export const headerTintColor = colors.textPrimary;
 
 /** The look of the task screens' standard headers and their container. */
 export const taskStackStyles = StyleSheet.create({
   headerStyle: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     elevation: 0,
     shadowOpacity: 0,
     shadowColor: 'transparent',
     borderBottomWidth: 0,
   },
-  headerTitleStyle: { fontWeight: '500', fontSize: 20, lineHeight: 24, color: '#212121' },
-  mainModalContainer: { flex: 1, backgroundColor: '#FFFFFF' },
+  headerTitleStyle: { ...typography.title, color: colors.textPrimary },
+  mainModalContainer: { flex: 1, backgroundColor: colors.surface },
 });

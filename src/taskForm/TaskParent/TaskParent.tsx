@@ -21,6 +21,8 @@ import { ParentSearch } from './components/ParentSearch';
 import { ParentTree } from './components/ParentTree';
 import { useTrailingThrottle } from './useTrailingThrottle';
 import { useAppDispatch } from '@/store/hooks';
+import { colors } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
 
 const NO_PARENT_SELECTED = -1;
 const THROTTLE_MS = 750;
@@ -163,7 +165,7 @@ export function TaskParent({ navigation, route }: ScreenProps<'TaskParent'>) {
 }
 
 const styles = StyleSheet.create({
-  scene: { flex: 1, backgroundColor: '#FFFFFF' },
-  body: { flex: 1, backgroundColor: '#F1F2F2' },
-  footer: { backgroundColor: '#FFFFFF', padding: 16 },
+  scene: { flex: 1, backgroundColor: colors.surface },
+  body: { flex: 1, backgroundColor: colors.screenGround },
+  footer: { backgroundColor: colors.surface, padding: spacing.md },
 });

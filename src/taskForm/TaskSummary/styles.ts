@@ -1,30 +1,31 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { colors } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
 
-export const indicatorColor = '#008A7A';
+export const indicatorColor = colors.brandAction;
 const BUSY_BOX = 40;
 // Taken once: the busy box stays where the window's centre was at start-up.
 const startWindow = Dimensions.get('window');
 
-export const formFieldMarginSm = { marginBottom: 4 };
-export const formFieldMarginLg = { marginBottom: 16 };
+export const formFieldMarginSm = { marginBottom: spacing.xxs };
+export const formFieldMarginLg = { marginBottom: spacing.md };
 
 export const taskSummaryStyles = StyleSheet.create({
-  formContainer: { flex: 1, backgroundColor: '#F1F2F2' },
-  scrollContent: { padding: 8 },
+  formContainer: { flex: 1, backgroundColor: colors.screenGround },
+  scrollContent: { padding: spacing.xs },
   formFieldMarginSm,
   formFieldMarginLg,
-  collapsedDescription: { marginBottom: 12 },
-  comments: { marginBottom: 8 },
+  collapsedDescription: { marginBottom: spacing.sm },
+  comments: { marginBottom: spacing.xs },
   expandBtn: {
     alignSelf: 'flex-start',
-    marginLeft: 8,
-    marginTop: 16,
-    paddingLeft: 8,
-    paddingRight: 8,
-    paddingTop: 4,
-    paddingBottom: 4,
+    marginLeft: spacing.xs,
+    marginTop: spacing.md,
+    paddingLeft: spacing.xs,
+    paddingRight: spacing.xs,
+    paddingTop: spacing.xxs,
+    paddingBottom: spacing.xxs,
   },
   // Darker than the light grey of a row label: at 14 px that grey reads at 2.5:1 on the form's grey.
   expandBtnText: { fontSize: 14, fontWeight: '700', lineHeight: 24, color: colors.textMuted },

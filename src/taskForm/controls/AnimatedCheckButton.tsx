@@ -2,6 +2,8 @@ import { memo, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CheckIcon } from '@/ui/CheckIcon';
+import { colors } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
 
 export type CheckValue = string | number;
 
@@ -18,7 +20,7 @@ type Props<V extends CheckValue> = {
   accessibilityLabel?: string;
 };
 
-const PRESSED_COLOR = '#E8E8EA';
+const PRESSED_COLOR = colors.buttonPressed;
 
 // Plain text needs a text element around it.
 const labelOf = (content: ReactNode) =>
@@ -69,5 +71,5 @@ export const AnimatedCheckButton = memo(AnimatedCheckButtonBase) as typeof Anima
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', width: '100%' },
   pressed: { backgroundColor: PRESSED_COLOR, opacity: 0.9 },
-  label: { flex: 1, overflow: 'hidden', marginRight: 8 },
+  label: { flex: 1, overflow: 'hidden', marginRight: spacing.xs },
 });

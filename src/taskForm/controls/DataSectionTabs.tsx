@@ -15,6 +15,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { colors } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
+
 type Props<S> = {
   sectionsData: readonly S[];
   initialSectionInd?: number;
@@ -181,11 +184,11 @@ const styles = StyleSheet.create({
   container: { flex: 1 },
   strip: {
     height: TAB_HEIGHT,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderBottomWidth: 1,
-    borderBottomColor: '#E0E0E0',
+    borderBottomColor: colors.divider,
   },
-  tabsContent: { paddingLeft: 16 },
+  tabsContent: { paddingLeft: spacing.md },
   tab: {
     height: TAB_HEIGHT,
     justifyContent: 'center',
@@ -193,10 +196,10 @@ const styles = StyleSheet.create({
     borderBottomWidth: 2,
     borderBottomColor: 'transparent',
   },
-  tabActive: { borderBottomColor: '#545454' },
+  tabActive: { borderBottomColor: colors.sectionBorderActive },
   // 0.54 rather than 0.4 black: at 16 px the lighter grey reads at 2.8:1 on white.
-  tabLabel: { fontSize: 16, color: 'rgba(0, 0, 0, 0.54)' },
-  tabLabelActive: { fontWeight: 'bold', color: '#212121' },
+  tabLabel: { fontSize: 16, color: colors.textHint },
+  tabLabelActive: { fontWeight: 'bold', color: colors.textPrimary },
   pages: { flex: 1 },
   page: { flex: 1 },
 });

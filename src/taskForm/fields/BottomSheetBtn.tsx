@@ -3,6 +3,8 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { LocalizedText } from '@/i18n/LocalizedText';
 import type { TranslationKey } from '@/i18n/translations';
+import { colors } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
 
 type Props = {
   idLabel?: TranslationKey | '';
@@ -13,7 +15,7 @@ type Props = {
 };
 
 // A shade darker than the brand teal: the brand teal on white is too faint for 14-pt text.
-const btnTextColor = '#00796B';
+const btnTextColor = colors.sheetButtonText;
 const hitSlop = { top: 8, bottom: 8, left: 8, right: 8 };
 
 /** A text button of a sheet's bottom row. */
@@ -45,7 +47,7 @@ export const BottomSheetBtn = memo(function BottomSheetBtn({
 });
 
 const styles = StyleSheet.create({
-  box: { paddingVertical: 6, paddingHorizontal: 8 },
+  box: { paddingVertical: 6, paddingHorizontal: spacing.xs },
   text: { fontSize: 14, fontWeight: '500', textTransform: 'uppercase', color: btnTextColor },
   disabled: { opacity: 0.7 },
 });

@@ -8,6 +8,7 @@ import type { TranslationKey } from '@/i18n/translations';
 import { useLocalizedString } from '@/ui/useLocalizedString';
 import { AnimatedBottomSheet, type AnimatedBottomSheetHandle } from '@/ui/AnimatedBottomSheet';
 import { FormRadioGroup } from '@/ui/FormRadioGroup';
+import { colors } from '@/ui/theme/colors';
 
 export type FieldSheetHandle = { open: () => void; close: () => void };
 
@@ -94,8 +95,8 @@ export function ChoiceSheet<I extends Choice>({
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 30, borderTopRightRadius: 30 },
+  sheet: { backgroundColor: colors.surface, borderTopLeftRadius: 30, borderTopRightRadius: 30 },
   header: { paddingLeft: 18, paddingRight: 18, paddingTop: 8, paddingBottom: 16 },
-  title: { fontSize: 16, lineHeight: 20, color: '#212121' },
+  title: { fontSize: 16, lineHeight: 20, color: colors.textPrimary },
   list: { flex: 1 },
 });

@@ -10,6 +10,7 @@ import { selectIsAnyTaskAvailInStore, selectIsCreateTaskFetching } from '@/tasks
 import { BACK_BTN_TYPE_CROSS, HeaderBackBtn } from '@/ui/HeaderBackBtn';
 import { HeaderFetchStrip } from './HeaderFetchStrip';
 import { NavHeaderButton } from './NavHeaderButton';
+import { colors } from '@/ui/theme/colors';
 
 type Props = {
   containerStyle?: StyleProp<ViewStyle>;
@@ -34,7 +35,7 @@ export const DraftSummaryHeader = memo(function DraftSummaryHeader({
     <View style={containerStyle} testID="draft-summary-header">
       <HeaderBackBtn
         type={BACK_BTN_TYPE_CROSS}
-        color="#707070"
+        color={colors.icon}
         containerStyle={styles.back}
         onPress={onBackPress}
         accessibilityLabel={getTranslation(locale, 'taskHeaderCloseBtnLabel')}

@@ -10,6 +10,7 @@ import {
 
 import { LocalizedText } from '@/i18n/LocalizedText';
 import type { TranslationKeyOrNone } from '@/i18n/translations';
+import { colors } from '@/ui/theme/colors';
 
 type Props = {
   disabled?: boolean;
@@ -21,7 +22,7 @@ type Props = {
   testID?: string;
 };
 
-const spinnerColor = '#007A6C';
+const spinnerColor = colors.brandActionStrong;
 const hitSlop = { top: 12, bottom: 12, left: 12, right: 12 };
 const noop = () => undefined;
 
@@ -57,5 +58,5 @@ export const NavHeaderButton = memo(function NavHeaderButton({
 const styles = StyleSheet.create({
   container: { opacity: 1 },
   disabled: { opacity: 0.5 },
-  text: { fontSize: 14, fontWeight: '500', color: '#007A6C', textTransform: 'capitalize' },
+  text: { fontSize: 14, fontWeight: '500', color: colors.brandActionStrong, textTransform: 'capitalize' },
 });

@@ -17,6 +17,7 @@ import { removeTask } from '@/sync/tasks';
 import { AnimatedBottomSheet, type AnimatedBottomSheetHandle } from '@/ui/AnimatedBottomSheet';
 import { localizedConfirmation } from '@/ui/localizedConfirmation';
 import { useAppDispatch } from '@/store/hooks';
+import { colors } from '@/ui/theme/colors';
 
 export type TaskEntryActionsSheetHandle = { show: () => void; hide: () => void };
 
@@ -29,7 +30,7 @@ type Props = {
 const OPTION_KEYS = ['taskActionSheetCancelBtn', 'taskActionSheetRemoveBtn'] as const;
 const CANCEL_INDEX = 0;
 const REMOVE_INDEX = 1;
-const TINT = 'rgba(0,0,0,0.87)';
+const TINT = colors.textEmphasis;
 const CONFIRM_DELAY_MS = 100;
 const OPTION_ROW_HEIGHT = 56;
 const CANCEL_BOX_HEIGHT = 50;
@@ -127,17 +128,17 @@ export const TaskEntryActionsSheet = memo(
 
 const styles = StyleSheet.create({
   sheet: { backgroundColor: 'transparent' },
-  options: { backgroundColor: '#FFFFFF', borderRadius: 8, marginHorizontal: 8, overflow: 'hidden' },
+  options: { backgroundColor: colors.surface, borderRadius: 8, marginHorizontal: 8, overflow: 'hidden' },
   optionRow: { height: OPTION_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   rmIcon: { marginLeft: 16, marginRight: 16 },
-  removeText: { marginLeft: 2, fontSize: 16, color: 'rgba(213, 0, 0, 0.87)' },
+  removeText: { marginLeft: 2, fontSize: 16, color: colors.textDanger },
   cancelBox: {
     height: CANCEL_BOX_HEIGHT,
     marginTop: 6,
     marginHorizontal: 8,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     justifyContent: 'center',
   },
-  cancelText: { marginLeft: 86, fontSize: 16, color: '#757575' },
+  cancelText: { marginLeft: 86, fontSize: 16, color: colors.textSecondary },
 });

@@ -18,6 +18,7 @@ import { selectUserCurrentLocale } from '@/i18n/localeSelectors';
 import { GlobalTimerManager } from '../GlobalTimerManager';
 import { GlobalActionsSheet } from './GlobalActionsSheet';
 import { ActionsBtnIcon } from './icons';
+import { colors } from '@/ui/theme/colors';
 
 export const BOUNCE_HALF_MS = 100;
 const noop = () => undefined;
@@ -72,7 +73,7 @@ export function SceneActionButton({ onPress, containerStyle, accessibilityLabel 
       testID="global-actions-btn"
     >
       <Animated.View style={iconStyle}>
-        <ActionsBtnIcon color="#FFFFFF" />
+        <ActionsBtnIcon color={colors.textOnColor} />
       </Animated.View>
     </Pressable>
   );
@@ -123,7 +124,7 @@ const styles = StyleSheet.create({
     width: 56,
     height: 56,
     borderRadius: 28,
-    backgroundColor: '#FF890A',
+    backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,11 +2,12 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { withForwardRefViewContainer } from '@/ui/withForwardRefViewContainer';
 import { decorative } from '@/ui/decorative';
+import { colors } from '@/ui/theme/colors';
 
 type IconProps = { color?: string };
 
 /** Four outlined circles in a 2 × 2 grid. */
-export function ActionsBtnIcon({ color = '#FFFFFF' }: IconProps) {
+export function ActionsBtnIcon({ color = colors.textOnColor }: IconProps) {
   return (
     <Svg {...decorative} width={24} height={24} viewBox="0 0 24 24" fill="none">
       {[6, 18].flatMap((cy) =>
@@ -18,7 +19,7 @@ export function ActionsBtnIcon({ color = '#FFFFFF' }: IconProps) {
   );
 }
 
-export function PlusIcon({ color = '#FFFFFF' }: IconProps) {
+export function PlusIcon({ color = colors.textOnColor }: IconProps) {
   return (
     <Svg {...decorative} width={24} height={24} viewBox="0 0 24 24">
       <Rect x={5} y={11} width={14} height={2} fill={color} />
@@ -28,7 +29,7 @@ export function PlusIcon({ color = '#FFFFFF' }: IconProps) {
 }
 
 // A ring with a hand pointing up, a bar on top and a lug at the upper right.
-function TimerDrawing({ color = '#191919' }: IconProps) {
+function TimerDrawing({ color = colors.textStrong }: IconProps) {
   return (
     <Svg {...decorative} width={24} height={24} viewBox="0 0 24 24" fill="none">
       <Circle cx={12} cy={13} r={8} stroke={color} strokeWidth={2} />

@@ -2,10 +2,11 @@ import Svg, { Path, Rect } from 'react-native-svg';
 
 import { withForwardRefViewContainer } from '@/ui/withForwardRefViewContainer';
 import { decorative } from '@/ui/decorative';
+import { colors } from '@/ui/theme/colors';
 
 type IconProps = { color?: string };
 
-function StopDrawing({ color = '#FFFFFF' }: IconProps) {
+function StopDrawing({ color = colors.textOnColor }: IconProps) {
   return (
     <Svg {...decorative} width={40} height={40} viewBox="0 0 40 40" fill="none">
       <Rect x={12} y={12} width={16} height={16} rx={2} stroke={color} strokeWidth={7} />
@@ -13,7 +14,7 @@ function StopDrawing({ color = '#FFFFFF' }: IconProps) {
   );
 }
 
-function PlayDrawing({ color = '#FFFFFF' }: IconProps) {
+function PlayDrawing({ color = colors.textOnColor }: IconProps) {
   return (
     <Svg {...decorative} width={40} height={40} viewBox="0 0 40 40">
       <Path
@@ -24,7 +25,7 @@ function PlayDrawing({ color = '#FFFFFF' }: IconProps) {
   );
 }
 
-function PauseDrawing({ color = '#FFFFFF' }: IconProps) {
+function PauseDrawing({ color = colors.textOnColor }: IconProps) {
   return (
     <Svg {...decorative} width={40} height={40} viewBox="0 0 40 40">
       <Rect x={10.5} y={8.5} width={7} height={23} rx={3.5} fill={color} />

@@ -6,6 +6,8 @@ import { RadioButtonIcon } from './RadioButtonIcon';
 import { radioBtnHitSlop, selectionTreeStyles as styles } from './selectionTreeStyles';
 import { TriangleIcon } from './TriangleIcon';
 import { getNonEmptyTaskTriangleColor } from './treeRows';
+import { colors } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
 
 type Props = {
   id: number;
@@ -42,7 +44,7 @@ export const SelectionTreeItem = memo(function SelectionTreeItem({
     setTimeout(() => (hasChildren ? onExpandCollapseItem(id) : onSelectItem(id)), 0);
   }, [hasChildren, id, onExpandCollapseItem, onSelectItem]);
   const onRadioPress = useCallback(() => onSelectItem(id), [id, onSelectItem]);
-  const radioSlot = [styles.radioBtnIconContainer, { marginRight: 16 + 8 * lvl }];
+  const radioSlot = [styles.radioBtnIconContainer, { marginRight: spacing.md + 8 * lvl }];
 
   const radio = isAbleToBeSelected ? (
     <Pressable
@@ -99,7 +101,7 @@ export const SelectionTreeItem = memo(function SelectionTreeItem({
         </View>
         {isRoot && hasChildren && (
           <View style={[styles.chevronIconContainer, isOpen && styles.chevronIconExpanded]}>
-            <ChevronIcon angle={isOpen ? 0 : 180} animationDuration={150} color="#707070" />
+            <ChevronIcon angle={isOpen ? 0 : 180} animationDuration={150} color={colors.icon} />
           </View>
         )}
       </Pressable>

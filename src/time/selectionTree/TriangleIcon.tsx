@@ -4,6 +4,7 @@ import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from '
 import Svg, { Path } from 'react-native-svg';
 
 import { decorative } from '@/ui/decorative';
+import { colors } from '@/ui/theme/colors';
 
 type Props = {
   color?: string;
@@ -14,7 +15,7 @@ type Props = {
 };
 
 export const TriangleIcon = memo(function TriangleIcon({
-  color = '#B2B2B2',
+  color = colors.iconFetching,
   angle = 0,
   animationDuration = 250,
   containerStyle,

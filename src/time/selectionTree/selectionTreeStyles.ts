@@ -1,11 +1,14 @@
 import { StyleSheet } from 'react-native';
 
+import { colors } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
+
 export const itemContainerHeight = 52;
 export const projContainerTopMargin = 8;
 export const scrollContainerPadding = 8;
 export const radioBtnHitSlop = { top: 8, right: 16, bottom: 8, left: 16 };
-export const expandedTaskIconColor = '#4C4C4C';
-export const collapsedTaskIconColor = '#B2B2B2';
+export const expandedTaskIconColor = colors.treeTriangleOpen;
+export const collapsedTaskIconColor = colors.iconFetching;
 
 // Rows are never measured: these numbers are the list's whole layout.
 export const selectionTreeStyles = StyleSheet.create({
@@ -14,7 +17,7 @@ export const selectionTreeStyles = StyleSheet.create({
     paddingVertical: scrollContainerPadding,
     paddingHorizontal: scrollContainerPadding,
   },
-  itemContainer: { backgroundColor: '#FFFFFF' },
+  itemContainer: { backgroundColor: colors.surface },
   projectContainer: { marginTop: projContainerTopMargin },
   buttonContainer: {
     height: itemContainerHeight,
@@ -23,19 +26,19 @@ export const selectionTreeStyles = StyleSheet.create({
     overflow: 'hidden',
     justifyContent: 'space-between',
   },
-  buttonContainerSelected: { backgroundColor: '#EEF5F6' },
+  buttonContainerSelected: { backgroundColor: colors.treeRowSelected },
   buttonInner: { flexDirection: 'row', alignItems: 'center', flex: 1, overflow: 'hidden' },
-  radioBtnIconContainer: { marginLeft: 8 },
-  triangleIconContainer: { marginRight: 8 },
-  nameText: { flex: 1, fontSize: 14, fontWeight: '400', lineHeight: 18, color: '#191919' },
+  radioBtnIconContainer: { marginLeft: spacing.xs },
+  triangleIconContainer: { marginRight: spacing.xs },
+  nameText: { flex: 1, fontSize: 14, fontWeight: '400', lineHeight: 18, color: colors.textStrong },
   expandedNameText: { fontWeight: '700' },
-  projNameText: { fontSize: 16, fontWeight: '500', marginRight: 8 },
+  projNameText: { fontSize: 16, fontWeight: '500', marginRight: spacing.xs },
   chevronIconContainer: {
     width: 40,
     height: 40,
-    marginRight: 8,
+    marginRight: spacing.xs,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  chevronIconExpanded: { backgroundColor: '#F8F8F8', borderRadius: 20 },
+  chevronIconExpanded: { backgroundColor: colors.surfaceSubtle, borderRadius: 20 },
 });

@@ -12,6 +12,7 @@ import {
   getTreeItemLayout,
   type SelectionTreeNode,
 } from './treeRows';
+import { colors } from '@/ui/theme/colors';
 
 const node = (id: number, children: SelectionTreeNode[] = []): SelectionTreeNode => ({
   id,
@@ -70,8 +71,8 @@ describe('flattening', () => {
     expect(findDataItemIndex(rows, 99)).toBe(-1);
     expect(findDataItemIndex()).toBe(-1);
     expect(getNonEmptyTaskTriangleColor(false, true)).toBe('transparent');
-    expect(getNonEmptyTaskTriangleColor(true, true)).toBe('#4C4C4C');
-    expect(getNonEmptyTaskTriangleColor(true, false)).toBe('#B2B2B2');
+    expect(getNonEmptyTaskTriangleColor(true, true)).toBe(colors.treeTriangleOpen);
+    expect(getNonEmptyTaskTriangleColor(true, false)).toBe(colors.iconFetching);
   });
 });
 

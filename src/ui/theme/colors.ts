@@ -8,10 +8,21 @@ export const colors = {
   // brandAction darkened just enough to carry normal-size white text, or to be it on white (5.25:1).
   brandActionStrong: '#007A6C',
   brandDisabled: '#7FAAA5',
+  // The dimmed teal of a disabled Save or Apply.
+  brandActionDisabled: '#99BBB7',
+  sheetButtonText: '#00796B',
+  toolbarActive: '#06c',
   brandTint: '#E5F3F2',
   brandWash: '#E5EEED',
   brandIdleDot: 'rgba(0, 86, 76, 0.12)',
   offlineVeil: 'rgba(0, 86, 76, 0.8)',
+  // The activity feed's links and its unread entries.
+  activityAccent: 'rgb(0, 112, 99)',
+  activityAccentSolid: 'rgba(0, 112, 99, 1)',
+  activityAccentFaint: 'rgba(0, 112, 99, 0.2)',
+  activityNewBackground: 'rgba(0,138,122, 0.12)',
+  // The orange of the floating actions button, a pin and an upload's progress.
+  accent: '#FF890A',
 
   // Grounds
   surface: '#FFFFFF',
@@ -29,6 +40,13 @@ export const colors = {
   searchFieldBackground: 'rgb(255, 255, 255)',
   // The light blue-grey of a filter value chip.
   filterPill: '#E8EDF3',
+  // Every screen's grey ground under its white cards.
+  screenGround: '#F1F2F2',
+  buttonPressed: '#E8E8EA',
+  fieldFetchingDisabled: '#EBEBEB',
+  treeRowSelected: '#EEF5F6',
+  // The e2e build's test stage only.
+  stageBackground: '#F5F5F5',
 
   // Text and icons
   textPrimary: '#212121',
@@ -40,6 +58,17 @@ export const colors = {
   textSectionIdle: 'rgba(0, 0, 0, 0.4)',
   textOnColor: '#FFFFFF',
   textOnColorMuted: 'rgba(255, 255, 255, 0.56)',
+  textOnDark: 'rgba(255, 255, 255, 0.87)',
+  textOnDarkHint: 'rgba(255, 255, 255, 0.54)',
+  textDimmed: 'rgba(0, 0, 0, 0.56)',
+  textMedium: 'rgba(0,0,0,0.6)',
+  textError: '#DD3636',
+  textToolbarLabel: '#6E6E6E',
+  textMentionEmail: '#808080',
+  // Near rgba(0, 0, 0, 0.87) and 0.54, written as the task search has them.
+  textSearchHit: '#000000DE',
+  textSearchHitMuted: '#0000008A',
+  galleryDownload: '#4DB6AC',
   textDisabled: '#B3B3B3',
   ripple: 'rgba(0,0,0,0.12)',
   placeholder: '#9E9E9E',
@@ -50,6 +79,18 @@ export const colors = {
   iconFetching: '#B2B2B2',
   iconExtra: '#333333',
   iconStrong: '#000000',
+  iconFaint: '#999999',
+  iconChevronDisabled: 'rgba(0,0,0,0.36)',
+  treeTriangleOpen: '#4C4C4C',
+  pathDelimiter: '#0D0D0D',
+  deadline: '#E74C3C',
+  ratingStar: '#F8B84E',
+  // A cloud document's three-colour mark.
+  docMarkGreen: '#0F9D58',
+  docMarkBlue: '#4285F4',
+  docMarkYellow: '#F4B400',
+  // The rich text's checklist boxes.
+  checklistMark: '#1665c0',
   link: '#1565C0',
   // The design's #FF8F01 reads 2.3:1 on a white card; this orange carries small text (4.9:1).
   todayDateText: '#AD5C00',
@@ -59,6 +100,12 @@ export const colors = {
   headerBorder: '#F1F2F2',
   inputIdle: '#DADCE0',
   sectionBorderActive: '#545454',
+  outlineIdle: '#BDBDBD',
+  inputUnderline: '#DEDEDE',
+  toolbarBorder: '#E5E5E5',
+  projectCardBorder: '#D4D5D5',
+  headerShadowLine: 'rgba(0, 0, 0, 0.3)',
+  progressTrack: '#C4C4C4',
 
   // States
   error: '#D50000',
@@ -67,6 +114,26 @@ export const colors = {
   // #4484CD 3.9:1) so it reads at 4.5:1 or better.
   popupError: '#CC3D3D',
   popupInfo: '#3A74B8',
+  errorTint: 'rgba(211, 47, 47, 0.12)',
+
+  // Task statuses, priorities and types, as every list and form shows them
+  statusOpen: '#757575',
+  statusInProgress: '#FF8F01',
+  statusDone: '#00BCD4',
+  statusClosed: '#14bb4c',
+  priorityHighest: '#D43B3B',
+  priorityHigh: '#F2994A',
+  priorityMedium: '#27AE60',
+  priorityLow: '#757575',
+  priorityLowest: '#BDBDBD',
+  typeMilestone: '#CF39AB',
+  typeTask: '#299CB4',
+
+  // Switches
+  switchThumbOn: '#00564C',
+  switchThumbOff: '#f1f1f1',
+  switchTrackOn: '#9EBFBB',
+  switchTrackOff: 'rgba(34, 31, 31, 0.26)',
 
   // The global timer's controls and confirmations
   timerStop: '#78909C',
@@ -83,6 +150,8 @@ export const colors = {
   sheetHandle: '#C7C7CC',
   confirmBackdrop: 'rgba(0,0,0,0.47)',
   confirmText: 'rgba(0,0,0,0.6)',
+  dialogBackdrop: 'rgba(0, 0, 0, 0.4)',
+  dialogShadow: 'rgba(0,0,0,0.24)',
   shimmer: 'rgba(255, 255, 255, 0.2)',
 
   // Lists, wheels and action sheets
@@ -93,6 +162,7 @@ export const colors = {
   lineSubtle: 'rgba(0, 0, 0, 0.12)',
   dividerFaint: '#F1F1F1',
   wheelBand: '#CCCCCC',
+  wheelMuted: 'rgba(0, 0, 0, 0.27)',
 
   // Date and time pickers
   selection: '#1565C0',

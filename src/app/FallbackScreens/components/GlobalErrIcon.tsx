@@ -26,11 +26,18 @@ export function GlobalErrIcon({ extStyle }: { extStyle?: StyleProp<ViewStyle> })
         <G clipPath="url(#globalErrClip)">
           <Path d={TRIANGLE} fill={illustration.tealLight} />
           <Path d={TRIANGLE_OUTLINE} stroke={illustration.ink} strokeWidth={1} />
-          <Path d={BAR} fill="#FFFFFF" />
+          <Path d={BAR} fill={illustration.paper} />
           <Path d={BAR_OUTLINE} stroke={illustration.ink} strokeWidth={1} />
-          <Ellipse cx={164} cy={166} rx={7} ry={7.5} fill="#FFFFFF" />
+          <Ellipse cx={164} cy={166} rx={7} ry={7.5} fill={illustration.paper} />
           <Ellipse cx={161} cy={164} rx={7} ry={7.5} stroke={illustration.ink} strokeWidth={1} />
-          <Rect x={112} y={86} width={4} height={32} fill="#FFFFFF" transform="rotate(-29 114 102)" />
+          <Rect
+            x={112}
+            y={86}
+            width={4}
+            height={32}
+            fill={illustration.paper}
+            transform="rotate(-29 114 102)"
+          />
           <Rect x={196} y={182} width={27} height={4} fill={illustration.tealLight} />
         </G>
       </Svg>

@@ -10,6 +10,8 @@ import { handleLocalAttachIfNeeded } from '@/attachments/openAttachment';
 import { downloadTaskAttach, selectAttachName } from '@/attachments/taskAttachments';
 import { LocalizedText } from '@/i18n/LocalizedText';
 import { useAppDispatch } from '@/store/hooks';
+import { colors } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
 
 /** The page of a file that is not shown as a picture: download it, watch it come, then open it. */
 export const GalleryBodyFallback = memo(function GalleryBodyFallback({ idAttach }: { idAttach: number }) {
@@ -49,10 +51,10 @@ export const GalleryBodyFallback = memo(function GalleryBodyFallback({ idAttach 
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', justifyContent: 'center' },
-  name: { marginTop: 30, fontSize: 16, color: 'rgba(255, 255, 255, 0.87)' },
-  size: { marginTop: 2, fontSize: 14, color: 'rgba(255, 255, 255, 0.54)' },
-  download: { marginTop: 16, paddingVertical: 16, paddingHorizontal: 8 },
+  name: { marginTop: 30, fontSize: 16, color: colors.textOnDark },
+  size: { marginTop: 2, fontSize: 14, color: colors.textOnDarkHint },
+  download: { marginTop: spacing.md, paddingVertical: spacing.md, paddingHorizontal: spacing.xs },
   // The teal of light screens is too dark to read on the gallery's black.
-  downloadText: { fontWeight: '500', fontSize: 14, color: '#4DB6AC' },
-  bar: { marginTop: 32, width: 300, height: 3, borderRadius: 1, overflow: 'hidden' },
+  downloadText: { fontWeight: '500', fontSize: 14, color: colors.galleryDownload },
+  bar: { marginTop: spacing.xl, width: 300, height: 3, borderRadius: 1, overflow: 'hidden' },
 });

@@ -7,6 +7,8 @@ import { getTranslation } from '@/i18n/getTranslation';
 import { selectUserLocale } from '@/i18n/localeSelectors';
 import { HeaderActionsIcon } from '@/ui/HeaderActionsIcon';
 import { CloseCrossIcon } from '@/ui/CloseCrossIcon';
+import { colors } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
 
 type HeaderProps = {
   idAttach: number;
@@ -46,7 +48,7 @@ export const GalleryItemHeader = memo(function GalleryItemHeader({
         style={[styles.button, isDisabled && styles.disabled]}
         testID="attach-gallery-menu"
       >
-        <HeaderActionsIcon color="#FFFFFF" extStyle={styles.menuIcon} />
+        <HeaderActionsIcon color={colors.textOnColor} extStyle={styles.menuIcon} />
       </Pressable>
     </View>
   );
@@ -64,9 +66,9 @@ export function GalleryItemFooter({ name = '' }: { name?: string }) {
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  button: { margin: 8, padding: 8 },
+  button: { margin: spacing.xs, padding: spacing.xs },
   disabled: { opacity: 0.4 },
   menuIcon: { width: 24, height: 24 },
-  footer: { height: 60, paddingHorizontal: 12, justifyContent: 'center' },
-  footerText: { color: 'rgba(255, 255, 255, 0.56)', fontSize: 14 },
+  footer: { height: 60, paddingHorizontal: spacing.sm, justifyContent: 'center' },
+  footerText: { color: colors.textOnColorMuted, fontSize: 14 },
 });

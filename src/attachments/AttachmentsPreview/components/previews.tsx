@@ -5,11 +5,13 @@ import { displayableImageUri } from '@/platform/localImage';
 import type { PreviewProps } from '../previewEntries';
 import { AttachGoogleDriveIcon, PreviewFileIcon, UploadingIcon } from '@/attachments/components/attachIcons';
 import { PreviewProgressBar } from '@/attachments/components/PreviewProgressBar';
+import { colors } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
 
-export const errColor = '#D32F2F';
-export const indicatorColor = '#FF890A';
-const errTint = 'rgba(211, 47, 47, 0.12)';
-const borderColor = '#E0E0E0';
+export const errColor = colors.errorField;
+export const indicatorColor = colors.accent;
+const errTint = colors.errorTint;
+const borderColor = colors.divider;
 
 function FileBox({ fileName, sizeString, err, drive }: PreviewProps & { err?: boolean; drive?: boolean }) {
   return (
@@ -86,7 +88,7 @@ const styles = StyleSheet.create({
     borderRadius: 2,
     borderWidth: 1,
     borderColor,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     overflow: 'hidden',
   },
   centered: { alignItems: 'center', justifyContent: 'center' },
@@ -96,12 +98,12 @@ const styles = StyleSheet.create({
     borderRadius: 2,
     borderWidth: 1,
     borderColor,
-    padding: 8,
+    padding: spacing.xs,
     justifyContent: 'space-between',
   },
-  fileName: { fontSize: 12, lineHeight: 16, color: 'rgba(0,0,0,0.87)' },
+  fileName: { fontSize: 12, lineHeight: 16, color: colors.textEmphasis },
   sizeRow: { flexDirection: 'row', alignItems: 'center' },
-  sizeText: { flex: 1, marginLeft: 4, fontSize: 12, color: 'rgba(0,0,0,0.6)' },
+  sizeText: { flex: 1, marginLeft: spacing.xxs, fontSize: 12, color: colors.textMedium },
   image: { height: 116, borderRadius: 2 },
   track: {
     position: 'absolute',

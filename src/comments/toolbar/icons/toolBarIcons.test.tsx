@@ -1,18 +1,20 @@
 import { render } from '@testing-library/react-native';
 import { Rect } from 'react-native-svg';
 
+import { RICH_TEXT_PALETTE } from '../richTextPalette';
 import { defaultToolBarIcons } from './toolBarIcons';
+import { colors } from '@/ui/theme/colors';
 
 describe('toolbar icons', () => {
   it('draws the bar of the colour icons in the given colour, else in dark grey', () => {
     for (const key of ['textColor', 'bgColor']) {
       const Icon = defaultToolBarIcons[key];
       const bar = (colorExtra?: string) =>
-        render(<Icon width={24} height={24} colorMain="#06c" colorExtra={colorExtra} />).UNSAFE_getByType(
-          Rect,
-        ).props;
-      expect(bar('#e60000')).toMatchObject({ fill: '#e60000' });
-      expect(bar()).toMatchObject({ fill: '#333333' });
+        render(
+          <Icon width={24} height={24} colorMain={colors.toolbarActive} colorExtra={colorExtra} />,
+        ).UNSAFE_getByType(Rect).props;
+      expect(bar(RICH_TEXT_PALETTE[1])).toMatchObject({ fill: RICH_TEXT_PALETTE[1] });
+      expect(bar()).toMatchObject({ fill: colors.iconExtra });
     }
   });
 

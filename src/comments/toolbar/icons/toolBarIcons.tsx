@@ -4,9 +4,10 @@ import Svg, { Circle, ClipPath, G, Path, Rect } from 'react-native-svg';
 
 import { SvgDefs } from '@/ui/SvgDefs';
 import { decorative } from '@/ui/decorative';
+import { colors } from '@/ui/theme/colors';
 
-export const defaultColorMain = '#191919';
-export const defaultColorExtra = '#333333';
+export const defaultColorMain = colors.textStrong;
+export const defaultColorExtra = colors.iconExtra;
 
 export type ToolBarIconProps = { width?: number; height?: number; colorMain?: string; colorExtra?: string };
 
@@ -168,7 +169,7 @@ export const InputSubmitIcon = memo(function InputSubmitIcon({ containerStyle, c
   return (
     <View style={[styles.box, containerStyle]}>
       <Svg {...decorative} width={24} height={24} viewBox="0 0 24 24">
-        <Path d="M9 16.2L4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4z" fill={color ?? '#00564C'} />
+        <Path d="M9 16.2L4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4z" fill={color ?? colors.brand} />
       </Svg>
     </View>
   );
@@ -178,7 +179,12 @@ export function CloseCrossIconNew({ containerStyle, color }: SmallIconProps) {
   return (
     <View style={[styles.box, containerStyle]}>
       <Svg {...decorative} width={12} height={12} viewBox="0 0 12 12">
-        <Path d="M1 1l10 10M11 1L1 11" stroke={color ?? '#999999'} strokeWidth={1.2} strokeLinecap="round" />
+        <Path
+          d="M1 1l10 10M11 1L1 11"
+          stroke={color ?? colors.iconFaint}
+          strokeWidth={1.2}
+          strokeLinecap="round"
+        />
       </Svg>
     </View>
   );
@@ -198,7 +204,7 @@ export const InputTrashIcon = memo(function InputTrashIcon({
         <G clipPath="url(#inputTrashClip)">
           <Path
             d="M9.5 3h5l.7 1.5H19V6.5H5V4.5h3.8zM6.3 8h11.4l-1 12.2a1 1 0 0 1-1 .8H8.3a1 1 0 0 1-1-.8zm3.2 2.5v8h1.5v-8zm3.5 0v8h1.5v-8z"
-            fill="#DD3636"
+            fill={colors.textError}
             fillRule="evenodd"
           />
         </G>

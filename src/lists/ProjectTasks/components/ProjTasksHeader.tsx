@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '@/store/rootState';
@@ -10,7 +10,7 @@ import { refreshTasksList } from '@/lists/ProjectTasksList';
 import { selectActiveFilterValueInUse, updateFilterValueInUse } from '@/lists/tasksFilters';
 import { selectIsAppDataFetching, selectIsAppProjIsFetching } from '@/appState';
 import { makeSelectProjectName, selectIsAnyTaskAvailInStore } from '@/tasks/taskSelectors';
-import { HeaderBackBtn } from '@/ui/HeaderBackBtn';
+import { ChevronIcon } from '@/ui/ChevronIcon';
 import { colors } from '@/ui/theme/colors';
 import { useLocalizedString } from '@/ui/useLocalizedString';
 import { TasksSearchHeader } from '../../components/TasksSearchHeader';
@@ -23,6 +23,7 @@ export const PROJ_TASKS_HEADER_ICON_COLOR = colors.icon;
 const selectProjectName = makeSelectProjectName();
 
 const sceneProps = { sceneId: ID_SCENE_PROJ_TASKS };
+const backHitSlop = { top: 8, bottom: 8, left: 8, right: 8 };
 
 type Props = {
   navigation: { canGoBack: () => boolean; goBack: () => void };
@@ -51,6 +52,7 @@ export function ProjTasksHeader({
   );
   const isAnyTask = useSelector(selectIsAnyTaskAvailInStore);
   const titleText = useLocalizedString(title);
+  const backLabel = useLocalizedString('taskHeaderBackBtnLabel');
 
   const onApplySearch = useCallback(
     (text: string) => void dispatch(updateFilterValueInUse(taskFields.TASK_FIELD_NAME, text, idProject)),
@@ -64,15 +66,20 @@ export function ProjTasksHeader({
     logEventWithPropertiesAsync(amplitudeEvents.HEADER_BACK_BTN_PRESS, sceneProps);
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
+  // The same back chevron as the other in-app headers.
   const backBtn = useCallback(
     () => (
-      <HeaderBackBtn
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={backLabel}
+        hitSlop={backHitSlop}
         onPress={onBackPress}
-        color={PROJ_TASKS_HEADER_ICON_COLOR}
-        containerStyle={styles.back}
-      />
+        testID="headerBackBtn"
+      >
+        <ChevronIcon type="md" angle={270} color={PROJ_TASKS_HEADER_ICON_COLOR} animationDuration={0} />
+      </TouchableOpacity>
     ),
-    [onBackPress],
+    [onBackPress, backLabel],
   );
 
   return (
@@ -94,7 +101,3 @@ export function ProjTasksHeader({
     />
   );
 }
-
-const styles = StyleSheet.create({
-  back: { marginLeft: 0 },
-});

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { decorative } from '@/ui/decorative';
+import { colors } from '@/ui/theme/colors';
 
 type Props = { containerStyle?: StyleProp<ViewStyle>; unpin?: boolean; color?: string };
 
@@ -13,7 +14,7 @@ const SLASH = 'M4.5 4.5L19.5 19.5';
 export const PinProjIcon = memo(function PinProjIcon({
   containerStyle,
   unpin = false,
-  color = '#707070',
+  color = colors.icon,
 }: Props) {
   return (
     <View style={[styles.box, containerStyle]} testID={unpin ? 'unpin-icon' : 'pin-icon'}>

@@ -21,9 +21,11 @@ import { SwipeableRow, type SwipeableRowHandle } from '@/ui/SwipeableRow';
 import { PinProjIcon } from './PinProjIcon';
 import { ProjectIcon } from './ProjectIcon';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { colors } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
 
 export const PROJECT_CARD_HEIGHT = 64;
-const PIN_BTN_COLOR = '#FF890A';
+const PIN_BTN_COLOR = colors.accent;
 const PIN_FULL_SCALE_DRAG = 300;
 const SWIPE_RIGHT_THRESHOLD = -200;
 
@@ -56,7 +58,7 @@ function PinButton({ offset, isFavorite, onPress }: PinButtonProps) {
         style={({ pressed }) => [styles.pinBtnArea, pressed && styles.pressed]}
         testID="project-card-pin"
       >
-        <PinProjIcon color="#FFFFFF" unpin={isFavorite} />
+        <PinProjIcon color={colors.textOnColor} unpin={isFavorite} />
         <LocalizedText
           idTranslation={isFavorite ? uiLabelIds.ID_PROJ_CARD_UNPIN_LABEL : uiLabelIds.ID_PROJ_CARD_PIN_LABEL}
           numberOfLines={1}
@@ -143,21 +145,21 @@ const styles = StyleSheet.create({
     height: PROJECT_CARD_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderRadius: 4,
     borderBottomWidth: 1,
-    borderBottomColor: '#D4D5D5',
-    paddingLeft: 16,
-    paddingRight: 16,
-    paddingTop: 12,
-    paddingBottom: 12,
+    borderBottomColor: colors.projectCardBorder,
+    paddingLeft: spacing.md,
+    paddingRight: spacing.md,
+    paddingTop: spacing.sm,
+    paddingBottom: spacing.sm,
   },
   pressed: { opacity: 0.7 },
-  projectIcon: { marginRight: 8 },
+  projectIcon: { marginRight: spacing.xs },
   texts: { flex: 1, justifyContent: 'center' },
-  name: { fontSize: 14, lineHeight: 16, fontWeight: '500', color: '#212121' },
-  lastChange: { marginTop: 8, fontSize: 12, lineHeight: 14, color: '#666666' },
+  name: { fontSize: 14, lineHeight: 16, fontWeight: '500', color: colors.textPrimary },
+  lastChange: { marginTop: spacing.xs, fontSize: 12, lineHeight: 14, color: colors.textMuted },
   pinBtn: { flex: 1, backgroundColor: PIN_BTN_COLOR, borderRadius: 4 },
   pinBtnArea: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  pinLabel: { marginLeft: 8, color: '#FFFFFF', fontSize: 14, fontWeight: '500' },
+  pinLabel: { marginLeft: spacing.xs, color: colors.textOnColor, fontSize: 14, fontWeight: '500' },
 });

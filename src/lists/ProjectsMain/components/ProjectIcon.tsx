@@ -3,10 +3,11 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { decorative } from '@/ui/decorative';
+import { colors } from '@/ui/theme/colors';
 
 type Props = { containerStyle?: StyleProp<ViewStyle> };
 
-const PROJECT_COLOR = '#00564C';
+const PROJECT_COLOR = colors.brand;
 
 /** Two bars, the lower one indented and joined to the upper by an elbow line. */
 export const ProjectIcon = memo(function ProjectIcon({ containerStyle }: Props) {

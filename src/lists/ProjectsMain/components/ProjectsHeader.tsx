@@ -29,8 +29,9 @@ import { SearchIcon } from '@/ui/SearchIcon';
 import { SortItemsIcon } from '@/ui/SortItemsIcon';
 import { HeaderRefreshBtn, hasHeaderRefreshBtn } from '../../components/HeaderRefreshBtn';
 import { useAppDispatch } from '@/store/hooks';
+import { colors } from '@/ui/theme/colors';
 
-export const HEADER_ICON_COLOR = '#707070';
+export const HEADER_ICON_COLOR = colors.icon;
 
 const sortHitSlop = { top: 8, bottom: 8, left: 8, right: 8 };
 const sceneProps = { sceneId: ID_SCENE_PROJECTS };

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { decorative } from '@/ui/decorative';
+import { colors } from '@/ui/theme/colors';
 
 type Props = { extStyle?: StyleProp<ViewStyle> };
 
@@ -14,7 +15,7 @@ export const DeadLineIcon = memo(function DeadLineIcon({ extStyle }: Props) {
   return (
     <View style={[styles.box, extStyle]} testID="deadline-icon">
       <Svg {...decorative} width={24} height={24} viewBox="0 0 24 24">
-        <Path d={FLAME} fill="#E74C3C" fillRule="evenodd" />
+        <Path d={FLAME} fill={colors.deadline} fillRule="evenodd" />
       </Svg>
     </View>
   );

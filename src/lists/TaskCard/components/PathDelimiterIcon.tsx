@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { decorative } from '@/ui/decorative';
+import { colors } from '@/ui/theme/colors';
 
 type Props = { containerStyle?: StyleProp<ViewStyle> };
 
@@ -13,7 +14,7 @@ export const PathDelimiterIcon = memo(function PathDelimiterIcon({ containerStyl
   return (
     <View style={[styles.box, containerStyle]} testID="path-delimiter">
       <Svg {...decorative} width={16} height={16} viewBox="0 0 16 16">
-        <Path d={CHEVRON_RIGHT} fill="#0D0D0D" />
+        <Path d={CHEVRON_RIGHT} fill={colors.pathDelimiter} />
       </Svg>
     </View>
   );

@@ -10,9 +10,11 @@ import { uiLabelIds } from '@/i18n/labelTables';
 import { LocalizedText } from '@/i18n/LocalizedText';
 import { useLocalizedString } from '@/ui/useLocalizedString';
 import { RmTaskIcon } from '../../taskValues';
+import { colors } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
 
-export const rmBtnBgColor = '#D32F2F';
-export const rmTaskIconColor = '#FFFFFF';
+export const rmBtnBgColor = colors.errorField;
+export const rmTaskIconColor = colors.textOnColor;
 
 type Props = {
   offset: SharedValue<number>;
@@ -71,5 +73,5 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   icon: { width: 24, height: 24 },
-  label: { marginLeft: 8, color: rmTaskIconColor, fontSize: 18, lineHeight: 21, fontWeight: '500' },
+  label: { marginLeft: spacing.xs, color: rmTaskIconColor, fontSize: 18, lineHeight: 21, fontWeight: '500' },
 });

@@ -3,9 +3,10 @@ import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { selectTaskFullPathUniq } from '@/tasks/taskSelectors';
-import { ChevronIcon } from '@/ui/ChevronIcon';
 import { PathDelimiterIcon } from './PathDelimiterIcon';
 import { useAppSelector } from '@/store/hooks';
+import { colors } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
 
 // Taken once at start: turning the device later leaves it as it was.
 export const maxItemWidth = (Dimensions.get('screen').width - 106) / 2;
@@ -20,7 +21,10 @@ function Entry({ name }: { name: string }) {
   );
 }
 
-/** The first and last entries of a path; a longer path shows "..." for what lies between. */
+/**
+ * The first and last entries of a path; a longer path shows "..." for what lies between. One
+ * chevron stands between entries whatever the path's length, as on the task form's path row.
+ */
 export function TaskPathLine({ taskPath }: { taskPath: readonly string[] }) {
   const first = taskPath[0];
   const last = taskPath[taskPath.length - 1];
@@ -30,7 +34,7 @@ export function TaskPathLine({ taskPath }: { taskPath: readonly string[] }) {
     return (
       <>
         <Entry name={first} />
-        <ChevronIcon angle={90} />
+        <PathDelimiterIcon />
         <Entry name={last} />
       </>
     );
@@ -63,9 +67,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     marginTop: 10,
-    paddingLeft: 8,
-    paddingRight: 8,
+    paddingLeft: spacing.xs,
+    paddingRight: spacing.xs,
     overflow: 'hidden',
   },
-  entry: { maxWidth: maxItemWidth, fontSize: 12, lineHeight: 20, color: '#212121' },
+  entry: { maxWidth: maxItemWidth, fontSize: 12, lineHeight: 20, color: colors.textPrimary },
 });

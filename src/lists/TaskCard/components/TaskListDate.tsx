@@ -9,10 +9,10 @@ import { DeadLineIcon } from './DeadLineIcon';
 import type { TranslationKeyOrNone } from '@/i18n/translations';
 
 export const dateColors = {
-  textColor: 'rgba(0, 0, 0, 0.87)',
+  textColor: colors.textEmphasis,
   todayColor: colors.todayDateText,
-  tomorrowColor: '#1565C0',
-  overdueColor: 'rgba(213, 0, 0, 0.87)',
+  tomorrowColor: colors.link,
+  overdueColor: colors.textDanger,
 } as const;
 
 const SEPARATOR = '\u00a0\u2212\u00a0';

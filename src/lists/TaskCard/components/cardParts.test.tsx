@@ -66,28 +66,20 @@ describe('TaskListDate', () => {
 });
 
 describe('TaskPathLine', () => {
+  // One delimiter, the same chevron, between any two shown entries.
   test.each([
-    [[], []],
-    [['Site'], ['Site']],
-    [
-      ['Site', 'Walls'],
-      ['Site', 'Walls'],
-    ],
-    [
-      ['Site', 'Walls', 'North'],
-      ['Site', '...', 'North'],
-    ],
-    [
-      ['Site', 'A', 'B', 'C', 'North'],
-      ['Site', '...', 'North'],
-    ],
-  ])('%p shows %p', (taskPath, texts) => {
+    [[], [], 0],
+    [['Site'], ['Site'], 0],
+    [['Site', 'Walls'], ['Site', 'Walls'], 1],
+    [['Site', 'Walls', 'North'], ['Site', '...', 'North'], 2],
+    [['Site', 'A', 'B', 'C', 'North'], ['Site', '...', 'North'], 2],
+  ])('%p shows %p with %d delimiters', (taskPath, texts, delimiters) => {
     renderLocalized(
       <View testID="path">
         <TaskPathLine taskPath={taskPath} />
       </View>,
     );
     expect(textsIn(screen.getByTestId('path'))).toEqual(texts);
-    expect(screen.queryAllByTestId('path-delimiter')).toHaveLength(taskPath.length >= 3 ? 2 : 0);
+    expect(screen.queryAllByTestId('path-delimiter')).toHaveLength(delimiters);
   });
 });

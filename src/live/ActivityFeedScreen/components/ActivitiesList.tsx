@@ -7,6 +7,8 @@ import { checkIfActivitiesFetching, selectActivitiesErr, type FeedActivity } fro
 import { getSectionsData, type ActivityDaySection } from '../getSectionsData';
 import { ActivityEntry, type ActivityPressHandler } from './ActivityEntry/ActivityEntry';
 import { NoActivitiesDataForm } from './NoActivitiesDataForm';
+import { colors } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
 
 type Props = {
   onRefresh: () => void;
@@ -64,12 +66,12 @@ const styles = StyleSheet.create({
   // Room below the last entry for the floating feedback button.
   content: { paddingBottom: 88 },
   day: {
-    paddingHorizontal: 16,
-    paddingTop: 16,
-    paddingBottom: 8,
+    paddingHorizontal: spacing.md,
+    paddingTop: spacing.md,
+    paddingBottom: spacing.xs,
     fontSize: 14,
     lineHeight: 20,
     fontWeight: '500',
-    color: 'rgba(0, 0, 0, 0.56)',
+    color: colors.textDimmed,
   },
 });

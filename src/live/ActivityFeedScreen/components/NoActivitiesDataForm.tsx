@@ -3,6 +3,8 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { LocalizedText } from '@/i18n/LocalizedText';
 import { KeyboardDismissArea } from '@/ui/KeyboardDismissArea';
 import { NoNotifyAvailIcon } from './NoNotifyAvailIcon';
+import { colors } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
 
 type Props = { onRefresh: () => void; isFetching: boolean };
 
@@ -32,7 +34,13 @@ export function NoActivitiesDataForm({ onRefresh, isFetching }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flexGrow: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
-  header: { fontSize: 20, lineHeight: 24, fontWeight: '500', color: '#212121', textAlign: 'center' },
-  text: { marginTop: 8, fontSize: 16, lineHeight: 24, color: 'rgba(0, 0, 0, 0.56)', textAlign: 'center' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.md },
+  header: { fontSize: 20, lineHeight: 24, fontWeight: '500', color: colors.textPrimary, textAlign: 'center' },
+  text: {
+    marginTop: spacing.xs,
+    fontSize: 16,
+    lineHeight: 24,
+    color: colors.textDimmed,
+    textAlign: 'center',
+  },
 });

@@ -2,14 +2,15 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { illustration } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
 import { decorative } from '@/ui/decorative';
 
-const WHITE = '#FFFFFF';
+const WHITE = illustration.paper;
 
 /** An empty tray under a quiet bell. */
 export function NoNotifyAvailIcon({ extStyle }: { extStyle?: StyleProp<ViewStyle> }) {
   return (
-    <View style={[{ width: 328, height: 234, marginBottom: 24 }, extStyle]}>
+    <View style={[{ width: 328, height: 234, marginBottom: spacing.lg }, extStyle]}>
       <Svg {...decorative} width={328} height={234} viewBox="0 0 328 234" fill="none">
         <Rect x={40} y={196} width={248} height={10} rx={5} fill={illustration.mist} />
         <Path

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { getCarouselActiveIndex, ScreenCarousel } from './ScreenCarousel';
+import { colors } from '@/ui/theme/colors';
 
 describe('getCarouselActiveIndex', () => {
   // Three pages of 390: page starts at 0, 390 and 780.
@@ -40,7 +41,7 @@ function renderCarousel() {
 
 const activeDot = () => {
   const dots = screen.getAllByText('•');
-  return dots.findIndex((d) => StyleSheet.flatten(d.props.style).color === '#00564C');
+  return dots.findIndex((d) => StyleSheet.flatten(d.props.style).color === colors.brand);
 };
 
 const scrollTo = (view: ReturnType<typeof renderCarousel>, x: number, event = 'scroll') =>

@@ -2,9 +2,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { colors } from '@/ui/theme/colors';
+
 type Props = { extStyle?: StyleProp<ViewStyle> };
 
-const fill = 'rgba(0,0,0,0.56)';
+const fill = colors.textDimmed;
 
 // Decorative: each row names itself through its title.
 function IconBox({ extStyle, children }: Props & { children: ReactNode }) {

@@ -1,11 +1,15 @@
 import { memo, type ComponentType } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
+import { colors } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
+import { typography } from '@/ui/theme/typography';
+
 export const switchColors = {
-  thumbOn: '#00564C',
-  thumbOff: '#f1f1f1',
-  trackOn: '#9EBFBB',
-  trackOff: 'rgba(34, 31, 31, 0.26)',
+  thumbOn: colors.switchThumbOn,
+  thumbOff: colors.switchThumbOff,
+  trackOn: colors.switchTrackOn,
+  trackOff: colors.switchTrackOff,
 };
 
 const trackColor = { false: switchColors.trackOff, true: switchColors.trackOn };
@@ -50,7 +54,12 @@ export const FormValueBool = memo(function FormValueBool({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  iconBox: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center', marginRight: 16 },
-  name: { flex: 1, fontSize: 16, lineHeight: 24, color: 'rgba(0,0,0,0.87)' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+  },
+  iconBox: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center', marginRight: spacing.md },
+  name: { flex: 1, ...typography.body, color: colors.textEmphasis },
 });

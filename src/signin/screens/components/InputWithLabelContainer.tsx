@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CodeInput } from './CodeInput';
 import { colors } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
 
 export const inputTypes = {
   INPUT_TYPE_DEFAULT: 'INPUT_TYPE_DEFAULT',
@@ -77,7 +78,7 @@ const InputWithLabelView = memo(function InputWithLabelView({
             onChangeText={onChangeText}
             editable={!isDisabled}
             placeholder={placeholder}
-            placeholderTextColor="#9E9E9E"
+            placeholderTextColor={colors.placeholder}
             onFocus={onFocus}
             onBlur={onBlur}
           />
@@ -132,15 +133,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.surface,
   },
-  textInput: { height: 48, paddingHorizontal: 12, fontSize: 16, color: colors.textPrimary },
+  textInput: { height: 48, paddingHorizontal: spacing.sm, fontSize: 16, color: colors.textPrimary },
   label: {
     position: 'absolute',
     top: -9,
     left: 10,
-    paddingHorizontal: 4,
+    paddingHorizontal: spacing.xxs,
     backgroundColor: colors.surface,
     fontSize: 12,
     lineHeight: 16,
   },
-  errMsg: { marginTop: 4, fontSize: 12, lineHeight: 16, color: COLOR_ERROR },
+  errMsg: { marginTop: spacing.xxs, fontSize: 12, lineHeight: 16, color: COLOR_ERROR },
 });

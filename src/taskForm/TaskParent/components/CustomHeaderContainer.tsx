@@ -7,8 +7,10 @@ import { CloseCrossIcon } from '@/ui/CloseCrossIcon';
 import { LocalizedTextInput } from '@/ui/LocalizedTextInput';
 import { SearchIcon } from '@/ui/SearchIcon';
 import { useLocalizedString as useLabel } from '@/ui/useLocalizedString';
+import { colors } from '@/ui/theme/colors';
+import { typography } from '@/ui/theme/typography';
 
-const ICON_COLOR = '#707070';
+const ICON_COLOR = colors.icon;
 const SEARCH_PLACEHOLDER = 'pathHeaderSearchPh';
 
 type Props = {
@@ -89,13 +91,13 @@ export function CustomHeaderContainer({
 
 const styles = StyleSheet.create({
   safeArea: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderBottomWidth: 1,
-    borderBottomColor: 'rgba(0, 0, 0, 0.3)',
+    borderBottomColor: colors.headerShadowLine,
   },
   row: { height: 56, flexDirection: 'row', alignItems: 'center' },
   side: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   centre: { flex: 1, justifyContent: 'center' },
-  title: { fontSize: 20, fontWeight: '500', color: '#191919' },
-  input: { fontSize: 16, height: 56, color: '#191919' },
+  title: { ...typography.heading, color: colors.textStrong },
+  input: { fontSize: 16, height: 56, color: colors.textStrong },
 });

@@ -8,6 +8,7 @@ import { opsStore, type OpsStore } from '@/sync/tasks/taskOperations.fixture';
 import { receiveRefreshTask, requestUpdateTaskFieldByUser, setTaskFieldsErrors } from '@/tasks/projTasks';
 import { taskFormFieldStyles } from '@/ui/formField/taskFormFieldStyles';
 import { TaskFormDescription } from './TaskFormDescription';
+import { colors } from '@/ui/theme/colors';
 
 // Task 11 is the user's to edit; task 21 lies in a project where the user may change its status only.
 const DESCRIPTION = '<p>Read <a href="https://example.com/notes">the notes</a> first.</p>';
@@ -75,7 +76,7 @@ describe('TaskFormDescription', () => {
     expect(onDescriptionPress).not.toHaveBeenCalled();
     expect(rowStyle()).toMatchObject(StyleSheet.flatten(taskFormFieldStyles.containerDisabled));
     expect(StyleSheet.flatten(screen.getByTestId('rich-text-content').props.style).backgroundColor).toBe(
-      '#F2F2F2',
+      colors.surfaceMuted,
     );
     fireEvent.press(screen.getByText('the notes'));
     expect(onLinkClick).toHaveBeenCalledWith('https://example.com/notes');

@@ -17,6 +17,8 @@ import { FormFieldLabel } from '@/ui/formField/FormFieldLabel';
 import { FormFieldPressable } from '@/ui/formField/FormFieldPressable';
 import { taskFormFieldStyles as fieldStyles } from '@/ui/formField/taskFormFieldStyles';
 import { TaskFormDescriptionIcon } from './TaskFormDescriptionIcon';
+import { colors } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
 
 type Props = {
   taskId: number;
@@ -29,8 +31,8 @@ type Props = {
 
 // Taken once: the row keeps its width when the window turns.
 const contentWidth = Dimensions.get('window').width - 42;
-const CONTENT_BG = '#FFFFFF';
-const CONTENT_BG_DISABLED = '#F2F2F2';
+const CONTENT_BG = colors.surface;
+const CONTENT_BG_DISABLED = colors.surfaceMuted;
 
 /** The Description row: its label, then the task's description drawn as rich text. */
 export const TaskFormDescription = memo(function TaskFormDescription({
@@ -97,6 +99,11 @@ export const TaskFormDescription = memo(function TaskFormDescription({
 });
 
 const styles = StyleSheet.create({
-  content: { paddingLeft: 16, paddingRight: 16, paddingBottom: 12, backgroundColor: CONTENT_BG },
+  content: {
+    paddingLeft: spacing.md,
+    paddingRight: spacing.md,
+    paddingBottom: spacing.sm,
+    backgroundColor: CONTENT_BG,
+  },
   contentDisabled: { backgroundColor: CONTENT_BG_DISABLED },
 });

@@ -3,8 +3,9 @@ import Svg, { Rect } from 'react-native-svg';
 
 import { formIconBoxStyles } from '@/ui/formField/formIconBoxStyles';
 import { decorative } from '@/ui/decorative';
+import { colors } from '@/ui/theme/colors';
 
-const BAR_COLOR = '#999999';
+const BAR_COLOR = colors.iconFaint;
 
 /** Three lines of text, the last one short. */
 export function TaskFormDescriptionIcon({ containerStyle }: { containerStyle?: StyleProp<ViewStyle> }) {

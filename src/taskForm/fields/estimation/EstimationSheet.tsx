@@ -17,6 +17,7 @@ import type { RowSheetHandle } from '../SheetFieldRow';
 import { TaskEstimationInput } from './TaskEstimationInput';
 import { TaskEstimationPicker } from './TaskEstimationPicker';
 import { useAppDispatch } from '@/store/hooks';
+import { colors } from '@/ui/theme/colors';
 
 type Props = { idTask?: number; forwardedRef?: Ref<RowSheetHandle> };
 
@@ -142,10 +143,10 @@ export const SelectTaskEstimationSheet = memo(function SelectTaskEstimationSheet
 });
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 30, borderTopRightRadius: 30 },
+  sheet: { backgroundColor: colors.surface, borderTopLeftRadius: 30, borderTopRightRadius: 30 },
   body: { flex: 1 },
   header: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
-  title: { fontSize: 16, fontWeight: '400', lineHeight: 18, color: '#757575' },
+  title: { fontSize: 16, fontWeight: '400', lineHeight: 18, color: colors.textSecondary },
   inputArea: { height: 52, marginTop: 16, paddingHorizontal: 16 },
   pickers: { flex: 1, paddingHorizontal: 16 },
   controls: {

@@ -5,6 +5,8 @@ import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { amplitudeEvents, INVALID_ESTIMATION_VAL, MAX_ESTIMATION_INPUT_MS } from '@/core/constants';
 import { useLocalizedString } from '@/ui/useLocalizedString';
 import { getInputEstimationString, parseEstimationString } from './estimationFormat';
+import { colors } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
 
 type Props = {
   forwardedRef?: Ref<TextInput>;
@@ -84,13 +86,13 @@ const styles = StyleSheet.create({
   input: {
     alignSelf: 'stretch',
     height: 38,
-    paddingLeft: 16,
-    paddingRight: 16,
+    paddingLeft: spacing.md,
+    paddingRight: spacing.md,
     marginBottom: Platform.OS === 'ios' ? 12 : 24,
     borderBottomWidth: 2,
-    borderBottomColor: '#DEDEDE',
+    borderBottomColor: colors.inputUnderline,
     fontSize: 16,
-    color: '#212121',
+    color: colors.textPrimary,
   },
-  focused: { borderBottomColor: '#00564C' },
+  focused: { borderBottomColor: colors.brand },
 });

@@ -22,6 +22,7 @@ import {
   getTimePickerValsFromMs,
   type EstimationUnit,
 } from './estimationFormat';
+import { colors } from '@/ui/theme/colors';
 
 /** What the locked pickers show: 54 weeks 6 days 23 hours 59 minutes. */
 export const LOCKED_PICKER_MS = 33_263_940_000;
@@ -140,8 +141,8 @@ function PickerColumn({ unit, idLabel, items, value, disabled, onChange }: Colum
   );
 }
 
-const pickerText = 'rgba(0, 0, 0, 0.54)';
-const pickerMuted = 'rgba(0, 0, 0, 0.27)';
+const pickerText = colors.textHint;
+const pickerMuted = colors.wheelMuted;
 
 const styles = StyleSheet.create({
   column: { width: COLUMN_WIDTH, alignItems: 'center' },

@@ -3,6 +3,7 @@ import Svg, { Path, Rect } from 'react-native-svg';
 
 import { formIconBoxStyles } from '@/ui/formField/formIconBoxStyles';
 import { decorative } from '@/ui/decorative';
+import { colors } from '@/ui/theme/colors';
 
 /** Two overlapping calendar sheets, the front one ruled into cells. */
 export function TaskFormEstimationIcon({ containerStyle }: { containerStyle?: StyleProp<ViewStyle> }) {
@@ -14,7 +15,7 @@ export function TaskFormEstimationIcon({ containerStyle }: { containerStyle?: St
         height={24}
         viewBox="0 0 24 24"
         fill="none"
-        stroke="#B2B2B2"
+        stroke={colors.iconFetching}
         strokeWidth={1.5}
       >
         <Path d="M7 5V4a1 1 0 0 1 1-1h12a1 1 0 0 1 1 1v12a1 1 0 0 1-1 1h-1" />

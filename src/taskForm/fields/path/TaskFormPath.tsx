@@ -26,6 +26,8 @@ import { FormFieldLabel } from '@/ui/formField/FormFieldLabel';
 import { FormFieldPressable } from '@/ui/formField/FormFieldPressable';
 import { taskFormFieldStyles as fieldStyles } from '@/ui/formField/taskFormFieldStyles';
 import { TaskFormPathIcon } from './TaskFormPathIcon';
+import { colors } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
 
 type Props = {
   taskId: number;
@@ -123,9 +125,9 @@ export const TaskFormPath = memo(function TaskFormPath({
 });
 
 const styles = StyleSheet.create({
-  chipsArea: { minHeight: 56, justifyContent: 'center', paddingLeft: 16, paddingRight: 16 },
+  chipsArea: { minHeight: 56, justifyContent: 'center', paddingLeft: spacing.md, paddingRight: spacing.md },
   chips: { flexDirection: 'row', alignItems: 'center' },
   chip: { flexDirection: 'row', alignItems: 'center' },
-  chipText: { fontSize: 14, lineHeight: 18, color: '#212121' },
-  delimiter: { marginLeft: 4, marginRight: 4 },
+  chipText: { fontSize: 14, lineHeight: 18, color: colors.textPrimary },
+  delimiter: { marginLeft: spacing.xxs, marginRight: spacing.xxs },
 });

@@ -5,6 +5,8 @@ import { useSelector } from 'react-redux';
 import type { RootState } from '@/store/rootState';
 import { DefaultAvaIcon } from '@/lists/taskValues';
 import { selectResourceName, selectResourcePhoto } from '@/tasks/taskSelectors';
+import { colors } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
 
 export const DEFAULT_OVERLAY_OFFSET = 4;
 
@@ -55,11 +57,11 @@ const styles = StyleSheet.create({
     width: 22,
     height: 22,
     borderRadius: 11,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
   photo: { width: 20, height: 20, borderRadius: 10 },
   withName: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  name: { marginLeft: 4, fontSize: 14, color: '#212121', flexShrink: 1 },
+  name: { marginLeft: spacing.xxs, fontSize: 14, color: colors.textPrimary, flexShrink: 1 },
 });

@@ -26,6 +26,8 @@ import {
   resourcesListReducer,
   type UserChoiseData,
 } from './resourceChoices';
+import { colors } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
 
 export type SelectionStateReport = (
   resourceType: number,
@@ -41,7 +43,7 @@ type Props = {
   cbUpdateSelectionState?: SelectionStateReport;
 };
 
-const ICON_COLOR = '#707070';
+const ICON_COLOR = colors.icon;
 const searchIcon = () => <SearchIcon color={ICON_COLOR} />;
 const crossIcon = () => <CloseCrossIcon color={ICON_COLOR} />;
 function ResourceLabel({ id }: { id: number }) {
@@ -119,8 +121,15 @@ const labelStyle = { container: { flexShrink: 1 } };
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  searchStrip: { height: 56, justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: '#E0E0E0' },
-  row: { height: 52, paddingLeft: 16, paddingRight: 16 },
+  // Inside the same side margins as the rows below it.
+  searchStrip: {
+    height: 56,
+    paddingHorizontal: spacing.md,
+    justifyContent: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: colors.divider,
+  },
+  row: { height: 52, paddingLeft: spacing.md, paddingRight: spacing.md },
   messageBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  message: { width: 240, textAlign: 'center', fontSize: 17, fontWeight: '600', color: '#707070' },
+  message: { width: 240, textAlign: 'center', fontSize: 17, fontWeight: '600', color: colors.icon },
 });

@@ -10,6 +10,8 @@ import {
   selectTaskAssignedResourcesIds,
 } from '@/tasks/taskSelectors';
 import { DEFAULT_OVERLAY_OFFSET, ResourceAvatar } from './ResourceAvatar';
+import { colors } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
 
 type Props = { taskId: number; containerStyle?: StyleProp<ViewStyle>; maxIdsToDisplay?: number };
 
@@ -87,16 +89,16 @@ export const TaskResourcesPreview = memo(function TaskResourcesPreview({
 
 const styles = StyleSheet.create({
   box: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', overflow: 'hidden' },
-  single: { flexDirection: 'row', alignItems: 'center', marginLeft: 24, flexShrink: 1 },
+  single: { flexDirection: 'row', alignItems: 'center', marginLeft: spacing.lg, flexShrink: 1 },
   line: { flexDirection: 'row-reverse', alignItems: 'center', flexShrink: 1 },
   counter: {
     width: 40,
     height: 24,
     borderRadius: 12,
-    backgroundColor: '#F2F2F2',
+    backgroundColor: colors.surfaceMuted,
     alignItems: 'center',
     justifyContent: 'center',
     transform: [{ translateX: DEFAULT_OVERLAY_OFFSET }],
   },
-  counterText: { fontSize: 14, color: '#212121' },
+  counterText: { fontSize: 14, color: colors.textPrimary },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 import { taskStatusUIConfig } from '@/i18n/labelTables';
 import { LocalizedText } from '@/i18n/LocalizedText';
 import { DotIcon } from '@/lists/taskValues';
+import { colors } from '@/ui/theme/colors';
 
 type Props = {
   statusValue: number;
@@ -32,5 +33,5 @@ export const TaskStatusValue = memo(function TaskStatusValue({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   dotBox: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 14, lineHeight: 24, color: '#212121' },
+  text: { fontSize: 14, lineHeight: 24, color: colors.textPrimary },
 });

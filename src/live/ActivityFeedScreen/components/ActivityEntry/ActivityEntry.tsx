@@ -19,12 +19,14 @@ import {
 } from './activityEntryText';
 import { InlineTouchable } from './InlineTouchable';
 import { useAppSelector } from '@/store/hooks';
+import { colors } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
 
-const ACCENT = 'rgb(0, 112, 99)';
-const TEXT = 'rgba(0, 0, 0, 0.87)';
-const DIMMED = 'rgba(0, 0, 0, 0.56)';
-const NEW_BG = 'rgba(0,138,122, 0.12)';
-const DIVIDER = 'rgba(0, 0, 0, 0.12)';
+const ACCENT = colors.activityAccent;
+const TEXT = colors.textEmphasis;
+const DIMMED = colors.textDimmed;
+const NEW_BG = colors.activityNewBackground;
+const DIVIDER = colors.lineSubtle;
 
 export type ActivityPressHandler = (id: number | undefined) => void;
 
@@ -131,13 +133,13 @@ export const ActivityEntry = memo(function ActivityEntry(props: Props) {
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingLeft: 16 },
+  row: { flexDirection: 'row', paddingLeft: spacing.md },
   rowNew: { backgroundColor: NEW_BG },
   time: { width: 48, paddingTop: 14, fontSize: 12, lineHeight: 16, color: ACCENT },
-  body: { flex: 1, paddingRight: 16 },
+  body: { flex: 1, paddingRight: spacing.md },
   sentence: {
-    paddingTop: 12,
-    paddingBottom: 12,
+    paddingTop: spacing.sm,
+    paddingBottom: spacing.sm,
     fontSize: 16,
     lineHeight: 22,
     color: TEXT,

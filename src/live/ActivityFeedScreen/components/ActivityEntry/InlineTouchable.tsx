@@ -8,6 +8,8 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { colors } from '@/ui/theme/colors';
+
 export const INLINE_FADE_MS = 220;
 const FADED = 0.2;
 // A release this far beside the text still counts as on it.
@@ -138,7 +140,7 @@ export function InlineTouchable({
 
   const color = opacity.interpolate({
     inputRange: [FADED, 1],
-    outputRange: ['rgba(0, 112, 99, 0.2)', 'rgba(0, 112, 99, 1)'],
+    outputRange: [colors.activityAccentFaint, colors.activityAccentSolid],
     extrapolate: 'clamp',
   });
 
