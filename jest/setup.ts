@@ -13,6 +13,11 @@ jest.mock('../src/platform/pushNotifications');
 // Links into the app come injected, as in the browser build.
 jest.mock('../src/platform/incomingLinks');
 
+// The editor page comes from its module, as in the browser build; the phones' file read has its own test.
+jest.mock('../src/comments/editorPage/editorPageTemplate', () =>
+  jest.requireActual('../src/comments/editorPage/editorPageTemplate.web'),
+);
+
 // No test opens a real live-update socket; tests of the client hand it a fake one.
 jest.mock('../src/live/collab/liveSocket', () => ({
   liveSocket: { auth: {}, connected: false, on() {}, off() {}, connect() {}, disconnect() {} },
