@@ -10,6 +10,8 @@ module.exports = {
       babelJest,
       { ...babelOptions, plugins: [require.resolve('./jest/dynamicImportAsRequire.js')] },
     ],
+    // The phones' translation files are assets, as the bundler takes them.
+    '\\.texts$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
   },
   resolver: 'react-native-worklets/jest/resolver',
   roots: ['<rootDir>/src'],
