@@ -55,6 +55,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   plugins: [
     'expo-status-bar',
+    'expo-asset',
     'expo-splash-screen',
     'expo-secure-store',
     'expo-localization',

@@ -10,6 +10,8 @@ module.exports = {
       babelJest,
       { ...babelOptions, plugins: [require.resolve('./jest/dynamicImportAsRequire.js')] },
     ],
+    // The phones' translation files are assets, as the bundler takes them.
+    '\\.texts$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
   },
   resolver: 'react-native-worklets/jest/resolver',
   roots: ['<rootDir>/src'],
@@ -19,7 +21,7 @@ module.exports = {
     '<rootDir>/jest/setup.ts',
   ],
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|@shopify/flash-list|standard-navigation|react-redux|nitro-core|@gorhom|i18n-js|dayjs|reselect|redux|redux-thunk|redux-persist|immer|content-disposition|htmlparser2|domhandler|domelementtype|domutils|dom-serializer|entities))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|@shopify/flash-list|standard-navigation|react-redux|nitro-core|@gorhom|i18n-js|dayjs|reselect|redux|redux-thunk|redux-persist|immer|content-disposition))',
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],

@@ -8,6 +8,9 @@ const { FileStore } = require('@expo/metro/metro-cache');
 const config = getDefaultConfig(__dirname);
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
 
+// The phones' translation tables ship as files beside the bundle, read when a language is chosen.
+config.resolver.assetExts = [...config.resolver.assetExts, 'texts'];
+
 const filesUnder = (dir) =>
   fs
     .readdirSync(dir, { withFileTypes: true })

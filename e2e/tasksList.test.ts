@@ -174,6 +174,44 @@ test('a flat list of 2 000 tasks scrolls from top to end with no blank rows', LO
   await checkA11y(page, 'ProjectTasksList');
 });
 
+test('a fast fling down the flat list keeps rows in its window in every frame', LONG, async () => {
+  const { page } = session;
+  await showList(page, 'group_by_none');
+  await settled(page, 'tasks-flat-list');
+  const box = await scroller(page, 'tasks-flat-list');
+  await scrollTo(page, box, 'top');
+  await assertNoBlankRows(page, box);
+  // tsx names the frame callback with a helper the page lacks.
+  await page.evaluate('window.__name = window.__name || ((f) => f)');
+  // 120 px a frame, as a hard fling moves; the rows' boxes are read each frame, the cells being
+  // handed from task to task as they leave the window.
+  const frames = await page.evaluate(
+    (sel) =>
+      new Promise<{ empty: number[]; frames: number }>((resolve) => {
+        const el = document.querySelector(sel) as HTMLElement;
+        const frame = el.getBoundingClientRect();
+        const empty: number[] = [];
+        let count = 0;
+        const tick = () => {
+          count += 1;
+          const inWindow = [...el.querySelectorAll('[data-testid^="task-card-swipe-"]')].some((row) => {
+            const r = row.getBoundingClientRect();
+            return r.height > 0 && r.bottom > frame.top && r.top < frame.bottom;
+          });
+          if (!inWindow) empty.push(count);
+          if (count >= 150) return resolve({ empty, frames: count });
+          el.scrollTop += 120;
+          requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+    box,
+  );
+  await page.screenshot({ path: path.join(screenshotDir, 'tasks-list-flat-after-fling.png') });
+  assert.deepEqual(frames.empty, [], `frames of ${frames.frames} without a row in the window`);
+  await assertNoBlankRows(page, box);
+});
+
 test('sections by priority open and close, highest first', LONG, async () => {
   const { page } = session;
   await showList(page, 'group_by_priority');

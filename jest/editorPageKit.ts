@@ -1,3 +1,4 @@
+import { editorPageTemplate } from '../src/comments/editorPage/generated/editorPageTemplate';
 import { buildEditorPageHtml, type EditorPageConfig } from '../src/comments/richText/editorPageHtml';
 
 // The editor page itself (the bundled editor library and our scripts) run in jsdom, driven the way
@@ -20,7 +21,7 @@ export type PageMessage = {
 export function openEditorPage(config: Partial<EditorPageConfig> = {}) {
   const posted: PageMessage[] = [];
   const { window } = new JSDOM(
-    buildEditorPageHtml({
+    buildEditorPageHtml(editorPageTemplate, {
       html: '',
       containerId: 'testId',
       theme: 'snow',

@@ -13,6 +13,16 @@ jest.mock('../src/platform/pushNotifications');
 // Links into the app come injected, as in the browser build.
 jest.mock('../src/platform/incomingLinks');
 
+// The editor page comes from its module, as in the browser build; the phones' file read has its own test.
+jest.mock('../src/comments/editorPage/editorPageTemplate', () =>
+  jest.requireActual('../src/comments/editorPage/editorPageTemplate.web'),
+);
+
+// Translation tables come as modules, as in the browser build; the phones' file read has its own test.
+jest.mock('../src/i18n/translations/tableFiles', () =>
+  jest.requireActual('../src/i18n/translations/tableFiles.web'),
+);
+
 // No test opens a real live-update socket; tests of the client hand it a fake one.
 jest.mock('../src/live/collab/liveSocket', () => ({
   liveSocket: { auth: {}, connected: false, on() {}, off() {}, connect() {}, disconnect() {} },

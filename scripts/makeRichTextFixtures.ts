@@ -6,6 +6,7 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../e2e/harness';
+import { editorPageTemplate } from '../src/comments/editorPage/generated/editorPageTemplate';
 import { buildEditorPageHtml } from '../src/comments/richText/editorPageHtml';
 
 type Op = { insert: unknown; attributes?: Record<string, unknown> };
@@ -91,7 +92,7 @@ async function main(): Promise<void> {
     for (const [name, fixture] of Object.entries(fixtures)) {
       const page = await browser.newPage();
       await page.setContent(
-        buildEditorPageHtml({
+        buildEditorPageHtml(editorPageTemplate, {
           html: fixture.html ?? '',
           containerId: 'editor',
           theme: 'snow',

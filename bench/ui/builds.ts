@@ -41,6 +41,14 @@ export function makeBuilds(reuse: boolean): void {
     cwd: repoRoot,
     stdio: 'inherit',
   });
+  execFileSync(
+    process.execPath,
+    ['--import', 'tsx', path.join(repoRoot, 'scripts', 'buildTranslationFiles.ts')],
+    {
+      cwd: repoRoot,
+      stdio: 'inherit',
+    },
+  );
   if (want(builds.app)) exportBuild(repoRoot, 'web', builds.app);
   if (want(builds.appE2e)) exportBuild(repoRoot, 'web', builds.appE2e, true);
   if (want(builds.blank)) exportBuild(blankRoot, 'web', builds.blank);

@@ -1,5 +1,5 @@
 // The two task lists: the user's own tasks and one project's tasks. Each is a chain of three
-// stages with one cached result each (visible ids, filtered ids, sorted ids), so a list keeps
+// stages with one cached result each (visible ids, sorted ids, filtered ids), so a list keeps
 // its identity until something it shows changes.
 import type { RootState } from '@/store/rootState';
 import {
@@ -16,6 +16,7 @@ import {
 } from '@/tasks/selectors/filtersInUseSelectors';
 import type { FilterSet } from './tasksFilters';
 import type { ProjectRecord } from './teamProjects';
+import { taskSearchKey } from './taskSearchKey';
 import type { ResourceProjectEntry } from '@/team/teamResources';
 import { selectTasksForLists } from '@/tasks/projTasks';
 import {
@@ -102,8 +103,7 @@ function compileTaskFilter(filters?: FilterSet | null): TaskTest | undefined {
   if (typeof search === 'string' && search !== '') {
     const lowered = search.toLowerCase();
     tests.push(
-      (task) =>
-        typeof task.name !== 'string' || task.name === '' || task.name.toLowerCase().includes(lowered),
+      (task) => typeof task.name !== 'string' || task.name === '' || taskSearchKey(task).includes(lowered),
     );
   }
   for (const key of rangeKeys) {
@@ -154,9 +154,11 @@ export function sortAvailableTaskIds(
   if (!hasKey(orderValuesToTaskFields, sortKey)) return ids;
   const field = orderValuesToTaskFields[sortKey as keyof typeof orderValuesToTaskFields];
   const byProjName = sortKey === tasksOrderValues.ORDER_VAL_PROJ_NAME;
+  const byName = !byProjName && field === 'name';
   const ascending = direction === tasksOrderTypes.ORDER_TYPE_ASC;
   const keyOf = (id: number): unknown => {
     const task = valueAt(tasksById, id);
+    if (byName && typeof task?.name === 'string') return taskSearchKey(task);
     const value = byProjName ? valueAt(projById, task?.projectId)?.name : task?.[field];
     return typeof value === 'string' ? value.toLowerCase() : value;
   };
@@ -261,10 +263,10 @@ const filterStage = (filtersOf: (state: RootState, arg: number) => FilterSet | u
       selectTasksForLists,
       selectTasksIdsByResources,
       filtersOf,
-      (_state: RootState, _arg: number, visibleIds: readonly number[]) => visibleIds,
+      (_state: RootState, _arg: number, sortedIds: readonly number[]) => sortedIds,
     ],
-    (view, _taskIdsByResources, filters, visibleIds): readonly number[] => {
-      const ids = filterAvailableTasksIds(visibleIds, view.tasksById, filters);
+    (view, _taskIdsByResources, filters, sortedIds): readonly number[] => {
+      const ids = filterAvailableTasksIds(sortedIds, view.tasksById, filters);
       return ids.length > 0 ? ids : EMPTY_LIST;
     },
   );
@@ -276,21 +278,24 @@ const sortStage = (directionOf: (state: RootState) => unknown, sortKeyOf: (state
       directionOf,
       sortKeyOf,
       selectAllProjById,
-      (_state: RootState, filteredIds: readonly number[]) => filteredIds,
+      (_state: RootState, visibleIds: readonly number[]) => visibleIds,
     ],
-    (view, direction, sortKey, projById, filteredIds): readonly number[] =>
-      filteredIds.length > 1
-        ? sortAvailableTaskIds(filteredIds, view.tasksById, direction, sortKey, projById)
-        : filteredIds,
+    (view, direction, sortKey, projById, visibleIds): readonly number[] =>
+      visibleIds.length > 1
+        ? sortAvailableTaskIds(visibleIds, view.tasksById, direction, sortKey, projById)
+        : visibleIds,
   );
 
 const filterMyTasks = filterStage((state) => selectMyTasksFiltersInUse(state));
 const sortMyTasks = sortStage(myTasksOrder, myTasksOrderVal);
 
+// A stable sort keeps the order of the tasks a filter lets through, so the visible tasks are sorted
+// first and filtered after: a new search filters the sorted list again and sorts nothing.
+
 /** The own-tasks list: visible over all projects, filtered by its applied set, sorted by its order. */
 export function selectUserAvailMyTasksIds(state: RootState, userId?: number): readonly number[] {
   const visible = selectUserAvailMyTasksIdsByRights(state, userId);
-  return sortMyTasks(state, filterMyTasks(state, -1, visible));
+  return filterMyTasks(state, -1, sortMyTasks(state, visible));
 }
 
 const filterProjTasks = filterStage((state, projectId) => selectProjTasksFiltersInUse(state, projectId));
@@ -299,7 +304,7 @@ const sortProjTasks = sortStage(projTasksOrder, projTasksOrderVal);
 /** A project's task list: visible in the project, filtered by its applied set, sorted by its order. */
 export function selectUserAvailProjTasksIds(state: RootState, projectId: number): readonly number[] {
   const visible = selectUserAvailProjTasksIdsByRights(state, projectId);
-  return sortProjTasks(state, filterProjTasks(state, projectId, visible));
+  return filterProjTasks(state, projectId, sortProjTasks(state, visible));
 }
 
 /** A task's screens open for tasks and milestones the user may see. */

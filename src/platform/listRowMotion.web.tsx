@@ -51,9 +51,21 @@ function slideOutCopy(row: HTMLElement, leaveMs: number): void {
   slide.oncancel = drop;
 }
 
-/** The browser's row: enter and move as on the phones, the slide-out drawn by a copy (above). */
-export function ListRowMotion({ children, leaveMs }: ListRowMotionProps) {
+const moveTransition = LinearTransition.springify();
+
+/**
+ * The browser's row: enter and move as on the phones, the slide-out drawn by a copy (above). The
+ * browser's move animation follows the row's place in the page, so a row handed to another task
+ * (the list recycling it while it scrolls or after a search) takes its new place at once: sprung,
+ * every recycled row would trail behind the scroll and leave the window empty.
+ */
+export function ListRowMotion({ children, leaveMs, rowKey }: ListRowMotionProps) {
   const ref = useRef<View>(null);
+  const shownKey = useRef(rowKey);
+  /* eslint-disable react-hooks/refs -- compares what the row showed at its last render; draws nothing */
+  const recycled = shownKey.current !== rowKey;
+  shownKey.current = rowKey;
+  /* eslint-enable react-hooks/refs */
   useLayoutEffect(() => {
     const row = ref.current as unknown as HTMLElement | null;
     // Runs while the row is still in the page: React removes the cell after its children's cleanups.
@@ -62,7 +74,7 @@ export function ListRowMotion({ children, leaveMs }: ListRowMotionProps) {
     };
   }, [leaveMs]);
   return (
-    <Animated.View ref={ref} entering={SlideInRight} layout={LinearTransition.springify()}>
+    <Animated.View ref={ref} entering={SlideInRight} layout={recycled ? undefined : moveTransition}>
       {children}
     </Animated.View>
   );

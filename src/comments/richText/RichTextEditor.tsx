@@ -1,10 +1,11 @@
-import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type Ref } from 'react';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { diagLog } from '@/core/log';
 import { EditorFrame, type EditorFrameHandle } from '@/platform/editorFrame';
 import { createEditorBridge, type EditorBridge } from './editorBridge';
-import { buildEditorPageHtml } from './editorPageHtml';
+import { loadEditorPageTemplate, peekEditorPageTemplate } from '../editorPage/editorPageTemplate';
+import { buildEditorPageHtml, type EditorPageConfig } from './editorPageHtml';
 import { editorBaseTextStyle, editorFontFamily } from './editorTextStyle';
 import type {
   EditorEventName,
@@ -69,17 +70,32 @@ export function RichTextEditor(props: RichTextEditorProps) {
     latest.current = props;
   });
 
-  const [html] = useState(() =>
-    buildEditorPageHtml({
-      html: props.initialHtml ?? '',
-      containerId: props.options?.id ?? 'editor',
-      theme: props.options?.theme ?? 'snow',
-      placeholder: props.options?.placeholder ?? '',
-      defaultFontFamily: editorFontFamily(props.defaultFontFamily),
-      customStyles: [editorBaseTextStyle, ...(props.customStyles ?? [])],
-      stopMouseDown: props.stopMouseDown ?? false,
-      hostOrigin: hostOrigin(),
-    }),
+  const [config] = useState((): EditorPageConfig => ({
+    html: props.initialHtml ?? '',
+    containerId: props.options?.id ?? 'editor',
+    theme: props.options?.theme ?? 'snow',
+    placeholder: props.options?.placeholder ?? '',
+    defaultFontFamily: editorFontFamily(props.defaultFontFamily),
+    customStyles: [editorBaseTextStyle, ...(props.customStyles ?? [])],
+    stopMouseDown: props.stopMouseDown ?? false,
+    hostOrigin: hostOrigin(),
+  }));
+  // The page template is read from its file when the first editor opens; later ones have it.
+  const [template, setTemplate] = useState(peekEditorPageTemplate);
+  useEffect(() => {
+    if (template !== undefined) return;
+    let live = true;
+    loadEditorPageTemplate().then(
+      (text) => live && setTemplate(text),
+      (err: unknown) => diagLog('[RichTextEditor::loadEditorPageTemplate] -> failed:', err),
+    );
+    return () => {
+      live = false;
+    };
+  }, [template]);
+  const html = useMemo(
+    () => (template === undefined ? undefined : buildEditorPageHtml(template, config)),
+    [template, config],
   );
 
   const [bridge] = useState<EditorBridge>(() => createEditorBridge({ timeoutMs: requestTimeoutMs }));
@@ -136,6 +152,12 @@ export function RichTextEditor(props: RichTextEditorProps) {
     };
   }, [bridge]);
 
+  if (html === undefined)
+    return (
+      <View style={[styles.frame, styles.loading, style]} testID={testID}>
+        <ActivityIndicator />
+      </View>
+    );
   return (
     <EditorFrame
       ref={frame}
@@ -151,4 +173,5 @@ export function RichTextEditor(props: RichTextEditorProps) {
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: 'transparent' },
+  loading: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,4 +1,5 @@
-import { EDITOR_PAGE_CONFIG_MARKER, editorPageTemplate } from '../editorPage/generated/editorPageTemplate';
+// Where the page template takes its settings; scripts/buildEditorPage.mjs writes the same name.
+export const EDITOR_PAGE_CONFIG_MARKER = '__KESTROVA_EDITOR_CONFIG__';
 
 /** What the editor page is created with; it reaches the page as JSON data only. */
 export type EditorPageConfig = {
@@ -23,8 +24,8 @@ function jsonForHtml(value: unknown): string {
     .replace(/\u2029/g, '\\u2029');
 }
 
-/** The whole editor page, with its settings as data. */
-export function buildEditorPageHtml(config: EditorPageConfig): string {
+/** The whole editor page from its template, with its settings as data. */
+export function buildEditorPageHtml(template: string, config: EditorPageConfig): string {
   const data = jsonForHtml(config);
-  return editorPageTemplate.replace(EDITOR_PAGE_CONFIG_MARKER, () => data);
+  return template.replace(EDITOR_PAGE_CONFIG_MARKER, () => data);
 }

@@ -1,4 +1,4 @@
-import { Parser } from 'htmlparser2';
+import type { HtmlElement } from './htmlTree';
 
 import { colors } from '@/ui/theme/colors';
 
@@ -27,40 +27,7 @@ export function getHtmlDataFromTemplate(content = '', bgColor = defaultBgColor, 
   );
 }
 
-export type HtmlElement = { name: string; attribs: Record<string, string>; children: HtmlNode[] };
-export type HtmlNode = HtmlElement | string;
-
-/**
- * Parses a page into a light element tree; `visit` sees every element once its tag opens (its
- * attributes may be changed there).
- */
-export function parseHtml(html: string, visit?: (el: HtmlElement) => void): HtmlElement {
-  const root: HtmlElement = { name: '#root', attribs: {}, children: [] };
-  const stack: HtmlElement[] = [root];
-  const parser = new Parser(
-    {
-      onopentag(name, attribs) {
-        const el: HtmlElement = { name, attribs: { ...attribs }, children: [] };
-        visit?.(el);
-        stack[stack.length - 1].children.push(el);
-        stack.push(el);
-      },
-      ontext(text) {
-        const kids = stack[stack.length - 1].children;
-        const last = kids[kids.length - 1];
-        if (typeof last === 'string') kids[kids.length - 1] = last + text;
-        else kids.push(text);
-      },
-      onclosetag() {
-        if (stack.length > 1) stack.pop();
-      },
-    },
-    { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true },
-  );
-  parser.write(html);
-  parser.end();
-  return root;
-}
+export { parseHtml, type HtmlElement, type HtmlNode } from './htmlTree';
 
 export function findElement(root: HtmlElement, name: string): HtmlElement | null {
   for (const child of root.children) {

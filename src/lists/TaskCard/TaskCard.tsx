@@ -193,7 +193,7 @@ export const TaskCard = memo(function TaskCard({
   const isMilestone = type === taskType.TASK_TYPE_MILESTONE;
 
   return (
-    <ListRowMotion leaveMs={LEAVE_MS}>
+    <ListRowMotion leaveMs={LEAVE_MS} rowKey={id}>
       <SwipeableRow
         ref={rowRef}
         enabled={isTaskAvailToBeRemoved}

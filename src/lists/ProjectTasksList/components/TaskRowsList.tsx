@@ -17,6 +17,7 @@ type Props = {
 };
 
 const keyOf = (taskId: number) => `key_${taskId}`;
+const sameId = (taskId: number) => taskId;
 
 function Gap() {
   return <View style={styles.gap} />;
@@ -32,7 +33,7 @@ export const TaskRowsList = memo(function TaskRowsList({
   testID,
 }: Props) {
   const listRef = useRef<FlashListRef<number>>(null);
-  usePreparedLayoutAnimation(listRef, taskIds);
+  usePreparedLayoutAnimation(listRef, taskIds, sameId);
   const renderItem = useCallback(
     ({ item }: { item: number }) => (
       <TaskRow

@@ -23,3 +23,27 @@ test('the list is told in the render that brings new data, before its own render
   view.rerender(<Body data={[1, 3]} />);
   expect(calls).toEqual(['list renders 1,2,3', 'list renders 1,2,3', 'prepare', 'list renders 1,3']);
 });
+
+test('with keys, a change that drops more than a few rows is left to recycling', () => {
+  let prepared = 0;
+  const ref = {
+    current: { prepareForLayoutAnimationRender: () => (prepared += 1) },
+  } as unknown as RefObject<FlashListRef<number>>;
+  function Body({ data }: { data: readonly number[] }) {
+    usePreparedLayoutAnimation(ref, data, (id) => id);
+    return null;
+  }
+  const all = Array.from({ length: 20 }, (_, i) => i + 1);
+  const view = render(<Body data={all} />);
+  // A removal, a move, and new rows (none leaves) animate.
+  view.rerender(<Body data={all.filter((id) => id !== 5)} />);
+  view.rerender(<Body data={[2, 1, ...all.slice(2)]} />);
+  view.rerender(<Body data={[...all, 21, 22, 23, 24, 25]} />);
+  expect(prepared).toBe(3);
+  // A search keeps four of twenty-five.
+  view.rerender(<Body data={[3, 13, 23, 24]} />);
+  expect(prepared).toBe(3);
+  // Exactly the limit still animates.
+  view.rerender(<Body data={[3]} />);
+  expect(prepared).toBe(4);
+});
