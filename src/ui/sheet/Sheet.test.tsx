@@ -4,7 +4,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { heightToAutoClose, Sheet, type SheetProps } from './Sheet';
-import { createSheetControl, type SheetControl } from './useSheet';
+import { createSheetControl } from './useSheet';
 import { renderLocalized } from '../../../jest/renderLocalized';
 
 beforeEach(() => jest.useFakeTimers());
