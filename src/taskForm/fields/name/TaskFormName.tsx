@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -16,8 +16,9 @@ import { FormFieldLabel } from '@/ui/formField/FormFieldLabel';
 import { FormFieldPressable } from '@/ui/formField/FormFieldPressable';
 import { taskFormFieldStyles as fieldStyles } from '@/ui/formField/taskFormFieldStyles';
 import { TaskFormNameIcon } from './TaskFormNameIcon';
-import { TaskNameSheet, type TaskNameSheetHandle } from './TaskNameSheet';
+import { TaskNameSheet } from './TaskNameSheet';
 import { useAppDispatch } from '@/store/hooks';
+import { useSheet } from '@/ui/sheet';
 
 type Props = {
   taskId: number;
@@ -48,7 +49,7 @@ export const TaskFormName = memo(function TaskFormName({
     (s: RootState) => taskId === ID_DRAFT_TASK && selectIfTaskFieldHasErr(s, taskFields.TASK_FIELD_NAME),
   );
   const isAnyNameSaving = useSelector(selectIsAnyNameSaving);
-  const sheetRef = useRef<TaskNameSheetHandle>(null);
+  const sheet = useSheet();
 
   // One name save runs at a time, whichever task it is for: a name saved meanwhile waits its turn.
   // The sheet waits for the answer, so its own save does not close it; any other cause does.
@@ -56,8 +57,8 @@ export const TaskFormName = memo(function TaskFormName({
   const [queued, setQueued] = useState<Queued | null>(null);
   const ownSave = queued !== null;
   useEffect(() => {
-    if (blocked || (nameSaving && !ownSave)) sheetRef.current?.close();
-  }, [blocked, nameSaving, ownSave]);
+    if (blocked || (nameSaving && !ownSave)) sheet.close();
+  }, [blocked, nameSaving, ownSave, sheet]);
   useEffect(() => {
     if (queued === null || queued.sent || isAnyNameSaving) return;
     const { name, done } = queued;
@@ -72,7 +73,7 @@ export const TaskFormName = memo(function TaskFormName({
     (name: string) => new Promise<boolean>((done) => setQueued({ name, sent: false, done })),
     [],
   );
-  const onPress = useCallback(() => sheetRef.current?.open(), []);
+  const onPress = useCallback(() => sheet.open(), [sheet]);
 
   const showLabel = fieldDataFetching || nameValue === '';
   return (
@@ -107,7 +108,7 @@ export const TaskFormName = memo(function TaskFormName({
           </Text>
         )}
       </FormFieldPressable>
-      <TaskNameSheet forwardedRef={sheetRef} taskName={nameValue} onUpdateTaskName={onUpdateTaskName} />
+      <TaskNameSheet sheet={sheet} taskName={nameValue} onUpdateTaskName={onUpdateTaskName} />
     </View>
   );
 });
