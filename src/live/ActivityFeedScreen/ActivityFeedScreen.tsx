@@ -18,13 +18,14 @@ import {
   type FeedActivity,
 } from '@/live/activityFeed';
 import { pushNotifications } from '@/platform/pushNotifications';
-import { LeaveFeedbackSheet, type LeaveFeedbackSheetHandle } from '@/settings/LeaveFeedbackSheet';
+import { LeaveFeedbackSheet } from '@/settings/LeaveFeedbackSheet';
 import { setActiveScene } from '@/appState';
 import { ScenePopupManager } from '@/scenes/ScenePopupManager';
 import { ActivitiesList } from './components/ActivitiesList';
 import type { ActivityDaySection } from './getSectionsData';
 import { styles } from './styles';
 import { useAppDispatch } from '@/store/hooks';
+import { useSheet } from '@/ui/sheet';
 
 const selectUserId = (state: RootState) => state.authUser.id;
 const selectTeamId = (state: RootState) => state.authUser.teamId;
@@ -43,7 +44,7 @@ export function ActivityFeedScreen({ navigation }: ScreenProps<'NotifyMain'>) {
   const busy = useSelector(selectBusy);
   const isFocused = useIsFocused();
   const listRef = useRef<SectionList<FeedActivity, ActivityDaySection>>(null);
-  const feedbackSheet = useRef<LeaveFeedbackSheetHandle>(null);
+  const feedbackSheet = useSheet();
 
   // Again whenever something turns unread while the feed is on view.
   useEffect(() => {
@@ -99,8 +100,8 @@ export function ActivityFeedScreen({ navigation }: ScreenProps<'NotifyMain'>) {
 
   const onFeedbackPress = useCallback(() => {
     logEventWithPropertiesAsync(amplitudeEvents.ACTIVITY_FEED_BTN_FEEDBACK_PRESS);
-    feedbackSheet.current?.open();
-  }, []);
+    feedbackSheet.open();
+  }, [feedbackSheet]);
 
   useLayoutEffect(() => {
     if (hasPullToRefresh) return;
@@ -142,7 +143,7 @@ export function ActivityFeedScreen({ navigation }: ScreenProps<'NotifyMain'>) {
           numberOfLines={1}
         />
       </TouchableOpacity>
-      <LeaveFeedbackSheet forwardedRef={feedbackSheet} />
+      <LeaveFeedbackSheet sheet={feedbackSheet} />
       <ScenePopupManager sceneType={ID_SCENE_ACTIVITIES} />
     </View>
   );
