@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import type { RootState } from '@/store/rootState';
 import { AttachmentsContent } from '@/attachments/AttachmentsPreview';
-import { UploadSourceSheet, type UploadSourceSheetHandle } from '@/attachments/UploadSourceSheet';
+import { UploadSourceSheet } from '@/attachments/UploadSourceSheet';
 import { uiLabelIds } from '@/i18n/labelTables';
 import { FormFieldLabel } from '@/ui/formField/FormFieldLabel';
 import { FormFieldPressable } from '@/ui/formField/FormFieldPressable';
@@ -15,6 +15,7 @@ import {
   selectTaskAttachmentIds,
 } from '@/tasks/taskSelectors';
 import { TaskFormAttachmentsIcon } from './TaskFormAttachmentsIcon';
+import { useSheet } from '@/ui/sheet';
 
 type Props = {
   taskId: number;
@@ -35,8 +36,8 @@ export const TaskFormAttachments = memo(function TaskFormAttachments({
   const disabled = useSelector(
     (s: RootState) => hostDisabled || fieldDataFetching || !selectIfTaskAvailToEdit4Fields(s, taskId),
   );
-  const sheetRef = useRef<UploadSourceSheetHandle>(null);
-  const openSheet = useCallback(() => sheetRef.current?.show(), []);
+  const sheet = useSheet();
+  const openSheet = useCallback(() => sheet.open(), []);
   const count = attachmentsIds.length;
 
   return (
@@ -64,7 +65,7 @@ export const TaskFormAttachments = memo(function TaskFormAttachments({
           onAddAttachPress={openSheet}
         />
       )}
-      <UploadSourceSheet ref={sheetRef} idTask={taskId} />
+      <UploadSourceSheet sheet={sheet} idTask={taskId} />
     </View>
   );
 });

@@ -177,7 +177,7 @@ export function actionsSheetHeight(rows: number): number {
 
 type ActionsSheetProps = Omit<SheetProps, 'children' | 'height'> & {
   /** Drawn at the top of the card, one row high. */
-  title?: ReactNode;
+  header?: ReactNode;
   rows: readonly SheetActionRow[];
   cancel: ReactNode;
   onCancel?: () => void;
@@ -187,12 +187,12 @@ type ActionsSheetProps = Omit<SheetProps, 'children' | 'height'> & {
  * Actions with Cancel: the actions on a rounded card, Cancel centred in its own card below. A
  * pressed action runs once the sheet has gone.
  */
-export function ActionsSheet({ control, title, rows, cancel, onCancel, ...sheetProps }: ActionsSheetProps) {
-  const height = actionsSheetHeight(rows.length + (title ? 1 : 0));
+export function ActionsSheet({ control, header, rows, cancel, onCancel, ...sheetProps }: ActionsSheetProps) {
+  const height = actionsSheetHeight(rows.length + (header ? 1 : 0));
   return (
     <Sheet control={control} height={height} containerStyle={sheetLooks.clear} {...sheetProps}>
       <View style={actionStyles.card}>
-        {title ? <View style={actionStyles.titleRow}>{title}</View> : null}
+        {header ? <View style={actionStyles.titleRow}>{header}</View> : null}
         {rows.map((row) => (
           <TouchableOpacity
             key={row.key}
