@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -37,7 +37,7 @@ export const TaskFormAttachments = memo(function TaskFormAttachments({
     (s: RootState) => hostDisabled || fieldDataFetching || !selectIfTaskAvailToEdit4Fields(s, taskId),
   );
   const sheet = useSheet();
-  const openSheet = useCallback(() => sheet.open(), []);
+  const openSheet = useCallback(() => sheet.open(), [sheet]);
   const count = attachmentsIds.length;
 
   return (

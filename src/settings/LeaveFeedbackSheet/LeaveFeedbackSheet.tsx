@@ -25,13 +25,14 @@ import { RateValueSelector } from './RateValueSelector';
 import { SuccessMarkIcon } from './SuccessMarkIcon';
 import type { TranslationKeyOrNone } from '@/i18n/translations';
 import { useAppDispatch } from '@/store/hooks';
+import { colors } from '@/ui/theme/colors';
 
 const DEFAULT_RATING = 5;
 const RATE_MARGIN_TOP = 32;
 const RATE_MARGIN_BOTTOM = 52;
 const LABEL_ROW_HEIGHT = 20;
 const KEYBOARD_MARGIN = 24;
-const ERROR_COLOR = '#D32F2F';
+const ERROR_COLOR = colors.errorField;
 
 type Props = {
   sheet: SheetControl;
@@ -202,7 +203,11 @@ export function LeaveFeedbackSheet({ sheet, idLabel = uiLabelIds.ID_FEEDBACK_SHE
               />
             )}
             {sending ? (
-              <ActivityIndicator style={styles.sending} color="#008A7A" accessibilityRole="progressbar" />
+              <ActivityIndicator
+                style={styles.sending}
+                color={colors.brandAction}
+                accessibilityRole="progressbar"
+              />
             ) : (
               <SheetApplyBtn
                 idlabel={uiLabelIds.ID_FEEDBACK_SHEET_BTN_APPLY}
@@ -224,14 +229,20 @@ const styles = StyleSheet.create({
   dragIcon: { width: 36, height: 5 },
   form: { flex: 1, paddingHorizontal: 16, paddingBottom: 16 },
   labelRow: { overflow: 'hidden', justifyContent: 'center' },
-  label: { fontSize: 14, lineHeight: 20, color: 'rgba(0, 0, 0, 0.56)' },
-  question: { fontSize: 18, lineHeight: 24, fontWeight: '500', color: '#212121', textAlign: 'center' },
+  label: { fontSize: 14, lineHeight: 20, color: colors.textCaption },
+  question: {
+    fontSize: 18,
+    lineHeight: 24,
+    fontWeight: '500',
+    color: colors.textPrimary,
+    textAlign: 'center',
+  },
   stars: { height: 40, marginHorizontal: 48 },
-  line: { fontSize: 14, lineHeight: 20, color: 'rgba(0, 0, 0, 0.56)', textAlign: 'center', marginBottom: 8 },
+  line: { fontSize: 14, lineHeight: 20, color: colors.textCaption, textAlign: 'center', marginBottom: 8 },
   input: {
     height: 148,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#BDBDBD',
+    borderColor: colors.outline,
     borderRadius: 16,
     padding: 12,
     fontSize: 16,
@@ -239,7 +250,7 @@ const styles = StyleSheet.create({
   },
   error: { fontSize: 14, lineHeight: 20, color: ERROR_COLOR, marginBottom: 8 },
   // Darker than the kit's teal, so white text on it stays readable.
-  apply: { backgroundColor: '#007A6C' },
+  apply: { backgroundColor: colors.brandActionStrong },
   sending: { height: 56 },
   thanks: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   thanksLine: { marginTop: 8 },

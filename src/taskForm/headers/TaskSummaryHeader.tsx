@@ -62,7 +62,7 @@ export const TaskSummaryHeader = memo(function TaskSummaryHeader({
   useEffect(() => {
     if (couldRemove.current && !isTaskAvailToBeRemoved) sheet.close();
     couldRemove.current = isTaskAvailToBeRemoved;
-  }, [isTaskAvailToBeRemoved]);
+  }, [isTaskAvailToBeRemoved, sheet]);
 
   return (
     <View style={containerStyle} testID="task-summary-header">

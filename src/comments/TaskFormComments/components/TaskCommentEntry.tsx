@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef } from 'react';
+import { memo, useCallback } from 'react';
 import { Image, Platform, Pressable, Text, View, type AccessibilityActionEvent } from 'react-native';
 import Animated, { LightSpeedInRight, LightSpeedOutLeft } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
@@ -94,7 +94,7 @@ export const TaskCommentEntry = memo(function TaskCommentEntry({
   const onLongPress = useCallback(() => {
     logEventWithPropertiesAsync(amplitudeEvents.COMMENT_ENTRY_LONGPRESS, { commentId });
     sheet.open();
-  }, [commentId]);
+  }, [commentId, sheet]);
 
   const onAccessibilityAction = useCallback(
     (event: AccessibilityActionEvent) => {

@@ -16,6 +16,7 @@ import { BottomSheetBtn } from '../BottomSheetBtn';
 import { TaskEstimationInput } from './TaskEstimationInput';
 import { TaskEstimationPicker } from './TaskEstimationPicker';
 import { useAppDispatch } from '@/store/hooks';
+import { colors } from '@/ui/theme/colors';
 
 type Props = { idTask?: number; sheet: SheetControl };
 
@@ -101,7 +102,7 @@ export const SelectTaskEstimationSheet = memo(function SelectTaskEstimationSheet
           </View>
           <View style={styles.inputArea}>
             <TaskEstimationInput
-              forwardedRef={inputRef}
+              ref={inputRef}
               estimationValInMs={estimationValInMs}
               onUpdateEstimation={setEstimationValInMs}
               onTypedEstimation={setTypedMs}
@@ -134,10 +135,10 @@ export const SelectTaskEstimationSheet = memo(function SelectTaskEstimationSheet
 });
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 30, borderTopRightRadius: 30 },
+  sheet: { backgroundColor: colors.surface, borderTopLeftRadius: 30, borderTopRightRadius: 30 },
   body: { flex: 1 },
   header: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
-  title: { fontSize: 16, fontWeight: '400', lineHeight: 18, color: '#757575' },
+  title: { fontSize: 16, fontWeight: '400', lineHeight: 18, color: colors.textSecondary },
   inputArea: { height: 52, marginTop: 16, paddingHorizontal: 16 },
   pickers: { flex: 1, paddingHorizontal: 16 },
   controls: {

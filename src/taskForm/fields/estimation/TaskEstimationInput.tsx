@@ -5,9 +5,10 @@ import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { amplitudeEvents, INVALID_ESTIMATION_VAL, MAX_ESTIMATION_INPUT_MS } from '@/core/constants';
 import { useLocalizedString } from '@/ui/useLocalizedString';
 import { getInputEstimationString, parseEstimationString } from './estimationFormat';
+import { colors } from '@/ui/theme/colors';
 
 type Props = {
-  forwardedRef?: Ref<TextInput>;
+  ref?: Ref<TextInput>;
   estimationValInMs: number;
   onUpdateEstimation: (ms: number) => void;
   /** Every change of the text: what it reads as, or null when it is no estimation the field takes. */
@@ -26,7 +27,7 @@ export function readTypedEstimation(text: string): number | null {
  * text stays as typed. Each change is reported at once: a tap on Save need not take the focus.
  */
 export function TaskEstimationInput({
-  forwardedRef,
+  ref,
   estimationValInMs,
   onUpdateEstimation,
   onTypedEstimation,
@@ -63,7 +64,7 @@ export function TaskEstimationInput({
 
   return (
     <TextInput
-      ref={forwardedRef}
+      ref={ref}
       value={text}
       onChangeText={onChangeText}
       onFocus={onFocus}
@@ -88,9 +89,9 @@ const styles = StyleSheet.create({
     paddingRight: 16,
     marginBottom: Platform.OS === 'ios' ? 12 : 24,
     borderBottomWidth: 2,
-    borderBottomColor: '#DEDEDE',
+    borderBottomColor: colors.inputUnderline,
     fontSize: 16,
-    color: '#212121',
+    color: colors.textPrimary,
   },
-  focused: { borderBottomColor: '#00564C' },
+  focused: { borderBottomColor: colors.brand },
 });

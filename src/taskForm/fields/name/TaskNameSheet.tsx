@@ -128,7 +128,7 @@ export const TaskNameSheet = memo(function TaskNameSheet({ sheet, taskName = '',
           testID="task-name-save"
         >
           {saving ? (
-            <ActivityIndicator size="small" color="#00564C" testID="task-name-save-busy" />
+            <ActivityIndicator size="small" color={colors.brand} testID="task-name-save-busy" />
           ) : (
             <LocalizedText
               idTranslation={uiLabelIds.ID_ESTIMATION_SHEET_BTN_OK}
@@ -184,26 +184,32 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
   },
-  cancelText: { fontSize: 16, fontWeight: 'bold', color: '#191919' },
-  saveText: { fontSize: 16, fontWeight: 'bold', color: '#00564C' },
-  saveTextDisabled: { color: '#99BBB7' },
-  body: { flex: 1, backgroundColor: '#F1F2F2', padding: 8 },
+  cancelText: { fontSize: 16, fontWeight: 'bold', color: colors.textStrong },
+  saveText: { fontSize: 16, fontWeight: 'bold', color: colors.brand },
+  saveTextDisabled: { color: colors.brandFaded },
+  body: { flex: 1, backgroundColor: colors.sheetInset, padding: 8 },
   input: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     fontSize: 14,
     fontWeight: '500',
     lineHeight: 18,
-    color: '#212121',
+    color: colors.textPrimary,
     padding: 8,
   },
-  saveError: { backgroundColor: '#FFFFFF', color: '#DD3636', fontSize: 14, lineHeight: 18, padding: 8 },
-  counterBox: { backgroundColor: '#FFFFFF', paddingTop: 16, paddingBottom: 16, paddingRight: 8 },
-  counter: { fontSize: 10, textAlign: 'right', color: '#DD3636' },
-  counterOver: { color: '#DD3636' },
-  counterLength: { color: '#666666' },
+  saveError: {
+    backgroundColor: colors.surface,
+    color: colors.textCounterError,
+    fontSize: 14,
+    lineHeight: 18,
+    padding: 8,
+  },
+  counterBox: { backgroundColor: colors.surface, paddingTop: 16, paddingBottom: 16, paddingRight: 8 },
+  counter: { fontSize: 10, textAlign: 'right', color: colors.textCounterError },
+  counterOver: { color: colors.textCounterError },
+  counterLength: { color: colors.textMuted },
   // Darker than the light grey of the other counters: at 10 px that grey reads at 2.1:1 on white.
   counterLimit: { color: colors.textSecondary },
 });

@@ -26,6 +26,7 @@ import {
 } from './resourceChoices';
 import { TaskResourcesListWithFilter } from './TaskResourcesListWithFilter';
 import { useAppDispatch } from '@/store/hooks';
+import { colors } from '@/ui/theme/colors';
 
 export type SheetHandle = { open: () => void; close: () => void };
 
@@ -145,9 +146,9 @@ export const SelectTaskResourcesSheet = memo(function SelectTaskResourcesSheet({
 });
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 30, borderTopRightRadius: 30 },
+  sheet: { backgroundColor: colors.surface, borderTopLeftRadius: 30, borderTopRightRadius: 30 },
   header: { height: 48, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 16, color: '#212121' },
+  title: { fontSize: 16, color: colors.textPrimary },
   body: { flex: 1 },
   footer: { height: 80, justifyContent: 'center', paddingLeft: 16, paddingRight: 16 },
 });

@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef } from 'react';
+import { memo, useCallback } from 'react';
 import {
   Image,
   StyleSheet,
@@ -86,7 +86,7 @@ export const TimeLogEntry = memo(function TimeLogEntry({
   const onLongPress = useCallback(() => {
     logEventWithPropertiesAsync(amplitudeEvents.TIMELOG_ENTRY_LONGPRESS, { entryId });
     sheet.open();
-  }, [entryId]);
+  }, [entryId, sheet]);
 
   const onAction = useCallback(
     (action: TimeLogAction) => {
