@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useCallback, useEffect, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { TranslationKey } from '@/i18n/translations';
@@ -34,11 +34,12 @@ export function SheetFieldRow({
   useEffect(() => {
     if (disabled) sheet.close();
   }, [disabled, sheet]);
+  const onPress = useCallback(() => sheet.open(), [sheet]);
 
   return (
     <View style={[fieldStyles.container, disabled && fieldStyles.containerDisabled, containerStyle]}>
       <FormFieldPressable
-        onPress={sheet.open}
+        onPress={onPress}
         disabled={disabled}
         style={fieldStyles.headerContainer}
         testID={testID}

@@ -293,3 +293,17 @@ describe('the sheet control', () => {
     expect(screen.getByText('new')).toBeTruthy();
   });
 });
+
+test('a control handed straight to a press handler takes the event for no duration', () => {
+  jest.useFakeTimers();
+  const control = createSheetControl();
+  renderLocalized(
+    <Sheet control={control} height={400}>
+      <Text>sheet content</Text>
+    </Sheet>,
+  );
+  const pressEvent = { nativeEvent: {} } as unknown as number;
+  act(() => control.open(pressEvent));
+  wait(450);
+  expect(shownOf('bottom-sheet', 400)).toBe(400);
+});

@@ -105,12 +105,13 @@ export const Sheet = memo(function Sheet(props: SheetProps) {
   const dragAt = useRef(0);
 
   // The browser moves focus into the modal's first control (the backdrop); a keyboard or
-  // screen-reader user should land on the sheet itself. The modal gives focus back to the
-  // opener when it closes; on phones the modal's own window takes the screen reader.
+  // screen-reader user should land on the sheet itself, once it starts to rise (an Escape from
+  // there closes it). The modal gives focus back to the opener when it closes; on phones the
+  // modal's own window takes the screen reader.
   const contentRef = useRef<View>(null);
-  useEffect(() => {
-    if (visible && Platform.OS === 'web') (contentRef.current as unknown as HTMLElement | null)?.focus();
-  }, [visible]);
+  const focusContent = useCallback(() => {
+    if (Platform.OS === 'web') (contentRef.current as unknown as HTMLElement | null)?.focus();
+  }, []);
 
   const clearOpenTimer = useCallback(() => {
     if (openTimer.current !== null) clearTimeout(openTimer.current);
@@ -156,6 +157,7 @@ export const Sheet = memo(function Sheet(props: SheetProps) {
       openTimer.current = setTimeout(() => {
         openTimer.current = null;
         raised.current = true;
+        focusContent();
         const target = latest.current.height ?? 450;
         Animated.timing(shown, { toValue: target, duration: ms, easing: openEasing, useNativeDriver }).start(
           ({ finished }) => {
@@ -164,7 +166,7 @@ export const Sheet = memo(function Sheet(props: SheetProps) {
         );
       }, ms / 2);
     },
-    [shown, clearOpenTimer],
+    [shown, clearOpenTimer, focusContent],
   );
 
   const close = useCallback(

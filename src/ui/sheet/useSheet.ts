@@ -26,9 +26,11 @@ export type SheetControl = {
 /** A control for a sheet outside React's hooks (a class owner, a module-wide sheet). */
 export function createSheetControl(): SheetControl {
   let driver: SheetDriver | null = null;
+  // A control handed straight to a press handler receives its event: only a number is a duration.
+  const ms = (duration: unknown) => (typeof duration === 'number' ? duration : undefined);
   const control: SheetControl = {
-    open: (duration) => driver?.open(duration),
-    close: (duration, then) => driver?.close(duration, then),
+    open: (duration) => driver?.open(ms(duration)),
+    close: (duration, then) => driver?.close(ms(duration), then),
     openAfter: (previous, timing = {}) => {
       const openNext = () => control.open(timing.openMs);
       if (previous.isShown()) previous.close(timing.closeMs, openNext);
