@@ -38,3 +38,11 @@ jest.mock('../src/live/collab/liveSocket', () => ({
   }
   /* eslint-enable @typescript-eslint/no-require-imports */
 }
+
+// The native animation module is an empty fake under jest: animations asked of it run in the
+// script, as on the web, so fake timers step them and a test reads the values they reach.
+jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () => {
+  const actual = jest.requireActual('react-native/src/private/animated/NativeAnimatedHelper');
+  const helper = { ...actual.default, shouldUseNativeDriver: () => false };
+  return { __esModule: true, ...actual, default: helper };
+});

@@ -1,15 +1,15 @@
-import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { tasksDataGroups } from '@/core/constants';
 import { LocaleProvider } from '@/i18n/LocaleProvider';
-import { GroupBySheet, type GroupBySheetHandle } from '@/lists/GroupBySheet';
+import { GroupBySheet } from '@/lists/GroupBySheet';
 import { ProjectTasksList } from '@/lists/ProjectTasksList';
 import { selectUserAvailMyTasksIds, selectUserAvailProjTasksIds } from '@/lists/taskListSelectors';
 import type { TasksListStageRequest } from './testHook';
 import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/ui/theme/colors';
 import { spacing } from '@/ui/theme/spacing';
+import { useSheet } from '@/ui/sheet';
 
 type StageWindow = { __kestrovaTest?: { pressedTasks?: number[] } };
 
@@ -30,12 +30,12 @@ export function TasksListStage({ request }: { request: TasksListStageRequest }) 
       ? selectUserAvailMyTasksIds(state)
       : selectUserAvailProjTasksIds(state, projectId),
   );
-  const sheet = useRef<GroupBySheetHandle>(null);
+  const sheet = useSheet();
   // The stage stands beside the screens, outside their locale provider.
   return (
     <LocaleProvider>
       <View style={styles.stage} testID="test-stage">
-        <Pressable accessibilityRole="button" style={styles.bar} onPress={() => sheet.current?.open()}>
+        <Pressable accessibilityRole="button" style={styles.bar} onPress={() => sheet.open()}>
           <Text style={styles.barText}>Group by</Text>
         </Pressable>
         <ProjectTasksList
@@ -44,7 +44,7 @@ export function TasksListStage({ request }: { request: TasksListStageRequest }) 
           projectId={projectId ?? null}
           onTaskPress={recordPress}
         />
-        <GroupBySheet forwardedRef={sheet} tasksDataGroup={tasksDataGroup} />
+        <GroupBySheet sheet={sheet} tasksDataGroup={tasksDataGroup} />
       </View>
     </LocaleProvider>
   );

@@ -1,5 +1,4 @@
 import {
-  forwardRef,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -7,6 +6,7 @@ import {
   useMemo,
   useRef,
   type ReactNode,
+  type Ref,
 } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -27,6 +27,7 @@ export type SwipeableRowHandle = {
 };
 
 type Props = {
+  ref?: Ref<SwipeableRowHandle>;
   children: ReactNode;
   /** What lies behind the row; `offset` runs from 0 (closed) to minus the row's width (open). */
   renderRightActions: (offset: SharedValue<number>, width: SharedValue<number>) => ReactNode;
@@ -54,28 +55,26 @@ const clamp = (value: number, min: number, max: number) => {
  * A row that slides left over the actions behind it, by touch on phones and by a mouse drag in the
  * browser: one pan gesture serves both. Only a vertical move lets the list scroll instead.
  */
-export const SwipeableRow = forwardRef<SwipeableRowHandle, Props>(function SwipeableRow(
-  {
-    children,
-    renderRightActions,
-    enabled = true,
-    friction = 1,
-    rightThreshold = 0,
-    onOpen,
-    onClose,
-    onWidth,
-    containerStyle,
-    testID = 'swipeable-row',
-  },
+export function SwipeableRow({
   ref,
-) {
+  children,
+  renderRightActions,
+  enabled = true,
+  friction = 1,
+  rightThreshold = 0,
+  onOpen,
+  onClose,
+  onWidth,
+  containerStyle,
+  testID = 'swipeable-row',
+}: Props) {
   const offset = useSharedValue(0);
   const startOffset = useSharedValue(0);
   const width = useSharedValue(0);
   const isOpen = useSharedValue(false);
   // Read by the gesture itself: a drag already under way when the row is turned off does nothing.
   const isEnabled = useSharedValue(enabled);
-  const swiped = useRef(false);
+  const swiped = useSharedValue(false);
   const callbacks = useRef({ onOpen, onClose });
   useLayoutEffect(() => {
     callbacks.current = { onOpen, onClose };
@@ -83,9 +82,6 @@ export const SwipeableRow = forwardRef<SwipeableRowHandle, Props>(function Swipe
 
   const reportOpen = useCallback(() => callbacks.current.onOpen?.(), []);
   const reportClose = useCallback(() => callbacks.current.onClose?.(), []);
-  const markSwiped = useCallback((value: boolean) => {
-    swiped.current = value;
-  }, []);
 
   // Settles the row; a change of state is reported once the row is there.
   const settle = useCallback(
@@ -106,7 +102,7 @@ export const SwipeableRow = forwardRef<SwipeableRowHandle, Props>(function Swipe
     if (isOpen.get() || offset.get() !== 0) settle(false);
   }, [isOpen, offset, settle]);
 
-  useImperativeHandle(ref, () => ({ close, wasSwiped: () => swiped.current }), [close]);
+  useImperativeHandle(ref, () => ({ close, wasSwiped: () => swiped.get() }), [close, swiped]);
 
   useEffect(() => {
     isEnabled.set(enabled);
@@ -121,16 +117,18 @@ export const SwipeableRow = forwardRef<SwipeableRowHandle, Props>(function Swipe
         .activeOffsetX([-10, 10])
         .failOffsetY([-10, 10])
         .onBegin(() => {
-          scheduleOnRN(markSwiped, false);
+          swiped.set(false);
         })
         .onStart(() => {
           startOffset.set(offset.get());
-          scheduleOnRN(markSwiped, true);
+          swiped.set(true);
         })
         .onUpdate((e) => {
           if (!isEnabled.get()) return;
           offset.set(clamp(startOffset.get() + e.translationX / friction, -width.get(), 0));
         })
+        // The gesture's callbacks run on touches, never while the row draws.
+        // eslint-disable-next-line react-hooks/refs
         .onEnd((e) => {
           if (!isEnabled.get()) return;
           const dx = e.translationX / friction;
@@ -147,7 +145,7 @@ export const SwipeableRow = forwardRef<SwipeableRowHandle, Props>(function Swipe
       isOpen,
       isEnabled,
       settle,
-      markSwiped,
+      swiped,
     ],
   );
 
@@ -173,7 +171,7 @@ export const SwipeableRow = forwardRef<SwipeableRowHandle, Props>(function Swipe
       </GestureDetector>
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   container: { overflow: 'hidden' },

@@ -1,4 +1,4 @@
-import { forwardRef, type ComponentProps, type ComponentType } from 'react';
+import type { ComponentProps, ComponentType, Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 
@@ -6,18 +6,19 @@ type ContainerStyle = StyleProp<AnimatedStyle<StyleProp<ViewStyle>>>;
 
 /** Wraps an icon in an animatable 24x24 box; the ref points to the box. */
 export function withForwardRefViewContainer<P extends object>(Icon: ComponentType<P>) {
-  const Wrapped = forwardRef<View, P & { containerStyle?: ContainerStyle }>(function IconContainer(
-    { containerStyle, ...iconProps },
+  function IconContainer({
     ref,
-  ) {
+    containerStyle,
+    ...iconProps
+  }: P & { ref?: Ref<View>; containerStyle?: ContainerStyle }) {
     return (
       <Animated.View ref={ref} style={[styles.box, containerStyle]}>
         <Icon {...(iconProps as ComponentProps<typeof Icon>)} />
       </Animated.View>
     );
-  });
-  Wrapped.displayName = `withForwardRefViewContainer(${Icon.displayName ?? Icon.name ?? 'Icon'})`;
-  return Wrapped;
+  }
+  IconContainer.displayName = `withForwardRefViewContainer(${Icon.displayName ?? Icon.name ?? 'Icon'})`;
+  return IconContainer;
 }
 
 const styles = StyleSheet.create({

@@ -1,25 +1,25 @@
-import { render } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { act, render } from '@testing-library/react-native';
 
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { attachSheetType } from '@/core/constants';
 import { showSystemActionSheet } from '@/platform/systemActionSheet';
-import { AttachActionsSheet, type AttachActionsSheetHandle } from './AttachActionsSheet';
+import { createSheetControl } from '@/ui/sheet';
+import { AttachActionsSheet } from './AttachActionsSheet';
 import { attachSheetOptionIds } from './sheetOptions';
-import { colors } from '@/ui/theme/colors';
 
 jest.mock('@/platform/systemActionSheet', () => ({
   hasSystemActionSheet: true,
   showSystemActionSheet: jest.fn(),
+  dismissSystemActionSheet: jest.fn(),
 }));
 jest.mock('@/core/analytics', () => ({ logEventWithPropertiesAsync: jest.fn() }));
 
 function showSheet(attachName: string, onSheetAction = jest.fn()) {
-  const ref = createRef<AttachActionsSheetHandle>();
+  const sheet = createSheetControl();
   const sheetType = attachSheetType.TYPE_LOCAL_ATTACH;
   render(
     <AttachActionsSheet
-      ref={ref}
+      sheet={sheet}
       optionIdsArr={attachSheetOptionIds(sheetType, true)}
       locale="en"
       sheetType={sheetType}
@@ -28,7 +28,7 @@ function showSheet(attachName: string, onSheetAction = jest.fn()) {
       onSheetAction={onSheetAction}
     />,
   );
-  ref.current!.show();
+  act(() => sheet.open());
   const [request, onPick] = jest.mocked(showSystemActionSheet).mock.calls.at(-1)!;
   return { request, onPick, onSheetAction };
 }
@@ -39,7 +39,7 @@ test('the system sheet: titled with the name, Save reads "Save to photos", Remov
     title: 'File: plan.pdf',
     options: ['Cancel', 'Share', 'Save to photos', 'Remove'],
     cancelButtonIndex: 0,
-    tintColor: colors.textEmphasis,
+    tintColor: 'rgba(0, 0, 0, 0.87)',
   });
   expect(showSheet('').request.title).toBe('File: ');
 });

@@ -1,3 +1,3 @@
 export { AttachmentActionsSheet } from './AttachmentActionsSheet';
-export { AttachActionsSheet, type AttachActionsSheetHandle } from './AttachActionsSheet';
+export { AttachActionsSheet } from './AttachActionsSheet';
 export { attachSheetOptionIds } from './sheetOptions';

@@ -1,11 +1,12 @@
-import { createRef, memo, useCallback, useMemo, useRef, type RefObject } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { TaskAttachGallery, type TaskAttachGalleryHandle } from '@/attachments/AttachmentGallery';
 import { uiLabelIds } from '@/i18n/labelTables';
 import { TaskFormButton } from '@/ui/TaskFormButton';
-import { TaskAttachPreview, type TaskAttachPreviewHandle } from './TaskAttachPreview';
+import { createSheetControl, type SheetControl } from '@/ui/sheet';
+import { TaskAttachPreview } from './TaskAttachPreview';
 
 const FADE_MS = 200;
 
@@ -16,7 +17,7 @@ type Props = {
   onAddAttachPress?: () => void;
 };
 
-export type PreviewPair = { id: number; ref: RefObject<TaskAttachPreviewHandle | null> };
+export type PreviewPair = { id: number; sheet: SheetControl };
 
 /** The task's attachments as a horizontal strip with the add button under it. */
 export const AttachmentsContent = memo(function AttachmentsContent({
@@ -27,13 +28,13 @@ export const AttachmentsContent = memo(function AttachmentsContent({
 }: Props) {
   const galleryRef = useRef<TaskAttachGalleryHandle>(null);
   const showGallery = useCallback((id: number) => galleryRef.current?.showGallery(id), []);
-  // One handle per id, so the gallery can ask any attachment's preview for its sheet.
+  // One sheet control per id, so the gallery can open any attachment's actions.
   const pairs = useMemo<PreviewPair[]>(
-    () => attachmentsIds.map((id) => ({ id, ref: createRef<TaskAttachPreviewHandle>() })),
+    () => attachmentsIds.map((id) => ({ id, sheet: createSheetControl() })),
     [attachmentsIds],
   );
   const showActionsOf = useCallback(
-    (idAttach: number) => pairs.find((p) => p.id === idAttach)?.ref.current?.showActionsMenu(),
+    (idAttach: number) => pairs.find((p) => p.id === idAttach)?.sheet.open(),
     [pairs],
   );
 
@@ -45,10 +46,10 @@ export const AttachmentsContent = memo(function AttachmentsContent({
         contentContainerStyle={styles.row}
         testID="task-attachments-strip"
       >
-        {pairs.map(({ id, ref }) => (
+        {pairs.map(({ id, sheet }) => (
           <TaskAttachPreview
             key={id}
-            ref={ref}
+            sheet={sheet}
             idTask={taskId}
             idAttach={id}
             disabled={disabled}

@@ -1,3 +1,3 @@
 export { AttachmentsContent } from './AttachmentsContent';
-export { TaskAttachPreview, type TaskAttachPreviewHandle } from './TaskAttachPreview';
+export { TaskAttachPreview } from './TaskAttachPreview';
 export { attachPreviewUiEntries, findPreviewEntryIndex } from './previewEntries';

@@ -1,10 +1,10 @@
-import { memo, useCallback, useRef } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '@/store/rootState';
 import { AttachmentsContent } from '@/attachments/AttachmentsPreview';
-import { UploadSourceSheet, type UploadSourceSheetHandle } from '@/attachments/UploadSourceSheet';
+import { UploadSourceSheet } from '@/attachments/UploadSourceSheet';
 import { uiLabelIds } from '@/i18n/labelTables';
 import { FormFieldLabel } from '@/ui/formField/FormFieldLabel';
 import { FormFieldPressable } from '@/ui/formField/FormFieldPressable';
@@ -16,6 +16,7 @@ import {
 } from '@/tasks/taskSelectors';
 import { TaskFormAttachmentsIcon } from './TaskFormAttachmentsIcon';
 import { colors } from '@/ui/theme/colors';
+import { useSheet } from '@/ui/sheet';
 
 type Props = {
   taskId: number;
@@ -36,8 +37,8 @@ export const TaskFormAttachments = memo(function TaskFormAttachments({
   const disabled = useSelector(
     (s: RootState) => hostDisabled || fieldDataFetching || !selectIfTaskAvailToEdit4Fields(s, taskId),
   );
-  const sheetRef = useRef<UploadSourceSheetHandle>(null);
-  const openSheet = useCallback(() => sheetRef.current?.show(), []);
+  const sheet = useSheet();
+  const openSheet = useCallback(() => sheet.open(), [sheet]);
   const count = attachmentsIds.length;
 
   return (
@@ -65,7 +66,7 @@ export const TaskFormAttachments = memo(function TaskFormAttachments({
           onAddAttachPress={openSheet}
         />
       )}
-      <UploadSourceSheet ref={sheetRef} idTask={taskId} />
+      <UploadSourceSheet sheet={sheet} idTask={taskId} />
     </View>
   );
 });

@@ -1,2 +1,2 @@
-export { UploadSourceSheet, composeSheetOptions, type UploadSourceSheetHandle } from './UploadSourceSheet';
+export { UploadSourceSheet, composeSheetOptions } from './UploadSourceSheet';
 export { documentUploadRecord, mediaUploadRecord } from './uploadRecords';

@@ -1,1 +1,1 @@
-export { CommentActionsSheet, type CommentActionsSheetHandle } from './CommentActionsSheet';
+export { CommentActionsSheet } from './CommentActionsSheet';

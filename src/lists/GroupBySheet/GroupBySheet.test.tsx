@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
@@ -11,7 +10,8 @@ import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { tasksDataGroups } from '@/core/constants';
 import { LocaleContext, localeContextVal } from '@/i18n/LocaleContext';
 import { makeState, withSlice } from '@/tasks/selectors/taskRules.fixture';
-import { GroupBySheet, type GroupBySheetHandle } from './GroupBySheet';
+import { GroupBySheet } from './GroupBySheet';
+import { createSheetControl } from '@/ui/sheet';
 
 jest.mock('@/core/analytics', () => ({ logEventWithPropertiesAsync: jest.fn() }));
 const logged = jest.mocked(logEventWithPropertiesAsync);
@@ -22,16 +22,16 @@ async function setup() {
   await AsyncStorage.clear();
   const state = withSlice(makeState(), 'tasksByProj', { expandedTaskGroups: { 1: [5], 2: [3] } });
   const store = createStore(combineReducers(sliceReducers), state as never, applyMiddleware(thunk));
-  const ref = createRef<GroupBySheetHandle>();
+  const sheet = createSheetControl();
   jest.useFakeTimers();
   render(
     <Provider store={store}>
       <LocaleContext.Provider value={localeContextVal}>
-        <GroupBySheet forwardedRef={ref} tasksDataGroup={PROJ} />
+        <GroupBySheet sheet={sheet} tasksDataGroup={PROJ} />
       </LocaleContext.Provider>
     </Provider>,
   );
-  act(() => ref.current?.open());
+  act(() => sheet.open());
   act(() => void jest.advanceTimersByTime(600));
   const choose = async (label: string) => {
     fireEvent.press(screen.getByText(label));

@@ -1,4 +1,4 @@
-import { useCallback, type Ref } from 'react';
+import { useCallback } from 'react';
 
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import {
@@ -11,18 +11,13 @@ import {
 import { tasksGroupByNames, uiLabelIds } from '@/i18n/labelTables';
 import { LocalizedText } from '@/i18n/LocalizedText';
 import { getActiveGroupByVal, setGroupByVal } from '@/lists/tasksByProj';
-import {
-  ListSettingsSheet,
-  listSettingsSheetStyles,
-  type ListSettingsSheetHandle,
-} from '../components/ListSettingsSheet';
+import { ListSettingsSheet, listSettingsSheetStyles } from '../components/ListSettingsSheet';
 import type { TranslationKeyOrNone } from '@/i18n/translations';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-
-export type GroupBySheetHandle = ListSettingsSheetHandle;
+import type { SheetControl } from '@/ui/sheet';
 
 type Props = {
-  forwardedRef: Ref<GroupBySheetHandle>;
+  sheet: SheetControl;
   tasksDataGroup: TasksDataGroup;
   idLabel?: TranslationKeyOrNone;
 };
@@ -40,7 +35,7 @@ const renderLabel = (entry: Entry) => (
 
 /** The group-by choices of a task list; a choice applies at once and the sheet stays open. */
 export function GroupBySheet({
-  forwardedRef,
+  sheet,
   tasksDataGroup,
   idLabel = uiLabelIds.ID_TASKS_GROUPBY_SHEET_LABEL,
 }: Props) {
@@ -66,7 +61,7 @@ export function GroupBySheet({
 
   return (
     <ListSettingsSheet
-      forwardedRef={forwardedRef}
+      sheet={sheet}
       idLabel={idLabel}
       height={sheetHeight.HEIGHT_SM}
       entries={entries}

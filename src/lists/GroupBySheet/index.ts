@@ -1,1 +1,1 @@
-export { GroupBySheet, type GroupBySheetHandle } from './GroupBySheet';
+export { GroupBySheet } from './GroupBySheet';

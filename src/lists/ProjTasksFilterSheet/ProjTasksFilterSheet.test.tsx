@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { createRef } from 'react';
 import { Provider } from 'react-redux';
 
 import { logEventWithPropertiesAsync } from '@/core/analytics';
@@ -7,7 +6,8 @@ import { tasksDataGroups } from '@/core/constants';
 import { LocaleContext, localeContextVal } from '@/i18n/LocaleContext';
 import { initFieldsFilters } from '../initFieldsFilters';
 import { teamStore, USER_ID } from '../tasksFilters/tasksFilters.fixture';
-import { ProjTasksFilterSheet, type ProjTasksFilterSheetHandle } from './ProjTasksFilterSheet';
+import { ProjTasksFilterSheet } from './ProjTasksFilterSheet';
+import { createSheetControl } from '@/ui/sheet';
 
 jest.mock('@/core/analytics', () => ({ logEventWithPropertiesAsync: jest.fn() }));
 const logged = jest.mocked(logEventWithPropertiesAsync);
@@ -42,12 +42,12 @@ async function setup(projectId: number | null = 1) {
   });
   await team.dispatch(initFieldsFilters(USER_ID));
   jest.useFakeTimers();
-  const ref = createRef<ProjTasksFilterSheetHandle>();
+  const sheet = createSheetControl();
   const view = render(
     <Provider store={team.store}>
       <LocaleContext.Provider value={localeContextVal}>
         <ProjTasksFilterSheet
-          forwardedRef={ref}
+          sheet={sheet}
           tasksDataGroup={projectId === null ? MY : PROJ}
           projectId={projectId}
         />
@@ -55,7 +55,7 @@ async function setup(projectId: number | null = 1) {
     </Provider>,
   );
   const open = async () => {
-    act(() => ref.current?.open());
+    act(() => sheet.open());
     await wait(700);
   };
   const draft = () =>
@@ -78,7 +78,7 @@ async function setup(projectId: number | null = 1) {
     fireEvent.press(valueSheet.getByRole('button', { name: 'Apply' }));
     await wait(400);
   };
-  return { ...team, view, ref, open, draft, inUse, button, isDisabled, card, pickInValueSheet };
+  return { ...team, view, sheet, open, draft, inUse, button, isDisabled, card, pickInValueSheet };
 }
 
 test('a project list offers six fields, the own list seven with the project', async () => {
@@ -103,11 +103,11 @@ test('a project list offers six fields, the own list seven with the project', as
 });
 
 test('the cards appear only once the sheet is open and go when it closes', async () => {
-  const { ref, open } = await setup();
+  const { sheet, open } = await setup();
   expect(screen.queryByTestId('filter-entry-status')).toBeNull();
   await open();
   expect(screen.getByTestId('filter-entry-status')).toBeTruthy();
-  act(() => ref.current?.close());
+  act(() => sheet.close());
   await wait(400);
   expect(screen.queryByTestId('filter-entry-status')).toBeNull();
   expect(logged).toHaveBeenCalledWith('FILTERS_SHEET_CLOSE', { tasksDataGroup: PROJ });

@@ -1,12 +1,4 @@
-import {
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type Ref,
-} from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
@@ -15,7 +7,7 @@ import type { RootState } from '@/store/rootState';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { amplitudeEvents, taskFields, type TasksDataGroup } from '@/core/constants';
 import { LocalizedText } from '@/i18n/LocalizedText';
-import { AnimatedBottomSheet, type AnimatedBottomSheetHandle } from '@/ui/AnimatedBottomSheet';
+import { Sheet, type SheetControl } from '@/ui/sheet';
 import { CloseCrossIcon } from '@/ui/CloseCrossIcon';
 import { SheetApplyBtn } from '@/ui/SheetApplyBtn';
 import { colors } from '@/ui/theme/colors';
@@ -32,10 +24,8 @@ import { ActiveFilterEntry } from './components/ActiveFilterEntry';
 import { sheetStyles as styles } from './styles';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-export type ProjTasksFilterSheetHandle = { open: () => void; close: () => void };
-
 type Props = {
-  forwardedRef: Ref<ProjTasksFilterSheetHandle>;
+  sheet: SheetControl;
   tasksDataGroup: TasksDataGroup;
   /** The project of the list; null for the own list. */
   projectId?: number | null;
@@ -63,23 +53,16 @@ const headerHitSlop = { top: 8, right: 8, bottom: 8, left: 8 };
  * The filters of one task list. Everything here edits the list's draft; Apply makes it the list's
  * in-use set, the close button throws the edits away, and any other way of closing keeps them.
  */
-export function ProjTasksFilterSheet({ forwardedRef, tasksDataGroup, projectId = null }: Props) {
+export function ProjTasksFilterSheet({ sheet, tasksDataGroup, projectId = null }: Props) {
   const dispatch = useAppDispatch();
   const { height } = useWindowDimensions();
   const [isOpen, setIsOpen] = useState(false);
-  const sheet = useRef<AnimatedBottomSheetHandle>(null);
   const restoreTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const isActiveFilterAvail = useSelector(
     (state: RootState) => selectActiveFiltersCount(state, projectId, false) > 0,
   );
   const areNewFiltersToApply = useAppSelector((state) => selectIfNewFiltersReadyToApply(state, projectId));
   const closeLabel = useLocalizedString('idFilterSheetCloseBtnLabel');
-
-  useImperativeHandle(
-    forwardedRef,
-    () => ({ open: () => sheet.current?.open(), close: () => sheet.current?.close() }),
-    [],
-  );
 
   // A restore still pending when the sheet goes away runs at once: the user asked for it.
   const latestProjectId = useRef(projectId);
@@ -103,8 +86,8 @@ export function ProjTasksFilterSheet({ forwardedRef, tasksDataGroup, projectId =
       restoreTimer.current = null;
       dispatch(restoreActiveFilters(projectId));
     }, CLOSE_MS);
-    sheet.current?.close();
-  }, [dispatch, projectId, tasksDataGroup]);
+    sheet.close();
+  }, [dispatch, projectId, sheet, tasksDataGroup]);
 
   const onClearPress = useCallback(() => {
     logEventWithPropertiesAsync(amplitudeEvents.FILTERS_SHEET_CLEAR_PRESS, { tasksDataGroup });
@@ -114,8 +97,8 @@ export function ProjTasksFilterSheet({ forwardedRef, tasksDataGroup, projectId =
   const onApplyPress = useCallback(() => {
     logEventWithPropertiesAsync(amplitudeEvents.FILTERS_SHEET_APPLY_PRESS, { tasksDataGroup });
     void dispatch(applyActiveFiltersByUser(projectId));
-    sheet.current?.close();
-  }, [dispatch, projectId, tasksDataGroup]);
+    sheet.close();
+  }, [dispatch, projectId, sheet, tasksDataGroup]);
 
   const onOpen = useCallback(() => {
     setIsOpen(true);
@@ -129,8 +112,8 @@ export function ProjTasksFilterSheet({ forwardedRef, tasksDataGroup, projectId =
 
   const fields = isProjListId(projectId) ? PROJ_TASKS_FIELDS : MY_TASKS_FIELDS;
   return (
-    <AnimatedBottomSheet
-      ref={sheet}
+    <Sheet
+      control={sheet}
       height={height}
       showAnimationDuration={OPEN_MS}
       hideAnimationDuration={CLOSE_MS}
@@ -194,6 +177,6 @@ export function ProjTasksFilterSheet({ forwardedRef, tasksDataGroup, projectId =
           />
         </View>
       </SafeAreaView>
-    </AnimatedBottomSheet>
+    </Sheet>
   );
 }

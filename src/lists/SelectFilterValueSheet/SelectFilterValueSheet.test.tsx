@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
 import { Provider } from 'react-redux';
 
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { LocaleContext, localeContextVal } from '@/i18n/LocaleContext';
 import { selectIfNewFiltersReadyToApply, updateActiveFilterVal } from '../tasksFilters';
 import { teamStore } from '../tasksFilters/tasksFilters.fixture';
-import { SelectFilterValueSheet, type SelectFilterValueSheetHandle } from './SelectFilterValueSheet';
+import { SelectFilterValueSheet } from './SelectFilterValueSheet';
+import { createSheetControl } from '@/ui/sheet';
 
 jest.mock('@/core/analytics', () => ({ logEventWithPropertiesAsync: jest.fn() }));
 const logged = jest.mocked(logEventWithPropertiesAsync);
@@ -19,16 +19,16 @@ async function setup(filterId = 'status') {
   const team = await teamStore();
   team.dispatch(updateActiveFilterVal(filterId, [2], 1));
   jest.useFakeTimers();
-  const ref = createRef<SelectFilterValueSheetHandle>();
+  const sheet = createSheetControl();
   render(
     <Provider store={team.store}>
       <LocaleContext.Provider value={localeContextVal}>
-        <SelectFilterValueSheet forwardedRef={ref} filterId={filterId} projectId={1} />
+        <SelectFilterValueSheet sheet={sheet} filterId={filterId} projectId={1} />
       </LocaleContext.Provider>
     </Provider>,
   );
   const open = () => {
-    act(() => ref.current?.open());
+    act(() => sheet.open());
     wait(600);
   };
   const applyDisabled = () =>
@@ -40,7 +40,7 @@ async function setup(filterId = 'status') {
       .filter((box) => box.props.accessibilityState?.checked)
       .map((box) => screen.getAllByRole('checkbox').indexOf(box));
   const draft = () => team.filters().projTasksActiveFilters[1];
-  return { ...team, ref, open, applyDisabled, tick, checked, draft };
+  return { ...team, sheet, open, applyDisabled, tick, checked, draft };
 }
 
 beforeEach(() => logged.mockClear());

@@ -1,21 +1,11 @@
-import {
-  useCallback,
-  useImperativeHandle,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type Ref,
-} from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '@/store/rootState';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { amplitudeEvents } from '@/core/constants';
-import { LocalizedText } from '@/i18n/LocalizedText';
-import { AnimatedBottomSheet, type AnimatedBottomSheetHandle } from '@/ui/AnimatedBottomSheet';
-import { SheetApplyBtn } from '@/ui/SheetApplyBtn';
+import { PickerSheet, sheetLooks, type SheetControl } from '@/ui/sheet';
 import { colors } from '@/ui/theme/colors';
 import type { FilterPickValue } from '../filterPickers';
 import {
@@ -27,10 +17,8 @@ import {
 import { filterFieldEntryOf } from './filterFieldsConf';
 import { useAppDispatch } from '@/store/hooks';
 
-export type SelectFilterValueSheetHandle = { open: () => void; close: () => void };
-
 type Props = {
-  forwardedRef: Ref<SelectFilterValueSheetHandle>;
+  sheet: SheetControl;
   filterId: string;
   projectId?: number | null;
 };
@@ -39,7 +27,7 @@ type Props = {
  * The values of one filter field, picked on a local copy; only Apply writes the copy into the
  * list's draft. Apply stays off while the copy is the very list the store gave.
  */
-export function SelectFilterValueSheet({ forwardedRef, filterId, projectId = null }: Props) {
+export function SelectFilterValueSheet({ sheet, filterId, projectId = null }: Props) {
   const dispatch = useAppDispatch();
   const entry = filterFieldEntryOf(filterId);
   // Made once per sheet, for its own field and list.
@@ -50,17 +38,10 @@ export function SelectFilterValueSheet({ forwardedRef, filterId, projectId = nul
   );
   const possibleFilterValues = useSelector(selectPossible);
   const [activeFilterValues, setActiveFilterValues] = useState(activeFilterVal);
-  const sheet = useRef<AnimatedBottomSheetHandle>(null);
   const storeVal = useRef(activeFilterVal);
   useLayoutEffect(() => {
     storeVal.current = activeFilterVal;
   });
-
-  useImperativeHandle(
-    forwardedRef,
-    () => ({ open: () => sheet.current?.open(), close: () => sheet.current?.close() }),
-    [],
-  );
 
   const logProps = useMemo(() => ({ filterId, projectId }), [filterId, projectId]);
 
@@ -86,48 +67,39 @@ export function SelectFilterValueSheet({ forwardedRef, filterId, projectId = nul
   const onApply = useCallback(() => {
     logEventWithPropertiesAsync(amplitudeEvents.SELECT_FILTER_VAL_SHEET_APPLY_PRESS, logProps);
     dispatch(updateActiveFilterVal(filterId, activeFilterValues as FilterValue, projectId));
-    sheet.current?.close();
   }, [dispatch, filterId, projectId, activeFilterValues, logProps]);
 
   if (!entry) return null;
   const { FltContentComponent, sheetStyles } = entry;
   return (
-    <AnimatedBottomSheet
-      ref={sheet}
+    <PickerSheet
+      control={sheet}
       height={entry.sheetHeight}
       closeOnDrag
-      containerStyle={styles.sheet}
+      containerStyle={sheetLooks.roundedList}
       onBeforeOpen={onBeforeOpen}
       onOpen={onOpen}
       onClose={onClose}
       testID={`filter-value-sheet-${filterId}`}
+      idTitle={entry.sheetHeaderlabelId}
+      headerStyle={[styles.header, sheetStyles?.header]}
+      titleStyle={styles.headerText}
+      contentStyle={[styles.content, sheetStyles?.container]}
+      idApply="idSelectFilterValSheetApplybtn"
+      applyDisabled={activeFilterValues === activeFilterVal}
+      onApply={onApply}
+      applyStyle={[styles.applyBtn, sheetStyles?.applyBtn]}
     >
-      <View style={[styles.header, sheetStyles?.header]}>
-        <LocalizedText
-          idTranslation={entry.sheetHeaderlabelId}
-          style={styles.headerText}
-          accessibilityRole="header"
-        />
-      </View>
-      <View style={[styles.content, sheetStyles?.container]}>
-        <FltContentComponent
-          possibleFilterValues={possibleFilterValues}
-          activeFilterValues={activeFilterValues}
-          onUpdateActiveFilterValues={onUpdateActiveFilterValues}
-        />
-      </View>
-      <SheetApplyBtn
-        idlabel="idSelectFilterValSheetApplybtn"
-        disabled={activeFilterValues === activeFilterVal}
-        onPress={onApply}
-        containerStyle={[styles.applyBtn, sheetStyles?.applyBtn]}
+      <FltContentComponent
+        possibleFilterValues={possibleFilterValues}
+        activeFilterValues={activeFilterValues}
+        onUpdateActiveFilterValues={onUpdateActiveFilterValues}
       />
-    </AnimatedBottomSheet>
+    </PickerSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   header: { height: 40, flexDirection: 'row', alignItems: 'center', marginLeft: 16, marginRight: 16 },
   headerText: { fontSize: 16, lineHeight: 18, color: colors.textSecondary },
   content: { flex: 1, paddingLeft: 16, paddingRight: 16 },

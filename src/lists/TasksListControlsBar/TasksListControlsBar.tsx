@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { FadeInUp, FadeOutUp } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
@@ -7,9 +7,9 @@ import type { RootState } from '@/store/rootState';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { amplitudeEvents, barDisplayTypes, type BarDisplayType, type TasksDataGroup } from '@/core/constants';
 import { tasksGroupByNames, uiLabelIds } from '@/i18n/labelTables';
-import { GroupBySheet, type GroupBySheetHandle } from '@/lists/GroupBySheet';
-import { SelectTasksOrderSheet, type OrderSheetHandle } from '@/lists/orderSheets';
-import { ProjTasksFilterSheet, type ProjTasksFilterSheetHandle } from '@/lists/ProjTasksFilterSheet';
+import { GroupBySheet } from '@/lists/GroupBySheet';
+import { SelectTasksOrderSheet } from '@/lists/orderSheets';
+import { ProjTasksFilterSheet } from '@/lists/ProjTasksFilterSheet';
 import { getActiveGroupByVal } from '@/lists/tasksByProj';
 import { selectActiveFiltersCount } from '@/lists/tasksFilters';
 import { ChevronIcon } from '@/ui/ChevronIcon';
@@ -18,6 +18,7 @@ import { SortItemsIcon } from '@/ui/SortItemsIcon';
 import { colors } from '@/ui/theme/colors';
 import { useLocalizedString } from '@/ui/useLocalizedString';
 import { useAppSelector } from '@/store/hooks';
+import { useSheet } from '@/ui/sheet';
 
 type Props = {
   tasksDataGroup: TasksDataGroup;
@@ -47,23 +48,23 @@ export function TasksListControlsBar({
   );
   const sortLabel = useLocalizedString(uiLabelIds.ID_TASKS_ORDER_SHEET_LABEL);
   const filterLabel = useLocalizedString(uiLabelIds.ID_FILTER_SHEET_HEADER_LABEL);
-  const groupBySheet = useRef<GroupBySheetHandle>(null);
-  const orderSheet = useRef<OrderSheetHandle>(null);
-  const filterSheet = useRef<ProjTasksFilterSheetHandle>(null);
+  const groupBySheet = useSheet();
+  const orderSheet = useSheet();
+  const filterSheet = useSheet();
   const isDark = displayType === barDisplayTypes.DISPLAY_TYPE_DARK;
 
   const onGroupByPress = useCallback(() => {
     logEventWithPropertiesAsync(amplitudeEvents.TASKS_CONTROLS_BAR_GROUPBY_BTN_PRESS, { tasksDataGroup });
-    groupBySheet.current?.open();
-  }, [tasksDataGroup]);
+    groupBySheet.open();
+  }, [groupBySheet, tasksDataGroup]);
   const onSortPress = useCallback(() => {
     logEventWithPropertiesAsync(amplitudeEvents.TASKS_CONTROLS_BAR_SORT_BTN_PRESS, { tasksDataGroup });
-    orderSheet.current?.open();
-  }, [tasksDataGroup]);
+    orderSheet.open();
+  }, [orderSheet, tasksDataGroup]);
   const onFilterPress = useCallback(() => {
     logEventWithPropertiesAsync(amplitudeEvents.TASKS_CONTROLS_BAR_FILTER_BTN_PRESS, { tasksDataGroup });
-    filterSheet.current?.open();
-  }, [tasksDataGroup]);
+    filterSheet.open();
+  }, [filterSheet, tasksDataGroup]);
 
   return (
     <Animated.View
@@ -98,13 +99,9 @@ export function TasksListControlsBar({
           containerStyle={isDark ? styles.iconBox : undefined}
         />
       </TouchableOpacity>
-      <GroupBySheet forwardedRef={groupBySheet} tasksDataGroup={tasksDataGroup} />
-      <SelectTasksOrderSheet forwardedRef={orderSheet} tasksDataGroup={tasksDataGroup} />
-      <ProjTasksFilterSheet
-        forwardedRef={filterSheet}
-        tasksDataGroup={tasksDataGroup}
-        projectId={projectId}
-      />
+      <GroupBySheet sheet={groupBySheet} tasksDataGroup={tasksDataGroup} />
+      <SelectTasksOrderSheet sheet={orderSheet} tasksDataGroup={tasksDataGroup} />
+      <ProjTasksFilterSheet sheet={filterSheet} tasksDataGroup={tasksDataGroup} projectId={projectId} />
     </Animated.View>
   );
 }

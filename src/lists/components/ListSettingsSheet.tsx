@@ -1,17 +1,14 @@
-import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
-import { LocalizedText } from '@/i18n/LocalizedText';
-import { AnimatedBottomSheet, type AnimatedBottomSheetHandle } from '@/ui/AnimatedBottomSheet';
 import type { SelectValue } from '@/ui/CheckItemWithLabel';
-import { FormRadioGroup, type FormRadioItem } from '@/ui/FormRadioGroup';
+import type { FormRadioItem } from '@/ui/FormRadioGroup';
+import { ChoiceSheet, sheetLooks, type SheetControl } from '@/ui/sheet';
 import { colors } from '@/ui/theme/colors';
 import type { TranslationKeyOrNone } from '@/i18n/translations';
 
-export type ListSettingsSheetHandle = { open: () => void; close: () => void };
-
 type Props<I extends FormRadioItem> = {
-  forwardedRef: Ref<ListSettingsSheetHandle>;
+  sheet: SheetControl;
   idLabel: TranslationKeyOrNone;
   height: number;
   entries: readonly I[];
@@ -28,7 +25,7 @@ type Props<I extends FormRadioItem> = {
  * choice applies at once; the sheet stays open.
  */
 export function ListSettingsSheet<I extends FormRadioItem>({
-  forwardedRef,
+  sheet,
   idLabel,
   height,
   entries,
@@ -39,47 +36,30 @@ export function ListSettingsSheet<I extends FormRadioItem>({
   onClose,
   testID,
 }: Props<I>) {
-  const sheet = useRef<AnimatedBottomSheetHandle>(null);
-
-  useImperativeHandle(
-    forwardedRef,
-    () => ({ open: () => sheet.current?.open(), close: () => sheet.current?.close() }),
-    [],
-  );
-
   return (
-    <AnimatedBottomSheet
-      ref={sheet}
+    <ChoiceSheet
+      control={sheet}
+      idTitle={idLabel}
+      headerStyle={listSettingsSheetStyles.header}
+      titleStyle={listSettingsSheetStyles.headerText}
+      data={entries}
+      selectedValue={selectedValue}
+      renderLabel={renderLabel}
+      onChoose={onSelect}
+      keepOpen
+      scrollable
       height={height}
-      closeOnDrag
-      containerStyle={listSettingsSheetStyles.sheet}
+      minHeightForClose={225}
+      containerStyle={sheetLooks.roundedList}
       onOpen={onOpen}
       onClose={onClose}
       testID={testID}
-    >
-      <View style={listSettingsSheetStyles.header}>
-        <LocalizedText
-          idTranslation={idLabel}
-          style={listSettingsSheetStyles.headerText}
-          accessibilityRole="header"
-        />
-      </View>
-      <ScrollView style={listSettingsSheetStyles.list} accessibilityRole="radiogroup">
-        <FormRadioGroup
-          data={entries}
-          selectedValue={selectedValue}
-          onSelect={onSelect}
-          renderLabel={renderLabel}
-        />
-      </ScrollView>
-    </AnimatedBottomSheet>
+    />
   );
 }
 
 export const listSettingsSheetStyles = StyleSheet.create({
-  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   header: { height: 48, justifyContent: 'center', paddingLeft: 18, paddingRight: 18 },
   headerText: { fontSize: 16, lineHeight: 18, fontWeight: '400', color: colors.textSecondary },
-  list: { flex: 1 },
   label: { fontSize: 16, lineHeight: 24, color: colors.textPrimary },
 });

@@ -1,16 +1,15 @@
-import { useCallback, type Ref } from 'react';
+import { useCallback } from 'react';
 
-import { ListSettingsSheet, type ListSettingsSheetHandle } from '../components/ListSettingsSheet';
+import type { SheetControl } from '@/ui/sheet';
+import { ListSettingsSheet } from '../components/ListSettingsSheet';
 import { OrderSheetValue } from './OrderSheetValue';
 import { ORDER_SHEET_HEIGHT } from './orderSheetStyles';
 import type { TranslationKeyOrNone } from '@/i18n/translations';
 
-export type OrderSheetHandle = ListSettingsSheetHandle;
-
 export type OrderSheetEntry<V extends string> = { label: string; value: V };
 
 type Props<V extends string> = {
-  forwardedRef: Ref<OrderSheetHandle>;
+  sheet: SheetControl;
   idLabel: TranslationKeyOrNone;
   entries: readonly OrderSheetEntry<V>[];
   orderType: number | null;

@@ -1,4 +1,4 @@
-import { useCallback, useState, type Ref } from 'react';
+import { useCallback, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { logEventWithPropertiesAsync } from '@/core/analytics';
@@ -6,11 +6,12 @@ import { amplitudeEvents, projectsOrderTypes, type ProjectsOrderValue } from '@/
 import { uiLabelIds } from '@/i18n/labelTables';
 import { updateProjOrderType, updateProjOrderValue } from '@/lists/teamProjects';
 import { selectProjOrderType, selectProjOrderUiData, selectProjOrderValue } from '@/tasks/taskSelectors';
-import { OrderSheet, type OrderSheetHandle } from './OrderSheet';
+import type { SheetControl } from '@/ui/sheet';
+import { OrderSheet } from './OrderSheet';
 import type { TranslationKeyOrNone } from '@/i18n/translations';
 import { useAppDispatch } from '@/store/hooks';
 
-type Props = { forwardedRef: Ref<OrderSheetHandle>; idLabel?: TranslationKeyOrNone };
+type Props = { sheet: SheetControl; idLabel?: TranslationKeyOrNone };
 
 const noProps = {};
 const onOpen = () => logEventWithPropertiesAsync(amplitudeEvents.PROJ_ORDER_SHEET_OPEN, noProps);
@@ -18,7 +19,7 @@ const onClose = () => logEventWithPropertiesAsync(amplitudeEvents.PROJ_ORDER_SHE
 
 /** The sort choices of the projects tab; a choice applies at once and the sheet stays open. */
 export function SelectProjectsOrderSheet({
-  forwardedRef,
+  sheet,
   idLabel = uiLabelIds.ID_BOTTOM_SHEET_LABEL_PROJ_ORDER,
 }: Props) {
   const dispatch = useAppDispatch();
@@ -44,7 +45,7 @@ export function SelectProjectsOrderSheet({
 
   return (
     <OrderSheet
-      forwardedRef={forwardedRef}
+      sheet={sheet}
       idLabel={idLabel}
       entries={entries}
       orderType={orderType}

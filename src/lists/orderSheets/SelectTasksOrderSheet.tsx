@@ -1,4 +1,4 @@
-import { useCallback, useMemo, type Ref } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
 import type { RootState } from '@/store/rootState';
@@ -18,12 +18,13 @@ import {
   updateTasksOrderType,
   updateTasksOrderValue,
 } from '@/lists/tasksOrder';
-import { OrderSheet, type OrderSheetHandle } from './OrderSheet';
+import type { SheetControl } from '@/ui/sheet';
+import { OrderSheet } from './OrderSheet';
 import type { TranslationKeyOrNone } from '@/i18n/translations';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 type Props = {
-  forwardedRef: Ref<OrderSheetHandle>;
+  sheet: SheetControl;
   tasksDataGroup: TasksDataGroup;
   idLabel?: TranslationKeyOrNone;
 };
@@ -33,7 +34,7 @@ type Props = {
  * it nor closes. A failed write leaves the order as it was: the highlighted row simply stays.
  */
 export function SelectTasksOrderSheet({
-  forwardedRef,
+  sheet,
   tasksDataGroup,
   idLabel = uiLabelIds.ID_TASKS_ORDER_SHEET_LABEL,
 }: Props) {
@@ -78,7 +79,7 @@ export function SelectTasksOrderSheet({
 
   return (
     <OrderSheet
-      forwardedRef={forwardedRef}
+      sheet={sheet}
       idLabel={idLabel}
       entries={entries}
       orderType={orderType}

@@ -18,7 +18,7 @@ import {
   type FeedActivity,
 } from '@/live/activityFeed';
 import { pushNotifications } from '@/platform/pushNotifications';
-import { LeaveFeedbackSheet, type LeaveFeedbackSheetHandle } from '@/settings/LeaveFeedbackSheet';
+import { LeaveFeedbackSheet } from '@/settings/LeaveFeedbackSheet';
 import { setActiveScene } from '@/appState';
 import { ScenePopupManager } from '@/scenes/ScenePopupManager';
 import { ActivitiesList } from './components/ActivitiesList';
@@ -26,6 +26,7 @@ import type { ActivityDaySection } from './getSectionsData';
 import { styles } from './styles';
 import { useAppDispatch } from '@/store/hooks';
 import { colors } from '@/ui/theme/colors';
+import { useSheet } from '@/ui/sheet';
 
 const selectUserId = (state: RootState) => state.authUser.id;
 const selectTeamId = (state: RootState) => state.authUser.teamId;
@@ -44,7 +45,7 @@ export function ActivityFeedScreen({ navigation }: ScreenProps<'NotifyMain'>) {
   const busy = useSelector(selectBusy);
   const isFocused = useIsFocused();
   const listRef = useRef<SectionList<FeedActivity, ActivityDaySection>>(null);
-  const feedbackSheet = useRef<LeaveFeedbackSheetHandle>(null);
+  const feedbackSheet = useSheet();
 
   // Again whenever something turns unread while the feed is on view.
   useEffect(() => {
@@ -100,8 +101,8 @@ export function ActivityFeedScreen({ navigation }: ScreenProps<'NotifyMain'>) {
 
   const onFeedbackPress = useCallback(() => {
     logEventWithPropertiesAsync(amplitudeEvents.ACTIVITY_FEED_BTN_FEEDBACK_PRESS);
-    feedbackSheet.current?.open();
-  }, []);
+    feedbackSheet.open();
+  }, [feedbackSheet]);
 
   useLayoutEffect(() => {
     if (hasPullToRefresh) return;
@@ -143,7 +144,7 @@ export function ActivityFeedScreen({ navigation }: ScreenProps<'NotifyMain'>) {
           numberOfLines={1}
         />
       </TouchableOpacity>
-      <LeaveFeedbackSheet forwardedRef={feedbackSheet} />
+      <LeaveFeedbackSheet sheet={feedbackSheet} />
       <ScenePopupManager sceneType={ID_SCENE_ACTIVITIES} />
     </View>
   );

@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
 import { Provider } from 'react-redux';
 
 import { installRoutedFetch, json, readyAppStore } from '../../../jest/teamDataTestKit';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { LocaleContext, localeContextVal } from '@/i18n/LocaleContext';
-import { LeaveFeedbackSheet, type LeaveFeedbackSheetHandle } from './LeaveFeedbackSheet';
+import { LeaveFeedbackSheet } from './LeaveFeedbackSheet';
 import { RateValueSelector } from './RateValueSelector';
+import { createSheetControl } from '@/ui/sheet';
 
 jest.mock('@/core/analytics', () => ({ logEventWithPropertiesAsync: jest.fn() }));
 const logged = jest.mocked(logEventWithPropertiesAsync);
@@ -22,16 +22,16 @@ async function setup(answer = () => json({ status: true })) {
   const { store } = await readyAppStore();
   const calls = installRoutedFetch({ [FEEDBACK]: () => answer() });
   jest.useFakeTimers();
-  const ref = createRef<LeaveFeedbackSheetHandle>();
+  const sheet = createSheetControl();
   render(
     <Provider store={store}>
       <LocaleContext.Provider value={localeContextVal}>
-        <LeaveFeedbackSheet forwardedRef={ref} />
+        <LeaveFeedbackSheet sheet={sheet} />
       </LocaleContext.Provider>
     </Provider>,
   );
   const open = () => {
-    act(() => ref.current?.open());
+    act(() => sheet.open());
     wait(600);
   };
   const close = () => {

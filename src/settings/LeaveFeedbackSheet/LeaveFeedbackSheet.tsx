@@ -1,4 +1,4 @@
-import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -17,7 +17,7 @@ import { uiLabelIds } from '@/i18n/labelTables';
 import { getTranslation } from '@/i18n/getTranslation';
 import { LocalizedText, selectStoreLocale } from '@/i18n/LocalizedText';
 import { sendFeedback } from '@/settings/sendFeedback';
-import { AnimatedBottomSheet, type AnimatedBottomSheetHandle } from '@/ui/AnimatedBottomSheet';
+import { Sheet, type SheetControl } from '@/ui/sheet';
 import { KeyboardDismissArea } from '@/ui/KeyboardDismissArea';
 import { LocalizedTextInput } from '@/ui/LocalizedTextInput';
 import { SheetApplyBtn } from '@/ui/SheetApplyBtn';
@@ -34,10 +34,8 @@ const LABEL_ROW_HEIGHT = 20;
 const KEYBOARD_MARGIN = 24;
 const ERROR_COLOR = colors.errorField;
 
-export type LeaveFeedbackSheetHandle = { open: () => void };
-
 type Props = {
-  forwardedRef: Ref<LeaveFeedbackSheetHandle>;
+  sheet: SheetControl;
   idLabel?: TranslationKeyOrNone;
 };
 
@@ -49,10 +47,9 @@ function slide(value: Animated.Value, toValue: number, duration: number) {
  * Rates the app and sends a text to the service. The thank-you shows once the service has taken
  * the text; a refusal keeps the text and says so in the sheet.
  */
-export function LeaveFeedbackSheet({ forwardedRef, idLabel = uiLabelIds.ID_FEEDBACK_SHEET_LABEL }: Props) {
+export function LeaveFeedbackSheet({ sheet, idLabel = uiLabelIds.ID_FEEDBACK_SHEET_LABEL }: Props) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const sheet = useRef<AnimatedBottomSheetHandle>(null);
   const [sent, setSent] = useState(false);
   const [text, setText] = useState('');
   const [rating, setRating] = useState(DEFAULT_RATING);
@@ -65,8 +62,6 @@ export function LeaveFeedbackSheet({ forwardedRef, idLabel = uiLabelIds.ID_FEEDB
   const keyboardSubs = useRef<EmitterSubscription[]>([]);
   const localeId = useSelector(selectStoreLocale);
   const inputLabel = getTranslation(localeId, uiLabelIds.ID_FEEDBACK_SHEET_INPUT_PLACEHOLDER);
-
-  useImperativeHandle(forwardedRef, () => ({ open: () => sheet.current?.open() }), []);
 
   const onOpen = useCallback(() => {
     isOpen.current = true;
@@ -134,8 +129,8 @@ export function LeaveFeedbackSheet({ forwardedRef, idLabel = uiLabelIds.ID_FEEDB
   }, []);
 
   return (
-    <AnimatedBottomSheet
-      ref={sheet}
+    <Sheet
+      control={sheet}
       height={sheetHeight.HEIGHT_MD}
       closeOnPressBackdrop
       closeOnDrag
@@ -225,7 +220,7 @@ export function LeaveFeedbackSheet({ forwardedRef, idLabel = uiLabelIds.ID_FEEDB
           </View>
         </KeyboardDismissArea>
       )}
-    </AnimatedBottomSheet>
+    </Sheet>
   );
 }
 
@@ -234,7 +229,7 @@ const styles = StyleSheet.create({
   dragIcon: { width: 36, height: 5 },
   form: { flex: 1, paddingHorizontal: 16, paddingBottom: 16 },
   labelRow: { overflow: 'hidden', justifyContent: 'center' },
-  label: { fontSize: 14, lineHeight: 20, color: colors.textDimmed },
+  label: { fontSize: 14, lineHeight: 20, color: colors.textCaption },
   question: {
     fontSize: 18,
     lineHeight: 24,
@@ -243,11 +238,11 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   stars: { height: 40, marginHorizontal: 48 },
-  line: { fontSize: 14, lineHeight: 20, color: colors.textDimmed, textAlign: 'center', marginBottom: 8 },
+  line: { fontSize: 14, lineHeight: 20, color: colors.textCaption, textAlign: 'center', marginBottom: 8 },
   input: {
     height: 148,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.outlineIdle,
+    borderColor: colors.outline,
     borderRadius: 16,
     padding: 12,
     fontSize: 16,

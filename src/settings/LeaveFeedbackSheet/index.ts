@@ -1,4 +1,4 @@
-export { LeaveFeedbackSheet, type LeaveFeedbackSheetHandle } from './LeaveFeedbackSheet';
+export { LeaveFeedbackSheet } from './LeaveFeedbackSheet';
 export { RateStarIcon } from './RateStarIcon';
 export { RateValueSelector } from './RateValueSelector';
 export { SuccessMarkIcon } from './SuccessMarkIcon';

@@ -1,11 +1,11 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { ScreenProps } from '@/app/navigationTypes';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { amplitudeEvents, ID_SCENE_SETTINGS, routeIds } from '@/core/constants';
-import { LeaveFeedbackSheet, type LeaveFeedbackSheetHandle } from '../LeaveFeedbackSheet';
+import { LeaveFeedbackSheet } from '../LeaveFeedbackSheet';
 import { LocalizedSectionLink } from '../SectionLink';
 import {
   resetParentTabNavigationRouteState,
@@ -25,6 +25,7 @@ import {
 } from './components/SettingsRowIcons';
 import { useAppDispatch } from '@/store/hooks';
 import { colors } from '@/ui/theme/colors';
+import { useSheet } from '@/ui/sheet';
 
 type Props = ScreenProps<'SettingsMain'> & { extStyle?: StyleProp<ViewStyle> };
 
@@ -35,7 +36,7 @@ const logPress = (idButton: string) =>
 export function SettingsMain({ navigation, extStyle }: Props) {
   const dispatch = useAppDispatch();
   const userEmail = useSelector(selectCurrentUserEmail) ?? '';
-  const feedbackSheet = useRef<LeaveFeedbackSheetHandle>(null);
+  const feedbackSheet = useSheet();
 
   useEffect(() => {
     const onFocus = () => {
@@ -91,7 +92,7 @@ export function SettingsMain({ navigation, extStyle }: Props) {
         isRouteLink
         onPress={() => {
           logPress('SettingsFeedback');
-          feedbackSheet.current?.open();
+          feedbackSheet.open();
         }}
       />
       <LocalizedSectionLink
@@ -108,7 +109,7 @@ export function SettingsMain({ navigation, extStyle }: Props) {
         onPress={askLogout}
         testID="settings-logout"
       />
-      <LeaveFeedbackSheet forwardedRef={feedbackSheet} />
+      <LeaveFeedbackSheet sheet={feedbackSheet} />
       <ScenePopupManager sceneType={ID_SCENE_SETTINGS} />
     </View>
   );

@@ -1,22 +1,15 @@
-import { useCallback, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, type ReactNode } from 'react';
 
 import { logEventWithPropertiesAsync } from '@/core/analytics';
-import { sheetHeight } from '@/core/constants';
-import { LocalizedText } from '@/i18n/LocalizedText';
 import type { TranslationKey } from '@/i18n/translations';
 import { useLocalizedString } from '@/ui/useLocalizedString';
-import { AnimatedBottomSheet, type AnimatedBottomSheetHandle } from '@/ui/AnimatedBottomSheet';
-import { FormRadioGroup } from '@/ui/FormRadioGroup';
-import { colors } from '@/ui/theme/colors';
-
-export type FieldSheetHandle = { open: () => void; close: () => void };
+import { ChoiceSheet as ChoicesSheet, sheetLooks, type SheetControl } from '@/ui/sheet';
 
 type Choice = { value: number };
 
 type Props<I extends Choice> = {
   taskId: number;
-  forwardedRef?: Ref<FieldSheetHandle>;
+  sheet: SheetControl;
   idTitle: TranslationKey;
   data: readonly I[];
   selectedValue: number;
@@ -26,13 +19,10 @@ type Props<I extends Choice> = {
   scrollable?: boolean;
 };
 
-const HEIGHT = sheetHeight.HEIGHT_SM;
-const CHOICE_CLOSE_MS = 150;
-
-/** A small sheet of one-tap choices; the choice is acted on once the sheet is gone. */
+/** A task field's one-tap choices; the choice is acted on once the sheet is gone. */
 export function ChoiceSheet<I extends Choice>({
   taskId,
-  forwardedRef,
+  sheet,
   idTitle,
   data,
   selectedValue,
@@ -41,13 +31,7 @@ export function ChoiceSheet<I extends Choice>({
   onChoose,
   scrollable = false,
 }: Props<I>) {
-  const sheetRef = useRef<AnimatedBottomSheetHandle>(null);
   const title = useLocalizedString(idTitle);
-  useImperativeHandle(
-    forwardedRef,
-    () => ({ open: () => sheetRef.current?.open(), close: () => sheetRef.current?.close() }),
-    [],
-  );
   const onOpen = useCallback(
     () => logEventWithPropertiesAsync(events.open, { taskId }),
     [events.open, taskId],
@@ -56,47 +40,26 @@ export function ChoiceSheet<I extends Choice>({
     () => logEventWithPropertiesAsync(events.close, { taskId }),
     [events.close, taskId],
   );
-  const onSelect = useCallback(
-    (value: I['value']) => {
-      sheetRef.current?.close(CHOICE_CLOSE_MS, () => {
-        logEventWithPropertiesAsync(events.select, { taskId, value });
-        onChoose(value);
-      });
+  const choose = useCallback(
+    (value: number) => {
+      logEventWithPropertiesAsync(events.select, { taskId, value });
+      onChoose(value);
     },
     [events.select, taskId, onChoose],
   );
-
-  const list = (
-    <FormRadioGroup data={data} selectedValue={selectedValue} onSelect={onSelect} renderLabel={renderLabel} />
-  );
   return (
-    <AnimatedBottomSheet
-      ref={sheetRef}
+    <ChoicesSheet
+      control={sheet}
       title={title}
-      height={HEIGHT}
-      minHeightForClose={HEIGHT / 1.5}
-      showAnimationDuration={300}
-      hideAnimationDuration={150}
-      closeOnPressBack
-      closeOnPressBackdrop
-      closeOnDrag
+      idTitle={idTitle}
+      data={data}
+      selectedValue={selectedValue}
+      renderLabel={renderLabel}
+      onChoose={choose}
+      scrollable={scrollable}
       onOpen={onOpen}
       onClose={onClose}
-      containerStyle={styles.sheet}
-    >
-      <View style={styles.header}>
-        <LocalizedText idTranslation={idTitle} style={styles.title} accessibilityRole="header" />
-      </View>
-      <View accessibilityRole="radiogroup" style={styles.list}>
-        {scrollable ? <ScrollView>{list}</ScrollView> : list}
-      </View>
-    </AnimatedBottomSheet>
+      containerStyle={sheetLooks.rounded}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  sheet: { backgroundColor: colors.surface, borderTopLeftRadius: 30, borderTopRightRadius: 30 },
-  header: { paddingLeft: 18, paddingRight: 18, paddingTop: 8, paddingBottom: 16 },
-  title: { fontSize: 16, lineHeight: 20, color: colors.textPrimary },
-  list: { flex: 1 },
-});

@@ -1,12 +1,11 @@
-import { useCallback, useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { useCallback, useEffect, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { TranslationKey } from '@/i18n/translations';
 import { FormFieldLabel } from '@/ui/formField/FormFieldLabel';
 import { FormFieldPressable } from '@/ui/formField/FormFieldPressable';
 import { taskFormFieldStyles as fieldStyles } from '@/ui/formField/taskFormFieldStyles';
-
-export type RowSheetHandle = { open: () => void; close: () => void };
+import { useSheet, type SheetControl } from '@/ui/sheet';
 
 type Props = {
   icon: ReactNode;
@@ -16,7 +15,7 @@ type Props = {
   containerStyle?: StyleProp<ViewStyle>;
   /** Shown right of the label once the task has loaded. */
   value: ReactNode;
-  renderSheet: (ref: RefObject<RowSheetHandle | null>) => ReactNode;
+  renderSheet: (sheet: SheetControl) => ReactNode;
   testID?: string;
 };
 
@@ -31,11 +30,11 @@ export function SheetFieldRow({
   renderSheet,
   testID,
 }: Props) {
-  const sheetRef = useRef<RowSheetHandle>(null);
+  const sheet = useSheet();
   useEffect(() => {
-    if (disabled) sheetRef.current?.close();
-  }, [disabled]);
-  const onPress = useCallback(() => sheetRef.current?.open(), []);
+    if (disabled) sheet.close();
+  }, [disabled, sheet]);
+  const onPress = useCallback(() => sheet.open(), [sheet]);
 
   return (
     <View style={[fieldStyles.container, disabled && fieldStyles.containerDisabled, containerStyle]}>
@@ -54,7 +53,7 @@ export function SheetFieldRow({
         />
         {!fetching && <View style={styles.value}>{value}</View>}
       </FormFieldPressable>
-      {renderSheet(sheetRef)}
+      {renderSheet(sheet)}
     </View>
   );
 }

@@ -24,7 +24,8 @@ import {
 import { ChevronIcon } from '@/ui/ChevronIcon';
 import { HeaderActionsBtn } from './HeaderActionsBtn';
 import { HeaderFetchStrip } from './HeaderFetchStrip';
-import { TaskEntryActionsSheet, type TaskEntryActionsSheetHandle } from './TaskEntryActionsSheet';
+import { TaskEntryActionsSheet } from './TaskEntryActionsSheet';
+import { useSheet } from '@/ui/sheet';
 
 type Props = {
   taskName?: string;
@@ -53,15 +54,15 @@ export const TaskSummaryHeader = memo(function TaskSummaryHeader({
     (s: RootState) => selectIsAppDataFetching(s) === true || selectIsFetchingTaskProject(s, idTask),
   );
   const locale = useSelector(selectUserLocale);
-  const sheetRef = useRef<TaskEntryActionsSheetHandle>(null);
+  const sheet = useSheet();
   const title = typeof taskName === 'string' && taskName !== '' ? taskName : storeName;
 
   // A right lost while the sheet is open takes the sheet away.
   const couldRemove = useRef(isTaskAvailToBeRemoved);
   useEffect(() => {
-    if (couldRemove.current && !isTaskAvailToBeRemoved) sheetRef.current?.hide();
+    if (couldRemove.current && !isTaskAvailToBeRemoved) sheet.close();
     couldRemove.current = isTaskAvailToBeRemoved;
-  }, [isTaskAvailToBeRemoved]);
+  }, [isTaskAvailToBeRemoved, sheet]);
 
   return (
     <View style={containerStyle} testID="task-summary-header">
@@ -78,14 +79,14 @@ export const TaskSummaryHeader = memo(function TaskSummaryHeader({
       </Text>
       {isTaskAvailToBeRemoved ? (
         <HeaderActionsBtn
-          onPress={() => sheetRef.current?.show()}
+          onPress={() => sheet.open()}
           accessibilityLabel={getTranslation(locale, 'taskHeaderActionsBtnLabel')}
         />
       ) : (
         <View style={styles.placeholder} />
       )}
       <HeaderFetchStrip shown={isFetching && isAnyTaskAvailInStore} />
-      <TaskEntryActionsSheet ref={sheetRef} idTask={idTask} sceneFrom={sceneFrom} />
+      <TaskEntryActionsSheet sheet={sheet} idTask={idTask} sceneFrom={sceneFrom} />
     </View>
   );
 });

@@ -2,5 +2,5 @@ export { DraftSummaryHeader } from './DraftSummaryHeader';
 export { HeaderActionsBtn } from './HeaderActionsBtn';
 export { HeaderActionsIcon } from '@/ui/HeaderActionsIcon';
 export { NavHeaderButton } from './NavHeaderButton';
-export { TaskEntryActionsSheet, type TaskEntryActionsSheetHandle } from './TaskEntryActionsSheet';
+export { TaskEntryActionsSheet } from './TaskEntryActionsSheet';
 export { TaskSummaryHeader } from './TaskSummaryHeader';

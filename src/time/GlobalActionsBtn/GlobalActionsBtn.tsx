@@ -13,12 +13,12 @@ import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { amplitudeEvents } from '@/core/constants';
 import { uiLabelIds } from '@/i18n/labelTables';
 import { LocaleContext } from '@/i18n/LocaleContext';
-import type { AnimatedBottomSheetHandle } from '@/ui/AnimatedBottomSheet';
 import { selectUserCurrentLocale } from '@/i18n/localeSelectors';
 import { GlobalTimerManager } from '../GlobalTimerManager';
 import { GlobalActionsSheet } from './GlobalActionsSheet';
 import { ActionsBtnIcon } from './icons';
 import { colors } from '@/ui/theme/colors';
+import { useSheet } from '@/ui/sheet';
 
 export const BOUNCE_HALF_MS = 100;
 const noop = () => undefined;
@@ -83,24 +83,24 @@ type Props = { projectId?: number; onCreateTask: (projectId?: number) => void };
 
 /** The floating button of the list screens with its "Menu" sheet. */
 export function GlobalActionsBtn({ projectId, onCreateTask }: Props) {
-  const sheet = useRef<AnimatedBottomSheetHandle>(null);
+  const sheet = useSheet();
   const locale = useSelector(selectUserCurrentLocale);
   const translate = useContext(LocaleContext)?.getTranslation;
 
   const onButtonPress = useCallback(() => {
     logEventWithPropertiesAsync(amplitudeEvents.GLOBAL_ACTION_BTN_PRESS, { projectId });
-    sheet.current?.open();
-  }, [projectId]);
+    sheet.open();
+  }, [projectId, sheet]);
 
   const onCreateTaskPress = useCallback(() => {
     logEventWithPropertiesAsync(amplitudeEvents.GLOBAL_ACTIONS_SHEET_CREATE_TASK_PRESS, { projectId });
-    sheet.current?.close(SHEET_CLOSE_MS, () => onCreateTask(projectId));
-  }, [projectId, onCreateTask]);
+    sheet.close(SHEET_CLOSE_MS, () => onCreateTask(projectId));
+  }, [projectId, onCreateTask, sheet]);
 
   const onSetGlobalTimerPress = useCallback(() => {
     logEventWithPropertiesAsync(amplitudeEvents.GLOBAL_ACTIONS_SHEET_TIMER_MANAGER_PRESS, { projectId });
-    sheet.current?.close(SHEET_CLOSE_MS, () => GlobalTimerManager.show({ projectIdFrom: projectId }));
-  }, [projectId]);
+    sheet.close(SHEET_CLOSE_MS, () => GlobalTimerManager.show({ projectIdFrom: projectId }));
+  }, [projectId, sheet]);
 
   return (
     <>
@@ -110,7 +110,7 @@ export function GlobalActionsBtn({ projectId, onCreateTask }: Props) {
         accessibilityLabel={translate?.(locale, uiLabelIds.ID_GLOBAL_ACTIONS_SHEET_HEADER_LABEL)}
       />
       <GlobalActionsSheet
-        ref={sheet}
+        control={sheet}
         projectId={projectId}
         onCreateTaskPress={onCreateTaskPress}
         onSetGlobalTimerPress={onSetGlobalTimerPress}

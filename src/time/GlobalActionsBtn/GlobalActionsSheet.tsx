@@ -1,4 +1,4 @@
-import { forwardRef, useCallback, useImperativeHandle, useRef } from 'react';
+import { useCallback } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -9,18 +9,14 @@ import {
   selectIsAnyProjAvailToCreateTasks,
   selectIsProjAvailToCreateTasks,
 } from '@/tasks/taskSelectors';
-import {
-  AnimatedBottomSheet,
-  type AnimatedBottomSheetHandle,
-  type AnimatedBottomSheetProps,
-} from '@/ui/AnimatedBottomSheet';
+import { Sheet, type SheetProps } from '@/ui/sheet';
 import { LocalizedAnimatedLabel } from '@/ui/LocalizedAnimatedLabel';
 import { SheetActionButton } from '@/ui/SheetActionButton';
 import { actionsSheetHeight, actionsSheetStyles as styles } from '../actionsSheetStyles';
 import { PlusIcon, TimerIcon } from './icons';
 import { useAppSelector } from '@/store/hooks';
 
-type Props = Omit<AnimatedBottomSheetProps, 'children'> & {
+type Props = Omit<SheetProps, 'children'> & {
   projectId?: number;
   onCreateTaskPress: () => void;
   onSetGlobalTimerPress: () => void;
@@ -30,19 +26,12 @@ const hasProject = (projectId: number | undefined): projectId is number =>
   typeof projectId === 'number' && projectId !== -1;
 
 /** The "Menu" sheet of the floating button: create a task, or set the global timer. */
-export const GlobalActionsSheet = forwardRef<AnimatedBottomSheetHandle, Props>(function GlobalActionsSheet(
-  { projectId, onCreateTaskPress, onSetGlobalTimerPress, ...sheetProps },
-  ref,
-) {
-  const sheet = useRef<AnimatedBottomSheetHandle>(null);
-  useImperativeHandle(
-    ref,
-    () => ({
-      open: (duration?: number) => sheet.current?.open(duration),
-      close: (duration?: number, cbClose?: () => void) => sheet.current?.close(duration, cbClose),
-    }),
-    [],
-  );
+export function GlobalActionsSheet({
+  projectId,
+  onCreateTaskPress,
+  onSetGlobalTimerPress,
+  ...sheetProps
+}: Props) {
   const isAddTaskAvail = useAppSelector((state) =>
     hasProject(projectId)
       ? selectIsProjAvailToCreateTasks(state, projectId)
@@ -54,8 +43,7 @@ export const GlobalActionsSheet = forwardRef<AnimatedBottomSheetHandle, Props>(f
   );
   const noop = useCallback(() => undefined, []);
   return (
-    <AnimatedBottomSheet
-      ref={sheet}
+    <Sheet
       height={actionsSheetHeight}
       closeOnDrag
       containerStyle={styles.sheetContainer}
@@ -85,6 +73,6 @@ export const GlobalActionsSheet = forwardRef<AnimatedBottomSheetHandle, Props>(f
           testID="global-actions-set-timer"
         />
       </View>
-    </AnimatedBottomSheet>
+    </Sheet>
   );
-});
+}

@@ -1,8 +1,8 @@
-import { Component, createRef } from 'react';
+import { Component } from 'react';
 
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { amplitudeEvents } from '@/core/constants';
-import type { AnimatedBottomSheetHandle } from '@/ui/AnimatedBottomSheet';
+import { createSheetControl } from '@/ui/sheet';
 import { SelectTaskForTimerSheet } from '../SelectTaskForTimerSheet';
 import { GlobalTimerSheet } from './GlobalTimerSheet';
 
@@ -24,8 +24,8 @@ type State = { projectIdFrom: number | undefined };
 export class GlobalTimerManager extends Component<object, State> {
   private static instance: GlobalTimerManager | null = null;
 
-  private readonly timerSheet = createRef<AnimatedBottomSheetHandle>();
-  private readonly pickerSheet = createRef<AnimatedBottomSheetHandle>();
+  private readonly timerSheet = createSheetControl();
+  private readonly pickerSheet = createSheetControl();
 
   override state: State = { projectIdFrom: undefined };
 
@@ -33,7 +33,7 @@ export class GlobalTimerManager extends Component<object, State> {
   static show = (opts: GlobalTimerShowOptions = {}): void => {
     const instance = GlobalTimerManager.instance;
     if (!instance) return;
-    instance.timerSheet.current?.open(SHOW_MS);
+    instance.timerSheet.open(SHOW_MS);
     logEventWithPropertiesAsync(amplitudeEvents.GLOBAL_TIMER_MANAGER_SHOW, { ...opts });
     instance.setState({ projectIdFrom: opts.projectIdFrom });
   };
@@ -43,8 +43,8 @@ export class GlobalTimerManager extends Component<object, State> {
     const instance = GlobalTimerManager.instance;
     if (!instance) return;
     logEventWithPropertiesAsync(amplitudeEvents.GLOBAL_TIMER_MANAGER_HIDE);
-    instance.timerSheet.current?.close();
-    instance.pickerSheet.current?.close();
+    instance.timerSheet.close();
+    instance.pickerSheet.close();
   };
 
   override componentDidMount() {
@@ -57,14 +57,12 @@ export class GlobalTimerManager extends Component<object, State> {
 
   private readonly onSelectTaskForTimer = () => {
     logEventWithPropertiesAsync(amplitudeEvents.SELECT_TASK_FOR_TIMER_SHEET_OPEN);
-    this.timerSheet.current?.close(TO_PICKER_CLOSE_MS, () =>
-      this.pickerSheet.current?.open(TO_PICKER_OPEN_MS),
-    );
+    this.pickerSheet.openAfter(this.timerSheet, { closeMs: TO_PICKER_CLOSE_MS, openMs: TO_PICKER_OPEN_MS });
   };
 
   private readonly onApplyTaskForTimer = () => {
     logEventWithPropertiesAsync(amplitudeEvents.GLOBAL_TIMER_SHEET_OPEN);
-    this.pickerSheet.current?.close(BACK_CLOSE_MS, () => this.timerSheet.current?.open(BACK_OPEN_MS));
+    this.timerSheet.openAfter(this.pickerSheet, { closeMs: BACK_CLOSE_MS, openMs: BACK_OPEN_MS });
   };
 
   override render() {
@@ -72,12 +70,12 @@ export class GlobalTimerManager extends Component<object, State> {
     return (
       <>
         <GlobalTimerSheet
-          ref={this.timerSheet}
+          control={this.timerSheet}
           projectId={projectIdFrom}
           onSelectTaskForTimer={this.onSelectTaskForTimer}
         />
         <SelectTaskForTimerSheet
-          ref={this.pickerSheet}
+          sheet={this.pickerSheet}
           projectId={projectIdFrom}
           onApplyTaskForTimer={this.onApplyTaskForTimer}
         />

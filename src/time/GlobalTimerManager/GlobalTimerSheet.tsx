@@ -1,15 +1,11 @@
-import { forwardRef, useCallback } from 'react';
+import { useCallback } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '@/store/rootState';
 import { LocalizedText } from '@/i18n/LocalizedText';
 import { selectTaskName } from '@/tasks/taskSelectors';
-import {
-  AnimatedBottomSheet,
-  type AnimatedBottomSheetHandle,
-  type AnimatedBottomSheetProps,
-} from '@/ui/AnimatedBottomSheet';
+import { Sheet, type SheetProps } from '@/ui/sheet';
 import { LocalizedAnimatedLabel } from '@/ui/LocalizedAnimatedLabel';
 import { SheetActionButton } from '@/ui/SheetActionButton';
 import { actionsSheetHeight, actionsSheetStyles as styles } from '../actionsSheetStyles';
@@ -22,16 +18,13 @@ import { TimeLogGlobalTimer } from '../TimeLogGlobalTimer';
 import { TimerPathIcon } from './TimerPathIcon';
 import { useAppSelector } from '@/store/hooks';
 
-type Props = Omit<AnimatedBottomSheetProps, 'children'> & {
+type Props = Omit<SheetProps, 'children'> & {
   projectId?: number;
   onSelectTaskForTimer: () => void;
 };
 
 /** The timer's task and its controls. */
-export const GlobalTimerSheet = forwardRef<AnimatedBottomSheetHandle, Props>(function GlobalTimerSheet(
-  { projectId, onSelectTaskForTimer, ...sheetProps },
-  ref,
-) {
+export function GlobalTimerSheet({ projectId, onSelectTaskForTimer, ...sheetProps }: Props) {
   const taskId = useAppSelector((state) => selectLastTaskIdForTimerInProject(state, projectId));
   const taskName = useAppSelector((state) => (taskId === null ? '' : selectTaskName(state, { id: taskId })));
   const inWork = useSelector(
@@ -41,8 +34,7 @@ export const GlobalTimerSheet = forwardRef<AnimatedBottomSheetHandle, Props>(fun
     if (!inWork) onSelectTaskForTimer();
   }, [inWork, onSelectTaskForTimer]);
   return (
-    <AnimatedBottomSheet
-      ref={ref}
+    <Sheet
       height={actionsSheetHeight}
       minHeightForClose={actionsSheetHeight / 1.5}
       keyboardAvoidingViewEnabled
@@ -80,6 +72,6 @@ export const GlobalTimerSheet = forwardRef<AnimatedBottomSheetHandle, Props>(fun
         )}
         <TimeLogGlobalTimer disabled={taskId === null} />
       </View>
-    </AnimatedBottomSheet>
+    </Sheet>
   );
-});
+}

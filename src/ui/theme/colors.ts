@@ -172,6 +172,13 @@ export const colors = {
   textInactive: 'rgba(0, 0, 0, 0.24)',
   textDayUnavailable: '#a8a8a8',
   surfaceDayOff: '#f4f4f4',
+
+  // Sheets' own fields and counters
+  sheetInset: '#F1F2F2',
+  textCaption: 'rgba(0, 0, 0, 0.56)',
+  textCounterError: '#DD3636',
+  brandFaded: '#99BBB7',
+  outline: '#BDBDBD',
 } as const;
 
 /** The flat colours of the illustrations (onboarding, empty states, errors); outlines are ink. */

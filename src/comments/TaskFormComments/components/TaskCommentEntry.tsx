@@ -1,10 +1,10 @@
-import { memo, useCallback, useRef } from 'react';
+import { memo, useCallback } from 'react';
 import { Image, Platform, Pressable, Text, View, type AccessibilityActionEvent } from 'react-native';
 import Animated, { LightSpeedInRight, LightSpeedOutLeft } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '@/store/rootState';
-import { CommentActionsSheet, type CommentActionsSheetHandle } from '@/comments/CommentActionsSheet';
+import { CommentActionsSheet } from '@/comments/CommentActionsSheet';
 import { openRichTextLink, QuillParsedHtmlContent } from '@/comments/richText';
 import {
   selectCommentContentWithNameSubstituted,
@@ -32,6 +32,7 @@ import {
 } from '../styles';
 import { useAppDispatch } from '@/store/hooks';
 import { retryLastUserActionOnComment } from '@/sync/commentRetry';
+import { useSheet } from '@/ui/sheet';
 
 export type TaskCommentEntryProps = {
   commentId: number;
@@ -80,7 +81,7 @@ export const TaskCommentEntry = memo(function TaskCommentEntry({
   const commentContent = useSelector((s: RootState) => selectCommentContentWithNameSubstituted(s, commentId));
   const commentErrText = useSelector((s: RootState) => selectCommentErrText(s, commentId));
   const editedLabel = useLocalizedString(uiLabelIds.ID_COMMENT_LABEL_EDITED);
-  const sheetRef = useRef<CommentActionsSheetHandle>(null);
+  const sheet = useSheet();
 
   const disabled = listDisabled || isFetching;
   const touchable = !disabled && isOwnComment;
@@ -92,8 +93,8 @@ export const TaskCommentEntry = memo(function TaskCommentEntry({
 
   const onLongPress = useCallback(() => {
     logEventWithPropertiesAsync(amplitudeEvents.COMMENT_ENTRY_LONGPRESS, { commentId });
-    sheetRef.current?.show();
-  }, [commentId]);
+    sheet.open();
+  }, [commentId, sheet]);
 
   const onAccessibilityAction = useCallback(
     (event: AccessibilityActionEvent) => {
@@ -154,7 +155,7 @@ export const TaskCommentEntry = memo(function TaskCommentEntry({
       </Pressable>
       {!disabled && (
         <CommentActionsSheet
-          ref={sheetRef}
+          sheet={sheet}
           commentId={commentId}
           taskId={taskId}
           onEditComment={onEditComment}

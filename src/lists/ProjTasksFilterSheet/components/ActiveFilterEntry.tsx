@@ -11,15 +11,11 @@ import { ActiveFilterIcon } from '@/ui/ActiveFilterIcon';
 import { DeleteFilterIcon } from '@/ui/DeleteFilterIcon';
 import { useLocalizedString } from '@/ui/useLocalizedString';
 import type { FilterPickValue } from '../../filterPickers';
-import {
-  drawActiveValChip,
-  filterFieldEntryOf,
-  SelectFilterValueSheet,
-  type SelectFilterValueSheetHandle,
-} from '../../SelectFilterValueSheet';
+import { drawActiveValChip, filterFieldEntryOf, SelectFilterValueSheet } from '../../SelectFilterValueSheet';
 import { removeActiveFilterVal, selectActiveFilterValue } from '../../tasksFilters';
 import { entryStyles as styles } from '../styles';
 import { useAppDispatch } from '@/store/hooks';
+import { useSheet } from '@/ui/sheet';
 
 type Props = {
   filterId: string;
@@ -40,14 +36,14 @@ export const ActiveFilterEntry = memo(function ActiveFilterEntry({
   const activeFilterVal = useSelector(
     (state: RootState) => selectActiveFilterValue(state, filterId, projectId) as readonly FilterPickValue[],
   );
-  const valueSheet = useRef<SelectFilterValueSheetHandle>(null);
+  const valueSheet = useSheet();
   const strip = useRef<ScrollView>(null);
   const removeLabel = useLocalizedString('idFilterEntryRemoveBtnLabel');
 
   const onPress = useCallback(() => {
     logEventWithPropertiesAsync(amplitudeEvents.ACTIVE_FILTER_ENTRY_PRESS, { filterId, tasksDataGroup });
-    valueSheet.current?.open();
-  }, [filterId, tasksDataGroup]);
+    valueSheet.open();
+  }, [filterId, tasksDataGroup, valueSheet]);
 
   const onRemove = useCallback(() => {
     logEventWithPropertiesAsync(amplitudeEvents.ACTIVE_FILTER_ENTRY_REMOVE_PRESS, {
@@ -121,7 +117,7 @@ export const ActiveFilterEntry = memo(function ActiveFilterEntry({
           </Animated.View>
         </>
       )}
-      <SelectFilterValueSheet forwardedRef={valueSheet} filterId={filterId} projectId={projectId} />
+      <SelectFilterValueSheet sheet={valueSheet} filterId={filterId} projectId={projectId} />
     </View>
   );
 });

@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useContext, useEffect, useMemo } from 'react';
 import {
   StyleSheet,
   TouchableOpacity,
@@ -16,7 +16,7 @@ import { debounce } from '@/core/utils';
 import { uiLabelIds } from '@/i18n/labelTables';
 import { LocaleContext } from '@/i18n/LocaleContext';
 import { selectUserLocale } from '@/i18n/localeSelectors';
-import { SelectProjectsOrderSheet, type OrderSheetHandle } from '@/lists/orderSheets';
+import { SelectProjectsOrderSheet } from '@/lists/orderSheets';
 import { updateProjFilter } from '@/lists/teamProjects';
 import { selectIsAppDataFetching } from '@/appState';
 import { initAppData } from '@/sync/initAppData';
@@ -30,6 +30,7 @@ import { SortItemsIcon } from '@/ui/SortItemsIcon';
 import { HeaderRefreshBtn, hasHeaderRefreshBtn } from '../../components/HeaderRefreshBtn';
 import { useAppDispatch } from '@/store/hooks';
 import { colors } from '@/ui/theme/colors';
+import { useSheet } from '@/ui/sheet';
 
 export const HEADER_ICON_COLOR = colors.icon;
 
@@ -54,7 +55,7 @@ export function ProjectsHeader({ title = '', containerStyle, titleStyle }: Props
   const isAnyTask = useSelector(selectIsAnyTaskAvailInStore);
   const translate = useContext(LocaleContext)?.getTranslation;
   const t = useCallback((key: string) => translate?.(locale, key) ?? '', [translate, locale]);
-  const orderSheet = useRef<OrderSheetHandle>(null);
+  const orderSheet = useSheet();
 
   // The search control waits 700 ms after typing; the list waits another 700 ms on top.
   const applySearch = useMemo(
@@ -69,8 +70,8 @@ export function ProjectsHeader({ title = '', containerStyle, titleStyle }: Props
 
   const onSortPress = useCallback(() => {
     logEventWithPropertiesAsync(amplitudeEvents.PROJECTS_HEADER_SORT_PRESS);
-    orderSheet.current?.open();
-  }, []);
+    orderSheet.open();
+  }, [orderSheet]);
   const onRefreshPress = useCallback(() => void dispatch(initAppData()), [dispatch]);
 
   const headerIcons = useCallback(
@@ -123,7 +124,7 @@ export function ProjectsHeader({ title = '', containerStyle, titleStyle }: Props
           containerStyle={[headerFetchStyles.fetchContainer, styles.fetchStrip]}
         />
       )}
-      <SelectProjectsOrderSheet forwardedRef={orderSheet} />
+      <SelectProjectsOrderSheet sheet={orderSheet} />
     </View>
   );
 }

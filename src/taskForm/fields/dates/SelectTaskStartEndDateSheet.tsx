@@ -1,13 +1,4 @@
-import {
-  memo,
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useMemo,
-  useRef,
-  useState,
-  type Ref,
-} from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
@@ -24,10 +15,9 @@ import {
   selectTaskInitialDatesForProj,
 } from '@/tasks/taskSelectors';
 import { useLocalizedString } from '@/ui/useLocalizedString';
-import { AnimatedBottomSheet, type AnimatedBottomSheetHandle } from '@/ui/AnimatedBottomSheet';
+import { Sheet, type SheetControl } from '@/ui/sheet';
 import { colors } from '@/ui/theme/colors';
 import { BottomSheetBtn } from '../BottomSheetBtn';
-import type { RowSheetHandle } from '../SheetFieldRow';
 import { CalendarWrapper } from './calendar';
 import { DateTimeButton, DateTimeWithFormat, PlainDateTime, TodayButton } from './dateSheetPieces';
 import {
@@ -47,7 +37,7 @@ type Props = {
   type?: TaskDateType;
   idTask?: number;
   projectId?: number | null;
-  forwardedRef?: Ref<RowSheetHandle>;
+  sheet: SheetControl;
 };
 
 export const SHEET_HEIGHT = 448;
@@ -60,7 +50,7 @@ export const SelectTaskStartEndDateSheet = memo(function SelectTaskStartEndDateS
   type = DATE_TYPE_TASK_START,
   idTask = ID_DRAFT_TASK,
   projectId = -1,
-  forwardedRef,
+  sheet,
 }: Props) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -85,17 +75,10 @@ export const SelectTaskStartEndDateSheet = memo(function SelectTaskStartEndDateS
   const [editedMs, setEditedMs] = useState(initialMs);
   const [isDateMode, setIsDateMode] = useState(true);
   const [isOpen, setIsOpen] = useState(false);
-  const sheetRef = useRef<AnimatedBottomSheetHandle>(null);
   const title = useLocalizedString(isEnd ? 'bottomSheetLabelEndDate' : 'bottomSheetLabelStartDate');
 
   // A change of the stored value (a live update, a save put back) shows at once.
   useEffect(() => setEditedMs(initialMs()), [initialMs]);
-
-  useImperativeHandle(
-    forwardedRef,
-    () => ({ open: () => sheetRef.current?.open(), close: () => sheetRef.current?.close() }),
-    [],
-  );
 
   const onOpen = useCallback(() => {
     logEventWithPropertiesAsync(amplitudeEvents.TASK_START_END_DATE_SHEET_SHOW, { type });
@@ -152,24 +135,24 @@ export const SelectTaskStartEndDateSheet = memo(function SelectTaskStartEndDateS
 
   const onCancel = useCallback(() => {
     logEventWithPropertiesAsync(amplitudeEvents.TASK_START_END_DATE_SHEET_CANCEL, { type });
-    sheetRef.current?.close();
-  }, [type]);
+    sheet.close();
+  }, [sheet, type]);
 
   const submittable = canSubmitDate(type, editedMs, storedMs, startDate);
   const onSubmit = useCallback(() => {
     if (!submittable) return;
     logEventWithPropertiesAsync(amplitudeEvents.TASK_START_END_DATE_SHEET_SUBMIT, { value: editedMs, type });
-    sheetRef.current?.close(CLOSE_MS);
+    sheet.close(CLOSE_MS);
     const text = msToTaskDate(editedMs);
     void dispatch(updateTaskField(idTask, isEnd ? 'endDate' : 'startDate', text));
-  }, [submittable, editedMs, type, isEnd, idTask, dispatch]);
+  }, [submittable, editedMs, type, sheet, dispatch, isEnd, idTask]);
 
   const showToday =
     isDateMode && isTodayBtnShown({ type, nowMs: Date.now(), startDate, projWorkingDays, projCustomDays });
 
   return (
-    <AnimatedBottomSheet
-      ref={sheetRef}
+    <Sheet
+      control={sheet}
       title={title}
       height={SHEET_HEIGHT}
       showAnimationDuration={OPEN_MS}
@@ -223,7 +206,7 @@ export const SelectTaskStartEndDateSheet = memo(function SelectTaskStartEndDateS
           testID="task-date-ok"
         />
       </View>
-    </AnimatedBottomSheet>
+    </Sheet>
   );
 });
 

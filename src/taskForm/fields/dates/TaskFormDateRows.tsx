@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { memo, useCallback, type ReactNode, type RefObject } from 'react';
+import { memo, useCallback, type ReactNode } from 'react';
 import { Text, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -13,7 +13,8 @@ import {
   selectTaskFieldStartDate,
   selectTaskFieldType,
 } from '@/tasks/taskSelectors';
-import { SheetFieldRow, type RowSheetHandle } from '../SheetFieldRow';
+import type { SheetControl } from '@/ui/sheet';
+import { SheetFieldRow } from '../SheetFieldRow';
 import { taskFormFieldStyles as fieldStyles } from '@/ui/formField/taskFormFieldStyles';
 import { withPropUpdateAnimation } from '@/ui/formField/withPropUpdateAnimation';
 import { TaskFormEndDateIcon, TaskFormStartDateIcon } from './dateIcons';
@@ -76,8 +77,8 @@ function TaskFormDateRow({
   );
   const shown = stored ? dayjs(stored).format(format) : '';
   const renderSheet = useCallback(
-    (ref: RefObject<RowSheetHandle | null>) => (
-      <SelectTaskStartEndDateSheet type={type} idTask={taskId} projectId={projectId} forwardedRef={ref} />
+    (sheet: SheetControl) => (
+      <SelectTaskStartEndDateSheet type={type} idTask={taskId} projectId={projectId} sheet={sheet} />
     ),
     [type, taskId, projectId],
   );

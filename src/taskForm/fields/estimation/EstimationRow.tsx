@@ -1,4 +1,4 @@
-import { memo, useCallback, type RefObject } from 'react';
+import { memo, useCallback } from 'react';
 import { Text, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -12,7 +12,8 @@ import {
 } from '@/tasks/taskSelectors';
 import { useLocalizedString } from '@/ui/useLocalizedString';
 import { withPropUpdateAnimation } from '@/ui/formField/withPropUpdateAnimation';
-import { SheetFieldRow, type RowSheetHandle } from '../SheetFieldRow';
+import type { SheetControl } from '@/ui/sheet';
+import { SheetFieldRow } from '../SheetFieldRow';
 import { taskFormFieldStyles as fieldStyles } from '@/ui/formField/taskFormFieldStyles';
 import { SelectTaskEstimationSheet } from './EstimationSheet';
 import { hoursAndMinutes } from './estimationFormat';
@@ -59,9 +60,7 @@ export const TaskFormEstimation = memo(function TaskFormEstimation({
       !selectIfTaskAvailToEditStandardFields(s, taskId),
   );
   const renderSheet = useCallback(
-    (ref: RefObject<RowSheetHandle | null>) => (
-      <SelectTaskEstimationSheet idTask={taskId} forwardedRef={ref} />
-    ),
+    (sheet: SheetControl) => <SelectTaskEstimationSheet idTask={taskId} sheet={sheet} />,
     [taskId],
   );
   return (

@@ -1,4 +1,4 @@
-import { memo, useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { Platform, StyleSheet, View, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
@@ -10,16 +10,15 @@ import { LocalizedText } from '@/i18n/LocalizedText';
 import { updateTaskField } from '@/sync/tasks';
 import { selectTaskFieldEstimation } from '@/tasks/taskSelectors';
 import { useLocalizedString } from '@/ui/useLocalizedString';
-import { AnimatedBottomSheet, type AnimatedBottomSheetHandle } from '@/ui/AnimatedBottomSheet';
+import { Sheet, type SheetControl } from '@/ui/sheet';
 import { KeyboardDismissArea } from '@/ui/KeyboardDismissArea';
 import { BottomSheetBtn } from '../BottomSheetBtn';
-import type { RowSheetHandle } from '../SheetFieldRow';
 import { TaskEstimationInput } from './TaskEstimationInput';
 import { TaskEstimationPicker } from './TaskEstimationPicker';
 import { useAppDispatch } from '@/store/hooks';
 import { colors } from '@/ui/theme/colors';
 
-type Props = { idTask?: number; forwardedRef?: Ref<RowSheetHandle> };
+type Props = { idTask?: number; sheet: SheetControl };
 
 const HEIGHT = Platform.OS === 'ios' ? 424 : 260;
 /** 55 weeks: from here on the pickers cannot show the value and are locked. */
@@ -31,7 +30,7 @@ const SAVE_CLOSE_MS = 150;
 /** The estimation typed or picked; only Save keeps it, in whole minutes. */
 export const SelectTaskEstimationSheet = memo(function SelectTaskEstimationSheet({
   idTask = ID_DRAFT_TASK,
-  forwardedRef,
+  sheet,
 }: Props) {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
@@ -46,16 +45,9 @@ export const SelectTaskEstimationSheet = memo(function SelectTaskEstimationSheet
   }, []);
   const savedMs = typedMs ?? estimationValInMs;
   const [isOpen, setIsOpen] = useState(false);
-  const sheetRef = useRef<AnimatedBottomSheetHandle>(null);
   const title = useLocalizedString('estSheetLabel');
   const inputRef = useRef<TextInput>(null);
   const lastSaveAt = useRef(-Infinity);
-
-  useImperativeHandle(
-    forwardedRef,
-    () => ({ open: () => sheetRef.current?.open(), close: () => sheetRef.current?.close() }),
-    [],
-  );
 
   const onOpen = useCallback(() => {
     logEventWithPropertiesAsync(amplitudeEvents.ESTIMATION_BOTTOM_SHEET_SHOW, { taskId: idTask });
@@ -70,26 +62,26 @@ export const SelectTaskEstimationSheet = memo(function SelectTaskEstimationSheet
 
   const onCancel = useCallback(() => {
     logEventWithPropertiesAsync(amplitudeEvents.ESTIMATION_BOTTOM_SHEET_CANCEL, { taskId: idTask });
-    sheetRef.current?.close();
-  }, [idTask]);
+    sheet.close();
+  }, [idTask, sheet]);
 
   const onSave = useCallback(() => {
     const now = Date.now();
     if (now - lastSaveAt.current < SAVE_THROTTLE_MS) return;
     lastSaveAt.current = now;
     const minutes = Math.floor(savedMs / MS_MINUTE);
-    sheetRef.current?.close(SAVE_CLOSE_MS, () => {
+    sheet.close(SAVE_CLOSE_MS, () => {
       logEventWithPropertiesAsync(amplitudeEvents.ESTIMATION_BOTTOM_SHEET_SUBMIT, {
         taskId: idTask,
         estimationImMin: minutes,
       });
       void dispatch(updateTaskField(idTask, 'estimation', minutes));
     });
-  }, [dispatch, idTask, savedMs]);
+  }, [dispatch, idTask, savedMs, sheet]);
 
   return (
-    <AnimatedBottomSheet
-      ref={sheetRef}
+    <Sheet
+      control={sheet}
       title={title}
       height={HEIGHT}
       minHeightForClose={HEIGHT / 1.5}
@@ -110,7 +102,7 @@ export const SelectTaskEstimationSheet = memo(function SelectTaskEstimationSheet
           </View>
           <View style={styles.inputArea}>
             <TaskEstimationInput
-              forwardedRef={inputRef}
+              ref={inputRef}
               estimationValInMs={estimationValInMs}
               onUpdateEstimation={setEstimationValInMs}
               onTypedEstimation={setTypedMs}
@@ -138,7 +130,7 @@ export const SelectTaskEstimationSheet = memo(function SelectTaskEstimationSheet
           </View>
         </View>
       </KeyboardDismissArea>
-    </AnimatedBottomSheet>
+    </Sheet>
   );
 });
 

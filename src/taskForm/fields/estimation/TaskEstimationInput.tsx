@@ -9,7 +9,7 @@ import { colors } from '@/ui/theme/colors';
 import { spacing } from '@/ui/theme/spacing';
 
 type Props = {
-  forwardedRef?: Ref<TextInput>;
+  ref?: Ref<TextInput>;
   estimationValInMs: number;
   onUpdateEstimation: (ms: number) => void;
   /** Every change of the text: what it reads as, or null when it is no estimation the field takes. */
@@ -28,7 +28,7 @@ export function readTypedEstimation(text: string): number | null {
  * text stays as typed. Each change is reported at once: a tap on Save need not take the focus.
  */
 export function TaskEstimationInput({
-  forwardedRef,
+  ref,
   estimationValInMs,
   onUpdateEstimation,
   onTypedEstimation,
@@ -65,7 +65,7 @@ export function TaskEstimationInput({
 
   return (
     <TextInput
-      ref={forwardedRef}
+      ref={ref}
       value={text}
       onChangeText={onChangeText}
       onFocus={onFocus}

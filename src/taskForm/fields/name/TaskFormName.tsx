@@ -16,7 +16,8 @@ import { FormFieldLabel } from '@/ui/formField/FormFieldLabel';
 import { FormFieldPressable } from '@/ui/formField/FormFieldPressable';
 import { taskFormFieldStyles as fieldStyles } from '@/ui/formField/taskFormFieldStyles';
 import { TaskFormNameIcon } from './TaskFormNameIcon';
-import { TaskNameSheet, type TaskNameSheetHandle } from './TaskNameSheet';
+import { TaskNameSheet } from './TaskNameSheet';
+import { useSheet } from '@/ui/sheet';
 import { useAppDispatch } from '@/store/hooks';
 
 type Props = {
@@ -45,13 +46,13 @@ export const TaskFormName = memo(function TaskFormName({
   const hasErr = useSelector(
     (s: RootState) => taskId === ID_DRAFT_TASK && selectIfTaskFieldHasErr(s, taskFields.TASK_FIELD_NAME),
   );
-  const sheetRef = useRef<TaskNameSheetHandle>(null);
+  const sheet = useSheet();
 
   // The sheet waits for the answer, so its own save does not close it; any other cause does.
   const ownSave = useRef(false);
   useEffect(() => {
-    if (blocked || (nameSaving && !ownSave.current)) sheetRef.current?.close();
-  }, [blocked, nameSaving]);
+    if (blocked || (nameSaving && !ownSave.current)) sheet.close();
+  }, [blocked, nameSaving, sheet]);
 
   const onUpdateTaskName = useCallback(
     async (name: string) => {
@@ -64,7 +65,7 @@ export const TaskFormName = memo(function TaskFormName({
     },
     [dispatch, taskId],
   );
-  const onPress = useCallback(() => sheetRef.current?.open(), []);
+  const onPress = useCallback(() => sheet.open(), [sheet]);
 
   const showLabel = fieldDataFetching || nameValue === '';
   return (
@@ -99,7 +100,7 @@ export const TaskFormName = memo(function TaskFormName({
           </Text>
         )}
       </FormFieldPressable>
-      <TaskNameSheet forwardedRef={sheetRef} taskName={nameValue} onUpdateTaskName={onUpdateTaskName} />
+      <TaskNameSheet sheet={sheet} taskName={nameValue} onUpdateTaskName={onUpdateTaskName} />
     </View>
   );
 });

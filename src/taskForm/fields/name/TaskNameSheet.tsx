@@ -1,4 +1,4 @@
-import { memo, useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   InteractionManager,
@@ -19,15 +19,13 @@ import { getTranslation } from '@/i18n/getTranslation';
 import { LocalizedText } from '@/i18n/LocalizedText';
 import { selectUserLocale } from '@/i18n/localeSelectors';
 import { uiLabelIds } from '@/i18n/labelTables';
-import { AnimatedBottomSheet, type AnimatedBottomSheetHandle } from '@/ui/AnimatedBottomSheet';
+import { Sheet, type SheetControl } from '@/ui/sheet';
 import { localizedConfirmation } from '@/ui/localizedConfirmation';
 import { colors } from '@/ui/theme/colors';
 
 export const TASK_NAME_MAX_LENGTH = 250;
 const HEADER_HEIGHT = 56;
 const btnHitSlop = { top: 8, bottom: 8, left: 8, right: 8 };
-
-export type TaskNameSheetHandle = { open: () => void; close: () => void };
 
 /** Counted in UTF-16 code units, as typed: a character beyond the BMP counts twice. */
 export const taskNameLength = (text: string): number => text.length;
@@ -38,32 +36,25 @@ export function canSaveTaskName(text: string, taskName: string): boolean {
 }
 
 type Props = {
-  forwardedRef: Ref<TaskNameSheetHandle>;
+  sheet: SheetControl;
   taskName?: string;
   /** Resolves once the service answered: true when the name is saved. */
   onUpdateTaskName: (name: string) => Promise<boolean>;
 };
 
 /** The full-height sheet where the user edits a task's name. */
-export const TaskNameSheet = memo(function TaskNameSheet({
-  forwardedRef,
-  taskName = '',
-  onUpdateTaskName,
-}: Props) {
-  const sheetRef = useRef<AnimatedBottomSheetHandle>(null);
+export const TaskNameSheet = memo(function TaskNameSheet({ sheet, taskName = '', onUpdateTaskName }: Props) {
   const inputRef = useRef<TextInput>(null);
   const [text, setText] = useState('');
   const locale = useSelector(selectUserLocale);
   // No title is drawn: Cancel and Save share the header. The field's label names the sheet.
   const title = getTranslation(locale, uiLabelIds.ID_TASK_FORM_LABEL_NAME);
 
-  const open = useCallback(() => {
+  // Every opening starts from the task's name.
+  const onBeforeOpen = useCallback(() => {
     setText(taskName);
     setSaveFailed(false);
-    sheetRef.current?.open();
   }, [taskName]);
-  const close = useCallback(() => sheetRef.current?.close(), []);
-  useImperativeHandle(forwardedRef, () => ({ open, close }), [open, close]);
 
   const onOpen = useCallback(() => {
     logEventWithPropertiesAsync(amplitudeEvents.TASK_NAME_BOTTOM_SHEET_SHOW, {});
@@ -84,32 +75,33 @@ export const TaskNameSheet = memo(function TaskNameSheet({
     setSaving(true);
     const saved = await onUpdateTaskName(text);
     setSaving(false);
-    if (saved) sheetRef.current?.close();
+    if (saved) sheet.close();
     else setSaveFailed(true);
-  }, [text, taskName, onUpdateTaskName, saving]);
+  }, [saving, text, taskName, onUpdateTaskName, sheet]);
 
   const onCancel = useCallback(() => {
     logEventWithPropertiesAsync(amplitudeEvents.TASK_NAME_BOTTOM_SHEET_DISMISS_PRESS, {});
     inputRef.current?.blur();
     if (text === taskName) {
-      sheetRef.current?.close();
+      sheet.close();
       return;
     }
     localizedConfirmation(
       uiLabelIds.ID_POPUP_GO_BACK_TITLE,
       uiLabelIds.ID_POPUP_GO_BACK_CONTENT,
-      () => sheetRef.current?.close(),
+      () => sheet.close(),
       () => inputRef.current?.focus(),
       true,
     );
-  }, [text, taskName]);
+  }, [text, taskName, sheet]);
 
   const length = taskNameLength(text);
   const overLimit = length > TASK_NAME_MAX_LENGTH;
 
   return (
-    <AnimatedBottomSheet
-      ref={sheetRef}
+    <Sheet
+      control={sheet}
+      onBeforeOpen={onBeforeOpen}
       title={title}
       height={sheetHeight.HEIGHT_MAX}
       closeOnPressBack={false}
@@ -179,7 +171,7 @@ export const TaskNameSheet = memo(function TaskNameSheet({
           </Text>
         </View>
       </KeyboardAvoidingView>
-    </AnimatedBottomSheet>
+    </Sheet>
   );
 });
 
@@ -196,8 +188,8 @@ const styles = StyleSheet.create({
   },
   cancelText: { fontSize: 16, fontWeight: 'bold', color: colors.textStrong },
   saveText: { fontSize: 16, fontWeight: 'bold', color: colors.brand },
-  saveTextDisabled: { color: colors.brandActionDisabled },
-  body: { flex: 1, backgroundColor: colors.screenGround, padding: 8 },
+  saveTextDisabled: { color: colors.brandFaded },
+  body: { flex: 1, backgroundColor: colors.sheetInset, padding: 8 },
   input: {
     flex: 1,
     backgroundColor: colors.surface,
@@ -209,14 +201,14 @@ const styles = StyleSheet.create({
   },
   saveError: {
     backgroundColor: colors.surface,
-    color: colors.textError,
+    color: colors.textCounterError,
     fontSize: 14,
     lineHeight: 18,
     padding: 8,
   },
   counterBox: { backgroundColor: colors.surface, paddingTop: 16, paddingBottom: 16, paddingRight: 8 },
-  counter: { fontSize: 10, textAlign: 'right', color: colors.textError },
-  counterOver: { color: colors.textError },
+  counter: { fontSize: 10, textAlign: 'right', color: colors.textCounterError },
+  counterOver: { color: colors.textCounterError },
   counterLength: { color: colors.textMuted },
   // Darker than the light grey of the other counters: at 10 px that grey reads at 2.1:1 on white.
   counterLimit: { color: colors.textSecondary },

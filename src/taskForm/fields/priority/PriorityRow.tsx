@@ -1,4 +1,4 @@
-import { memo, useCallback, type RefObject } from 'react';
+import { memo, useCallback } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -9,7 +9,8 @@ import { TaskPriority } from '@/lists/taskValues';
 import { selectIfTaskFieldIsUpdatingByUser } from '@/tasks/projTasks';
 import { selectIfTaskAvailToEditStandardFields, selectTaskFieldPriority } from '@/tasks/taskSelectors';
 import { withPropUpdateAnimation } from '@/ui/formField/withPropUpdateAnimation';
-import { SheetFieldRow, type RowSheetHandle } from '../SheetFieldRow';
+import type { SheetControl } from '@/ui/sheet';
+import { SheetFieldRow } from '../SheetFieldRow';
 import { taskFormFieldStyles as fieldStyles } from '@/ui/formField/taskFormFieldStyles';
 import { SelectTaskPrioritySheet } from './PrioritySheet';
 import { TaskFormPriorityIcon } from './TaskFormPriorityIcon';
@@ -41,7 +42,7 @@ export const TaskFormPriority = memo(function TaskFormPriority({
       !selectIfTaskAvailToEditStandardFields(s, taskId),
   );
   const renderSheet = useCallback(
-    (ref: RefObject<RowSheetHandle | null>) => <SelectTaskPrioritySheet idTask={taskId} forwardedRef={ref} />,
+    (sheet: SheetControl) => <SelectTaskPrioritySheet idTask={taskId} sheet={sheet} />,
     [taskId],
   );
   return (

@@ -1,4 +1,4 @@
-import { memo, useCallback, type Ref } from 'react';
+import { memo, useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '@/store/rootState';
@@ -6,10 +6,11 @@ import { amplitudeEvents, displayTypes, priorityType, type PriorityType } from '
 import { TaskPriority } from '@/lists/taskValues';
 import { updateTaskField } from '@/sync/tasks';
 import { selectTaskFieldPriority } from '@/tasks/taskSelectors';
-import { ChoiceSheet, type FieldSheetHandle } from '../ChoiceSheet';
+import type { SheetControl } from '@/ui/sheet';
+import { ChoiceSheet } from '../ChoiceSheet';
 import { useAppDispatch } from '@/store/hooks';
 
-type Props = { idTask: number; forwardedRef?: Ref<FieldSheetHandle> };
+type Props = { idTask: number; sheet: SheetControl };
 
 export const priorityData = [
   priorityType.PRIORITY_HIGHEST,
@@ -30,10 +31,7 @@ const renderPriority = ({ value }: { value: number }) => (
 );
 
 /** The five priorities, highest first; a choice is saved once the sheet has closed. */
-export const SelectTaskPrioritySheet = memo(function SelectTaskPrioritySheet({
-  idTask,
-  forwardedRef,
-}: Props) {
+export const SelectTaskPrioritySheet = memo(function SelectTaskPrioritySheet({ idTask, sheet }: Props) {
   const dispatch = useAppDispatch();
   const prioritySelected = useSelector((s: RootState) => selectTaskFieldPriority(s, idTask));
   const updateTaskPriorityDisp = useCallback(
@@ -43,7 +41,7 @@ export const SelectTaskPrioritySheet = memo(function SelectTaskPrioritySheet({
   return (
     <ChoiceSheet
       taskId={idTask}
-      forwardedRef={forwardedRef}
+      sheet={sheet}
       idTitle="bottomSheetLabelPriority"
       data={priorityData}
       selectedValue={prioritySelected}

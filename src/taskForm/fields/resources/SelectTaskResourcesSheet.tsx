@@ -1,4 +1,4 @@
-import { memo, useCallback, useImperativeHandle, useReducer, useRef, type Ref } from 'react';
+import { memo, useCallback, useReducer } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
@@ -13,7 +13,7 @@ import { DataSectionTabs } from '@/taskForm/controls/DataSectionTabs';
 import { updateTaskField } from '@/sync/tasks';
 import { ResourceTypes } from '@/tasks/taskSelectors';
 import { useLocalizedString } from '@/ui/useLocalizedString';
-import { AnimatedBottomSheet, type AnimatedBottomSheetHandle } from '@/ui/AnimatedBottomSheet';
+import { Sheet, type SheetControl } from '@/ui/sheet';
 import { SheetApplyBtn } from '@/ui/SheetApplyBtn';
 import {
   hasAnyChoice,
@@ -30,7 +30,7 @@ import { colors } from '@/ui/theme/colors';
 
 export type SheetHandle = { open: () => void; close: () => void };
 
-type Props = { taskId: number; forwardedRef?: Ref<SheetHandle>; disabled?: boolean };
+type Props = { taskId: number; sheet: SheetControl; disabled?: boolean };
 
 // Read once: the sheet keeps its height when the window turns.
 const windowHeight = Dimensions.get('window').height;
@@ -41,22 +41,15 @@ const tabLabelKeys = [uiLabelIds.ID_RESOURCES_TAB_HEADER_REAL, uiLabelIds.ID_RES
 /** The assignees sheet: people and virtual resources of the task's project, ticked as assigned. */
 export const SelectTaskResourcesSheet = memo(function SelectTaskResourcesSheet({
   taskId,
-  forwardedRef,
+  sheet,
   disabled = false,
 }: Props) {
   const dispatch = useAppDispatch();
   const locale = useSelector(selectUserLocale);
   const insets = useSafeAreaInsets();
   const height = Math.floor(windowHeight - insets.top - insets.bottom);
-  const sheetRef = useRef<AnimatedBottomSheetHandle>(null);
   const title = useLocalizedString(uiLabelIds.ID_ASSIGN_SHEET_TITLE);
   const [state, dispatchSheet] = useReducer(taskResourcesSheetReducer, initialTaskResourcesSheetState);
-
-  useImperativeHandle(
-    forwardedRef,
-    () => ({ open: () => sheetRef.current?.open(), close: () => sheetRef.current?.close() }),
-    [],
-  );
 
   const onOpen = useCallback(() => {
     logEventWithPropertiesAsync(amplitudeEvents.SELECT_TASK_RESOURCES_SHEET_OPEN, { taskId });
@@ -86,11 +79,11 @@ export const SelectTaskResourcesSheet = memo(function SelectTaskResourcesSheet({
   const onApply = useCallback(() => {
     logEventWithPropertiesAsync(amplitudeEvents.SELECT_TASK_RESOURCES_SHEET_APPLY_PRESS, { taskId });
     const [toAssign, toUnassign] = splitUserChoices(state.userChoiseDataByType);
-    sheetRef.current?.close(
+    sheet.close(
       APPLY_CLOSE_MS,
       () => void dispatch(updateTaskField(taskId, 'resources', { assign: toAssign, unassign: toUnassign })),
     );
-  }, [dispatch, taskId, state.userChoiseDataByType]);
+  }, [taskId, state.userChoiseDataByType, sheet, dispatch]);
 
   const renderLabel = useCallback(
     (section: number, index: number) =>
@@ -109,8 +102,8 @@ export const SelectTaskResourcesSheet = memo(function SelectTaskResourcesSheet({
   );
 
   return (
-    <AnimatedBottomSheet
-      ref={sheetRef}
+    <Sheet
+      control={sheet}
       title={title}
       height={height}
       minHeightForClose={height / 1.5}
@@ -148,7 +141,7 @@ export const SelectTaskResourcesSheet = memo(function SelectTaskResourcesSheet({
           testID="task-resources-apply"
         />
       </View>
-    </AnimatedBottomSheet>
+    </Sheet>
   );
 });
 

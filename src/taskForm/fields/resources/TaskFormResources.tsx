@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -10,9 +10,10 @@ import { selectIfTaskAvailToEditStandardFields } from '@/tasks/taskSelectors';
 import { FormFieldLabel } from '@/ui/formField/FormFieldLabel';
 import { FormFieldPressable } from '@/ui/formField/FormFieldPressable';
 import { taskFormFieldStyles as fieldStyles } from '@/ui/formField/taskFormFieldStyles';
-import { SelectTaskResourcesSheet, type SheetHandle } from './SelectTaskResourcesSheet';
+import { SelectTaskResourcesSheet } from './SelectTaskResourcesSheet';
 import { TaskFormResourceIcon } from './TaskFormResourceIcon';
 import { TaskResourcesPreview } from './TaskResourcesPreview';
+import { useSheet } from '@/ui/sheet';
 
 type Props = {
   taskId: number;
@@ -34,11 +35,11 @@ export const TaskFormResources = memo(function TaskFormResources({
       selectIfTaskFieldIsUpdatingByUser(s, taskId, taskFields.TASK_FIELD_RESOURCES) ||
       !selectIfTaskAvailToEditStandardFields(s, taskId),
   );
-  const sheetRef = useRef<SheetHandle>(null);
+  const sheet = useSheet();
   useEffect(() => {
-    if (disabled) sheetRef.current?.close();
-  }, [disabled]);
-  const onPress = useCallback(() => sheetRef.current?.open(), []);
+    if (disabled) sheet.close();
+  }, [disabled, sheet]);
+  const onPress = useCallback(() => sheet.open(), [sheet]);
 
   return (
     <View style={[fieldStyles.container, disabled && fieldStyles.containerDisabled, containerStyle]}>
@@ -57,7 +58,7 @@ export const TaskFormResources = memo(function TaskFormResources({
         />
         <TaskResourcesPreview taskId={taskId} />
       </FormFieldPressable>
-      <SelectTaskResourcesSheet taskId={taskId} forwardedRef={sheetRef} />
+      <SelectTaskResourcesSheet taskId={taskId} sheet={sheet} />
     </View>
   );
 });

@@ -1,4 +1,4 @@
-import { memo, useCallback, type RefObject } from 'react';
+import { memo, useCallback } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -8,7 +8,8 @@ import { uiLabelIds } from '@/i18n/labelTables';
 import { selectIfTaskFieldIsUpdatingByUser } from '@/tasks/projTasks';
 import { selectIfTaskAvailToEdit4Fields, selectTaskFieldStatus } from '@/tasks/taskSelectors';
 import { withPropUpdateAnimation } from '@/ui/formField/withPropUpdateAnimation';
-import { SheetFieldRow, type RowSheetHandle } from '../SheetFieldRow';
+import type { SheetControl } from '@/ui/sheet';
+import { SheetFieldRow } from '../SheetFieldRow';
 import { taskFormFieldStyles as fieldStyles } from '@/ui/formField/taskFormFieldStyles';
 import { SelectTaskStatusSheet } from './StatusSheet';
 import { TaskFormStatusIcon } from './TaskFormStatusIcon';
@@ -38,7 +39,7 @@ export const TaskFormStatus = memo(function TaskFormStatus({
       !selectIfTaskAvailToEdit4Fields(s, taskId),
   );
   const renderSheet = useCallback(
-    (ref: RefObject<RowSheetHandle | null>) => <SelectTaskStatusSheet taskId={taskId} forwardedRef={ref} />,
+    (sheet: SheetControl) => <SelectTaskStatusSheet taskId={taskId} sheet={sheet} />,
     [taskId],
   );
   return (

@@ -1,4 +1,4 @@
-import { memo, useCallback, type Ref } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -7,11 +7,12 @@ import { amplitudeEvents, statusType, type StatusType } from '@/core/constants';
 import { uiLabelIds } from '@/i18n/labelTables';
 import { updateTaskField } from '@/sync/tasks';
 import { selectTaskFieldStatus } from '@/tasks/taskSelectors';
-import { ChoiceSheet, type FieldSheetHandle } from '../ChoiceSheet';
+import type { SheetControl } from '@/ui/sheet';
+import { ChoiceSheet } from '../ChoiceSheet';
 import { TaskStatusValue } from './TaskStatusValue';
 import { useAppDispatch } from '@/store/hooks';
 
-type Props = { taskId: number; forwardedRef?: Ref<FieldSheetHandle> };
+type Props = { taskId: number; sheet: SheetControl };
 
 const statusChoices = [
   statusType.STATUS_OPEN,
@@ -31,7 +32,7 @@ const renderStatus = ({ value }: { value: number }) => (
 );
 
 /** The four statuses; a choice is saved once the sheet has closed. */
-export const SelectTaskStatusSheet = memo(function SelectTaskStatusSheet({ taskId, forwardedRef }: Props) {
+export const SelectTaskStatusSheet = memo(function SelectTaskStatusSheet({ taskId, sheet }: Props) {
   const dispatch = useAppDispatch();
   const statusValue = useSelector((s: RootState) => selectTaskFieldStatus(s, taskId));
   const onChoose = useCallback(
@@ -41,7 +42,7 @@ export const SelectTaskStatusSheet = memo(function SelectTaskStatusSheet({ taskI
   return (
     <ChoiceSheet
       taskId={taskId}
-      forwardedRef={forwardedRef}
+      sheet={sheet}
       idTitle={uiLabelIds.ID_STATUS_SHEET_TITLE}
       data={statusChoices}
       selectedValue={statusValue}

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
@@ -15,11 +15,11 @@ import { selectTaskUnsentTimeLogIds } from '@/time/timeLog';
 import { ChevronIcon } from '@/ui/ChevronIcon';
 import { FormFieldLabel } from '@/ui/formField/FormFieldLabel';
 import { FormFieldPressable } from '@/ui/formField/FormFieldPressable';
-import type { RowSheetHandle } from '../SheetFieldRow';
 import { taskFormFieldStyles as fieldStyles } from '@/ui/formField/taskFormFieldStyles';
 import { TimeLogsContent } from './entries/TimeLogsContent';
 import { TaskFormTimeLogIcon } from './icons';
 import { TimeLogSheetNew } from './TimeLogSheetNew';
+import { useSheet } from '@/ui/sheet';
 
 type Props = {
   taskId?: number;
@@ -71,20 +71,23 @@ export const TaskFormTimeLogs = memo(function TaskFormTimeLogs({
   // undefined: the sheet is closed; null: a new entry; else the entry being edited.
   const [entryId, setEntryId] = useState<number | null | undefined>(undefined);
   const [opened, setOpened] = useState(false);
-  const sheetRef = useRef<RowSheetHandle>(null);
+  const sheet = useSheet();
 
   useEffect(() => {
-    if (disabled) sheetRef.current?.close();
-  }, [disabled]);
+    if (disabled) sheet.close();
+  }, [disabled, sheet]);
 
   const startNewEntry = useCallback(() => {
     setEntryId(null);
-    sheetRef.current?.open();
-  }, []);
-  const editEntry = useCallback((id: number) => {
-    setEntryId(Number.isInteger(id) ? id : null);
-    sheetRef.current?.open();
-  }, []);
+    sheet.open();
+  }, [sheet]);
+  const editEntry = useCallback(
+    (id: number) => {
+      setEntryId(Number.isInteger(id) ? id : null);
+      sheet.open();
+    },
+    [sheet],
+  );
   const forgetEntry = useCallback(() => setEntryId(undefined), []);
   const onHeaderPress = useCallback(() => {
     if (hasEntries) setOpened((o) => !o);
@@ -128,12 +131,7 @@ export const TaskFormTimeLogs = memo(function TaskFormTimeLogs({
           onUpdateTimeLogPress={editEntry}
         />
       )}
-      <TimeLogSheetNew
-        idTask={taskId}
-        entryId={entryId ?? null}
-        cbCloseSheet={forgetEntry}
-        forwardedRef={sheetRef}
-      />
+      <TimeLogSheetNew idTask={taskId} entryId={entryId ?? null} cbCloseSheet={forgetEntry} sheet={sheet} />
     </View>
   );
 });

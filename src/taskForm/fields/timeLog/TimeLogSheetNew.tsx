@@ -1,4 +1,4 @@
-import { memo, useCallback, useImperativeHandle, useRef, type Ref } from 'react';
+import { memo, useCallback } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -20,8 +20,7 @@ import {
 import { showSubmitSuccessToast, SubmitSuccessToast } from '@/time/SubmitSuccessToast';
 import { TimeLogGlobalTimer } from '@/time/TimeLogGlobalTimer';
 import { useLocalizedString } from '@/ui/useLocalizedString';
-import { AnimatedBottomSheet, type AnimatedBottomSheetHandle } from '@/ui/AnimatedBottomSheet';
-import type { RowSheetHandle } from '../SheetFieldRow';
+import { Sheet, type SheetControl } from '@/ui/sheet';
 import { TimeLogContentAndroid } from './manual/TimeLogContentAndroid';
 import { TimeLogContentIos } from './manual/TimeLogContentIos';
 import { colors } from '@/ui/theme/colors';
@@ -52,7 +51,7 @@ type Props = {
   /** The entry edited; null for a new one. The row holds no value while the sheet is closed. */
   entryId?: number | null;
   cbCloseSheet?: () => void;
-  forwardedRef?: Ref<RowSheetHandle>;
+  sheet: SheetControl;
 };
 
 /** Logs time on one task, by hand or with the global timer, or edits one of its entries. */
@@ -60,16 +59,10 @@ export const TimeLogSheetNew = memo(function TimeLogSheetNew({
   idTask = ID_DRAFT_TASK,
   entryId = null,
   cbCloseSheet,
-  forwardedRef,
+  sheet,
 }: Props) {
   const store = useStore<RootState>();
-  const sheetRef = useRef<AnimatedBottomSheetHandle>(null);
   const title = useLocalizedString('timeLogSheetLabel');
-  useImperativeHandle(
-    forwardedRef,
-    () => ({ open: () => sheetRef.current?.open(), close: () => sheetRef.current?.close() }),
-    [],
-  );
 
   const onOpen = useCallback(
     () => logEventWithPropertiesAsync(amplitudeEvents.TIMELOG_BOTTOM_SHEET_SHOW, {}),
@@ -79,7 +72,7 @@ export const TimeLogSheetNew = memo(function TimeLogSheetNew({
     logEventWithPropertiesAsync(amplitudeEvents.TIMELOG_BOTTOM_SHEET_HIDE, {});
     cbCloseSheet?.();
   }, [cbCloseSheet]);
-  const closeSheet = useCallback(() => sheetRef.current?.close(), []);
+  const closeSheet = useCallback(() => sheet.close(), [sheet]);
 
   // A saved entry is changed by hand only; an unsent one may still be replaced by the timer's.
   const checkIsSectionDisabled = useCallback(
@@ -117,8 +110,8 @@ export const TimeLogSheetNew = memo(function TimeLogSheetNew({
   );
 
   return (
-    <AnimatedBottomSheet
-      ref={sheetRef}
+    <Sheet
+      control={sheet}
       title={title}
       height={HEIGHT}
       minHeightForClose={HEIGHT / 1.5}
@@ -155,7 +148,7 @@ export const TimeLogSheetNew = memo(function TimeLogSheetNew({
       {/* Mounted after the Timer page's own host, so the sheet's toasts land here whichever tab
           shows: over the header's text, which is no control. */}
       <SubmitSuccessToast position="top" offset={DRAG_AREA_HEIGHT + 4} />
-    </AnimatedBottomSheet>
+    </Sheet>
   );
 });
 

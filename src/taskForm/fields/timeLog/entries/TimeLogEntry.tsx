@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef } from 'react';
+import { memo, useCallback } from 'react';
 import {
   Image,
   StyleSheet,
@@ -34,13 +34,10 @@ import {
 } from '@/time/timeLog';
 import { FieldValueErrorIcon } from '@/ui/FieldValueErrorIcon';
 import { FieldValueFetchingIcon } from '@/ui/FieldValueFetchingIcon';
-import {
-  TimeLogEntryActionsSheet,
-  type TimeLogAction,
-  type TimeLogEntryActionsSheetHandle,
-} from './TimeLogEntryActionsSheet';
+import { TimeLogEntryActionsSheet, type TimeLogAction } from './TimeLogEntryActionsSheet';
 import { colors } from '@/ui/theme/colors';
 import { useAppDispatch } from '@/store/hooks';
+import { useSheet } from '@/ui/sheet';
 
 type Props = {
   entryId: number;
@@ -80,7 +77,7 @@ export const TimeLogEntry = memo(function TimeLogEntry({
   const reportedTime = useSelector((s: RootState) => selectTimeLogReportedTimeString(s, entryId));
   const comment = useSelector((s: RootState) => selectTimeLogComment(s, entryId));
   const errText = useSelector((s: RootState) => selectTimeLogEntryErrorText(s, entryId));
-  const sheetRef = useRef<TimeLogEntryActionsSheetHandle>(null);
+  const sheet = useSheet();
 
   const onPress = useCallback(() => {
     logEventWithPropertiesAsync(amplitudeEvents.TIMELOG_ENTRY_PRESS, { entryId });
@@ -88,8 +85,8 @@ export const TimeLogEntry = memo(function TimeLogEntry({
   }, [dispatch, entryId, errText]);
   const onLongPress = useCallback(() => {
     logEventWithPropertiesAsync(amplitudeEvents.TIMELOG_ENTRY_LONGPRESS, { entryId });
-    sheetRef.current?.show();
-  }, [entryId]);
+    sheet.open();
+  }, [entryId, sheet]);
 
   const onAction = useCallback(
     (action: TimeLogAction) => {
@@ -148,7 +145,7 @@ export const TimeLogEntry = memo(function TimeLogEntry({
           {!isLastEntryInList && <View style={styles.divider} />}
         </View>
       </TouchableHighlight>
-      {!isDisabled && <TimeLogEntryActionsSheet ref={sheetRef} idTimeLog={entryId} onAction={onAction} />}
+      {!isDisabled && <TimeLogEntryActionsSheet sheet={sheet} idTimeLog={entryId} onAction={onAction} />}
     </View>
   );
 });

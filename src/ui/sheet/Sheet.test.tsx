@@ -1,30 +1,32 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
-import { Modal, Text } from 'react-native';
+import { Modal, StyleSheet, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { getAnimatedStyle } from 'react-native-reanimated';
 
-import {
-  AnimatedBottomSheet,
-  heightToAutoClose,
-  type AnimatedBottomSheetHandle,
-  type AnimatedBottomSheetProps,
-} from './AnimatedBottomSheet';
-import { renderLocalized } from '../../jest/renderLocalized';
+import { heightToAutoClose, Sheet, type SheetProps } from './Sheet';
+import { createSheetControl } from './useSheet';
+import { renderLocalized } from '../../../jest/renderLocalized';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const wait = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
 
-function setup(props: Partial<AnimatedBottomSheetProps> = {}) {
-  const ref = createRef<AnimatedBottomSheetHandle>();
+/** How much of a sheet of `height` shows: its height less how far it is slid down. */
+function shownOf(testID: string, height: number): number {
+  const style = StyleSheet.flatten(screen.getByTestId(`${testID}-slide`).props.style) as {
+    transform?: { translateY: number }[];
+  };
+  return height - (style.transform?.[0]?.translateY ?? 0);
+}
+
+function setup(props: Partial<SheetProps> = {}) {
+  const control = createSheetControl();
   const calls: string[] = [];
   const log = (name: string) => () => calls.push(name);
-  renderLocalized(
-    <AnimatedBottomSheet
-      ref={ref}
+  const view = renderLocalized(
+    <Sheet
+      control={control}
       height={400}
       minHeightForClose={400 / 1.5}
       closeOnDrag
@@ -35,11 +37,11 @@ function setup(props: Partial<AnimatedBottomSheetProps> = {}) {
       {...props}
     >
       <Text>sheet content</Text>
-    </AnimatedBottomSheet>,
+    </Sheet>,
   );
-  const sheet = () => ref.current as AnimatedBottomSheetHandle;
+  const sheet = () => control;
   const shown = () => screen.queryByText('sheet content') !== null;
-  const height = () => (getAnimatedStyle(screen.getByTestId('bottom-sheet')) as { height?: number }).height;
+  const height = () => shownOf('bottom-sheet', 400);
   const drag = (...moves: number[]) =>
     act(() =>
       fireGestureHandler(getByGestureTestId('bottom-sheet-drag'), [
@@ -49,14 +51,15 @@ function setup(props: Partial<AnimatedBottomSheetProps> = {}) {
         { state: State.END, translationY: moves[moves.length - 1] },
       ]),
     );
-  return { sheet, calls, shown, height, drag };
+  return { sheet, calls, shown, height, drag, view };
 }
 
-describe('AnimatedBottomSheet', () => {
-  test('open waits half its duration, grows for the whole duration, then reports onOpen', () => {
+describe('Sheet', () => {
+  test('open waits half its duration, rises for the whole duration, then reports onOpen', () => {
     const { sheet, calls, shown, height } = setup();
     act(() => sheet().open());
     expect(shown()).toBe(true);
+    expect(sheet().isShown()).toBe(true);
     expect(calls).toEqual(['beforeOpen']);
     wait(140);
     expect(height()).toBe(0);
@@ -76,6 +79,7 @@ describe('AnimatedBottomSheet', () => {
     expect(calls.at(-1)).toBe('beforeClose');
     wait(200);
     expect(shown()).toBe(false);
+    expect(sheet().isShown()).toBe(false);
     expect(calls).toEqual(['beforeOpen', 'open', 'beforeClose', 'cbClose', 'close']);
   });
 
@@ -110,13 +114,14 @@ describe('AnimatedBottomSheet', () => {
   );
 
   test('an open that cuts a close short keeps its callback for the next close', () => {
-    const { sheet, calls } = setup();
+    const { sheet, calls, height } = setup();
     act(() => sheet().open());
     wait(500);
     act(() => sheet().close(150, () => calls.push('first')));
     wait(50);
     act(() => sheet().open());
     wait(1000);
+    expect(height()).toBe(400);
     expect(calls).not.toContain('first');
     act(() => sheet().close());
     wait(300);
@@ -178,6 +183,18 @@ describe('AnimatedBottomSheet', () => {
   });
 
   test.each([
+    [true, true],
+    [false, false],
+  ])('closeOnPressBack %p: the back action closes: %p', (closeOnPressBack, closes) => {
+    const { sheet, shown } = setup({ closeOnPressBack });
+    act(() => sheet().open());
+    wait(500);
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    wait(300);
+    expect(shown()).toBe(!closes);
+  });
+
+  test.each([
     [400, 400 / 1.5, 400 / 1.5],
     [400, 400, 200],
     [400, 500, 200],
@@ -186,20 +203,107 @@ describe('AnimatedBottomSheet', () => {
   });
 });
 
-test.each([
-  [true, true],
-  [false, false],
-])('closeOnPressBack %p: the back action closes: %p', (closeOnPressBack, closes) => {
+describe('the sheet control', () => {
+  function twoSheets() {
+    const first = createSheetControl();
+    const second = createSheetControl();
+    const view = renderLocalized(
+      <>
+        <Sheet control={first} testID="first">
+          <Text>first sheet</Text>
+        </Sheet>
+        <Sheet control={second} testID="second">
+          <Text>second sheet</Text>
+        </Sheet>
+      </>,
+    );
+    const showing = () =>
+      ['first', 'second'].filter((name) => screen.queryByText(`${name} sheet`) !== null).join(',');
+    return { first, second, showing, view };
+  }
+
+  test('openAfter opens the next sheet only once the previous one has gone', () => {
+    const { first, second, showing } = twoSheets();
+    act(() => first.open());
+    wait(500);
+    act(() => second.openAfter(first, { closeMs: 150, openMs: 300 }));
+    wait(100);
+    expect(showing()).toBe('first');
+    wait(60);
+    expect(showing()).toBe('second');
+    wait(500);
+    expect(shownOf('second', 450)).toBe(450);
+  });
+
+  test('openAfter a sheet that is not up opens at once', () => {
+    const { first, second, showing } = twoSheets();
+    act(() => second.openAfter(first));
+    expect(showing()).toBe('second');
+  });
+
+  test('a second open while closing keeps the sheet up and drops no chained open', () => {
+    const { first, second, showing } = twoSheets();
+    act(() => first.open());
+    wait(500);
+    act(() => second.openAfter(first));
+    wait(50);
+    act(() => first.open());
+    wait(600);
+    expect(showing()).toBe('first');
+    expect(shownOf('first', 450)).toBe(450);
+    // The chain waits for the close that does happen.
+    act(() => first.close());
+    wait(200);
+    expect(showing()).toBe('second');
+  });
+
+  test('unmounted while open: the control does nothing, and what waited on the close still runs', () => {
+    const control = createSheetControl();
+    const then = jest.fn();
+    const view = renderLocalized(
+      <Sheet control={control}>
+        <Text>sheet content</Text>
+      </Sheet>,
+    );
+    act(() => control.open());
+    wait(500);
+    act(() => control.close(150, then));
+    view.unmount();
+    expect(then).toHaveBeenCalledTimes(1);
+    wait(500);
+    expect(then).toHaveBeenCalledTimes(1);
+    expect(control.isShown()).toBe(false);
+    expect(() => {
+      control.open();
+      control.close();
+    }).not.toThrow();
+  });
+
+  test('a control handed to a new sheet drives that one', () => {
+    const control = createSheetControl();
+    const sheetWith = (text: string) => (
+      <Sheet control={control}>
+        <Text>{text}</Text>
+      </Sheet>
+    );
+    const view = renderLocalized(sheetWith('old'));
+    view.rerender(<>{null}</>);
+    view.rerender(sheetWith('new'));
+    act(() => control.open());
+    expect(screen.getByText('new')).toBeTruthy();
+  });
+});
+
+test('a control handed straight to a press handler takes the event for no duration', () => {
   jest.useFakeTimers();
-  const ref = createRef<AnimatedBottomSheetHandle>();
+  const control = createSheetControl();
   renderLocalized(
-    <AnimatedBottomSheet ref={ref} closeOnPressBack={closeOnPressBack}>
+    <Sheet control={control} height={400}>
       <Text>sheet content</Text>
-    </AnimatedBottomSheet>,
+    </Sheet>,
   );
-  act(() => ref.current?.open());
-  wait(500);
-  act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
-  wait(300);
-  expect(screen.queryByText('sheet content') === null).toBe(closes);
+  const pressEvent = { nativeEvent: {} } as unknown as number;
+  act(() => control.open(pressEvent));
+  wait(450);
+  expect(shownOf('bottom-sheet', 400)).toBe(400);
 });
