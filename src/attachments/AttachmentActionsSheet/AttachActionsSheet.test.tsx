@@ -6,6 +6,7 @@ import { showSystemActionSheet } from '@/platform/systemActionSheet';
 import { createSheetControl } from '@/ui/sheet';
 import { AttachActionsSheet } from './AttachActionsSheet';
 import { attachSheetOptionIds } from './sheetOptions';
+import { colors } from '@/ui/theme/colors';
 
 jest.mock('@/platform/systemActionSheet', () => ({
   hasSystemActionSheet: true,
@@ -39,7 +40,7 @@ test('the system sheet: titled with the name, Save reads "Save to photos", Remov
     title: 'File: plan.pdf',
     options: ['Cancel', 'Share', 'Save to photos', 'Remove'],
     cancelButtonIndex: 0,
-    tintColor: 'rgba(0, 0, 0, 0.87)',
+    tintColor: colors.textEmphasis,
   });
   expect(showSheet('').request.title).toBe('File: ');
 });

@@ -1,5 +1,4 @@
 import type { HtmlElement } from './htmlTree';
-
 import { colors } from '@/ui/theme/colors';
 
 /** Horizontal inner spacing of comment content, taken off the page's viewport on both sides. */
