@@ -46,7 +46,7 @@ before(async () => {
   assert.equal(res.status, 200);
   const demo = (await res.json()) as { teamToken: string; userId: number };
   await dispatch({ type: SET_ONBOARD_COMPLETE, complete: true });
-  await dispatch({ type: AUTH_SUCCESS, teamToken: demo.teamToken, userId: demo.userId });
+  await dispatch({ type: AUTH_SUCCESS, payload: { teamToken: demo.teamToken, userId: demo.userId } });
   await page.getByTestId('tab-Projects').waitFor({ timeout: 20_000 });
   // The overlay waits for the end of the first full load.
   await waitForLoadEnd();

@@ -49,7 +49,7 @@ async function signInDemoUser(): Promise<void> {
     email: 'demo@kestrova.test',
   });
   await dispatch({ type: ONBOARD_COMPLETE, complete: true });
-  await dispatch({ type: AUTH_SUCCESS, teamToken: demo.teamToken, userId: demo.userId });
+  await dispatch({ type: AUTH_SUCCESS, payload: { teamToken: demo.teamToken, userId: demo.userId } });
   // Until the sign-in slice takes AUTH_SUCCESS, a confirmed stored sign-in gives the same state.
   const held = await page.evaluate(
     () =>
@@ -57,7 +57,11 @@ async function signInDemoUser(): Promise<void> {
         window as unknown as { __kestrovaTest: { getState(): { teamToken: { teamToken: string } } } }
       ).__kestrovaTest.getState().teamToken.teamToken,
   );
-  if (!held) await dispatch({ type: AUTH_RESTORE_SUCCESS, teamToken: demo.teamToken, userId: demo.userId });
+  if (!held)
+    await dispatch({
+      type: AUTH_RESTORE_SUCCESS,
+      payload: { teamToken: demo.teamToken, userId: demo.userId },
+    });
   await page.getByTestId('tab-Projects').waitFor({ timeout: 20_000 });
 }
 

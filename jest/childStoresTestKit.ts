@@ -6,7 +6,6 @@ import type { UnknownAction } from 'redux';
 
 import type { AppDispatch, RootState } from '../src/store/rootState';
 import {
-  AUTH_SUCCESS,
   NORMALIZE_AUTH_USER_SUCCESS,
   NORMALIZE_PROJ_ROLES_SUCCESS,
   NORMALIZE_TASKS_FOR_PROJ_SUCCESS,
@@ -16,6 +15,7 @@ import {
 import { rightsBitKeys } from '../src/core/constants';
 import { memoryKv } from './memoryStorage';
 import { readyAppStore } from './teamDataTestKit';
+import { authSuccess } from '../src/core/authActions';
 
 export { memoryKv };
 
@@ -40,7 +40,7 @@ export function teamActions({
 }: TeamOptions = {}): UnknownAction[] {
   const mine = [{ resourceId: MY_RES, resourceValue: 1 }];
   return [
-    { type: AUTH_SUCCESS, teamToken: TOKEN, userId: ME, userLocale: 'en' },
+    authSuccess({ teamToken: TOKEN, userId: ME, userLocale: 'en' }),
     {
       type: NORMALIZE_AUTH_USER_SUCCESS,
       userFields: { id: ME, teamId: 1, email: 'me@kestrova.test', dateFormat },

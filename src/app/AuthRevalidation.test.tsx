@@ -33,8 +33,8 @@ function mounted() {
   );
   const dispatch = (action: Record<string, unknown>) => act(() => void kit.dispatch(action as never));
   dispatch({ type: SET_APP_FOREGROUND, foreground: true });
-  dispatch({ type: AUTH_RESTORE_REQUEST, teamTokenStored: 'tok' });
-  dispatch({ type: AUTH_RESTORE_SUCCESS, teamToken: 'tok', userId: 14, offline: true });
+  dispatch({ type: AUTH_RESTORE_REQUEST, payload: { teamTokenStored: 'tok' } });
+  dispatch({ type: AUTH_RESTORE_SUCCESS, payload: { teamToken: 'tok', userId: 14, offline: true } });
   return { api, dispatch, getState: kit.getState, unmount };
 }
 
@@ -148,7 +148,7 @@ test.each<[string, Record<string, unknown>]>([
 ])('%s starts no start-up load', async (_case, action) => {
   const t = mounted();
   if (action.type !== LOGOUT_SUCCESS) {
-    t.dispatch({ type: AUTH_RESTORE_SUCCESS, teamToken: 'tok', userId: 14, offline: false });
+    t.dispatch({ type: AUTH_RESTORE_SUCCESS, payload: { teamToken: 'tok', userId: 14, offline: false } });
     t.dispatch({ type: SET_APP_FOREGROUND, foreground: false });
   }
   jest.mocked(initAppData).mockClear();

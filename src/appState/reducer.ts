@@ -35,6 +35,7 @@ import {
   UPDATE_TASK_FIELD_BY_USER_REQUEST,
   UPDATE_TASK_FIELD_BY_USER_SUCCESS,
 } from '@/core/actionTypes';
+import { authRestoreRequest } from '@/core/authActions';
 import { isIos, type NotifyTypeId, type SceneTypeId, type TaskField } from '@/core/constants';
 import type { SlicePersistCfg } from '@/core/store/persistConfig';
 import { getLiveActivityControl } from '@/platform/liveActivityControl';
@@ -228,7 +229,7 @@ export function appDataReducer(
       return { ...state, isOffline: Boolean(action.offline) };
     // A stored or new sign-in implies the onboarding was done, even when its record was lost.
     case AUTH_RESTORE_REQUEST:
-      return action.teamTokenStored && !state.isOnboardComplete
+      return authRestoreRequest.match(action) && action.payload.teamTokenStored && !state.isOnboardComplete
         ? { ...state, isOnboardComplete: true }
         : state;
     case AUTH_SUCCESS:

@@ -36,8 +36,8 @@ function signedInStore(timerTaskId?: number) {
   heldCredentials.set(TOKEN_KEY, 'tok');
   kit.dispatch({ type: SET_ONBOARD_COMPLETE, complete: true });
   kit.dispatch({ type: SET_LAST_PUSH_NOTIFY_ID, lastPushNotifyId: 'push-9' });
-  kit.dispatch({ type: AUTH_SUCCESS, teamToken: 'tok', userId: 14, userLocale: 'de' });
-  kit.dispatch({ type: TEMP_TOKEN_SET_EMAIL, email: 'demo@kestrova.test' });
+  kit.dispatch({ type: AUTH_SUCCESS, payload: { teamToken: 'tok', userId: 14, userLocale: 'de' } });
+  kit.dispatch({ type: TEMP_TOKEN_SET_EMAIL, payload: { email: 'demo@kestrova.test' } });
   kit.dispatch({
     type: NORMALIZE_TASKS_FOR_PROJ_SUCCESS,
     tasksListsRawByProj: { 3: [{ id: 12, name: 'Write the plan', projectId: 3, parent: 0 }] },

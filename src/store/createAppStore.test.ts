@@ -86,7 +86,7 @@ test('after a restart stored fields come back and kept-out ones start at their i
   const first = await readyAppStore(kv);
   first.store.dispatch({ type: SET_ONBOARD_COMPLETE, complete: true });
   first.store.dispatch({ type: SET_APP_DATA_OFFLINE, offline: true });
-  first.store.dispatch({ type: AUTH_RESTORE_SUCCESS, teamToken: 'team-token', userId: 5 });
+  first.store.dispatch({ type: AUTH_RESTORE_SUCCESS, payload: { teamToken: 'team-token', userId: 5 } });
   await first.persistor.flush();
 
   const root = JSON.parse(kv.map.get('persist:root') ?? '{}') as Record<string, unknown>;

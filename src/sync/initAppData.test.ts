@@ -96,7 +96,7 @@ const refused = (): RoutedAnswer => json({ message: 'refused' }, 500);
 async function signedInStore(routes = teamRoutes()) {
   const calls = installRoutedFetch(routes);
   const { store } = await readyAppStore();
-  store.dispatch({ type: AUTH_RESTORE_SUCCESS, teamToken: 'team-token', userId: 14 });
+  store.dispatch({ type: AUTH_RESTORE_SUCCESS, payload: { teamToken: 'team-token', userId: 14 } });
   const log = recordLog();
   const notified = jest.fn();
   store.subscribe(notified);

@@ -35,7 +35,7 @@ const refused = (): RoutedAnswer => json({ code: 9, message: 'refused' }, 500);
 
 async function signedInStore() {
   const { store } = await readyAppStore();
-  store.dispatch({ type: AUTH_RESTORE_SUCCESS, teamToken: 'team-token', userId: 14 });
+  store.dispatch({ type: AUTH_RESTORE_SUCCESS, payload: { teamToken: 'team-token', userId: 14 } });
   const log = recordLog();
   return { store, log };
 }

@@ -347,7 +347,7 @@ describe('HomeNav', () => {
     expect(screen.getByText('Projects', { exact: true })).toHaveStyle({ color: '#00564C' });
     expect(screen.getByText('Tasks')).toHaveStyle({ color: 'rgb(255,255,255)' });
 
-    act(() => void store.dispatch({ type: LANG_SETTING_UPDATE_REQUEST, locale: 'de' }));
+    act(() => void store.dispatch({ type: LANG_SETTING_UPDATE_REQUEST, payload: { locale: 'de' } }));
     for (const title of ['Projekte', 'Aufgaben', 'Benachrichtigungen', 'Einstellungen']) {
       expect(screen.getByText(title)).toBeTruthy();
     }
@@ -364,7 +364,7 @@ describe('HomeNav', () => {
     const activities = ['a1', 'a2', 'a3'].map((id) => ({ id, action_id: 3, data: {} }));
     act(() => void store.dispatch({ type: ADD_FEED_ACTIVITIES, activities }));
     expect(label()).toBe('Notifications, 3 unread');
-    act(() => void store.dispatch({ type: LANG_SETTING_UPDATE_REQUEST, locale: 'de' }));
+    act(() => void store.dispatch({ type: LANG_SETTING_UPDATE_REQUEST, payload: { locale: 'de' } }));
     expect(label()).toBe('Benachrichtigungen, 3 ungelesen');
   });
 });

@@ -94,7 +94,7 @@ describe('group-by', () => {
 
   test('a refused stored sign-in returns to the defaults', () => {
     const changed = reduce(expanded(), setGroupBy(MY, 'group_by_user'));
-    expect(reduce(changed, { type: AUTH_RESTORE_FAILURE })).toBe(initialTasksByProjState);
+    expect(reduce(changed, { type: AUTH_RESTORE_FAILURE, payload: {} })).toBe(initialTasksByProjState);
   });
 });
 

@@ -83,7 +83,7 @@ test('logout: Cancel changes nothing; Confirm resets the tabs and then signs out
   renderSettings();
   await act(async () => undefined);
   act(() => {
-    store.dispatch({ type: AUTH_SUCCESS, teamToken: 'k', userId: 7 } as never);
+    store.dispatch({ type: AUTH_SUCCESS, payload: { teamToken: 'k', userId: 7 } } as never);
   });
   fireEvent.press(screen.getByText('Log out'));
   expect(mockConfirms).toHaveLength(1);
@@ -127,7 +127,7 @@ test('notification switches: off without permission and a toggle opens the syste
   expect(store.getState().notifySettings.fetchingSettingsIds).toEqual([]);
 
   act(() => {
-    store.dispatch({ type: AUTH_SUCCESS, teamToken: 'k', userId: 7 } as never);
+    store.dispatch({ type: AUTH_SUCCESS, payload: { teamToken: 'k', userId: 7 } } as never);
     store.dispatch({ type: NOTIFY_GLOBAL_STATE_SUCCESS, isEnabled: true } as never);
   });
   expect(deadline().props.value).toBe(true);

@@ -50,7 +50,7 @@ describe('updateNotifySetting', () => {
 
   async function signedIn() {
     const ready = await readyAppStore();
-    ready.store.dispatch({ type: AUTH_SUCCESS, teamToken: 'team-token', userId: 14 });
+    ready.store.dispatch({ type: AUTH_SUCCESS, payload: { teamToken: 'team-token', userId: 14 } });
     return ready;
   }
 

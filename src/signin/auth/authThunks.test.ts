@@ -206,7 +206,7 @@ describe('exchangeToken', () => {
 /** A store as a start finds it: the user id read back, the token in the credential storage. */
 function startedStore({ userId = 14, token = TEAM_TOKEN }: { userId?: number; token?: string } = {}) {
   const kit = makeRecordingStore();
-  kit.dispatch({ type: AUTH_RESTORE_SUCCESS, userId });
+  kit.dispatch({ type: AUTH_RESTORE_SUCCESS, payload: { userId } });
   // A paused timer stands for what the device holds of the team's work.
   kit.dispatch({ type: INIT_GLOBAL_TIMER, lastTaskIdForTimer: 12, globalTimerTrackedTimeMs: 60_000 });
   if (token) heldCredentials.set(TOKEN_KEY, token);

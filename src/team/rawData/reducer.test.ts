@@ -222,7 +222,7 @@ describe('rawDataReducer, roles and resets', () => {
 
   test('a logout empties the slice; a refused stored sign-in leaves it', () => {
     const state = { ...initialRawDataState, projects: [{ projectId: 1 }], tasksFetchingProjIds: [1] };
-    expect(rawDataReducer(state, { type: AUTH_RESTORE_FAILURE, err: errA })).toBe(state);
+    expect(rawDataReducer(state, { type: AUTH_RESTORE_FAILURE, payload: { err: errA } })).toBe(state);
     expect(rawDataReducer(state, { type: LOGOUT_SUCCESS })).toBe(initialRawDataState);
   });
 });

@@ -83,7 +83,9 @@ describe('teamUsersReducer', () => {
     expect(state.teamUsersById[14]).toBeDefined();
     state = teamUsersReducer(state, { type: GET_TEAM_USERS_REQUEST });
     expect(state).toMatchObject({ getTeamUsersErr: null, getTeamUsersFetching: true });
-    expect(teamUsersReducer(state, { type: AUTH_RESTORE_FAILURE, err })).toEqual(initialTeamUsersState);
+    expect(teamUsersReducer(state, { type: AUTH_RESTORE_FAILURE, payload: { err } })).toEqual(
+      initialTeamUsersState,
+    );
   });
 
   test('the name and photo selectors answer empty text for an unknown user, no id, or a missing member', () => {
