@@ -6,16 +6,16 @@ import type { UnknownAction } from 'redux';
 
 import type { AppDispatch, RootState } from '../src/store/rootState';
 import {
-  NORMALIZE_AUTH_USER_SUCCESS,
   NORMALIZE_PROJ_ROLES_SUCCESS,
   NORMALIZE_TASKS_FOR_PROJ_SUCCESS,
   NORMALIZE_TEAM_RESOURCES_SUCCESS,
-  NORMALIZE_TEAM_USERS_SUCCESS,
 } from '../src/core/actionTypes';
 import { rightsBitKeys } from '../src/core/constants';
 import { memoryKv } from './memoryStorage';
 import { readyAppStore } from './teamDataTestKit';
 import { authSuccess } from '../src/core/authActions';
+import { normalizeAuthUserSuccess } from '@/team/authUser';
+import { normalizeTeamUsersSuccess } from '@/team/teamUsers';
 
 export { memoryKv };
 
@@ -41,17 +41,13 @@ export function teamActions({
   const mine = [{ resourceId: MY_RES, resourceValue: 1 }];
   return [
     authSuccess({ teamToken: TOKEN, userId: ME, userLocale: 'en' }),
-    {
-      type: NORMALIZE_AUTH_USER_SUCCESS,
-      userFields: { id: ME, teamId: 1, email: 'me@kestrova.test', dateFormat },
-    },
-    {
-      type: NORMALIZE_TEAM_USERS_SUCCESS,
+    normalizeAuthUserSuccess({ userFields: { id: ME, teamId: 1, email: 'me@kestrova.test', dateFormat } }),
+    normalizeTeamUsersSuccess({
       usersList: [
         { id: ME, firstName: 'Mia', lastName: 'Moss', photo: 'https://cdn.kestrova.test/mia.png' },
         { id: ANN, firstName: 'Ann', lastName: 'Lee' },
       ],
-    },
+    }),
     {
       type: NORMALIZE_TEAM_RESOURCES_SUCCESS,
       resources: [

@@ -124,8 +124,7 @@ async function listSession(browser: Browser, e2e: StandIn) {
   );
   await dispatchInPage(page, {
     type: 'kestrova-mobile/tasksByProj/SET_GROUPBY_VAL',
-    tasksDataGroup: 'TASKS_DATA_GROUP_PROJ_TASKS',
-    groupBy: 'group_by_none',
+    payload: { tasksDataGroup: 'TASKS_DATA_GROUP_PROJ_TASKS', groupBy: 'group_by_none' },
   });
   return { context, page, projectId };
 }

@@ -4,13 +4,11 @@ import {
   INIT_APP_DATA_FAILURE,
   INIT_APP_DATA_REQUEST,
   INIT_APP_DATA_SUCCESS,
-  NORMALIZE_AUTH_USER_SUCCESS,
   NORMALIZE_CALENDARS_LIST_SUCCESS,
   NORMALIZE_PROJ_ROLES_SUCCESS,
   NORMALIZE_TASKS_FOR_PROJ_SUCCESS,
   NORMALIZE_TEAM_PROJ_SUCCESS,
   NORMALIZE_TEAM_RESOURCES_SUCCESS,
-  NORMALIZE_TEAM_USERS_SUCCESS,
   SET_READY_TO_DISPLAY_FROM_PUSH,
 } from '@/core/actionTypes';
 import { diagLog } from '@/core/log';
@@ -19,7 +17,7 @@ import { receiveNormalizeAccountRoles } from '@/team/accountRoles';
 import { initFieldsFilters } from '@/lists/initFieldsFilters';
 import { getActivityFeed } from '@/live/activityFeed';
 import { selectIsAppDataFetching } from '@/appState';
-import { getAuthUser } from '@/team/authUser';
+import { getAuthUser, normalizeAuthUserSuccess } from '@/team/authUser';
 import {
   loadAccountRoles,
   loadProjectsCalendars,
@@ -40,6 +38,7 @@ import {
 import { getTeam, getTeamUsers } from '@/team/teamActions';
 import { selectTeamAuth } from '@/signin/auth/teamAuthSelectors';
 import { whenVersionChecked } from '@/signin/auth/startupChecks';
+import { normalizeTeamUsersSuccess } from '@/team/teamUsers';
 
 type LightLoad = { fullAsked: boolean };
 
@@ -88,8 +87,8 @@ async function runLoad(dispatch: AppDispatch, getState: GetState, light: boolean
 
     const state = getState();
     const steps: BatchStep<RootState>[] = [
-      { type: NORMALIZE_AUTH_USER_SUCCESS, userFields: state.authUser.userFieldsRaw },
-      { type: NORMALIZE_TEAM_USERS_SUCCESS, usersList: state.teamUsers.usersListRaw },
+      normalizeAuthUserSuccess({ userFields: state.authUser.userFieldsRaw }),
+      normalizeTeamUsersSuccess({ usersList: state.teamUsers.usersListRaw }),
     ];
     // A failed account-role request keeps the roles held last, so the user keeps the rights seen last.
     if (accountRolesLoaded) steps.push(receiveNormalizeAccountRoles(selectAccountRolesRaw(state)));

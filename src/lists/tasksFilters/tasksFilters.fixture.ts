@@ -34,7 +34,7 @@ export async function teamStore({ king = false } = {}) {
   const dispatch = ready.store.dispatch as AppDispatch;
   const getState = () => ready.store.getState() as RootState;
   dispatch({ type: AUTH_SUCCESS, payload: { teamToken: 'team-token', userId: USER_ID } });
-  dispatch({ type: NORMALIZE_AUTH_USER_SUCCESS, userFields: { id: USER_ID, teamId: 2 } });
+  dispatch({ type: NORMALIZE_AUTH_USER_SUCCESS, payload: { userFields: { id: USER_ID, teamId: 2 } } });
   dispatch(
     receiveNormalizeAccountRoles([
       { id: 3, title: 'member', rights: [] },

@@ -51,7 +51,7 @@ const tapOn = (identifier: string, data: unknown, isDefaultAction = true): PushT
 function signedIn(userId = 14) {
   const kit = makeRecordingStore();
   kit.dispatch({ type: AUTH_SUCCESS, payload: { teamToken: 'team-tok', userId, userLocale: 'en' } });
-  kit.dispatch({ type: NORMALIZE_AUTH_USER_SUCCESS, userFields: { id: userId, teamId: 7 } });
+  kit.dispatch({ type: NORMALIZE_AUTH_USER_SUCCESS, payload: { userFields: { id: userId, teamId: 7 } } });
   kit.dispatch({ type: SET_ACTIVE_SCENE, activeSceneType: 'scene_activities' });
   return kit;
 }

@@ -41,7 +41,7 @@ test('connected while signed in, in front or not; a new team reconnects; unmount
   act(() => {
     s.dispatch({
       type: NORMALIZE_AUTH_USER_SUCCESS,
-      userFields: { id: 14, teamId: 2, email: 'me@kestrova.test' },
+      payload: { userFields: { id: 14, teamId: 2, email: 'me@kestrova.test' } },
     });
   });
   expect([socket.connectCalls, socket.auth]).toEqual([2, { userId: 14, teamId: 2, token: TOKEN }]);

@@ -180,8 +180,8 @@ describe('exchangeToken', () => {
       [14, true],
     ] as const) {
       const { dispatch, getState } = makeRecordingStore();
-      dispatch({ type: NORMALIZE_AUTH_USER_SUCCESS, userFields: { id: heldFor } });
-      dispatch({ type: GET_TEAM_SUCCESS, id: 7, ownerId: 15, name: 'Northwind' });
+      dispatch({ type: NORMALIZE_AUTH_USER_SUCCESS, payload: { userFields: { id: heldFor } } });
+      dispatch({ type: GET_TEAM_SUCCESS, payload: { id: 7, ownerId: 15, name: 'Northwind' } });
       api.answer(authAnswer());
       await dispatch(exchangeToken('123456'));
       expect(getState().teamToken.teamToken).toBe(TEAM_TOKEN);
@@ -352,7 +352,7 @@ describe('a damaged stored record at start', () => {
     api.answer(authAnswer());
     store.dispatch({ type: SET_ONBOARD_COMPLETE, complete: true });
     await store.dispatch(exchangeToken('123456'));
-    store.dispatch({ type: GET_TEAM_SUCCESS, id: 7, ownerId: 15, name: 'Northwind' });
+    store.dispatch({ type: GET_TEAM_SUCCESS, payload: { id: 7, ownerId: 15, name: 'Northwind' } });
     await persistor.flush();
     return kv;
   }

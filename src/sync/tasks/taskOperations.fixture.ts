@@ -61,7 +61,10 @@ const listTask = (
 export function teamActions(): UnknownAction[] {
   return [
     { type: AUTH_SUCCESS, payload: { teamToken: TOKEN, userId: ME, userLocale: 'en' } },
-    { type: NORMALIZE_AUTH_USER_SUCCESS, userFields: { id: ME, teamId: 1, email: 'me@kestrova.test' } },
+    {
+      type: NORMALIZE_AUTH_USER_SUCCESS,
+      payload: { userFields: { id: ME, teamId: 1, email: 'me@kestrova.test' } },
+    },
     {
       type: NORMALIZE_TEAM_PROJ_SUCCESS,
       updateExistData: false,
