@@ -5,17 +5,14 @@
 import type { UnknownAction } from 'redux';
 
 import type { AppDispatch, RootState } from '../src/store/rootState';
-import {
-  NORMALIZE_PROJ_ROLES_SUCCESS,
-  NORMALIZE_TASKS_FOR_PROJ_SUCCESS,
-  NORMALIZE_TEAM_RESOURCES_SUCCESS,
-} from '../src/core/actionTypes';
+import { NORMALIZE_TASKS_FOR_PROJ_SUCCESS, NORMALIZE_TEAM_RESOURCES_SUCCESS } from '../src/core/actionTypes';
 import { rightsBitKeys } from '../src/core/constants';
 import { memoryKv } from './memoryStorage';
 import { readyAppStore } from './teamDataTestKit';
 import { authSuccess } from '../src/core/authActions';
-import { normalizeAuthUserSuccess } from '@/team/authUser';
-import { normalizeTeamUsersSuccess } from '@/team/teamUsers';
+import { normalizeAuthUserSuccess } from '../src/team/authUser';
+import { normalizeTeamUsersSuccess } from '../src/team/teamUsers';
+import { receiveNormalizeProjRoles } from '../src/team/projRoles';
 
 export { memoryKv };
 
@@ -65,10 +62,9 @@ export function teamActions({
         },
       ],
     },
-    {
-      type: NORMALIZE_PROJ_ROLES_SUCCESS,
+    receiveNormalizeProjRoles({
       projectRoles: [{ id: ROLE, rights: rights.map((id) => ({ id, status: true })) }],
-    },
+    }),
     {
       type: NORMALIZE_TASKS_FOR_PROJ_SUCCESS,
       updateExistData: false,

@@ -192,7 +192,7 @@ describe('initAppData, full', () => {
     const held = {
       9: { id: 9, title: 'Held', rights: [{ id: 2, status: true }], defaultType: '', isDefault: 0 },
     };
-    store.dispatch({ type: NORMALIZE_ACCOUNT_ROLES_SUCCESS, accountRoles: Object.values(held) });
+    store.dispatch({ type: NORMALIZE_ACCOUNT_ROLES_SUCCESS, payload: { accountRoles: Object.values(held) } });
     log.clear();
 
     await store.dispatch(initAppData());

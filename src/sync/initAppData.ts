@@ -5,7 +5,6 @@ import {
   INIT_APP_DATA_REQUEST,
   INIT_APP_DATA_SUCCESS,
   NORMALIZE_CALENDARS_LIST_SUCCESS,
-  NORMALIZE_PROJ_ROLES_SUCCESS,
   NORMALIZE_TASKS_FOR_PROJ_SUCCESS,
   NORMALIZE_TEAM_PROJ_SUCCESS,
   NORMALIZE_TEAM_RESOURCES_SUCCESS,
@@ -39,6 +38,7 @@ import { getTeam, getTeamUsers } from '@/team/teamActions';
 import { selectTeamAuth } from '@/signin/auth/teamAuthSelectors';
 import { whenVersionChecked } from '@/signin/auth/startupChecks';
 import { normalizeTeamUsersSuccess } from '@/team/teamUsers';
+import { receiveNormalizeProjRoles } from '@/team/projRoles';
 
 type LightLoad = { fullAsked: boolean };
 
@@ -68,7 +68,7 @@ async function runLoad(dispatch: AppDispatch, getState: GetState, light: boolean
 
     // Roles and resources are normalised at once, so a task opened from a push can be judged early.
     await dispatch(loadProjectsRoles());
-    dispatch({ type: NORMALIZE_PROJ_ROLES_SUCCESS, projectRoles: selectProjRolesRawForProjects(getState()) });
+    dispatch(receiveNormalizeProjRoles({ projectRoles: selectProjRolesRawForProjects(getState()) }));
     await dispatch(loadProjectsResources(projectIds, false));
     dispatch({
       type: NORMALIZE_TEAM_RESOURCES_SUCCESS,

@@ -183,7 +183,7 @@ test('a changed account role replaces the stored one whole', async () => {
   const s = await opsStore();
   s.dispatch({
     type: NORMALIZE_ACCOUNT_ROLES_SUCCESS,
-    accountRoles: [{ id: 4, title: 'Lead', isDefault: 1, rights: [1, 2], defaultType: 'x' }],
+    payload: { accountRoles: [{ id: 4, title: 'Lead', isDefault: 1, rights: [1, 2], defaultType: 'x' }] },
   });
   s.dispatch(wsOnUpdateAccountRoles([{ id: 4, title: 'Member' }, undefined]));
   expect(s.getState().accountRoles.accountRolesById[4]).toEqual({

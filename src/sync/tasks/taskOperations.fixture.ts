@@ -97,16 +97,18 @@ export function teamActions(): UnknownAction[] {
     },
     {
       type: NORMALIZE_PROJ_ROLES_SUCCESS,
-      projectRoles: [
-        { id: FULL_ROLE, rights: allProjectRightIds.map((id) => ({ id, status: true })) },
-        {
-          id: STATUS_ROLE,
-          rights: [rightsBitKeys.ALL_TASKS, rightsBitKeys.STATIC_FIELDS_4_ONLY].map((id) => ({
-            id,
-            status: true,
-          })),
-        },
-      ],
+      payload: {
+        projectRoles: [
+          { id: FULL_ROLE, rights: allProjectRightIds.map((id) => ({ id, status: true })) },
+          {
+            id: STATUS_ROLE,
+            rights: [rightsBitKeys.ALL_TASKS, rightsBitKeys.STATIC_FIELDS_4_ONLY].map((id) => ({
+              id,
+              status: true,
+            })),
+          },
+        ],
+      },
     },
     {
       type: NORMALIZE_CALENDARS_LIST_SUCCESS,
