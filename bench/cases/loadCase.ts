@@ -54,8 +54,7 @@ export function loadCase(session: AppSession, team: TeamAnswers): CaseRow {
       batchActions<RootState>([
         {
           type: NORMALIZE_TEAM_PROJ_SUCCESS,
-          projects: selectDataRawForProjects(state, projectIds),
-          updateExistData: false,
+          payload: { projects: selectDataRawForProjects(state, projectIds), updateExistData: false },
         },
         {
           type: NORMALIZE_TASKS_FOR_PROJ_SUCCESS,

@@ -6,7 +6,6 @@ import {
   INIT_APP_DATA_SUCCESS,
   NORMALIZE_CALENDARS_LIST_SUCCESS,
   NORMALIZE_TASKS_FOR_PROJ_SUCCESS,
-  NORMALIZE_TEAM_PROJ_SUCCESS,
   NORMALIZE_TEAM_RESOURCES_SUCCESS,
   SET_READY_TO_DISPLAY_FROM_PUSH,
 } from '@/core/actionTypes';
@@ -39,6 +38,7 @@ import { selectTeamAuth } from '@/signin/auth/teamAuthSelectors';
 import { whenVersionChecked } from '@/signin/auth/startupChecks';
 import { normalizeTeamUsersSuccess } from '@/team/teamUsers';
 import { receiveNormalizeProjRoles } from '@/team/projRoles';
+import { receiveNormalizeTeamProjects } from '@/lists/teamProjects';
 
 type LightLoad = { fullAsked: boolean };
 
@@ -93,11 +93,10 @@ async function runLoad(dispatch: AppDispatch, getState: GetState, light: boolean
     // A failed account-role request keeps the roles held last, so the user keeps the rights seen last.
     if (accountRolesLoaded) steps.push(receiveNormalizeAccountRoles(selectAccountRolesRaw(state)));
     steps.push(
-      {
-        type: NORMALIZE_TEAM_PROJ_SUCCESS,
+      receiveNormalizeTeamProjects({
         projects: selectDataRawForProjects(state, projectIds),
         updateExistData: false,
-      },
+      }),
       {
         type: NORMALIZE_CALENDARS_LIST_SUCCESS,
         calendars: selectCalendarsRawForProjects(state, projectIds),

@@ -5,7 +5,6 @@ import {
   LOAD_APP_PROJECT_DATA_SUCCESS,
   NORMALIZE_CALENDARS_LIST_SUCCESS,
   NORMALIZE_TASKS_FOR_PROJ_SUCCESS,
-  NORMALIZE_TEAM_PROJ_SUCCESS,
   NORMALIZE_TEAM_RESOURCES_SUCCESS,
 } from '@/core/actionTypes';
 import { diagLog } from '@/core/log';
@@ -23,6 +22,7 @@ import {
   selectResourcesRawForProjects,
   selectTasksListsRawByProjForProj,
 } from '@/team/rawData';
+import { receiveNormalizeTeamProjects } from '@/lists/teamProjects';
 
 /**
  * Reloads one project (record, calendar, resources, task list) and merges it into the slices; the
@@ -52,11 +52,10 @@ export function loadAppProjectData(projectId = -1): AppThunk<Promise<void>> {
     const state = getState();
     dispatch(
       batchActions([
-        {
-          type: NORMALIZE_TEAM_PROJ_SUCCESS,
+        receiveNormalizeTeamProjects({
           projects: selectDataRawForProjects(state, ids),
           updateExistData: true,
-        },
+        }),
         {
           type: NORMALIZE_CALENDARS_LIST_SUCCESS,
           calendars: selectCalendarsRawForProjects(state, ids),

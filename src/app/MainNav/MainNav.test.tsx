@@ -362,7 +362,7 @@ describe('HomeNav', () => {
     // Nothing unread: the tab bar's own label.
     expect(label()).toBe('Notifications, tab, 3 of 4');
     const activities = ['a1', 'a2', 'a3'].map((id) => ({ id, action_id: 3, data: {} }));
-    act(() => void store.dispatch({ type: ADD_FEED_ACTIVITIES, activities }));
+    act(() => void store.dispatch({ type: ADD_FEED_ACTIVITIES, payload: { activities } }));
     expect(label()).toBe('Notifications, 3 unread');
     act(() => void store.dispatch({ type: LANG_SETTING_UPDATE_REQUEST, payload: { locale: 'de' } }));
     expect(label()).toBe('Benachrichtigungen, 3 ungelesen');

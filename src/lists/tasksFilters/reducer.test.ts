@@ -335,8 +335,7 @@ describe('the values the resource and project filters follow', () => {
     },
     {
       type: NORMALIZE_TEAM_PROJ_SUCCESS,
-      projects: [{ projectId: 1 }, { projectId: 2 }, { projectId: 3 }],
-      updateExistData: false,
+      payload: { projects: [{ projectId: 1 }, { projectId: 2 }, { projectId: 3 }], updateExistData: false },
     },
   ]);
 
@@ -355,18 +354,21 @@ describe('the values the resource and project filters follow', () => {
     ],
     [
       'projects replaced',
-      { type: NORMALIZE_TEAM_PROJ_SUCCESS, projects: [{ projectId: 4 }], updateExistData: false },
+      {
+        type: NORMALIZE_TEAM_PROJ_SUCCESS,
+        payload: { projects: [{ projectId: 4 }], updateExistData: false },
+      },
       [5, 6, 7],
       [4],
     ],
     [
       'projects merged',
-      { type: NORMALIZE_TEAM_PROJ_SUCCESS, projects: [{ projectId: 2 }], updateExistData: true },
+      { type: NORMALIZE_TEAM_PROJ_SUCCESS, payload: { projects: [{ projectId: 2 }], updateExistData: true } },
       [5, 6, 7],
       [1, 3, 2],
     ],
-    ['a removed project', { type: WS_REMOVE_TEAM_PROJECT, projectId: 2 }, [5, 6, 7], [1, 3]],
-    ['an archived project', { type: WS_ARCHIVE_TEAM_PROJECT, projectId: 1 }, [5, 6, 7], [2, 3]],
+    ['a removed project', { type: WS_REMOVE_TEAM_PROJECT, payload: { projectId: 2 } }, [5, 6, 7], [1, 3]],
+    ['an archived project', { type: WS_ARCHIVE_TEAM_PROJECT, payload: { projectId: 1 } }, [5, 6, 7], [2, 3]],
   ])('%s', (_case, action, resources, projectIds) => {
     const { filtersConf } = reduce([action], held);
     expect([filtersConf.resources, filtersConf.projectId]).toEqual([resources, projectIds]);

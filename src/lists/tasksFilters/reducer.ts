@@ -26,6 +26,11 @@ import {
   WS_ARCHIVE_TEAM_PROJECT,
   WS_REMOVE_TEAM_PROJECT,
 } from '@/core/actionTypes';
+import {
+  receiveArchiveTeamProject,
+  receiveNormalizeTeamProjects,
+  receiveRemoveTeamProject,
+} from '@/lists/teamProjects';
 import { isProjListId } from '@/tasks/selectors/filtersInUseSelectors';
 import { initialTasksFiltersState, type FilterSet, type TasksFiltersState } from './state';
 import { isRecord, listOf } from '@/core/isRecord';
@@ -93,11 +98,14 @@ function normalizeResources(state: TasksFiltersState, action: UnknownAction): Ta
   return { ...state, filtersConf: { ...state.filtersConf, resources } };
 }
 
-function normalizeProjects(state: TasksFiltersState, action: UnknownAction): TasksFiltersState {
-  const ids = listOf(action.projects)
+function normalizeProjects(
+  state: TasksFiltersState,
+  { projects, updateExistData }: ReturnType<typeof receiveNormalizeTeamProjects>['payload'],
+): TasksFiltersState {
+  const ids = listOf(projects)
     .filter(isRecord)
     .map((project) => project.projectId);
-  const projectId = followIds(state.filtersConf.projectId, ids, action.updateExistData === true);
+  const projectId = followIds(state.filtersConf.projectId, ids, updateExistData === true);
   return { ...state, filtersConf: { ...state.filtersConf, projectId } };
 }
 
@@ -282,10 +290,12 @@ export function tasksFiltersReducer(
     case NORMALIZE_TEAM_RESOURCES_SUCCESS:
       return normalizeResources(state, action);
     case NORMALIZE_TEAM_PROJ_SUCCESS:
-      return normalizeProjects(state, action);
+      return receiveNormalizeTeamProjects.match(action) ? normalizeProjects(state, action.payload) : state;
     case WS_REMOVE_TEAM_PROJECT:
     case WS_ARCHIVE_TEAM_PROJECT:
-      return dropProject(state, action.projectId);
+      return receiveRemoveTeamProject.match(action) || receiveArchiveTeamProject.match(action)
+        ? dropProject(state, action.payload.projectId)
+        : state;
     case LOGOUT_SUCCESS:
     case AUTH_RESTORE_FAILURE:
       return initialTasksFiltersState;

@@ -46,6 +46,9 @@ export async function teamStore({ king = false } = {}) {
     resources: teamResources(king ? KING_ROLE : 3),
     updateExistData: false,
   });
-  dispatch({ type: NORMALIZE_TEAM_PROJ_SUCCESS, projects: teamProjects, updateExistData: false });
+  dispatch({
+    type: NORMALIZE_TEAM_PROJ_SUCCESS,
+    payload: { projects: teamProjects, updateExistData: false },
+  });
   return { ...ready, dispatch, getState, filters: () => getState().tasksFilters };
 }

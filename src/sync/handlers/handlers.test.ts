@@ -124,7 +124,9 @@ describe('resources leaving the team or projects', () => {
   test('the user leaving a project: no longer a favourite, and what only it shared leaves the own list’s filters', async () => {
     const s = await opsStore();
     s.dispatch(wsOnUnassignResourceFromProjects([{ projectId: 2, resourceId: MY_RES }]));
-    expect(s.action('SET_TEAM_PROJ_FAVORITE')).toMatchObject({ projectId: 2, isFavorite: false });
+    expect(s.action('SET_TEAM_PROJ_FAVORITE')).toMatchObject({
+      payload: { projectId: 2, isFavorite: false },
+    });
     // Resource C shares only project 2 with the user; the project's filter loses all of its resources.
     expect(filterRemovals(s)).toEqual([
       ['mine', 'projectId', [2]],

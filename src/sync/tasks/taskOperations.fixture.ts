@@ -67,8 +67,10 @@ export function teamActions(): UnknownAction[] {
     },
     {
       type: NORMALIZE_TEAM_PROJ_SUCCESS,
-      updateExistData: false,
-      projects: [1, 2, 3].map((projectId) => ({ projectId, name: `Project ${projectId}` })),
+      payload: {
+        updateExistData: false,
+        projects: [1, 2, 3].map((projectId) => ({ projectId, name: `Project ${projectId}` })),
+      },
     },
     {
       type: NORMALIZE_TEAM_RESOURCES_SUCCESS,

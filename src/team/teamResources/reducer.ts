@@ -17,7 +17,11 @@ import {
   WS_CREATE_TEAM_PROJECT,
   WS_REMOVE_TEAM_PROJECT,
 } from '@/core/actionTypes';
-import type { receiveArchiveTeamProject, receiveRemoveTeamProject } from '@/lists/teamProjects';
+import {
+  receiveArchiveTeamProject,
+  receiveRemoveTeamProject,
+  wsCreatedTeamProject,
+} from '@/lists/teamProjects';
 import type { failureAssignTaskResources, requestAssignTaskResources } from '@/tasks/projTasks';
 import { hasKey, isRecord, listOf } from '@/core/isRecord';
 import { diagLog } from '@/core/log';
@@ -76,7 +80,6 @@ export const teamResourcesPersistCfg: SlicePersistCfg<TeamResourcesState> = {
 type ActionOf<K extends keyof typeof creators> = ReturnType<(typeof creators)[K]>;
 // Dispatched as plain objects by the loads, the live project channel and task creation.
 type ResourcesLoaded = UnknownAction & { resources?: unknown; updateExistData?: boolean };
-type ProjectCreated = UnknownAction & { teamProjData?: unknown };
 type AssignmentsSettled =
   (UnknownAction & { idTask: number; resources?: unknown }) | ReturnType<typeof failureAssignTaskResources>;
 
@@ -249,11 +252,7 @@ function removeResourceFromProject(
   return { ...state, resourcesById, resByProjId };
 }
 
-function dropProject(
-  state: TeamResourcesState,
-  action: ReturnType<typeof receiveRemoveTeamProject | typeof receiveArchiveTeamProject>,
-): TeamResourcesState {
-  const { projectId } = action;
+function dropProject(state: TeamResourcesState, projectId: number): TeamResourcesState {
   let resourcesById = state.resourcesById;
   for (const resourceId of state.resByProjId[projectId] ?? []) {
     if (!hasKey(resourcesById, resourceId)) continue;
@@ -271,8 +270,8 @@ function dropProject(
   return { ...state, resourcesById, resByProjId };
 }
 
-function createProject(state: TeamResourcesState, action: ProjectCreated): TeamResourcesState {
-  const projectId = (isRecord(action.teamProjData) ? action.teamProjData.projectId : undefined) as number;
+function createProject(state: TeamResourcesState, teamProjData: unknown): TeamResourcesState {
+  const projectId = (isRecord(teamProjData) ? teamProjData.projectId : undefined) as number;
   if (hasKey(state.resByProjId, projectId)) {
     diagLog('[teamResources::WS_CREATE_TEAM_PROJECT] -> project already exists', projectId);
     return state;
@@ -353,9 +352,11 @@ export function teamResourcesReducer(
       return removeResourceFromProject(state, action as ActionOf<'receiveRemoveResourceFromProject'>);
     case WS_REMOVE_TEAM_PROJECT:
     case WS_ARCHIVE_TEAM_PROJECT:
-      return dropProject(state, action as ReturnType<typeof receiveRemoveTeamProject>);
+      return receiveRemoveTeamProject.match(action) || receiveArchiveTeamProject.match(action)
+        ? dropProject(state, action.payload.projectId)
+        : state;
     case WS_CREATE_TEAM_PROJECT:
-      return createProject(state, action as ProjectCreated);
+      return wsCreatedTeamProject.match(action) ? createProject(state, action.payload.teamProjData) : state;
     case ASSIGN_TASK_RESOURCES_REQUEST:
       return requestAssignments(state, action as ReturnType<typeof requestAssignTaskResources>);
     case ASSIGN_TASK_RESOURCES_SUCCESS:
