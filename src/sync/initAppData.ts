@@ -4,7 +4,6 @@ import {
   INIT_APP_DATA_FAILURE,
   INIT_APP_DATA_REQUEST,
   INIT_APP_DATA_SUCCESS,
-  NORMALIZE_CALENDARS_LIST_SUCCESS,
   NORMALIZE_TASKS_FOR_PROJ_SUCCESS,
   NORMALIZE_TEAM_RESOURCES_SUCCESS,
   SET_READY_TO_DISPLAY_FROM_PUSH,
@@ -39,6 +38,7 @@ import { whenVersionChecked } from '@/signin/auth/startupChecks';
 import { normalizeTeamUsersSuccess } from '@/team/teamUsers';
 import { receiveNormalizeProjRoles } from '@/team/projRoles';
 import { receiveNormalizeTeamProjects } from '@/lists/teamProjects';
+import { receiveNormalizeCalendars } from '@/team/calendars';
 
 type LightLoad = { fullAsked: boolean };
 
@@ -97,11 +97,10 @@ async function runLoad(dispatch: AppDispatch, getState: GetState, light: boolean
         projects: selectDataRawForProjects(state, projectIds),
         updateExistData: false,
       }),
-      {
-        type: NORMALIZE_CALENDARS_LIST_SUCCESS,
+      receiveNormalizeCalendars({
         calendars: selectCalendarsRawForProjects(state, projectIds),
         updateExistData: false,
-      },
+      }),
       {
         type: NORMALIZE_TASKS_FOR_PROJ_SUCCESS,
         tasksListsRawByProj: selectTasksListsRawByProjForProj(state, projectIds),

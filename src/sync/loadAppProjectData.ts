@@ -3,7 +3,6 @@ import {
   LOAD_APP_PROJECT_DATA_FAILURE,
   LOAD_APP_PROJECT_DATA_REQUEST,
   LOAD_APP_PROJECT_DATA_SUCCESS,
-  NORMALIZE_CALENDARS_LIST_SUCCESS,
   NORMALIZE_TASKS_FOR_PROJ_SUCCESS,
   NORMALIZE_TEAM_RESOURCES_SUCCESS,
 } from '@/core/actionTypes';
@@ -23,6 +22,7 @@ import {
   selectTasksListsRawByProjForProj,
 } from '@/team/rawData';
 import { receiveNormalizeTeamProjects } from '@/lists/teamProjects';
+import { receiveNormalizeCalendars } from '@/team/calendars';
 
 /**
  * Reloads one project (record, calendar, resources, task list) and merges it into the slices; the
@@ -56,11 +56,10 @@ export function loadAppProjectData(projectId = -1): AppThunk<Promise<void>> {
           projects: selectDataRawForProjects(state, ids),
           updateExistData: true,
         }),
-        {
-          type: NORMALIZE_CALENDARS_LIST_SUCCESS,
+        receiveNormalizeCalendars({
           calendars: selectCalendarsRawForProjects(state, ids),
           updateExistData: true,
-        },
+        }),
         {
           type: NORMALIZE_TEAM_RESOURCES_SUCCESS,
           resources: selectResourcesRawForProjects(state, ids),

@@ -9,6 +9,9 @@ export type Matcher<A extends Action> = {
   match(action: unknown): action is A;
 };
 
+/** What a creator's actions carry, for the helpers a case hands them to. */
+export type PayloadOf<C extends (...args: never[]) => { payload: unknown }> = ReturnType<C>['payload'];
+
 type MatchedBy<M> = M extends Matcher<infer A> ? A : never;
 
 /** One case of a reducer: the types it answers and what it makes of the state. */

@@ -114,11 +114,13 @@ export function teamActions(): UnknownAction[] {
     },
     {
       type: NORMALIZE_CALENDARS_LIST_SUCCESS,
-      updateExistData: false,
-      calendars: [
-        { projectId: 1, worktime: { hours: ['9:00-13:00', '14:00-18:00'], days: week }, customDays: [] },
-        { projectId: 3, worktime: { hours: ['8:00-12:00'], days: week }, customDays: [] },
-      ],
+      payload: {
+        updateExistData: false,
+        calendars: [
+          { projectId: 1, worktime: { hours: ['9:00-13:00', '14:00-18:00'], days: week }, customDays: [] },
+          { projectId: 3, worktime: { hours: ['8:00-12:00'], days: week }, customDays: [] },
+        ],
+      },
     },
     {
       type: NORMALIZE_TASKS_FOR_PROJ_SUCCESS,
