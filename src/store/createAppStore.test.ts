@@ -51,7 +51,7 @@ test('a first start with no records gives the 22 slices in order, and the persis
 test('a task-list load skips every persisted slice', async () => {
   const { store } = await readyAppStore();
   const before = store.getState();
-  store.dispatch({ type: LOAD_TASKS_FOR_PROJ_SUCCESS, projectId: 1, tasks: [] });
+  store.dispatch({ type: LOAD_TASKS_FOR_PROJ_SUCCESS, payload: { projectId: 1, tasks: [] } });
   const after = store.getState();
   for (const name of sliceOrder.filter((n) => n !== 'rawData')) {
     expect(after[name as keyof typeof after]).toBe(before[name as keyof typeof before]);
@@ -64,9 +64,9 @@ test('the skip wrapper keeps the initial state of its reducer and passes other a
     seen.push(action.type);
     return state + 1;
   });
-  const first = reducer(undefined, { type: LOAD_TASKS_FOR_PROJ_SUCCESS });
+  const first = reducer(undefined, { type: LOAD_TASKS_FOR_PROJ_SUCCESS, payload: {} });
   expect(first).toBe(2);
-  expect(reducer(first, { type: LOAD_TASKS_FOR_PROJ_SUCCESS })).toBe(2);
+  expect(reducer(first, { type: LOAD_TASKS_FOR_PROJ_SUCCESS, payload: {} })).toBe(2);
   expect(reducer(first, { type: 'other' })).toBe(3);
   expect(seen).toEqual([LOAD_TASKS_FOR_PROJ_SUCCESS, 'other']);
 });

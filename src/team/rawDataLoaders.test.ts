@@ -72,8 +72,7 @@ describe('per-project loaders', () => {
     const { store, log } = await signedInStore();
     store.dispatch({
       type: LOAD_PROJECT_DATA_SUCCESS,
-      projectsData: [{ projectId: 5 }],
-      updateExistData: false,
+      payload: { projectsData: [{ projectId: 5 }], updateExistData: false },
     });
     log.clear();
 
