@@ -80,9 +80,7 @@ test('the signed-in tabs, the timer sheet and the logout dialog have no serious 
   );
   await dispatchInApp(page, {
     type: 'kestrova-mobile/appData/INIT_GLOBAL_TIMER',
-    lastTaskIdForTimer: 1004,
-    globalTimerStartedDateMs: Date.now(),
-    globalTimerTrackedTimeMs: 0,
+    payload: { lastTaskIdForTimer: 1004, globalTimerStartedDateMs: Date.now(), globalTimerTrackedTimeMs: 0 },
   });
   await page.getByTestId('global-timer-status-bar').click();
   await page.getByTestId('timer-sheet').getByText('Competitor review').waitFor();

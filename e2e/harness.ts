@@ -264,7 +264,10 @@ export async function signInAsDemoUser(
   const user = await postToStandIn<{ teamToken: string; userId: number }>(session, '/__admin/signin', {
     email,
   });
-  await dispatchInApp(page, { type: 'kestrova-mobile/appData/SET_ONBOARD_COMPLETE', complete: true });
+  await dispatchInApp(page, {
+    type: 'kestrova-mobile/appData/SET_ONBOARD_COMPLETE',
+    payload: { complete: true },
+  });
   await dispatchInApp(page, {
     type: 'kestrova-mobile/teamToken/AUTH_SUCCESS',
     payload: { teamToken: user.teamToken, userId: user.userId },

@@ -122,9 +122,11 @@ test('the running timer tints the strip, shows its bar, and the bar opens the ti
   );
   await dispatch({
     type: INIT_GLOBAL_TIMER,
-    lastTaskIdForTimer: TIMER_TASK,
-    globalTimerStartedDateMs: Date.now(),
-    globalTimerTrackedTimeMs: 0,
+    payload: {
+      lastTaskIdForTimer: TIMER_TASK,
+      globalTimerStartedDateMs: Date.now(),
+      globalTimerTrackedTimeMs: 0,
+    },
   });
   await page.getByTestId('global-timer-status-bar').click();
   await page.getByTestId('timer-sheet').getByText('Competitor review').waitFor();
@@ -140,9 +142,7 @@ test('the running timer tints the strip, shows its bar, and the bar opens the ti
 
   await dispatch({
     type: INIT_GLOBAL_TIMER,
-    lastTaskIdForTimer: TIMER_TASK,
-    globalTimerStartedDateMs: 0,
-    globalTimerTrackedTimeMs: 0,
+    payload: { lastTaskIdForTimer: TIMER_TASK, globalTimerStartedDateMs: 0, globalTimerTrackedTimeMs: 0 },
   });
   await page.getByTestId('global-timer-status-bar').waitFor({ state: 'detached' });
   assert.equal(await stripColour(), 'rgb(255, 255, 255)');

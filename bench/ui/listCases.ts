@@ -112,7 +112,10 @@ async function listSession(browser: Browser, e2e: StandIn) {
   const page = await context.newPage();
   await page.goto(e2e.url);
   await page.waitForFunction(() => '__kestrovaTest' in window, undefined, LONG);
-  await dispatchInPage(page, { type: 'kestrova-mobile/appData/SET_ONBOARD_COMPLETE', complete: true });
+  await dispatchInPage(page, {
+    type: 'kestrova-mobile/appData/SET_ONBOARD_COMPLETE',
+    payload: { complete: true },
+  });
   await dispatchInPage(page, { type: 'kestrova-mobile/teamToken/AUTH_SUCCESS', payload: { ...user } });
   await teamLoaded(page);
   const projectId = await page.evaluate(() =>

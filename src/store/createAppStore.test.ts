@@ -76,7 +76,7 @@ test('plain actions are logged by their type alone; thunks are not logged', asyn
   const lines: unknown[][] = [];
   setDiagLogSink((...parts) => lines.push(parts));
   store.dispatch((dispatch) => {
-    dispatch({ type: SET_APP_DATA_OFFLINE, offline: true, secret: 'tok' });
+    dispatch({ type: SET_APP_DATA_OFFLINE, payload: { offline: true, secret: 'tok' } });
   });
   expect(lines).toEqual([['[::customMiddleware] -> action: ', SET_APP_DATA_OFFLINE]]);
 });
@@ -84,8 +84,8 @@ test('plain actions are logged by their type alone; thunks are not logged', asyn
 test('after a restart stored fields come back and kept-out ones start at their initial values', async () => {
   const kv = memoryKv();
   const first = await readyAppStore(kv);
-  first.store.dispatch({ type: SET_ONBOARD_COMPLETE, complete: true });
-  first.store.dispatch({ type: SET_APP_DATA_OFFLINE, offline: true });
+  first.store.dispatch({ type: SET_ONBOARD_COMPLETE, payload: { complete: true } });
+  first.store.dispatch({ type: SET_APP_DATA_OFFLINE, payload: { offline: true } });
   first.store.dispatch({ type: AUTH_RESTORE_SUCCESS, payload: { teamToken: 'team-token', userId: 5 } });
   await first.persistor.flush();
 
@@ -104,7 +104,7 @@ describe('what a restart writes', () => {
   async function restartedWithTasks() {
     const kv = memoryKv();
     const first = await readyAppStore(kv);
-    first.store.dispatch({ type: SET_ONBOARD_COMPLETE, complete: true });
+    first.store.dispatch({ type: SET_ONBOARD_COMPLETE, payload: { complete: true } });
     first.store.dispatch(receiveNormalizedProjTasks(startLists(), false));
     await first.persistor.flush();
     const writes: string[] = [];

@@ -288,7 +288,8 @@ describe('initAppData, light', () => {
 describe('processWsReceiveLastUUID', () => {
   async function withStoredId(stored: string | null) {
     const kit = await signedInStore();
-    if (stored !== null) kit.store.dispatch({ type: UPDATE_LAST_WS_EVENT_UUID, lastWsEventUUID: stored });
+    if (stored !== null)
+      kit.store.dispatch({ type: UPDATE_LAST_WS_EVENT_UUID, payload: { lastWsEventUUID: stored } });
     kit.log.clear();
     return kit;
   }

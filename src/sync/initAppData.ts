@@ -1,19 +1,18 @@
 // The start-up load of the whole team's data, in its full and its light form.
 import type { AppDispatch, AppThunk, GetState, RootState } from '@/store/rootState';
-import {
-  INIT_APP_DATA_FAILURE,
-  INIT_APP_DATA_REQUEST,
-  INIT_APP_DATA_SUCCESS,
-  NORMALIZE_TASKS_FOR_PROJ_SUCCESS,
-  NORMALIZE_TEAM_RESOURCES_SUCCESS,
-  SET_READY_TO_DISPLAY_FROM_PUSH,
-} from '@/core/actionTypes';
+import { NORMALIZE_TASKS_FOR_PROJ_SUCCESS, NORMALIZE_TEAM_RESOURCES_SUCCESS } from '@/core/actionTypes';
 import { diagLog } from '@/core/log';
 import { batchActions, type BatchStep } from '@/core/store/batchedDispatch';
 import { receiveNormalizeAccountRoles } from '@/team/accountRoles';
 import { initFieldsFilters } from '@/lists/initFieldsFilters';
 import { getActivityFeed } from '@/live/activityFeed';
-import { selectIsAppDataFetching } from '@/appState';
+import {
+  selectIsAppDataFetching,
+  initAppDataFailure,
+  initAppDataRequest,
+  initAppDataSuccess,
+  readyToDisplayFromPushSet,
+} from '@/appState';
 import { getAuthUser, normalizeAuthUserSuccess } from '@/team/authUser';
 import {
   loadAccountRoles,
@@ -55,8 +54,8 @@ const projectIdsOf = (projects: readonly RawProjRecord[]) =>
   projects.map((project) => project.projectId).filter((id): id is number => typeof id === 'number');
 
 async function runLoad(dispatch: AppDispatch, getState: GetState, light: boolean): Promise<void> {
-  dispatch({ type: SET_READY_TO_DISPLAY_FROM_PUSH, ready: false });
-  dispatch({ type: INIT_APP_DATA_REQUEST });
+  dispatch(readyToDisplayFromPushSet({ ready: false }));
+  dispatch(initAppDataRequest());
   try {
     // The loading strip shows meanwhile; the servers the version check leaves in force get the load.
     await whenVersionChecked();
@@ -75,9 +74,9 @@ async function runLoad(dispatch: AppDispatch, getState: GetState, light: boolean
       resources: selectResourcesRawForProjects(getState(), projectIds),
       updateExistData: false,
     });
-    dispatch({ type: SET_READY_TO_DISPLAY_FROM_PUSH, ready: true });
+    dispatch(readyToDisplayFromPushSet({ ready: true }));
     if (light) {
-      dispatch({ type: INIT_APP_DATA_SUCCESS });
+      dispatch(initAppDataSuccess());
       return;
     }
 
@@ -111,10 +110,10 @@ async function runLoad(dispatch: AppDispatch, getState: GetState, light: boolean
     await Promise.all(dispatch(batchActions(steps)));
 
     await dispatch(getActivityFeed(userId, getState().authUser.teamId));
-    dispatch({ type: INIT_APP_DATA_SUCCESS });
+    dispatch(initAppDataSuccess());
   } catch (err) {
     diagLog('[initAppData::err] =====>', err);
-    dispatch({ type: INIT_APP_DATA_FAILURE, appDataErr: err });
+    dispatch(initAppDataFailure({ appDataErr: err }));
   }
 }
 

@@ -1,14 +1,14 @@
 import type { AppThunk } from '@/store/rootState';
-import {
-  LOAD_APP_PROJECT_DATA_FAILURE,
-  LOAD_APP_PROJECT_DATA_REQUEST,
-  LOAD_APP_PROJECT_DATA_SUCCESS,
-  NORMALIZE_TASKS_FOR_PROJ_SUCCESS,
-  NORMALIZE_TEAM_RESOURCES_SUCCESS,
-} from '@/core/actionTypes';
+import { NORMALIZE_TASKS_FOR_PROJ_SUCCESS, NORMALIZE_TEAM_RESOURCES_SUCCESS } from '@/core/actionTypes';
 import { diagLog } from '@/core/log';
 import { batchActions } from '@/core/store/batchedDispatch';
-import { selectIsAppDataFetching, selectIsAppProjIsFetching } from '@/appState';
+import {
+  selectIsAppDataFetching,
+  selectIsAppProjIsFetching,
+  loadAppProjectDataFailure,
+  loadAppProjectDataRequest,
+  loadAppProjectDataSuccess,
+} from '@/appState';
 import {
   loadProjectsCalendars,
   loadProjectsData,
@@ -38,7 +38,7 @@ export function loadAppProjectData(projectId = -1): AppThunk<Promise<void>> {
       diagLog('[::loadAppProjectData] -> project already fetching', projectId);
       return;
     }
-    dispatch({ type: LOAD_APP_PROJECT_DATA_REQUEST, projectId });
+    dispatch(loadAppProjectDataRequest({ projectId }));
     const ids = [projectId];
     try {
       await dispatch(loadProjectsData(ids, true));
@@ -46,7 +46,7 @@ export function loadAppProjectData(projectId = -1): AppThunk<Promise<void>> {
       await dispatch(loadProjectsResources(ids, true));
       await dispatch(loadTasksForProj(ids, true));
     } catch (err) {
-      dispatch({ type: LOAD_APP_PROJECT_DATA_FAILURE, err, projectId });
+      dispatch(loadAppProjectDataFailure({ err, projectId }));
       return;
     }
     const state = getState();
@@ -72,7 +72,7 @@ export function loadAppProjectData(projectId = -1): AppThunk<Promise<void>> {
         },
       ]),
     );
-    dispatch({ type: LOAD_APP_PROJECT_DATA_SUCCESS, projectId });
+    dispatch(loadAppProjectDataSuccess({ projectId }));
     diagLog('===> [::loadAppProjectData] ===> finish: ', projectId);
   };
 }

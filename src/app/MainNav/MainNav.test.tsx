@@ -176,13 +176,11 @@ describe('MainNav', () => {
       () =>
         void store.dispatch({
           type: INIT_GLOBAL_TIMER,
-          lastTaskIdForTimer: 3,
-          globalTimerStartedDateMs: 1000,
-          globalTimerTrackedTimeMs: 0,
+          payload: { lastTaskIdForTimer: 3, globalTimerStartedDateMs: 1000, globalTimerTrackedTimeMs: 0 },
         }),
     );
     act(() => void store.dispatch({ type: INIT_APP_DATA_SUCCESS }));
-    act(() => void store.dispatch({ type: SET_APP_DATA_OFFLINE, offline: true }));
+    act(() => void store.dispatch({ type: SET_APP_DATA_OFFLINE, payload: { offline: true } }));
     expect(drawnOrder()).toEqual([
       'status-bar',
       'timer-bar',
@@ -207,9 +205,11 @@ describe('MainNav', () => {
       () =>
         void store.dispatch({
           type: INIT_GLOBAL_TIMER,
-          lastTaskIdForTimer: 3,
-          globalTimerStartedDateMs: startedMs,
-          globalTimerTrackedTimeMs: trackedMs,
+          payload: {
+            lastTaskIdForTimer: 3,
+            globalTimerStartedDateMs: startedMs,
+            globalTimerTrackedTimeMs: trackedMs,
+          },
         }),
     );
     expect(stripColour()).toBe(shown ? STATUS_BAR_TIMER_ENABLED_BG : STATUS_BAR_LIGHT_BG);
@@ -220,14 +220,14 @@ describe('MainNav', () => {
     const { store } = renderShell();
     const overlay = () => screen.queryByText('offline') !== null;
     act(() => void store.dispatch({ type: INIT_APP_DATA_REQUEST }));
-    act(() => void store.dispatch({ type: SET_APP_DATA_OFFLINE, offline: true }));
+    act(() => void store.dispatch({ type: SET_APP_DATA_OFFLINE, payload: { offline: true } }));
     expect(overlay()).toBe(false);
-    act(() => void store.dispatch({ type: INIT_APP_DATA_FAILURE, appDataErr: new Error('x') }));
+    act(() => void store.dispatch({ type: INIT_APP_DATA_FAILURE, payload: { appDataErr: new Error('x') } }));
     expect(overlay()).toBe(true);
     act(() => void store.dispatch({ type: INIT_APP_DATA_REQUEST }));
     expect(overlay()).toBe(false);
-    act(() => void store.dispatch({ type: INIT_APP_DATA_FAILURE, appDataErr: new Error('x') }));
-    act(() => void store.dispatch({ type: SET_APP_DATA_OFFLINE, offline: false }));
+    act(() => void store.dispatch({ type: INIT_APP_DATA_FAILURE, payload: { appDataErr: new Error('x') } }));
+    act(() => void store.dispatch({ type: SET_APP_DATA_OFFLINE, payload: { offline: false } }));
     expect(overlay()).toBe(false);
   });
 

@@ -63,7 +63,7 @@ beforeEach(() => {
 test('the root switch follows onboarding, sign-in and the API version in order', async () => {
   const store = renderRoot();
   await showsOnly(['onboarding']);
-  act(() => void store.dispatch({ type: SET_ONBOARD_COMPLETE, complete: true }));
+  act(() => void store.dispatch({ type: SET_ONBOARD_COMPLETE, payload: { complete: true } }));
   await showsOnly(['access-email']);
   act(() => void store.dispatch({ type: AUTH_RESTORE_SUCCESS, payload: { teamToken: 'tok', userId: 3 } }));
   await showsOnly(['main-nav']);
@@ -75,7 +75,7 @@ test('the root switch follows onboarding, sign-in and the API version in order',
 
 test('a fatal error shows GlobalError; every error reaches the previous handler', async () => {
   const store = renderRoot();
-  act(() => void store.dispatch({ type: SET_ONBOARD_COMPLETE, complete: true }));
+  act(() => void store.dispatch({ type: SET_ONBOARD_COMPLETE, payload: { complete: true } }));
   const soft = new Error('soft');
   act(() => mockInstalled?.(soft, false));
   await showsOnly(['access-email']);

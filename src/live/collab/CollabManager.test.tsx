@@ -34,7 +34,7 @@ test('connected while signed in, in front or not; a new team reconnects; unmount
   // Going to the background keeps the socket until the system cuts it.
   for (const foreground of [false, true])
     act(() => {
-      s.dispatch({ type: SET_APP_FOREGROUND, foreground });
+      s.dispatch({ type: SET_APP_FOREGROUND, payload: { foreground } });
     });
   expect([socket.connectCalls, socket.disconnectCalls, ...bound()]).toEqual([1, 0, 1, 1, 1, 1]);
 

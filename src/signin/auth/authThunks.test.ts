@@ -208,7 +208,10 @@ function startedStore({ userId = 14, token = TEAM_TOKEN }: { userId?: number; to
   const kit = makeRecordingStore();
   kit.dispatch({ type: AUTH_RESTORE_SUCCESS, payload: { userId } });
   // A paused timer stands for what the device holds of the team's work.
-  kit.dispatch({ type: INIT_GLOBAL_TIMER, lastTaskIdForTimer: 12, globalTimerTrackedTimeMs: 60_000 });
+  kit.dispatch({
+    type: INIT_GLOBAL_TIMER,
+    payload: { lastTaskIdForTimer: 12, globalTimerTrackedTimeMs: 60_000 },
+  });
   if (token) heldCredentials.set(TOKEN_KEY, token);
   kit.seen.length = 0;
   return kit;
@@ -350,7 +353,7 @@ describe('a damaged stored record at start', () => {
     const kv = memoryKv();
     const { store, persistor } = createAppStore(memoryPersistStorage(kv));
     api.answer(authAnswer());
-    store.dispatch({ type: SET_ONBOARD_COMPLETE, complete: true });
+    store.dispatch({ type: SET_ONBOARD_COMPLETE, payload: { complete: true } });
     await store.dispatch(exchangeToken('123456'));
     store.dispatch({ type: GET_TEAM_SUCCESS, payload: { id: 7, ownerId: 15, name: 'Northwind' } });
     await persistor.flush();

@@ -471,10 +471,12 @@ describe('the parent', () => {
       'UPDATE_TASK_FIELD_BY_USER_FAILURE',
     ]);
     expect(s.action('SET_SCENE_POPUP')).toMatchObject({
-      popupScene: 'scene_task_summary',
-      popupType: 'notify_type_error',
-      popupVal: 'errMsgUpdateTaskFailure',
-      autoHide: true,
+      payload: {
+        popupScene: 'scene_task_summary',
+        popupType: 'notify_type_error',
+        popupVal: 'errMsgUpdateTaskFailure',
+        autoHide: true,
+      },
     });
     expect(task(s, 13)).toMatchObject({ parent: 12, projectId: 1 });
     await jest.advanceTimersByTimeAsync(PARENT_CHANGE_DELAY_MS + 10);
