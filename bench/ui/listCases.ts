@@ -144,9 +144,7 @@ async function searchCase(page: Page, projectId: number, floor: Page, runs: numb
   const search = (text: string) => ({
     action: {
       type: 'kestrova-mobile/tasksFilters/UPDATE_PROJ_TASKS_FILTER_IN_USE_VAL',
-      projectId,
-      filterId: 'name',
-      filterVal: text,
+      payload: { projectId, filterId: 'name', filterVal: text },
     },
   });
   const names = await page.evaluate(

@@ -1,3 +1,4 @@
+import { myFilterValuesRemoved, projFilterValuesRemoved } from '@/lists/tasksFilters';
 import { NORMALIZE_ACCOUNT_ROLES_SUCCESS } from '@/core/actionTypes';
 import { setDiagLogSink } from '@/core/log';
 import { receiveUpdateTaskFields } from '../tasks';
@@ -101,9 +102,12 @@ describe('time logs created or deleted elsewhere', () => {
 });
 
 const filterRemovals = (s: OpsStore) =>
-  s.recorded
-    .filter((a) => String(a.type).endsWith('FILERS_VALUES'))
-    .map((a) => [String(a.type).includes('MY_TASKS') ? 'mine' : a.projectId, a.filterId, a.values]);
+  s.recorded.flatMap((a) => {
+    if (myFilterValuesRemoved.match(a)) return [['mine', a.payload.filterId, a.payload.values]];
+    if (projFilterValuesRemoved.match(a))
+      return [[a.payload.projectId, a.payload.filterId, a.payload.values]];
+    return [];
+  });
 
 describe('resources leaving the team or projects', () => {
   test('resources removed from the team leave each of their projects’ filters, project by project, in one batch', async () => {
