@@ -5,7 +5,7 @@
 import type { UnknownAction } from 'redux';
 
 import type { AppDispatch, RootState } from '../src/store/rootState';
-import { NORMALIZE_TASKS_FOR_PROJ_SUCCESS, NORMALIZE_TEAM_RESOURCES_SUCCESS } from '../src/core/actionTypes';
+import { NORMALIZE_TASKS_FOR_PROJ_SUCCESS } from '../src/core/actionTypes';
 import { rightsBitKeys } from '../src/core/constants';
 import { memoryKv } from './memoryStorage';
 import { readyAppStore } from './teamDataTestKit';
@@ -13,6 +13,7 @@ import { authSuccess } from '../src/core/authActions';
 import { normalizeAuthUserSuccess } from '../src/team/authUser';
 import { normalizeTeamUsersSuccess } from '../src/team/teamUsers';
 import { receiveNormalizeProjRoles } from '../src/team/projRoles';
+import { receiveNormalizeTeamResources } from '../src/team/teamResources';
 
 export { memoryKv };
 
@@ -45,8 +46,7 @@ export function teamActions({
         { id: ANN, firstName: 'Ann', lastName: 'Lee' },
       ],
     }),
-    {
-      type: NORMALIZE_TEAM_RESOURCES_SUCCESS,
+    receiveNormalizeTeamResources({
       resources: [
         {
           id: MY_RES,
@@ -61,7 +61,7 @@ export function teamActions({
           resourceProjects: [{ projectId: PROJ, projectRoleId: ROLE }],
         },
       ],
-    },
+    }),
     receiveNormalizeProjRoles({
       projectRoles: [{ id: ROLE, rights: rights.map((id) => ({ id, status: true })) }],
     }),

@@ -39,8 +39,7 @@ export function loadCase(session: AppSession, team: TeamAnswers): CaseRow {
     });
     dispatch({
       type: NORMALIZE_TEAM_RESOURCES_SUCCESS,
-      resources: selectResourcesRawForProjects(getState(), projectIds),
-      updateExistData: false,
+      payload: { resources: selectResourcesRawForProjects(getState(), projectIds), updateExistData: false },
     });
     const projTasksData = texts.taskLists.map(({ projectId, text }) => ({
       projectId,

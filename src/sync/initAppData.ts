@@ -1,6 +1,6 @@
 // The start-up load of the whole team's data, in its full and its light form.
 import type { AppDispatch, AppThunk, GetState, RootState } from '@/store/rootState';
-import { NORMALIZE_TASKS_FOR_PROJ_SUCCESS, NORMALIZE_TEAM_RESOURCES_SUCCESS } from '@/core/actionTypes';
+import { NORMALIZE_TASKS_FOR_PROJ_SUCCESS } from '@/core/actionTypes';
 import { diagLog } from '@/core/log';
 import { batchActions, type BatchStep } from '@/core/store/batchedDispatch';
 import { receiveNormalizeAccountRoles } from '@/team/accountRoles';
@@ -38,6 +38,7 @@ import { normalizeTeamUsersSuccess } from '@/team/teamUsers';
 import { receiveNormalizeProjRoles } from '@/team/projRoles';
 import { receiveNormalizeTeamProjects } from '@/lists/teamProjects';
 import { receiveNormalizeCalendars } from '@/team/calendars';
+import { receiveNormalizeTeamResources } from '@/team/teamResources';
 
 type LightLoad = { fullAsked: boolean };
 
@@ -69,11 +70,12 @@ async function runLoad(dispatch: AppDispatch, getState: GetState, light: boolean
     await dispatch(loadProjectsRoles());
     dispatch(receiveNormalizeProjRoles({ projectRoles: selectProjRolesRawForProjects(getState()) }));
     await dispatch(loadProjectsResources(projectIds, false));
-    dispatch({
-      type: NORMALIZE_TEAM_RESOURCES_SUCCESS,
-      resources: selectResourcesRawForProjects(getState(), projectIds),
-      updateExistData: false,
-    });
+    dispatch(
+      receiveNormalizeTeamResources({
+        resources: selectResourcesRawForProjects(getState(), projectIds),
+        updateExistData: false,
+      }),
+    );
     dispatch(readyToDisplayFromPushSet({ ready: true }));
     if (light) {
       dispatch(initAppDataSuccess());

@@ -1,5 +1,5 @@
 import type { AppThunk } from '@/store/rootState';
-import { NORMALIZE_TASKS_FOR_PROJ_SUCCESS, NORMALIZE_TEAM_RESOURCES_SUCCESS } from '@/core/actionTypes';
+import { NORMALIZE_TASKS_FOR_PROJ_SUCCESS } from '@/core/actionTypes';
 import { diagLog } from '@/core/log';
 import { batchActions } from '@/core/store/batchedDispatch';
 import {
@@ -23,6 +23,7 @@ import {
 } from '@/team/rawData';
 import { receiveNormalizeTeamProjects } from '@/lists/teamProjects';
 import { receiveNormalizeCalendars } from '@/team/calendars';
+import { receiveNormalizeTeamResources } from '@/team/teamResources';
 
 /**
  * Reloads one project (record, calendar, resources, task list) and merges it into the slices; the
@@ -60,11 +61,10 @@ export function loadAppProjectData(projectId = -1): AppThunk<Promise<void>> {
           calendars: selectCalendarsRawForProjects(state, ids),
           updateExistData: true,
         }),
-        {
-          type: NORMALIZE_TEAM_RESOURCES_SUCCESS,
+        receiveNormalizeTeamResources({
           resources: selectResourcesRawForProjects(state, ids),
           updateExistData: true,
-        },
+        }),
         {
           type: NORMALIZE_TASKS_FOR_PROJ_SUCCESS,
           tasksListsRawByProj: selectTasksListsRawByProjForProj(state, ids),

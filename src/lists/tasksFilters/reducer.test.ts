@@ -368,8 +368,7 @@ describe('the values the resource and project filters follow', () => {
   const held = reduce([
     {
       type: NORMALIZE_TEAM_RESOURCES_SUCCESS,
-      resources: [{ id: 5 }, { id: 6 }, { id: 7 }],
-      updateExistData: false,
+      payload: { resources: [{ id: 5 }, { id: 6 }, { id: 7 }], updateExistData: false },
     },
     {
       type: NORMALIZE_TEAM_PROJ_SUCCESS,
@@ -380,13 +379,19 @@ describe('the values the resource and project filters follow', () => {
   test.each<[string, UnknownAction, number[], number[]]>([
     [
       'resources replaced',
-      { type: NORMALIZE_TEAM_RESOURCES_SUCCESS, resources: [{ id: 8 }, { id: 6 }], updateExistData: false },
+      {
+        type: NORMALIZE_TEAM_RESOURCES_SUCCESS,
+        payload: { resources: [{ id: 8 }, { id: 6 }], updateExistData: false },
+      },
       [8, 6],
       [1, 2, 3],
     ],
     [
       'resources merged: the held ids not carried come first',
-      { type: NORMALIZE_TEAM_RESOURCES_SUCCESS, resources: [{ id: 8 }, { id: 6 }], updateExistData: true },
+      {
+        type: NORMALIZE_TEAM_RESOURCES_SUCCESS,
+        payload: { resources: [{ id: 8 }, { id: 6 }], updateExistData: true },
+      },
       [5, 7, 8, 6],
       [1, 2, 3],
     ],

@@ -1,6 +1,3 @@
-import type { UnknownAction } from 'redux';
-
-import { NORMALIZE_TEAM_RESOURCES_SUCCESS } from '@/core/actionTypes';
 import { signedOut } from '@/core/authActions';
 import { caseReducer, on, type PayloadOf } from '@/core/store/caseReducer';
 import {
@@ -8,6 +5,7 @@ import {
   receiveNormalizeTeamProjects,
   receiveRemoveTeamProject,
 } from '@/lists/teamProjects';
+import { receiveNormalizeTeamResources } from '@/team/teamResources';
 import { isProjListId } from '@/tasks/selectors/filtersInUseSelectors';
 import {
   filterConfValuesRemoved,
@@ -87,11 +85,14 @@ function followIds(held: readonly number[], carried: readonly unknown[], merge: 
   return [...held.filter((id) => !incoming.has(id)), ...ids];
 }
 
-function normalizeResources(state: TasksFiltersState, action: UnknownAction): TasksFiltersState {
-  const ids = listOf(action.resources)
+function normalizeResources(
+  state: TasksFiltersState,
+  { resources: sent, updateExistData }: PayloadOf<typeof receiveNormalizeTeamResources>,
+): TasksFiltersState {
+  const ids = listOf(sent)
     .filter(isRecord)
     .map((resource) => resource.id);
-  const resources = followIds(state.filtersConf.resources, ids, action.updateExistData === true);
+  const resources = followIds(state.filtersConf.resources, ids, updateExistData === true);
   return { ...state, filtersConf: { ...state.filtersConf, resources } };
 }
 
@@ -282,8 +283,7 @@ export const tasksFiltersReducer = caseReducer<TasksFiltersState>(initialTasksFi
   on(projFilterValuesRemoved, (state, { payload }) => removeProjValues(state, payload)),
   on(filterConfValuesRemoved, (state, { payload }) => removeConfValues(state, payload)),
   on(initFieldFiltersSuccess, (state, { payload }) => initFilters(state, payload)),
-  // Sent by the resource loads as a plain object until that slice has its creators.
-  { types: [NORMALIZE_TEAM_RESOURCES_SUCCESS], reduce: normalizeResources },
+  on(receiveNormalizeTeamResources, (state, { payload }) => normalizeResources(state, payload)),
   on(receiveNormalizeTeamProjects, (state, { payload }) => normalizeProjects(state, payload)),
   on([receiveRemoveTeamProject, receiveArchiveTeamProject], (state, { payload }) =>
     dropProject(state, payload.projectId),

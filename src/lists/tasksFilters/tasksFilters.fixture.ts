@@ -43,8 +43,7 @@ export async function teamStore({ king = false } = {}) {
   );
   dispatch({
     type: NORMALIZE_TEAM_RESOURCES_SUCCESS,
-    resources: teamResources(king ? KING_ROLE : 3),
-    updateExistData: false,
+    payload: { resources: teamResources(king ? KING_ROLE : 3), updateExistData: false },
   });
   dispatch({
     type: NORMALIZE_TEAM_PROJ_SUCCESS,

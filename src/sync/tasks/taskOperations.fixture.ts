@@ -74,28 +74,30 @@ export function teamActions(): UnknownAction[] {
     },
     {
       type: NORMALIZE_TEAM_RESOURCES_SUCCESS,
-      resources: [
-        {
-          id: MY_RES,
-          name: 'Me',
-          userId: ME,
-          resourceProjects: [
-            { projectId: 1, projectRoleId: FULL_ROLE },
-            { projectId: 2, projectRoleId: STATUS_ROLE },
-            { projectId: 3, projectRoleId: FULL_ROLE },
-          ],
-        },
-        {
-          id: RES_B,
-          name: 'B',
-          userId: 12,
-          resourceProjects: [
-            { projectId: 1, projectRoleId: FULL_ROLE },
-            { projectId: 3, projectRoleId: FULL_ROLE },
-          ],
-        },
-        { id: RES_C, name: 'C', resourceProjects: [{ projectId: 2, projectRoleId: FULL_ROLE }] },
-      ],
+      payload: {
+        resources: [
+          {
+            id: MY_RES,
+            name: 'Me',
+            userId: ME,
+            resourceProjects: [
+              { projectId: 1, projectRoleId: FULL_ROLE },
+              { projectId: 2, projectRoleId: STATUS_ROLE },
+              { projectId: 3, projectRoleId: FULL_ROLE },
+            ],
+          },
+          {
+            id: RES_B,
+            name: 'B',
+            userId: 12,
+            resourceProjects: [
+              { projectId: 1, projectRoleId: FULL_ROLE },
+              { projectId: 3, projectRoleId: FULL_ROLE },
+            ],
+          },
+          { id: RES_C, name: 'C', resourceProjects: [{ projectId: 2, projectRoleId: FULL_ROLE }] },
+        ],
+      },
     },
     {
       type: NORMALIZE_PROJ_ROLES_SUCCESS,

@@ -33,8 +33,7 @@ const res6 = { id: 6, name: 'Mara', resourceProjects: [{ projectId: 1, projectRo
 const normalized = (resources: unknown[] = [res5, res6], updateExistData = false): TeamResourcesState =>
   teamResourcesReducer(initialTeamResourcesState, {
     type: NORMALIZE_TEAM_RESOURCES_SUCCESS,
-    resources,
-    updateExistData,
+    payload: { resources, updateExistData },
   });
 
 describe('teamResourcesReducer: normalisation', () => {
@@ -61,8 +60,7 @@ describe('teamResourcesReducer: normalisation', () => {
     const held = { ...normalized(), fetchingResources: { 5: [{ idTask: 1, err: null }] } };
     const next = teamResourcesReducer(held, {
       type: NORMALIZE_TEAM_RESOURCES_SUCCESS,
-      resources: [res6],
-      updateExistData: true,
+      payload: { resources: [res6], updateExistData: true },
     });
     expect(next.resourcesById).toEqual({ 6: res6 });
     expect(next.resByProjId).toEqual({ 1: [6] });

@@ -27,6 +27,15 @@ import { hasKey, isRecord, listOf } from '@/core/isRecord';
 import { diagLog } from '@/core/log';
 import type { SlicePersistCfg } from '@/core/store/persistConfig';
 import type * as creators from './actions';
+import {
+  receiveAddResourceToProject,
+  receiveCreateTeamResource,
+  receiveNormalizeTeamResources,
+  receiveRemoveResourceFromProject,
+  receiveRemoveResourcesFromTeam,
+  receiveUpdateResourceOnProject,
+  receiveUpdateTeamResource,
+} from './actions';
 import { withoutKey } from '@/core/immutable';
 
 /** A resource's membership of one project. */
@@ -77,9 +86,8 @@ export const teamResourcesPersistCfg: SlicePersistCfg<TeamResourcesState> = {
   blacklist: ['fetchingResources'],
 };
 
-type ActionOf<K extends keyof typeof creators> = ReturnType<(typeof creators)[K]>;
-// Dispatched as plain objects by the loads, the live project channel and task creation.
-type ResourcesLoaded = UnknownAction & { resources?: unknown; updateExistData?: boolean };
+type ActionOf<K extends keyof typeof creators> = ReturnType<(typeof creators)[K]>['payload'];
+// Dispatched as plain objects by task creation.
 type AssignmentsSettled =
   (UnknownAction & { idTask: number; resources?: unknown }) | ReturnType<typeof failureAssignTaskResources>;
 
@@ -337,19 +345,25 @@ export function teamResourcesReducer(
   switch (action.type) {
     case NORMALIZE_TEAM_RESOURCES_SUCCESS:
       // Always the whole team's list, so both maps are rebuilt whatever updateExistData says.
-      return { ...state, ...composeTeamResources((action as ResourcesLoaded).resources) };
+      return receiveNormalizeTeamResources.match(action)
+        ? { ...state, ...composeTeamResources(action.payload.resources) }
+        : state;
     case CREATE_TEAM_RESOURCE_SUCCESS:
-      return createResource(state, action as ActionOf<'receiveCreateTeamResource'>);
+      return receiveCreateTeamResource.match(action) ? createResource(state, action.payload) : state;
     case UPDATE_TEAM_RESOURCE_SUCCESS:
-      return updateResource(state, action as ActionOf<'receiveUpdateTeamResource'>);
+      return receiveUpdateTeamResource.match(action) ? updateResource(state, action.payload) : state;
     case REMOVE_RESOURCES_FROM_TEAM_SUCCESS:
-      return removeResources(state, action as ActionOf<'receiveRemoveResourcesFromTeam'>);
+      return receiveRemoveResourcesFromTeam.match(action) ? removeResources(state, action.payload) : state;
     case ADD_RESOURCE_PROJECT_SUCCESS:
-      return addResourceToProject(state, action as ActionOf<'receiveAddResourceToProject'>);
+      return receiveAddResourceToProject.match(action) ? addResourceToProject(state, action.payload) : state;
     case UPDATE_RESOURCE_PROJECT_SUCCESS:
-      return updateResourceOnProject(state, action as ActionOf<'receiveUpdateResourceOnProject'>);
+      return receiveUpdateResourceOnProject.match(action)
+        ? updateResourceOnProject(state, action.payload)
+        : state;
     case REMOVE_RESOURCE_PROJECT_SUCCESS:
-      return removeResourceFromProject(state, action as ActionOf<'receiveRemoveResourceFromProject'>);
+      return receiveRemoveResourceFromProject.match(action)
+        ? removeResourceFromProject(state, action.payload)
+        : state;
     case WS_REMOVE_TEAM_PROJECT:
     case WS_ARCHIVE_TEAM_PROJECT:
       return receiveRemoveTeamProject.match(action) || receiveArchiveTeamProject.match(action)
