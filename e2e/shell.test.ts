@@ -48,7 +48,7 @@ async function signInDemoUser(): Promise<void> {
   const demo = await postJson<{ teamToken: string; userId: number }>('/__admin/signin', {
     email: 'demo@kestrova.test',
   });
-  await dispatch({ type: ONBOARD_COMPLETE, complete: true });
+  await dispatch({ type: ONBOARD_COMPLETE, payload: { complete: true } });
   await dispatch({ type: AUTH_SUCCESS, payload: { teamToken: demo.teamToken, userId: demo.userId } });
   // Until the sign-in slice takes AUTH_SUCCESS, a confirmed stored sign-in gives the same state.
   const held = await page.evaluate(
