@@ -43,7 +43,7 @@ export async function startAppSession(team: TeamAnswers) {
   const dispatch = store.dispatch as AppDispatch;
   const getState = store.getState as () => RootState;
 
-  dispatch({ type: AUTH_RESTORE_SUCCESS, teamToken: BENCH_TEAM_TOKEN, userId: BENCH_USER_ID });
+  dispatch({ type: AUTH_RESTORE_SUCCESS, payload: { teamToken: BENCH_TEAM_TOKEN, userId: BENCH_USER_ID } });
   const restoreFetch = installTeamFetch(team);
   try {
     await dispatch(initAppData());

@@ -52,7 +52,7 @@ test('the signed-in tabs, the timer sheet and the logout dialog have no serious 
   const user = await postToStandIn<{ teamToken: string; userId: number }>(session, '/__admin/signin', {
     email: 'demo@kestrova.test',
   });
-  await dispatchInApp(page, { type: 'kestrova-mobile/teamToken/AUTH_SUCCESS', ...user });
+  await dispatchInApp(page, { type: 'kestrova-mobile/teamToken/AUTH_SUCCESS', payload: { ...user } });
   await page.getByTestId('tab-Projects').waitFor({ timeout: 20_000 });
   // The project cards fade in as the first load brings them: contrast is measured once they rest.
   await fadedIn(page, 'projects-list', /^project-card-\d+$/);
@@ -80,9 +80,7 @@ test('the signed-in tabs, the timer sheet and the logout dialog have no serious 
   );
   await dispatchInApp(page, {
     type: 'kestrova-mobile/appData/INIT_GLOBAL_TIMER',
-    lastTaskIdForTimer: 1004,
-    globalTimerStartedDateMs: Date.now(),
-    globalTimerTrackedTimeMs: 0,
+    payload: { lastTaskIdForTimer: 1004, globalTimerStartedDateMs: Date.now(), globalTimerTrackedTimeMs: 0 },
   });
   await page.getByTestId('global-timer-status-bar').click();
   await page.getByTestId('timer-sheet').getByText('Competitor review').waitFor();

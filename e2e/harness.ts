@@ -264,11 +264,13 @@ export async function signInAsDemoUser(
   const user = await postToStandIn<{ teamToken: string; userId: number }>(session, '/__admin/signin', {
     email,
   });
-  await dispatchInApp(page, { type: 'kestrova-mobile/appData/SET_ONBOARD_COMPLETE', complete: true });
+  await dispatchInApp(page, {
+    type: 'kestrova-mobile/appData/SET_ONBOARD_COMPLETE',
+    payload: { complete: true },
+  });
   await dispatchInApp(page, {
     type: 'kestrova-mobile/teamToken/AUTH_SUCCESS',
-    teamToken: user.teamToken,
-    userId: user.userId,
+    payload: { teamToken: user.teamToken, userId: user.userId },
   });
   await page.getByTestId('tab-Projects').waitFor({ timeout: 20_000 });
   return { userId: user.userId };

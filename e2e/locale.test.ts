@@ -74,9 +74,9 @@ describe('German browser', () => {
     await walkToSignIn(session, deTexts, 'de');
     const { page } = session;
 
-    await dispatch(session, { type: LANG_SETTING_UPDATE_REQUEST, locale: 'kr' });
+    await dispatch(session, { type: LANG_SETTING_UPDATE_REQUEST, payload: { locale: 'kr' } });
     await page.getByText(textOf(krTexts, 'idAuthEmailCaption'), { exact: true }).waitFor();
-    await dispatch(session, { type: LANG_SETTING_UPDATE_FAILURE, err: {}, oldLocale: 'de' });
+    await dispatch(session, { type: LANG_SETTING_UPDATE_FAILURE, payload: { err: {}, oldLocale: 'de' } });
     await page.getByText(textOf(deTexts, 'idAuthEmailCaption'), { exact: true }).waitFor();
     assert.deepEqual(session.pageErrors.map(String), []);
   });
@@ -90,8 +90,7 @@ describe('German browser', () => {
     };
     await dispatch(session, {
       type: AUTH_RESTORE_SUCCESS,
-      teamToken: signin.teamToken,
-      userId: signin.userId,
+      payload: { teamToken: signin.teamToken, userId: signin.userId },
     });
     await page
       .getByText(textOf(deTexts, 'navFooterProjectList'), { exact: true })

@@ -45,8 +45,8 @@ before(async () => {
   });
   assert.equal(res.status, 200);
   const demo = (await res.json()) as { teamToken: string; userId: number };
-  await dispatch({ type: SET_ONBOARD_COMPLETE, complete: true });
-  await dispatch({ type: AUTH_SUCCESS, teamToken: demo.teamToken, userId: demo.userId });
+  await dispatch({ type: SET_ONBOARD_COMPLETE, payload: { complete: true } });
+  await dispatch({ type: AUTH_SUCCESS, payload: { teamToken: demo.teamToken, userId: demo.userId } });
   await page.getByTestId('tab-Projects').waitFor({ timeout: 20_000 });
   // The overlay waits for the end of the first full load.
   await waitForLoadEnd();
@@ -104,7 +104,7 @@ test('while a later full load runs the overlay stays hidden, and shows again whe
 
   await dispatch({ type: INIT_APP_DATA_REQUEST });
   await overlay.waitFor({ state: 'detached', timeout: 2_000 });
-  await dispatch({ type: INIT_APP_DATA_FAILURE, err: { message: 'offline' } });
+  await dispatch({ type: INIT_APP_DATA_FAILURE, payload: { err: { message: 'offline' } } });
   await overlay.waitFor({ timeout: 2_000 });
 
   await session.restartServer();

@@ -134,9 +134,11 @@ test('the timer link stops the running timer only for its own task', async () =>
   const { page } = session;
   await dispatchInApp(page, {
     type: 'kestrova-mobile/appData/INIT_GLOBAL_TIMER',
-    lastTaskIdForTimer: 1004,
-    globalTimerStartedDateMs: Date.now() - 3 * 60_000,
-    globalTimerTrackedTimeMs: 0,
+    payload: {
+      lastTaskIdForTimer: 1004,
+      globalTimerStartedDateMs: Date.now() - 3 * 60_000,
+      globalTimerTrackedTimeMs: 0,
+    },
   });
 
   // another task's stop link only opens that task

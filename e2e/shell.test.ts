@@ -48,8 +48,8 @@ async function signInDemoUser(): Promise<void> {
   const demo = await postJson<{ teamToken: string; userId: number }>('/__admin/signin', {
     email: 'demo@kestrova.test',
   });
-  await dispatch({ type: ONBOARD_COMPLETE, complete: true });
-  await dispatch({ type: AUTH_SUCCESS, teamToken: demo.teamToken, userId: demo.userId });
+  await dispatch({ type: ONBOARD_COMPLETE, payload: { complete: true } });
+  await dispatch({ type: AUTH_SUCCESS, payload: { teamToken: demo.teamToken, userId: demo.userId } });
   // Until the sign-in slice takes AUTH_SUCCESS, a confirmed stored sign-in gives the same state.
   const held = await page.evaluate(
     () =>
@@ -57,7 +57,11 @@ async function signInDemoUser(): Promise<void> {
         window as unknown as { __kestrovaTest: { getState(): { teamToken: { teamToken: string } } } }
       ).__kestrovaTest.getState().teamToken.teamToken,
   );
-  if (!held) await dispatch({ type: AUTH_RESTORE_SUCCESS, teamToken: demo.teamToken, userId: demo.userId });
+  if (!held)
+    await dispatch({
+      type: AUTH_RESTORE_SUCCESS,
+      payload: { teamToken: demo.teamToken, userId: demo.userId },
+    });
   await page.getByTestId('tab-Projects').waitFor({ timeout: 20_000 });
 }
 
@@ -118,9 +122,11 @@ test('the running timer tints the strip, shows its bar, and the bar opens the ti
   );
   await dispatch({
     type: INIT_GLOBAL_TIMER,
-    lastTaskIdForTimer: TIMER_TASK,
-    globalTimerStartedDateMs: Date.now(),
-    globalTimerTrackedTimeMs: 0,
+    payload: {
+      lastTaskIdForTimer: TIMER_TASK,
+      globalTimerStartedDateMs: Date.now(),
+      globalTimerTrackedTimeMs: 0,
+    },
   });
   await page.getByTestId('global-timer-status-bar').click();
   await page.getByTestId('timer-sheet').getByText('Competitor review').waitFor();
@@ -136,9 +142,7 @@ test('the running timer tints the strip, shows its bar, and the bar opens the ti
 
   await dispatch({
     type: INIT_GLOBAL_TIMER,
-    lastTaskIdForTimer: TIMER_TASK,
-    globalTimerStartedDateMs: 0,
-    globalTimerTrackedTimeMs: 0,
+    payload: { lastTaskIdForTimer: TIMER_TASK, globalTimerStartedDateMs: 0, globalTimerTrackedTimeMs: 0 },
   });
   await page.getByTestId('global-timer-status-bar').waitFor({ state: 'detached' });
   assert.equal(await stripColour(), 'rgb(255, 255, 255)');

@@ -87,9 +87,7 @@ test('cards show an overdue end in red, "Today", "Tomorrow" and the marked searc
   await end(plain, `${day(9)} 18:00`);
   await dispatchInApp(page, {
     type: 'kestrova-mobile/tasksFilters/UPDATE_PROJ_TASKS_FILTER_IN_USE_VAL',
-    projectId: PROJECT,
-    filterId: 'name',
-    filterVal: 'E',
+    payload: { projectId: PROJECT, filterId: 'name', filterVal: 'E' },
   });
   await showCards(page, taskIds);
   await page.getByTestId(`task-card-${plain}`).waitFor({ timeout: 20_000 });

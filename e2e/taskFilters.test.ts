@@ -71,8 +71,7 @@ async function shot(page: Page, name: string): Promise<void> {
 async function openProjectList(page: Page): Promise<void> {
   await dispatchInApp(page, {
     type: 'kestrova-mobile/tasksByProj/SET_GROUPBY_VAL',
-    tasksDataGroup: 'TASKS_DATA_GROUP_PROJ_TASKS',
-    groupBy: 'group_by_none',
+    payload: { tasksDataGroup: 'TASKS_DATA_GROUP_PROJ_TASKS', groupBy: 'group_by_none' },
   });
   await page.getByTestId('tab-Projects').click();
   await page.getByRole('button', { name: /^Website relaunch/ }).click();

@@ -65,8 +65,7 @@ async function settled(page: Page, testId: string): Promise<void> {
 async function showList(page: Page, groupBy: string): Promise<void> {
   await dispatchInApp(page, {
     type: 'kestrova-mobile/tasksByProj/SET_GROUPBY_VAL',
-    tasksDataGroup: PROJ,
-    groupBy,
+    payload: { tasksDataGroup: PROJ, groupBy },
   });
   await page.evaluate((id) => {
     (window as unknown as { __kestrovaTest: { showStage(r: unknown): void } }).__kestrovaTest.showStage({

@@ -64,8 +64,8 @@ test('after sign-in the store holds the demo team: users, projects, resources, c
   assert.equal(res.status, 200);
   const demo = (await res.json()) as { teamToken: string; userId: number; teamId: number };
 
-  await dispatch({ type: ONBOARD_COMPLETE, complete: true });
-  await dispatch({ type: AUTH_SUCCESS, teamToken: demo.teamToken, userId: demo.userId });
+  await dispatch({ type: ONBOARD_COMPLETE, payload: { complete: true } });
+  await dispatch({ type: AUTH_SUCCESS, payload: { teamToken: demo.teamToken, userId: demo.userId } });
   await page.waitForFunction(
     () =>
       (

@@ -5,17 +5,15 @@
 import type { UnknownAction } from 'redux';
 
 import type { AppDispatch, RootState } from '../src/store/rootState';
-import {
-  AUTH_SUCCESS,
-  NORMALIZE_AUTH_USER_SUCCESS,
-  NORMALIZE_PROJ_ROLES_SUCCESS,
-  NORMALIZE_TASKS_FOR_PROJ_SUCCESS,
-  NORMALIZE_TEAM_RESOURCES_SUCCESS,
-  NORMALIZE_TEAM_USERS_SUCCESS,
-} from '../src/core/actionTypes';
+import { NORMALIZE_TASKS_FOR_PROJ_SUCCESS } from '../src/core/actionTypes';
 import { rightsBitKeys } from '../src/core/constants';
 import { memoryKv } from './memoryStorage';
 import { readyAppStore } from './teamDataTestKit';
+import { authSuccess } from '../src/core/authActions';
+import { normalizeAuthUserSuccess } from '../src/team/authUser';
+import { normalizeTeamUsersSuccess } from '../src/team/teamUsers';
+import { receiveNormalizeProjRoles } from '../src/team/projRoles';
+import { receiveNormalizeTeamResources } from '../src/team/teamResources';
 
 export { memoryKv };
 
@@ -40,20 +38,15 @@ export function teamActions({
 }: TeamOptions = {}): UnknownAction[] {
   const mine = [{ resourceId: MY_RES, resourceValue: 1 }];
   return [
-    { type: AUTH_SUCCESS, teamToken: TOKEN, userId: ME, userLocale: 'en' },
-    {
-      type: NORMALIZE_AUTH_USER_SUCCESS,
-      userFields: { id: ME, teamId: 1, email: 'me@kestrova.test', dateFormat },
-    },
-    {
-      type: NORMALIZE_TEAM_USERS_SUCCESS,
+    authSuccess({ teamToken: TOKEN, userId: ME, userLocale: 'en' }),
+    normalizeAuthUserSuccess({ userFields: { id: ME, teamId: 1, email: 'me@kestrova.test', dateFormat } }),
+    normalizeTeamUsersSuccess({
       usersList: [
         { id: ME, firstName: 'Mia', lastName: 'Moss', photo: 'https://cdn.kestrova.test/mia.png' },
         { id: ANN, firstName: 'Ann', lastName: 'Lee' },
       ],
-    },
-    {
-      type: NORMALIZE_TEAM_RESOURCES_SUCCESS,
+    }),
+    receiveNormalizeTeamResources({
       resources: [
         {
           id: MY_RES,
@@ -68,11 +61,10 @@ export function teamActions({
           resourceProjects: [{ projectId: PROJ, projectRoleId: ROLE }],
         },
       ],
-    },
-    {
-      type: NORMALIZE_PROJ_ROLES_SUCCESS,
+    }),
+    receiveNormalizeProjRoles({
       projectRoles: [{ id: ROLE, rights: rights.map((id) => ({ id, status: true })) }],
-    },
+    }),
     {
       type: NORMALIZE_TASKS_FOR_PROJ_SUCCESS,
       updateExistData: false,

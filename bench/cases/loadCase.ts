@@ -31,31 +31,27 @@ export function loadCase(session: AppSession, team: TeamAnswers): CaseRow {
 
   const run = () => {
     const projectsData = recordsOf(JSON.parse(texts.projects));
-    dispatch({ type: LOAD_PROJECT_DATA_SUCCESS, projectsData, updateExistData: false });
+    dispatch({ type: LOAD_PROJECT_DATA_SUCCESS, payload: { projectsData, updateExistData: false } });
     const resourcesData = recordsOf(JSON.parse(texts.resources));
     dispatch({
       type: LOAD_RESOURCES_FOR_PROJ_SUCCESS,
-      resourcesData,
-      projectsIds: projectIds,
-      updateExistData: false,
+      payload: { resourcesData, projectsIds: projectIds, updateExistData: false },
     });
     dispatch({
       type: NORMALIZE_TEAM_RESOURCES_SUCCESS,
-      resources: selectResourcesRawForProjects(getState(), projectIds),
-      updateExistData: false,
+      payload: { resources: selectResourcesRawForProjects(getState(), projectIds), updateExistData: false },
     });
     const projTasksData = texts.taskLists.map(({ projectId, text }) => ({
       projectId,
       tasks: recordsOf(JSON.parse(text)),
     }));
-    dispatch({ type: LOAD_TASKS_FOR_PROJ_SUCCESS, projTasksData, updateExistData: false });
+    dispatch({ type: LOAD_TASKS_FOR_PROJ_SUCCESS, payload: { projTasksData, updateExistData: false } });
     const state: RootState = getState();
     dispatch(
       batchActions<RootState>([
         {
           type: NORMALIZE_TEAM_PROJ_SUCCESS,
-          projects: selectDataRawForProjects(state, projectIds),
-          updateExistData: false,
+          payload: { projects: selectDataRawForProjects(state, projectIds), updateExistData: false },
         },
         {
           type: NORMALIZE_TASKS_FOR_PROJ_SUCCESS,

@@ -112,8 +112,11 @@ async function listSession(browser: Browser, e2e: StandIn) {
   const page = await context.newPage();
   await page.goto(e2e.url);
   await page.waitForFunction(() => '__kestrovaTest' in window, undefined, LONG);
-  await dispatchInPage(page, { type: 'kestrova-mobile/appData/SET_ONBOARD_COMPLETE', complete: true });
-  await dispatchInPage(page, { type: 'kestrova-mobile/teamToken/AUTH_SUCCESS', ...user });
+  await dispatchInPage(page, {
+    type: 'kestrova-mobile/appData/SET_ONBOARD_COMPLETE',
+    payload: { complete: true },
+  });
+  await dispatchInPage(page, { type: 'kestrova-mobile/teamToken/AUTH_SUCCESS', payload: { ...user } });
   await teamLoaded(page);
   const projectId = await page.evaluate(() =>
     Number(
@@ -124,8 +127,7 @@ async function listSession(browser: Browser, e2e: StandIn) {
   );
   await dispatchInPage(page, {
     type: 'kestrova-mobile/tasksByProj/SET_GROUPBY_VAL',
-    tasksDataGroup: 'TASKS_DATA_GROUP_PROJ_TASKS',
-    groupBy: 'group_by_none',
+    payload: { tasksDataGroup: 'TASKS_DATA_GROUP_PROJ_TASKS', groupBy: 'group_by_none' },
   });
   return { context, page, projectId };
 }
@@ -142,9 +144,7 @@ async function searchCase(page: Page, projectId: number, floor: Page, runs: numb
   const search = (text: string) => ({
     action: {
       type: 'kestrova-mobile/tasksFilters/UPDATE_PROJ_TASKS_FILTER_IN_USE_VAL',
-      projectId,
-      filterId: 'name',
-      filterVal: text,
+      payload: { projectId, filterId: 'name', filterVal: text },
     },
   });
   const names = await page.evaluate(

@@ -18,7 +18,7 @@ test.each([
   ['a first start', () => undefined, { teamToken: '', authRestoredOffline: false }],
   [
     'a stored sign-in',
-    () => store?.dispatch({ type: AUTH_SUCCESS, teamToken: 'team-token', userId: 14 }),
+    () => store?.dispatch({ type: AUTH_SUCCESS, payload: { teamToken: 'team-token', userId: 14 } }),
     { teamToken: 'team-token', authRestoredOffline: true },
   ],
 ])('against a silent service, %s lifts the gate without waiting for it', async (_, arrange, signIn) => {

@@ -23,7 +23,7 @@ jest.mock('@/sync/initAppData', () => {
       dispatch(
         ok
           ? { type: types.INIT_APP_DATA_SUCCESS }
-          : { type: types.INIT_APP_DATA_FAILURE, appDataErr: new Error('dropped') },
+          : { type: types.INIT_APP_DATA_FAILURE, payload: { appDataErr: new Error('dropped') } },
       );
       return Promise.resolve();
     }),
@@ -38,13 +38,13 @@ function mounted() {
     </Provider>,
   );
   const dispatch = (action: Record<string, unknown>) => act(() => void kit.dispatch(action as never));
-  dispatch({ type: SET_APP_FOREGROUND, foreground: true });
+  dispatch({ type: SET_APP_FOREGROUND, payload: { foreground: true } });
   return { dispatch, loads: () => jest.mocked(initAppData).mock.calls.length };
 }
 
 const failedLoad = (dispatch: ReturnType<typeof mounted>['dispatch']) => {
   dispatch({ type: INIT_APP_DATA_REQUEST });
-  dispatch({ type: INIT_APP_DATA_FAILURE, appDataErr: new Error('hung') });
+  dispatch({ type: INIT_APP_DATA_FAILURE, payload: { appDataErr: new Error('hung') } });
 };
 
 // Advances the clock and returns how many loads ran meanwhile.
@@ -79,15 +79,15 @@ test('a failed load runs again by itself, waiting 2, 4, 8 … up to 60 s', async
 
 test('offline or in the background it waits; the connection or the front brings the load at once', async () => {
   const { dispatch, loads } = mounted();
-  dispatch({ type: SET_APP_DATA_OFFLINE, offline: true });
+  dispatch({ type: SET_APP_DATA_OFFLINE, payload: { offline: true } });
   failedLoad(dispatch);
   expect(await loadsWithin(120_000, loads)).toBe(0);
-  dispatch({ type: SET_APP_DATA_OFFLINE, offline: false });
+  dispatch({ type: SET_APP_DATA_OFFLINE, payload: { offline: false } });
   expect(loads()).toBe(1);
 
-  dispatch({ type: SET_APP_FOREGROUND, foreground: false });
+  dispatch({ type: SET_APP_FOREGROUND, payload: { foreground: false } });
   expect(await loadsWithin(120_000, loads)).toBe(0);
-  dispatch({ type: SET_APP_FOREGROUND, foreground: true });
+  dispatch({ type: SET_APP_FOREGROUND, payload: { foreground: true } });
   expect(loads()).toBe(2);
 });
 

@@ -32,9 +32,9 @@ function mounted() {
     </Provider>,
   );
   const dispatch = (action: Record<string, unknown>) => act(() => void kit.dispatch(action as never));
-  dispatch({ type: SET_APP_FOREGROUND, foreground: true });
-  dispatch({ type: AUTH_RESTORE_REQUEST, teamTokenStored: 'tok' });
-  dispatch({ type: AUTH_RESTORE_SUCCESS, teamToken: 'tok', userId: 14, offline: true });
+  dispatch({ type: SET_APP_FOREGROUND, payload: { foreground: true } });
+  dispatch({ type: AUTH_RESTORE_REQUEST, payload: { teamTokenStored: 'tok' } });
+  dispatch({ type: AUTH_RESTORE_SUCCESS, payload: { teamToken: 'tok', userId: 14, offline: true } });
   return { api, dispatch, getState: kit.getState, unmount };
 }
 
@@ -43,18 +43,18 @@ afterEach(() => jest.useRealTimers());
 
 test('a sign-in restored offline is validated when the connection returns, and only then', async () => {
   const { api, dispatch, getState } = mounted();
-  dispatch({ type: SET_APP_DATA_OFFLINE, offline: true });
+  dispatch({ type: SET_APP_DATA_OFFLINE, payload: { offline: true } });
   expect(api.sent).toHaveLength(0);
 
   api.answer(confirmed);
-  dispatch({ type: SET_APP_DATA_OFFLINE, offline: false });
+  dispatch({ type: SET_APP_DATA_OFFLINE, payload: { offline: false } });
   await settle();
   expect(api.sent.map((r) => r.url)).toEqual([expect.stringMatching(/\/api\/externalLogin\/validApiKey$/)]);
   expect(getState().teamToken.authRestoredOffline).toBe(false);
 
   // Confirmed: later returns send nothing.
-  dispatch({ type: SET_APP_DATA_OFFLINE, offline: true });
-  dispatch({ type: SET_APP_DATA_OFFLINE, offline: false });
+  dispatch({ type: SET_APP_DATA_OFFLINE, payload: { offline: true } });
+  dispatch({ type: SET_APP_DATA_OFFLINE, payload: { offline: false } });
   await settle();
   expect(api.sent).toHaveLength(1);
 });
@@ -64,8 +64,8 @@ test.each<[string, (t: ReturnType<typeof mounted>) => Promise<void> | void]>([
   [
     'the app comes to the foreground',
     ({ dispatch }) => {
-      dispatch({ type: SET_APP_FOREGROUND, foreground: false });
-      dispatch({ type: SET_APP_FOREGROUND, foreground: true });
+      dispatch({ type: SET_APP_FOREGROUND, payload: { foreground: false } });
+      dispatch({ type: SET_APP_FOREGROUND, payload: { foreground: true } });
     },
   ],
   ['the timer runs out', () => act(() => void jest.advanceTimersByTime(REVALIDATE_EVERY_MS))],
@@ -83,8 +83,8 @@ test.each<[string, (t: ReturnType<typeof mounted>) => Promise<void> | void]>([
 test('once confirmed, the start-up load that could not finish runs again; a complete one does not', async () => {
   const t = mounted();
   t.api.answer(confirmed);
-  t.dispatch({ type: SET_APP_FOREGROUND, foreground: false });
-  t.dispatch({ type: SET_APP_FOREGROUND, foreground: true });
+  t.dispatch({ type: SET_APP_FOREGROUND, payload: { foreground: false } });
+  t.dispatch({ type: SET_APP_FOREGROUND, payload: { foreground: true } });
   await settle();
   expect(initAppData).toHaveBeenCalledTimes(1);
 
@@ -92,20 +92,20 @@ test('once confirmed, the start-up load that could not finish runs again; a comp
   done.dispatch({ type: INIT_APP_DATA_SUCCESS });
   expect(done.getState().appData.appDataComplete).toBe(true);
   done.api.answer(confirmed);
-  done.dispatch({ type: SET_APP_FOREGROUND, foreground: false });
-  done.dispatch({ type: SET_APP_FOREGROUND, foreground: true });
+  done.dispatch({ type: SET_APP_FOREGROUND, payload: { foreground: false } });
+  done.dispatch({ type: SET_APP_FOREGROUND, payload: { foreground: true } });
   await settle();
   expect(initAppData).toHaveBeenCalledTimes(1);
 });
 
 test('changes that bring no connection and no return to the foreground send nothing', async () => {
   const { api, dispatch } = mounted();
-  dispatch({ type: SET_APP_DATA_OFFLINE, offline: false });
-  dispatch({ type: SET_APP_FOREGROUND, foreground: true });
-  dispatch({ type: SET_APP_DATA_OFFLINE, offline: true });
-  dispatch({ type: SET_APP_DATA_OFFLINE, offline: true });
-  dispatch({ type: SET_APP_FOREGROUND, foreground: false });
-  dispatch({ type: SET_APP_FOREGROUND, foreground: false });
+  dispatch({ type: SET_APP_DATA_OFFLINE, payload: { offline: false } });
+  dispatch({ type: SET_APP_FOREGROUND, payload: { foreground: true } });
+  dispatch({ type: SET_APP_DATA_OFFLINE, payload: { offline: true } });
+  dispatch({ type: SET_APP_DATA_OFFLINE, payload: { offline: true } });
+  dispatch({ type: SET_APP_FOREGROUND, payload: { foreground: false } });
+  dispatch({ type: SET_APP_FOREGROUND, payload: { foreground: false } });
   await settle();
   expect(api.sent).toHaveLength(0);
 });
@@ -143,13 +143,13 @@ test.each<[string, Record<string, unknown>]>([
   ['a logout while the sign-in waits for its confirmation', { type: LOGOUT_SUCCESS }],
   [
     'a sign-in that never waited, on a return to the foreground',
-    { type: SET_APP_FOREGROUND, foreground: true },
+    { type: SET_APP_FOREGROUND, payload: { foreground: true } },
   ],
 ])('%s starts no start-up load', async (_case, action) => {
   const t = mounted();
   if (action.type !== LOGOUT_SUCCESS) {
-    t.dispatch({ type: AUTH_RESTORE_SUCCESS, teamToken: 'tok', userId: 14, offline: false });
-    t.dispatch({ type: SET_APP_FOREGROUND, foreground: false });
+    t.dispatch({ type: AUTH_RESTORE_SUCCESS, payload: { teamToken: 'tok', userId: 14, offline: false } });
+    t.dispatch({ type: SET_APP_FOREGROUND, payload: { foreground: false } });
   }
   jest.mocked(initAppData).mockClear();
   t.dispatch(action);

@@ -1,6 +1,18 @@
+import { createAction } from '@reduxjs/toolkit';
+
 import type { AppThunk } from '@/store/rootState';
 import {
   CLEAR_SCENE_POPUP,
+  INIT_APP_DATA_FAILURE,
+  INIT_APP_DATA_REQUEST,
+  INIT_APP_DATA_SUCCESS,
+  LOAD_APP_PROJECT_DATA_FAILURE,
+  LOAD_APP_PROJECT_DATA_REQUEST,
+  LOAD_APP_PROJECT_DATA_SUCCESS,
+  SEND_FEEDBACK_FAILURE,
+  SEND_FEEDBACK_REQUEST,
+  SEND_FEEDBACK_SUCCESS,
+  SET_READY_TO_DISPLAY_FROM_PUSH,
   INIT_GLOBAL_TIMER,
   PAUSE_GLOBAL_TIMER,
   RESUME_GLOBAL_TIMER,
@@ -18,28 +30,53 @@ import {
 } from '@/core/actionTypes';
 import type { NotifyTypeId, SceneTypeId } from '@/core/constants';
 
+export const appForegroundSet = createAction<{ foreground: boolean }>(SET_APP_FOREGROUND);
+export const appOfflineSet = createAction<{ offline: boolean }>(SET_APP_DATA_OFFLINE);
+export const onboardCompleteSet = createAction<{ complete: boolean }>(SET_ONBOARD_COMPLETE);
+export const activeSceneSet = createAction<{ activeSceneType: SceneTypeId | '' }>(SET_ACTIVE_SCENE);
+export const scenePopupSet = createAction<ScenePopupPost>(SET_SCENE_POPUP);
+/** No scene clears nothing but a key of null. */
+export const scenePopupCleared = createAction<{ popupScene: SceneTypeId | null }>(CLEAR_SCENE_POPUP);
+export const lastTasksPageIndexSet = createAction<{ pageIndex: number }>(SET_LAST_TASKS_PAGE_INDEX);
+export const lastWsEventUUIDSet = createAction<{ lastWsEventUUID: string | null }>(UPDATE_LAST_WS_EVENT_UUID);
+export const lastPushNotifyIdSet = createAction<{ lastPushNotifyId: string }>(SET_LAST_PUSH_NOTIFY_ID);
+export const taskIdForTimerSet = createAction<{ taskId: number | null }>(SET_TASK_ID_FOR_TIMER);
+export const readyToDisplayFromPushSet = createAction<{ ready: boolean }>(SET_READY_TO_DISPLAY_FROM_PUSH);
+
+export const initAppDataRequest = createAction(INIT_APP_DATA_REQUEST);
+export const initAppDataSuccess = createAction(INIT_APP_DATA_SUCCESS);
+export const initAppDataFailure = createAction<{ appDataErr: unknown }>(INIT_APP_DATA_FAILURE);
+export const loadAppProjectDataRequest = createAction<{ projectId: number }>(LOAD_APP_PROJECT_DATA_REQUEST);
+export const loadAppProjectDataSuccess = createAction<{ projectId: number }>(LOAD_APP_PROJECT_DATA_SUCCESS);
+export const loadAppProjectDataFailure = createAction<{ projectId: number; err: unknown }>(
+  LOAD_APP_PROJECT_DATA_FAILURE,
+);
+export const sendFeedbackRequest = createAction(SEND_FEEDBACK_REQUEST);
+export const sendFeedbackSuccess = createAction(SEND_FEEDBACK_SUCCESS);
+export const sendFeedbackFailure = createAction<{ err: unknown }>(SEND_FEEDBACK_FAILURE);
+
 export function setAppForeground(foreground = false): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    dispatch({ type: SET_APP_FOREGROUND, foreground });
+    dispatch(appForegroundSet({ foreground }));
   };
 }
 
 export function setAppOffline(offline: boolean): AppThunk {
   return (dispatch) => {
-    dispatch({ type: SET_APP_DATA_OFFLINE, offline });
+    dispatch(appOfflineSet({ offline }));
   };
 }
 
 export function setOnboardComplete(isOnboardComplete = false): AppThunk {
   return (dispatch) => {
-    dispatch({ type: SET_ONBOARD_COMPLETE, complete: isOnboardComplete });
+    dispatch(onboardCompleteSet({ complete: isOnboardComplete }));
   };
 }
 
 /** Makes a scene the one on view; its screen calls this each time it gains focus. */
 export function setActiveScene(activeSceneType: SceneTypeId | ''): AppThunk {
   return (dispatch) => {
-    dispatch({ type: SET_ACTIVE_SCENE, activeSceneType });
+    dispatch(activeSceneSet({ activeSceneType }));
   };
 }
 
@@ -54,53 +91,56 @@ export type ScenePopupPost = {
 /** Posts a popup for a scene, replacing the one that scene had. */
 export function setScenePopupData({ popupScene, popupType, popupVal, autoHide }: ScenePopupPost): AppThunk {
   return (dispatch) => {
-    dispatch({ type: SET_SCENE_POPUP, popupScene, popupType, popupVal, autoHide });
+    dispatch(scenePopupSet({ popupScene, popupType, popupVal, autoHide }));
   };
 }
 
 export function clearScenePopupData(popupScene: SceneTypeId | null = null): AppThunk {
   return (dispatch) => {
-    dispatch({ type: CLEAR_SCENE_POPUP, popupScene });
+    dispatch(scenePopupCleared({ popupScene }));
   };
 }
 
 export function setLastTasksPageIndex(pageIndex = 0): AppThunk {
   return (dispatch) => {
-    dispatch({ type: SET_LAST_TASKS_PAGE_INDEX, pageIndex });
+    dispatch(lastTasksPageIndexSet({ pageIndex }));
   };
 }
 
 /** The id of the last live-update event this device has seen. */
 export function updateLastWsEventUUID(lastWsEventUUID = ''): AppThunk {
   return (dispatch) => {
-    dispatch({ type: UPDATE_LAST_WS_EVENT_UUID, lastWsEventUUID });
+    dispatch(lastWsEventUUIDSet({ lastWsEventUUID }));
   };
 }
 
 export function setLastHandledPushNotifyId(lastPushNotifyId = ''): AppThunk {
   return (dispatch) => {
-    dispatch({ type: SET_LAST_PUSH_NOTIFY_ID, lastPushNotifyId });
+    dispatch(lastPushNotifyIdSet({ lastPushNotifyId }));
   };
 }
 
 export function setTaskIdForTimerByUser(taskId: number | null): AppThunk {
   return (dispatch) => {
-    dispatch({ type: SET_TASK_ID_FOR_TIMER, taskId });
+    dispatch(taskIdForTimerSet({ taskId }));
   };
 }
 
-export const initGlobalTimer = (
-  lastTaskIdForTimer: number | null,
-  globalTimerStartedDateMs: number,
-  globalTimerTrackedTimeMs: number,
-) => ({ type: INIT_GLOBAL_TIMER, lastTaskIdForTimer, globalTimerStartedDateMs, globalTimerTrackedTimeMs });
+export const initGlobalTimer = createAction(
+  INIT_GLOBAL_TIMER,
+  (
+    lastTaskIdForTimer: number | null,
+    globalTimerStartedDateMs: number,
+    globalTimerTrackedTimeMs: number,
+  ) => ({ payload: { lastTaskIdForTimer, globalTimerStartedDateMs, globalTimerTrackedTimeMs } }),
+);
 
-export const startGlobalTimer = () => ({ type: START_GLOBAL_TIMER });
+export const startGlobalTimer = createAction(START_GLOBAL_TIMER);
 
 /** Only for a running timer: the reducer does not check it. */
-export const pauseGlobalTimer = () => ({ type: PAUSE_GLOBAL_TIMER });
+export const pauseGlobalTimer = createAction(PAUSE_GLOBAL_TIMER);
 
 /** Only for a paused timer: the reducer does not check it. */
-export const resumeGlobalTimer = () => ({ type: RESUME_GLOBAL_TIMER });
+export const resumeGlobalTimer = createAction(RESUME_GLOBAL_TIMER);
 
-export const stopGlobalTimer = () => ({ type: STOP_GLOBAL_TIMER });
+export const stopGlobalTimer = createAction(STOP_GLOBAL_TIMER);

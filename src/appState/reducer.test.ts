@@ -46,14 +46,20 @@ describe('appDataReducer', () => {
     [SET_ONBOARD_COMPLETE, 'complete', 'isOnboardComplete'],
   ])('%s keeps the same record when the value is already held', (type, field, stateField) => {
     const state = { ...initialAppDataState, appForeground: true, isOnboardComplete: true };
-    expect(appDataReducer(state, { type, [field]: true })).toBe(state);
-    expect(appDataReducer(state, { type, [field]: false })).toEqual({ ...state, [stateField]: false });
+    expect(appDataReducer(state, { type, payload: { [field]: true } })).toBe(state);
+    expect(appDataReducer(state, { type, payload: { [field]: false } })).toEqual({
+      ...state,
+      [stateField]: false,
+    });
   });
 
   test('SET_APP_DATA_OFFLINE sets the offline flag', () => {
-    const offline = appDataReducer(initialAppDataState, { type: SET_APP_DATA_OFFLINE, offline: true });
+    const offline = appDataReducer(initialAppDataState, {
+      type: SET_APP_DATA_OFFLINE,
+      payload: { offline: true },
+    });
     expect(offline).toEqual({ ...initialAppDataState, isOffline: true });
-    expect(appDataReducer(offline, { type: SET_APP_DATA_OFFLINE, offline: false })).toEqual(
+    expect(appDataReducer(offline, { type: SET_APP_DATA_OFFLINE, payload: { offline: false } })).toEqual(
       initialAppDataState,
     );
   });
@@ -133,24 +139,26 @@ describe('single-project reloads', () => {
   const asRoot = (appData: AppDataState) => ({ appData }) as RootState;
 
   test('a project is marked once, its error cleared by a new request, the older error kept on failure', () => {
-    let state = appDataReducer(initialAppDataState, { type: LOAD_APP_PROJECT_DATA_REQUEST, projectId: 7 });
+    let state = appDataReducer(initialAppDataState, {
+      type: LOAD_APP_PROJECT_DATA_REQUEST,
+      payload: { projectId: 7 },
+    });
     const marked = state.fetchingProjectsIds;
-    state = appDataReducer(state, { type: LOAD_APP_PROJECT_DATA_REQUEST, projectId: 7 });
+    state = appDataReducer(state, { type: LOAD_APP_PROJECT_DATA_REQUEST, payload: { projectId: 7 } });
     expect(state.fetchingProjectsIds).toBe(marked);
     expect(selectIsAppProjIsFetching(asRoot(state), 7)).toBe(true);
 
-    state = appDataReducer(state, { type: LOAD_APP_PROJECT_DATA_FAILURE, projectId: 7, err });
+    state = appDataReducer(state, { type: LOAD_APP_PROJECT_DATA_FAILURE, payload: { projectId: 7, err } });
     state = appDataReducer(state, {
       type: LOAD_APP_PROJECT_DATA_FAILURE,
-      projectId: 7,
-      err: new Error('later'),
+      payload: { projectId: 7, err: new Error('later') },
     });
     expect(state.projectsFetchErrors).toEqual([{ projectId: 7, err }]);
     expect(selectIsAppProjIsFetching(asRoot(state), 7)).toBe(false);
 
-    state = appDataReducer(state, { type: LOAD_APP_PROJECT_DATA_REQUEST, projectId: 7 });
+    state = appDataReducer(state, { type: LOAD_APP_PROJECT_DATA_REQUEST, payload: { projectId: 7 } });
     expect(state.projectsFetchErrors).toEqual([]);
-    state = appDataReducer(state, { type: LOAD_APP_PROJECT_DATA_SUCCESS, projectId: 7 });
+    state = appDataReducer(state, { type: LOAD_APP_PROJECT_DATA_SUCCESS, payload: { projectId: 7 } });
     expect(state.fetchingProjectsIds).toEqual([]);
   });
 });

@@ -1,40 +1,37 @@
 import { AppState } from 'react-native';
-import type { UnknownAction } from 'redux';
 
-import {
-  AUTH_RESTORE_FAILURE,
-  AUTH_RESTORE_REQUEST,
-  AUTH_SUCCESS,
-  CLEAR_SCENE_POPUP,
-  INIT_APP_DATA_FAILURE,
-  INIT_APP_DATA_REQUEST,
-  INIT_APP_DATA_SUCCESS,
-  INIT_GLOBAL_TIMER,
-  LOAD_APP_PROJECT_DATA_FAILURE,
-  LOAD_APP_PROJECT_DATA_REQUEST,
-  LOAD_APP_PROJECT_DATA_SUCCESS,
-  LOGOUT_SUCCESS,
-  PAUSE_GLOBAL_TIMER,
-  RESUME_GLOBAL_TIMER,
-  SEND_FEEDBACK_FAILURE,
-  SEND_FEEDBACK_REQUEST,
-  SEND_FEEDBACK_SUCCESS,
-  SET_ACTIVE_SCENE,
-  SET_APP_DATA_OFFLINE,
-  SET_APP_FOREGROUND,
-  SET_LAST_PUSH_NOTIFY_ID,
-  SET_LAST_TASKS_PAGE_INDEX,
-  SET_ONBOARD_COMPLETE,
-  SET_READY_TO_DISPLAY_FROM_PUSH,
-  SET_SCENE_POPUP,
-  SET_TASK_ID_FOR_TIMER,
-  START_GLOBAL_TIMER,
-  STOP_GLOBAL_TIMER,
-  UPDATE_LAST_WS_EVENT_UUID,
-} from '@/core/actionTypes';
+import { authRestoreRequest, authSuccess, signedOut } from '@/core/authActions';
 import { isIos, type NotifyTypeId, type SceneTypeId } from '@/core/constants';
+import { caseReducer, on } from '@/core/store/caseReducer';
 import type { SlicePersistCfg } from '@/core/store/persistConfig';
 import { getLiveActivityControl } from '@/platform/liveActivityControl';
+import {
+  activeSceneSet,
+  appForegroundSet,
+  appOfflineSet,
+  initAppDataFailure,
+  initAppDataRequest,
+  initAppDataSuccess,
+  initGlobalTimer,
+  lastPushNotifyIdSet,
+  lastTasksPageIndexSet,
+  lastWsEventUUIDSet,
+  loadAppProjectDataFailure,
+  loadAppProjectDataRequest,
+  loadAppProjectDataSuccess,
+  onboardCompleteSet,
+  pauseGlobalTimer,
+  readyToDisplayFromPushSet,
+  resumeGlobalTimer,
+  scenePopupCleared,
+  scenePopupSet,
+  sendFeedbackFailure,
+  sendFeedbackRequest,
+  sendFeedbackSuccess,
+  startGlobalTimer,
+  stopGlobalTimer,
+  taskIdForTimerSet,
+} from './actions';
 
 export type ScenePopupRecord = {
   popupType: NotifyTypeId;
@@ -147,109 +144,95 @@ function recordProjectFetchErr(state: AppDataState, projectId: number, err: unkn
   return { ...state, fetchingProjectsIds: withoutFetchingProject(state, projectId), projectsFetchErrors };
 }
 
-export function appDataReducer(
-  state: AppDataState = initialAppDataState,
-  action: UnknownAction,
-): AppDataState {
-  switch (action.type) {
-    // The timer cases read the clock while the action is reduced.
-    case START_GLOBAL_TIMER:
-      return { ...state, globalTimerStartedDateMs: Date.now(), globalTimerTrackedTimeMs: 0 };
-    case PAUSE_GLOBAL_TIMER:
-      return {
-        ...state,
-        globalTimerTrackedTimeMs:
-          Date.now() - state.globalTimerStartedDateMs + state.globalTimerTrackedTimeMs,
-        globalTimerStartedDateMs: 0,
-      };
-    case RESUME_GLOBAL_TIMER:
-      return { ...state, globalTimerStartedDateMs: Date.now() };
-    case STOP_GLOBAL_TIMER:
-      return { ...state, globalTimerStartedDateMs: 0, globalTimerTrackedTimeMs: 0 };
-    case SET_TASK_ID_FOR_TIMER:
-      return { ...state, lastTaskIdForTimer: action.taskId as number | null };
-    case SET_APP_FOREGROUND: {
-      const appForeground = Boolean(action.foreground);
-      return appForeground === state.appForeground ? state : { ...state, appForeground };
-    }
-    case SET_APP_DATA_OFFLINE:
-      return { ...state, isOffline: Boolean(action.offline) };
-    // A stored or new sign-in implies the onboarding was done, even when its record was lost.
-    case AUTH_RESTORE_REQUEST:
-      return action.teamTokenStored && !state.isOnboardComplete
-        ? { ...state, isOnboardComplete: true }
-        : state;
-    case AUTH_SUCCESS:
-      return state.isOnboardComplete ? state : { ...state, isOnboardComplete: true };
-    case SET_ONBOARD_COMPLETE: {
-      const isOnboardComplete = Boolean(action.complete);
-      return isOnboardComplete === state.isOnboardComplete ? state : { ...state, isOnboardComplete };
-    }
-    case SET_LAST_TASKS_PAGE_INDEX:
-      return { ...state, lastTasksPageIndex: action.pageIndex as number };
-    case UPDATE_LAST_WS_EVENT_UUID:
-      return { ...state, lastWsEventUUID: action.lastWsEventUUID as string | null };
-    case SET_LAST_PUSH_NOTIFY_ID:
-      return { ...state, lastPushNotifyId: action.lastPushNotifyId as string };
-    case SEND_FEEDBACK_REQUEST:
-      return { ...state, feedbackFetching: true, feedbackErr: null };
-    case SEND_FEEDBACK_SUCCESS:
-      return { ...state, feedbackFetching: false };
-    case SEND_FEEDBACK_FAILURE:
-      return { ...state, feedbackFetching: false, feedbackErr: action.err };
-    case INIT_APP_DATA_REQUEST:
-      return {
-        ...state,
-        appDataErr: null,
-        appDataFetching: true,
-        readyToDisplayTaskFromPush: false,
-        appDataComplete: false,
-      };
-    case SET_READY_TO_DISPLAY_FROM_PUSH:
-      return { ...state, readyToDisplayTaskFromPush: Boolean(action.ready) };
-    case INIT_APP_DATA_SUCCESS:
-      return { ...state, appDataFetching: false, appDataComplete: true };
-    case INIT_APP_DATA_FAILURE:
-      return { ...state, appDataFetching: false, appDataErr: action.appDataErr ?? null };
-    case LOAD_APP_PROJECT_DATA_REQUEST:
-      return markProjectFetching(state, action.projectId as number);
-    case LOAD_APP_PROJECT_DATA_SUCCESS:
-      return { ...state, fetchingProjectsIds: withoutFetchingProject(state, action.projectId as number) };
-    case LOAD_APP_PROJECT_DATA_FAILURE:
-      return recordProjectFetchErr(state, action.projectId as number, action.err);
-    case INIT_GLOBAL_TIMER:
-      return {
-        ...state,
-        lastTaskIdForTimer: (action.lastTaskIdForTimer as number | null | undefined) ?? null,
-        globalTimerStartedDateMs: Number(action.globalTimerStartedDateMs) || 0,
-        globalTimerTrackedTimeMs: Number(action.globalTimerTrackedTimeMs) || 0,
-      };
-    case SET_ACTIVE_SCENE:
-      return { ...state, activeSceneType: action.activeSceneType as AppDataState['activeSceneType'] };
-    case SET_SCENE_POPUP: {
-      const popupScene = action.popupScene as SceneTypeId;
-      const record: ScenePopupRecord = {
-        popupType: action.popupType as NotifyTypeId,
-        popupVal: action.popupVal as string,
-        autoHide: Boolean(action.autoHide),
-      };
-      return { ...state, scenePopupData: { ...state.scenePopupData, [popupScene]: record } };
-    }
-    case CLEAR_SCENE_POPUP: {
-      const popupScene = action.popupScene as SceneTypeId;
-      return { ...state, scenePopupData: { ...state.scenePopupData, [popupScene]: null } };
-    }
-    case LOGOUT_SUCCESS:
-    case AUTH_RESTORE_FAILURE:
-      // A new sign-in must not show the onboarding again nor handle the last push a second time;
-      // whether the app is in front is a fact of the device, not of the session.
-      return {
-        ...initialAppDataState,
-        isOnboardComplete: state.isOnboardComplete,
-        lastPushNotifyId: state.lastPushNotifyId,
-        appForeground: state.appForeground,
-      };
-    default:
-      return state;
-  }
-}
+export const appDataReducer = caseReducer<AppDataState>(initialAppDataState, [
+  // The timer cases read the clock while the action is reduced.
+  on(startGlobalTimer, (state) => ({
+    ...state,
+    globalTimerStartedDateMs: Date.now(),
+    globalTimerTrackedTimeMs: 0,
+  })),
+  on(pauseGlobalTimer, (state) => ({
+    ...state,
+    globalTimerTrackedTimeMs: Date.now() - state.globalTimerStartedDateMs + state.globalTimerTrackedTimeMs,
+    globalTimerStartedDateMs: 0,
+  })),
+  on(resumeGlobalTimer, (state) => ({ ...state, globalTimerStartedDateMs: Date.now() })),
+  on(stopGlobalTimer, (state) => ({ ...state, globalTimerStartedDateMs: 0, globalTimerTrackedTimeMs: 0 })),
+  on(taskIdForTimerSet, (state, { payload }) => ({ ...state, lastTaskIdForTimer: payload.taskId })),
+  on(appForegroundSet, (state, { payload }) => {
+    const appForeground = Boolean(payload.foreground);
+    return appForeground === state.appForeground ? state : { ...state, appForeground };
+  }),
+  on(appOfflineSet, (state, { payload }) => ({ ...state, isOffline: Boolean(payload.offline) })),
+  // A stored or new sign-in implies the onboarding was done, even when its record was lost.
+  on(authRestoreRequest, (state, { payload }) =>
+    payload.teamTokenStored && !state.isOnboardComplete ? { ...state, isOnboardComplete: true } : state,
+  ),
+  on(authSuccess, (state) => (state.isOnboardComplete ? state : { ...state, isOnboardComplete: true })),
+  on(onboardCompleteSet, (state, { payload }) => {
+    const isOnboardComplete = Boolean(payload.complete);
+    return isOnboardComplete === state.isOnboardComplete ? state : { ...state, isOnboardComplete };
+  }),
+  on(lastTasksPageIndexSet, (state, { payload }) => ({ ...state, lastTasksPageIndex: payload.pageIndex })),
+  on(lastWsEventUUIDSet, (state, { payload }) => ({ ...state, lastWsEventUUID: payload.lastWsEventUUID })),
+  on(lastPushNotifyIdSet, (state, { payload }) => ({ ...state, lastPushNotifyId: payload.lastPushNotifyId })),
+  on(sendFeedbackRequest, (state) => ({ ...state, feedbackFetching: true, feedbackErr: null })),
+  on(sendFeedbackSuccess, (state) => ({ ...state, feedbackFetching: false })),
+  on(sendFeedbackFailure, (state, { payload }) => ({
+    ...state,
+    feedbackFetching: false,
+    feedbackErr: payload.err,
+  })),
+  on(initAppDataRequest, (state) => ({
+    ...state,
+    appDataErr: null,
+    appDataFetching: true,
+    readyToDisplayTaskFromPush: false,
+    appDataComplete: false,
+  })),
+  on(readyToDisplayFromPushSet, (state, { payload }) => ({
+    ...state,
+    readyToDisplayTaskFromPush: Boolean(payload.ready),
+  })),
+  on(initAppDataSuccess, (state) => ({ ...state, appDataFetching: false, appDataComplete: true })),
+  on(initAppDataFailure, (state, { payload }) => ({
+    ...state,
+    appDataFetching: false,
+    appDataErr: payload.appDataErr ?? null,
+  })),
+  on(loadAppProjectDataRequest, (state, { payload }) => markProjectFetching(state, payload.projectId)),
+  on(loadAppProjectDataSuccess, (state, { payload }) => ({
+    ...state,
+    fetchingProjectsIds: withoutFetchingProject(state, payload.projectId),
+  })),
+  on(loadAppProjectDataFailure, (state, { payload }) =>
+    recordProjectFetchErr(state, payload.projectId, payload.err),
+  ),
+  on(initGlobalTimer, (state, { payload }) => ({
+    ...state,
+    lastTaskIdForTimer: payload.lastTaskIdForTimer ?? null,
+    globalTimerStartedDateMs: Number(payload.globalTimerStartedDateMs) || 0,
+    globalTimerTrackedTimeMs: Number(payload.globalTimerTrackedTimeMs) || 0,
+  })),
+  on(activeSceneSet, (state, { payload }) => ({ ...state, activeSceneType: payload.activeSceneType })),
+  on(scenePopupSet, (state, { payload }) => {
+    const record: ScenePopupRecord = {
+      popupType: payload.popupType,
+      popupVal: payload.popupVal,
+      autoHide: Boolean(payload.autoHide),
+    };
+    return { ...state, scenePopupData: { ...state.scenePopupData, [payload.popupScene]: record } };
+  }),
+  on(scenePopupCleared, (state, { payload }) => ({
+    ...state,
+    scenePopupData: { ...state.scenePopupData, [String(payload.popupScene)]: null },
+  })),
+  // A new sign-in must not show the onboarding again nor handle the last push a second time;
+  // whether the app is in front is a fact of the device, not of the session.
+  on(signedOut, (state) => ({
+    ...initialAppDataState,
+    isOnboardComplete: state.isOnboardComplete,
+    lastPushNotifyId: state.lastPushNotifyId,
+    appForeground: state.appForeground,
+  })),
+]);

@@ -7,10 +7,7 @@ const asRoot = (appData: AppDataState) => ({ appData }) as RootState;
 const post = (state: AppDataState, popupScene: string, popupVal: string) =>
   appDataReducer(state, {
     type: SET_SCENE_POPUP,
-    popupScene,
-    popupType: 'notify_type_error',
-    popupVal,
-    autoHide: true,
+    payload: { popupScene, popupType: 'notify_type_error', popupVal, autoHide: true },
   });
 
 describe('scene popups in appData', () => {
@@ -22,7 +19,7 @@ describe('scene popups in appData', () => {
       scene_projects: { popupType: 'notify_type_error', popupVal: 'c', autoHide: true },
       scene_tasks: { popupType: 'notify_type_error', popupVal: 'b', autoHide: true },
     });
-    state = appDataReducer(state, { type: CLEAR_SCENE_POPUP, popupScene: 'scene_settings' });
+    state = appDataReducer(state, { type: CLEAR_SCENE_POPUP, payload: { popupScene: 'scene_settings' } });
     expect(state.scenePopupData.scene_settings).toBeNull();
     expect(state.scenePopupData.scene_tasks?.popupVal).toBe('b');
   });
@@ -34,7 +31,7 @@ describe('scene popups in appData', () => {
     state = post(state, 'scene_tasks', 'b');
     expect(select(asRoot(state), 'scene_projects')).toBe(first);
     expect(select(asRoot(state), 'scene_activities')).toBeUndefined();
-    state = appDataReducer(state, { type: CLEAR_SCENE_POPUP, popupScene: 'scene_projects' });
+    state = appDataReducer(state, { type: CLEAR_SCENE_POPUP, payload: { popupScene: 'scene_projects' } });
     expect(select(asRoot(state), 'scene_projects')).toBeNull();
   });
 
@@ -43,7 +40,7 @@ describe('scene popups in appData', () => {
     expect(isActive(asRoot(initialAppDataState), '')).toBe(true);
     const state = appDataReducer(initialAppDataState, {
       type: SET_ACTIVE_SCENE,
-      activeSceneType: 'scene_tasks',
+      payload: { activeSceneType: 'scene_tasks' },
     });
     expect(isActive(asRoot(state), 'scene_tasks')).toBe(true);
     expect(isActive(asRoot(state), 'scene_projects')).toBe(false);
@@ -51,7 +48,7 @@ describe('scene popups in appData', () => {
 
   test('logout empties the popups and the active scene', () => {
     let state = post(initialAppDataState, 'scene_projects', 'a');
-    state = appDataReducer(state, { type: SET_ACTIVE_SCENE, activeSceneType: 'scene_projects' });
+    state = appDataReducer(state, { type: SET_ACTIVE_SCENE, payload: { activeSceneType: 'scene_projects' } });
     state = appDataReducer(state, { type: LOGOUT_SUCCESS });
     expect([state.scenePopupData, state.activeSceneType]).toEqual([{}, '']);
   });

@@ -45,7 +45,10 @@ function makeStore(locale: string) {
   };
   const reducer = combineReducers({ locale: localeReducer, teamToken: authReducer });
   const store = legacy_createStore(reducer, applyMiddleware(thunk, recorder));
-  store.dispatch({ type: AUTH_RESTORE_SUCCESS, teamToken: 'team-token', userId: 7, userLocale: locale });
+  store.dispatch({
+    type: AUTH_RESTORE_SUCCESS,
+    payload: { teamToken: 'team-token', userId: 7, userLocale: locale },
+  });
   types.length = 0;
   const dispatch = store.dispatch as ThunkDispatch<RootState, unknown, UnknownAction>;
   return { store, types, dispatch };

@@ -1,3 +1,5 @@
+import { createAction } from '@reduxjs/toolkit';
+
 import type { AppThunk } from '@/store/rootState';
 import {
   LANG_SETTING_UPDATE_FAILURE,
@@ -9,15 +11,16 @@ import { apiTypes } from '@/core/constants';
 import { setDateLocales } from './dateLocale';
 import { hasTranslationTable, loadTranslations } from './getTranslation';
 
-export const langSettingUpdateRequest = (locale: string) => ({ type: LANG_SETTING_UPDATE_REQUEST, locale });
+export const langSettingUpdateRequest = createAction(LANG_SETTING_UPDATE_REQUEST, (locale: string) => ({
+  payload: { locale },
+}));
 
-export const langSettingUpdateSuccess = () => ({ type: LANG_SETTING_UPDATE_SUCCESS });
+export const langSettingUpdateSuccess = createAction(LANG_SETTING_UPDATE_SUCCESS);
 
-export const langSettingUpdateFailure = (err: unknown, oldLocale: string) => ({
-  type: LANG_SETTING_UPDATE_FAILURE,
-  err,
-  oldLocale,
-});
+export const langSettingUpdateFailure = createAction(
+  LANG_SETTING_UPDATE_FAILURE,
+  (err: unknown, oldLocale: string) => ({ payload: { err, oldLocale } }),
+);
 
 /**
  * Switches the interface at once and saves the choice in the user's record; a refusal switches

@@ -26,8 +26,8 @@ describe('localeReducer', () => {
   test.each([AUTH_SUCCESS, AUTH_RESTORE_SUCCESS])(
     '%s with the user’s language takes it unchecked',
     (type) => {
-      expect(localeReducer(chosen, { type, userLocale: 'ja' }).locale).toBe('ja');
-      expect(localeReducer(chosen, { type, userLocale: 'xx' }).locale).toBe('xx');
+      expect(localeReducer(chosen, { type, payload: { userLocale: 'ja' } }).locale).toBe('ja');
+      expect(localeReducer(chosen, { type, payload: { userLocale: 'xx' } }).locale).toBe('xx');
     },
   );
 
@@ -38,7 +38,7 @@ describe('localeReducer', () => {
     [AUTH_RESTORE_SUCCESS, undefined],
     [AUTH_RESTORE_SUCCESS, null],
   ])('%s with language %p keeps the language already chosen', (type, userLocale) => {
-    expect(localeReducer(chosen, { type, userLocale })).toBe(chosen);
+    expect(localeReducer(chosen, { type, payload: { userLocale } })).toBe(chosen);
   });
 
   test('at load the slice, the date library and the calendar follow the device', () => {
@@ -57,9 +57,9 @@ describe('the locale slice in the store', () => {
   test('the chosen language outlives a logout and a restart; a save in progress does not', async () => {
     const kv = memoryKv();
     const first = await readyAppStore(kv);
-    first.store.dispatch({ type: LANG_SETTING_UPDATE_REQUEST, locale: 'kr' });
+    first.store.dispatch({ type: LANG_SETTING_UPDATE_REQUEST, payload: { locale: 'kr' } });
     first.store.dispatch({ type: LANG_SETTING_UPDATE_SUCCESS });
-    first.store.dispatch({ type: LANG_SETTING_UPDATE_REQUEST, locale: 'pl' });
+    first.store.dispatch({ type: LANG_SETTING_UPDATE_REQUEST, payload: { locale: 'pl' } });
     first.store.dispatch({ type: LOGOUT_SUCCESS });
     expect(first.store.getState().locale.locale).toBe('pl');
     await first.persistor.flush();
@@ -113,7 +113,7 @@ describe('LocalizedText', () => {
   test('a change of language redraws the text at once', () => {
     const store = renderText('de', { idTranslation: 'navFooterProjectList' });
     expect(screen.getByTestId('text')).toHaveTextContent('Projekte');
-    act(() => void store.dispatch({ type: LANG_SETTING_UPDATE_REQUEST, locale: 'kr' }));
+    act(() => void store.dispatch({ type: LANG_SETTING_UPDATE_REQUEST, payload: { locale: 'kr' } }));
     expect(screen.getByTestId('text')).toHaveTextContent('프로젝트');
   });
 

@@ -1,16 +1,14 @@
-import type { UnknownAction } from 'redux';
-
-import {
-  AUTH_RESTORE_SUCCESS,
-  AUTH_SUCCESS,
-  LANG_SETTING_UPDATE_FAILURE,
-  LANG_SETTING_UPDATE_REQUEST,
-  LANG_SETTING_UPDATE_SUCCESS,
-} from '@/core/actionTypes';
+import { authRestoreSuccess, authSuccess } from '@/core/authActions';
 import { registerCalendarLocales } from '@/core/calendarLocales';
+import { caseReducer, on } from '@/core/store/caseReducer';
 import type { SlicePersistCfg } from '@/core/store/persistConfig';
 import { setDateLocales } from './dateLocale';
 import { getDefaultLocale } from './getDefaultLocale';
+import {
+  langSettingUpdateFailure,
+  langSettingUpdateRequest,
+  langSettingUpdateSuccess,
+} from './localeActions';
 
 /** The interface language as an app id. */
 export type LocaleState = {
@@ -40,29 +38,22 @@ export const localePersistCfg: SlicePersistCfg<LocaleState> = {
 const isLocaleId = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 // Logout and a refused stored sign-in pass by untouched, so the sign-in screens keep the last language.
-export function localeReducer(state: LocaleState = initialLocaleState, action: UnknownAction): LocaleState {
-  switch (action.type) {
-    case AUTH_SUCCESS:
-    case AUTH_RESTORE_SUCCESS:
-      // An answer without a language keeps the one already chosen rather than blanking the interface.
-      return isLocaleId(action.userLocale) ? { ...state, locale: action.userLocale } : state;
-    case LANG_SETTING_UPDATE_REQUEST:
-      return {
-        ...state,
-        locale: isLocaleId(action.locale) ? action.locale : state.locale,
-        updateFetching: true,
-        updateErr: null,
-      };
-    case LANG_SETTING_UPDATE_SUCCESS:
-      return { ...state, updateFetching: false };
-    case LANG_SETTING_UPDATE_FAILURE:
-      return {
-        ...state,
-        locale: typeof action.oldLocale === 'string' ? action.oldLocale : state.locale,
-        updateErr: action.err,
-        updateFetching: false,
-      };
-    default:
-      return state;
-  }
-}
+export const localeReducer = caseReducer<LocaleState>(initialLocaleState, [
+  // An answer without a language keeps the one already chosen rather than blanking the interface.
+  on([authSuccess, authRestoreSuccess], (state, { payload }) =>
+    isLocaleId(payload.userLocale) ? { ...state, locale: payload.userLocale } : state,
+  ),
+  on(langSettingUpdateRequest, (state, { payload }) => ({
+    ...state,
+    locale: isLocaleId(payload.locale) ? payload.locale : state.locale,
+    updateFetching: true,
+    updateErr: null,
+  })),
+  on(langSettingUpdateSuccess, (state) => ({ ...state, updateFetching: false })),
+  on(langSettingUpdateFailure, (state, { payload }) => ({
+    ...state,
+    locale: typeof payload.oldLocale === 'string' ? payload.oldLocale : state.locale,
+    updateErr: payload.err,
+    updateFetching: false,
+  })),
+]);

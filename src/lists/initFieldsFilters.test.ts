@@ -35,7 +35,7 @@ test('the first load puts the default filter on my tasks: own resource, open and
 test('the own resource is the lowest id of the user, as a number', async () => {
   const { dispatch, filters } = await teamStore();
   const resources = [...teamResources(), { id: 2, name: 'Ann again', userId: USER_ID, resourceProjects: [] }];
-  dispatch({ type: NORMALIZE_TEAM_RESOURCES_SUCCESS, resources, updateExistData: false });
+  dispatch({ type: NORMALIZE_TEAM_RESOURCES_SUCCESS, payload: { resources, updateExistData: false } });
   await dispatch(initFieldsFilters(USER_ID));
   expect(filters().myTasksActiveFiltersInUse.resources).toEqual([2]);
 });

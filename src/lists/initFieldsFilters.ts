@@ -1,12 +1,12 @@
 import type { AppThunk } from '@/store/rootState';
-import {
-  INIT_FIELD_FILTERS_FAILURE,
-  INIT_FIELD_FILTERS_REQUEST,
-  INIT_FIELD_FILTERS_SUCCESS,
-} from '@/core/actionTypes';
 import { INVALID_RESORCE_ID, statusType } from '@/core/constants';
 import { selectUserResourceId } from '@/tasks/rights/rightsSelectors';
 import type { FilterSet } from './tasksFilters';
+import {
+  initFieldFiltersFailure,
+  initFieldFiltersRequest,
+  initFieldFiltersSuccess,
+} from '@/lists/tasksFilters';
 
 /**
  * The own list's default filter: the user's open and in-progress tasks. A user without a resource
@@ -33,17 +33,15 @@ export function initFieldsFilters(userId: number): AppThunk<Promise<void>> {
       const state = getState();
       const { projTasksActiveFiltersInUse, myTasksActiveFiltersInUse, useMyTasksDefaultFilter } =
         state.tasksFilters;
-      dispatch({ type: INIT_FIELD_FILTERS_REQUEST });
+      dispatch(initFieldFiltersRequest());
       const myTasksFilters = useMyTasksDefaultFilter
         ? defaultMyTasksFilter(selectUserResourceId(state, userId))
         : myTasksActiveFiltersInUse;
-      dispatch({
-        type: INIT_FIELD_FILTERS_SUCCESS,
-        projTasksFilters: projTasksActiveFiltersInUse ?? {},
-        myTasksFilters,
-      });
+      dispatch(
+        initFieldFiltersSuccess({ projTasksFilters: projTasksActiveFiltersInUse ?? {}, myTasksFilters }),
+      );
     } catch (err) {
-      dispatch({ type: INIT_FIELD_FILTERS_FAILURE, err });
+      dispatch(initFieldFiltersFailure({ err }));
     }
   };
 }

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore, type Middleware, type UnknownAction } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { CLEAR_SCENE_POPUP, SET_SCENE_POPUP } from '@/core/actionTypes';
+import { scenePopupCleared, scenePopupSet } from '@/appState';
 import { AppMessageManager } from './AppMessageManager';
 
 type Watched = {
@@ -32,10 +32,11 @@ type Change = { [K in keyof Watched]?: Partial<Watched[K]> };
 function setup() {
   const posts: string[] = [];
   const recorder: Middleware = () => (next) => (action) => {
-    const a = action as UnknownAction & Record<string, unknown>;
-    if (a.type === SET_SCENE_POPUP)
-      posts.push(`${a.popupScene} ${a.popupVal} ${a.autoHide ? 'hides' : 'stays'}`);
-    if (a.type === CLEAR_SCENE_POPUP) posts.push(`clear ${a.popupScene}`);
+    if (scenePopupSet.match(action)) {
+      const { popupScene, popupVal, autoHide } = action.payload;
+      posts.push(`${popupScene} ${popupVal} ${autoHide ? 'hides' : 'stays'}`);
+    }
+    if (scenePopupCleared.match(action)) posts.push(`clear ${action.payload.popupScene}`);
     return next(action);
   };
   const reducer = (state: Watched = calm, action: UnknownAction): Watched => {

@@ -34,16 +34,17 @@ const { heldCredentials } = jest.requireMock<typeof import('@/platform/__mocks__
 function signedInStore(timerTaskId?: number) {
   const kit = makeRecordingStore();
   heldCredentials.set(TOKEN_KEY, 'tok');
-  kit.dispatch({ type: SET_ONBOARD_COMPLETE, complete: true });
-  kit.dispatch({ type: SET_LAST_PUSH_NOTIFY_ID, lastPushNotifyId: 'push-9' });
-  kit.dispatch({ type: AUTH_SUCCESS, teamToken: 'tok', userId: 14, userLocale: 'de' });
-  kit.dispatch({ type: TEMP_TOKEN_SET_EMAIL, email: 'demo@kestrova.test' });
+  kit.dispatch({ type: SET_ONBOARD_COMPLETE, payload: { complete: true } });
+  kit.dispatch({ type: SET_LAST_PUSH_NOTIFY_ID, payload: { lastPushNotifyId: 'push-9' } });
+  kit.dispatch({ type: AUTH_SUCCESS, payload: { teamToken: 'tok', userId: 14, userLocale: 'de' } });
+  kit.dispatch({ type: TEMP_TOKEN_SET_EMAIL, payload: { email: 'demo@kestrova.test' } });
   kit.dispatch({
     type: NORMALIZE_TASKS_FOR_PROJ_SUCCESS,
     tasksListsRawByProj: { 3: [{ id: 12, name: 'Write the plan', projectId: 3, parent: 0 }] },
     updateExistData: false,
   });
-  if (timerTaskId !== undefined) kit.dispatch({ type: INIT_GLOBAL_TIMER, lastTaskIdForTimer: timerTaskId });
+  if (timerTaskId !== undefined)
+    kit.dispatch({ type: INIT_GLOBAL_TIMER, payload: { lastTaskIdForTimer: timerTaskId } });
   kit.seen.length = 0;
   return kit;
 }

@@ -1,13 +1,13 @@
 import { Platform } from 'react-native';
 
 import type { AppThunk } from '@/store/rootState';
-import { LOGOUT_SUCCESS } from '@/core/actionTypes';
 import { diagLog } from '@/core/log';
 import { timerActivityParams } from '@/time/globalTimerActions';
 import { endActivity } from '@/time/liveActivity';
 import { releaseDeviceForLogout } from '@/signin/auth/devicePushToken';
 import { deleteStoredTeamToken } from '@/signin/auth/storedTeamToken';
 import { selectTeamToken, selectUserId } from '@/signin/auth/teamToken';
+import { logoutSuccess } from '@/core/authActions';
 
 /**
  * Logs out on the device: closes the timer's live activity on iOS and returns every slice but the
@@ -21,7 +21,7 @@ export function removeAuth(): AppThunk<Promise<void>> {
       const state = getState();
       leaving = { userId: selectUserId(state), token: selectTeamToken(state) };
       if (Platform.OS === 'ios') endActivity(timerActivityParams(state, 0, 0));
-      dispatch({ type: LOGOUT_SUCCESS });
+      dispatch(logoutSuccess());
     } catch (err) {
       diagLog('[::removeAuth] -> failure: ', err);
       return;

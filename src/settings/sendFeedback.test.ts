@@ -14,13 +14,15 @@ async function storeWithProfile() {
   const { store } = await readyAppStore();
   store.dispatch({
     type: NORMALIZE_AUTH_USER_SUCCESS,
-    userFields: {
-      id: 14,
-      teamId: 7,
-      email: 'demo@kestrova.test',
-      firstName: 'Alex',
-      username: 'alex.c',
-      locale: 'en',
+    payload: {
+      userFields: {
+        id: 14,
+        teamId: 7,
+        email: 'demo@kestrova.test',
+        firstName: 'Alex',
+        username: 'alex.c',
+        locale: 'en',
+      },
     },
   });
   return { store, log: recordLog() };

@@ -2,9 +2,9 @@ import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 
 import type { AppThunk } from '@/store/rootState';
-import { SEND_FEEDBACK_FAILURE, SEND_FEEDBACK_REQUEST, SEND_FEEDBACK_SUCCESS } from '@/core/actionTypes';
 import { execApi } from '@/core/api';
 import { apiTypes } from '@/core/constants';
+import { sendFeedbackFailure, sendFeedbackRequest, sendFeedbackSuccess } from '@/appState';
 
 // A value the profile or the device does not give is sent as empty text.
 const text = (value: unknown): string =>
@@ -51,12 +51,12 @@ export function buildFeedbackForm(
 export function sendFeedback(message = '', rating?: number): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const fieldsData = buildFeedbackForm(getState().authUser, message, rating);
-    dispatch({ type: SEND_FEEDBACK_REQUEST });
+    dispatch(sendFeedbackRequest());
     try {
       await execApi(apiTypes.API_SEND_FEEDBACK, { fieldsData });
-      dispatch({ type: SEND_FEEDBACK_SUCCESS });
+      dispatch(sendFeedbackSuccess());
     } catch (err) {
-      dispatch({ type: SEND_FEEDBACK_FAILURE, err });
+      dispatch(sendFeedbackFailure({ err }));
     }
   };
 }

@@ -51,7 +51,7 @@ test('a first start with no records gives the 22 slices in order, and the persis
 test('a task-list load skips every persisted slice', async () => {
   const { store } = await readyAppStore();
   const before = store.getState();
-  store.dispatch({ type: LOAD_TASKS_FOR_PROJ_SUCCESS, projectId: 1, tasks: [] });
+  store.dispatch({ type: LOAD_TASKS_FOR_PROJ_SUCCESS, payload: { projectId: 1, tasks: [] } });
   const after = store.getState();
   for (const name of sliceOrder.filter((n) => n !== 'rawData')) {
     expect(after[name as keyof typeof after]).toBe(before[name as keyof typeof before]);
@@ -64,9 +64,9 @@ test('the skip wrapper keeps the initial state of its reducer and passes other a
     seen.push(action.type);
     return state + 1;
   });
-  const first = reducer(undefined, { type: LOAD_TASKS_FOR_PROJ_SUCCESS });
+  const first = reducer(undefined, { type: LOAD_TASKS_FOR_PROJ_SUCCESS, payload: {} });
   expect(first).toBe(2);
-  expect(reducer(first, { type: LOAD_TASKS_FOR_PROJ_SUCCESS })).toBe(2);
+  expect(reducer(first, { type: LOAD_TASKS_FOR_PROJ_SUCCESS, payload: {} })).toBe(2);
   expect(reducer(first, { type: 'other' })).toBe(3);
   expect(seen).toEqual([LOAD_TASKS_FOR_PROJ_SUCCESS, 'other']);
 });
@@ -76,7 +76,7 @@ test('plain actions are logged by their type alone; thunks are not logged', asyn
   const lines: unknown[][] = [];
   setDiagLogSink((...parts) => lines.push(parts));
   store.dispatch((dispatch) => {
-    dispatch({ type: SET_APP_DATA_OFFLINE, offline: true, secret: 'tok' });
+    dispatch({ type: SET_APP_DATA_OFFLINE, payload: { offline: true, secret: 'tok' } });
   });
   expect(lines).toEqual([['[::customMiddleware] -> action: ', SET_APP_DATA_OFFLINE]]);
 });
@@ -84,9 +84,9 @@ test('plain actions are logged by their type alone; thunks are not logged', asyn
 test('after a restart stored fields come back and kept-out ones start at their initial values', async () => {
   const kv = memoryKv();
   const first = await readyAppStore(kv);
-  first.store.dispatch({ type: SET_ONBOARD_COMPLETE, complete: true });
-  first.store.dispatch({ type: SET_APP_DATA_OFFLINE, offline: true });
-  first.store.dispatch({ type: AUTH_RESTORE_SUCCESS, teamToken: 'team-token', userId: 5 });
+  first.store.dispatch({ type: SET_ONBOARD_COMPLETE, payload: { complete: true } });
+  first.store.dispatch({ type: SET_APP_DATA_OFFLINE, payload: { offline: true } });
+  first.store.dispatch({ type: AUTH_RESTORE_SUCCESS, payload: { teamToken: 'team-token', userId: 5 } });
   await first.persistor.flush();
 
   const root = JSON.parse(kv.map.get('persist:root') ?? '{}') as Record<string, unknown>;
@@ -104,7 +104,7 @@ describe('what a restart writes', () => {
   async function restartedWithTasks() {
     const kv = memoryKv();
     const first = await readyAppStore(kv);
-    first.store.dispatch({ type: SET_ONBOARD_COMPLETE, complete: true });
+    first.store.dispatch({ type: SET_ONBOARD_COMPLETE, payload: { complete: true } });
     first.store.dispatch(receiveNormalizedProjTasks(startLists(), false));
     await first.persistor.flush();
     const writes: string[] = [];

@@ -233,7 +233,7 @@ describe('slice skeletons', () => {
   test.each(names)('%s on AUTH_RESTORE_FAILURE', (name) => {
     const initial = initialOf(name);
     const changed = { ...initial, ...changes[name] };
-    const next = reducerOf(name)(changed, { type: AUTH_RESTORE_FAILURE, err });
+    const next = reducerOf(name)(changed, { type: AUTH_RESTORE_FAILURE, payload: { err } });
     if (name === 'locale' || name === 'rawData') expect(next).toBe(changed);
     else if (name === 'teamToken')
       // The stored sign-in stays so the next start validates it again; this run is signed out.

@@ -60,7 +60,9 @@ test.each([
 ])('%s', async (event, data, type, fields) => {
   const s = await opsStore();
   await s.dispatch(routeWebHookEvent(event, data)!);
-  expect(s.action(type)).toMatchObject(fields);
+  const action = s.action(type);
+  // A typed creator's action carries its fields under payload.
+  expect(action && 'payload' in action ? action.payload : action).toMatchObject(fields);
 });
 
 test('names outside the table have no route, the misspelling of the service being the right one', () => {

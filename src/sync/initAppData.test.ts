@@ -96,7 +96,7 @@ const refused = (): RoutedAnswer => json({ message: 'refused' }, 500);
 async function signedInStore(routes = teamRoutes()) {
   const calls = installRoutedFetch(routes);
   const { store } = await readyAppStore();
-  store.dispatch({ type: AUTH_RESTORE_SUCCESS, teamToken: 'team-token', userId: 14 });
+  store.dispatch({ type: AUTH_RESTORE_SUCCESS, payload: { teamToken: 'team-token', userId: 14 } });
   const log = recordLog();
   const notified = jest.fn();
   store.subscribe(notified);
@@ -192,7 +192,7 @@ describe('initAppData, full', () => {
     const held = {
       9: { id: 9, title: 'Held', rights: [{ id: 2, status: true }], defaultType: '', isDefault: 0 },
     };
-    store.dispatch({ type: NORMALIZE_ACCOUNT_ROLES_SUCCESS, accountRoles: Object.values(held) });
+    store.dispatch({ type: NORMALIZE_ACCOUNT_ROLES_SUCCESS, payload: { accountRoles: Object.values(held) } });
     log.clear();
 
     await store.dispatch(initAppData());
@@ -288,7 +288,8 @@ describe('initAppData, light', () => {
 describe('processWsReceiveLastUUID', () => {
   async function withStoredId(stored: string | null) {
     const kit = await signedInStore();
-    if (stored !== null) kit.store.dispatch({ type: UPDATE_LAST_WS_EVENT_UUID, lastWsEventUUID: stored });
+    if (stored !== null)
+      kit.store.dispatch({ type: UPDATE_LAST_WS_EVENT_UUID, payload: { lastWsEventUUID: stored } });
     kit.log.clear();
     return kit;
   }

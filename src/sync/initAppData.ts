@@ -1,25 +1,19 @@
 // The start-up load of the whole team's data, in its full and its light form.
 import type { AppDispatch, AppThunk, GetState, RootState } from '@/store/rootState';
-import {
-  INIT_APP_DATA_FAILURE,
-  INIT_APP_DATA_REQUEST,
-  INIT_APP_DATA_SUCCESS,
-  NORMALIZE_AUTH_USER_SUCCESS,
-  NORMALIZE_CALENDARS_LIST_SUCCESS,
-  NORMALIZE_PROJ_ROLES_SUCCESS,
-  NORMALIZE_TASKS_FOR_PROJ_SUCCESS,
-  NORMALIZE_TEAM_PROJ_SUCCESS,
-  NORMALIZE_TEAM_RESOURCES_SUCCESS,
-  NORMALIZE_TEAM_USERS_SUCCESS,
-  SET_READY_TO_DISPLAY_FROM_PUSH,
-} from '@/core/actionTypes';
+import { NORMALIZE_TASKS_FOR_PROJ_SUCCESS } from '@/core/actionTypes';
 import { diagLog } from '@/core/log';
 import { batchActions, type BatchStep } from '@/core/store/batchedDispatch';
 import { receiveNormalizeAccountRoles } from '@/team/accountRoles';
 import { initFieldsFilters } from '@/lists/initFieldsFilters';
 import { getActivityFeed } from '@/live/activityFeed';
-import { selectIsAppDataFetching } from '@/appState';
-import { getAuthUser } from '@/team/authUser';
+import {
+  selectIsAppDataFetching,
+  initAppDataFailure,
+  initAppDataRequest,
+  initAppDataSuccess,
+  readyToDisplayFromPushSet,
+} from '@/appState';
+import { getAuthUser, normalizeAuthUserSuccess } from '@/team/authUser';
 import {
   loadAccountRoles,
   loadProjectsCalendars,
@@ -40,6 +34,11 @@ import {
 import { getTeam, getTeamUsers } from '@/team/teamActions';
 import { selectTeamAuth } from '@/signin/auth/teamAuthSelectors';
 import { whenVersionChecked } from '@/signin/auth/startupChecks';
+import { normalizeTeamUsersSuccess } from '@/team/teamUsers';
+import { receiveNormalizeProjRoles } from '@/team/projRoles';
+import { receiveNormalizeTeamProjects } from '@/lists/teamProjects';
+import { receiveNormalizeCalendars } from '@/team/calendars';
+import { receiveNormalizeTeamResources } from '@/team/teamResources';
 
 type LightLoad = { fullAsked: boolean };
 
@@ -56,8 +55,8 @@ const projectIdsOf = (projects: readonly RawProjRecord[]) =>
   projects.map((project) => project.projectId).filter((id): id is number => typeof id === 'number');
 
 async function runLoad(dispatch: AppDispatch, getState: GetState, light: boolean): Promise<void> {
-  dispatch({ type: SET_READY_TO_DISPLAY_FROM_PUSH, ready: false });
-  dispatch({ type: INIT_APP_DATA_REQUEST });
+  dispatch(readyToDisplayFromPushSet({ ready: false }));
+  dispatch(initAppDataRequest());
   try {
     // The loading strip shows meanwhile; the servers the version check leaves in force get the load.
     await whenVersionChecked();
@@ -69,16 +68,17 @@ async function runLoad(dispatch: AppDispatch, getState: GetState, light: boolean
 
     // Roles and resources are normalised at once, so a task opened from a push can be judged early.
     await dispatch(loadProjectsRoles());
-    dispatch({ type: NORMALIZE_PROJ_ROLES_SUCCESS, projectRoles: selectProjRolesRawForProjects(getState()) });
+    dispatch(receiveNormalizeProjRoles({ projectRoles: selectProjRolesRawForProjects(getState()) }));
     await dispatch(loadProjectsResources(projectIds, false));
-    dispatch({
-      type: NORMALIZE_TEAM_RESOURCES_SUCCESS,
-      resources: selectResourcesRawForProjects(getState(), projectIds),
-      updateExistData: false,
-    });
-    dispatch({ type: SET_READY_TO_DISPLAY_FROM_PUSH, ready: true });
+    dispatch(
+      receiveNormalizeTeamResources({
+        resources: selectResourcesRawForProjects(getState(), projectIds),
+        updateExistData: false,
+      }),
+    );
+    dispatch(readyToDisplayFromPushSet({ ready: true }));
     if (light) {
-      dispatch({ type: INIT_APP_DATA_SUCCESS });
+      dispatch(initAppDataSuccess());
       return;
     }
 
@@ -88,22 +88,20 @@ async function runLoad(dispatch: AppDispatch, getState: GetState, light: boolean
 
     const state = getState();
     const steps: BatchStep<RootState>[] = [
-      { type: NORMALIZE_AUTH_USER_SUCCESS, userFields: state.authUser.userFieldsRaw },
-      { type: NORMALIZE_TEAM_USERS_SUCCESS, usersList: state.teamUsers.usersListRaw },
+      normalizeAuthUserSuccess({ userFields: state.authUser.userFieldsRaw }),
+      normalizeTeamUsersSuccess({ usersList: state.teamUsers.usersListRaw }),
     ];
     // A failed account-role request keeps the roles held last, so the user keeps the rights seen last.
     if (accountRolesLoaded) steps.push(receiveNormalizeAccountRoles(selectAccountRolesRaw(state)));
     steps.push(
-      {
-        type: NORMALIZE_TEAM_PROJ_SUCCESS,
+      receiveNormalizeTeamProjects({
         projects: selectDataRawForProjects(state, projectIds),
         updateExistData: false,
-      },
-      {
-        type: NORMALIZE_CALENDARS_LIST_SUCCESS,
+      }),
+      receiveNormalizeCalendars({
         calendars: selectCalendarsRawForProjects(state, projectIds),
         updateExistData: false,
-      },
+      }),
       {
         type: NORMALIZE_TASKS_FOR_PROJ_SUCCESS,
         tasksListsRawByProj: selectTasksListsRawByProjForProj(state, projectIds),
@@ -114,10 +112,10 @@ async function runLoad(dispatch: AppDispatch, getState: GetState, light: boolean
     await Promise.all(dispatch(batchActions(steps)));
 
     await dispatch(getActivityFeed(userId, getState().authUser.teamId));
-    dispatch({ type: INIT_APP_DATA_SUCCESS });
+    dispatch(initAppDataSuccess());
   } catch (err) {
     diagLog('[initAppData::err] =====>', err);
-    dispatch({ type: INIT_APP_DATA_FAILURE, appDataErr: err });
+    dispatch(initAppDataFailure({ appDataErr: err }));
   }
 }
 

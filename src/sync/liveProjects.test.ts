@@ -24,8 +24,8 @@ const proj = (projectId: number, extra = {}) => ({ projectId, name: `P${projectI
 
 async function signedInStore(projects = [proj(1, { isFavorite: false }), proj(2)]) {
   const ready = await readyAppStore();
-  ready.store.dispatch({ type: AUTH_SUCCESS, teamToken: 'team-token', userId: 14 });
-  ready.store.dispatch({ type: NORMALIZE_TEAM_PROJ_SUCCESS, projects, updateExistData: false });
+  ready.store.dispatch({ type: AUTH_SUCCESS, payload: { teamToken: 'team-token', userId: 14 } });
+  ready.store.dispatch({ type: NORMALIZE_TEAM_PROJ_SUCCESS, payload: { projects, updateExistData: false } });
   return ready;
 }
 
@@ -40,7 +40,10 @@ describe('live create and restore', () => {
     let marksDuringLoad: number[] = [];
     loader.mockImplementationOnce((projectId = -1) => async (dispatch, getState) => {
       marksDuringLoad = getState().teamProjects.projIdsToCreate;
-      dispatch({ type: NORMALIZE_TEAM_PROJ_SUCCESS, projects: [proj(projectId)], updateExistData: true });
+      dispatch({
+        type: NORMALIZE_TEAM_PROJ_SUCCESS,
+        payload: { projects: [proj(projectId)], updateExistData: true },
+      });
     });
     const log = recordLog();
     await store.dispatch(wsCreateTeamProject(proj(7)));

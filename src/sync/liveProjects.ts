@@ -1,20 +1,22 @@
+import type { UnknownAction } from 'redux';
+
 import type { AppThunk, RootState } from '@/store/rootState';
-import {
-  WS_BEGIN_CREATE_TEAM_PROJECT,
-  WS_BEGIN_RESTORE_TEAM_PROJECT,
-  WS_CREATE_TEAM_PROJECT,
-  WS_RESTORE_TEAM_PROJECT,
-} from '@/core/actionTypes';
 import { diagLog } from '@/core/log';
-import type { ProjectRecord } from '@/lists/teamProjects';
+import {
+  type ProjectRecord,
+  wsBeginCreateTeamProject,
+  wsBeginRestoreTeamProject,
+  wsCreatedTeamProject,
+  wsRestoredTeamProject,
+} from '@/lists/teamProjects';
 import { loadAppProjectData } from './loadAppProjectData';
 
 type LiveLoad = {
   name: string;
   inFlight: (state: RootState) => number[];
   logInFlight: (projectId: number) => void;
-  begin: string;
-  end: (projectId: number) => { type: string; [field: string]: unknown };
+  begin: (projectId: number) => UnknownAction;
+  end: (projectId: number) => UnknownAction;
 };
 
 /**
@@ -38,7 +40,7 @@ function liveLoadProject(load: LiveLoad, projectId: unknown): AppThunk<Promise<v
       return;
     }
     try {
-      dispatch({ type: load.begin, projectId });
+      dispatch(load.begin(projectId));
       // The loader reports its own failures and returns at once while a full load runs.
       await dispatch(loadAppProjectData(projectId));
       dispatch(load.end(projectId));
@@ -54,8 +56,8 @@ export function wsCreateTeamProject(teamProjData: Partial<ProjectRecord> = {}): 
       name: 'wsCreateTeamProject',
       inFlight: (state) => state.teamProjects.projIdsToCreate,
       logInFlight: () => diagLog('[wsCreateTeamProject] -> project already creating!'),
-      begin: WS_BEGIN_CREATE_TEAM_PROJECT,
-      end: () => ({ type: WS_CREATE_TEAM_PROJECT, teamProjData }),
+      begin: (projectId) => wsBeginCreateTeamProject({ projectId }),
+      end: () => wsCreatedTeamProject({ teamProjData }),
     },
     teamProjData?.projectId,
   );
@@ -67,8 +69,8 @@ export function wsRestoreTeamProject(projectId = -1): AppThunk<Promise<void>> {
       name: 'wsRestoreTeamProject',
       inFlight: (state) => state.teamProjects.projIdsToRestore,
       logInFlight: (id) => diagLog('[wsRestoreTeamProject] -> project already restoring!', id),
-      begin: WS_BEGIN_RESTORE_TEAM_PROJECT,
-      end: (id) => ({ type: WS_RESTORE_TEAM_PROJECT, projectId: id }),
+      begin: (projectId) => wsBeginRestoreTeamProject({ projectId }),
+      end: (id) => wsRestoredTeamProject({ projectId: id }),
     },
     projectId,
   );

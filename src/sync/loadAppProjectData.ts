@@ -1,16 +1,14 @@
 import type { AppThunk } from '@/store/rootState';
-import {
-  LOAD_APP_PROJECT_DATA_FAILURE,
-  LOAD_APP_PROJECT_DATA_REQUEST,
-  LOAD_APP_PROJECT_DATA_SUCCESS,
-  NORMALIZE_CALENDARS_LIST_SUCCESS,
-  NORMALIZE_TASKS_FOR_PROJ_SUCCESS,
-  NORMALIZE_TEAM_PROJ_SUCCESS,
-  NORMALIZE_TEAM_RESOURCES_SUCCESS,
-} from '@/core/actionTypes';
+import { NORMALIZE_TASKS_FOR_PROJ_SUCCESS } from '@/core/actionTypes';
 import { diagLog } from '@/core/log';
 import { batchActions } from '@/core/store/batchedDispatch';
-import { selectIsAppDataFetching, selectIsAppProjIsFetching } from '@/appState';
+import {
+  selectIsAppDataFetching,
+  selectIsAppProjIsFetching,
+  loadAppProjectDataFailure,
+  loadAppProjectDataRequest,
+  loadAppProjectDataSuccess,
+} from '@/appState';
 import {
   loadProjectsCalendars,
   loadProjectsData,
@@ -23,6 +21,9 @@ import {
   selectResourcesRawForProjects,
   selectTasksListsRawByProjForProj,
 } from '@/team/rawData';
+import { receiveNormalizeTeamProjects } from '@/lists/teamProjects';
+import { receiveNormalizeCalendars } from '@/team/calendars';
+import { receiveNormalizeTeamResources } from '@/team/teamResources';
 
 /**
  * Reloads one project (record, calendar, resources, task list) and merges it into the slices; the
@@ -38,7 +39,7 @@ export function loadAppProjectData(projectId = -1): AppThunk<Promise<void>> {
       diagLog('[::loadAppProjectData] -> project already fetching', projectId);
       return;
     }
-    dispatch({ type: LOAD_APP_PROJECT_DATA_REQUEST, projectId });
+    dispatch(loadAppProjectDataRequest({ projectId }));
     const ids = [projectId];
     try {
       await dispatch(loadProjectsData(ids, true));
@@ -46,27 +47,24 @@ export function loadAppProjectData(projectId = -1): AppThunk<Promise<void>> {
       await dispatch(loadProjectsResources(ids, true));
       await dispatch(loadTasksForProj(ids, true));
     } catch (err) {
-      dispatch({ type: LOAD_APP_PROJECT_DATA_FAILURE, err, projectId });
+      dispatch(loadAppProjectDataFailure({ err, projectId }));
       return;
     }
     const state = getState();
     dispatch(
       batchActions([
-        {
-          type: NORMALIZE_TEAM_PROJ_SUCCESS,
+        receiveNormalizeTeamProjects({
           projects: selectDataRawForProjects(state, ids),
           updateExistData: true,
-        },
-        {
-          type: NORMALIZE_CALENDARS_LIST_SUCCESS,
+        }),
+        receiveNormalizeCalendars({
           calendars: selectCalendarsRawForProjects(state, ids),
           updateExistData: true,
-        },
-        {
-          type: NORMALIZE_TEAM_RESOURCES_SUCCESS,
+        }),
+        receiveNormalizeTeamResources({
           resources: selectResourcesRawForProjects(state, ids),
           updateExistData: true,
-        },
+        }),
         {
           type: NORMALIZE_TASKS_FOR_PROJ_SUCCESS,
           tasksListsRawByProj: selectTasksListsRawByProjForProj(state, ids),
@@ -74,7 +72,7 @@ export function loadAppProjectData(projectId = -1): AppThunk<Promise<void>> {
         },
       ]),
     );
-    dispatch({ type: LOAD_APP_PROJECT_DATA_SUCCESS, projectId });
+    dispatch(loadAppProjectDataSuccess({ projectId }));
     diagLog('===> [::loadAppProjectData] ===> finish: ', projectId);
   };
 }

@@ -35,7 +35,7 @@ const refused = (): RoutedAnswer => json({ code: 9, message: 'refused' }, 500);
 
 async function signedInStore() {
   const { store } = await readyAppStore();
-  store.dispatch({ type: AUTH_RESTORE_SUCCESS, teamToken: 'team-token', userId: 14 });
+  store.dispatch({ type: AUTH_RESTORE_SUCCESS, payload: { teamToken: 'team-token', userId: 14 } });
   const log = recordLog();
   return { store, log };
 }
@@ -72,8 +72,7 @@ describe('per-project loaders', () => {
     const { store, log } = await signedInStore();
     store.dispatch({
       type: LOAD_PROJECT_DATA_SUCCESS,
-      projectsData: [{ projectId: 5 }],
-      updateExistData: false,
+      payload: { projectsData: [{ projectId: 5 }], updateExistData: false },
     });
     log.clear();
 

@@ -5,26 +5,6 @@
 import type { UnknownAction } from 'redux';
 
 import type { AppDispatch, AppThunk, GetState, RootState } from '@/store/rootState';
-import {
-  LOAD_ACCOUNT_ROLES_FAILURE,
-  LOAD_ACCOUNT_ROLES_REQUEST,
-  LOAD_ACCOUNT_ROLES_SUCCESS,
-  LOAD_CALENDARS_FOR_PROJ_FAILURE,
-  LOAD_CALENDARS_FOR_PROJ_REQUEST,
-  LOAD_CALENDARS_FOR_PROJ_SUCCESS,
-  LOAD_PROJECT_DATA_FAILURE,
-  LOAD_PROJECT_DATA_REQUEST,
-  LOAD_PROJECT_DATA_SUCCESS,
-  LOAD_PROJECTS_ROLES_FAILURE,
-  LOAD_PROJECTS_ROLES_REQUEST,
-  LOAD_PROJECTS_ROLES_SUCCESS,
-  LOAD_RESOURCES_FOR_PROJ_FAILURE,
-  LOAD_RESOURCES_FOR_PROJ_REQUEST,
-  LOAD_RESOURCES_FOR_PROJ_SUCCESS,
-  LOAD_TASKS_FOR_PROJ_FAILURE,
-  LOAD_TASKS_FOR_PROJ_REQUEST,
-  LOAD_TASKS_FOR_PROJ_SUCCESS,
-} from '@/core/actionTypes';
 import { projTasksFieldsToPreload } from '@/core/constants';
 import { diagLog } from '@/core/log';
 import {
@@ -41,6 +21,24 @@ import {
   selectDataFetchingProjIds,
   selectResourcesFetchingProjIds,
   selectTasksFetchingProjIds,
+  loadAccountRolesFailure,
+  loadAccountRolesRequest,
+  loadAccountRolesSuccess,
+  loadCalendarsForProjFailure,
+  loadCalendarsForProjRequest,
+  loadCalendarsForProjSuccess,
+  loadProjectDataFailure,
+  loadProjectDataRequest,
+  loadProjectDataSuccess,
+  loadProjectsRolesFailure,
+  loadProjectsRolesRequest,
+  loadProjectsRolesSuccess,
+  loadResourcesForProjFailure,
+  loadResourcesForProjRequest,
+  loadResourcesForProjSuccess,
+  loadTasksForProjFailure,
+  loadTasksForProjRequest,
+  loadTasksForProjSuccess,
 } from './rawData';
 import { selectTeamAuth } from '@/signin/auth/teamAuthSelectors';
 
@@ -84,15 +82,10 @@ async function loadPerProject<D>(
 const projectsKind = (updateExistData: boolean): PerProjectKind<RawProjRecord[]> => ({
   fetchingIds: selectDataFetchingProjIds,
   skip: (requested) => diagLog('[::loadProjectsData] -> no projects to load data: ', requested),
-  request: (projectIds) => ({ type: LOAD_PROJECT_DATA_REQUEST, projectIds }),
+  request: (projectIds) => loadProjectDataRequest({ projectIds }),
   load: (ids, token, userId) => loadProjectsDataApiWrapper(ids, token, userId),
-  success: (projectsData, ids) => ({
-    type: LOAD_PROJECT_DATA_SUCCESS,
-    projectsData,
-    updateExistData,
-    projectIds: ids,
-  }),
-  failure: (errorsData, ids) => ({ type: LOAD_PROJECT_DATA_FAILURE, errorsData, projectIds: ids }),
+  success: (projectsData, ids) => loadProjectDataSuccess({ projectsData, updateExistData, projectIds: ids }),
+  failure: (errorsData, ids) => loadProjectDataFailure({ errorsData, projectIds: ids }),
   failMessage: 'Failed to load projects data',
 });
 
@@ -121,15 +114,11 @@ export function loadProjectsCalendars(
     {
       fetchingIds: selectCalendarsFetchingProjIds,
       skip: () => diagLog('[::projIdsToLoadCaledars] -> no projects to load calendars'),
-      request: (ids) => ({ type: LOAD_CALENDARS_FOR_PROJ_REQUEST, projectIds: ids }),
+      request: (ids) => loadCalendarsForProjRequest({ projectIds: ids }),
       load: async (ids, token, userId) => [await loadProjCalendarsApiWrapper(ids, token, userId), []],
-      success: (calendarsData, ids) => ({
-        type: LOAD_CALENDARS_FOR_PROJ_SUCCESS,
-        calendarsData,
-        updateExistData,
-        projectIds: ids,
-      }),
-      failure: (errorsData, ids) => ({ type: LOAD_CALENDARS_FOR_PROJ_FAILURE, errorsData, projectIds: ids }),
+      success: (calendarsData, ids) =>
+        loadCalendarsForProjSuccess({ calendarsData, updateExistData, projectIds: ids }),
+      failure: (errorsData, ids) => loadCalendarsForProjFailure({ errorsData, projectIds: ids }),
       failMessage: 'Failed to load the "projCalendars" data',
     },
     projectIds,
@@ -145,15 +134,11 @@ export function loadProjectsResources(
     {
       fetchingIds: selectResourcesFetchingProjIds,
       skip: () => diagLog('[::loadProjectsResources] -> no projects to load resources'),
-      request: (ids) => ({ type: LOAD_RESOURCES_FOR_PROJ_REQUEST, projectsIds: ids }),
+      request: (ids) => loadResourcesForProjRequest({ projectsIds: ids }),
       load: async (ids, token, userId) => [await loadProjResourcesApiWrapper(ids, token, userId), []],
-      success: (resourcesData, ids) => ({
-        type: LOAD_RESOURCES_FOR_PROJ_SUCCESS,
-        resourcesData,
-        projectsIds: ids,
-        updateExistData,
-      }),
-      failure: (errorsData, ids) => ({ type: LOAD_RESOURCES_FOR_PROJ_FAILURE, errorsData, projectsIds: ids }),
+      success: (resourcesData, ids) =>
+        loadResourcesForProjSuccess({ resourcesData, projectsIds: ids, updateExistData }),
+      failure: (errorsData, ids) => loadResourcesForProjFailure({ errorsData, projectsIds: ids }),
       failMessage: 'Failed to load the "projResources" data',
     },
     projectsIds,
@@ -169,15 +154,11 @@ export function loadTasksForProj(
     {
       fetchingIds: selectTasksFetchingProjIds,
       skip: () => diagLog('[::loadTasksForProj] -> no projects to load tasks '),
-      request: (ids) => ({ type: LOAD_TASKS_FOR_PROJ_REQUEST, projectIds: ids }),
+      request: (ids) => loadTasksForProjRequest({ projectIds: ids }),
       load: (ids, token, userId) => loadProjTasksApiWrapper(ids, token, userId, projTasksFieldsToPreload),
-      success: (projTasksData, ids) => ({
-        type: LOAD_TASKS_FOR_PROJ_SUCCESS,
-        projTasksData,
-        updateExistData,
-        projectIds: ids,
-      }),
-      failure: (errorsData, ids) => ({ type: LOAD_TASKS_FOR_PROJ_FAILURE, errorsData, projectIds: ids }),
+      success: (projTasksData, ids) =>
+        loadTasksForProjSuccess({ projTasksData, updateExistData, projectIds: ids }),
+      failure: (errorsData, ids) => loadTasksForProjFailure({ errorsData, projectIds: ids }),
       failMessage: 'Failed to load projTasks data',
     },
     projectIds,
@@ -185,10 +166,10 @@ export function loadTasksForProj(
 }
 
 type TeamWideKind<D> = {
-  request: string;
+  request: () => UnknownAction;
   load: (token: string, userId: number) => Promise<D>;
   success: (data: D) => UnknownAction;
-  failure: string;
+  failure: (err: unknown) => UnknownAction;
 };
 
 /** One request for the whole team; true when its data arrived, false when it failed. */
@@ -198,13 +179,13 @@ async function loadTeamWide<D>(
   kind: TeamWideKind<D>,
 ): Promise<boolean> {
   const { token, userId } = selectTeamAuth(getState());
-  dispatch({ type: kind.request });
+  dispatch(kind.request());
   try {
     const data = await kind.load(token, userId);
     dispatch(kind.success(data));
     return true;
   } catch (err) {
-    dispatch({ type: kind.failure, err });
+    dispatch(kind.failure(err));
     return false;
   }
 }
@@ -213,10 +194,10 @@ async function loadTeamWide<D>(
 export function loadProjectsRoles(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const loaded = await loadTeamWide(dispatch, getState, {
-      request: LOAD_PROJECTS_ROLES_REQUEST,
+      request: loadProjectsRolesRequest,
       load: loadProjRolesApiWrapper,
-      success: (projectsRoles) => ({ type: LOAD_PROJECTS_ROLES_SUCCESS, projectsRoles }),
-      failure: LOAD_PROJECTS_ROLES_FAILURE,
+      success: (projectsRoles) => loadProjectsRolesSuccess({ projectsRoles }),
+      failure: (err) => loadProjectsRolesFailure({ err }),
     });
     if (!loaded) throw new Error('Failed to load the "projRoles" data');
   };
@@ -229,9 +210,9 @@ export function loadProjectsRoles(): AppThunk<Promise<void>> {
 export function loadAccountRoles(): AppThunk<Promise<boolean>> {
   return (dispatch, getState) =>
     loadTeamWide(dispatch, getState, {
-      request: LOAD_ACCOUNT_ROLES_REQUEST,
+      request: loadAccountRolesRequest,
       load: loadAccountRolesApiWrappper,
-      success: (accountRoles) => ({ type: LOAD_ACCOUNT_ROLES_SUCCESS, accountRoles }),
-      failure: LOAD_ACCOUNT_ROLES_FAILURE,
+      success: (accountRoles) => loadAccountRolesSuccess({ accountRoles }),
+      failure: (err) => loadAccountRolesFailure({ err }),
     });
 }

@@ -11,7 +11,7 @@ import { getTeam, getTeamUsers } from './teamActions';
 
 async function signedInStore() {
   const { store } = await readyAppStore();
-  store.dispatch({ type: AUTH_RESTORE_SUCCESS, teamToken: 'team-token', userId: 14 });
+  store.dispatch({ type: AUTH_RESTORE_SUCCESS, payload: { teamToken: 'team-token', userId: 14 } });
   return { store, log: recordLog() };
 }
 

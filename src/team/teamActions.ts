@@ -1,18 +1,11 @@
 import type { AppThunk } from '@/store/rootState';
-import {
-  GET_TEAM_FAILURE,
-  GET_TEAM_REQUEST,
-  GET_TEAM_SUCCESS,
-  GET_TEAM_USERS_FAILURE,
-  GET_TEAM_USERS_REQUEST,
-  GET_TEAM_USERS_SUCCESS,
-} from '@/core/actionTypes';
 import { execApi } from '@/core/api';
 import { apiTypes } from '@/core/constants';
 import { isRecord, typedFields } from '@/core/isRecord';
 import { diagLog } from '@/core/log';
 import { selectTeamAuth } from '@/signin/auth/teamAuthSelectors';
-import { initialTeamState } from './team';
+import { initialTeamState, getTeamFailure, getTeamRequest, getTeamSuccess } from './team';
+import { getTeamUsersFailure, getTeamUsersRequest, getTeamUsersSuccess } from '@/team/teamUsers';
 
 const teamFields = { id: 'id', ownerId: 'id', name: 'text' } as const;
 
@@ -24,19 +17,20 @@ export function getTeam(): AppThunk<Promise<void>> {
       diagLog('[::getTeam] -> already fetching');
       return;
     }
-    dispatch({ type: GET_TEAM_REQUEST });
+    dispatch(getTeamRequest());
     try {
       const answer = await execApi(apiTypes.API_GET_TEAM, selectTeamAuth(state));
       if (!isRecord(answer)) throw new Error('[::getTeam] -> no team record in the answer');
       const team = typedFields(answer, teamFields, 'getTeam');
-      dispatch({
-        type: GET_TEAM_SUCCESS,
-        id: team.id ?? initialTeamState.id,
-        ownerId: team.ownerId ?? initialTeamState.ownerId,
-        name: team.name ?? initialTeamState.name,
-      });
+      dispatch(
+        getTeamSuccess({
+          id: typeof team.id === 'number' ? team.id : initialTeamState.id,
+          ownerId: typeof team.ownerId === 'number' ? team.ownerId : initialTeamState.ownerId,
+          name: typeof team.name === 'string' ? team.name : initialTeamState.name,
+        }),
+      );
     } catch (err) {
-      dispatch({ type: GET_TEAM_FAILURE, err });
+      dispatch(getTeamFailure({ err }));
       throw new Error('Failed to load team data');
     }
   };
@@ -50,12 +44,12 @@ export function getTeamUsers(): AppThunk<Promise<void>> {
       diagLog('[::getTeamUsers] -> already fetching');
       return;
     }
-    dispatch({ type: GET_TEAM_USERS_REQUEST });
+    dispatch(getTeamUsersRequest());
     try {
       const usersList = await execApi(apiTypes.API_GET_TEAM_USERS, selectTeamAuth(state));
-      dispatch({ type: GET_TEAM_USERS_SUCCESS, usersList });
+      dispatch(getTeamUsersSuccess({ usersList }));
     } catch (err) {
-      dispatch({ type: GET_TEAM_USERS_FAILURE, err });
+      dispatch(getTeamUsersFailure({ err }));
       throw new Error('Failed to load teamUsers data');
     }
   };

@@ -17,9 +17,11 @@ test.each([
   const { dispatch, getState } = await signedInStore();
   dispatch({
     type: INIT_GLOBAL_TIMER,
-    lastTaskIdForTimer: TASK,
-    globalTimerStartedDateMs: started,
-    globalTimerTrackedTimeMs: tracked,
+    payload: {
+      lastTaskIdForTimer: TASK,
+      globalTimerStartedDateMs: started,
+      globalTimerTrackedTimeMs: tracked,
+    },
   });
   expect([selectIsGlobalTimerRunning(getState()), selectIsGlobalTimerPaused(getState())]).toEqual([
     running,
@@ -40,9 +42,7 @@ test.each<[string, number | null, number[], number | undefined, number | null]>(
   const { dispatch, getState } = await signedInStore({ rights });
   dispatch({
     type: INIT_GLOBAL_TIMER,
-    lastTaskIdForTimer: chosen,
-    globalTimerStartedDateMs: 0,
-    globalTimerTrackedTimeMs: 0,
+    payload: { lastTaskIdForTimer: chosen, globalTimerStartedDateMs: 0, globalTimerTrackedTimeMs: 0 },
   });
   expect(selectLastTaskIdForTimerInProject(getState(), projectId)).toBe(expected);
 });

@@ -177,13 +177,11 @@ describe('MainNav', () => {
       () =>
         void store.dispatch({
           type: INIT_GLOBAL_TIMER,
-          lastTaskIdForTimer: 3,
-          globalTimerStartedDateMs: 1000,
-          globalTimerTrackedTimeMs: 0,
+          payload: { lastTaskIdForTimer: 3, globalTimerStartedDateMs: 1000, globalTimerTrackedTimeMs: 0 },
         }),
     );
     act(() => void store.dispatch({ type: INIT_APP_DATA_SUCCESS }));
-    act(() => void store.dispatch({ type: SET_APP_DATA_OFFLINE, offline: true }));
+    act(() => void store.dispatch({ type: SET_APP_DATA_OFFLINE, payload: { offline: true } }));
     expect(drawnOrder()).toEqual([
       'status-bar',
       'timer-bar',
@@ -208,9 +206,11 @@ describe('MainNav', () => {
       () =>
         void store.dispatch({
           type: INIT_GLOBAL_TIMER,
-          lastTaskIdForTimer: 3,
-          globalTimerStartedDateMs: startedMs,
-          globalTimerTrackedTimeMs: trackedMs,
+          payload: {
+            lastTaskIdForTimer: 3,
+            globalTimerStartedDateMs: startedMs,
+            globalTimerTrackedTimeMs: trackedMs,
+          },
         }),
     );
     expect(stripColour()).toBe(shown ? STATUS_BAR_TIMER_ENABLED_BG : STATUS_BAR_LIGHT_BG);
@@ -221,14 +221,14 @@ describe('MainNav', () => {
     const { store } = renderShell();
     const overlay = () => screen.queryByText('offline') !== null;
     act(() => void store.dispatch({ type: INIT_APP_DATA_REQUEST }));
-    act(() => void store.dispatch({ type: SET_APP_DATA_OFFLINE, offline: true }));
+    act(() => void store.dispatch({ type: SET_APP_DATA_OFFLINE, payload: { offline: true } }));
     expect(overlay()).toBe(false);
-    act(() => void store.dispatch({ type: INIT_APP_DATA_FAILURE, appDataErr: new Error('x') }));
+    act(() => void store.dispatch({ type: INIT_APP_DATA_FAILURE, payload: { appDataErr: new Error('x') } }));
     expect(overlay()).toBe(true);
     act(() => void store.dispatch({ type: INIT_APP_DATA_REQUEST }));
     expect(overlay()).toBe(false);
-    act(() => void store.dispatch({ type: INIT_APP_DATA_FAILURE, appDataErr: new Error('x') }));
-    act(() => void store.dispatch({ type: SET_APP_DATA_OFFLINE, offline: false }));
+    act(() => void store.dispatch({ type: INIT_APP_DATA_FAILURE, payload: { appDataErr: new Error('x') } }));
+    act(() => void store.dispatch({ type: SET_APP_DATA_OFFLINE, payload: { offline: false } }));
     expect(overlay()).toBe(false);
   });
 
@@ -348,7 +348,7 @@ describe('HomeNav', () => {
     expect(screen.getByText('Projects', { exact: true })).toHaveStyle({ color: colors.brand });
     expect(screen.getByText('Tasks')).toHaveStyle({ color: colors.tabBarWhite });
 
-    act(() => void store.dispatch({ type: LANG_SETTING_UPDATE_REQUEST, locale: 'de' }));
+    act(() => void store.dispatch({ type: LANG_SETTING_UPDATE_REQUEST, payload: { locale: 'de' } }));
     for (const title of ['Projekte', 'Aufgaben', 'Benachrichtigungen', 'Einstellungen']) {
       expect(screen.getByText(title)).toBeTruthy();
     }
@@ -363,9 +363,9 @@ describe('HomeNav', () => {
     // Nothing unread: the tab bar's own label.
     expect(label()).toBe('Notifications, tab, 3 of 4');
     const activities = ['a1', 'a2', 'a3'].map((id) => ({ id, action_id: 3, data: {} }));
-    act(() => void store.dispatch({ type: ADD_FEED_ACTIVITIES, activities }));
+    act(() => void store.dispatch({ type: ADD_FEED_ACTIVITIES, payload: { activities } }));
     expect(label()).toBe('Notifications, 3 unread');
-    act(() => void store.dispatch({ type: LANG_SETTING_UPDATE_REQUEST, locale: 'de' }));
+    act(() => void store.dispatch({ type: LANG_SETTING_UPDATE_REQUEST, payload: { locale: 'de' } }));
     expect(label()).toBe('Benachrichtigungen, 3 ungelesen');
   });
 });

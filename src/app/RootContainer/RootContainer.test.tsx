@@ -63,19 +63,19 @@ beforeEach(() => {
 test('the root switch follows onboarding, sign-in and the API version in order', async () => {
   const store = renderRoot();
   await showsOnly(['onboarding']);
-  act(() => void store.dispatch({ type: SET_ONBOARD_COMPLETE, complete: true }));
+  act(() => void store.dispatch({ type: SET_ONBOARD_COMPLETE, payload: { complete: true } }));
   await showsOnly(['access-email']);
-  act(() => void store.dispatch({ type: AUTH_RESTORE_SUCCESS, teamToken: 'tok', userId: 3 }));
+  act(() => void store.dispatch({ type: AUTH_RESTORE_SUCCESS, payload: { teamToken: 'tok', userId: 3 } }));
   await showsOnly(['main-nav']);
-  act(() => void store.dispatch({ type: VALIDATE_API_VER_SUCCESS, apiVersion: '4.10.0' }));
+  act(() => void store.dispatch({ type: VALIDATE_API_VER_SUCCESS, payload: { apiVersion: '4.10.0' } }));
   expect(shown()).toEqual(['Please update the application.']);
-  act(() => void store.dispatch({ type: AUTH_RESTORE_REQUEST }));
+  act(() => void store.dispatch({ type: AUTH_RESTORE_REQUEST, payload: {} }));
   expect(shown()).toEqual([]);
 });
 
 test('a fatal error shows GlobalError; every error reaches the previous handler', async () => {
   const store = renderRoot();
-  act(() => void store.dispatch({ type: SET_ONBOARD_COMPLETE, complete: true }));
+  act(() => void store.dispatch({ type: SET_ONBOARD_COMPLETE, payload: { complete: true } }));
   const soft = new Error('soft');
   act(() => mockInstalled?.(soft, false));
   await showsOnly(['access-email']);
@@ -90,7 +90,7 @@ test('a fatal error shows GlobalError; every error reaches the previous handler'
 
 test('a fatal error while IncompatibleApi shows leaves IncompatibleApi on the screen', () => {
   const store = renderRoot();
-  act(() => void store.dispatch({ type: VALIDATE_API_VER_SUCCESS, apiVersion: '5.0' }));
+  act(() => void store.dispatch({ type: VALIDATE_API_VER_SUCCESS, payload: { apiVersion: '5.0' } }));
   act(() => mockInstalled?.(new Error('x'), true));
   expect(shown()).toEqual(['Please update the application.']);
 });

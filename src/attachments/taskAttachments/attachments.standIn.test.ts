@@ -30,7 +30,10 @@ async function signedIn() {
   const { store } = await readyAppStore();
   const dispatch = store.dispatch as AppDispatch;
   const getState = () => store.getState() as RootState;
-  dispatch({ type: AUTH_SUCCESS, teamToken: auth.teamToken, userId: auth.userId, userLocale: 'en' });
+  dispatch({
+    type: AUTH_SUCCESS,
+    payload: { teamToken: auth.teamToken, userId: auth.userId, userLocale: 'en' },
+  });
   await dispatch(initAppData());
   return { dispatch, getState, token: String(auth.teamToken), userId: Number(auth.userId) };
 }

@@ -32,11 +32,13 @@ describe('mention display', () => {
     const kit = await signedInStore();
     kit.dispatch({
       type: NORMALIZE_TEAM_USERS_SUCCESS,
-      usersList: [
-        { id: ANN, ...ann },
-        { id: 20, firstName: 'Bo', lastName: '' },
-        { id: 21, firstName: '<b>"Al"', lastName: '&Co' },
-      ],
+      payload: {
+        usersList: [
+          { id: ANN, ...ann },
+          { id: 20, firstName: 'Bo', lastName: '' },
+          { id: 21, firstName: '<b>"Al"', lastName: '&Co' },
+        ],
+      },
     });
     return (html: string) => selectCommentWithNameSubstitutedForContent(kit.getState(), html);
   }

@@ -36,9 +36,7 @@ async function setup(projectId: number | null = 1) {
   // Project 1 shows the open tasks; its draft and in-use set share one record.
   team.dispatch({
     type: 'kestrova-mobile/tasksFilters/UPDATE_PROJ_TASKS_FILTER_IN_USE_VAL',
-    projectId: 1,
-    filterId: 'status',
-    filterVal: [1],
+    payload: { projectId: 1, filterId: 'status', filterVal: [1] },
   });
   await team.dispatch(initFieldsFilters(USER_ID));
   jest.useFakeTimers();

@@ -1,3 +1,5 @@
+import { createAction } from '@reduxjs/toolkit';
+
 import type { AppThunk } from '@/store/rootState';
 import { SET_GROUPBY_VAL, TOGGLE_TASK_GROUP_STATE } from '@/core/actionTypes';
 import { apiSetGroupByVal } from '@/core/api';
@@ -6,11 +8,16 @@ import { diagLog } from '@/core/log';
 import type { TaskGroupVal } from './state';
 
 /** Expands a collapsed group of a list, or collapses an expanded one. */
-export const toggleTaskGroup = (
-  groupVal: TaskGroupVal,
-  tasksDataGroup: TasksDataGroup,
-  projectId: number | null = null,
-) => ({ type: TOGGLE_TASK_GROUP_STATE, groupVal, tasksDataGroup, projectId });
+export const toggleTaskGroup = createAction(
+  TOGGLE_TASK_GROUP_STATE,
+  (groupVal: TaskGroupVal, tasksDataGroup: TasksDataGroup, projectId: number | null = null) => ({
+    payload: { groupVal, tasksDataGroup, projectId },
+  }),
+);
+
+export const groupByValSet = createAction<{ tasksDataGroup: TasksDataGroup; groupBy: TasksGroupByType }>(
+  SET_GROUPBY_VAL,
+);
 
 /**
  * Stores, then applies, a context's group-by value; a failed write is only logged and the value
@@ -27,6 +34,6 @@ export function setGroupByVal(
       diagLog('[tasksByProj::setGroupByVal] -> err', err);
       return;
     }
-    dispatch({ type: SET_GROUPBY_VAL, tasksDataGroup, groupBy });
+    dispatch(groupByValSet({ tasksDataGroup, groupBy }));
   };
 }

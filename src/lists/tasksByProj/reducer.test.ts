@@ -17,8 +17,7 @@ const reduce = (state: TasksByProjState, ...actions: UnknownAction[]) =>
 const root = (tasksByProj: TasksByProjState) => ({ tasksByProj }) as RootState;
 const setGroupBy = (tasksDataGroup: unknown, groupBy: unknown) => ({
   type: SET_GROUPBY_VAL,
-  tasksDataGroup,
-  groupBy,
+  payload: { tasksDataGroup, groupBy },
 });
 
 // Priority 5 open in project 1 and in the own list, status 2 in project 2.
@@ -94,7 +93,7 @@ describe('group-by', () => {
 
   test('a refused stored sign-in returns to the defaults', () => {
     const changed = reduce(expanded(), setGroupBy(MY, 'group_by_user'));
-    expect(reduce(changed, { type: AUTH_RESTORE_FAILURE })).toBe(initialTasksByProjState);
+    expect(reduce(changed, { type: AUTH_RESTORE_FAILURE, payload: {} })).toBe(initialTasksByProjState);
   });
 });
 

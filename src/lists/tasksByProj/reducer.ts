@@ -1,12 +1,7 @@
-import type { UnknownAction } from 'redux';
-
-import {
-  AUTH_RESTORE_FAILURE,
-  LOGOUT_SUCCESS,
-  SET_GROUPBY_VAL,
-  TOGGLE_TASK_GROUP_STATE,
-} from '@/core/actionTypes';
+import { signedOut } from '@/core/authActions';
 import { tasksDataGroups, tasksGroupByTypes, type TasksGroupByType } from '@/core/constants';
+import { caseReducer, on } from '@/core/store/caseReducer';
+import { groupByValSet, toggleTaskGroup } from './actions';
 import { initialTasksByProjState, type TaskGroupVal, type TasksByProjState } from './state';
 
 const groupByValues: readonly unknown[] = Object.values(tasksGroupByTypes);
@@ -27,8 +22,10 @@ function setGroupBy(state: TasksByProjState, tasksDataGroup: unknown, groupBy: u
   return state;
 }
 
-function toggleGroup(state: TasksByProjState, action: UnknownAction): TasksByProjState {
-  const { groupVal, tasksDataGroup, projectId } = action;
+function toggleGroup(
+  state: TasksByProjState,
+  { groupVal, tasksDataGroup, projectId }: ReturnType<typeof toggleTaskGroup>['payload'],
+): TasksByProjState {
   if (!isNumber(groupVal)) return state;
   if (tasksDataGroup === tasksDataGroups.TASKS_DATA_GROUP_MY_TASKS)
     return { ...state, expandedMyTaskGroups: toggled(state.expandedMyTaskGroups, groupVal) };
@@ -42,19 +39,8 @@ function toggleGroup(state: TasksByProjState, action: UnknownAction): TasksByPro
   return state;
 }
 
-export function taskByProjReducer(
-  state: TasksByProjState = initialTasksByProjState,
-  action: UnknownAction,
-): TasksByProjState {
-  switch (action.type) {
-    case SET_GROUPBY_VAL:
-      return setGroupBy(state, action.tasksDataGroup, action.groupBy);
-    case TOGGLE_TASK_GROUP_STATE:
-      return toggleGroup(state, action);
-    case LOGOUT_SUCCESS:
-    case AUTH_RESTORE_FAILURE:
-      return initialTasksByProjState;
-    default:
-      return state;
-  }
-}
+export const taskByProjReducer = caseReducer<TasksByProjState>(initialTasksByProjState, [
+  on(groupByValSet, (state, { payload }) => setGroupBy(state, payload.tasksDataGroup, payload.groupBy)),
+  on(toggleTaskGroup, (state, { payload }) => toggleGroup(state, payload)),
+  on(signedOut, () => initialTasksByProjState),
+]);

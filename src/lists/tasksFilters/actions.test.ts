@@ -28,8 +28,7 @@ describe('applyActiveFiltersByUser', () => {
     const { dispatch, filters } = await teamStore();
     dispatch({
       type: INIT_FIELD_FILTERS_SUCCESS,
-      myTasksFilters: { name: 'rev' },
-      projTasksFilters: {},
+      payload: { myTasksFilters: { name: 'rev' }, projTasksFilters: {} },
     });
     // 8 is in project 2 only, 99 is nobody; the user belongs to project 1 alone.
     dispatch(updateActiveFilterVal('resources', [8, 5, 99, 6]));
@@ -124,8 +123,10 @@ test('removeAllFilterValuesInUse clears the device set and empties both slots, s
 describe('removeFilterConfValues', () => {
   const loadedFilters = {
     type: INIT_FIELD_FILTERS_SUCCESS,
-    myTasksFilters: { projectId: [1, 2], name: 'rev' },
-    projTasksFilters: { 1: { projectId: [2] }, 3: { status: [1] } },
+    payload: {
+      myTasksFilters: { projectId: [1, 2], name: 'rev' },
+      projTasksFilters: { 1: { projectId: [2] }, 3: { status: [1] } },
+    },
   };
 
   test('a vanished project leaves the device sets of every project and of my tasks, then the slice', async () => {

@@ -1,5 +1,10 @@
+import { createAction } from '@reduxjs/toolkit';
+
 import type { AppThunk } from '@/store/rootState';
 import {
+  INIT_FIELD_FILTERS_FAILURE,
+  INIT_FIELD_FILTERS_REQUEST,
+  INIT_FIELD_FILTERS_SUCCESS,
   APPLY_MY_TASKS_ACTIVE_FILTERS_TO_USE,
   APPLY_PROJ_TASKS_ACTIVE_FILTERS_TO_USE,
   REMOVE_ALL_MY_TASKS_FILTER_IN_USE_VAL,
@@ -39,6 +44,42 @@ import {
 } from '../taskFieldFiltersStore';
 import type { FilterSet, FilterValue } from './state';
 
+// A project id as given: the slice checks it, and anything but a finite number names no project.
+type InProj = { projectId: unknown };
+type Field = { filterId: string };
+type FieldVal = Field & { filterVal: unknown };
+type Values = Field & { values: readonly unknown[] };
+
+export const projActiveFilterValSet = createAction<FieldVal & InProj>(UPDATE_PROJ_TASKS_ACTIVE_FILTER_VAL);
+export const myActiveFilterValSet = createAction<FieldVal>(UPDATE_MY_TASKS_ACTIVE_FILTER_VAL);
+export const projActiveFilterValRemoved = createAction<Field & InProj>(REMOVE_PROJ_TASKS_ACTIVE_FILTER_VAL);
+export const myActiveFilterValRemoved = createAction<Field>(REMOVE_MY_TASKS_ACTIVE_FILTER_VAL);
+export const projActiveFiltersRemoved = createAction<InProj>(REMOVE_PROJ_TASKS_ALL_ACTIVE_FILTERS_VAL);
+export const myActiveFiltersRemoved = createAction(REMOVE_MY_TASKS_ALL_ACTIVE_FILTERS_VAL);
+export const projActiveFiltersApplied = createAction<InProj>(APPLY_PROJ_TASKS_ACTIVE_FILTERS_TO_USE);
+export const myActiveFiltersApplied = createAction(APPLY_MY_TASKS_ACTIVE_FILTERS_TO_USE);
+export const projActiveFiltersRestored = createAction<InProj>(RESTORE_PROJ_TASKS_ACTIVE_FILTERS);
+export const myActiveFiltersRestored = createAction(RESTORE_MY_TASKS_ACTIVE_FILTERS);
+export const projFilterInUseSet = createAction<FieldVal & InProj>(UPDATE_PROJ_TASKS_FILTER_IN_USE_VAL);
+export const myFilterInUseSet = createAction<FieldVal>(UPDATE_MY_TASKS_FILTER_IN_USE_VAL);
+export const projFiltersInUseRemoved = createAction<InProj>(REMOVE_ALL_PROJ_TASKS_FILTER_IN_USE_VAL);
+export const myFiltersInUseRemoved = createAction(REMOVE_ALL_MY_TASKS_FILTER_IN_USE_VAL);
+export const myFilterValuesRemoved = createAction<Values>(REMOVE_MY_TASKS_FILERS_VALUES);
+export const projFilterValuesRemoved = createAction<Values & InProj>(REMOVE_PROJ_TASKS_FILERS_VALUES);
+/** `rmCommon`: the own list's in-use set loses the values too. */
+export const filterConfValuesRemoved = createAction<{
+  fieldName: string;
+  values: readonly unknown[];
+  projectId: unknown;
+  rmCommon: boolean;
+}>(RM_FIELD_FILTERS_CONF_VALUES);
+export const initFieldFiltersRequest = createAction(INIT_FIELD_FILTERS_REQUEST);
+export const initFieldFiltersSuccess = createAction<{
+  projTasksFilters: Record<number, FilterSet>;
+  myTasksFilters: FilterSet;
+}>(INIT_FIELD_FILTERS_SUCCESS);
+export const initFieldFiltersFailure = createAction<{ err: unknown }>(INIT_FIELD_FILTERS_FAILURE);
+
 // A finite number as project id works on that project's sets; anything else (nothing, a task-list
 // context name) on the own list's.
 
@@ -49,33 +90,32 @@ export function updateActiveFilterVal(
   projectId?: unknown,
 ): AppThunk {
   return (dispatch) => {
-    if (isProjListId(projectId))
-      dispatch({ type: UPDATE_PROJ_TASKS_ACTIVE_FILTER_VAL, filterId, filterVal, projectId });
-    else dispatch({ type: UPDATE_MY_TASKS_ACTIVE_FILTER_VAL, filterId, filterVal });
+    if (isProjListId(projectId)) dispatch(projActiveFilterValSet({ filterId, filterVal, projectId }));
+    else dispatch(myActiveFilterValSet({ filterId, filterVal }));
   };
 }
 
 /** Empties one field of the list's draft. */
 export function removeActiveFilterVal(filterId: string, projectId?: unknown): AppThunk {
   return (dispatch) => {
-    if (isProjListId(projectId)) dispatch({ type: REMOVE_PROJ_TASKS_ACTIVE_FILTER_VAL, filterId, projectId });
-    else dispatch({ type: REMOVE_MY_TASKS_ACTIVE_FILTER_VAL, filterId });
+    if (isProjListId(projectId)) dispatch(projActiveFilterValRemoved({ filterId, projectId }));
+    else dispatch(myActiveFilterValRemoved({ filterId }));
   };
 }
 
 /** Empties the list's draft (the filter sheet's clear button); the search text stays in use. */
 export function removeAllActiveFilters(projectId?: unknown): AppThunk {
   return (dispatch) => {
-    if (isProjListId(projectId)) dispatch({ type: REMOVE_PROJ_TASKS_ALL_ACTIVE_FILTERS_VAL, projectId });
-    else dispatch({ type: REMOVE_MY_TASKS_ALL_ACTIVE_FILTERS_VAL });
+    if (isProjListId(projectId)) dispatch(projActiveFiltersRemoved({ projectId }));
+    else dispatch(myActiveFiltersRemoved());
   };
 }
 
 /** The draft takes the in-use record again: nothing left to apply. */
 export function restoreActiveFilters(projectId?: unknown): AppThunk {
   return (dispatch) => {
-    if (isProjListId(projectId)) dispatch({ type: RESTORE_PROJ_TASKS_ACTIVE_FILTERS, projectId });
-    else dispatch({ type: RESTORE_MY_TASKS_ACTIVE_FILTERS });
+    if (isProjListId(projectId)) dispatch(projActiveFiltersRestored({ projectId }));
+    else dispatch(myActiveFiltersRestored());
   };
 }
 
@@ -115,10 +155,10 @@ export function applyActiveFiltersByUser(projectId?: unknown): AppThunk<Promise<
 
       if (forProject) {
         await apiSetProjTasksFilters(userId, projectId, copy);
-        dispatch({ type: APPLY_PROJ_TASKS_ACTIVE_FILTERS_TO_USE, projectId });
+        dispatch(projActiveFiltersApplied({ projectId }));
       } else {
         await apiSetMyTasksFilters(userId, copy);
-        dispatch({ type: APPLY_MY_TASKS_ACTIVE_FILTERS_TO_USE });
+        dispatch(myActiveFiltersApplied());
       }
     } catch (err) {
       diagLog('[::applyActiveFiltersByUser] -> error: ', err);
@@ -141,11 +181,11 @@ export function updateFilterValueInUse(
       if (isProjListId(projectId)) {
         if (filterId !== taskFields.TASK_FIELD_NAME)
           await apiUpdateProjTasksFilterValue(userId, projectId, filterId, filterVal);
-        dispatch({ type: UPDATE_PROJ_TASKS_FILTER_IN_USE_VAL, projectId, filterId, filterVal });
+        dispatch(projFilterInUseSet({ projectId, filterId, filterVal }));
       } else {
         if (filterId !== taskFields.TASK_FIELD_NAME)
           await apiUpdateMyTasksFilterValue(userId, filterId, filterVal);
-        dispatch({ type: UPDATE_MY_TASKS_FILTER_IN_USE_VAL, filterId, filterVal });
+        dispatch(myFilterInUseSet({ filterId, filterVal }));
       }
     } catch (err) {
       diagLog('[tasksFilters::updateFilterValueInUse] -> err', err);
@@ -160,10 +200,10 @@ export function removeAllFilterValuesInUse(projectId?: unknown): AppThunk<Promis
       const userId = selectCurrentUserId(getState());
       if (isProjListId(projectId)) {
         await apiClearProjTasksFilters(userId, projectId);
-        dispatch({ type: REMOVE_ALL_PROJ_TASKS_FILTER_IN_USE_VAL, projectId });
+        dispatch(projFiltersInUseRemoved({ projectId }));
       } else {
         await apiClearMyTasksFilters(userId);
-        dispatch({ type: REMOVE_ALL_MY_TASKS_FILTER_IN_USE_VAL });
+        dispatch(myFiltersInUseRemoved());
       }
     } catch (err) {
       diagLog('[tasksFilters::removeAllFilterValuesInUse] -> err', err);
@@ -191,7 +231,7 @@ export function removeFilterConfValues(
       // Started together; the device copy carries them out one after another.
       await Promise.all(projectIds.map((id) => apiRmProjTasksFilterValues(userId, id, fieldName, values)));
       if (rmCommon) await apiRmMyTasksFilterValues(userId, fieldName, values);
-      dispatch({ type: RM_FIELD_FILTERS_CONF_VALUES, fieldName, values, projectId, rmCommon });
+      dispatch(filterConfValuesRemoved({ fieldName, values, projectId, rmCommon }));
     } catch (err) {
       diagLog('[tasksFilters::removeFilterConfValues] -> err', err);
     }
@@ -201,7 +241,7 @@ export function removeFilterConfValues(
 /** Drops ids from the own list's draft and in-use set; a `values` that is no list does nothing. */
 export function receiveRemoveMyTasksFilterValues(filterId = '', values: unknown = []): AppThunk {
   return (dispatch) => {
-    if (Array.isArray(values)) dispatch({ type: REMOVE_MY_TASKS_FILERS_VALUES, filterId, values });
+    if (Array.isArray(values)) dispatch(myFilterValuesRemoved({ filterId, values }));
   };
 }
 
@@ -212,7 +252,6 @@ export function receiveRemoveProjTasksFilterValues(
   values: unknown = [],
 ): AppThunk {
   return (dispatch) => {
-    if (Array.isArray(values))
-      dispatch({ type: REMOVE_PROJ_TASKS_FILERS_VALUES, filterId, projectId, values });
+    if (Array.isArray(values)) dispatch(projFilterValuesRemoved({ filterId, projectId, values }));
   };
 }

@@ -42,21 +42,17 @@ const mine: FilterSet = { resources: [5], status: [1, 2], name: 'rev' };
 const proj1: FilterSet = { priority: [5, 4], resources: [5, 6], name: 'ana' };
 const init: UnknownAction = {
   type: INIT_FIELD_FILTERS_SUCCESS,
-  myTasksFilters: mine,
-  projTasksFilters: { 1: proj1 },
+  payload: { myTasksFilters: mine, projTasksFilters: { 1: proj1 } },
 };
 const loaded = reduce([init]);
 
 const myDraft = (filterId: string, filterVal: unknown) => ({
   type: UPDATE_MY_TASKS_ACTIVE_FILTER_VAL,
-  filterId,
-  filterVal,
+  payload: { filterId, filterVal },
 });
 const projDraft = (projectId: number, filterId: string, filterVal: unknown) => ({
   type: UPDATE_PROJ_TASKS_ACTIVE_FILTER_VAL,
-  projectId,
-  filterId,
-  filterVal,
+  payload: { projectId, filterId, filterVal },
 });
 
 describe('whether a list has filters ready to apply', () => {
@@ -79,7 +75,7 @@ describe('whether a list has filters ready to apply', () => {
     ],
     [
       'a removed draft field',
-      [{ type: REMOVE_MY_TASKS_ACTIVE_FILTER_VAL, filterId: 'status' }],
+      [{ type: REMOVE_MY_TASKS_ACTIVE_FILTER_VAL, payload: { filterId: 'status' } }],
       true,
       false,
       false,
@@ -94,7 +90,7 @@ describe('whether a list has filters ready to apply', () => {
     ],
     [
       'a new search text',
-      [{ type: UPDATE_MY_TASKS_FILTER_IN_USE_VAL, filterId: 'name', filterVal: 'x' }],
+      [{ type: UPDATE_MY_TASKS_FILTER_IN_USE_VAL, payload: { filterId: 'name', filterVal: 'x' } }],
       true,
       false,
       false,
@@ -110,21 +106,24 @@ describe('whether a list has filters ready to apply', () => {
     ['a first draft of project 2', [projDraft(2, 'type', ['task'])], false, false, true],
     [
       'project 2 applied without a draft of its own',
-      [{ type: APPLY_PROJ_TASKS_ACTIVE_FILTERS_TO_USE, projectId: 2 }],
+      [{ type: APPLY_PROJ_TASKS_ACTIVE_FILTERS_TO_USE, payload: { projectId: 2 } }],
       false,
       false,
       true,
     ],
     [
       'a restore of project 2, which never had an in-use set',
-      [projDraft(2, 'type', ['task']), { type: RESTORE_PROJ_TASKS_ACTIVE_FILTERS, projectId: 2 }],
+      [
+        projDraft(2, 'type', ['task']),
+        { type: RESTORE_PROJ_TASKS_ACTIVE_FILTERS, payload: { projectId: 2 } },
+      ],
       false,
       false,
       false,
     ],
     [
       'a reset of project 2',
-      [{ type: REMOVE_ALL_PROJ_TASKS_FILTER_IN_USE_VAL, projectId: 2 }],
+      [{ type: REMOVE_ALL_PROJ_TASKS_FILTER_IN_USE_VAL, payload: { projectId: 2 } }],
       false,
       false,
       true,
@@ -132,8 +131,11 @@ describe('whether a list has filters ready to apply', () => {
     [
       'a removal of ids that no set holds',
       [
-        { type: REMOVE_MY_TASKS_FILERS_VALUES, filterId: 'resources', values: [99] },
-        { type: REMOVE_PROJ_TASKS_FILERS_VALUES, filterId: 'resources', projectId: 1, values: [99] },
+        { type: REMOVE_MY_TASKS_FILERS_VALUES, payload: { filterId: 'resources', values: [99] } },
+        {
+          type: REMOVE_PROJ_TASKS_FILERS_VALUES,
+          payload: { filterId: 'resources', projectId: 1, values: [99] },
+        },
       ],
       false,
       false,
@@ -141,7 +143,12 @@ describe('whether a list has filters ready to apply', () => {
     ],
     [
       'a removal of an id the sets hold',
-      [{ type: REMOVE_PROJ_TASKS_FILERS_VALUES, filterId: 'resources', projectId: 1, values: [6] }],
+      [
+        {
+          type: REMOVE_PROJ_TASKS_FILERS_VALUES,
+          payload: { filterId: 'resources', projectId: 1, values: [6] },
+        },
+      ],
       false,
       true,
       false,
@@ -152,7 +159,10 @@ describe('whether a list has filters ready to apply', () => {
         myDraft('status', [3]),
         projDraft(1, 'type', ['task']),
         projDraft(2, 'type', ['task']),
-        { type: RM_FIELD_FILTERS_CONF_VALUES, fieldName: 'projectId', values: [9], rmCommon: true },
+        {
+          type: RM_FIELD_FILTERS_CONF_VALUES,
+          payload: { fieldName: 'projectId', values: [9], rmCommon: true },
+        },
       ],
       false,
       false,
@@ -172,7 +182,10 @@ describe('whether a list has filters ready to apply', () => {
 
   test('the restore of a project without an in-use set leaves it without a draft', () => {
     const state = reduce(
-      [projDraft(2, 'type', ['task']), { type: RESTORE_PROJ_TASKS_ACTIVE_FILTERS, projectId: 2 }],
+      [
+        projDraft(2, 'type', ['task']),
+        { type: RESTORE_PROJ_TASKS_ACTIVE_FILTERS, payload: { projectId: 2 } },
+      ],
       loaded,
     );
     expect(state.projTasksActiveFilters).not.toHaveProperty('2');
@@ -184,13 +197,19 @@ describe('Apply', () => {
   test("a project's Apply changes that project's in-use set alone", () => {
     const before = reduce(
       [
-        { type: UPDATE_PROJ_TASKS_FILTER_IN_USE_VAL, projectId: 2, filterId: 'name', filterVal: 'other' },
+        {
+          type: UPDATE_PROJ_TASKS_FILTER_IN_USE_VAL,
+          payload: { projectId: 2, filterId: 'name', filterVal: 'other' },
+        },
         projDraft(2, 'status', [4]),
         projDraft(1, 'status', [3]),
       ],
       loaded,
     );
-    const state = reduce([{ type: APPLY_PROJ_TASKS_ACTIVE_FILTERS_TO_USE, projectId: 1 }], before);
+    const state = reduce(
+      [{ type: APPLY_PROJ_TASKS_ACTIVE_FILTERS_TO_USE, payload: { projectId: 1 } }],
+      before,
+    );
     expect(state.projTasksActiveFiltersInUse[1]).toEqual({ ...proj1, status: [3] });
     expect(state.projTasksActiveFiltersInUse[2]).toBe(before.projTasksActiveFiltersInUse[2]);
     expect(state.projTasksActiveFiltersInUse[2]).toEqual({ name: 'other' });
@@ -207,8 +226,8 @@ describe('Apply', () => {
     [
       'a project',
       [
-        { type: REMOVE_PROJ_TASKS_ALL_ACTIVE_FILTERS_VAL, projectId: 1 },
-        { type: APPLY_PROJ_TASKS_ACTIVE_FILTERS_TO_USE, projectId: 1 },
+        { type: REMOVE_PROJ_TASKS_ALL_ACTIVE_FILTERS_VAL, payload: { projectId: 1 } },
+        { type: APPLY_PROJ_TASKS_ACTIVE_FILTERS_TO_USE, payload: { projectId: 1 } },
       ],
       { name: 'ana' },
     ],
@@ -232,7 +251,7 @@ describe('Apply', () => {
     const state = reduce(
       [
         { type: REMOVE_ALL_MY_TASKS_FILTER_IN_USE_VAL },
-        { type: REMOVE_ALL_PROJ_TASKS_FILTER_IN_USE_VAL, projectId: 1 },
+        { type: REMOVE_ALL_PROJ_TASKS_FILTER_IN_USE_VAL, payload: { projectId: 1 } },
       ],
       loaded,
     );
@@ -244,13 +263,20 @@ describe('Apply', () => {
 describe('the default-filter flag', () => {
   test.each<[string, UnknownAction, boolean]>([
     ['my Apply', { type: APPLY_MY_TASKS_ACTIVE_FILTERS_TO_USE }, false],
-    ['my search text', { type: UPDATE_MY_TASKS_FILTER_IN_USE_VAL, filterId: 'name', filterVal: 'x' }, false],
+    [
+      'my search text',
+      { type: UPDATE_MY_TASKS_FILTER_IN_USE_VAL, payload: { filterId: 'name', filterVal: 'x' } },
+      false,
+    ],
     ['my reset', { type: REMOVE_ALL_MY_TASKS_FILTER_IN_USE_VAL }, false],
     ['an edit of my draft', myDraft('status', [3]), true],
-    ["a project's Apply", { type: APPLY_PROJ_TASKS_ACTIVE_FILTERS_TO_USE, projectId: 1 }, true],
+    ["a project's Apply", { type: APPLY_PROJ_TASKS_ACTIVE_FILTERS_TO_USE, payload: { projectId: 1 } }, true],
     [
       "a project's search text",
-      { type: UPDATE_PROJ_TASKS_FILTER_IN_USE_VAL, projectId: 1, filterId: 'name', filterVal: 'x' },
+      {
+        type: UPDATE_PROJ_TASKS_FILTER_IN_USE_VAL,
+        payload: { projectId: 1, filterId: 'name', filterVal: 'x' },
+      },
       true,
     ],
   ])('after %s: %p', (_case, action, flag) => {
@@ -262,13 +288,23 @@ describe('removal of vanished values', () => {
   test('a slot gets a new record only when its list lost an id; an absent set stays absent', () => {
     const withDraft = reduce([projDraft(1, 'resources', [6, 7])], loaded);
     const state = reduce(
-      [{ type: REMOVE_PROJ_TASKS_FILERS_VALUES, filterId: 'resources', projectId: 1, values: [7] }],
+      [
+        {
+          type: REMOVE_PROJ_TASKS_FILERS_VALUES,
+          payload: { filterId: 'resources', projectId: 1, values: [7] },
+        },
+      ],
       withDraft,
     );
     expect(state.projTasksActiveFilters[1]).toEqual({ ...proj1, resources: [6] });
     expect(state.projTasksActiveFiltersInUse[1]).toBe(proj1);
     const absent = reduce(
-      [{ type: REMOVE_PROJ_TASKS_FILERS_VALUES, filterId: 'resources', projectId: 2, values: [7] }],
+      [
+        {
+          type: REMOVE_PROJ_TASKS_FILERS_VALUES,
+          payload: { filterId: 'resources', projectId: 2, values: [7] },
+        },
+      ],
       loaded,
     );
     expect(absent).toBe(loaded);
@@ -276,7 +312,7 @@ describe('removal of vanished values', () => {
 
   test('of my tasks prunes both slots', () => {
     const state = reduce(
-      [{ type: REMOVE_MY_TASKS_FILERS_VALUES, filterId: 'resources', values: [5] }],
+      [{ type: REMOVE_MY_TASKS_FILERS_VALUES, payload: { filterId: 'resources', values: [5] } }],
       loaded,
     );
     expect(state.myTasksActiveFilters).toEqual({ ...mine, resources: [] });
@@ -286,8 +322,10 @@ describe('removal of vanished values', () => {
   const withProjects = reduce([
     {
       type: INIT_FIELD_FILTERS_SUCCESS,
-      myTasksFilters: { projectId: [1, 2], status: [1] },
-      projTasksFilters: { 1: { projectId: [2] }, 2: { projectId: [2, 3] } },
+      payload: {
+        myTasksFilters: { projectId: [1, 2], status: [1] },
+        projTasksFilters: { 1: { projectId: [2] }, 2: { projectId: [2, 3] } },
+      },
     },
     myDraft('status', [3]),
   ]);
@@ -295,7 +333,10 @@ describe('removal of vanished values', () => {
   test.each<[string, UnknownAction, FilterSet, Record<number, FilterSet>]>([
     [
       'every project and my tasks',
-      { type: RM_FIELD_FILTERS_CONF_VALUES, fieldName: 'projectId', values: [2], rmCommon: true },
+      {
+        type: RM_FIELD_FILTERS_CONF_VALUES,
+        payload: { fieldName: 'projectId', values: [2], rmCommon: true },
+      },
       { projectId: [1], status: [1] },
       { 1: { projectId: [] }, 2: { projectId: [3] } },
     ],
@@ -303,10 +344,7 @@ describe('removal of vanished values', () => {
       'one project, my tasks untouched',
       {
         type: RM_FIELD_FILTERS_CONF_VALUES,
-        fieldName: 'projectId',
-        values: [2],
-        projectId: 2,
-        rmCommon: false,
+        payload: { fieldName: 'projectId', values: [2], projectId: 2, rmCommon: false },
       },
       { projectId: [1, 2], status: [1] },
       { 1: { projectId: [2] }, 2: { projectId: [3] } },
@@ -330,43 +368,50 @@ describe('the values the resource and project filters follow', () => {
   const held = reduce([
     {
       type: NORMALIZE_TEAM_RESOURCES_SUCCESS,
-      resources: [{ id: 5 }, { id: 6 }, { id: 7 }],
-      updateExistData: false,
+      payload: { resources: [{ id: 5 }, { id: 6 }, { id: 7 }], updateExistData: false },
     },
     {
       type: NORMALIZE_TEAM_PROJ_SUCCESS,
-      projects: [{ projectId: 1 }, { projectId: 2 }, { projectId: 3 }],
-      updateExistData: false,
+      payload: { projects: [{ projectId: 1 }, { projectId: 2 }, { projectId: 3 }], updateExistData: false },
     },
   ]);
 
   test.each<[string, UnknownAction, number[], number[]]>([
     [
       'resources replaced',
-      { type: NORMALIZE_TEAM_RESOURCES_SUCCESS, resources: [{ id: 8 }, { id: 6 }], updateExistData: false },
+      {
+        type: NORMALIZE_TEAM_RESOURCES_SUCCESS,
+        payload: { resources: [{ id: 8 }, { id: 6 }], updateExistData: false },
+      },
       [8, 6],
       [1, 2, 3],
     ],
     [
       'resources merged: the held ids not carried come first',
-      { type: NORMALIZE_TEAM_RESOURCES_SUCCESS, resources: [{ id: 8 }, { id: 6 }], updateExistData: true },
+      {
+        type: NORMALIZE_TEAM_RESOURCES_SUCCESS,
+        payload: { resources: [{ id: 8 }, { id: 6 }], updateExistData: true },
+      },
       [5, 7, 8, 6],
       [1, 2, 3],
     ],
     [
       'projects replaced',
-      { type: NORMALIZE_TEAM_PROJ_SUCCESS, projects: [{ projectId: 4 }], updateExistData: false },
+      {
+        type: NORMALIZE_TEAM_PROJ_SUCCESS,
+        payload: { projects: [{ projectId: 4 }], updateExistData: false },
+      },
       [5, 6, 7],
       [4],
     ],
     [
       'projects merged',
-      { type: NORMALIZE_TEAM_PROJ_SUCCESS, projects: [{ projectId: 2 }], updateExistData: true },
+      { type: NORMALIZE_TEAM_PROJ_SUCCESS, payload: { projects: [{ projectId: 2 }], updateExistData: true } },
       [5, 6, 7],
       [1, 3, 2],
     ],
-    ['a removed project', { type: WS_REMOVE_TEAM_PROJECT, projectId: 2 }, [5, 6, 7], [1, 3]],
-    ['an archived project', { type: WS_ARCHIVE_TEAM_PROJECT, projectId: 1 }, [5, 6, 7], [2, 3]],
+    ['a removed project', { type: WS_REMOVE_TEAM_PROJECT, payload: { projectId: 2 } }, [5, 6, 7], [1, 3]],
+    ['an archived project', { type: WS_ARCHIVE_TEAM_PROJECT, payload: { projectId: 1 } }, [5, 6, 7], [2, 3]],
   ])('%s', (_case, action, resources, projectIds) => {
     const { filtersConf } = reduce([action], held);
     expect([filtersConf.resources, filtersConf.projectId]).toEqual([resources, projectIds]);

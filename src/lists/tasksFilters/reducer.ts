@@ -1,32 +1,32 @@
-import type { UnknownAction } from 'redux';
-
+import { signedOut } from '@/core/authActions';
+import { caseReducer, on, type PayloadOf } from '@/core/store/caseReducer';
 import {
-  APPLY_MY_TASKS_ACTIVE_FILTERS_TO_USE,
-  APPLY_PROJ_TASKS_ACTIVE_FILTERS_TO_USE,
-  AUTH_RESTORE_FAILURE,
-  INIT_FIELD_FILTERS_SUCCESS,
-  LOGOUT_SUCCESS,
-  NORMALIZE_TEAM_PROJ_SUCCESS,
-  NORMALIZE_TEAM_RESOURCES_SUCCESS,
-  REMOVE_ALL_MY_TASKS_FILTER_IN_USE_VAL,
-  REMOVE_ALL_PROJ_TASKS_FILTER_IN_USE_VAL,
-  REMOVE_MY_TASKS_ACTIVE_FILTER_VAL,
-  REMOVE_MY_TASKS_ALL_ACTIVE_FILTERS_VAL,
-  REMOVE_MY_TASKS_FILERS_VALUES,
-  REMOVE_PROJ_TASKS_ACTIVE_FILTER_VAL,
-  REMOVE_PROJ_TASKS_ALL_ACTIVE_FILTERS_VAL,
-  REMOVE_PROJ_TASKS_FILERS_VALUES,
-  RESTORE_MY_TASKS_ACTIVE_FILTERS,
-  RESTORE_PROJ_TASKS_ACTIVE_FILTERS,
-  RM_FIELD_FILTERS_CONF_VALUES,
-  UPDATE_MY_TASKS_ACTIVE_FILTER_VAL,
-  UPDATE_MY_TASKS_FILTER_IN_USE_VAL,
-  UPDATE_PROJ_TASKS_ACTIVE_FILTER_VAL,
-  UPDATE_PROJ_TASKS_FILTER_IN_USE_VAL,
-  WS_ARCHIVE_TEAM_PROJECT,
-  WS_REMOVE_TEAM_PROJECT,
-} from '@/core/actionTypes';
+  receiveArchiveTeamProject,
+  receiveNormalizeTeamProjects,
+  receiveRemoveTeamProject,
+} from '@/lists/teamProjects';
+import { receiveNormalizeTeamResources } from '@/team/teamResources';
 import { isProjListId } from '@/tasks/selectors/filtersInUseSelectors';
+import {
+  filterConfValuesRemoved,
+  initFieldFiltersSuccess,
+  myActiveFiltersApplied,
+  myActiveFiltersRemoved,
+  myActiveFiltersRestored,
+  myActiveFilterValRemoved,
+  myActiveFilterValSet,
+  myFilterInUseSet,
+  myFiltersInUseRemoved,
+  myFilterValuesRemoved,
+  projActiveFiltersApplied,
+  projActiveFiltersRemoved,
+  projActiveFiltersRestored,
+  projActiveFilterValRemoved,
+  projActiveFilterValSet,
+  projFilterInUseSet,
+  projFiltersInUseRemoved,
+  projFilterValuesRemoved,
+} from './actions';
 import { initialTasksFiltersState, type FilterSet, type TasksFiltersState } from './state';
 import { isRecord, listOf } from '@/core/isRecord';
 
@@ -85,19 +85,25 @@ function followIds(held: readonly number[], carried: readonly unknown[], merge: 
   return [...held.filter((id) => !incoming.has(id)), ...ids];
 }
 
-function normalizeResources(state: TasksFiltersState, action: UnknownAction): TasksFiltersState {
-  const ids = listOf(action.resources)
+function normalizeResources(
+  state: TasksFiltersState,
+  { resources: sent, updateExistData }: PayloadOf<typeof receiveNormalizeTeamResources>,
+): TasksFiltersState {
+  const ids = listOf(sent)
     .filter(isRecord)
     .map((resource) => resource.id);
-  const resources = followIds(state.filtersConf.resources, ids, action.updateExistData === true);
+  const resources = followIds(state.filtersConf.resources, ids, updateExistData === true);
   return { ...state, filtersConf: { ...state.filtersConf, resources } };
 }
 
-function normalizeProjects(state: TasksFiltersState, action: UnknownAction): TasksFiltersState {
-  const ids = listOf(action.projects)
+function normalizeProjects(
+  state: TasksFiltersState,
+  { projects, updateExistData }: ReturnType<typeof receiveNormalizeTeamProjects>['payload'],
+): TasksFiltersState {
+  const ids = listOf(projects)
     .filter(isRecord)
     .map((project) => project.projectId);
-  const projectId = followIds(state.filtersConf.projectId, ids, action.updateExistData === true);
+  const projectId = followIds(state.filtersConf.projectId, ids, updateExistData === true);
   return { ...state, filtersConf: { ...state.filtersConf, projectId } };
 }
 
@@ -140,11 +146,13 @@ function restoreProj(state: TasksFiltersState, projectId: unknown): TasksFilters
   };
 }
 
-function updateProjInUse(state: TasksFiltersState, action: UnknownAction): TasksFiltersState {
-  const { projectId } = action;
+function updateProjInUse(
+  state: TasksFiltersState,
+  { projectId, filterId, filterVal }: PayloadOf<typeof projFilterInUseSet>,
+): TasksFiltersState {
   if (!isProjListId(projectId)) return state;
   const inUse = state.projTasksActiveFiltersInUse;
-  const set = withField(entryOf(inUse, projectId), action.filterId, action.filterVal);
+  const set = withField(entryOf(inUse, projectId), filterId, filterVal);
   return { ...state, projTasksActiveFiltersInUse: withEntry(inUse, projectId, set) };
 }
 
@@ -157,35 +165,42 @@ function resetProj(state: TasksFiltersState, projectId: unknown): TasksFiltersSt
   };
 }
 
-function removeMyValues(state: TasksFiltersState, action: UnknownAction): TasksFiltersState {
-  const values = listOf(action.values);
-  const draft = withoutValues(state.myTasksActiveFilters, action.filterId, values);
-  const inUse = withoutValues(state.myTasksActiveFiltersInUse, action.filterId, values);
+function removeMyValues(
+  state: TasksFiltersState,
+  { filterId, values: sent }: PayloadOf<typeof myFilterValuesRemoved>,
+): TasksFiltersState {
+  const values = listOf(sent);
+  const draft = withoutValues(state.myTasksActiveFilters, filterId, values);
+  const inUse = withoutValues(state.myTasksActiveFiltersInUse, filterId, values);
   if (draft === state.myTasksActiveFilters && inUse === state.myTasksActiveFiltersInUse) return state;
   return { ...state, myTasksActiveFilters: draft, myTasksActiveFiltersInUse: inUse };
 }
 
-function removeProjValues(state: TasksFiltersState, action: UnknownAction): TasksFiltersState {
-  const { projectId } = action;
+function removeProjValues(
+  state: TasksFiltersState,
+  { projectId, filterId, values: sent }: PayloadOf<typeof projFilterValuesRemoved>,
+): TasksFiltersState {
   if (!isProjListId(projectId)) return state;
-  const values = listOf(action.values);
+  const values = listOf(sent);
   let { projTasksActiveFilters: drafts, projTasksActiveFiltersInUse: inUseMap } = state;
   const draft = entryOf(drafts, projectId);
-  const prunedDraft = withoutValues(draft, action.filterId, values);
+  const prunedDraft = withoutValues(draft, filterId, values);
   if (prunedDraft && prunedDraft !== draft) drafts = withEntry(drafts, projectId, prunedDraft);
   const inUse = entryOf(inUseMap, projectId);
-  const prunedInUse = withoutValues(inUse, action.filterId, values);
+  const prunedInUse = withoutValues(inUse, filterId, values);
   if (prunedInUse && prunedInUse !== inUse) inUseMap = withEntry(inUseMap, projectId, prunedInUse);
   if (drafts === state.projTasksActiveFilters && inUseMap === state.projTasksActiveFiltersInUse) return state;
   return { ...state, projTasksActiveFilters: drafts, projTasksActiveFiltersInUse: inUseMap };
 }
 
 // Prunes the in-use sets, then every draft takes its in-use record: un-applied edits are dropped.
-function removeConfValues(state: TasksFiltersState, action: UnknownAction): TasksFiltersState {
-  const { fieldName, projectId } = action;
-  const values = listOf(action.values);
+function removeConfValues(
+  state: TasksFiltersState,
+  { fieldName, projectId, values: sent, rmCommon }: PayloadOf<typeof filterConfValuesRemoved>,
+): TasksFiltersState {
+  const values = listOf(sent);
   const myInUse =
-    action.rmCommon === true
+    rmCommon === true
       ? withoutValues(state.myTasksActiveFiltersInUse, fieldName, values)
       : state.myTasksActiveFiltersInUse;
   let inUseMap = state.projTasksActiveFiltersInUse;
@@ -204,9 +219,12 @@ function removeConfValues(state: TasksFiltersState, action: UnknownAction): Task
   };
 }
 
-function initFilters(state: TasksFiltersState, action: UnknownAction): TasksFiltersState {
-  const myTasksFilters = isRecord(action.myTasksFilters) ? (action.myTasksFilters as FilterSet) : {};
-  const projTasksFilters = isRecord(action.projTasksFilters) ? (action.projTasksFilters as FilterMap) : {};
+function initFilters(
+  state: TasksFiltersState,
+  { myTasksFilters: mine, projTasksFilters: byProj }: PayloadOf<typeof initFieldFiltersSuccess>,
+): TasksFiltersState {
+  const myTasksFilters = isRecord(mine) ? mine : {};
+  const projTasksFilters = isRecord(byProj) ? byProj : {};
   return {
     ...state,
     myTasksActiveFilters: myTasksFilters,
@@ -216,80 +234,59 @@ function initFilters(state: TasksFiltersState, action: UnknownAction): TasksFilt
   };
 }
 
-export function tasksFiltersReducer(
-  state: TasksFiltersState = initialTasksFiltersState,
-  action: UnknownAction,
-): TasksFiltersState {
-  switch (action.type) {
-    case UPDATE_PROJ_TASKS_ACTIVE_FILTER_VAL:
-      return updateProjDraft(state, action.projectId, (set) =>
-        withField(set, action.filterId, action.filterVal),
-      );
-    case UPDATE_MY_TASKS_ACTIVE_FILTER_VAL:
-      return {
-        ...state,
-        myTasksActiveFilters: withField(state.myTasksActiveFilters, action.filterId, action.filterVal),
-      };
-    case REMOVE_PROJ_TASKS_ACTIVE_FILTER_VAL:
-      return updateProjDraft(state, action.projectId, (set) => withField(set, action.filterId, []));
-    case REMOVE_MY_TASKS_ACTIVE_FILTER_VAL:
-      return { ...state, myTasksActiveFilters: withField(state.myTasksActiveFilters, action.filterId, []) };
-    case REMOVE_PROJ_TASKS_ALL_ACTIVE_FILTERS_VAL:
-      return updateProjDraft(state, action.projectId, () => ({}));
-    case REMOVE_MY_TASKS_ALL_ACTIVE_FILTERS_VAL:
-      return { ...state, myTasksActiveFilters: {} };
-    case APPLY_PROJ_TASKS_ACTIVE_FILTERS_TO_USE:
-      return applyProj(state, action.projectId);
-    case APPLY_MY_TASKS_ACTIVE_FILTERS_TO_USE:
-      return {
-        ...state,
-        myTasksActiveFiltersInUse: appliedFrom(state.myTasksActiveFilters, state.myTasksActiveFiltersInUse),
-        useMyTasksDefaultFilter: false,
-      };
-    case RESTORE_PROJ_TASKS_ACTIVE_FILTERS:
-      return restoreProj(state, action.projectId);
-    case RESTORE_MY_TASKS_ACTIVE_FILTERS:
-      return { ...state, myTasksActiveFilters: state.myTasksActiveFiltersInUse };
-    case UPDATE_PROJ_TASKS_FILTER_IN_USE_VAL:
-      return updateProjInUse(state, action);
-    case UPDATE_MY_TASKS_FILTER_IN_USE_VAL:
-      return {
-        ...state,
-        myTasksActiveFiltersInUse: withField(
-          state.myTasksActiveFiltersInUse,
-          action.filterId,
-          action.filterVal,
-        ),
-        useMyTasksDefaultFilter: false,
-      };
-    case REMOVE_ALL_PROJ_TASKS_FILTER_IN_USE_VAL:
-      return resetProj(state, action.projectId);
-    case REMOVE_ALL_MY_TASKS_FILTER_IN_USE_VAL:
-      return {
-        ...state,
-        myTasksActiveFiltersInUse: {},
-        myTasksActiveFilters: {},
-        useMyTasksDefaultFilter: false,
-      };
-    case REMOVE_MY_TASKS_FILERS_VALUES:
-      return removeMyValues(state, action);
-    case REMOVE_PROJ_TASKS_FILERS_VALUES:
-      return removeProjValues(state, action);
-    case RM_FIELD_FILTERS_CONF_VALUES:
-      return removeConfValues(state, action);
-    case INIT_FIELD_FILTERS_SUCCESS:
-      return initFilters(state, action);
-    case NORMALIZE_TEAM_RESOURCES_SUCCESS:
-      return normalizeResources(state, action);
-    case NORMALIZE_TEAM_PROJ_SUCCESS:
-      return normalizeProjects(state, action);
-    case WS_REMOVE_TEAM_PROJECT:
-    case WS_ARCHIVE_TEAM_PROJECT:
-      return dropProject(state, action.projectId);
-    case LOGOUT_SUCCESS:
-    case AUTH_RESTORE_FAILURE:
-      return initialTasksFiltersState;
-    default:
-      return state;
-  }
-}
+export const tasksFiltersReducer = caseReducer<TasksFiltersState>(initialTasksFiltersState, [
+  on(projActiveFilterValSet, (state, { payload: { projectId, filterId, filterVal } }) =>
+    updateProjDraft(state, projectId, (set) => withField(set, filterId, filterVal)),
+  ),
+  on(myActiveFilterValSet, (state, { payload }) => ({
+    ...state,
+    myTasksActiveFilters: withField(state.myTasksActiveFilters, payload.filterId, payload.filterVal),
+  })),
+  on(projActiveFilterValRemoved, (state, { payload }) =>
+    updateProjDraft(state, payload.projectId, (set) => withField(set, payload.filterId, [])),
+  ),
+  on(myActiveFilterValRemoved, (state, { payload }) => ({
+    ...state,
+    myTasksActiveFilters: withField(state.myTasksActiveFilters, payload.filterId, []),
+  })),
+  on(projActiveFiltersRemoved, (state, { payload }) => updateProjDraft(state, payload.projectId, () => ({}))),
+  on(myActiveFiltersRemoved, (state) => ({ ...state, myTasksActiveFilters: {} })),
+  on(projActiveFiltersApplied, (state, { payload }) => applyProj(state, payload.projectId)),
+  on(myActiveFiltersApplied, (state) => ({
+    ...state,
+    myTasksActiveFiltersInUse: appliedFrom(state.myTasksActiveFilters, state.myTasksActiveFiltersInUse),
+    useMyTasksDefaultFilter: false,
+  })),
+  on(projActiveFiltersRestored, (state, { payload }) => restoreProj(state, payload.projectId)),
+  on(myActiveFiltersRestored, (state) => ({
+    ...state,
+    myTasksActiveFilters: state.myTasksActiveFiltersInUse,
+  })),
+  on(projFilterInUseSet, (state, { payload }) => updateProjInUse(state, payload)),
+  on(myFilterInUseSet, (state, { payload }) => ({
+    ...state,
+    myTasksActiveFiltersInUse: withField(
+      state.myTasksActiveFiltersInUse,
+      payload.filterId,
+      payload.filterVal,
+    ),
+    useMyTasksDefaultFilter: false,
+  })),
+  on(projFiltersInUseRemoved, (state, { payload }) => resetProj(state, payload.projectId)),
+  on(myFiltersInUseRemoved, (state) => ({
+    ...state,
+    myTasksActiveFiltersInUse: {},
+    myTasksActiveFilters: {},
+    useMyTasksDefaultFilter: false,
+  })),
+  on(myFilterValuesRemoved, (state, { payload }) => removeMyValues(state, payload)),
+  on(projFilterValuesRemoved, (state, { payload }) => removeProjValues(state, payload)),
+  on(filterConfValuesRemoved, (state, { payload }) => removeConfValues(state, payload)),
+  on(initFieldFiltersSuccess, (state, { payload }) => initFilters(state, payload)),
+  on(receiveNormalizeTeamResources, (state, { payload }) => normalizeResources(state, payload)),
+  on(receiveNormalizeTeamProjects, (state, { payload }) => normalizeProjects(state, payload)),
+  on([receiveRemoveTeamProject, receiveArchiveTeamProject], (state, { payload }) =>
+    dropProject(state, payload.projectId),
+  ),
+  on(signedOut, () => initialTasksFiltersState),
+]);

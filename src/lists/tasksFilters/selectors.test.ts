@@ -121,7 +121,10 @@ describe('the values a filter offers', () => {
 
   test('ids without a record are left out; the held lists keep their order', async () => {
     const { dispatch, getState } = await teamStore();
-    dispatch({ type: INIT_FIELD_FILTERS_SUCCESS, myTasksFilters: { resources: [7] }, projTasksFilters: {} });
+    dispatch({
+      type: INIT_FIELD_FILTERS_SUCCESS,
+      payload: { myTasksFilters: { resources: [7] }, projTasksFilters: {} },
+    });
     const state = getState();
     const resByProjId = { ...state.teamResources.resByProjId, 1: [7, 42, 6, 5] };
     const odd = { ...state, teamResources: { ...state.teamResources, resByProjId } };

@@ -33,8 +33,8 @@ export async function teamStore({ king = false } = {}) {
   const ready = await readyAppStore();
   const dispatch = ready.store.dispatch as AppDispatch;
   const getState = () => ready.store.getState() as RootState;
-  dispatch({ type: AUTH_SUCCESS, teamToken: 'team-token', userId: USER_ID });
-  dispatch({ type: NORMALIZE_AUTH_USER_SUCCESS, userFields: { id: USER_ID, teamId: 2 } });
+  dispatch({ type: AUTH_SUCCESS, payload: { teamToken: 'team-token', userId: USER_ID } });
+  dispatch({ type: NORMALIZE_AUTH_USER_SUCCESS, payload: { userFields: { id: USER_ID, teamId: 2 } } });
   dispatch(
     receiveNormalizeAccountRoles([
       { id: 3, title: 'member', rights: [] },
@@ -43,9 +43,11 @@ export async function teamStore({ king = false } = {}) {
   );
   dispatch({
     type: NORMALIZE_TEAM_RESOURCES_SUCCESS,
-    resources: teamResources(king ? KING_ROLE : 3),
-    updateExistData: false,
+    payload: { resources: teamResources(king ? KING_ROLE : 3), updateExistData: false },
   });
-  dispatch({ type: NORMALIZE_TEAM_PROJ_SUCCESS, projects: teamProjects, updateExistData: false });
+  dispatch({
+    type: NORMALIZE_TEAM_PROJ_SUCCESS,
+    payload: { projects: teamProjects, updateExistData: false },
+  });
   return { ...ready, dispatch, getState, filters: () => getState().tasksFilters };
 }

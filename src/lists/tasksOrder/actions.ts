@@ -1,8 +1,18 @@
+import { createAction } from '@reduxjs/toolkit';
+
 import type { AppThunk } from '@/store/rootState';
 import { UPDATE_TASKS_ORDER_TYPE, UPDATE_TASKS_ORDER_VALUE } from '@/core/actionTypes';
 import { apiSaveMyTasksOrderData, apiSaveProjTasksOrderData } from '@/core/api';
 import { tasksDataGroups, type TasksOrderType, type TasksOrderValue } from '@/core/constants';
 import { selectTasksOrderType, selectTasksOrderValue } from './selectors';
+
+export const tasksOrderTypeSet = createAction<{ orderType: TasksOrderType; tasksDataGroup: unknown }>(
+  UPDATE_TASKS_ORDER_TYPE,
+);
+
+export const tasksOrderValueSet = createAction<{ orderVal: TasksOrderValue; tasksDataGroup: unknown }>(
+  UPDATE_TASKS_ORDER_VALUE,
+);
 
 function saveOrderData(
   tasksDataGroup: unknown,
@@ -26,7 +36,7 @@ export function updateTasksOrderType(
 ): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     await saveOrderData(tasksDataGroup, selectTasksOrderValue(getState(), tasksDataGroup), orderType);
-    dispatch({ type: UPDATE_TASKS_ORDER_TYPE, orderType, tasksDataGroup });
+    dispatch(tasksOrderTypeSet({ orderType, tasksDataGroup }));
   };
 }
 
@@ -37,6 +47,6 @@ export function updateTasksOrderValue(
 ): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     await saveOrderData(tasksDataGroup, orderVal, selectTasksOrderType(getState(), tasksDataGroup));
-    dispatch({ type: UPDATE_TASKS_ORDER_VALUE, orderVal, tasksDataGroup });
+    dispatch(tasksOrderValueSet({ orderVal, tasksDataGroup }));
   };
 }

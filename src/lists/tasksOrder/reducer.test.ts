@@ -30,7 +30,10 @@ describe('tasksOrderReducer', () => {
     'UPDATE_TASKS_ORDER_TYPE flips the direction of %s only, whatever it carries',
     (group, field) => {
       const flip = (state: TasksOrderState, orderType: number) =>
-        tasksOrderReducer(state, { type: UPDATE_TASKS_ORDER_TYPE, orderType, tasksDataGroup: group });
+        tasksOrderReducer(state, {
+          type: UPDATE_TASKS_ORDER_TYPE,
+          payload: { orderType, tasksDataGroup: group },
+        });
       const once = flip(initialTasksOrderState, 1);
       expect(once).toEqual({ ...initialTasksOrderState, [field]: 2 });
       expect(flip(once, 2)).toEqual(initialTasksOrderState);
@@ -41,8 +44,7 @@ describe('tasksOrderReducer', () => {
   test('UPDATE_TASKS_ORDER_VALUE sets the key of its context', () => {
     const next = tasksOrderReducer(initialTasksOrderState, {
       type: UPDATE_TASKS_ORDER_VALUE,
-      orderVal: 'ORDER_VAL_PRIORITY',
-      tasksDataGroup: PROJ,
+      payload: { orderVal: 'ORDER_VAL_PRIORITY', tasksDataGroup: PROJ },
     });
     expect(next).toEqual({ ...initialTasksOrderState, projTasksOrderVal: 'ORDER_VAL_PRIORITY' });
   });
@@ -50,15 +52,15 @@ describe('tasksOrderReducer', () => {
   test.each([
     [
       'a direction for an unknown context',
-      { type: UPDATE_TASKS_ORDER_TYPE, orderType: 2, tasksDataGroup: 'OTHER' },
+      { type: UPDATE_TASKS_ORDER_TYPE, payload: { orderType: 2, tasksDataGroup: 'OTHER' } },
     ],
     [
       'a key for an unknown context',
-      { type: UPDATE_TASKS_ORDER_VALUE, orderVal: 'ORDER_VAL_NAME', tasksDataGroup: 5 },
+      { type: UPDATE_TASKS_ORDER_VALUE, payload: { orderVal: 'ORDER_VAL_NAME', tasksDataGroup: 5 } },
     ],
     [
       'an unknown key',
-      { type: UPDATE_TASKS_ORDER_VALUE, orderVal: 'ORDER_VAL_NAME_PROJ', tasksDataGroup: MY },
+      { type: UPDATE_TASKS_ORDER_VALUE, payload: { orderVal: 'ORDER_VAL_NAME_PROJ', tasksDataGroup: MY } },
     ],
   ])('%s leaves the slice as it was', (_, action) => {
     expect(tasksOrderReducer(initialTasksOrderState, action)).toBe(initialTasksOrderState);

@@ -1,17 +1,12 @@
-import type { UnknownAction } from 'redux';
-
-import {
-  AUTH_RESTORE_FAILURE,
-  LOGOUT_SUCCESS,
-  UPDATE_TASKS_ORDER_TYPE,
-  UPDATE_TASKS_ORDER_VALUE,
-} from '@/core/actionTypes';
+import { signedOut } from '@/core/authActions';
 import {
   tasksOrderTypes,
   tasksOrderValues,
   type TasksOrderType,
   type TasksOrderValue,
 } from '@/core/constants';
+import { caseReducer, on } from '@/core/store/caseReducer';
+import { tasksOrderTypeSet, tasksOrderValueSet } from './actions';
 import { fieldsOf, initialTasksOrderState, type TasksOrderState } from './state';
 
 const orderValues: readonly unknown[] = Object.values(tasksOrderValues);
@@ -22,25 +17,16 @@ const flipped = (orderType: TasksOrderType): TasksOrderType =>
     ? tasksOrderTypes.ORDER_TYPE_DESC
     : tasksOrderTypes.ORDER_TYPE_ASC;
 
-export function tasksOrderReducer(
-  state: TasksOrderState = initialTasksOrderState,
-  action: UnknownAction,
-): TasksOrderState {
-  switch (action.type) {
-    case UPDATE_TASKS_ORDER_VALUE: {
-      const fields = fieldsOf(action.tasksDataGroup);
-      if (!fields || !isOrderValue(action.orderVal) || state[fields.val] === action.orderVal) return state;
-      return { ...state, [fields.val]: action.orderVal };
-    }
-    // The direction flips whatever the action carries: the carried value is only what was stored.
-    case UPDATE_TASKS_ORDER_TYPE: {
-      const fields = fieldsOf(action.tasksDataGroup);
-      return fields ? { ...state, [fields.type]: flipped(state[fields.type]) } : state;
-    }
-    case LOGOUT_SUCCESS:
-    case AUTH_RESTORE_FAILURE:
-      return initialTasksOrderState;
-    default:
-      return state;
-  }
-}
+export const tasksOrderReducer = caseReducer<TasksOrderState>(initialTasksOrderState, [
+  on(tasksOrderValueSet, (state, { payload }) => {
+    const fields = fieldsOf(payload.tasksDataGroup);
+    if (!fields || !isOrderValue(payload.orderVal) || state[fields.val] === payload.orderVal) return state;
+    return { ...state, [fields.val]: payload.orderVal };
+  }),
+  // The direction flips whatever the action carries: the carried value is only what was stored.
+  on(tasksOrderTypeSet, (state, { payload }) => {
+    const fields = fieldsOf(payload.tasksDataGroup);
+    return fields ? { ...state, [fields.type]: flipped(state[fields.type]) } : state;
+  }),
+  on(signedOut, () => initialTasksOrderState),
+]);

@@ -16,8 +16,8 @@ const proj = (projectId: number, extra = {}) => ({ projectId, name: `P${projectI
 
 async function signedInStore(projects = [proj(1, { isFavorite: false }), proj(2)]) {
   const ready = await readyAppStore();
-  ready.store.dispatch({ type: AUTH_SUCCESS, teamToken: 'team-token', userId: 14 });
-  ready.store.dispatch({ type: NORMALIZE_TEAM_PROJ_SUCCESS, projects, updateExistData: false });
+  ready.store.dispatch({ type: AUTH_SUCCESS, payload: { teamToken: 'team-token', userId: 14 } });
+  ready.store.dispatch({ type: NORMALIZE_TEAM_PROJ_SUCCESS, payload: { projects, updateExistData: false } });
   return ready;
 }
 

@@ -1,29 +1,61 @@
+import { createAction } from '@reduxjs/toolkit';
+
 import type { AppThunk } from '@/store/rootState';
 import {
+  LOAD_PROJ_ORDER_DATA,
+  NORMALIZE_TEAM_PROJ_SUCCESS,
   SET_TEAM_PROJ_FAVORITE,
   SET_TEAM_PROJ_FAVORITE_ERR,
   UPDATE_PROJ_FILTER,
   UPDATE_PROJ_ORDER_TYPE,
   UPDATE_PROJ_ORDER_VALUE,
   WS_ARCHIVE_TEAM_PROJECT,
+  WS_BEGIN_CREATE_TEAM_PROJECT,
+  WS_BEGIN_RESTORE_TEAM_PROJECT,
+  WS_CREATE_TEAM_PROJECT,
   WS_REMOVE_TEAM_PROJECT,
+  WS_RESTORE_TEAM_PROJECT,
 } from '@/core/actionTypes';
 import { apiSaveProjOrderData, apiTypes, execApi } from '@/core/api';
 import type { ProjectsOrderType, ProjectsOrderValue } from '@/core/constants';
 import { diagLog } from '@/core/log';
 import { selectTeamToken, selectUserId } from '@/signin/auth/teamToken';
+import type { ProjectRecord } from './state';
 
-export const updateProjFilter = (filterVal = '') => ({ type: UPDATE_PROJ_FILTER, filterVal });
+export const updateProjFilter = createAction(UPDATE_PROJ_FILTER, (filterVal = '') => ({
+  payload: { filterVal },
+}));
 
-export const receiveSetProjectFavorite = (projectId: number, isFavorite = true) => ({
-  type: SET_TEAM_PROJ_FAVORITE,
-  projectId,
-  isFavorite,
-});
+export const receiveSetProjectFavorite = createAction(
+  SET_TEAM_PROJ_FAVORITE,
+  (projectId: number, isFavorite = true) => ({ payload: { projectId, isFavorite } }),
+);
 
-export const receiveRemoveTeamProject = (projectId = -1) => ({ type: WS_REMOVE_TEAM_PROJECT, projectId });
+export const receiveRemoveTeamProject = createAction(WS_REMOVE_TEAM_PROJECT, (projectId = -1) => ({
+  payload: { projectId },
+}));
 
-export const receiveArchiveTeamProject = (projectId = -1) => ({ type: WS_ARCHIVE_TEAM_PROJECT, projectId });
+export const receiveArchiveTeamProject = createAction(WS_ARCHIVE_TEAM_PROJECT, (projectId = -1) => ({
+  payload: { projectId },
+}));
+
+/** The projects' records as the service sent them; `updateExistData` merges them into those held. */
+export const receiveNormalizeTeamProjects = createAction<{ projects: unknown; updateExistData: boolean }>(
+  NORMALIZE_TEAM_PROJ_SUCCESS,
+);
+export const setProjectFavoriteErr = createAction<{ err: unknown }>(SET_TEAM_PROJ_FAVORITE_ERR);
+export const projOrderValueSet = createAction<{ orderVal: ProjectsOrderValue }>(UPDATE_PROJ_ORDER_VALUE);
+export const projOrderTypeSet = createAction<{ orderType: ProjectsOrderType }>(UPDATE_PROJ_ORDER_TYPE);
+/** A stored order; members that are no valid order are skipped. */
+export const loadProjOrderData = createAction<{ orderVal?: unknown; orderType?: unknown }>(
+  LOAD_PROJ_ORDER_DATA,
+);
+export const wsBeginCreateTeamProject = createAction<{ projectId: number }>(WS_BEGIN_CREATE_TEAM_PROJECT);
+export const wsCreatedTeamProject = createAction<{ teamProjData: Partial<ProjectRecord> | null }>(
+  WS_CREATE_TEAM_PROJECT,
+);
+export const wsBeginRestoreTeamProject = createAction<{ projectId: number }>(WS_BEGIN_RESTORE_TEAM_PROJECT);
+export const wsRestoredTeamProject = createAction<{ projectId: number }>(WS_RESTORE_TEAM_PROJECT);
 
 /**
  * Pins or unpins a project. The flag changes only once the service has confirmed it; a failure
@@ -40,7 +72,7 @@ export function setProjectFavorite(projectId: number, isFavorite = true): AppThu
         userId: selectUserId(state),
       });
     } catch (err) {
-      dispatch({ type: SET_TEAM_PROJ_FAVORITE_ERR, err });
+      dispatch(setProjectFavoriteErr({ err }));
       return;
     }
     dispatch(receiveSetProjectFavorite(projectId, isFavorite));
@@ -56,7 +88,7 @@ export function updateProjOrderValue(orderVal: ProjectsOrderValue): AppThunk<Pro
       diagLog('[teamProjects::updateProjOrderValue] -> err', err);
       return;
     }
-    dispatch({ type: UPDATE_PROJ_ORDER_VALUE, orderVal });
+    dispatch(projOrderValueSet({ orderVal }));
   };
 }
 
@@ -69,6 +101,6 @@ export function updateProjOrderType(orderType: ProjectsOrderType): AppThunk<Prom
       diagLog('[teamProjects::updateProjOrderType] -> err', err);
       return;
     }
-    dispatch({ type: UPDATE_PROJ_ORDER_TYPE, orderType });
+    dispatch(projOrderTypeSet({ orderType }));
   };
 }

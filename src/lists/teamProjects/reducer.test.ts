@@ -27,8 +27,7 @@ const reduce = (state: TeamProjectsState, ...actions: UnknownAction[]) =>
 const proj = (projectId: number, name = `P${projectId}`, extra = {}) => ({ projectId, name, ...extra });
 const normalize = (projects: unknown, updateExistData: boolean) => ({
   type: NORMALIZE_TEAM_PROJ_SUCCESS,
-  projects,
-  updateExistData,
+  payload: { projects, updateExistData },
 });
 
 // Projects 1 and 2 as a full load leaves them.
@@ -90,7 +89,7 @@ describe('favourites', () => {
 
   test('a failed pin records its error and nothing else', () => {
     const err = new Error('limit');
-    const next = reduce(loaded(), { type: SET_TEAM_PROJ_FAVORITE_ERR, err });
+    const next = reduce(loaded(), { type: SET_TEAM_PROJ_FAVORITE_ERR, payload: { err } });
     expect(next).toEqual({ ...loaded(), setFavoriteErr: err });
   });
 });
@@ -103,30 +102,31 @@ describe('order', () => {
     ['an unknown direction', 7, 1, 1],
   ])('UPDATE_PROJ_ORDER_TYPE flips %s', (_, held, carried, expected) => {
     const state = { ...initialTeamProjectsState, projectsOrderType: held } as TeamProjectsState;
-    expect(reduce(state, { type: UPDATE_PROJ_ORDER_TYPE, orderType: carried }).projectsOrderType).toBe(
-      expected,
-    );
+    expect(
+      reduce(state, { type: UPDATE_PROJ_ORDER_TYPE, payload: { orderType: carried } }).projectsOrderType,
+    ).toBe(expected);
   });
 
   test('two flips restore the direction', () => {
-    const flip = { type: UPDATE_PROJ_ORDER_TYPE, orderType: 1 };
+    const flip = { type: UPDATE_PROJ_ORDER_TYPE, payload: { orderType: 1 } };
     expect(reduce(initialTeamProjectsState, flip, flip).projectsOrderType).toBe(2);
   });
 
   test('UPDATE_PROJ_ORDER_VALUE takes a project sort key and ignores anything else', () => {
     const named = reduce(initialTeamProjectsState, {
       type: UPDATE_PROJ_ORDER_VALUE,
-      orderVal: 'ORDER_VAL_NAME_PROJ',
+      payload: { orderVal: 'ORDER_VAL_NAME_PROJ' },
     });
     expect(named.projectsOrderVal).toBe('ORDER_VAL_NAME_PROJ');
-    expect(reduce(named, { type: UPDATE_PROJ_ORDER_VALUE, orderVal: 'ORDER_VAL_NAME' })).toBe(named);
+    expect(reduce(named, { type: UPDATE_PROJ_ORDER_VALUE, payload: { orderVal: 'ORDER_VAL_NAME' } })).toBe(
+      named,
+    );
   });
 
   test('LOAD_PROJ_ORDER_DATA sets the valid members it carries', () => {
     const next = reduce(initialTeamProjectsState, {
       type: LOAD_PROJ_ORDER_DATA,
-      orderVal: 'ORDER_VAL_NAME_PROJ',
-      orderType: 5,
+      payload: { orderVal: 'ORDER_VAL_NAME_PROJ', orderType: 5 },
     });
     expect([next.projectsOrderVal, next.projectsOrderType]).toEqual(['ORDER_VAL_NAME_PROJ', 2]);
   });
@@ -136,19 +136,19 @@ describe('live projects', () => {
   test('begin appends; the end removes every occurrence of the id', () => {
     const created = reduce(
       initialTeamProjectsState,
-      { type: WS_BEGIN_CREATE_TEAM_PROJECT, projectId: 4 },
-      { type: WS_BEGIN_CREATE_TEAM_PROJECT, projectId: 6 },
-      { type: WS_BEGIN_CREATE_TEAM_PROJECT, projectId: 4 },
+      { type: WS_BEGIN_CREATE_TEAM_PROJECT, payload: { projectId: 4 } },
+      { type: WS_BEGIN_CREATE_TEAM_PROJECT, payload: { projectId: 6 } },
+      { type: WS_BEGIN_CREATE_TEAM_PROJECT, payload: { projectId: 4 } },
     );
     expect(created.projIdsToCreate).toEqual([4, 6, 4]);
-    expect(reduce(created, { type: WS_CREATE_TEAM_PROJECT, teamProjData: proj(4) }).projIdsToCreate).toEqual([
-      6,
-    ]);
+    expect(
+      reduce(created, { type: WS_CREATE_TEAM_PROJECT, payload: { teamProjData: proj(4) } }).projIdsToCreate,
+    ).toEqual([6]);
 
     const restored = reduce(
       created,
-      { type: WS_BEGIN_RESTORE_TEAM_PROJECT, projectId: 4 },
-      { type: WS_RESTORE_TEAM_PROJECT, projectId: 4 },
+      { type: WS_BEGIN_RESTORE_TEAM_PROJECT, payload: { projectId: 4 } },
+      { type: WS_RESTORE_TEAM_PROJECT, payload: { projectId: 4 } },
     );
     // Create and restore keep separate lists.
     expect(restored.projIdsToRestore).toEqual([]);

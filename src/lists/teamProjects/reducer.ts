@@ -1,28 +1,26 @@
-import type { UnknownAction } from 'redux';
-
-import {
-  AUTH_RESTORE_FAILURE,
-  LOAD_PROJ_ORDER_DATA,
-  LOGOUT_SUCCESS,
-  NORMALIZE_TEAM_PROJ_SUCCESS,
-  SET_TEAM_PROJ_FAVORITE,
-  SET_TEAM_PROJ_FAVORITE_ERR,
-  UPDATE_PROJ_FILTER,
-  UPDATE_PROJ_ORDER_TYPE,
-  UPDATE_PROJ_ORDER_VALUE,
-  WS_ARCHIVE_TEAM_PROJECT,
-  WS_BEGIN_CREATE_TEAM_PROJECT,
-  WS_BEGIN_RESTORE_TEAM_PROJECT,
-  WS_CREATE_TEAM_PROJECT,
-  WS_REMOVE_TEAM_PROJECT,
-  WS_RESTORE_TEAM_PROJECT,
-} from '@/core/actionTypes';
+import { signedOut } from '@/core/authActions';
 import {
   projectsOrderTypes,
   projectsOrderValues,
   type ProjectsOrderType,
   type ProjectsOrderValue,
 } from '@/core/constants';
+import { caseReducer, on } from '@/core/store/caseReducer';
+import {
+  loadProjOrderData,
+  projOrderTypeSet,
+  projOrderValueSet,
+  receiveArchiveTeamProject,
+  receiveNormalizeTeamProjects,
+  receiveRemoveTeamProject,
+  receiveSetProjectFavorite,
+  setProjectFavoriteErr,
+  updateProjFilter,
+  wsBeginCreateTeamProject,
+  wsBeginRestoreTeamProject,
+  wsCreatedTeamProject,
+  wsRestoredTeamProject,
+} from './actions';
 import { initialTeamProjectsState, type ProjectRecord, type TeamProjectsState } from './state';
 
 const isProjectId = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
@@ -79,63 +77,58 @@ function removeProject(state: TeamProjectsState, projectId: unknown): TeamProjec
 }
 
 const withoutId = (ids: number[], id: unknown) =>
-  ids.includes(id as number) ? ids.filter((held) => held !== id) : ids;
+  ids.some((held) => held === id) ? ids.filter((held) => held !== id) : ids;
 
 const flipped = (orderType: ProjectsOrderType): ProjectsOrderType =>
   orderType === projectsOrderTypes.ORDER_TYPE_ASC
     ? projectsOrderTypes.ORDER_TYPE_DESC
     : projectsOrderTypes.ORDER_TYPE_ASC;
 
-export function teamProjectsReducer(
-  state: TeamProjectsState = initialTeamProjectsState,
-  action: UnknownAction,
-): TeamProjectsState {
-  switch (action.type) {
-    case NORMALIZE_TEAM_PROJ_SUCCESS:
-      return normalizeProjects(state, action.projects, action.updateExistData === true);
-    case UPDATE_PROJ_FILTER:
-      return { ...state, filterVal: typeof action.filterVal === 'string' ? action.filterVal : '' };
-    case SET_TEAM_PROJ_FAVORITE:
-      return setFavorite(state, action.projectId, action.isFavorite);
-    case SET_TEAM_PROJ_FAVORITE_ERR:
-      return { ...state, setFavoriteErr: action.err };
-    case UPDATE_PROJ_ORDER_VALUE:
-      return isOrderValue(action.orderVal) ? { ...state, projectsOrderVal: action.orderVal } : state;
-    // The direction flips whatever the action carries: the carried value is only what was stored.
-    case UPDATE_PROJ_ORDER_TYPE:
-      return { ...state, projectsOrderType: flipped(state.projectsOrderType) };
-    // Nothing dispatches it today; it sets whatever valid members it carries.
-    case LOAD_PROJ_ORDER_DATA: {
-      const projectsOrderVal = isOrderValue(action.orderVal) ? action.orderVal : state.projectsOrderVal;
-      const projectsOrderType = isOrderType(action.orderType) ? action.orderType : state.projectsOrderType;
-      if (projectsOrderVal === state.projectsOrderVal && projectsOrderType === state.projectsOrderType)
-        return state;
-      return { ...state, projectsOrderVal, projectsOrderType };
-    }
-    case WS_BEGIN_CREATE_TEAM_PROJECT:
-      return isProjectId(action.projectId)
-        ? { ...state, projIdsToCreate: [...state.projIdsToCreate, action.projectId] }
-        : state;
-    case WS_CREATE_TEAM_PROJECT: {
-      const teamProjData = action.teamProjData as { projectId?: unknown } | null | undefined;
-      const projIdsToCreate = withoutId(state.projIdsToCreate, teamProjData?.projectId);
-      return projIdsToCreate === state.projIdsToCreate ? state : { ...state, projIdsToCreate };
-    }
-    case WS_BEGIN_RESTORE_TEAM_PROJECT:
-      return isProjectId(action.projectId)
-        ? { ...state, projIdsToRestore: [...state.projIdsToRestore, action.projectId] }
-        : state;
-    case WS_RESTORE_TEAM_PROJECT: {
-      const projIdsToRestore = withoutId(state.projIdsToRestore, action.projectId);
-      return projIdsToRestore === state.projIdsToRestore ? state : { ...state, projIdsToRestore };
-    }
-    case WS_REMOVE_TEAM_PROJECT:
-    case WS_ARCHIVE_TEAM_PROJECT:
-      return removeProject(state, action.projectId);
-    case LOGOUT_SUCCESS:
-    case AUTH_RESTORE_FAILURE:
-      return initialTeamProjectsState;
-    default:
+export const teamProjectsReducer = caseReducer<TeamProjectsState>(initialTeamProjectsState, [
+  on(receiveNormalizeTeamProjects, (state, { payload }) =>
+    normalizeProjects(state, payload.projects, payload.updateExistData === true),
+  ),
+  on(updateProjFilter, (state, { payload }) => ({
+    ...state,
+    filterVal: typeof payload.filterVal === 'string' ? payload.filterVal : '',
+  })),
+  on(receiveSetProjectFavorite, (state, { payload }) =>
+    setFavorite(state, payload.projectId, payload.isFavorite),
+  ),
+  on(setProjectFavoriteErr, (state, { payload }) => ({ ...state, setFavoriteErr: payload.err })),
+  on(projOrderValueSet, (state, { payload }) =>
+    isOrderValue(payload.orderVal) ? { ...state, projectsOrderVal: payload.orderVal } : state,
+  ),
+  // The direction flips whatever the action carries: the carried value is only what was stored.
+  on(projOrderTypeSet, (state) => ({ ...state, projectsOrderType: flipped(state.projectsOrderType) })),
+  // Nothing dispatches it today; it sets whatever valid members it carries.
+  on(loadProjOrderData, (state, { payload }) => {
+    const projectsOrderVal = isOrderValue(payload.orderVal) ? payload.orderVal : state.projectsOrderVal;
+    const projectsOrderType = isOrderType(payload.orderType) ? payload.orderType : state.projectsOrderType;
+    if (projectsOrderVal === state.projectsOrderVal && projectsOrderType === state.projectsOrderType)
       return state;
-  }
-}
+    return { ...state, projectsOrderVal, projectsOrderType };
+  }),
+  on(wsBeginCreateTeamProject, (state, { payload }) =>
+    isProjectId(payload.projectId)
+      ? { ...state, projIdsToCreate: [...state.projIdsToCreate, payload.projectId] }
+      : state,
+  ),
+  on(wsCreatedTeamProject, (state, { payload }) => {
+    const projIdsToCreate = withoutId(state.projIdsToCreate, payload.teamProjData?.projectId);
+    return projIdsToCreate === state.projIdsToCreate ? state : { ...state, projIdsToCreate };
+  }),
+  on(wsBeginRestoreTeamProject, (state, { payload }) =>
+    isProjectId(payload.projectId)
+      ? { ...state, projIdsToRestore: [...state.projIdsToRestore, payload.projectId] }
+      : state,
+  ),
+  on(wsRestoredTeamProject, (state, { payload }) => {
+    const projIdsToRestore = withoutId(state.projIdsToRestore, payload.projectId);
+    return projIdsToRestore === state.projIdsToRestore ? state : { ...state, projIdsToRestore };
+  }),
+  on([receiveRemoveTeamProject, receiveArchiveTeamProject], (state, { payload }) =>
+    removeProject(state, payload.projectId),
+  ),
+  on(signedOut, () => initialTeamProjectsState),
+]);

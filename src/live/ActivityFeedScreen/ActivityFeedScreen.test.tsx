@@ -25,7 +25,7 @@ const activity = (id: string, hour: number) => ({
 
 function renderFeed() {
   const kit = makeRecordingStore();
-  kit.store.dispatch({ type: GET_ACTIVITY_FEED_SUCCESS, activities: [activity('a', 9)] });
+  kit.store.dispatch({ type: GET_ACTIVITY_FEED_SUCCESS, payload: { activities: [activity('a', 9)] } });
   renderLocalized(
     <NavigationContainer ref={navRef}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -46,7 +46,7 @@ test('focus makes the feed the scene on view; a push while it has focus shows as
   expect(getState().appData.activeSceneType).toBe('scene_activities');
   expect(dismissed).toHaveBeenCalledTimes(1);
 
-  act(() => void dispatch({ type: ADD_FEED_ACTIVITIES, activities: [activity('p', 10)] }));
+  act(() => void dispatch({ type: ADD_FEED_ACTIVITIES, payload: { activities: [activity('p', 10)] } }));
   // The unread flag turned on: the focus steps ran again and cleared the notification just shown.
   expect(dismissed).toHaveBeenCalledTimes(2);
   expect(screen.getByTestId('activity-entry-new')).toBeTruthy();

@@ -24,8 +24,8 @@ type Timer = {
 
 function mount(scene?: string, timer?: Timer) {
   const kit = makeRecordingStore();
-  if (scene) kit.dispatch({ type: SET_ACTIVE_SCENE, activeSceneType: scene });
-  if (timer) kit.dispatch({ type: INIT_GLOBAL_TIMER, ...timer });
+  if (scene) kit.dispatch({ type: SET_ACTIVE_SCENE, payload: { activeSceneType: scene } });
+  if (timer) kit.dispatch({ type: INIT_GLOBAL_TIMER, payload: { ...timer } });
   const onOpenTask = jest.fn();
   const view = render(
     <Provider store={kit.store}>

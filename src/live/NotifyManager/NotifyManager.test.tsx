@@ -50,9 +50,9 @@ const tapOn = (identifier: string, data: unknown, isDefaultAction = true): PushT
 
 function signedIn(userId = 14) {
   const kit = makeRecordingStore();
-  kit.dispatch({ type: AUTH_SUCCESS, teamToken: 'team-tok', userId, userLocale: 'en' });
-  kit.dispatch({ type: NORMALIZE_AUTH_USER_SUCCESS, userFields: { id: userId, teamId: 7 } });
-  kit.dispatch({ type: SET_ACTIVE_SCENE, activeSceneType: 'scene_activities' });
+  kit.dispatch({ type: AUTH_SUCCESS, payload: { teamToken: 'team-tok', userId, userLocale: 'en' } });
+  kit.dispatch({ type: NORMALIZE_AUTH_USER_SUCCESS, payload: { userFields: { id: userId, teamId: 7 } } });
+  kit.dispatch({ type: SET_ACTIVE_SCENE, payload: { activeSceneType: 'scene_activities' } });
   return kit;
 }
 
@@ -96,7 +96,9 @@ describe('a tapped notification', () => {
     expect(first.opened.mock.calls).toEqual([[812, 'Task act-1', 17, 'scene_activities']]);
     expect(kit.getState().appData.lastPushNotifyId).toBe('push-1');
 
-    await act(async () => void kit.dispatch({ type: SET_ACTIVE_SCENE, activeSceneType: 'scene_tasks' }));
+    await act(
+      async () => void kit.dispatch({ type: SET_ACTIVE_SCENE, payload: { activeSceneType: 'scene_tasks' } }),
+    );
     first.unmount();
     // the last response stays reported to the next mount, as after a restart
     const again = mount(kit);
@@ -161,7 +163,7 @@ describe('notifications and the feed', () => {
 
   test('those kept in the background join the feed in arrival order at the next return', async () => {
     const kit = signedIn();
-    kit.dispatch({ type: SET_APP_FOREGROUND, foreground: false });
+    kit.dispatch({ type: SET_APP_FOREGROUND, payload: { foreground: false } });
     await apiClaimBackgroundNotifyStores(14);
     const body = (id: string) => ({ notification: { data: { body: JSON.stringify(activity(id)) } } });
     for (const id of ['bg-1', 'bg-2', 'bg-3']) await handleBackgroundNotification(body(id));
@@ -169,7 +171,7 @@ describe('notifications and the feed', () => {
     await settle();
     expect(feedIds(kit)).toEqual([]);
 
-    await act(async () => void kit.dispatch({ type: SET_APP_FOREGROUND, foreground: true }));
+    await act(async () => void kit.dispatch({ type: SET_APP_FOREGROUND, payload: { foreground: true } }));
     await settle();
     expect(new Set(feedIds(kit))).toEqual(new Set(['bg-1', 'bg-2', 'bg-3']));
     expect(kit.getState().activityFeed.unreadActivityIds).toEqual(['bg-1', 'bg-2', 'bg-3']);
@@ -307,16 +309,16 @@ describe('a timer action chosen on a notification', () => {
     await apiClaimBackgroundNotifyStores(14);
     await apiAddBackgroundNotification2({ pressAction: { id } });
     const kit = signedIn();
-    kit.dispatch({ type: SET_APP_FOREGROUND, foreground: false });
+    kit.dispatch({ type: SET_APP_FOREGROUND, payload: { foreground: false } });
     mount(kit);
-    await act(async () => void kit.dispatch({ type: SET_APP_FOREGROUND, foreground: true }));
+    await act(async () => void kit.dispatch({ type: SET_APP_FOREGROUND, payload: { foreground: true } }));
     await settle();
     expect(timerCalls()).toEqual(calls);
     await expect(AsyncStorage.getItem('BG_NOTIFY_STORE2')).resolves.toBe('[]');
 
     // the next return finds "[]": nothing applied, nothing logged
-    await act(async () => void kit.dispatch({ type: SET_APP_FOREGROUND, foreground: false }));
-    await act(async () => void kit.dispatch({ type: SET_APP_FOREGROUND, foreground: true }));
+    await act(async () => void kit.dispatch({ type: SET_APP_FOREGROUND, payload: { foreground: false } }));
+    await act(async () => void kit.dispatch({ type: SET_APP_FOREGROUND, payload: { foreground: true } }));
     await settle();
     expect(timerCalls()).toEqual(calls);
     expect(logged.filter((l) => l.includes('applyTimerNotifyAction'))).toEqual([]);

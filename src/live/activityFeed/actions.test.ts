@@ -19,7 +19,7 @@ beforeEach(async () => {
 describe('getActivityFeed', () => {
   test('asks for the first 500 activities with the user ids and the team token', async () => {
     const { store } = await readyAppStore();
-    store.dispatch({ type: AUTH_SUCCESS, teamToken: 'team-token-14', userId: 14 });
+    store.dispatch({ type: AUTH_SUCCESS, payload: { teamToken: 'team-token-14', userId: 14 } });
     const calls = installRoutedFetch({ [FEED]: () => json([activity('a')]) });
     const log = recordLog();
     await store.dispatch(getActivityFeed(14, 7));

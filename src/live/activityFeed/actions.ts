@@ -1,3 +1,5 @@
+import { createAction } from '@reduxjs/toolkit';
+
 import type { AppThunk } from '@/store/rootState';
 import {
   ADD_FEED_ACTIVITIES,
@@ -12,6 +14,14 @@ import { apiTypes } from '@/core/constants';
 import { diagLog } from '@/core/log';
 import { normalizeActivity } from './normalizeActivity';
 import type { FeedActivity } from './state';
+
+export const getActivityFeedRequest = createAction(GET_ACTIVITY_FEED_REQUEST);
+export const getActivityFeedSuccess = createAction<{ activities: FeedActivity[] }>(GET_ACTIVITY_FEED_SUCCESS);
+export const getActivityFeedFailure = createAction<{ err: unknown }>(GET_ACTIVITY_FEED_FAILURE);
+export const feedActivitiesAdded = createAction<{ activities: FeedActivity[] }>(ADD_FEED_ACTIVITIES);
+/** Ids as the caller gave them; ones the feed does not hold change nothing. */
+export const visitedActivitiesSet = createAction<{ activityIds: readonly unknown[] }>(SET_VISITED_ACTIVITIES);
+export const notifyRouteActiveSet = createAction<{ active: boolean }>(SET_NOTIFY_ROUTE_ACTIVE);
 
 /** The answer's activities that can be shown; an answer that is no list is a failed load. */
 function activitiesFromAnswer(answer: unknown): FeedActivity[] {
@@ -29,13 +39,13 @@ function activitiesFromAnswer(answer: unknown): FeedActivity[] {
 export function getActivityFeed(userId: number, teamId: number): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     if (getState().activityFeed.getActivitiesFetching) return;
-    dispatch({ type: GET_ACTIVITY_FEED_REQUEST });
+    dispatch(getActivityFeedRequest());
     try {
       const token = getState().teamToken.teamToken;
       const answer = await execApi(apiTypes.API_GET_ACTIVITIES_LIST, { userId, teamId, token });
-      dispatch({ type: GET_ACTIVITY_FEED_SUCCESS, activities: activitiesFromAnswer(answer) });
+      dispatch(getActivityFeedSuccess({ activities: activitiesFromAnswer(answer) }));
     } catch (err) {
-      dispatch({ type: GET_ACTIVITY_FEED_FAILURE, err });
+      dispatch(getActivityFeedFailure({ err }));
     }
   };
 }
@@ -46,8 +56,9 @@ export function addFeedActivities(activities: unknown = []): AppThunk<Promise<vo
     try {
       if (!Array.isArray(activities)) throw new Error('Invalid arguments!');
       const normalized = activities.map(normalizeActivity);
-      if (normalized.some((a) => a === null)) throw new Error('Invalid arguments!');
-      dispatch({ type: ADD_FEED_ACTIVITIES, activities: normalized });
+      const valid = normalized.filter((a): a is FeedActivity => a !== null);
+      if (valid.length !== normalized.length) throw new Error('Invalid arguments!');
+      dispatch(feedActivitiesAdded({ activities: valid }));
     } catch (err) {
       diagLog('[addFeedActivities] -> error:', err);
     }
@@ -58,7 +69,7 @@ export function setVisitedActivities(activityIds: unknown = []): AppThunk<Promis
   return async (dispatch) => {
     try {
       if (!Array.isArray(activityIds)) throw new Error('Invalid arguments!');
-      dispatch({ type: SET_VISITED_ACTIVITIES, activityIds });
+      dispatch(visitedActivitiesSet({ activityIds }));
     } catch {
       diagLog('[setVisitedActivities] -> errir');
     }
@@ -68,6 +79,6 @@ export function setVisitedActivities(activityIds: unknown = []): AppThunk<Promis
 /** The feed screen gained (true) or lost (false) focus; losing it marks every activity seen. */
 export function setNotifyRouteActive(active: boolean): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    dispatch({ type: SET_NOTIFY_ROUTE_ACTIVE, active });
+    dispatch(notifyRouteActiveSet({ active }));
   };
 }

@@ -27,9 +27,12 @@ const loaded = (listIds: string[], unread: string[] = []) =>
 
 const success = (answerIds: string[]) => ({
   type: GET_ACTIVITY_FEED_SUCCESS,
-  activities: answerIds.map(act),
+  payload: { activities: answerIds.map(act) },
 });
-const push = (pushIds: string[]) => ({ type: ADD_FEED_ACTIVITIES, activities: pushIds.map(act) });
+const push = (pushIds: string[]) => ({
+  type: ADD_FEED_ACTIVITIES,
+  payload: { activities: pushIds.map(act) },
+});
 
 describe('which activities count as unread', () => {
   test.each([
@@ -81,7 +84,9 @@ describe('which activities count as unread', () => {
   test('nothing new keeps the same lists, so day sections built from them are not rebuilt', () => {
     const before = loaded(['a'], ['a']);
     expect(activityFeedReducer(before, push(['a']))).toBe(before);
-    expect(activityFeedReducer(before, { type: SET_VISITED_ACTIVITIES, activityIds: ['x'] })).toBe(before);
+    expect(
+      activityFeedReducer(before, { type: SET_VISITED_ACTIVITIES, payload: { activityIds: ['x'] } }),
+    ).toBe(before);
     const reloaded = activityFeedReducer(before, success(['a']));
     expect(reloaded.unreadActivityIds).toBe(before.unreadActivityIds);
   });
@@ -89,11 +94,15 @@ describe('which activities count as unread', () => {
   test('a tapped notification and a blur clear; a focus clears nothing', () => {
     const before = loaded(['a', 'b', 'c'], ['a', 'b', 'c']);
     expect(
-      activityFeedReducer(before, { type: SET_VISITED_ACTIVITIES, activityIds: ['b'] }).unreadActivityIds,
+      activityFeedReducer(before, { type: SET_VISITED_ACTIVITIES, payload: { activityIds: ['b'] } })
+        .unreadActivityIds,
     ).toEqual(['a', 'c']);
-    expect(activityFeedReducer(before, { type: SET_NOTIFY_ROUTE_ACTIVE, active: true })).toBe(before);
+    expect(activityFeedReducer(before, { type: SET_NOTIFY_ROUTE_ACTIVE, payload: { active: true } })).toBe(
+      before,
+    );
     expect(
-      activityFeedReducer(before, { type: SET_NOTIFY_ROUTE_ACTIVE, active: false }).unreadActivityIds,
+      activityFeedReducer(before, { type: SET_NOTIFY_ROUTE_ACTIVE, payload: { active: false } })
+        .unreadActivityIds,
     ).toEqual([]);
   });
 });
@@ -103,7 +112,7 @@ describe('the load', () => {
     const err = new Error('refused');
     const fetching = activityFeedReducer(loaded(['a'], ['a']), { type: GET_ACTIVITY_FEED_REQUEST });
     expect(fetching.getActivitiesFetching).toBe(true);
-    const failed = activityFeedReducer(fetching, { type: GET_ACTIVITY_FEED_FAILURE, err });
+    const failed = activityFeedReducer(fetching, { type: GET_ACTIVITY_FEED_FAILURE, payload: { err } });
     expect(failed).toMatchObject({
       getActivitiesFetching: false,
       getActivitiesErr: err,

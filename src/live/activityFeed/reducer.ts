@@ -1,15 +1,13 @@
-import type { UnknownAction } from 'redux';
-
+import { signedOut } from '@/core/authActions';
+import { caseReducer, on } from '@/core/store/caseReducer';
 import {
-  ADD_FEED_ACTIVITIES,
-  AUTH_RESTORE_FAILURE,
-  GET_ACTIVITY_FEED_FAILURE,
-  GET_ACTIVITY_FEED_REQUEST,
-  GET_ACTIVITY_FEED_SUCCESS,
-  LOGOUT_SUCCESS,
-  SET_NOTIFY_ROUTE_ACTIVE,
-  SET_VISITED_ACTIVITIES,
-} from '@/core/actionTypes';
+  feedActivitiesAdded,
+  getActivityFeedFailure,
+  getActivityFeedRequest,
+  getActivityFeedSuccess,
+  notifyRouteActiveSet,
+  visitedActivitiesSet,
+} from './actions';
 import { initialActivityFeedState, type ActivityFeedState, type FeedActivity } from './state';
 
 /** The ids appended once each, in order; the same list when none is new. */
@@ -62,34 +60,26 @@ function addActivities(state: ActivityFeedState, activities: FeedActivity[]): Ac
   return { ...state, activitiesList, unreadActivityIds };
 }
 
-function markVisited(state: ActivityFeedState, activityIds: readonly string[]): ActivityFeedState {
+function markVisited(state: ActivityFeedState, activityIds: readonly unknown[]): ActivityFeedState {
   const visited = new Set(activityIds);
   if (!state.unreadActivityIds.some((id) => visited.has(id))) return state;
   return { ...state, unreadActivityIds: state.unreadActivityIds.filter((id) => !visited.has(id)) };
 }
 
-export function activityFeedReducer(
-  state: ActivityFeedState = initialActivityFeedState,
-  action: UnknownAction,
-): ActivityFeedState {
-  switch (action.type) {
-    case GET_ACTIVITY_FEED_REQUEST:
-      return { ...state, getActivitiesFetching: true, getActivitiesErr: null };
-    case GET_ACTIVITY_FEED_SUCCESS:
-      return receiveFeed(state, action.activities as FeedActivity[]);
-    case GET_ACTIVITY_FEED_FAILURE:
-      return { ...state, getActivitiesFetching: false, getActivitiesErr: action.err ?? null };
-    case ADD_FEED_ACTIVITIES:
-      return addActivities(state, action.activities as FeedActivity[]);
-    case SET_VISITED_ACTIVITIES:
-      return markVisited(state, action.activityIds as string[]);
-    case SET_NOTIFY_ROUTE_ACTIVE:
-      if (action.active !== false || state.unreadActivityIds.length === 0) return state;
-      return { ...state, unreadActivityIds: [] };
-    case LOGOUT_SUCCESS:
-    case AUTH_RESTORE_FAILURE:
-      return initialActivityFeedState;
-    default:
-      return state;
-  }
-}
+export const activityFeedReducer = caseReducer<ActivityFeedState>(initialActivityFeedState, [
+  on(getActivityFeedRequest, (state) => ({ ...state, getActivitiesFetching: true, getActivitiesErr: null })),
+  on(getActivityFeedSuccess, (state, { payload }) => receiveFeed(state, payload.activities)),
+  on(getActivityFeedFailure, (state, { payload }) => ({
+    ...state,
+    getActivitiesFetching: false,
+    getActivitiesErr: payload.err ?? null,
+  })),
+  on(feedActivitiesAdded, (state, { payload }) => addActivities(state, payload.activities)),
+  on(visitedActivitiesSet, (state, { payload }) => markVisited(state, payload.activityIds)),
+  on(notifyRouteActiveSet, (state, { payload }) =>
+    payload.active !== false || state.unreadActivityIds.length === 0
+      ? state
+      : { ...state, unreadActivityIds: [] },
+  ),
+  on(signedOut, () => initialActivityFeedState),
+]);

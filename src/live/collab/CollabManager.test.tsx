@@ -34,14 +34,14 @@ test('connected while signed in, in front or not; a new team reconnects; unmount
   // Going to the background keeps the socket until the system cuts it.
   for (const foreground of [false, true])
     act(() => {
-      s.dispatch({ type: SET_APP_FOREGROUND, foreground });
+      s.dispatch({ type: SET_APP_FOREGROUND, payload: { foreground } });
     });
   expect([socket.connectCalls, socket.disconnectCalls, ...bound()]).toEqual([1, 0, 1, 1, 1, 1]);
 
   act(() => {
     s.dispatch({
       type: NORMALIZE_AUTH_USER_SUCCESS,
-      userFields: { id: 14, teamId: 2, email: 'me@kestrova.test' },
+      payload: { userFields: { id: 14, teamId: 2, email: 'me@kestrova.test' } },
     });
   });
   expect([socket.connectCalls, socket.auth]).toEqual([2, { userId: 14, teamId: 2, token: TOKEN }]);

@@ -215,7 +215,10 @@ describe('pushed changes', () => {
   test('a handler that throws costs only its own change', async () => {
     const h = await harness();
     h.client.start(SESSION);
-    h.s.dispatch({ type: 'kestrova-mobile/appData/UPDATE_LAST_WS_EVENT_UUID', lastWsEventUUID: 'u0' });
+    h.s.dispatch({
+      type: 'kestrova-mobile/appData/UPDATE_LAST_WS_EVENT_UUID',
+      payload: { lastWsEventUUID: 'u0' },
+    });
     const hostile = Object.defineProperty({}, 'updated', {
       enumerable: true,
       get() {
@@ -251,7 +254,7 @@ describe('changes while team data loads', () => {
     h.s.dispatch({ type: INIT_APP_DATA_REQUEST });
     h.socket.push('TaskUpdated', statusChange(11, 2), 'u1');
     h.frame();
-    h.s.dispatch({ type: INIT_APP_DATA_FAILURE, appDataErr: new Error('offline') });
+    h.s.dispatch({ type: INIT_APP_DATA_FAILURE, payload: { appDataErr: new Error('offline') } });
     h.client.loadStateChanged();
     h.frame();
     expect(status(h, 11)).toBe(1);
@@ -290,7 +293,7 @@ describe('the catch-up on the service’s last id', () => {
     ['another id: stored, and all team data loads again', 'a', 'b', 'b', 1],
   ])('%s', async (_case, stored, announced, after, loads) => {
     const h = await harness();
-    h.s.dispatch({ type: UPDATE_LAST_WS_EVENT_UUID, lastWsEventUUID: stored });
+    h.s.dispatch({ type: UPDATE_LAST_WS_EVENT_UUID, payload: { lastWsEventUUID: stored } });
     h.client.start(SESSION);
     h.socket.accept(announced);
     h.frame();
@@ -299,7 +302,7 @@ describe('the catch-up on the service’s last id', () => {
 
   test('while changes are held the last held id is the position: an equal one changes nothing', async () => {
     const h = await harness();
-    h.s.dispatch({ type: UPDATE_LAST_WS_EVENT_UUID, lastWsEventUUID: 'u0' });
+    h.s.dispatch({ type: UPDATE_LAST_WS_EVENT_UUID, payload: { lastWsEventUUID: 'u0' } });
     h.client.start(SESSION);
     h.s.dispatch({ type: INIT_APP_DATA_REQUEST });
     h.socket.push('TaskUpdated', statusChange(11, 2), 'u1');

@@ -73,7 +73,7 @@ test('the main screen lists its rows, the e-mail under logout, and a title witho
   act(() => {
     store.dispatch({
       type: NORMALIZE_AUTH_USER_SUCCESS,
-      userFields: { id: 7, teamId: 1, email: 'ann@kestrova.test' },
+      payload: { userFields: { id: 7, teamId: 1, email: 'ann@kestrova.test' } },
     } as never);
   });
   expect(screen.getByText('ann@kestrova.test')).toBeTruthy();
@@ -83,7 +83,7 @@ test('logout: Cancel changes nothing; Confirm resets the tabs and then signs out
   renderSettings();
   await act(async () => undefined);
   act(() => {
-    store.dispatch({ type: AUTH_SUCCESS, teamToken: 'k', userId: 7 } as never);
+    store.dispatch({ type: AUTH_SUCCESS, payload: { teamToken: 'k', userId: 7 } } as never);
   });
   fireEvent.press(screen.getByText('Log out'));
   expect(mockConfirms).toHaveLength(1);
@@ -112,7 +112,13 @@ test('notification switches: off without permission and a toggle opens the syste
   act(() => {
     store.dispatch({
       type: NORMALIZE_AUTH_USER_SUCCESS,
-      userFields: { id: 7, teamId: 1, settings: { notifications: { mobile: { deadline: 1, comment: 0 } } } },
+      payload: {
+        userFields: {
+          id: 7,
+          teamId: 1,
+          settings: { notifications: { mobile: { deadline: 1, comment: 0 } } },
+        },
+      },
     } as never);
   });
   const deadline = () => screen.getByTestId('notify-switch-deadline');
@@ -127,8 +133,8 @@ test('notification switches: off without permission and a toggle opens the syste
   expect(store.getState().notifySettings.fetchingSettingsIds).toEqual([]);
 
   act(() => {
-    store.dispatch({ type: AUTH_SUCCESS, teamToken: 'k', userId: 7 } as never);
-    store.dispatch({ type: NOTIFY_GLOBAL_STATE_SUCCESS, isEnabled: true } as never);
+    store.dispatch({ type: AUTH_SUCCESS, payload: { teamToken: 'k', userId: 7 } } as never);
+    store.dispatch({ type: NOTIFY_GLOBAL_STATE_SUCCESS, payload: { isEnabled: true } } as never);
   });
   expect(deadline().props.value).toBe(true);
   expect(screen.getByTestId('notify-switch-comment').props.value).toBe(false);

@@ -1,3 +1,5 @@
+import { createAction } from '@reduxjs/toolkit';
+
 import type { AppThunk } from '@/store/rootState';
 import {
   NOTIFY_GLOBAL_STATE_FAILURE,
@@ -10,6 +12,25 @@ import {
 import { execApi } from '@/core/api';
 import { apiTypes, type NotifySettingId } from '@/core/constants';
 import { pushNotifications } from '@/platform/pushNotifications';
+import type { NotifySettingValue } from './state';
+
+export const notifySettingUpdateRequest = createAction<{
+  settingId: NotifySettingId;
+  settingValue: NotifySettingValue;
+}>(NOTIFY_SETTING_UPDATE_REQUEST);
+export const notifySettingUpdateSuccess = createAction<{ settingId: NotifySettingId }>(
+  NOTIFY_SETTING_UPDATE_SUCCESS,
+);
+/** `settingValue`: the value from before the change, put back. */
+export const notifySettingUpdateFailure = createAction<{
+  err: unknown;
+  settingId: NotifySettingId;
+  settingValue: NotifySettingValue;
+}>(NOTIFY_SETTING_UPDATE_FAILURE);
+
+export const notifyGlobalStateRequest = createAction(NOTIFY_GLOBAL_STATE_REQUEST);
+export const notifyGlobalStateSuccess = createAction<{ isEnabled: boolean }>(NOTIFY_GLOBAL_STATE_SUCCESS);
+export const notifyGlobalStateFailure = createAction<{ err: unknown }>(NOTIFY_GLOBAL_STATE_FAILURE);
 
 /**
  * Saves one setting (1 on, 0 off) on the service. The new value shows at once; a refusal puts the
@@ -20,12 +41,12 @@ export function updateNotifySetting(settingId: NotifySettingId, value: 0 | 1): A
     const state = getState();
     const previous = state.notifySettings.settingsById[settingId];
     const { teamToken: token, userId } = state.teamToken;
-    dispatch({ type: NOTIFY_SETTING_UPDATE_REQUEST, settingId, settingValue: value });
+    dispatch(notifySettingUpdateRequest({ settingId, settingValue: value }));
     try {
       await execApi(apiTypes.API_UPDATE_NOTIFY_SETTING, { id: settingId, value, userId, token });
-      dispatch({ type: NOTIFY_SETTING_UPDATE_SUCCESS, settingId });
+      dispatch(notifySettingUpdateSuccess({ settingId }));
     } catch (err) {
-      dispatch({ type: NOTIFY_SETTING_UPDATE_FAILURE, err, settingId, settingValue: previous });
+      dispatch(notifySettingUpdateFailure({ err, settingId, settingValue: previous }));
     }
   };
 }
@@ -33,12 +54,12 @@ export function updateNotifySetting(settingId: NotifySettingId, value: 0 | 1): A
 /** Reads whether the system lets the app show notifications; never asks the user, never rejects. */
 export function refreshGlobalNotifyState(): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    dispatch({ type: NOTIFY_GLOBAL_STATE_REQUEST });
+    dispatch(notifyGlobalStateRequest());
     try {
       const status = await pushNotifications.getNotifyPermissionStatus();
-      dispatch({ type: NOTIFY_GLOBAL_STATE_SUCCESS, isEnabled: status === 'granted' });
+      dispatch(notifyGlobalStateSuccess({ isEnabled: status === 'granted' }));
     } catch (err) {
-      dispatch({ type: NOTIFY_GLOBAL_STATE_FAILURE, err });
+      dispatch(notifyGlobalStateFailure({ err }));
     }
   };
 }

@@ -50,13 +50,13 @@ describe('updateNotifySetting', () => {
 
   async function signedIn() {
     const ready = await readyAppStore();
-    ready.store.dispatch({ type: AUTH_SUCCESS, teamToken: 'team-token', userId: 14 });
+    ready.store.dispatch({ type: AUTH_SUCCESS, payload: { teamToken: 'team-token', userId: 14 } });
     return ready;
   }
 
   test('shows the new value at once and sends it with the team token', async () => {
     const { store } = await signedIn();
-    store.dispatch({ type: NORMALIZE_AUTH_USER_SUCCESS, userFields: user({ comment: 0 }) });
+    store.dispatch({ type: NORMALIZE_AUTH_USER_SUCCESS, payload: { userFields: user({ comment: 0 }) } });
     let during: unknown;
     const calls = installRoutedFetch({
       'PUT /users/14/notification': () => {
@@ -80,7 +80,7 @@ describe('updateNotifySetting', () => {
 
   test('a refusal restores the old value and grows the failed list each time; a new try clears it', async () => {
     const { store } = await signedIn();
-    store.dispatch({ type: NORMALIZE_AUTH_USER_SUCCESS, userFields: user({ comment: 1 }) });
+    store.dispatch({ type: NORMALIZE_AUTH_USER_SUCCESS, payload: { userFields: user({ comment: 1 }) } });
     let answer = json({ message: 'no' }, 500);
     let during: unknown;
     installRoutedFetch({
@@ -112,7 +112,7 @@ describe('updateNotifySetting', () => {
 
   test('logout empties the values and the permission flag', async () => {
     const { store } = await signedIn();
-    store.dispatch({ type: NORMALIZE_AUTH_USER_SUCCESS, userFields: user({ mention: 1 }) });
+    store.dispatch({ type: NORMALIZE_AUTH_USER_SUCCESS, payload: { userFields: user({ mention: 1 }) } });
     heldPermission.status = 'granted';
     await store.dispatch(refreshGlobalNotifyState());
     store.dispatch({ type: LOGOUT_SUCCESS });

@@ -1,18 +1,16 @@
-import type { UnknownAction } from 'redux';
-
-import {
-  AUTH_RESTORE_FAILURE,
-  LOGOUT_SUCCESS,
-  NORMALIZE_AUTH_USER_SUCCESS,
-  NOTIFY_GLOBAL_STATE_FAILURE,
-  NOTIFY_GLOBAL_STATE_REQUEST,
-  NOTIFY_GLOBAL_STATE_SUCCESS,
-  NOTIFY_SETTING_UPDATE_FAILURE,
-  NOTIFY_SETTING_UPDATE_REQUEST,
-  NOTIFY_SETTING_UPDATE_SUCCESS,
-} from '@/core/actionTypes';
+import { signedOut } from '@/core/authActions';
 import { notifySettingIds, type NotifySettingId } from '@/core/constants';
 import { isRecord } from '@/core/isRecord';
+import { caseReducer, on } from '@/core/store/caseReducer';
+import { normalizeAuthUserSuccess } from '@/team/authUser';
+import {
+  notifyGlobalStateFailure,
+  notifyGlobalStateRequest,
+  notifyGlobalStateSuccess,
+  notifySettingUpdateFailure,
+  notifySettingUpdateRequest,
+  notifySettingUpdateSuccess,
+} from './actions';
 import { initialNotifySettingsState, type NotifySettingsState } from './state';
 
 const allSettingIds = Object.values(notifySettingIds);
@@ -32,51 +30,41 @@ export function normalizeNotifySettings(userFields: unknown): NotifySettingsStat
   return byId;
 }
 
-const without = (ids: NotifySettingId[], id: unknown) =>
-  ids.includes(id as NotifySettingId) ? ids.filter((x) => x !== id) : ids;
+const without = (ids: NotifySettingId[], id: NotifySettingId) =>
+  ids.includes(id) ? ids.filter((x) => x !== id) : ids;
 
-export function settingsReducer(
-  state: NotifySettingsState = initialNotifySettingsState,
-  action: UnknownAction,
-): NotifySettingsState {
-  switch (action.type) {
-    case NORMALIZE_AUTH_USER_SUCCESS:
-      return { ...state, settingsById: normalizeNotifySettings(action.userFields) };
-    case NOTIFY_SETTING_UPDATE_REQUEST: {
-      const id = action.settingId as NotifySettingId;
-      return {
-        ...state,
-        settingsById: { ...state.settingsById, [id]: action.settingValue },
-        fetchingSettingsIds: [...state.fetchingSettingsIds, id],
-        errSettingsIds: without(state.errSettingsIds, id),
-      };
-    }
-    case NOTIFY_SETTING_UPDATE_SUCCESS:
-      return { ...state, fetchingSettingsIds: without(state.fetchingSettingsIds, action.settingId) };
-    case NOTIFY_SETTING_UPDATE_FAILURE: {
-      const id = action.settingId as NotifySettingId;
-      return {
-        ...state,
-        settingsById: { ...state.settingsById, [id]: action.settingValue },
-        fetchingSettingsIds: without(state.fetchingSettingsIds, id),
-        errSettingsIds: [...state.errSettingsIds, id],
-      };
-    }
-    case NOTIFY_GLOBAL_STATE_REQUEST:
-      return { ...state, globalNotifyFetching: true, globalNotifyErr: null };
-    case NOTIFY_GLOBAL_STATE_SUCCESS:
-      return { ...state, globalNotifyFetching: false, globalNotifyEnabled: action.isEnabled === true };
-    case NOTIFY_GLOBAL_STATE_FAILURE:
-      return {
-        ...state,
-        globalNotifyEnabled: false,
-        globalNotifyFetching: false,
-        globalNotifyErr: action.err,
-      };
-    case LOGOUT_SUCCESS:
-    case AUTH_RESTORE_FAILURE:
-      return initialNotifySettingsState;
-    default:
-      return state;
-  }
-}
+export const settingsReducer = caseReducer<NotifySettingsState>(initialNotifySettingsState, [
+  on(normalizeAuthUserSuccess, (state, { payload }) => ({
+    ...state,
+    settingsById: normalizeNotifySettings(payload.userFields),
+  })),
+  on(notifySettingUpdateRequest, (state, { payload: { settingId, settingValue } }) => ({
+    ...state,
+    settingsById: { ...state.settingsById, [settingId]: settingValue },
+    fetchingSettingsIds: [...state.fetchingSettingsIds, settingId],
+    errSettingsIds: without(state.errSettingsIds, settingId),
+  })),
+  on(notifySettingUpdateSuccess, (state, { payload }) => ({
+    ...state,
+    fetchingSettingsIds: without(state.fetchingSettingsIds, payload.settingId),
+  })),
+  on(notifySettingUpdateFailure, (state, { payload: { settingId, settingValue } }) => ({
+    ...state,
+    settingsById: { ...state.settingsById, [settingId]: settingValue },
+    fetchingSettingsIds: without(state.fetchingSettingsIds, settingId),
+    errSettingsIds: [...state.errSettingsIds, settingId],
+  })),
+  on(notifyGlobalStateRequest, (state) => ({ ...state, globalNotifyFetching: true, globalNotifyErr: null })),
+  on(notifyGlobalStateSuccess, (state, { payload }) => ({
+    ...state,
+    globalNotifyFetching: false,
+    globalNotifyEnabled: payload.isEnabled === true,
+  })),
+  on(notifyGlobalStateFailure, (state, { payload }) => ({
+    ...state,
+    globalNotifyEnabled: false,
+    globalNotifyFetching: false,
+    globalNotifyErr: payload.err,
+  })),
+  on(signedOut, () => initialNotifySettingsState),
+]);

@@ -180,8 +180,8 @@ describe('exchangeToken', () => {
       [14, true],
     ] as const) {
       const { dispatch, getState } = makeRecordingStore();
-      dispatch({ type: NORMALIZE_AUTH_USER_SUCCESS, userFields: { id: heldFor } });
-      dispatch({ type: GET_TEAM_SUCCESS, id: 7, ownerId: 15, name: 'Northwind' });
+      dispatch({ type: NORMALIZE_AUTH_USER_SUCCESS, payload: { userFields: { id: heldFor } } });
+      dispatch({ type: GET_TEAM_SUCCESS, payload: { id: 7, ownerId: 15, name: 'Northwind' } });
       api.answer(authAnswer());
       await dispatch(exchangeToken('123456'));
       expect(getState().teamToken.teamToken).toBe(TEAM_TOKEN);
@@ -206,9 +206,12 @@ describe('exchangeToken', () => {
 /** A store as a start finds it: the user id read back, the token in the credential storage. */
 function startedStore({ userId = 14, token = TEAM_TOKEN }: { userId?: number; token?: string } = {}) {
   const kit = makeRecordingStore();
-  kit.dispatch({ type: AUTH_RESTORE_SUCCESS, userId });
+  kit.dispatch({ type: AUTH_RESTORE_SUCCESS, payload: { userId } });
   // A paused timer stands for what the device holds of the team's work.
-  kit.dispatch({ type: INIT_GLOBAL_TIMER, lastTaskIdForTimer: 12, globalTimerTrackedTimeMs: 60_000 });
+  kit.dispatch({
+    type: INIT_GLOBAL_TIMER,
+    payload: { lastTaskIdForTimer: 12, globalTimerTrackedTimeMs: 60_000 },
+  });
   if (token) heldCredentials.set(TOKEN_KEY, token);
   kit.seen.length = 0;
   return kit;
@@ -350,9 +353,9 @@ describe('a damaged stored record at start', () => {
     const kv = memoryKv();
     const { store, persistor } = createAppStore(memoryPersistStorage(kv));
     api.answer(authAnswer());
-    store.dispatch({ type: SET_ONBOARD_COMPLETE, complete: true });
+    store.dispatch({ type: SET_ONBOARD_COMPLETE, payload: { complete: true } });
     await store.dispatch(exchangeToken('123456'));
-    store.dispatch({ type: GET_TEAM_SUCCESS, id: 7, ownerId: 15, name: 'Northwind' });
+    store.dispatch({ type: GET_TEAM_SUCCESS, payload: { id: 7, ownerId: 15, name: 'Northwind' } });
     await persistor.flush();
     return kv;
   }

@@ -1,17 +1,5 @@
 import type { AppThunk } from '@/store/rootState';
 import { setUserIdAsync } from '@/core/analytics';
-import {
-  AUTH_FAILURE,
-  AUTH_REQUEST,
-  AUTH_RESTORE_EMPTY,
-  AUTH_RESTORE_FAILURE,
-  AUTH_RESTORE_REQUEST,
-  AUTH_RESTORE_SUCCESS,
-  AUTH_SUCCESS,
-  VALIDATE_API_VER_FAILURE,
-  VALIDATE_API_VER_REQUEST,
-  VALIDATE_API_VER_SUCCESS,
-} from '@/core/actionTypes';
 import { ApiErr, execApi } from '@/core/api';
 import { appConf, replaceAppConfExportForEnv } from '@/core/appConf';
 import { apiTypes, ID_NO_USER } from '@/core/constants';
@@ -25,6 +13,18 @@ import {
 } from './storedTeamToken';
 import { SignInNotStoredError } from './getErrString';
 import { isUserId, teamTokenPersistCfg, userIdOrNone } from './teamToken';
+import {
+  authFailure,
+  authRequest,
+  authRestoreEmpty,
+  authRestoreFailure,
+  authRestoreRequest,
+  authRestoreSuccess,
+  authSuccess,
+  validateApiVerFailure,
+  validateApiVerRequest,
+  validateApiVerSuccess,
+} from '@/core/authActions';
 
 type VersionEntry = { version?: unknown; mobile_update?: unknown };
 
@@ -37,7 +37,7 @@ const envsWithoutFallback: readonly string[] = ['production', 'co'];
  */
 export function loadLastApiVersion(signal?: AbortSignal): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    dispatch({ type: VALIDATE_API_VER_REQUEST });
+    dispatch(validateApiVerRequest());
     try {
       const list = await execApi(apiTypes.API_GET_APP_VERSION_DATA, undefined, { signal });
       let last: VersionEntry | undefined;
@@ -47,10 +47,10 @@ export function loadLastApiVersion(signal?: AbortSignal): AppThunk<Promise<void>
       if (!last || last.version === undefined || last.version === null || last.version === '') {
         throw new Error('Failed to get the last version of the app');
       }
-      dispatch({ type: VALIDATE_API_VER_SUCCESS, apiVersion: last.version });
+      dispatch(validateApiVerSuccess({ apiVersion: last.version }));
     } catch (err) {
       if (!envsWithoutFallback.includes(appConf.env)) replaceAppConfExportForEnv('qa');
-      dispatch({ type: VALIDATE_API_VER_FAILURE, err });
+      dispatch(validateApiVerFailure({ err }));
     }
   };
 }
@@ -60,7 +60,7 @@ export function exchangeToken(accessToken: string): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     // The address the code was mailed to: a code is good for that address only.
     const { email } = getState().tempToken;
-    dispatch({ type: AUTH_REQUEST });
+    dispatch(authRequest());
     try {
       // Sent as typed: the service judges the code.
       const answer = await execApi(apiTypes.API_GET_AUTH_DATA, { accessToken, email });
@@ -79,11 +79,11 @@ export function exchangeToken(accessToken: string): AppThunk<Promise<void>> {
       // Data another user left on the device (a sign-in record lost since) is not this user's.
       const heldFor = getState().authUser.id;
       if (isUserId(heldFor) && heldFor !== userId) {
-        dispatch({ type: AUTH_RESTORE_FAILURE, err: null });
+        dispatch(authRestoreFailure({ err: null }));
       }
-      dispatch({ type: AUTH_SUCCESS, teamToken, userId, userLocale: answer.userLocale });
+      dispatch(authSuccess({ teamToken, userId, userLocale: answer.userLocale }));
     } catch (err) {
-      dispatch({ type: AUTH_FAILURE, err });
+      dispatch(authFailure({ err }));
     }
   };
 }
@@ -147,16 +147,16 @@ export function restoreAuth(): AppThunk<Promise<void>> {
       userId = (await readStoredTeamTokenUserId()) ?? (isUserId(heldFor) ? heldFor : ID_NO_USER);
       diagLog('[::restoreAuth] -> the stored sign-in record was damaged; the credential storage answers');
     }
-    dispatch({ type: AUTH_RESTORE_REQUEST, teamTokenStored });
+    dispatch(authRestoreRequest({ teamTokenStored }));
     if (!isUserId(userId) || !HEADER_SAFE.test(teamTokenStored)) {
       // A logout that could not clear the credential storage leaves a token nobody owns, and a
       // token that cannot go into a header is none.
       if (teamTokenStored && !recordDamaged) await deleteStoredTeamToken();
-      dispatch({ type: AUTH_RESTORE_EMPTY, err: new Error('[::restoreAuth] -> No auth data present') });
+      dispatch(authRestoreEmpty({ err: new Error('[::restoreAuth] -> No auth data present') }));
       return;
     }
     await setUserIdAsync(String(userId));
-    dispatch({ type: AUTH_RESTORE_SUCCESS, userId, teamToken: teamTokenStored, offline: true });
+    dispatch(authRestoreSuccess({ userId, teamToken: teamTokenStored, offline: true }));
   };
 }
 
@@ -186,16 +186,17 @@ export function revalidateAuth(signal?: AbortSignal): AppThunk<Promise<void>> {
         }
         if (!stillPending()) return;
         if (verdict.kind === 'refused') {
-          dispatch({ type: AUTH_RESTORE_FAILURE, err: verdict.err });
+          dispatch(authRestoreFailure({ err: verdict.err }));
           return;
         }
-        dispatch({
-          type: AUTH_RESTORE_SUCCESS,
-          userId: verdict.userId ?? userId,
-          teamToken: teamTokenStored,
-          status: true,
-          userLocale: verdict.userLocale,
-        });
+        dispatch(
+          authRestoreSuccess({
+            userId: verdict.userId ?? userId,
+            teamToken: teamTokenStored,
+            status: true,
+            userLocale: verdict.userLocale,
+          }),
+        );
       } finally {
         revalidation = undefined;
       }

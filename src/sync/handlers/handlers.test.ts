@@ -1,3 +1,4 @@
+import { myFilterValuesRemoved, projFilterValuesRemoved } from '@/lists/tasksFilters';
 import { NORMALIZE_ACCOUNT_ROLES_SUCCESS } from '@/core/actionTypes';
 import { setDiagLogSink } from '@/core/log';
 import { receiveUpdateTaskFields } from '../tasks';
@@ -101,9 +102,12 @@ describe('time logs created or deleted elsewhere', () => {
 });
 
 const filterRemovals = (s: OpsStore) =>
-  s.recorded
-    .filter((a) => String(a.type).endsWith('FILERS_VALUES'))
-    .map((a) => [String(a.type).includes('MY_TASKS') ? 'mine' : a.projectId, a.filterId, a.values]);
+  s.recorded.flatMap((a) => {
+    if (myFilterValuesRemoved.match(a)) return [['mine', a.payload.filterId, a.payload.values]];
+    if (projFilterValuesRemoved.match(a))
+      return [[a.payload.projectId, a.payload.filterId, a.payload.values]];
+    return [];
+  });
 
 describe('resources leaving the team or projects', () => {
   test('resources removed from the team leave each of their projects’ filters, project by project, in one batch', async () => {
@@ -124,7 +128,9 @@ describe('resources leaving the team or projects', () => {
   test('the user leaving a project: no longer a favourite, and what only it shared leaves the own list’s filters', async () => {
     const s = await opsStore();
     s.dispatch(wsOnUnassignResourceFromProjects([{ projectId: 2, resourceId: MY_RES }]));
-    expect(s.action('SET_TEAM_PROJ_FAVORITE')).toMatchObject({ projectId: 2, isFavorite: false });
+    expect(s.action('SET_TEAM_PROJ_FAVORITE')).toMatchObject({
+      payload: { projectId: 2, isFavorite: false },
+    });
     // Resource C shares only project 2 with the user; the project's filter loses all of its resources.
     expect(filterRemovals(s)).toEqual([
       ['mine', 'projectId', [2]],
@@ -183,7 +189,7 @@ test('a changed account role replaces the stored one whole', async () => {
   const s = await opsStore();
   s.dispatch({
     type: NORMALIZE_ACCOUNT_ROLES_SUCCESS,
-    accountRoles: [{ id: 4, title: 'Lead', isDefault: 1, rights: [1, 2], defaultType: 'x' }],
+    payload: { accountRoles: [{ id: 4, title: 'Lead', isDefault: 1, rights: [1, 2], defaultType: 'x' }] },
   });
   s.dispatch(wsOnUpdateAccountRoles([{ id: 4, title: 'Member' }, undefined]));
   expect(s.getState().accountRoles.accountRolesById[4]).toEqual({

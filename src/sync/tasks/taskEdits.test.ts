@@ -462,10 +462,12 @@ describe('the parent', () => {
     expect(s.types()).toEqual(['UPDATE_TASK_PARENT_FAILURE', 'SET_SCENE_POPUP']);
     expect(fieldErrors(s, 13)).toEqual(['parent']);
     expect(s.action('SET_SCENE_POPUP')).toMatchObject({
-      popupScene: 'scene_task_summary',
-      popupType: 'notify_type_error',
-      popupVal: 'errMsgUpdateTaskFailure',
-      autoHide: true,
+      payload: {
+        popupScene: 'scene_task_summary',
+        popupType: 'notify_type_error',
+        popupVal: 'errMsgUpdateTaskFailure',
+        autoHide: true,
+      },
     });
     expect(task(s, 13)).toMatchObject({ parent: 12, projectId: 1 });
     await jest.advanceTimersByTimeAsync(PARENT_CHANGE_DELAY_MS + 10);

@@ -60,58 +60,69 @@ const listTask = (
 
 export function teamActions(): UnknownAction[] {
   return [
-    { type: AUTH_SUCCESS, teamToken: TOKEN, userId: ME, userLocale: 'en' },
-    { type: NORMALIZE_AUTH_USER_SUCCESS, userFields: { id: ME, teamId: 1, email: 'me@kestrova.test' } },
+    { type: AUTH_SUCCESS, payload: { teamToken: TOKEN, userId: ME, userLocale: 'en' } },
+    {
+      type: NORMALIZE_AUTH_USER_SUCCESS,
+      payload: { userFields: { id: ME, teamId: 1, email: 'me@kestrova.test' } },
+    },
     {
       type: NORMALIZE_TEAM_PROJ_SUCCESS,
-      updateExistData: false,
-      projects: [1, 2, 3].map((projectId) => ({ projectId, name: `Project ${projectId}` })),
+      payload: {
+        updateExistData: false,
+        projects: [1, 2, 3].map((projectId) => ({ projectId, name: `Project ${projectId}` })),
+      },
     },
     {
       type: NORMALIZE_TEAM_RESOURCES_SUCCESS,
-      resources: [
-        {
-          id: MY_RES,
-          name: 'Me',
-          userId: ME,
-          resourceProjects: [
-            { projectId: 1, projectRoleId: FULL_ROLE },
-            { projectId: 2, projectRoleId: STATUS_ROLE },
-            { projectId: 3, projectRoleId: FULL_ROLE },
-          ],
-        },
-        {
-          id: RES_B,
-          name: 'B',
-          userId: 12,
-          resourceProjects: [
-            { projectId: 1, projectRoleId: FULL_ROLE },
-            { projectId: 3, projectRoleId: FULL_ROLE },
-          ],
-        },
-        { id: RES_C, name: 'C', resourceProjects: [{ projectId: 2, projectRoleId: FULL_ROLE }] },
-      ],
+      payload: {
+        resources: [
+          {
+            id: MY_RES,
+            name: 'Me',
+            userId: ME,
+            resourceProjects: [
+              { projectId: 1, projectRoleId: FULL_ROLE },
+              { projectId: 2, projectRoleId: STATUS_ROLE },
+              { projectId: 3, projectRoleId: FULL_ROLE },
+            ],
+          },
+          {
+            id: RES_B,
+            name: 'B',
+            userId: 12,
+            resourceProjects: [
+              { projectId: 1, projectRoleId: FULL_ROLE },
+              { projectId: 3, projectRoleId: FULL_ROLE },
+            ],
+          },
+          { id: RES_C, name: 'C', resourceProjects: [{ projectId: 2, projectRoleId: FULL_ROLE }] },
+        ],
+      },
     },
     {
       type: NORMALIZE_PROJ_ROLES_SUCCESS,
-      projectRoles: [
-        { id: FULL_ROLE, rights: allProjectRightIds.map((id) => ({ id, status: true })) },
-        {
-          id: STATUS_ROLE,
-          rights: [rightsBitKeys.ALL_TASKS, rightsBitKeys.STATIC_FIELDS_4_ONLY].map((id) => ({
-            id,
-            status: true,
-          })),
-        },
-      ],
+      payload: {
+        projectRoles: [
+          { id: FULL_ROLE, rights: allProjectRightIds.map((id) => ({ id, status: true })) },
+          {
+            id: STATUS_ROLE,
+            rights: [rightsBitKeys.ALL_TASKS, rightsBitKeys.STATIC_FIELDS_4_ONLY].map((id) => ({
+              id,
+              status: true,
+            })),
+          },
+        ],
+      },
     },
     {
       type: NORMALIZE_CALENDARS_LIST_SUCCESS,
-      updateExistData: false,
-      calendars: [
-        { projectId: 1, worktime: { hours: ['9:00-13:00', '14:00-18:00'], days: week }, customDays: [] },
-        { projectId: 3, worktime: { hours: ['8:00-12:00'], days: week }, customDays: [] },
-      ],
+      payload: {
+        updateExistData: false,
+        calendars: [
+          { projectId: 1, worktime: { hours: ['9:00-13:00', '14:00-18:00'], days: week }, customDays: [] },
+          { projectId: 3, worktime: { hours: ['8:00-12:00'], days: week }, customDays: [] },
+        ],
+      },
     },
     {
       type: NORMALIZE_TASKS_FOR_PROJ_SUCCESS,

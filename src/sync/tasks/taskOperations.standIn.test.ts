@@ -51,7 +51,10 @@ test('a draft with an assignee and a time log is created, its status changed, th
   const { store } = await readyAppStore();
   const dispatch = store.dispatch as AppDispatch;
   const getState = () => store.getState() as RootState;
-  dispatch({ type: AUTH_SUCCESS, teamToken: signin.teamToken, userId: signin.userId, userLocale: 'en' });
+  dispatch({
+    type: AUTH_SUCCESS,
+    payload: { teamToken: signin.teamToken, userId: signin.userId, userLocale: 'en' },
+  });
   await dispatch(initAppData());
   expect(getState().appData.appDataComplete).toBe(true);
 

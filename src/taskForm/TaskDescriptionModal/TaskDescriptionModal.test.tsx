@@ -243,7 +243,7 @@ describe('TaskDescriptionModal', () => {
     await act(async () => {
       s.dispatch({
         type: NORMALIZE_PROJ_ROLES_SUCCESS,
-        projectRoles: [{ id: FULL_ROLE, rights: [{ id: 1, status: true }] }],
+        payload: { projectRoles: [{ id: FULL_ROLE, rights: [{ id: 1, status: true }] }] },
       });
     });
     await settle();

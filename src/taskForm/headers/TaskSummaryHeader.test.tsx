@@ -122,7 +122,10 @@ describe('TaskSummaryHeader', () => {
     fireEvent.press(screen.getByLabelText('Task actions'));
     expect(dismissSheet).not.toHaveBeenCalled();
     act(() => {
-      s.dispatch({ type: NORMALIZE_PROJ_ROLES_SUCCESS, projectRoles: [{ id: FULL_ROLE, rights: [] }] });
+      s.dispatch({
+        type: NORMALIZE_PROJ_ROLES_SUCCESS,
+        payload: { projectRoles: [{ id: FULL_ROLE, rights: [] }] },
+      });
     });
     expect(dismissSheet).toHaveBeenCalledTimes(1);
     expect(screen.queryByLabelText('Task actions')).toBeNull();

@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 import { REHYDRATE } from 'redux-persist';
 
 import { AUTH_RESTORE_FAILURE, CREATE_DRAFT_TASK, LOGOUT_SUCCESS } from '@/core/actionTypes';
+import { rehydrate } from '@/core/store/caseReducer';
 import { projTasksPersistCfg } from './persist';
 import { initialProjTasksState, type ProjTasksState } from './state';
 import type { CaseReducer } from './stateOps';
@@ -28,7 +29,7 @@ export function projTasksReducer(
       return { ...initialProjTasksState, tasksListRevision: state.tasksListRevision + 1 };
     // The stored tasks replace the initial ones, which lists may already have been computed from.
     case REHYDRATE:
-      return (action as { key?: unknown }).key === projTasksPersistCfg.key
+      return rehydrate.match(action) && action.key === projTasksPersistCfg.key
         ? { ...state, tasksListRevision: state.tasksListRevision + 1 }
         : state;
     default: {

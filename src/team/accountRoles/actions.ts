@@ -1,3 +1,5 @@
+import { createAction } from '@reduxjs/toolkit';
+
 // Creators of the account-role changes. The change types carry "projRoles" in their text, the
 // normalising one "accountRoles"; the accountRoles reducer handles all four.
 import {
@@ -8,20 +10,21 @@ import {
 } from '@/core/actionTypes';
 import type { RawRecord } from '../rawData';
 
-export const receiveNormalizeAccountRoles = (accountRoles: readonly unknown[] = []) => ({
-  type: NORMALIZE_ACCOUNT_ROLES_SUCCESS,
-  accountRoles,
-});
+export const receiveNormalizeAccountRoles = createAction(
+  NORMALIZE_ACCOUNT_ROLES_SUCCESS,
+  (accountRoles: readonly unknown[] = []) => ({ payload: { accountRoles } }),
+);
 
-export const receiveAddAccountRole = (addRoleData: RawRecord = {}) => ({
-  type: CREATE_ACCOUNT_ROLE_SUCCESS,
-  addRoleData,
-});
+export const receiveAddAccountRole = createAction(
+  CREATE_ACCOUNT_ROLE_SUCCESS,
+  (addRoleData: RawRecord = {}) => ({ payload: { addRoleData } }),
+);
 
-export const reveiveUpdateAccountRole = (roleId: number | undefined, updateRoleData: RawRecord = {}) => ({
-  type: UPDATE_ACCOUNT_ROLE_SUCCESS,
-  roleId,
-  updateRoleData,
-});
+export const reveiveUpdateAccountRole = createAction(
+  UPDATE_ACCOUNT_ROLE_SUCCESS,
+  (roleId: number | undefined, updateRoleData: RawRecord = {}) => ({ payload: { roleId, updateRoleData } }),
+);
 
-export const receiveRemoveAccountRole = (roleId = -1) => ({ type: REMOVE_ACCOUNT_ROLE_SUCCESS, roleId });
+export const receiveRemoveAccountRole = createAction(REMOVE_ACCOUNT_ROLE_SUCCESS, (roleId = -1) => ({
+  payload: { roleId },
+}));

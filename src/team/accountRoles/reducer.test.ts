@@ -63,7 +63,7 @@ describe('projRolesReducer', () => {
   const role7 = { id: 7, title: 'Designer', rights, isDefault: 0, defaultType: 'x', color: 'red' };
   const held = projRolesReducer(initialProjRolesState, {
     type: NORMALIZE_PROJ_ROLES_SUCCESS,
-    projectRoles: [role7],
+    payload: { projectRoles: [role7] },
   });
 
   test('normalising keeps each record whole; an update writes only the members it names', () => {
@@ -89,7 +89,10 @@ describe('projRolesReducer', () => {
 
   test('the live thunks apply their lists in order, each in one batch', async () => {
     const { store } = await readyAppStore();
-    store.dispatch({ type: NORMALIZE_PROJ_ROLES_SUCCESS, projectRoles: [role7, { id: 2, title: 'Dev' }] });
+    store.dispatch({
+      type: NORMALIZE_PROJ_ROLES_SUCCESS,
+      payload: { projectRoles: [role7, { id: 2, title: 'Dev' }] },
+    });
     const log = recordLog();
     const listener = jest.fn();
     store.subscribe(listener);

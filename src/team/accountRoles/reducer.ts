@@ -1,15 +1,13 @@
-import type { UnknownAction } from 'redux';
-
-import {
-  AUTH_RESTORE_FAILURE,
-  CREATE_ACCOUNT_ROLE_SUCCESS,
-  LOGOUT_SUCCESS,
-  NORMALIZE_ACCOUNT_ROLES_SUCCESS,
-  REMOVE_ACCOUNT_ROLE_SUCCESS,
-  UPDATE_ACCOUNT_ROLE_SUCCESS,
-} from '@/core/actionTypes';
+import { signedOut } from '@/core/authActions';
 import { hasKey, isRecord } from '@/core/isRecord';
+import { caseReducer, on } from '@/core/store/caseReducer';
 import type { SlicePersistCfg } from '@/core/store/persistConfig';
+import {
+  receiveAddAccountRole,
+  receiveNormalizeAccountRoles,
+  receiveRemoveAccountRole,
+  reveiveUpdateAccountRole,
+} from './actions';
 
 /** One right of a role; it is granted only when `status` is exactly true. */
 export type RoleRight = { id: number; status: boolean };
@@ -48,44 +46,33 @@ export function toAccountRole(source: unknown): AccountRole {
   };
 }
 
-export function accountRolesReducer(
-  state: AccountRolesState = initialAccountRolesState,
-  action: UnknownAction,
-): AccountRolesState {
-  switch (action.type) {
-    case NORMALIZE_ACCOUNT_ROLES_SUCCESS: {
-      const accountRolesById: Record<number, AccountRole> = {};
-      const list: unknown[] = Array.isArray(action.accountRoles) ? action.accountRoles : [];
-      for (const element of list) {
-        const role = toAccountRole(element);
-        accountRolesById[role.id] = role;
-      }
-      return { accountRolesById };
+export const accountRolesReducer = caseReducer<AccountRolesState>(initialAccountRolesState, [
+  on(receiveNormalizeAccountRoles, (_state, { payload }) => {
+    const accountRolesById: Record<number, AccountRole> = {};
+    const list: readonly unknown[] = Array.isArray(payload.accountRoles) ? payload.accountRoles : [];
+    for (const element of list) {
+      const role = toAccountRole(element);
+      accountRolesById[role.id] = role;
     }
-    case CREATE_ACCOUNT_ROLE_SUCCESS: {
-      const role = toAccountRole(action.addRoleData);
-      // A creation never replaces a role the device holds.
-      if (hasKey(state.accountRolesById, role.id)) return state;
-      return { accountRolesById: { ...state.accountRolesById, [role.id]: role } };
-    }
-    case UPDATE_ACCOUNT_ROLE_SUCCESS: {
-      const roleId = action.roleId as number;
-      if (!hasKey(state.accountRolesById, roleId)) return state;
-      // Replaced whole: members the update lacks fall back to their defaults.
-      return {
-        accountRolesById: { ...state.accountRolesById, [roleId]: toAccountRole(action.updateRoleData) },
-      };
-    }
-    case REMOVE_ACCOUNT_ROLE_SUCCESS: {
-      const roleId = action.roleId as number;
-      if (!hasKey(state.accountRolesById, roleId)) return state;
-      const { [roleId]: _removed, ...accountRolesById } = state.accountRolesById;
-      return { accountRolesById };
-    }
-    case LOGOUT_SUCCESS:
-    case AUTH_RESTORE_FAILURE:
-      return initialAccountRolesState;
-    default:
-      return state;
-  }
-}
+    return { accountRolesById };
+  }),
+  on(receiveAddAccountRole, (state, { payload }) => {
+    const role = toAccountRole(payload.addRoleData);
+    // A creation never replaces a role the device holds.
+    if (hasKey(state.accountRolesById, role.id)) return state;
+    return { accountRolesById: { ...state.accountRolesById, [role.id]: role } };
+  }),
+  on(reveiveUpdateAccountRole, (state, { payload: { roleId, updateRoleData } }) => {
+    if (roleId === undefined || !hasKey(state.accountRolesById, roleId)) return state;
+    // Replaced whole: members the update lacks fall back to their defaults.
+    return {
+      accountRolesById: { ...state.accountRolesById, [roleId]: toAccountRole(updateRoleData) },
+    };
+  }),
+  on(receiveRemoveAccountRole, (state, { payload: { roleId } }) => {
+    if (!hasKey(state.accountRolesById, roleId)) return state;
+    const { [roleId]: _removed, ...accountRolesById } = state.accountRolesById;
+    return { accountRolesById };
+  }),
+  on(signedOut, () => initialAccountRolesState),
+]);

@@ -1,8 +1,21 @@
+import { createAction } from '@reduxjs/toolkit';
+
 import type { AppThunk } from '@/store/rootState';
-import { GET_AUTH_USER_FAILURE, GET_AUTH_USER_REQUEST, GET_AUTH_USER_SUCCESS } from '@/core/actionTypes';
+import {
+  GET_AUTH_USER_FAILURE,
+  GET_AUTH_USER_REQUEST,
+  GET_AUTH_USER_SUCCESS,
+  NORMALIZE_AUTH_USER_SUCCESS,
+} from '@/core/actionTypes';
 import { execApi } from '@/core/api';
 import { apiTypes, supportedLocaleIds } from '@/core/constants';
 import { convertLocale, setCalendarLocale, setGlobalLocale } from '@/i18n/dateLocale';
+
+export const getAuthUserRequest = createAction(GET_AUTH_USER_REQUEST);
+/** The user's record as the service sent it. */
+export const getAuthUserSuccess = createAction<{ userFields: unknown }>(GET_AUTH_USER_SUCCESS);
+export const getAuthUserFailure = createAction<{ authUserErr: unknown }>(GET_AUTH_USER_FAILURE);
+export const normalizeAuthUserSuccess = createAction<{ userFields: unknown }>(NORMALIZE_AUTH_USER_SUCCESS);
 
 /** The date library's id for the language the service keeps for a user; English when unsupported. */
 export function dateLocaleOfUser(locale: unknown): string {
@@ -17,16 +30,16 @@ export function dateLocaleOfUser(locale: unknown): string {
  */
 export function getAuthUser(userId: number, token: string): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    dispatch({ type: GET_AUTH_USER_REQUEST });
+    dispatch(getAuthUserRequest());
     try {
       const userFields = await execApi(apiTypes.API_GET_TEAM_USER, { userId, token });
       if (typeof userFields !== 'object' || userFields === null) throw new Error('empty user record');
       const dateLocale = dateLocaleOfUser((userFields as { locale?: unknown }).locale);
       setGlobalLocale(dateLocale);
       setCalendarLocale(dateLocale);
-      dispatch({ type: GET_AUTH_USER_SUCCESS, userFields });
+      dispatch(getAuthUserSuccess({ userFields }));
     } catch (authUserErr) {
-      dispatch({ type: GET_AUTH_USER_FAILURE, authUserErr });
+      dispatch(getAuthUserFailure({ authUserErr }));
       throw new Error('Failed to load auth user data');
     }
   };

@@ -35,10 +35,13 @@ describe('authUserReducer', () => {
   test('the raw record waits until the normalisation copies the nine profile fields', () => {
     let state = authUserReducer(initialAuthUserState, { type: GET_AUTH_USER_REQUEST });
     expect(state).toMatchObject({ authUserFetching: true, authUserErr: null });
-    state = authUserReducer(state, { type: GET_AUTH_USER_SUCCESS, userFields: record });
+    state = authUserReducer(state, { type: GET_AUTH_USER_SUCCESS, payload: { userFields: record } });
     expect(state).toMatchObject({ userFieldsRaw: record, authUserFetching: false, id: 0, email: '' });
 
-    state = authUserReducer(state, { type: NORMALIZE_AUTH_USER_SUCCESS, userFields: state.userFieldsRaw });
+    state = authUserReducer(state, {
+      type: NORMALIZE_AUTH_USER_SUCCESS,
+      payload: { userFields: state.userFieldsRaw },
+    });
     const { settings: _s, roleId: _r, ...profile } = record;
     expect(state).toEqual({ ...initialAuthUserState, userFieldsRaw: record, ...profile });
   });
@@ -46,11 +49,11 @@ describe('authUserReducer', () => {
   test('a record lacking members clears them: optional ones become absent, the others initial', () => {
     const full = authUserReducer(initialAuthUserState, {
       type: NORMALIZE_AUTH_USER_SUCCESS,
-      userFields: record,
+      payload: { userFields: record },
     });
     const next = authUserReducer(full, {
       type: NORMALIZE_AUTH_USER_SUCCESS,
-      userFields: { id: 15, locale: 'de' },
+      payload: { userFields: { id: 15, locale: 'de' } },
     });
     expect(next).toEqual({ ...initialAuthUserState, id: 15, locale: 'de' });
     expect(next).not.toHaveProperty('firstName');
@@ -71,11 +74,11 @@ describe('authUserReducer', () => {
     setDiagLogSink((...parts) => lines.push(parts));
     const full = authUserReducer(initialAuthUserState, {
       type: NORMALIZE_AUTH_USER_SUCCESS,
-      userFields: record,
+      payload: { userFields: record },
     });
     const next = authUserReducer(full, {
       type: NORMALIZE_AUTH_USER_SUCCESS,
-      userFields: { ...record, [field]: value },
+      payload: { userFields: { ...record, [field]: value } },
     });
     expect(next[field as keyof typeof next]).toBe(fallback);
     expect(next.id).toBe(field === 'id' ? 0 : record.id);
@@ -87,9 +90,9 @@ describe('authUserReducer', () => {
     const err = new Error('down');
     const full = authUserReducer(initialAuthUserState, {
       type: NORMALIZE_AUTH_USER_SUCCESS,
-      userFields: record,
+      payload: { userFields: record },
     });
-    const failed = authUserReducer(full, { type: GET_AUTH_USER_FAILURE, authUserErr: err });
+    const failed = authUserReducer(full, { type: GET_AUTH_USER_FAILURE, payload: { authUserErr: err } });
     expect(failed).toEqual({ ...full, authUserErr: err });
     expect(authUserReducer(failed, { type: LOGOUT_SUCCESS })).toEqual(initialAuthUserState);
   });

@@ -1,16 +1,14 @@
-import type { UnknownAction } from 'redux';
-
-import {
-  AUTH_RESTORE_FAILURE,
-  GET_AUTH_USER_FAILURE,
-  GET_AUTH_USER_REQUEST,
-  GET_AUTH_USER_SUCCESS,
-  LOGOUT_SUCCESS,
-  NORMALIZE_AUTH_USER_SUCCESS,
-} from '@/core/actionTypes';
+import { signedOut } from '@/core/authActions';
 import { isRecord, typedFields } from '@/core/isRecord';
+import { caseReducer, on } from '@/core/store/caseReducer';
 import type { SlicePersistCfg } from '@/core/store/persistConfig';
 import { userRecordFieldKinds } from '../userRecordFields';
+import {
+  getAuthUserFailure,
+  getAuthUserRequest,
+  getAuthUserSuccess,
+  normalizeAuthUserSuccess,
+} from './actions';
 
 /** The signed-in user's profile. The optional fields hold no value until the first normalisation. */
 export type AuthUserState = {
@@ -64,27 +62,18 @@ function normalizedProfile(state: AuthUserState, userFields: unknown): AuthUserS
   return next as AuthUserState;
 }
 
-export function authUserReducer(
-  state: AuthUserState = initialAuthUserState,
-  action: UnknownAction,
-): AuthUserState {
-  switch (action.type) {
-    case GET_AUTH_USER_REQUEST:
-      return { ...state, authUserFetching: true, authUserErr: null };
-    case GET_AUTH_USER_SUCCESS:
-      return {
-        ...state,
-        userFieldsRaw: isRecord(action.userFields) ? action.userFields : {},
-        authUserFetching: false,
-      };
-    case GET_AUTH_USER_FAILURE:
-      return { ...state, authUserFetching: false, authUserErr: action.authUserErr };
-    case NORMALIZE_AUTH_USER_SUCCESS:
-      return normalizedProfile(state, action.userFields);
-    case LOGOUT_SUCCESS:
-    case AUTH_RESTORE_FAILURE:
-      return initialAuthUserState;
-    default:
-      return state;
-  }
-}
+export const authUserReducer = caseReducer<AuthUserState>(initialAuthUserState, [
+  on(getAuthUserRequest, (state) => ({ ...state, authUserFetching: true, authUserErr: null })),
+  on(getAuthUserSuccess, (state, { payload }) => ({
+    ...state,
+    userFieldsRaw: isRecord(payload.userFields) ? payload.userFields : {},
+    authUserFetching: false,
+  })),
+  on(getAuthUserFailure, (state, { payload }) => ({
+    ...state,
+    authUserFetching: false,
+    authUserErr: payload.authUserErr,
+  })),
+  on(normalizeAuthUserSuccess, (state, { payload }) => normalizedProfile(state, payload.userFields)),
+  on(signedOut, () => initialAuthUserState),
+]);

@@ -1,8 +1,10 @@
+import { createAction } from '@reduxjs/toolkit';
 import type { UnknownAction } from 'redux';
 
 import type { AppThunk } from '@/store/rootState';
 import {
   ADD_PROJ_CALENDAR_CUSTOM_DAY,
+  NORMALIZE_CALENDARS_LIST_SUCCESS,
   RM_PROJ_CALENDAR_CUSTOM_DAY,
   UPD_PROJ_CALENDAR_CUSTOM_DAY,
   UPDATE_PROJ_CALENDAR_WORKTIME,
@@ -14,29 +16,30 @@ import { batchActions } from '@/core/store/batchedDispatch';
 
 type Sent = Record<string, unknown>;
 
-export const _receiveUpdateProjWorkTime = (projectId: number, workTimeData: Sent) => ({
-  type: UPDATE_PROJ_CALENDAR_WORKTIME,
-  projectId,
-  workTimeData,
-});
+/** The calendars as the service sent them; `updateExistData` merges them into those held. */
+export const receiveNormalizeCalendars = createAction<{ calendars: unknown; updateExistData: boolean }>(
+  NORMALIZE_CALENDARS_LIST_SUCCESS,
+);
 
-export const _receiveAddProjCustomDay = (projectId: number, customDay: Sent) => ({
-  type: ADD_PROJ_CALENDAR_CUSTOM_DAY,
-  projectId,
-  customDay,
-});
+export const _receiveUpdateProjWorkTime = createAction(
+  UPDATE_PROJ_CALENDAR_WORKTIME,
+  (projectId: number, workTimeData: Sent) => ({ payload: { projectId, workTimeData } }),
+);
 
-export const _receiveRmProjCustomDay = (projectId: number, id: number) => ({
-  type: RM_PROJ_CALENDAR_CUSTOM_DAY,
-  projectId,
-  id,
-});
+export const _receiveAddProjCustomDay = createAction(
+  ADD_PROJ_CALENDAR_CUSTOM_DAY,
+  (projectId: number, customDay: Sent) => ({ payload: { projectId, customDay } }),
+);
 
-export const _receiveUpdProjCustomDay = (projectId: number, customDay: Sent) => ({
-  type: UPD_PROJ_CALENDAR_CUSTOM_DAY,
-  projectId,
-  customDay,
-});
+export const _receiveRmProjCustomDay = createAction(
+  RM_PROJ_CALENDAR_CUSTOM_DAY,
+  (projectId: number, id: number) => ({ payload: { projectId, id } }),
+);
+
+export const _receiveUpdProjCustomDay = createAction(
+  UPD_PROJ_CALENDAR_CUSTOM_DAY,
+  (projectId: number, customDay: Sent) => ({ payload: { projectId, customDay } }),
+);
 
 const customDayCreators: Readonly<Record<string, (projectId: number, item: never) => UnknownAction>> = {
   [customDaysActions.ADD]: _receiveAddProjCustomDay,

@@ -46,7 +46,11 @@ const normalize = (
   calendars: unknown[],
   updateExistData: boolean,
   state: CalendarsState = initialCalendarsState,
-) => calendarsReducer(state, { type: NORMALIZE_CALENDARS_LIST_SUCCESS, calendars, updateExistData });
+) =>
+  calendarsReducer(state, {
+    type: NORMALIZE_CALENDARS_LIST_SUCCESS,
+    payload: { calendars, updateExistData },
+  });
 
 describe('week day numbers', () => {
   test.each([
@@ -142,8 +146,7 @@ describe('wsUpdateProjCalendars', () => {
     const { store } = await readyAppStore();
     store.dispatch({
       type: NORMALIZE_CALENDARS_LIST_SUCCESS,
-      calendars: [calendar(1, [day(11)]), calendar(2, [])],
-      updateExistData: false,
+      payload: { calendars: [calendar(1, [day(11)]), calendar(2, [])], updateExistData: false },
     });
     return { store, log: recordLog() };
   }

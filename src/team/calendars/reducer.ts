@@ -1,16 +1,14 @@
-import type { UnknownAction } from 'redux';
-
-import {
-  ADD_PROJ_CALENDAR_CUSTOM_DAY,
-  AUTH_RESTORE_FAILURE,
-  LOGOUT_SUCCESS,
-  NORMALIZE_CALENDARS_LIST_SUCCESS,
-  RM_PROJ_CALENDAR_CUSTOM_DAY,
-  UPD_PROJ_CALENDAR_CUSTOM_DAY,
-  UPDATE_PROJ_CALENDAR_WORKTIME,
-} from '@/core/actionTypes';
+import { signedOut } from '@/core/authActions';
 import { hasKey, isRecord, listOf } from '@/core/isRecord';
+import { caseReducer, on, type PayloadOf } from '@/core/store/caseReducer';
 import type { SlicePersistCfg } from '@/core/store/persistConfig';
+import {
+  _receiveAddProjCustomDay,
+  _receiveRmProjCustomDay,
+  _receiveUpdProjCustomDay,
+  _receiveUpdateProjWorkTime,
+  receiveNormalizeCalendars,
+} from './actions';
 
 /** "9:00-13:00", or whole hours as sent by some services. */
 export type WorkPeriod = string | { start: number; end: number };
@@ -115,17 +113,20 @@ function normalize(state: CalendarsState, calendars: unknown, updateExistData: u
   };
 }
 
-function updateWorktime(state: CalendarsState, action: UnknownAction): CalendarsState {
-  const projectId = action.projectId as number;
+function updateWorktime(
+  state: CalendarsState,
+  { projectId, workTimeData }: PayloadOf<typeof _receiveUpdateProjWorkTime>,
+): CalendarsState {
   if (!hasKey(state.calendarsByProj, projectId)) return state;
   const calendar = state.calendarsByProj[projectId];
-  const calendarNext: ProjCalendar = { ...calendar, worktime: toWorktime(action.workTimeData) };
+  const calendarNext: ProjCalendar = { ...calendar, worktime: toWorktime(workTimeData) };
   return { ...state, calendarsByProj: { ...state.calendarsByProj, [projectId]: calendarNext } };
 }
 
-function addCustomDay(state: CalendarsState, action: UnknownAction): CalendarsState {
-  const projectId = action.projectId as number;
-  const day = action.customDay;
+function addCustomDay(
+  state: CalendarsState,
+  { projectId, customDay: day }: PayloadOf<typeof _receiveAddProjCustomDay>,
+): CalendarsState {
   if (!hasKey(state.calendarsByProj, projectId) || !isRecord(day)) return state;
   const id = day.id as number;
   const calendar = state.calendarsByProj[projectId];
@@ -143,15 +144,18 @@ function addCustomDay(state: CalendarsState, action: UnknownAction): CalendarsSt
   return { calendarsByProj, customDaysById };
 }
 
-function updateCustomDay(state: CalendarsState, action: UnknownAction): CalendarsState {
-  const day = action.customDay;
+function updateCustomDay(
+  state: CalendarsState,
+  { customDay: day }: PayloadOf<typeof _receiveUpdProjCustomDay>,
+): CalendarsState {
   if (!isRecord(day) || !hasKey(state.customDaysById, day.id)) return state;
   return { ...state, customDaysById: { ...state.customDaysById, [day.id as number]: toCustomDay(day) } };
 }
 
-function removeCustomDay(state: CalendarsState, action: UnknownAction): CalendarsState {
-  const projectId = action.projectId as number;
-  const id = action.id as number;
+function removeCustomDay(
+  state: CalendarsState,
+  { projectId, id }: PayloadOf<typeof _receiveRmProjCustomDay>,
+): CalendarsState {
   let calendarsByProj = state.calendarsByProj;
   const calendar = hasKey(calendarsByProj, projectId) ? calendarsByProj[projectId] : undefined;
   if (calendar?.customDayIds.includes(id)) {
@@ -167,25 +171,13 @@ function removeCustomDay(state: CalendarsState, action: UnknownAction): Calendar
   return { calendarsByProj, customDaysById };
 }
 
-export function calendarsReducer(
-  state: CalendarsState = initialCalendarsState,
-  action: UnknownAction,
-): CalendarsState {
-  switch (action.type) {
-    case NORMALIZE_CALENDARS_LIST_SUCCESS:
-      return normalize(state, action.calendars, action.updateExistData);
-    case UPDATE_PROJ_CALENDAR_WORKTIME:
-      return updateWorktime(state, action);
-    case ADD_PROJ_CALENDAR_CUSTOM_DAY:
-      return addCustomDay(state, action);
-    case UPD_PROJ_CALENDAR_CUSTOM_DAY:
-      return updateCustomDay(state, action);
-    case RM_PROJ_CALENDAR_CUSTOM_DAY:
-      return removeCustomDay(state, action);
-    case LOGOUT_SUCCESS:
-    case AUTH_RESTORE_FAILURE:
-      return initialCalendarsState;
-    default:
-      return state;
-  }
-}
+export const calendarsReducer = caseReducer<CalendarsState>(initialCalendarsState, [
+  on(receiveNormalizeCalendars, (state, { payload }) =>
+    normalize(state, payload.calendars, payload.updateExistData),
+  ),
+  on(_receiveUpdateProjWorkTime, (state, { payload }) => updateWorktime(state, payload)),
+  on(_receiveAddProjCustomDay, (state, { payload }) => addCustomDay(state, payload)),
+  on(_receiveUpdProjCustomDay, (state, { payload }) => updateCustomDay(state, payload)),
+  on(_receiveRmProjCustomDay, (state, { payload }) => removeCustomDay(state, payload)),
+  on(signedOut, () => initialCalendarsState),
+]);

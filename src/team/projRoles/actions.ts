@@ -1,6 +1,9 @@
+import { createAction } from '@reduxjs/toolkit';
+
 import type { AppThunk } from '@/store/rootState';
 import {
   CREATE_PROJ_ROLE_SUCCESS,
+  NORMALIZE_PROJ_ROLES_SUCCESS,
   REMOVE_PROJ_ROLE_SUCCESS,
   UPDATE_PROJ_ROLE_SUCCESS,
 } from '@/core/actionTypes';
@@ -8,18 +11,23 @@ import { listOf } from '@/core/isRecord';
 import { batchActions } from '@/core/store/batchedDispatch';
 import type { RawRecord } from '../rawData';
 
+export const receiveNormalizeProjRoles = createAction<{ projectRoles: unknown }>(
+  NORMALIZE_PROJ_ROLES_SUCCESS,
+);
+
 // An absent argument gives an action that changes nothing.
-export const receiveAddProjectsRole = (newRoleData?: RawRecord) => ({
-  type: CREATE_PROJ_ROLE_SUCCESS,
-  newRoleData,
-});
+export const receiveAddProjectsRole = createAction(CREATE_PROJ_ROLE_SUCCESS, (newRoleData?: RawRecord) => ({
+  payload: { newRoleData },
+}));
 
-export const receiveUpdateProjectsRole = (updateRoleData?: RawRecord) => ({
-  type: UPDATE_PROJ_ROLE_SUCCESS,
-  updateRoleData,
-});
+export const receiveUpdateProjectsRole = createAction(
+  UPDATE_PROJ_ROLE_SUCCESS,
+  (updateRoleData?: RawRecord) => ({ payload: { updateRoleData } }),
+);
 
-export const receiveRemoveProjectsRole = (roleId?: number) => ({ type: REMOVE_PROJ_ROLE_SUCCESS, roleId });
+export const receiveRemoveProjectsRole = createAction(REMOVE_PROJ_ROLE_SUCCESS, (roleId?: number) => ({
+  payload: { roleId },
+}));
 
 /** A role created on the service (live event "RoleProjectCreated"). */
 export function wsCreateProjectsRole(roleData: RawRecord = {}): AppThunk {

@@ -73,7 +73,7 @@ describe('rawDataReducer, per-project kinds', () => {
           { projectId: 2, err: errB },
         ],
       };
-      const next = rawDataReducer(state, { type: request, [idsField]: [1, 4, 5] });
+      const next = rawDataReducer(state, { type: request, payload: { [idsField]: [1, 4, 5] } });
       expect(next[fetching]).toEqual([4, 1, 5]);
       expect(next[errors]).toEqual([{ projectId: 2, err: errB }]);
     },
@@ -92,10 +92,12 @@ describe('rawDataReducer, per-project kinds', () => {
       };
       const next = rawDataReducer(state, {
         type: failure,
-        errorsData: [
-          { projectId: 2, err: errB },
-          { projectId: 3, err: errB },
-        ],
+        payload: {
+          errorsData: [
+            { projectId: 2, err: errB },
+            { projectId: 3, err: errB },
+          ],
+        },
       });
       expect(next[fetching]).toEqual([1]);
       expect(next[errors]).toEqual([
@@ -133,14 +135,17 @@ describe('rawDataReducer, per-project kinds', () => {
     ];
     const projects = rawDataReducer(
       { ...initialRawDataState, projects: held, dataFetchingProjIds: [1, 3, 7] },
-      { type: LOAD_PROJECT_DATA_SUCCESS, projectsData: received, updateExistData },
+      { type: LOAD_PROJECT_DATA_SUCCESS, payload: { projectsData: received, updateExistData } },
     );
     expect(projects.projects).toEqual(expected);
     expect(projects.dataFetchingProjIds).toEqual([7]);
 
     const calendars = rawDataReducer(
       { ...initialRawDataState, calendars: held, calendarsFetchingProjIds: [1, 3, 7] },
-      { type: LOAD_CALENDARS_FOR_PROJ_SUCCESS, calendarsData: received, updateExistData, projectIds: [1, 3] },
+      {
+        type: LOAD_CALENDARS_FOR_PROJ_SUCCESS,
+        payload: { calendarsData: received, updateExistData, projectIds: [1, 3] },
+      },
     );
     expect(calendars.calendars).toEqual(expected);
     expect(calendars.calendarsFetchingProjIds).toEqual([7]);
@@ -151,9 +156,7 @@ describe('rawDataReducer, per-project kinds', () => {
       { ...initialRawDataState, calendarsFetchingProjIds: [1, 4] },
       {
         type: LOAD_CALENDARS_FOR_PROJ_SUCCESS,
-        calendarsData: [{ projectId: 1 }],
-        updateExistData: false,
-        projectIds: [1, 4],
+        payload: { calendarsData: [{ projectId: 1 }], updateExistData: false, projectIds: [1, 4] },
       },
     );
     expect(next.calendarsFetchingProjIds).toEqual([]);
@@ -164,9 +167,7 @@ describe('rawDataReducer, per-project kinds', () => {
       { ...initialRawDataState, resources: [{ id: 1 }, { id: 2 }], resourcesFetchingProjIds: [1, 2] },
       {
         type: LOAD_RESOURCES_FOR_PROJ_SUCCESS,
-        resourcesData: [{ id: 3 }],
-        projectsIds: [2],
-        updateExistData: true,
+        payload: { resourcesData: [{ id: 3 }], projectsIds: [2], updateExistData: true },
       },
     );
     expect(next.resources).toEqual([{ id: 3 }]);
@@ -185,8 +186,7 @@ describe('rawDataReducer, per-project kinds', () => {
       },
       {
         type: LOAD_TASKS_FOR_PROJ_SUCCESS,
-        projTasksData: [{ projectId: 2, tasks: [{ id: 20 }] }],
-        updateExistData,
+        payload: { projTasksData: [{ projectId: 2, tasks: [{ id: 20 }] }], updateExistData },
       },
     );
     expect(next.tasksListsRawByProj).toEqual(expected);
@@ -198,11 +198,14 @@ describe('rawDataReducer, roles and resets', () => {
   test('account roles: the request clears the error; a failure keeps the list of the last success', () => {
     let state = rawDataReducer(initialRawDataState, { type: LOAD_ACCOUNT_ROLES_REQUEST });
     expect(state).toMatchObject({ accountRolesFetching: true, accountRolesErr: null });
-    state = rawDataReducer(state, { type: LOAD_ACCOUNT_ROLES_SUCCESS, accountRoles: [{ id: 1 }] });
+    state = rawDataReducer(state, {
+      type: LOAD_ACCOUNT_ROLES_SUCCESS,
+      payload: { accountRoles: [{ id: 1 }] },
+    });
     expect(state).toMatchObject({ accountRolesFetching: false, accountRolesRaw: [{ id: 1 }] });
     state = rawDataReducer(rawDataReducer(state, { type: LOAD_ACCOUNT_ROLES_REQUEST }), {
       type: LOAD_ACCOUNT_ROLES_FAILURE,
-      err: errA,
+      payload: { err: errA },
     });
     expect(state).toMatchObject({
       accountRolesFetching: false,
@@ -213,16 +216,22 @@ describe('rawDataReducer, roles and resets', () => {
   });
 
   test('project roles: the request keeps the last error', () => {
-    let state = rawDataReducer(initialRawDataState, { type: LOAD_PROJECTS_ROLES_FAILURE, err: errA });
+    let state = rawDataReducer(initialRawDataState, {
+      type: LOAD_PROJECTS_ROLES_FAILURE,
+      payload: { err: errA },
+    });
     state = rawDataReducer(state, { type: LOAD_PROJECTS_ROLES_REQUEST });
     expect(state).toMatchObject({ projectsRolesFetching: true, projectsRolesErr: errA });
-    state = rawDataReducer(state, { type: LOAD_PROJECTS_ROLES_SUCCESS, projectsRoles: [{ id: 2 }] });
+    state = rawDataReducer(state, {
+      type: LOAD_PROJECTS_ROLES_SUCCESS,
+      payload: { projectsRoles: [{ id: 2 }] },
+    });
     expect(state).toMatchObject({ projectsRolesFetching: false, projectsRolesRaw: [{ id: 2 }] });
   });
 
   test('a logout empties the slice; a refused stored sign-in leaves it', () => {
     const state = { ...initialRawDataState, projects: [{ projectId: 1 }], tasksFetchingProjIds: [1] };
-    expect(rawDataReducer(state, { type: AUTH_RESTORE_FAILURE, err: errA })).toBe(state);
+    expect(rawDataReducer(state, { type: AUTH_RESTORE_FAILURE, payload: { err: errA } })).toBe(state);
     expect(rawDataReducer(state, { type: LOGOUT_SUCCESS })).toBe(initialRawDataState);
   });
 });

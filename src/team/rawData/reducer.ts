@@ -1,28 +1,27 @@
-import type { UnknownAction } from 'redux';
-
-import {
-  LOAD_ACCOUNT_ROLES_FAILURE,
-  LOAD_ACCOUNT_ROLES_REQUEST,
-  LOAD_ACCOUNT_ROLES_SUCCESS,
-  LOAD_CALENDARS_FOR_PROJ_FAILURE,
-  LOAD_CALENDARS_FOR_PROJ_REQUEST,
-  LOAD_CALENDARS_FOR_PROJ_SUCCESS,
-  LOAD_PROJECT_DATA_FAILURE,
-  LOAD_PROJECT_DATA_REQUEST,
-  LOAD_PROJECT_DATA_SUCCESS,
-  LOAD_PROJECTS_ROLES_FAILURE,
-  LOAD_PROJECTS_ROLES_REQUEST,
-  LOAD_PROJECTS_ROLES_SUCCESS,
-  LOAD_RESOURCES_FOR_PROJ_FAILURE,
-  LOAD_RESOURCES_FOR_PROJ_REQUEST,
-  LOAD_RESOURCES_FOR_PROJ_SUCCESS,
-  LOAD_TASKS_FOR_PROJ_FAILURE,
-  LOAD_TASKS_FOR_PROJ_REQUEST,
-  LOAD_TASKS_FOR_PROJ_SUCCESS,
-  LOGOUT_SUCCESS,
-} from '@/core/actionTypes';
+import { logoutSuccess } from '@/core/authActions';
 import { listOf } from '@/core/isRecord';
 import { diagLog } from '@/core/log';
+import { caseReducer, on } from '@/core/store/caseReducer';
+import {
+  loadAccountRolesFailure,
+  loadAccountRolesRequest,
+  loadAccountRolesSuccess,
+  loadCalendarsForProjFailure,
+  loadCalendarsForProjRequest,
+  loadCalendarsForProjSuccess,
+  loadProjectDataFailure,
+  loadProjectDataRequest,
+  loadProjectDataSuccess,
+  loadProjectsRolesFailure,
+  loadProjectsRolesRequest,
+  loadProjectsRolesSuccess,
+  loadResourcesForProjFailure,
+  loadResourcesForProjRequest,
+  loadResourcesForProjSuccess,
+  loadTasksForProjFailure,
+  loadTasksForProjRequest,
+  loadTasksForProjSuccess,
+} from './actions';
 
 /** What a failed per-project request leaves behind. */
 export type ProjectErrEntry = { projectId: number; err: unknown };
@@ -113,14 +112,12 @@ function onRequest(
 
 function onFailure(
   state: RawDataState,
-  action: UnknownAction,
+  errorsData: unknown,
+  markedIds: unknown,
   fetching: FetchingField,
   errors: ErrorsField,
-  markedIds: unknown = action.projectIds,
 ): RawDataState {
-  const entries = listOf<ProjectErrEntry>(action.errorsData).filter(
-    (entry) => entry && typeof entry === 'object',
-  );
+  const entries = listOf<ProjectErrEntry>(errorsData).filter((entry) => entry && typeof entry === 'object');
   const failedIds = entries.map((entry) => entry.projectId);
   const kept = withoutErrorsOf(state[errors], failedIds);
   return {
@@ -143,130 +140,124 @@ function mergeByProject(
 
 const projectIdsOf = (records: RawProjRecord[]) => records.map((record) => record.projectId);
 
-export function rawDataReducer(
-  state: RawDataState = initialRawDataState,
-  action: UnknownAction,
-): RawDataState {
-  switch (action.type) {
-    case LOAD_PROJECT_DATA_REQUEST:
-      return onRequest(
-        state,
-        listOf<number>(action.projectIds),
-        'dataFetchingProjIds',
-        'projDataFetchErrors',
-      );
-    case LOAD_PROJECT_DATA_SUCCESS: {
-      const received = listOf<RawProjRecord>(action.projectsData);
-      return {
-        ...state,
-        projects: mergeByProject(state.projects, received, action.updateExistData),
-        dataFetchingProjIds: removeIds(state.dataFetchingProjIds, [
-          ...projectIdsOf(received),
-          ...listOf<number>(action.projectIds),
-        ]),
-      };
-    }
-    case LOAD_PROJECT_DATA_FAILURE:
-      return onFailure(state, action, 'dataFetchingProjIds', 'projDataFetchErrors');
+export const rawDataReducer = caseReducer<RawDataState>(initialRawDataState, [
+  on(loadProjectDataRequest, (state, { payload }) =>
+    onRequest(state, listOf<number>(payload.projectIds), 'dataFetchingProjIds', 'projDataFetchErrors'),
+  ),
+  on(loadProjectDataSuccess, (state, { payload }) => {
+    const received = listOf<RawProjRecord>(payload.projectsData);
+    return {
+      ...state,
+      projects: mergeByProject(state.projects, received, payload.updateExistData),
+      dataFetchingProjIds: removeIds(state.dataFetchingProjIds, [
+        ...projectIdsOf(received),
+        ...listOf<number>(payload.projectIds),
+      ]),
+    };
+  }),
+  on(loadProjectDataFailure, (state, { payload }) =>
+    onFailure(state, payload.errorsData, payload.projectIds, 'dataFetchingProjIds', 'projDataFetchErrors'),
+  ),
 
-    case LOAD_CALENDARS_FOR_PROJ_REQUEST:
-      diagLog('projCalendarsFetchErrors', state.projCalendarsFetchErrors);
-      return onRequest(
-        state,
-        listOf<number>(action.projectIds),
-        'calendarsFetchingProjIds',
-        'projCalendarsFetchErrors',
-      );
-    case LOAD_CALENDARS_FOR_PROJ_SUCCESS: {
-      const received = listOf<RawProjRecord>(action.calendarsData);
-      // The requested ids leave too: a project the answer has no calendar for must not stay marked
-      // as being fetched, or no later load would ask for it again. So for every kind.
-      const doneIds = [...projectIdsOf(received), ...listOf<number>(action.projectIds)];
-      return {
-        ...state,
-        calendars: mergeByProject(state.calendars, received, action.updateExistData),
-        calendarsFetchingProjIds: removeIds(state.calendarsFetchingProjIds, doneIds),
-      };
-    }
-    case LOAD_CALENDARS_FOR_PROJ_FAILURE:
-      return onFailure(state, action, 'calendarsFetchingProjIds', 'projCalendarsFetchErrors');
+  on(loadCalendarsForProjRequest, (state, { payload }) => {
+    diagLog('projCalendarsFetchErrors', state.projCalendarsFetchErrors);
+    return onRequest(
+      state,
+      listOf<number>(payload.projectIds),
+      'calendarsFetchingProjIds',
+      'projCalendarsFetchErrors',
+    );
+  }),
+  on(loadCalendarsForProjSuccess, (state, { payload }) => {
+    const received = listOf<RawProjRecord>(payload.calendarsData);
+    // The requested ids leave too: a project the answer has no calendar for must not stay marked
+    // as being fetched, or no later load would ask for it again. So for every kind.
+    const doneIds = [...projectIdsOf(received), ...listOf<number>(payload.projectIds)];
+    return {
+      ...state,
+      calendars: mergeByProject(state.calendars, received, payload.updateExistData),
+      calendarsFetchingProjIds: removeIds(state.calendarsFetchingProjIds, doneIds),
+    };
+  }),
+  on(loadCalendarsForProjFailure, (state, { payload }) =>
+    onFailure(
+      state,
+      payload.errorsData,
+      payload.projectIds,
+      'calendarsFetchingProjIds',
+      'projCalendarsFetchErrors',
+    ),
+  ),
 
-    case LOAD_RESOURCES_FOR_PROJ_REQUEST:
-      return onRequest(
-        state,
-        listOf<number>(action.projectsIds),
-        'resourcesFetchingProjIds',
-        'projResourcesFetchErrors',
-      );
-    case LOAD_RESOURCES_FOR_PROJ_SUCCESS:
-      // The resources are the whole team's: always replaced.
-      return {
-        ...state,
-        resources: listOf<RawRecord>(action.resourcesData),
-        resourcesFetchingProjIds: removeIds(
-          state.resourcesFetchingProjIds,
-          listOf<number>(action.projectsIds),
-        ),
-      };
-    case LOAD_RESOURCES_FOR_PROJ_FAILURE:
-      return onFailure(
-        state,
-        action,
-        'resourcesFetchingProjIds',
-        'projResourcesFetchErrors',
-        action.projectsIds,
-      );
+  on(loadResourcesForProjRequest, (state, { payload }) =>
+    onRequest(
+      state,
+      listOf<number>(payload.projectsIds),
+      'resourcesFetchingProjIds',
+      'projResourcesFetchErrors',
+    ),
+  ),
+  // The resources are the whole team's: always replaced.
+  on(loadResourcesForProjSuccess, (state, { payload }) => ({
+    ...state,
+    resources: listOf<RawRecord>(payload.resourcesData),
+    resourcesFetchingProjIds: removeIds(state.resourcesFetchingProjIds, listOf<number>(payload.projectsIds)),
+  })),
+  on(loadResourcesForProjFailure, (state, { payload }) =>
+    onFailure(
+      state,
+      payload.errorsData,
+      payload.projectsIds,
+      'resourcesFetchingProjIds',
+      'projResourcesFetchErrors',
+    ),
+  ),
 
-    case LOAD_TASKS_FOR_PROJ_REQUEST:
-      return onRequest(
-        state,
-        listOf<number>(action.projectIds),
-        'tasksFetchingProjIds',
-        'tasksProjFetchErrors',
-      );
-    case LOAD_TASKS_FOR_PROJ_SUCCESS: {
-      const received = listOf<RawProjTasks>(action.projTasksData);
-      const lists: Record<number, RawRecord[]> = action.updateExistData
-        ? { ...state.tasksListsRawByProj }
-        : {};
-      for (const { projectId, tasks } of received) lists[projectId] = listOf<RawRecord>(tasks);
-      return {
-        ...state,
-        tasksListsRawByProj: lists,
-        tasksFetchingProjIds: removeIds(state.tasksFetchingProjIds, [
-          ...received.map((entry) => entry.projectId),
-          ...listOf<number>(action.projectIds),
-        ]),
-      };
-    }
-    case LOAD_TASKS_FOR_PROJ_FAILURE:
-      return onFailure(state, action, 'tasksFetchingProjIds', 'tasksProjFetchErrors');
+  on(loadTasksForProjRequest, (state, { payload }) =>
+    onRequest(state, listOf<number>(payload.projectIds), 'tasksFetchingProjIds', 'tasksProjFetchErrors'),
+  ),
+  on(loadTasksForProjSuccess, (state, { payload }) => {
+    const received = listOf<RawProjTasks>(payload.projTasksData);
+    const lists: Record<number, RawRecord[]> = payload.updateExistData
+      ? { ...state.tasksListsRawByProj }
+      : {};
+    for (const { projectId, tasks } of received) lists[projectId] = listOf<RawRecord>(tasks);
+    return {
+      ...state,
+      tasksListsRawByProj: lists,
+      tasksFetchingProjIds: removeIds(state.tasksFetchingProjIds, [
+        ...received.map((entry) => entry.projectId),
+        ...listOf<number>(payload.projectIds),
+      ]),
+    };
+  }),
+  on(loadTasksForProjFailure, (state, { payload }) =>
+    onFailure(state, payload.errorsData, payload.projectIds, 'tasksFetchingProjIds', 'tasksProjFetchErrors'),
+  ),
 
-    case LOAD_ACCOUNT_ROLES_REQUEST:
-      return { ...state, accountRolesFetching: true, accountRolesErr: null };
-    case LOAD_ACCOUNT_ROLES_SUCCESS:
-      return {
-        ...state,
-        accountRolesFetching: false,
-        accountRolesRaw: listOf<RawRecord>(action.accountRoles),
-      };
-    case LOAD_ACCOUNT_ROLES_FAILURE:
-      return { ...state, accountRolesFetching: false, accountRolesErr: action.err };
-    case LOAD_PROJECTS_ROLES_REQUEST:
-      return { ...state, projectsRolesFetching: true };
-    case LOAD_PROJECTS_ROLES_SUCCESS:
-      return {
-        ...state,
-        projectsRolesRaw: listOf<RawRecord>(action.projectsRoles),
-        projectsRolesFetching: false,
-      };
-    case LOAD_PROJECTS_ROLES_FAILURE:
-      return { ...state, projectsRolesFetching: false, projectsRolesErr: action.err };
+  on(loadAccountRolesRequest, (state) => ({ ...state, accountRolesFetching: true, accountRolesErr: null })),
+  on(loadAccountRolesSuccess, (state, { payload }) => ({
+    ...state,
+    accountRolesFetching: false,
+    accountRolesRaw: listOf<RawRecord>(payload.accountRoles),
+  })),
+  on(loadAccountRolesFailure, (state, { payload }) => ({
+    ...state,
+    accountRolesFetching: false,
+    accountRolesErr: payload.err,
+  })),
+  on(loadProjectsRolesRequest, (state) => ({ ...state, projectsRolesFetching: true })),
+  on(loadProjectsRolesSuccess, (state, { payload }) => ({
+    ...state,
+    projectsRolesRaw: listOf<RawRecord>(payload.projectsRoles),
+    projectsRolesFetching: false,
+  })),
+  on(loadProjectsRolesFailure, (state, { payload }) => ({
+    ...state,
+    projectsRolesFetching: false,
+    projectsRolesErr: payload.err,
+  })),
 
-    // A refused stored sign-in leaves the raw data alone; only a logout empties it.
-    case LOGOUT_SUCCESS:
-      return initialRawDataState;
-    default:
-      return state;
-  }
-}
+  // A refused stored sign-in leaves the raw data alone; only a logout empties it.
+  on(logoutSuccess, () => initialRawDataState),
+]);

@@ -1,13 +1,7 @@
-import type { UnknownAction } from 'redux';
-
-import {
-  AUTH_RESTORE_FAILURE,
-  GET_TEAM_FAILURE,
-  GET_TEAM_REQUEST,
-  GET_TEAM_SUCCESS,
-  LOGOUT_SUCCESS,
-} from '@/core/actionTypes';
+import { signedOut } from '@/core/authActions';
+import { caseReducer, on } from '@/core/store/caseReducer';
 import type { SlicePersistCfg } from '@/core/store/persistConfig';
+import { getTeamFailure, getTeamRequest, getTeamSuccess } from './actions';
 
 /** The team's own record. */
 export type TeamState = {
@@ -31,24 +25,15 @@ export const teamPersistCfg: SlicePersistCfg<TeamState> = {
   blacklist: ['getTeamFetching', 'getTeamErr'],
 };
 
-export function teamReducer(state: TeamState = initialTeamState, action: UnknownAction): TeamState {
-  switch (action.type) {
-    case GET_TEAM_REQUEST:
-      return { ...state, getTeamFetching: true, getTeamErr: null };
-    case GET_TEAM_SUCCESS:
-      return {
-        ...state,
-        getTeamFetching: false,
-        id: action.id as number,
-        ownerId: action.ownerId as number,
-        name: action.name as string,
-      };
-    case GET_TEAM_FAILURE:
-      return { ...state, getTeamFetching: false, getTeamErr: action.err };
-    case LOGOUT_SUCCESS:
-    case AUTH_RESTORE_FAILURE:
-      return initialTeamState;
-    default:
-      return state;
-  }
-}
+export const teamReducer = caseReducer<TeamState>(initialTeamState, [
+  on(getTeamRequest, (state) => ({ ...state, getTeamFetching: true, getTeamErr: null })),
+  on(getTeamSuccess, (state, { payload }) => ({
+    ...state,
+    getTeamFetching: false,
+    id: payload.id,
+    ownerId: payload.ownerId,
+    name: payload.name,
+  })),
+  on(getTeamFailure, (state, { payload }) => ({ ...state, getTeamFetching: false, getTeamErr: payload.err })),
+  on(signedOut, () => initialTeamState),
+]);

@@ -33,8 +33,7 @@ const res6 = { id: 6, name: 'Mara', resourceProjects: [{ projectId: 1, projectRo
 const normalized = (resources: unknown[] = [res5, res6], updateExistData = false): TeamResourcesState =>
   teamResourcesReducer(initialTeamResourcesState, {
     type: NORMALIZE_TEAM_RESOURCES_SUCCESS,
-    resources,
-    updateExistData,
+    payload: { resources, updateExistData },
   });
 
 describe('teamResourcesReducer: normalisation', () => {
@@ -61,8 +60,7 @@ describe('teamResourcesReducer: normalisation', () => {
     const held = { ...normalized(), fetchingResources: { 5: [{ idTask: 1, err: null }] } };
     const next = teamResourcesReducer(held, {
       type: NORMALIZE_TEAM_RESOURCES_SUCCESS,
-      resources: [res6],
-      updateExistData: true,
+      payload: { resources: [res6], updateExistData: true },
     });
     expect(next.resourcesById).toEqual({ 6: res6 });
     expect(next.resByProjId).toEqual({ 1: [6] });
@@ -145,7 +143,7 @@ describe('teamResourcesReducer: projects and assignments', () => {
   test.each([WS_REMOVE_TEAM_PROJECT, WS_ARCHIVE_TEAM_PROJECT])(
     '%s drops the key and the entries of the project',
     (type) => {
-      const next = teamResourcesReducer(normalized(), { type, projectId: 2 });
+      const next = teamResourcesReducer(normalized(), { type, payload: { projectId: 2 } });
       expect(next.resByProjId).toEqual({ 1: [5, 6] });
       expect(next.resourcesById[5].resourceProjects).toEqual([{ projectId: 1, projectRoleId: 2 }]);
     },
@@ -156,12 +154,15 @@ describe('teamResourcesReducer: projects and assignments', () => {
     setDiagLogSink((...parts) => lines.push(parts));
     const held = teamResourcesReducer(normalized(), {
       type: WS_CREATE_TEAM_PROJECT,
-      teamProjData: { projectId: 3 },
+      payload: { teamProjData: { projectId: 3 } },
     });
     expect(held.resByProjId[3]).toEqual([]);
-    expect(teamResourcesReducer(held, { type: WS_CREATE_TEAM_PROJECT, teamProjData: { projectId: 3 } })).toBe(
-      held,
-    );
+    expect(
+      teamResourcesReducer(held, {
+        type: WS_CREATE_TEAM_PROJECT,
+        payload: { teamProjData: { projectId: 3 } },
+      }),
+    ).toBe(held);
     expect(lines).toEqual([['[teamResources::WS_CREATE_TEAM_PROJECT] -> project already exists', 3]]);
   });
 

@@ -17,12 +17,25 @@ import {
   WS_CREATE_TEAM_PROJECT,
   WS_REMOVE_TEAM_PROJECT,
 } from '@/core/actionTypes';
-import type { receiveArchiveTeamProject, receiveRemoveTeamProject } from '@/lists/teamProjects';
+import {
+  receiveArchiveTeamProject,
+  receiveRemoveTeamProject,
+  wsCreatedTeamProject,
+} from '@/lists/teamProjects';
 import type { failureAssignTaskResources, requestAssignTaskResources } from '@/tasks/projTasks';
 import { hasKey, isRecord, listOf } from '@/core/isRecord';
 import { diagLog } from '@/core/log';
 import type { SlicePersistCfg } from '@/core/store/persistConfig';
 import type * as creators from './actions';
+import {
+  receiveAddResourceToProject,
+  receiveCreateTeamResource,
+  receiveNormalizeTeamResources,
+  receiveRemoveResourceFromProject,
+  receiveRemoveResourcesFromTeam,
+  receiveUpdateResourceOnProject,
+  receiveUpdateTeamResource,
+} from './actions';
 import { withoutKey } from '@/core/immutable';
 
 /** A resource's membership of one project. */
@@ -73,10 +86,8 @@ export const teamResourcesPersistCfg: SlicePersistCfg<TeamResourcesState> = {
   blacklist: ['fetchingResources'],
 };
 
-type ActionOf<K extends keyof typeof creators> = ReturnType<(typeof creators)[K]>;
-// Dispatched as plain objects by the loads, the live project channel and task creation.
-type ResourcesLoaded = UnknownAction & { resources?: unknown; updateExistData?: boolean };
-type ProjectCreated = UnknownAction & { teamProjData?: unknown };
+type ActionOf<K extends keyof typeof creators> = ReturnType<(typeof creators)[K]>['payload'];
+// Dispatched as plain objects by task creation.
 type AssignmentsSettled =
   (UnknownAction & { idTask: number; resources?: unknown }) | ReturnType<typeof failureAssignTaskResources>;
 
@@ -249,11 +260,7 @@ function removeResourceFromProject(
   return { ...state, resourcesById, resByProjId };
 }
 
-function dropProject(
-  state: TeamResourcesState,
-  action: ReturnType<typeof receiveRemoveTeamProject | typeof receiveArchiveTeamProject>,
-): TeamResourcesState {
-  const { projectId } = action;
+function dropProject(state: TeamResourcesState, projectId: number): TeamResourcesState {
   let resourcesById = state.resourcesById;
   for (const resourceId of state.resByProjId[projectId] ?? []) {
     if (!hasKey(resourcesById, resourceId)) continue;
@@ -271,8 +278,8 @@ function dropProject(
   return { ...state, resourcesById, resByProjId };
 }
 
-function createProject(state: TeamResourcesState, action: ProjectCreated): TeamResourcesState {
-  const projectId = (isRecord(action.teamProjData) ? action.teamProjData.projectId : undefined) as number;
+function createProject(state: TeamResourcesState, teamProjData: unknown): TeamResourcesState {
+  const projectId = (isRecord(teamProjData) ? teamProjData.projectId : undefined) as number;
   if (hasKey(state.resByProjId, projectId)) {
     diagLog('[teamResources::WS_CREATE_TEAM_PROJECT] -> project already exists', projectId);
     return state;
@@ -338,24 +345,32 @@ export function teamResourcesReducer(
   switch (action.type) {
     case NORMALIZE_TEAM_RESOURCES_SUCCESS:
       // Always the whole team's list, so both maps are rebuilt whatever updateExistData says.
-      return { ...state, ...composeTeamResources((action as ResourcesLoaded).resources) };
+      return receiveNormalizeTeamResources.match(action)
+        ? { ...state, ...composeTeamResources(action.payload.resources) }
+        : state;
     case CREATE_TEAM_RESOURCE_SUCCESS:
-      return createResource(state, action as ActionOf<'receiveCreateTeamResource'>);
+      return receiveCreateTeamResource.match(action) ? createResource(state, action.payload) : state;
     case UPDATE_TEAM_RESOURCE_SUCCESS:
-      return updateResource(state, action as ActionOf<'receiveUpdateTeamResource'>);
+      return receiveUpdateTeamResource.match(action) ? updateResource(state, action.payload) : state;
     case REMOVE_RESOURCES_FROM_TEAM_SUCCESS:
-      return removeResources(state, action as ActionOf<'receiveRemoveResourcesFromTeam'>);
+      return receiveRemoveResourcesFromTeam.match(action) ? removeResources(state, action.payload) : state;
     case ADD_RESOURCE_PROJECT_SUCCESS:
-      return addResourceToProject(state, action as ActionOf<'receiveAddResourceToProject'>);
+      return receiveAddResourceToProject.match(action) ? addResourceToProject(state, action.payload) : state;
     case UPDATE_RESOURCE_PROJECT_SUCCESS:
-      return updateResourceOnProject(state, action as ActionOf<'receiveUpdateResourceOnProject'>);
+      return receiveUpdateResourceOnProject.match(action)
+        ? updateResourceOnProject(state, action.payload)
+        : state;
     case REMOVE_RESOURCE_PROJECT_SUCCESS:
-      return removeResourceFromProject(state, action as ActionOf<'receiveRemoveResourceFromProject'>);
+      return receiveRemoveResourceFromProject.match(action)
+        ? removeResourceFromProject(state, action.payload)
+        : state;
     case WS_REMOVE_TEAM_PROJECT:
     case WS_ARCHIVE_TEAM_PROJECT:
-      return dropProject(state, action as ReturnType<typeof receiveRemoveTeamProject>);
+      return receiveRemoveTeamProject.match(action) || receiveArchiveTeamProject.match(action)
+        ? dropProject(state, action.payload.projectId)
+        : state;
     case WS_CREATE_TEAM_PROJECT:
-      return createProject(state, action as ProjectCreated);
+      return wsCreatedTeamProject.match(action) ? createProject(state, action.payload.teamProjData) : state;
     case ASSIGN_TASK_RESOURCES_REQUEST:
       return requestAssignments(state, action as ReturnType<typeof requestAssignTaskResources>);
     case ASSIGN_TASK_RESOURCES_SUCCESS:

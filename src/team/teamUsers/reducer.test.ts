@@ -19,7 +19,10 @@ describe('teamReducer', () => {
   test('a load stores the three fields; a failure the error; a logout empties it', () => {
     let state = teamReducer(initialTeamState, { type: GET_TEAM_REQUEST });
     expect(state.getTeamFetching).toBe(true);
-    state = teamReducer(state, { type: GET_TEAM_SUCCESS, id: 7, ownerId: 15, name: 'Northwind' });
+    state = teamReducer(state, {
+      type: GET_TEAM_SUCCESS,
+      payload: { id: 7, ownerId: 15, name: 'Northwind' },
+    });
     expect(state).toEqual({
       id: 7,
       ownerId: 15,
@@ -27,7 +30,10 @@ describe('teamReducer', () => {
       getTeamFetching: false,
       getTeamErr: null,
     });
-    state = teamReducer(teamReducer(state, { type: GET_TEAM_REQUEST }), { type: GET_TEAM_FAILURE, err });
+    state = teamReducer(teamReducer(state, { type: GET_TEAM_REQUEST }), {
+      type: GET_TEAM_FAILURE,
+      payload: { err },
+    });
     expect(state).toMatchObject({ id: 7, getTeamFetching: false, getTeamErr: err });
     expect(teamReducer(state, { type: LOGOUT_SUCCESS })).toEqual({
       ...initialTeamState,
@@ -53,12 +59,15 @@ describe('teamUsersReducer', () => {
     const held = { ...initialTeamUsersState, teamUsersById: { 99: { id: 99 } } };
     const next = teamUsersReducer(held, {
       type: NORMALIZE_TEAM_USERS_SUCCESS,
-      usersList: [{ id: 15, firstName: 'Old' }, alex, { id: 15, firstName: 'Mara', settings: { a: 1 } }],
+      payload: {
+        usersList: [{ id: 15, firstName: 'Old' }, alex, { id: 15, firstName: 'Mara', settings: { a: 1 } }],
+      },
     });
     const { roleId: _r, ...kept } = alex;
     expect(next.teamUsersById).toEqual({ 14: kept, 15: { id: 15, firstName: 'Mara', settings: { a: 1 } } });
     expect(
-      teamUsersReducer(next, { type: NORMALIZE_TEAM_USERS_SUCCESS, usersList: [] }).teamUsersById,
+      teamUsersReducer(next, { type: NORMALIZE_TEAM_USERS_SUCCESS, payload: { usersList: [] } })
+        .teamUsersById,
     ).toEqual({});
   });
 
@@ -74,22 +83,24 @@ describe('teamUsersReducer', () => {
   test('a failed load keeps the users and records the error; the next request clears it', () => {
     let state = teamUsersReducer(initialTeamUsersState, {
       type: NORMALIZE_TEAM_USERS_SUCCESS,
-      usersList: [alex],
+      payload: { usersList: [alex] },
     });
-    state = teamUsersReducer(state, { type: GET_TEAM_USERS_SUCCESS, usersList: [alex] });
+    state = teamUsersReducer(state, { type: GET_TEAM_USERS_SUCCESS, payload: { usersList: [alex] } });
     expect(state.usersListRaw).toEqual([alex]);
-    state = teamUsersReducer(state, { type: GET_TEAM_USERS_FAILURE, err });
+    state = teamUsersReducer(state, { type: GET_TEAM_USERS_FAILURE, payload: { err } });
     expect(state).toMatchObject({ getTeamUsersErr: err, getTeamUsersFetching: false });
     expect(state.teamUsersById[14]).toBeDefined();
     state = teamUsersReducer(state, { type: GET_TEAM_USERS_REQUEST });
     expect(state).toMatchObject({ getTeamUsersErr: null, getTeamUsersFetching: true });
-    expect(teamUsersReducer(state, { type: AUTH_RESTORE_FAILURE, err })).toEqual(initialTeamUsersState);
+    expect(teamUsersReducer(state, { type: AUTH_RESTORE_FAILURE, payload: { err } })).toEqual(
+      initialTeamUsersState,
+    );
   });
 
   test('the name and photo selectors answer empty text for an unknown user, no id, or a missing member', () => {
     const teamUsers = teamUsersReducer(initialTeamUsersState, {
       type: NORMALIZE_TEAM_USERS_SUCCESS,
-      usersList: [alex, { id: 16, firstName: '' }],
+      payload: { usersList: [alex, { id: 16, firstName: '' }] },
     });
     const state = { teamUsers } as never;
     expect([

@@ -1,16 +1,14 @@
-import type { UnknownAction } from 'redux';
-
-import {
-  AUTH_RESTORE_FAILURE,
-  GET_TEAM_USERS_FAILURE,
-  GET_TEAM_USERS_REQUEST,
-  GET_TEAM_USERS_SUCCESS,
-  LOGOUT_SUCCESS,
-  NORMALIZE_TEAM_USERS_SUCCESS,
-} from '@/core/actionTypes';
+import { signedOut } from '@/core/authActions';
 import { isRecord, listOf, typedFields } from '@/core/isRecord';
+import { caseReducer, on } from '@/core/store/caseReducer';
 import type { SlicePersistCfg } from '@/core/store/persistConfig';
 import { userRecordFieldKinds } from '../userRecordFields';
+import {
+  getTeamUsersFailure,
+  getTeamUsersRequest,
+  getTeamUsersSuccess,
+  normalizeTeamUsersSuccess,
+} from './actions';
 
 /** One user of the team; a member the service did not send is absent. */
 export type TeamUserEntry = {
@@ -65,27 +63,21 @@ export function composeTeamUsers(usersList: unknown): Record<number, TeamUserEnt
   return byId;
 }
 
-export function teamUsersReducer(
-  state: TeamUsersState = initialTeamUsersState,
-  action: UnknownAction,
-): TeamUsersState {
-  switch (action.type) {
-    case GET_TEAM_USERS_REQUEST:
-      return { ...state, getTeamUsersFetching: true, getTeamUsersErr: null };
-    case GET_TEAM_USERS_SUCCESS:
-      return {
-        ...state,
-        usersListRaw: listOf(action.usersList).filter(isRecord),
-        getTeamUsersFetching: false,
-      };
-    case GET_TEAM_USERS_FAILURE:
-      return { ...state, getTeamUsersFetching: false, getTeamUsersErr: action.err };
-    case NORMALIZE_TEAM_USERS_SUCCESS:
-      return { ...state, teamUsersById: composeTeamUsers(action.usersList) };
-    case LOGOUT_SUCCESS:
-    case AUTH_RESTORE_FAILURE:
-      return initialTeamUsersState;
-    default:
-      return state;
-  }
-}
+export const teamUsersReducer = caseReducer<TeamUsersState>(initialTeamUsersState, [
+  on(getTeamUsersRequest, (state) => ({ ...state, getTeamUsersFetching: true, getTeamUsersErr: null })),
+  on(getTeamUsersSuccess, (state, { payload }) => ({
+    ...state,
+    usersListRaw: listOf(payload.usersList).filter(isRecord),
+    getTeamUsersFetching: false,
+  })),
+  on(getTeamUsersFailure, (state, { payload }) => ({
+    ...state,
+    getTeamUsersFetching: false,
+    getTeamUsersErr: payload.err,
+  })),
+  on(normalizeTeamUsersSuccess, (state, { payload }) => ({
+    ...state,
+    teamUsersById: composeTeamUsers(payload.usersList),
+  })),
+  on(signedOut, () => initialTeamUsersState),
+]);

@@ -24,7 +24,10 @@ const wait = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
 async function setUp(chosen: number | null = TASK) {
   const calls = installRoutedFetch({ 'POST /timeLogs': () => json({ id: 900 }) });
   const kit = await signedInStore({ rights: [ALL_TASKS, STATIC_FIELDS] });
-  kit.dispatch({ type: NORMALIZE_TEAM_PROJ_SUCCESS, projects: [{ projectId: PROJ, name: 'Website' }] });
+  kit.dispatch({
+    type: NORMALIZE_TEAM_PROJ_SUCCESS,
+    payload: { projects: [{ projectId: PROJ, name: 'Website' }] },
+  });
   kit.dispatch(setTaskIdForTimerByUser(chosen));
   kit.dispatch(setAppForeground(true));
   jest.useFakeTimers({ now: T0 });

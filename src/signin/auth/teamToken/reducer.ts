@@ -1,22 +1,21 @@
-import type { UnknownAction } from 'redux';
-
-import {
-  AUTH_FAILURE,
-  AUTH_REQUEST,
-  AUTH_RESTORE_EMPTY,
-  AUTH_RESTORE_FAILURE,
-  AUTH_RESTORE_REQUEST,
-  AUTH_RESTORE_SUCCESS,
-  AUTH_SUCCESS,
-  LOGOUT_SUCCESS,
-  TEMP_TOKEN_SUCCESS,
-  VALIDATE_API_VER_FAILURE,
-  VALIDATE_API_VER_REQUEST,
-  VALIDATE_API_VER_SUCCESS,
-} from '@/core/actionTypes';
 import { SUPPORTED_API_VERSION } from '@/core/appConf';
 import { ID_NO_USER } from '@/core/constants';
+import {
+  authFailure,
+  authRequest,
+  authRestoreEmpty,
+  authRestoreFailure,
+  authRestoreRequest,
+  authRestoreSuccess,
+  authSuccess,
+  logoutSuccess,
+  validateApiVerFailure,
+  validateApiVerRequest,
+  validateApiVerSuccess,
+} from '@/core/authActions';
+import { caseReducer, on } from '@/core/store/caseReducer';
 import type { SlicePersistCfg } from '@/core/store/persistConfig';
+import { tempTokenSuccess } from '../tempToken';
 
 /** Who is signed in. `teamToken` is the token of this run: empty means signed out. */
 export type TeamTokenState = {
@@ -80,76 +79,62 @@ const tokenOrEmpty = (token: unknown): string => (typeof token === 'string' ? to
 /** An absent id or 0 means nobody is signed in. */
 export const userIdOrNone = (id: unknown): number => (typeof id === 'number' && id !== 0 ? id : ID_NO_USER);
 
-export function authReducer(
-  state: TeamTokenState = initialTeamTokenState,
-  action: UnknownAction,
-): TeamTokenState {
-  switch (action.type) {
-    case VALIDATE_API_VER_REQUEST:
-      return { ...state, apiVersionFetching: true };
-    case VALIDATE_API_VER_SUCCESS:
-      return { ...state, apiVersionFetching: false, apiVersion: String(action.apiVersion) };
-    case VALIDATE_API_VER_FAILURE:
-      return { ...state, apiVersionFetching: false };
-    case AUTH_REQUEST:
-      return { ...state, authFetching: true, authErr: null, teamToken: '' };
-    case AUTH_SUCCESS: {
-      const teamToken = tokenOrEmpty(action.teamToken);
-      return {
-        ...state,
-        authFetching: false,
-        teamToken,
-        teamTokenStored: teamToken,
-        userId: userIdOrNone(action.userId),
-        authRestoredOffline: false,
-      };
-    }
-    case AUTH_FAILURE:
-      return { ...state, authFetching: false, authErr: action.err };
-    case AUTH_RESTORE_REQUEST:
-      return {
-        ...state,
-        authRestoring: true,
-        authErr: null,
-        teamToken: '',
-        // The restore hands over what the credential storage holds.
-        teamTokenStored:
-          typeof action.teamTokenStored === 'string' ? action.teamTokenStored : state.teamTokenStored,
-        authRestoredOffline: false,
-      };
-    case AUTH_RESTORE_SUCCESS:
-      return {
-        ...state,
-        authRestoring: false,
-        teamToken: tokenOrEmpty(action.teamToken),
-        userId: userIdOrNone(action.userId),
-        authRestoredOffline: action.offline === true,
-      };
-    case AUTH_RESTORE_EMPTY:
-      // No usable stored sign-in: its record goes, the other slices keep what they hold.
-      return {
-        ...state,
-        authRestoring: false,
-        authErr: action.err,
-        teamToken: '',
-        teamTokenStored: '',
-        userId: ID_NO_USER,
-        authRestoredOffline: false,
-      };
-    case AUTH_RESTORE_FAILURE:
-      // The stored token and user id stay, so the next start validates them again.
-      return {
-        ...state,
-        authRestoring: false,
-        authErr: action.err,
-        teamToken: '',
-        authRestoredOffline: false,
-      };
-    case TEMP_TOKEN_SUCCESS:
-      return state.authErr === null ? state : { ...state, authErr: null };
-    case LOGOUT_SUCCESS:
-      return initialTeamTokenState;
-    default:
-      return state;
-  }
-}
+export const authReducer = caseReducer<TeamTokenState>(initialTeamTokenState, [
+  on(validateApiVerRequest, (state) => ({ ...state, apiVersionFetching: true })),
+  on(validateApiVerSuccess, (state, { payload }) => ({
+    ...state,
+    apiVersionFetching: false,
+    apiVersion: String(payload.apiVersion),
+  })),
+  on(validateApiVerFailure, (state) => ({ ...state, apiVersionFetching: false })),
+  on(authRequest, (state) => ({ ...state, authFetching: true, authErr: null, teamToken: '' })),
+  on(authSuccess, (state, { payload }) => {
+    const teamToken = tokenOrEmpty(payload.teamToken);
+    return {
+      ...state,
+      authFetching: false,
+      teamToken,
+      teamTokenStored: teamToken,
+      userId: userIdOrNone(payload.userId),
+      authRestoredOffline: false,
+    };
+  }),
+  on(authFailure, (state, { payload }) => ({ ...state, authFetching: false, authErr: payload.err })),
+  on(authRestoreRequest, (state, { payload }) => ({
+    ...state,
+    authRestoring: true,
+    authErr: null,
+    teamToken: '',
+    // The restore hands over what the credential storage holds.
+    teamTokenStored:
+      typeof payload.teamTokenStored === 'string' ? payload.teamTokenStored : state.teamTokenStored,
+    authRestoredOffline: false,
+  })),
+  on(authRestoreSuccess, (state, { payload }) => ({
+    ...state,
+    authRestoring: false,
+    teamToken: tokenOrEmpty(payload.teamToken),
+    userId: userIdOrNone(payload.userId),
+    authRestoredOffline: payload.offline === true,
+  })),
+  // No usable stored sign-in: its record goes, the other slices keep what they hold.
+  on(authRestoreEmpty, (state, { payload }) => ({
+    ...state,
+    authRestoring: false,
+    authErr: payload.err,
+    teamToken: '',
+    teamTokenStored: '',
+    userId: ID_NO_USER,
+    authRestoredOffline: false,
+  })),
+  // The stored token and user id stay, so the next start validates them again.
+  on(authRestoreFailure, (state, { payload }) => ({
+    ...state,
+    authRestoring: false,
+    authErr: payload.err,
+    teamToken: '',
+    authRestoredOffline: false,
+  })),
+  on(tempTokenSuccess, (state) => (state.authErr === null ? state : { ...state, authErr: null })),
+  on(logoutSuccess, () => initialTeamTokenState),
+]);

@@ -1,3 +1,5 @@
+import { createAction } from '@reduxjs/toolkit';
+
 import type { AppThunk } from '@/store/rootState';
 import {
   TEMP_TOKEN_FAILURE,
@@ -9,13 +11,18 @@ import { execApi } from '@/core/api';
 import { apiTypes } from '@/core/constants';
 import { diagLog } from '@/core/log';
 
-export const setTempTokenEmail = (email: string) => ({ type: TEMP_TOKEN_SET_EMAIL, email });
+export const setTempTokenEmail = createAction(TEMP_TOKEN_SET_EMAIL, (email: string) => ({
+  payload: { email },
+}));
 
-export const _requestTempToken = () => ({ type: TEMP_TOKEN_REQUEST });
+export const tempTokenRequest = createAction(TEMP_TOKEN_REQUEST);
 
-export const _receiveTempToken = (timestamp: unknown) => ({ type: TEMP_TOKEN_SUCCESS, timestamp });
+/** The code's expiry as the service sent it. */
+export const tempTokenSuccess = createAction(TEMP_TOKEN_SUCCESS, (timestamp: unknown) => ({
+  payload: { timestamp },
+}));
 
-export const _failureTempToken = (err: unknown) => ({ type: TEMP_TOKEN_FAILURE, err });
+export const tempTokenFailure = createAction(TEMP_TOKEN_FAILURE, (err: unknown) => ({ payload: { err } }));
 
 /**
  * Asks the service to e-mail a code to the address; the answer is the code's expiry time, as text.
@@ -24,7 +31,7 @@ export const _failureTempToken = (err: unknown) => ({ type: TEMP_TOKEN_FAILURE, 
  */
 export function receiveTempToken(email: string): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    dispatch(_requestTempToken());
+    dispatch(tempTokenRequest());
     try {
       const expireDate = await execApi(apiTypes.API_GET_TEMP_TOKEN, { email });
       // Without an expiry the code screen cannot open: a failure the e-mail screen shows, not a
@@ -33,9 +40,9 @@ export function receiveTempToken(email: string): AppThunk<Promise<void>> {
         diagLog('[::receiveTempToken] -> the answer holds no expiry time');
         throw new Error('No expiry time in the answer');
       }
-      dispatch(_receiveTempToken(expireDate));
+      dispatch(tempTokenSuccess(expireDate));
     } catch (err) {
-      dispatch(_failureTempToken(err));
+      dispatch(tempTokenFailure(err));
     }
   };
 }

@@ -29,19 +29,19 @@ describe('tempTokenReducer', () => {
     [
       'a success, which leaves an error alone',
       { ...held, timestamp: '', tempTokenFetching: true, tempTokenErr: err },
-      { type: TEMP_TOKEN_SUCCESS, timestamp: 'T2' },
+      { type: TEMP_TOKEN_SUCCESS, payload: { timestamp: 'T2' } },
       { ...held, timestamp: 'T2', tempTokenErr: err },
     ],
     [
       'a failure',
       { ...held, timestamp: '', tempTokenFetching: true },
-      { type: TEMP_TOKEN_FAILURE, err },
+      { type: TEMP_TOKEN_FAILURE, payload: { err } },
       { ...held, timestamp: '', tempTokenErr: err },
     ],
     [
       'a new address, which clears the error and keeps the expiry',
       { ...held, tempTokenErr: err },
-      { type: TEMP_TOKEN_SET_EMAIL, email: 'other@kestrova.test' },
+      { type: TEMP_TOKEN_SET_EMAIL, payload: { email: 'other@kestrova.test' } },
       { ...held, email: 'other@kestrova.test' },
     ],
   ])('%s', (_case, before, action, after) => {
@@ -58,8 +58,8 @@ describe('tempTokenReducer', () => {
   });
 
   test.each([
-    ['an expiry not a text', { type: TEMP_TOKEN_SUCCESS, timestamp: 5 }, { timestamp: '' }],
-    ['an address not a text', { type: TEMP_TOKEN_SET_EMAIL, email: null }, { email: '' }],
+    ['an expiry not a text', { type: TEMP_TOKEN_SUCCESS, payload: { timestamp: 5 } }, { timestamp: '' }],
+    ['an address not a text', { type: TEMP_TOKEN_SET_EMAIL, payload: { email: null } }, { email: '' }],
   ])('%s is stored as an empty text', (_case, action, fields) => {
     expect(tempTokenReducer(held, action)).toMatchObject(fields);
   });

@@ -1,14 +1,7 @@
-import type { UnknownAction } from 'redux';
-
-import {
-  AUTH_RESTORE_FAILURE,
-  LOGOUT_SUCCESS,
-  TEMP_TOKEN_FAILURE,
-  TEMP_TOKEN_REQUEST,
-  TEMP_TOKEN_SET_EMAIL,
-  TEMP_TOKEN_SUCCESS,
-} from '@/core/actionTypes';
+import { signedOut } from '@/core/authActions';
+import { caseReducer, on } from '@/core/store/caseReducer';
 import type { SlicePersistCfg } from '@/core/store/persistConfig';
+import { setTempTokenEmail, tempTokenFailure, tempTokenRequest, tempTokenSuccess } from './actions';
 
 /** The first sign-in step: the address a code was asked for and when that code expires. */
 export type TempTokenState = {
@@ -34,24 +27,23 @@ export const tempTokenPersistCfg: SlicePersistCfg<TempTokenState> = {
 
 const textOrEmpty = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-export function tempTokenReducer(
-  state: TempTokenState = initialTempTokenState,
-  action: UnknownAction,
-): TempTokenState {
-  switch (action.type) {
-    case TEMP_TOKEN_REQUEST:
-      return { ...state, tempTokenErr: null, tempTokenFetching: true, timestamp: '' };
-    case TEMP_TOKEN_SUCCESS:
-      // The request before it already cleared the error.
-      return { ...state, tempTokenFetching: false, timestamp: textOrEmpty(action.timestamp) };
-    case TEMP_TOKEN_FAILURE:
-      return { ...state, tempTokenFetching: false, tempTokenErr: action.err ?? null };
-    case TEMP_TOKEN_SET_EMAIL:
-      return { ...state, email: textOrEmpty(action.email), tempTokenErr: null };
-    case LOGOUT_SUCCESS:
-    case AUTH_RESTORE_FAILURE:
-      return initialTempTokenState;
-    default:
-      return state;
-  }
-}
+export const tempTokenReducer = caseReducer<TempTokenState>(initialTempTokenState, [
+  on(tempTokenRequest, (state) => ({ ...state, tempTokenErr: null, tempTokenFetching: true, timestamp: '' })),
+  // The request before it already cleared the error.
+  on(tempTokenSuccess, (state, { payload }) => ({
+    ...state,
+    tempTokenFetching: false,
+    timestamp: textOrEmpty(payload.timestamp),
+  })),
+  on(tempTokenFailure, (state, { payload }) => ({
+    ...state,
+    tempTokenFetching: false,
+    tempTokenErr: payload.err ?? null,
+  })),
+  on(setTempTokenEmail, (state, { payload }) => ({
+    ...state,
+    email: textOrEmpty(payload.email),
+    tempTokenErr: null,
+  })),
+  on(signedOut, () => initialTempTokenState),
+]);

@@ -137,14 +137,14 @@ describe('AccessEmailScreen', () => {
     await flush();
     act(() => {
       dispatch({ type: TEMP_TOKEN_REQUEST });
-      dispatch({ type: TEMP_TOKEN_SUCCESS, timestamp: 'T1' });
+      dispatch({ type: TEMP_TOKEN_SUCCESS, payload: { timestamp: 'T1' } });
     });
     await flush();
     expect(screen.queryByText('code screen for Demo@kestrova.test')).toBeNull();
 
-    act(() => void dispatch({ type: TEMP_TOKEN_SUCCESS, timestamp: 'T2' }));
+    act(() => void dispatch({ type: TEMP_TOKEN_SUCCESS, payload: { timestamp: 'T2' } }));
     await flush();
-    act(() => void dispatch({ type: TEMP_TOKEN_SUCCESS, timestamp: 'T3' }));
+    act(() => void dispatch({ type: TEMP_TOKEN_SUCCESS, payload: { timestamp: 'T3' } }));
     await flush();
     expect(navRef.getRootState()?.routes.map((r) => r.name)).toEqual(['AccessEmail', 'AccessToken']);
   });

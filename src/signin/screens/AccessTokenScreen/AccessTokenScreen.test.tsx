@@ -23,8 +23,8 @@ function EmailScreenStub() {
 
 function renderCodeScreen(timestamp: string) {
   const kit = makeRecordingStore();
-  kit.dispatch({ type: TEMP_TOKEN_SET_EMAIL, email: 'Demo@Kestrova.test' });
-  kit.dispatch({ type: TEMP_TOKEN_SUCCESS, timestamp });
+  kit.dispatch({ type: TEMP_TOKEN_SET_EMAIL, payload: { email: 'Demo@Kestrova.test' } });
+  kit.dispatch({ type: TEMP_TOKEN_SUCCESS, payload: { timestamp } });
   renderLocalized(
     <NavigationContainer ref={navRef}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>

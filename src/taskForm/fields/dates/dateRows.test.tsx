@@ -70,7 +70,10 @@ test('rows show the stored dates; a milestone locks only its end', async () => {
 
 test('in Russian with a day-first format the rows and the sheet show a 24-hour clock', async () => {
   const s = await opsStore();
-  s.dispatch({ type: NORMALIZE_AUTH_USER_SUCCESS, userFields: { id: 14, dateFormat: 'DD.MM.YYYY' } });
+  s.dispatch({
+    type: NORMALIZE_AUTH_USER_SUCCESS,
+    payload: { userFields: { id: 14, dateFormat: 'DD.MM.YYYY' } },
+  });
   s.dispatch(langSettingUpdateRequest('ru'));
   renderIn(s, bothRows());
   expect(screen.getByText('07.01.2030 09:00')).toBeTruthy();

@@ -148,7 +148,7 @@ test('an entry that turns disabled with its actions showing hides them, and says
   await act(async () => {
     sRef.current?.dispatch({
       type: NORMALIZE_PROJ_ROLES_SUCCESS,
-      projectRoles: [{ id: FULL_ROLE, rights: [{ id: 1, status: true }] }],
+      payload: { projectRoles: [{ id: FULL_ROLE, rights: [{ id: 1, status: true }] }] },
     });
   });
   expect(dismissSystemActionSheet).toHaveBeenCalledTimes(1);
