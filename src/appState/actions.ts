@@ -1,4 +1,4 @@
-import type { AppThunk } from '@/store/rootState';
+import type { SliceThunk } from '@/core/store/sliceThunk';
 import {
   CLEAR_SCENE_POPUP,
   INIT_GLOBAL_TIMER,
@@ -28,6 +28,9 @@ import {
   type TaskField,
 } from '@/core/constants';
 import { uiLabelIds } from '@/i18n/labelTables';
+
+/** A thunk of this module: it reads no state. */
+type AppThunk<R = void> = SliceThunk<object, R>;
 
 export function setAppForeground(foreground = false): AppThunk<Promise<void>> {
   return async (dispatch) => {

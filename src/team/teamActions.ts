@@ -1,4 +1,4 @@
-import type { AppThunk } from '@/store/rootState';
+import type { SliceThunk } from '@/core/store/sliceThunk';
 import {
   GET_TEAM_FAILURE,
   GET_TEAM_REQUEST,
@@ -13,6 +13,15 @@ import { isRecord, typedFields } from '@/core/isRecord';
 import { diagLog } from '@/core/log';
 import { selectTeamAuth } from '@/signin/auth/teamAuthSelectors';
 import { initialTeamState } from './team';
+import type { ReadsTeamToken } from '@/signin/auth/teamToken';
+import type { ReadsTeam } from './team';
+import type { ReadsTeamUsers } from './teamUsers';
+
+/** The slices this module reads. */
+type Reads = ReadsTeamToken & ReadsTeam & ReadsTeamUsers;
+
+/** A thunk of this module: it reads no more of the root than `Reads`. */
+type AppThunk<R = void> = SliceThunk<Reads, R>;
 
 const teamFields = { id: 'id', ownerId: 'id', name: 'text' } as const;
 

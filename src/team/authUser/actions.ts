@@ -1,8 +1,11 @@
-import type { AppThunk } from '@/store/rootState';
+import type { SliceThunk } from '@/core/store/sliceThunk';
 import { GET_AUTH_USER_FAILURE, GET_AUTH_USER_REQUEST, GET_AUTH_USER_SUCCESS } from '@/core/actionTypes';
 import { execApi } from '@/core/api';
 import { apiTypes, supportedLocaleIds } from '@/core/constants';
 import { convertLocale, setCalendarLocale, setGlobalLocale } from '@/i18n/dateLocale';
+
+/** A thunk of this module: it reads no state. */
+type AppThunk<R = void> = SliceThunk<object, R>;
 
 /** The date library's id for the language the service keeps for a user; English when unsupported. */
 export function dateLocaleOfUser(locale: unknown): string {

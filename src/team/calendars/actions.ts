@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import type { AppThunk } from '@/store/rootState';
+import type { SliceThunk } from '@/core/store/sliceThunk';
 import {
   ADD_PROJ_CALENDAR_CUSTOM_DAY,
   RM_PROJ_CALENDAR_CUSTOM_DAY,
@@ -11,6 +11,9 @@ import { customDaysActions } from '@/core/constants';
 import { isRecord } from '@/core/isRecord';
 import { diagLog } from '@/core/log';
 import { batchActions } from '@/core/store/batchedDispatch';
+
+/** A thunk of this module: it reads no state. */
+type AppThunk<R = void> = SliceThunk<object, R>;
 
 type Sent = Record<string, unknown>;
 

@@ -1,4 +1,4 @@
-import type { AppThunk } from '@/store/rootState';
+import type { SliceThunk } from '@/core/store/sliceThunk';
 import {
   CREATE_PROJ_ROLE_SUCCESS,
   REMOVE_PROJ_ROLE_SUCCESS,
@@ -7,6 +7,9 @@ import {
 import { listOf } from '@/core/isRecord';
 import { batchActions } from '@/core/store/batchedDispatch';
 import type { RawRecord } from '../rawData';
+
+/** A thunk of this module: it reads no state. */
+type AppThunk<R = void> = SliceThunk<object, R>;
 
 // An absent argument gives an action that changes nothing.
 export const receiveAddProjectsRole = (newRoleData?: RawRecord) => ({

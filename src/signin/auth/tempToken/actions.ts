@@ -1,4 +1,4 @@
-import type { AppThunk } from '@/store/rootState';
+import type { SliceThunk } from '@/core/store/sliceThunk';
 import {
   TEMP_TOKEN_FAILURE,
   TEMP_TOKEN_REQUEST,
@@ -8,6 +8,9 @@ import {
 import { execApi } from '@/core/api';
 import { apiTypes } from '@/core/constants';
 import { diagLog } from '@/core/log';
+
+/** A thunk of this module: it reads no state. */
+type AppThunk<R = void> = SliceThunk<object, R>;
 
 export const setTempTokenEmail = (email: string) => ({ type: TEMP_TOKEN_SET_EMAIL, email });
 
