@@ -1,8 +1,11 @@
-import type { RootState } from '@/store/rootState';
 import type { TaskEntry } from '../taskRecord';
+import type { ReadsProjTasks } from './state';
+
+/** The slices this module reads. */
+type Reads = ReadsProjTasks;
 
 /** Moves on only with the task changes that a task list can show. */
-export const selectTasksListRevision = (state: RootState): number => state.projTasks.tasksListRevision;
+export const selectTasksListRevision = (state: Reads): number => state.projTasks.tasksListRevision;
 
 /** The task map as the task lists read it; see `selectTasksForLists`. */
 export type TasksForLists = { readonly revision: number; readonly tasksById: Record<number, TaskEntry> };
@@ -16,7 +19,7 @@ let tasksForLists: { revision: number; tasksById: Record<number, TaskEntry> } | 
  * so a list recomputed for another reason (a filter, an index) reads every record fresh. Memoise
  * such lists with one cached result (`lruMemoize`): an older cached entry would hold older records.
  */
-export function selectTasksForLists(state: RootState): TasksForLists {
+export function selectTasksForLists(state: Reads): TasksForLists {
   const { tasksListRevision, tasksById } = state.projTasks;
   if (tasksForLists?.revision !== tasksListRevision)
     tasksForLists = { revision: tasksListRevision, tasksById };
