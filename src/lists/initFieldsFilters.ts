@@ -1,4 +1,4 @@
-import type { AppThunk } from '@/store/rootState';
+import type { SliceThunk } from '@/core/store/sliceThunk';
 import {
   INIT_FIELD_FILTERS_FAILURE,
   INIT_FIELD_FILTERS_REQUEST,
@@ -6,7 +6,16 @@ import {
 } from '@/core/actionTypes';
 import { INVALID_RESORCE_ID, statusType } from '@/core/constants';
 import { selectUserResourceId } from '@/tasks/rights/rightsSelectors';
-import type { FilterSet } from './tasksFilters';
+import type { FilterSet, ReadsTasksFilters } from './tasksFilters';
+import type { ReadsTeamResources } from '@/team/teamResources';
+import type { ReadsProjRoles } from '@/team/projRoles';
+import type { ReadsAccountRoles } from '@/team/accountRoles';
+
+/** The slices this module reads. */
+type Reads = ReadsTeamResources & ReadsTasksFilters & ReadsProjRoles & ReadsAccountRoles;
+
+/** A thunk of this module: it reads no more of the root than `Reads`. */
+type AppThunk<R = void> = SliceThunk<Reads, R>;
 
 /**
  * The own list's default filter: the user's open and in-progress tasks. A user without a resource

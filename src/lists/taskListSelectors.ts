@@ -1,7 +1,6 @@
 // The two task lists: the user's own tasks and one project's tasks. Each is a chain of three
 // stages with one cached result each (visible ids, filtered ids, sorted ids), so a list keeps
 // its identity until something it shows changes.
-import type { RootState } from '@/store/rootState';
 import {
   ID_DRAFT_TASK,
   orderValuesToTaskFields,
@@ -14,9 +13,9 @@ import {
   selectMyTasksFiltersInUse,
   selectProjTasksFiltersInUse,
 } from '@/tasks/selectors/filtersInUseSelectors';
-import type { FilterSet } from './tasksFilters';
-import type { ProjectRecord } from './teamProjects';
-import type { ResourceProjectEntry } from '@/team/teamResources';
+import type { FilterSet, ReadsTasksFilters } from './tasksFilters';
+import type { ProjectRecord, ReadsTeamProjects } from './teamProjects';
+import type { ResourceProjectEntry, ReadsTeamResources } from '@/team/teamResources';
 import { selectTasksForLists } from '@/tasks/projTasks';
 import {
   checkIfRoleBitKeyIsEnabled,
@@ -39,6 +38,23 @@ import {
 } from '@/tasks/selectors/createOneResultSelector';
 import { selectAllProjById } from '@/tasks/selectors/projectSelectors';
 import { selectTasksIdsByProj, selectTasksIdsByResources } from '@/tasks/selectors/taskFieldSelectors';
+import type { ReadsProjTasks } from '@/tasks/projTasks';
+import type { ReadsAuthUser } from '@/team/authUser';
+import type { ReadsTimeLog } from '@/time/timeLog';
+import type { ReadsTasksOrder } from './tasksOrder';
+import type { ReadsProjRoles } from '@/team/projRoles';
+import type { ReadsAccountRoles } from '@/team/accountRoles';
+
+/** The slices this module reads. */
+type Reads = ReadsTeamProjects &
+  ReadsProjTasks &
+  ReadsAuthUser &
+  ReadsTeamResources &
+  ReadsTimeLog &
+  ReadsTasksFilters &
+  ReadsTasksOrder &
+  ReadsProjRoles &
+  ReadsAccountRoles;
 
 type TasksById = Readonly<Record<number, TaskEntry>>;
 type IdsByKey = Readonly<Record<number, readonly number[]>>;
@@ -220,7 +236,7 @@ const visibilityInputs = [
  * projects in ascending id order; otherwise each membership's visible tasks, each id once. The
  * user id is always the signed-in user's at the call sites; the rule reads the signed-in user.
  */
-export const selectUserAvailMyTasksIdsByRights: (state: RootState, userId?: number) => readonly number[] =
+export const selectUserAvailMyTasksIdsByRights: (state: Reads, userId?: number) => readonly number[] =
   createOneResultSelector(
     [...visibilityInputs],
     (isKing, tasksIdsByProj, memberships, rolesById, ownTaskIds): readonly number[] => {
@@ -239,7 +255,7 @@ export const selectUserAvailMyTasksIdsByRights: (state: RootState, userId?: numb
 
 /** The tasks of one project the signed-in user may see, before filters and order. */
 export const selectUserAvailProjTasksIdsByRights = createOneResultSelector(
-  [...visibilityInputs, (_state: RootState, projectId: number) => projectId],
+  [...visibilityInputs, (_state: Reads, projectId: number) => projectId],
   (isKing, tasksIdsByProj, memberships, rolesById, ownTaskIds, projectId): readonly number[] => {
     if (isKing) return valueAt(tasksIdsByProj, projectId) ?? EMPTY_LIST;
     const entry = membershipOf(memberships, projectId);
@@ -248,20 +264,20 @@ export const selectUserAvailProjTasksIdsByRights = createOneResultSelector(
 );
 
 // The order readers of the two contexts, read here so that this module stays a leaf.
-const myTasksOrder = (state: RootState) => state.tasksOrder.myTasksOrderType;
-const myTasksOrderVal = (state: RootState) => state.tasksOrder.myTasksOrderVal;
-const projTasksOrder = (state: RootState) => state.tasksOrder.projTasksOrderType;
-const projTasksOrderVal = (state: RootState) => state.tasksOrder.projTasksOrderVal;
+const myTasksOrder = (state: Reads) => state.tasksOrder.myTasksOrderType;
+const myTasksOrderVal = (state: Reads) => state.tasksOrder.myTasksOrderVal;
+const projTasksOrder = (state: Reads) => state.tasksOrder.projTasksOrderType;
+const projTasksOrderVal = (state: Reads) => state.tasksOrder.projTasksOrderVal;
 
 // Live changes of assignees leave the list revision alone; the resource index moves with them,
 // and the resource filter reads them.
-const filterStage = (filtersOf: (state: RootState, arg: number) => FilterSet | undefined) =>
+const filterStage = (filtersOf: (state: Reads, arg: number) => FilterSet | undefined) =>
   createOneResultSelector(
     [
       selectTasksForLists,
       selectTasksIdsByResources,
       filtersOf,
-      (_state: RootState, _arg: number, visibleIds: readonly number[]) => visibleIds,
+      (_state: Reads, _arg: number, visibleIds: readonly number[]) => visibleIds,
     ],
     (view, _taskIdsByResources, filters, visibleIds): readonly number[] => {
       const ids = filterAvailableTasksIds(visibleIds, view.tasksById, filters);
@@ -269,14 +285,14 @@ const filterStage = (filtersOf: (state: RootState, arg: number) => FilterSet | u
     },
   );
 
-const sortStage = (directionOf: (state: RootState) => unknown, sortKeyOf: (state: RootState) => unknown) =>
+const sortStage = (directionOf: (state: Reads) => unknown, sortKeyOf: (state: Reads) => unknown) =>
   createOneResultSelector(
     [
       selectTasksForLists,
       directionOf,
       sortKeyOf,
       selectAllProjById,
-      (_state: RootState, filteredIds: readonly number[]) => filteredIds,
+      (_state: Reads, filteredIds: readonly number[]) => filteredIds,
     ],
     (view, direction, sortKey, projById, filteredIds): readonly number[] =>
       filteredIds.length > 1
@@ -288,7 +304,7 @@ const filterMyTasks = filterStage((state) => selectMyTasksFiltersInUse(state));
 const sortMyTasks = sortStage(myTasksOrder, myTasksOrderVal);
 
 /** The own-tasks list: visible over all projects, filtered by its applied set, sorted by its order. */
-export function selectUserAvailMyTasksIds(state: RootState, userId?: number): readonly number[] {
+export function selectUserAvailMyTasksIds(state: Reads, userId?: number): readonly number[] {
   const visible = selectUserAvailMyTasksIdsByRights(state, userId);
   return sortMyTasks(state, filterMyTasks(state, -1, visible));
 }
@@ -297,14 +313,14 @@ const filterProjTasks = filterStage((state, projectId) => selectProjTasksFilters
 const sortProjTasks = sortStage(projTasksOrder, projTasksOrderVal);
 
 /** A project's task list: visible in the project, filtered by its applied set, sorted by its order. */
-export function selectUserAvailProjTasksIds(state: RootState, projectId: number): readonly number[] {
+export function selectUserAvailProjTasksIds(state: Reads, projectId: number): readonly number[] {
   const visible = selectUserAvailProjTasksIdsByRights(state, projectId);
   return sortProjTasks(state, filterProjTasks(state, projectId, visible));
 }
 
 /** A task's screens open for tasks and milestones the user may see. */
 export function selectIsTaskSettingsAvailForCurrentUser(
-  state: RootState,
+  state: Reads,
   userId: number,
   taskId: number,
 ): boolean {

@@ -1,4 +1,4 @@
-import type { AppThunk } from '@/store/rootState';
+import type { SliceThunk } from '@/core/store/sliceThunk';
 import {
   APPLY_MY_TASKS_ACTIVE_FILTERS_TO_USE,
   APPLY_PROJ_TASKS_ACTIVE_FILTERS_TO_USE,
@@ -37,7 +37,23 @@ import {
   apiUpdateMyTasksFilterValue,
   apiUpdateProjTasksFilterValue,
 } from '../taskFieldFiltersStore';
-import type { FilterSet, FilterValue } from './state';
+import type { FilterSet, FilterValue, ReadsTasksFilters } from './state';
+import type { ReadsTeamProjects } from '@/lists/teamProjects';
+import type { ReadsAuthUser } from '@/team/authUser';
+import type { ReadsTeamResources } from '@/team/teamResources';
+import type { ReadsProjRoles } from '@/team/projRoles';
+import type { ReadsAccountRoles } from '@/team/accountRoles';
+
+/** The slices this module reads. */
+type Reads = ReadsTeamProjects &
+  ReadsAuthUser &
+  ReadsTeamResources &
+  ReadsTasksFilters &
+  ReadsProjRoles &
+  ReadsAccountRoles;
+
+/** A thunk of this module: it reads no more of the root than `Reads`. */
+type AppThunk<R = void> = SliceThunk<Reads, R>;
 
 // A finite number as project id works on that project's sets; anything else (nothing, a task-list
 // context name) on the own list's.

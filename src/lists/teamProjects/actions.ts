@@ -1,4 +1,4 @@
-import type { AppThunk } from '@/store/rootState';
+import type { SliceThunk } from '@/core/store/sliceThunk';
 import {
   SET_TEAM_PROJ_FAVORITE,
   SET_TEAM_PROJ_FAVORITE_ERR,
@@ -12,6 +12,14 @@ import { apiSaveProjOrderData, apiTypes, execApi } from '@/core/api';
 import type { ProjectsOrderType, ProjectsOrderValue } from '@/core/constants';
 import { diagLog } from '@/core/log';
 import { selectTeamToken, selectUserId } from '@/signin/auth/teamToken';
+import type { ReadsTeamToken } from '@/signin/auth/teamToken';
+import type { ReadsTeamProjects } from './state';
+
+/** The slices this module reads. */
+type Reads = ReadsTeamToken & ReadsTeamProjects;
+
+/** A thunk of this module: it reads no more of the root than `Reads`. */
+type AppThunk<R = void> = SliceThunk<Reads, R>;
 
 export const updateProjFilter = (filterVal = '') => ({ type: UPDATE_PROJ_FILTER, filterVal });
 
