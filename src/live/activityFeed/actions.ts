@@ -1,4 +1,4 @@
-import type { AppThunk } from '@/store/rootState';
+import type { SliceThunk } from '@/core/store/sliceThunk';
 import {
   ADD_FEED_ACTIVITIES,
   GET_ACTIVITY_FEED_FAILURE,
@@ -11,7 +11,14 @@ import { execApi } from '@/core/api';
 import { apiTypes } from '@/core/constants';
 import { diagLog } from '@/core/log';
 import { normalizeActivity } from './normalizeActivity';
-import type { FeedActivity } from './state';
+import type { FeedActivity, ReadsActivityFeed } from './state';
+import type { ReadsTeamToken } from '@/signin/auth/teamToken';
+
+/** The slices this module reads. */
+type Reads = ReadsTeamToken & ReadsActivityFeed;
+
+/** A thunk of this module: it reads no more of the root than `Reads`. */
+type AppThunk<R = void> = SliceThunk<Reads, R>;
 
 /** The answer's activities that can be shown; an answer that is no list is a failed load. */
 function activitiesFromAnswer(answer: unknown): FeedActivity[] {

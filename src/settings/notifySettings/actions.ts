@@ -1,4 +1,4 @@
-import type { AppThunk } from '@/store/rootState';
+import type { SliceThunk } from '@/core/store/sliceThunk';
 import {
   NOTIFY_GLOBAL_STATE_FAILURE,
   NOTIFY_GLOBAL_STATE_REQUEST,
@@ -10,6 +10,14 @@ import {
 import { execApi } from '@/core/api';
 import { apiTypes, type NotifySettingId } from '@/core/constants';
 import { pushNotifications } from '@/platform/pushNotifications';
+import type { ReadsTeamToken } from '@/signin/auth/teamToken';
+import type { ReadsNotifySettings } from './state';
+
+/** The slices this module reads. */
+type Reads = ReadsTeamToken & ReadsNotifySettings;
+
+/** A thunk of this module: it reads no more of the root than `Reads`. */
+type AppThunk<R = void> = SliceThunk<Reads, R>;
 
 /**
  * Saves one setting (1 on, 0 off) on the service. The new value shows at once; a refusal puts the
