@@ -264,10 +264,10 @@ export const selectUserAvailProjTasksIdsByRights = createOneResultSelector(
 );
 
 // The order readers of the two contexts, read here so that this module stays a leaf.
-const myTasksOrder = (state: Reads) => state.tasksOrder.myTasksOrderType;
-const myTasksOrderVal = (state: Reads) => state.tasksOrder.myTasksOrderVal;
-const projTasksOrder = (state: Reads) => state.tasksOrder.projTasksOrderType;
-const projTasksOrderVal = (state: Reads) => state.tasksOrder.projTasksOrderVal;
+const myTasksOrder = (state: ReadsTasksOrder) => state.tasksOrder.myTasksOrderType;
+const myTasksOrderVal = (state: ReadsTasksOrder) => state.tasksOrder.myTasksOrderVal;
+const projTasksOrder = (state: ReadsTasksOrder) => state.tasksOrder.projTasksOrderType;
+const projTasksOrderVal = (state: ReadsTasksOrder) => state.tasksOrder.projTasksOrderVal;
 
 // Live changes of assignees leave the list revision alone; the resource index moves with them,
 // and the resource filter reads them.

@@ -28,10 +28,10 @@ type Reads = ReadsTeamProjects &
 
 export { selectLastTaskIdForTimer };
 
-export const selectGlobalTimerStartedDateMs = (state: Reads): number =>
+export const selectGlobalTimerStartedDateMs = (state: ReadsAppData): number =>
   state.appData.globalTimerStartedDateMs;
 
-export const selectGlobalTimerTrackedTimeMs = (state: Reads): number =>
+export const selectGlobalTimerTrackedTimeMs = (state: ReadsAppData): number =>
   state.appData.globalTimerTrackedTimeMs;
 
 export const selectIsGlobalTimerRunning = (state: Reads): boolean =>

@@ -11,7 +11,7 @@ type Reads = ReadsProjTasks & ReadsTaskAttachments;
 /** One page of a task's attachment gallery. */
 export type GalleryItem = { id: number; uri: string; remoteUri: string; isImage: boolean; name: string };
 
-const entryOf = (state: Reads, id: number): AttachEntry | undefined =>
+const entryOf = (state: ReadsTaskAttachments, id: number): AttachEntry | undefined =>
   state.taskAttachments.attachmentsById[id];
 
 /** The part of the link before its last segment: the folder named after the file's hash. */
@@ -35,7 +35,7 @@ export function selectGDriveAttachName(state: Reads, id: number): string {
   return entry.name || linkFolder(entry.link ?? '');
 }
 
-export const selectAttachToUploadName = (state: Reads, id: number): string =>
+export const selectAttachToUploadName = (state: ReadsTaskAttachments, id: number): string =>
   state.taskAttachments.attachesToUploadById[id]?.name ?? '';
 
 export const selectAttachSizeString = (state: Reads, id: number): string =>
@@ -59,11 +59,11 @@ export const selectIsGDriveAttach = (state: Reads, id: number): boolean =>
 export const selectIsLocalAttach = (state: Reads, id: number): string | undefined =>
   entryOf(state, id)?.localUri;
 
-export const selectIsDownloadingAttach = (state: Reads, id: number): boolean =>
+export const selectIsDownloadingAttach = (state: ReadsTaskAttachments, id: number): boolean =>
   state.taskAttachments.attachesToDlById[id] !== undefined;
 
 /** Waiting for the draft, being uploaded, or failed: the error lookup and the task tell which. */
-export const selectIsUploadingAttach = (state: Reads, id: number): boolean =>
+export const selectIsUploadingAttach = (state: ReadsTaskAttachments, id: number): boolean =>
   state.taskAttachments.attachesToUploadById[id] !== undefined;
 
 const errOf = (errs: AttachErr[], id: number) => errs.find((e) => e.idAttach === id);

@@ -42,7 +42,7 @@ export type CommentGroup = {
   lastUpdatedGroupCommentTime: string | null;
 };
 
-const slice = (state: Reads) => state.taskComments;
+const slice = (state: ReadsTaskComments) => state.taskComments;
 
 export const selectAllCommentsById = (state: Reads) => slice(state).commentsById;
 

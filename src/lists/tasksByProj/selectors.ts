@@ -93,7 +93,7 @@ export const selectTasksGroupedByRes: (
     selectTasksForLists,
     // Live changes of assignees leave the list revision alone; the resource index moves with them.
     (state: Reads) => state.projTasks.taskIdsByResources,
-    (state: Reads) => state.teamResources.resourcesById,
+    (state: ReadsTeamResources) => state.teamResources.resourcesById,
     idsArg,
     (state: Reads, projectId: unknown) => selectAllFiltersInUse(state, projectId),
   ],

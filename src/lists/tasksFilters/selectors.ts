@@ -45,8 +45,8 @@ export type ResourceFilterGroups = [realIds: number[], virtualIds: number[]];
 const entryOf = (map: Record<number, FilterSet>, projectId: number): FilterSet | undefined =>
   Object.prototype.hasOwnProperty.call(map, projectId) ? map[projectId] : undefined;
 
-const selectMyDraft = (state: Reads) => state.tasksFilters.myTasksActiveFilters;
-const selectProjDrafts = (state: Reads) => state.tasksFilters.projTasksActiveFilters;
+const selectMyDraft = (state: ReadsTasksFilters) => state.tasksFilters.myTasksActiveFilters;
+const selectProjDrafts = (state: ReadsTasksFilters) => state.tasksFilters.projTasksActiveFilters;
 
 function draftOf(state: Reads, projectId: unknown): FilterSet | undefined {
   return isProjListId(projectId) ? entryOf(selectProjDrafts(state), projectId) : selectMyDraft(state);
@@ -110,17 +110,18 @@ export function makeSelectActiveFilterValues<K extends string>(filterId: K) {
   );
 }
 
-export const selectStatusFilterValues = (state: Reads) => state.tasksFilters.filtersConf.status;
+export const selectStatusFilterValues = (state: ReadsTasksFilters) => state.tasksFilters.filtersConf.status;
 
-export const selectPriorityFilterValues = (state: Reads) => state.tasksFilters.filtersConf.priority;
+export const selectPriorityFilterValues = (state: ReadsTasksFilters) =>
+  state.tasksFilters.filtersConf.priority;
 
-export const selectTypeFilterValues = (state: Reads) => state.tasksFilters.filtersConf.type;
+export const selectTypeFilterValues = (state: ReadsTasksFilters) => state.tasksFilters.filtersConf.type;
 
 // The date filters offer a calendar, not values: the conf never holds these entries.
-export const selectStartDateFilterValues = (state: Reads): readonly string[] | undefined =>
+export const selectStartDateFilterValues = (state: ReadsTasksFilters): readonly string[] | undefined =>
   (state.tasksFilters.filtersConf as { startDate?: readonly string[] }).startDate;
 
-export const selectEndDateFilterValues = (state: Reads): readonly string[] | undefined =>
+export const selectEndDateFilterValues = (state: ReadsTasksFilters): readonly string[] | undefined =>
   (state.tasksFilters.filtersConf as { endDate?: readonly string[] }).endDate;
 
 const lowerName = (resource: TeamResource | undefined) =>

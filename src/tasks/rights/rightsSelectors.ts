@@ -12,9 +12,9 @@ import type { ReadsAccountRoles } from '@/team/accountRoles';
 /** The slices this module reads. */
 type Reads = ReadsProjRoles & ReadsAccountRoles;
 
-export const selectAccountRolesById = (state: Reads) => state.accountRoles.accountRolesById;
+export const selectAccountRolesById = (state: ReadsAccountRoles) => state.accountRoles.accountRolesById;
 
-export const selectProjectsRolesById = (state: Reads) => state.projRoles.projectsRolesById;
+export const selectProjectsRolesById = (state: ReadsProjRoles) => state.projRoles.projectsRolesById;
 
 type OwnResource = { id: number; resource: TeamResource };
 

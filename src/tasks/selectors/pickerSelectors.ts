@@ -159,7 +159,7 @@ export const selectUserAvailParentsForProject = createOneResultSelector(
   [
     selectTasksForLists,
     selectAllProjById,
-    (state: Reads) => state.projTasks.tasksIdsByProj,
+    (state: ReadsProjTasks) => state.projTasks.tasksIdsByProj,
     selectAllProjIdsAvailToCreateTasks,
     (_state: Reads, projectId?: number | null) => projectId,
   ],
@@ -253,16 +253,17 @@ export function selectAvailResourcesIdsToMentionByEmail(
 }
 
 /** The task is being loaded by itself, to open it from a notification or a link. */
-export const selectIsTaskFromPopupFetching = (state: Reads, taskId: number): boolean =>
+export const selectIsTaskFromPopupFetching = (state: ReadsProjTasks, taskId: number): boolean =>
   state.projTasks.tasksIdsFromPopupFetching.includes(taskId);
 
 /** Such a load is running or has ended. */
-export const selectIsTaskFromPopupStartedInit = (state: Reads, taskId: number): boolean =>
+export const selectIsTaskFromPopupStartedInit = (state: ReadsProjTasks, taskId: number): boolean =>
   state.projTasks.tasksIdsFromPopupFetching.includes(taskId) ||
   state.projTasks.tasksIdsInitedFromPopup.includes(taskId);
 
-export const selectIsTaskRefreshing = (state: Reads, taskId: number): boolean =>
+export const selectIsTaskRefreshing = (state: ReadsProjTasks, taskId: number): boolean =>
   state.projTasks.refreshingIds.includes(taskId);
 
 /** The draft was started inside a project; the parent picker then offers that project alone. */
-export const selectIsDraftProjectFixed = (state: Reads): boolean => state.projTasks.draftProjectFixed;
+export const selectIsDraftProjectFixed = (state: ReadsProjTasks): boolean =>
+  state.projTasks.draftProjectFixed;

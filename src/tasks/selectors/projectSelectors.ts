@@ -28,7 +28,8 @@ import type { ReadsAccountRoles } from '@/team/accountRoles';
 /** The slices this module reads. */
 type Reads = ReadsTeamProjects & ReadsAuthUser & ReadsTeamResources & ReadsProjRoles & ReadsAccountRoles;
 
-export const selectAllProjById = (state: Reads): Record<number, ProjectRecord> => state.teamProjects.projById;
+export const selectAllProjById = (state: ReadsTeamProjects): Record<number, ProjectRecord> =>
+  state.teamProjects.projById;
 
 /** The ids of every project on the device, as numbers, ascending. */
 export const selectAllProjectIds = createOneResultSelector(
@@ -120,11 +121,11 @@ export const selectIsAnyProjAvailable = createOneResultSelector(
     isKing ? allProjectIds.length > 0 : memberships.length > 0,
 );
 
-export const selectProjFilterVal = (state: Reads): string => state.teamProjects.filterVal || '';
+export const selectProjFilterVal = (state: ReadsTeamProjects): string => state.teamProjects.filterVal || '';
 
-export const selectProjOrderType = (state: Reads) => state.teamProjects.projectsOrderType;
+export const selectProjOrderType = (state: ReadsTeamProjects) => state.teamProjects.projectsOrderType;
 
-export const selectProjOrderValue = (state: Reads) => state.teamProjects.projectsOrderVal;
+export const selectProjOrderValue = (state: ReadsTeamProjects) => state.teamProjects.projectsOrderVal;
 
 /**
  * Compares two project ids by the stored value of a record field, as the values stand (text by

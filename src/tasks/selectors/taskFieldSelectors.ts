@@ -37,12 +37,13 @@ type Reads = ReadsTeamProjects &
 
 const GROUP_TASK_TYPE = 'project';
 
-export const selectAllTasksById = (state: Reads): Record<number, TaskEntry> => state.projTasks.tasksById;
+export const selectAllTasksById = (state: ReadsProjTasks): Record<number, TaskEntry> =>
+  state.projTasks.tasksById;
 
-export const selectTasksIdsByProj = (state: Reads): Record<number, number[]> =>
+export const selectTasksIdsByProj = (state: ReadsProjTasks): Record<number, number[]> =>
   state.projTasks.tasksIdsByProj;
 
-export const selectTasksIdsByResources = (state: Reads): Record<number, number[]> =>
+export const selectTasksIdsByResources = (state: ReadsProjTasks): Record<number, number[]> =>
   state.projTasks.taskIdsByResources;
 
 const taskOf = (state: Reads, taskId: unknown): TaskEntry | undefined =>
@@ -78,7 +79,7 @@ export const selectTaskEntry = (state: Reads, { id }: { id: number }): TaskEntry
   taskOf(state, id);
 
 /** The task's details (description, comments, attachments, time logs) are not loaded yet. */
-export const selectIfPendingInitTask = (state: Reads, taskId: number): boolean =>
+export const selectIfPendingInitTask = (state: ReadsProjTasks, taskId: number): boolean =>
   state.projTasks.pendingInitTaskIds.includes(taskId);
 
 /** The task's removal is in flight. */
@@ -88,22 +89,25 @@ export const selectIfRmTaskIsFetching = (state: Reads, { idTask }: { idTask: num
 /** For one task card: whether its removal is in flight, from a cache of its own. */
 export const selectIfTaskIsRemovingUniq = () =>
   createOneResultSelector(
-    [(state: Reads) => state.projTasks.rmTaskFetchingIds, (_state: Reads, taskId: number) => taskId],
+    [(state: ReadsProjTasks) => state.projTasks.rmTaskFetchingIds, (_state: Reads, taskId: number) => taskId],
     (ids, taskId): boolean => ids.includes(taskId),
   );
 
-export const selectIsCreateTaskFetching = (state: Reads): boolean => state.projTasks.createTaskFetching;
+export const selectIsCreateTaskFetching = (state: ReadsProjTasks): boolean =>
+  state.projTasks.createTaskFetching;
 
 /** The draft's fields that failed the creation check. */
-export const selectTaskFieldsErrors = (state: Reads): readonly string[] =>
+export const selectTaskFieldsErrors = (state: ReadsProjTasks): readonly string[] =>
   state.projTasks.taskFieldsErrors ?? EMPTY_LIST;
 
 export const selectIfTaskFieldHasErr = (state: Reads, fieldName: string = ''): boolean =>
   selectTaskFieldsErrors(state).includes(fieldName);
 
-export const selectlastCreatedTaskParentId = (state: Reads) => state.projTasks.lastCreatedTaskParentId;
+export const selectlastCreatedTaskParentId = (state: ReadsProjTasks) =>
+  state.projTasks.lastCreatedTaskParentId;
 
-export const selectlastCreatedTaskProjectId = (state: Reads) => state.projTasks.lastCreatedTaskProjectId;
+export const selectlastCreatedTaskProjectId = (state: ReadsProjTasks) =>
+  state.projTasks.lastCreatedTaskProjectId;
 
 // Plain field readers.
 
@@ -331,7 +335,7 @@ export function formatLoggedMinutes(total: number): string {
 export const selectTaskTotalTimeLogString = createOneResultSelector(
   [
     (state: Reads, taskId: number) => listFieldOf(taskOf(state, taskId), 'timeLogEntryIds'),
-    (state: Reads) => state.timeLog.timeLogEntriesById,
+    (state: ReadsTimeLog) => state.timeLog.timeLogEntriesById,
   ],
   (timeLogIds, timeLogsById): string => {
     let total = 0;

@@ -10,9 +10,9 @@ type Reads = ReadsAuthUser & ReadsTimeLog;
 
 type TimeLogErrorKey = 'errMsgTimelogRemove' | 'errMsgTimelogUpdate' | 'errMsgTimelogAdd' | '';
 
-export const selectAllTimeLogsById = (state: Reads) => state.timeLog.timeLogEntriesById;
+export const selectAllTimeLogsById = (state: ReadsTimeLog) => state.timeLog.timeLogEntriesById;
 
-export const selectTimeLogEntryById = (state: Reads, id: number): TimeLogEntry | undefined =>
+export const selectTimeLogEntryById = (state: ReadsTimeLog, id: number): TimeLogEntry | undefined =>
   state.timeLog.timeLogEntriesById[id];
 
 /** -1 when there is no entry or it names no task. */
@@ -43,7 +43,7 @@ export function formatReportedTime(time: number): string {
 export const selectTimeLogReportedTimeString = (state: Reads, id: number): string =>
   formatReportedTime(selectTimeLogEntryById(state, id)?.time ?? 0);
 
-export const selectIfTimeLogIsFetching = (state: Reads, id: number): boolean =>
+export const selectIfTimeLogIsFetching = (state: ReadsTimeLog, id: number): boolean =>
   state.timeLog.fetchingTimeLogIds.includes(id);
 
 const holds = (errs: TimeLogErr[], id: number) => errs.some((e) => e.idTimeLog === id);
@@ -73,8 +73,8 @@ const NONE: readonly number[] = Object.freeze([]);
  */
 export const selectTaskUnsentTimeLogIds = createSelector(
   [
-    (state: Reads) => state.timeLog.timeLogEntriesById,
-    (state: Reads) => state.timeLog.addTimeLogErrors,
+    (state: ReadsTimeLog) => state.timeLog.timeLogEntriesById,
+    (state: ReadsTimeLog) => state.timeLog.addTimeLogErrors,
     (_state: Reads, taskId: number) => taskId,
   ],
   (entries, addErrors, taskId): readonly number[] => {
