@@ -93,13 +93,13 @@ function print(log, label, group) {
       }
 }
 
-const failed = circlesOf(valueEdges);
-const typeCircles = circlesOf(allEdges).filter(
-  (group) =>
-    !failed.some((f) => f.every((g) => group.includes(g))) || group.some((g) => ABOVE_SLICES.has(topOf(g))),
-);
-for (const group of typeCircles) {
-  if (group.some((g) => ABOVE_SLICES.has(topOf(g)))) failed.push(group);
+const isAboveSlices = (group) => ABOVE_SLICES.has(topOf(group));
+const valueCircles = circlesOf(valueEdges);
+const failed = [...valueCircles];
+for (const group of circlesOf(allEdges)) {
+  // A circle of its own at build time is reported as such.
+  if (valueCircles.some((circle) => circle.every((g) => group.includes(g)))) continue;
+  if (group.some(isAboveSlices)) failed.push(group);
   else print(console.log, 'type-only folder circle (vanishes at build time)', group);
 }
 
