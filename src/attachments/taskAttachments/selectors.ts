@@ -21,7 +21,7 @@ function linkFolder(link: string): string {
 }
 
 /** The name without any folders in front, else the link's folder part; "" for no attachment. */
-export function selectAttachName(state: Reads, id: number): string {
+export function selectAttachName(state: ReadsTaskAttachments, id: number): string {
   const entry = entryOf(state, id);
   if (!entry) return '';
   if (entry.name) return entry.name.slice(entry.name.lastIndexOf('/') + 1);
@@ -29,7 +29,7 @@ export function selectAttachName(state: Reads, id: number): string {
 }
 
 /** The name of a file-service link, whole. */
-export function selectGDriveAttachName(state: Reads, id: number): string {
+export function selectGDriveAttachName(state: ReadsTaskAttachments, id: number): string {
   const entry = entryOf(state, id);
   if (!entry) return '';
   return entry.name || linkFolder(entry.link ?? '');
@@ -38,25 +38,25 @@ export function selectGDriveAttachName(state: Reads, id: number): string {
 export const selectAttachToUploadName = (state: ReadsTaskAttachments, id: number): string =>
   state.taskAttachments.attachesToUploadById[id]?.name ?? '';
 
-export const selectAttachSizeString = (state: Reads, id: number): string =>
+export const selectAttachSizeString = (state: ReadsTaskAttachments, id: number): string =>
   getAttachSizeFormatted(entryOf(state, id)?.size ?? 0);
 
-export function selectAttachHash(state: Reads, id: number): string {
+export function selectAttachHash(state: ReadsTaskAttachments, id: number): string {
   const link = entryOf(state, id)?.link;
   return link ? linkFolder(link) : '';
 }
 
-export const selectIsImageAttach = (state: Reads, id: number): boolean =>
+export const selectIsImageAttach = (state: ReadsTaskAttachments, id: number): boolean =>
   checkIsImageUrl(entryOf(state, id)?.link);
 
-export const selectIsFileAttach = (state: Reads, id: number): boolean =>
+export const selectIsFileAttach = (state: ReadsTaskAttachments, id: number): boolean =>
   entryOf(state, id)?.attachmentType === attachTypes.ATTACH_LOCAL;
 
-export const selectIsGDriveAttach = (state: Reads, id: number): boolean =>
+export const selectIsGDriveAttach = (state: ReadsTaskAttachments, id: number): boolean =>
   entryOf(state, id)?.attachmentType === attachTypes.ATTACH_GOOGLE_DRIVE;
 
 /** The local copy's URI; non-empty once the file is on the device. */
-export const selectIsLocalAttach = (state: Reads, id: number): string | undefined =>
+export const selectIsLocalAttach = (state: ReadsTaskAttachments, id: number): string | undefined =>
   entryOf(state, id)?.localUri;
 
 export const selectIsDownloadingAttach = (state: ReadsTaskAttachments, id: number): boolean =>
@@ -68,13 +68,13 @@ export const selectIsUploadingAttach = (state: ReadsTaskAttachments, id: number)
 
 const errOf = (errs: AttachErr[], id: number) => errs.find((e) => e.idAttach === id);
 
-export const selectIfHasDlError = (state: Reads, id: number) =>
+export const selectIfHasDlError = (state: ReadsTaskAttachments, id: number) =>
   errOf(state.taskAttachments.dlAttachErrors, id);
 
-export const selectIfHasRmError = (state: Reads, id: number) =>
+export const selectIfHasRmError = (state: ReadsTaskAttachments, id: number) =>
   errOf(state.taskAttachments.rmAttachErrors, id);
 
-export const selectIfHasUploadError = (state: Reads, id: number) =>
+export const selectIfHasUploadError = (state: ReadsTaskAttachments, id: number) =>
   errOf(state.taskAttachments.uploadAttachErrors, id);
 
 /** The task's files for the gallery, in the order of its list; pending uploads and file-service links stay out. */

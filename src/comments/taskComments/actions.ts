@@ -18,7 +18,7 @@ import { selectTeamToken, selectUserId } from '@/signin/auth/teamToken';
 import { selectUserFirstName, selectUserLastName, selectUserPhotoUrl } from '@/team/teamUsers';
 import { selectUserResourceId } from '@/tasks/rights/rightsSelectors';
 import { selectCommentRealId } from './selectors';
-import { ID_NEW_COMMENT, type CommentUser, ReadsTaskComments } from './state';
+import { ID_NEW_COMMENT, type CommentUser, type ReadsTaskComments } from './state';
 import type { UnsentMark } from './unsent';
 import type { ReadsTeamToken } from '@/signin/auth/teamToken';
 import type { ReadsTeamProjects } from '@/lists/teamProjects';

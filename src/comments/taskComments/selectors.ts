@@ -8,7 +8,7 @@ import { selectUserResourceId } from '@/tasks/rights/rightsSelectors';
 import { selectResourceName } from '@/tasks/selectors/resourceSelectors';
 import { selectTaskCommentsIds } from '@/tasks/selectors/taskFieldSelectors';
 import { substituteMentions } from './mentions';
-import { ID_NEW_COMMENT, type CommentEntry, ReadsTaskComments } from './state';
+import { ID_NEW_COMMENT, type CommentEntry, type ReadsTaskComments } from './state';
 import type { ReadsTeamProjects } from '@/lists/teamProjects';
 import type { ReadsProjTasks } from '@/tasks/projTasks';
 import type { ReadsAuthUser } from '@/team/authUser';
@@ -44,71 +44,75 @@ export type CommentGroup = {
 
 const slice = (state: ReadsTaskComments) => state.taskComments;
 
-export const selectAllCommentsById = (state: Reads) => slice(state).commentsById;
+export const selectAllCommentsById = (state: ReadsTaskComments) => slice(state).commentsById;
 
-export const selectCommentEntry = (state: Reads, id: number = ID_NEW_COMMENT): CommentEntry | undefined =>
-  slice(state).commentsById[id];
+export const selectCommentEntry = (
+  state: ReadsTaskComments,
+  id: number = ID_NEW_COMMENT,
+): CommentEntry | undefined => slice(state).commentsById[id];
 
-export const selectCommentContent = (state: Reads, id: number = ID_NEW_COMMENT): string =>
+export const selectCommentContent = (state: ReadsTaskComments, id: number = ID_NEW_COMMENT): string =>
   selectCommentEntry(state, id)?.content ?? '';
 
 /** The comment's server id, or its temporary id while its add is unanswered; -1 for none. */
-export function selectCommentRealId(state: Reads, id: number = ID_NEW_COMMENT): number {
+export function selectCommentRealId(state: ReadsTaskComments, id: number = ID_NEW_COMMENT): number {
   if (id === ID_NEW_COMMENT) return -1;
   return selectCommentEntry(state, id)?.id || -1;
 }
 
 /** The app-side id of a server id: the key it is stored under, else the temporary key it maps to; -1. */
-export function selectCommentInAppIdByReal(state: Reads, realId: number = -1): number {
+export function selectCommentInAppIdByReal(state: ReadsTaskComments, realId: number = -1): number {
   const { commentsById, realCommentsIdsToVirtual } = slice(state);
   if (commentsById[realId] !== undefined) return realId;
   return realCommentsIdsToVirtual[realId] ?? -1;
 }
 
-export const selectCommentTaskId = (state: Reads, id: number = ID_NEW_COMMENT): number =>
+export const selectCommentTaskId = (state: ReadsTaskComments, id: number = ID_NEW_COMMENT): number =>
   selectCommentEntry(state, id)?.taskId ?? -1;
 
 /** The id the next new comment gets. */
-export const selectCommentIdForCreatingTask = (state: Reads): number => slice(state).tempIdCounter;
+export const selectCommentIdForCreatingTask = (state: ReadsTaskComments): number =>
+  slice(state).tempIdCounter;
 
-export const selectRealCommentsIdsToVirtual = (state: Reads) => slice(state).realCommentsIdsToVirtual;
+export const selectRealCommentsIdsToVirtual = (state: ReadsTaskComments) =>
+  slice(state).realCommentsIdsToVirtual;
 
-export const selectCommentsIdsToAdd = (state: Reads) => slice(state).commentsIdsToAdd;
+export const selectCommentsIdsToAdd = (state: ReadsTaskComments) => slice(state).commentsIdsToAdd;
 
 export function selectIsOwnComment(state: Reads, id: number): boolean {
   const entry = selectCommentEntry(state, id);
   return entry !== undefined && entry.userId === selectCurrentUserId(state);
 }
 
-export const selectIsCommentFetching = (state: Reads, id: number): boolean =>
+export const selectIsCommentFetching = (state: ReadsTaskComments, id: number): boolean =>
   slice(state).commentsToRmIds.includes(id) || slice(state).commentsIdsToAdd.includes(id);
 
-export const selectIsUpdatingComment = (state: Reads, id: number): boolean =>
+export const selectIsUpdatingComment = (state: ReadsTaskComments, id: number): boolean =>
   slice(state).commentsIdsToUpd.includes(id);
 
-export const selectIsCommentAddErr = (state: Reads, id: number = ID_NEW_COMMENT) =>
+export const selectIsCommentAddErr = (state: ReadsTaskComments, id: number = ID_NEW_COMMENT) =>
   slice(state).addCommentsErrors.find((e) => e.idComment === id);
 
-export const selectIsCommentUpdateErr = (state: Reads, id: number) =>
+export const selectIsCommentUpdateErr = (state: ReadsTaskComments, id: number) =>
   slice(state).updCommentsErrors.find((e) => e.commentId === id);
 
-export const selectIsCommentRmErr = (state: Reads, id: number = ID_NEW_COMMENT) =>
+export const selectIsCommentRmErr = (state: ReadsTaskComments, id: number = ID_NEW_COMMENT) =>
   slice(state).rmCommentsErrors.find((e) => e.idComment === id);
 
 /** The comment's error text; the order is the order in which a resend picks what to send again. */
-export function selectCommentErrText(state: Reads, id: number = ID_NEW_COMMENT): CommentErrorKey {
+export function selectCommentErrText(state: ReadsTaskComments, id: number = ID_NEW_COMMENT): CommentErrorKey {
   if (selectIsCommentRmErr(state, id)) return 'errorMsgRemoveComment';
   if (selectIsCommentAddErr(state, id)) return 'errorMsgAddComment';
   if (selectIsCommentUpdateErr(state, id)) return 'errorMsgUpdateComment';
   return '';
 }
 
-export function selectCommenterName(state: Reads, id: number = ID_NEW_COMMENT): string {
+export function selectCommenterName(state: ReadsTaskComments, id: number = ID_NEW_COMMENT): string {
   const user = selectCommentEntry(state, id)?.user;
   return `${user?.firstName ?? ''} ${user?.lastName ?? ''}`;
 }
 
-export const selectCommenterPhotoUrl = (state: Reads, id: number = ID_NEW_COMMENT): string =>
+export const selectCommenterPhotoUrl = (state: ReadsTaskComments, id: number = ID_NEW_COMMENT): string =>
   selectCommentEntry(state, id)?.user?.photo || IC_UNASSIGNED_PATH;
 
 function formatCommentTime(state: Reads, time: string | null | undefined): string {
@@ -166,7 +170,7 @@ export const selectTaskCommentIdsGroupedCreationDate = createSelector(
   [
     (state: Reads, taskId: number) => selectTaskCommentsIds(state, taskId),
     selectAllCommentsById,
-    (state: Reads) => slice(state).addCommentsErrors,
+    (state: ReadsTaskComments) => slice(state).addCommentsErrors,
     (_state: Reads, taskId: number) => taskId,
   ],
   (listed, commentsById, addErrors, taskId): CommentGroup[] => {

@@ -37,7 +37,7 @@ const NO_IDS: readonly number[] = Object.freeze([]);
 const NO_GROUPS: readonly TaskGroupRecord[] = Object.freeze([]);
 
 /** The group-by of a context: the own list's, else that of every project's list. */
-export const getActiveGroupByVal = (state: Reads, tasksDataGroup: unknown): TasksGroupByType =>
+export const getActiveGroupByVal = (state: ReadsTasksByProj, tasksDataGroup: unknown): TasksGroupByType =>
   tasksDataGroup === tasksDataGroups.TASKS_DATA_GROUP_MY_TASKS
     ? state.tasksByProj.myTasksGroupBy
     : state.tasksByProj.tasksGroupBy;
@@ -155,7 +155,7 @@ export const selectTasksGroupedByField: (
   [
     selectTasksForLists,
     idsArg,
-    (state: Reads, tasksDataGroup: unknown) => getActiveGroupByVal(state, tasksDataGroup),
+    (state: ReadsTasksByProj, tasksDataGroup: unknown) => getActiveGroupByVal(state, tasksDataGroup),
   ],
   (view, taskIds, groupBy): readonly TaskGroupRecord[] => {
     const field = sectionFields[groupBy];

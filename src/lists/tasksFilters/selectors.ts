@@ -48,11 +48,11 @@ const entryOf = (map: Record<number, FilterSet>, projectId: number): FilterSet |
 const selectMyDraft = (state: ReadsTasksFilters) => state.tasksFilters.myTasksActiveFilters;
 const selectProjDrafts = (state: ReadsTasksFilters) => state.tasksFilters.projTasksActiveFilters;
 
-function draftOf(state: Reads, projectId: unknown): FilterSet | undefined {
+function draftOf(state: ReadsTasksFilters, projectId: unknown): FilterSet | undefined {
   return isProjListId(projectId) ? entryOf(selectProjDrafts(state), projectId) : selectMyDraft(state);
 }
 
-function inUseOf(state: Reads, projectId: unknown): FilterSet | undefined {
+function inUseOf(state: ReadsTasksFilters, projectId: unknown): FilterSet | undefined {
   const { projTasksActiveFiltersInUse, myTasksActiveFiltersInUse } = state.tasksFilters;
   return isProjListId(projectId)
     ? entryOf(projTasksActiveFiltersInUse, projectId)

@@ -17,7 +17,7 @@ import { apiTypes, execApi, isClientKey, newClientKey } from '@/core/api';
 import { ID_DRAFT_TASK } from '@/core/constants';
 import { diagLog } from '@/core/log';
 import { selectTeamToken, selectUserId } from '@/signin/auth/teamToken';
-import { hasTimeLogId, type TimeLogRecord, ReadsTimeLog } from './state';
+import { hasTimeLogId, type TimeLogRecord, type ReadsTimeLog } from './state';
 import { highestServiceLogId, unsentLogOfRecord, type TimeLogUnsent } from './unsent';
 import { isRecord } from '@/core/isRecord';
 import type { ReadsTeamToken } from '@/signin/auth/teamToken';

@@ -16,14 +16,14 @@ export const selectTimeLogEntryById = (state: ReadsTimeLog, id: number): TimeLog
   state.timeLog.timeLogEntriesById[id];
 
 /** -1 when there is no entry or it names no task. */
-export const selectTimeLogTaskId = (state: Reads, id: number): number =>
+export const selectTimeLogTaskId = (state: ReadsTimeLog, id: number): number =>
   selectTimeLogEntryById(state, id)?.taskId || -1;
 
 /** -1 when there is no entry or it names no resource. */
-export const selectTimeLogResourceId = (state: Reads, id: number): number =>
+export const selectTimeLogResourceId = (state: ReadsTimeLog, id: number): number =>
   selectTimeLogEntryById(state, id)?.resourceId || -1;
 
-export const selectTimeLogComment = (state: Reads, id: number): string =>
+export const selectTimeLogComment = (state: ReadsTimeLog, id: number): string =>
   selectTimeLogEntryById(state, id)?.comment ?? '';
 
 /** The entry's day in the user's date format. */
@@ -40,7 +40,7 @@ export function formatReportedTime(time: number): string {
   return minutes > 0 ? `${hours}h ${minutes}m` : `${hours}h`;
 }
 
-export const selectTimeLogReportedTimeString = (state: Reads, id: number): string =>
+export const selectTimeLogReportedTimeString = (state: ReadsTimeLog, id: number): string =>
   formatReportedTime(selectTimeLogEntryById(state, id)?.time ?? 0);
 
 export const selectIfTimeLogIsFetching = (state: ReadsTimeLog, id: number): boolean =>
@@ -48,17 +48,17 @@ export const selectIfTimeLogIsFetching = (state: ReadsTimeLog, id: number): bool
 
 const holds = (errs: TimeLogErr[], id: number) => errs.some((e) => e.idTimeLog === id);
 
-export const selectIfHasTimeLogAddErr = (state: Reads, id: number): boolean =>
+export const selectIfHasTimeLogAddErr = (state: ReadsTimeLog, id: number): boolean =>
   holds(state.timeLog.addTimeLogErrors, id);
 
-export const selectIfHasTimeLogUpdErr = (state: Reads, id: number): boolean =>
+export const selectIfHasTimeLogUpdErr = (state: ReadsTimeLog, id: number): boolean =>
   holds(state.timeLog.updTimeLogsErrors, id);
 
-export const selectIfHasTimeLogRmErr = (state: Reads, id: number): boolean =>
+export const selectIfHasTimeLogRmErr = (state: ReadsTimeLog, id: number): boolean =>
   holds(state.timeLog.rmTimeLogsErrors, id);
 
 /** The entry's error text; a failed removal outranks a failed change, which outranks a failed add. */
-export function selectTimeLogEntryErrorText(state: Reads, id: number): TimeLogErrorKey {
+export function selectTimeLogEntryErrorText(state: ReadsTimeLog, id: number): TimeLogErrorKey {
   if (selectIfHasTimeLogRmErr(state, id)) return 'errMsgTimelogRemove';
   if (selectIfHasTimeLogUpdErr(state, id)) return 'errMsgTimelogUpdate';
   if (selectIfHasTimeLogAddErr(state, id)) return 'errMsgTimelogAdd';
