@@ -27,6 +27,17 @@ function sliceFolders(dir) {
 
 const escapeRe = (s) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
+/**
+ * What the store is built from, which may not import it: every slice folder, the subsystems that
+ * hold slices and their rules alone, and the loose modules (selectors, thunks) of the others.
+ * Their screens sit above the store and use its typed hooks.
+ */
+const belowStore = [
+  `^(${sliceFolders('src').map(escapeRe).join('|')})/`,
+  '^src/(appState|team|tasks|i18n|signin/auth|core|platform|ui)/',
+  '^src/(lists|time|live|settings|comments|attachments|taskForm|scenes)/[^/]+\\.ts$',
+];
+
 const throughIndexOnly = indexedFolders('src').map((folder) => ({
   name: 'enter-through-index',
   severity: 'error',
@@ -35,13 +46,22 @@ const throughIndexOnly = indexedFolders('src').map((folder) => ({
   to: { path: `^${escapeRe(folder)}/`, pathNot: `^${escapeRe(folder)}/index\\.tsx?$` },
 }));
 
-/** Import rules: no cycles, core/ stands below every subsystem, folders with an index are entered through it. */
+/** Import rules: no cycles, core/ stands below every subsystem, the store above the slices, folders with an index are entered through it. */
 module.exports = {
   forbidden: [
     {
       name: 'no-circular',
       severity: 'error',
+      comment: 'no module cycle in what stays at build time',
       from: {},
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+    },
+    {
+      name: 'no-circle-through-store',
+      severity: 'error',
+      comment:
+        'the root types are built from the slices: nothing the store imports points back at it, types included',
+      from: { path: '^src/store/' },
       to: { circular: true },
     },
     {
@@ -72,11 +92,20 @@ module.exports = {
       },
     },
     {
-      name: 'slices-below-sync',
+      name: 'slices-below-store',
       severity: 'error',
-      comment: 'sync/ drives the slices; a slice never calls back up into it',
-      from: { path: `^(${sliceFolders('src').map(escapeRe).join('|')})/` },
-      to: { path: '^src/sync/' },
+      comment:
+        'the store, sync/ and the shell stand above the slices and their selectors and thunks, which are typed by the slices they read',
+      // Test fixtures build a whole root to call selectors with.
+      from: { path: belowStore, pathNot: '\\.fixture\\.tsx?$' },
+      to: { path: '^src/(store|sync|app)/' },
+    },
+    {
+      name: 'route-types-are-a-leaf',
+      severity: 'error',
+      comment: 'screens name their routes through app/navigationTypes.ts, so it imports no screen',
+      from: { path: '^src/app/navigationTypes\\.ts$' },
+      to: { path: '^src/', pathNot: '^src/core/' },
     },
     ...throughIndexOnly,
   ],
@@ -84,7 +113,7 @@ module.exports = {
     doNotFollow: { path: 'node_modules' },
     exclude: { path: '(^|/)node_modules/|\\.test\\.tsx?$' },
     // Type-only imports vanish at build time, so a state type that points back up is no cycle.
-    tsPreCompilationDeps: false,
+    tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
     enhancedResolveOptions: {
       extensions: ['.ts', '.tsx', '.js', '.json'],

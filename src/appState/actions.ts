@@ -1,6 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { AppThunk } from '@/store/rootState';
+import type { SliceThunk } from '@/core/store/sliceThunk';
 import {
   CLEAR_SCENE_POPUP,
   INIT_APP_DATA_FAILURE,
@@ -54,6 +54,9 @@ export const loadAppProjectDataFailure = createAction<{ projectId: number; err: 
 export const sendFeedbackRequest = createAction(SEND_FEEDBACK_REQUEST);
 export const sendFeedbackSuccess = createAction(SEND_FEEDBACK_SUCCESS);
 export const sendFeedbackFailure = createAction<{ err: unknown }>(SEND_FEEDBACK_FAILURE);
+
+/** A thunk of this module: it reads no state. */
+type AppThunk<R = void> = SliceThunk<object, R>;
 
 export function setAppForeground(foreground = false): AppThunk<Promise<void>> {
   return async (dispatch) => {

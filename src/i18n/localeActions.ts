@@ -1,6 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { AppThunk } from '@/store/rootState';
+import type { SliceThunk } from '@/core/store/sliceThunk';
 import {
   LANG_SETTING_UPDATE_FAILURE,
   LANG_SETTING_UPDATE_REQUEST,
@@ -10,6 +10,14 @@ import { execApi } from '@/core/api';
 import { apiTypes } from '@/core/constants';
 import { setDateLocales } from './dateLocale';
 import { hasTranslationTable, loadTranslations } from './getTranslation';
+import type { ReadsTeamToken } from '@/signin/auth/teamToken';
+import type { ReadsLocale } from './localeSelectors';
+
+/** The slices this module reads. */
+type Reads = ReadsTeamToken & ReadsLocale;
+
+/** A thunk of this module: it reads no more of the root than `Reads`. */
+type AppThunk<R = void> = SliceThunk<Reads, R>;
 
 export const langSettingUpdateRequest = createAction(LANG_SETTING_UPDATE_REQUEST, (locale: string) => ({
   payload: { locale },

@@ -1,5 +1,9 @@
-import type { RootState } from '@/store/rootState';
 import { getDefaultLocale } from './getDefaultLocale';
+import type { LocaleState } from './localeReducer';
+import type { ReadsNotifySettings } from '@/settings/notifySettings';
+
+/** The slices this module reads. */
+type Reads = ReadsNotifySettings & ReadsLocale;
 
 type MaybeLocaleState = { locale?: { locale?: string | null } | null };
 
@@ -11,5 +15,8 @@ export const selectUserLocale = (state: MaybeLocaleState): string =>
 export const selectUserCurrentLocale = selectUserLocale;
 
 /** Whether a change of that notification setting is being saved. */
-export const getUpdateSettingFetching = (state: RootState, { settingId }: { settingId: string }): boolean =>
+export const getUpdateSettingFetching = (state: Reads, { settingId }: { settingId: string }): boolean =>
   (state.notifySettings.fetchingSettingsIds as readonly string[]).includes(settingId);
+
+/** The part of the root state that a reader of this slice needs. */
+export type ReadsLocale = { locale: LocaleState };

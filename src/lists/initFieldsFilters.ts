@@ -1,12 +1,21 @@
-import type { AppThunk } from '@/store/rootState';
-import { INVALID_RESORCE_ID, statusType } from '@/core/constants';
-import { selectUserResourceId } from '@/tasks/rights/rightsSelectors';
-import type { FilterSet } from './tasksFilters';
 import {
   initFieldFiltersFailure,
   initFieldFiltersRequest,
   initFieldFiltersSuccess,
 } from '@/lists/tasksFilters';
+import type { SliceThunk } from '@/core/store/sliceThunk';
+import { INVALID_RESORCE_ID, statusType } from '@/core/constants';
+import { selectUserResourceId } from '@/tasks/rights/rightsSelectors';
+import type { FilterSet, ReadsTasksFilters } from './tasksFilters';
+import type { ReadsTeamResources } from '@/team/teamResources';
+import type { ReadsProjRoles } from '@/team/projRoles';
+import type { ReadsAccountRoles } from '@/team/accountRoles';
+
+/** The slices this module reads. */
+type Reads = ReadsTeamResources & ReadsTasksFilters & ReadsProjRoles & ReadsAccountRoles;
+
+/** A thunk of this module: it reads no more of the root than `Reads`. */
+type AppThunk<R = void> = SliceThunk<Reads, R>;
 
 /**
  * The own list's default filter: the user's open and in-progress tasks. A user without a resource

@@ -1,7 +1,6 @@
 // The two task lists: the user's own tasks and one project's tasks. Each is a chain of three
 // stages with one cached result each (visible ids, sorted ids, filtered ids), so a list keeps
 // its identity until something it shows changes.
-import type { RootState } from '@/store/rootState';
 import {
   ID_DRAFT_TASK,
   orderValuesToTaskFields,
@@ -14,10 +13,10 @@ import {
   selectMyTasksFiltersInUse,
   selectProjTasksFiltersInUse,
 } from '@/tasks/selectors/filtersInUseSelectors';
-import type { FilterSet } from './tasksFilters';
-import type { ProjectRecord } from './teamProjects';
 import { taskSearchKey } from './taskSearchKey';
-import type { ResourceProjectEntry } from '@/team/teamResources';
+import type { FilterSet, ReadsTasksFilters } from './tasksFilters';
+import type { ProjectRecord, ReadsTeamProjects } from './teamProjects';
+import type { ResourceProjectEntry, ReadsTeamResources } from '@/team/teamResources';
 import { selectTasksForLists } from '@/tasks/projTasks';
 import {
   checkIfRoleBitKeyIsEnabled,
@@ -40,6 +39,23 @@ import {
 } from '@/tasks/selectors/createOneResultSelector';
 import { selectAllProjById } from '@/tasks/selectors/projectSelectors';
 import { selectTasksIdsByProj, selectTasksIdsByResources } from '@/tasks/selectors/taskFieldSelectors';
+import type { ReadsProjTasks } from '@/tasks/projTasks';
+import type { ReadsAuthUser } from '@/team/authUser';
+import type { ReadsTimeLog } from '@/time/timeLog';
+import type { ReadsTasksOrder } from './tasksOrder';
+import type { ReadsProjRoles } from '@/team/projRoles';
+import type { ReadsAccountRoles } from '@/team/accountRoles';
+
+/** The slices this module reads. */
+type Reads = ReadsTeamProjects &
+  ReadsProjTasks &
+  ReadsAuthUser &
+  ReadsTeamResources &
+  ReadsTimeLog &
+  ReadsTasksFilters &
+  ReadsTasksOrder &
+  ReadsProjRoles &
+  ReadsAccountRoles;
 
 type TasksById = Readonly<Record<number, TaskEntry>>;
 type IdsByKey = Readonly<Record<number, readonly number[]>>;
@@ -222,7 +238,7 @@ const visibilityInputs = [
  * projects in ascending id order; otherwise each membership's visible tasks, each id once. The
  * user id is always the signed-in user's at the call sites; the rule reads the signed-in user.
  */
-export const selectUserAvailMyTasksIdsByRights: (state: RootState, userId?: number) => readonly number[] =
+export const selectUserAvailMyTasksIdsByRights: (state: Reads, userId?: number) => readonly number[] =
   createOneResultSelector(
     [...visibilityInputs],
     (isKing, tasksIdsByProj, memberships, rolesById, ownTaskIds): readonly number[] => {
@@ -241,7 +257,7 @@ export const selectUserAvailMyTasksIdsByRights: (state: RootState, userId?: numb
 
 /** The tasks of one project the signed-in user may see, before filters and order. */
 export const selectUserAvailProjTasksIdsByRights = createOneResultSelector(
-  [...visibilityInputs, (_state: RootState, projectId: number) => projectId],
+  [...visibilityInputs, (_state: Reads, projectId: number) => projectId],
   (isKing, tasksIdsByProj, memberships, rolesById, ownTaskIds, projectId): readonly number[] => {
     if (isKing) return valueAt(tasksIdsByProj, projectId) ?? EMPTY_LIST;
     const entry = membershipOf(memberships, projectId);
@@ -250,20 +266,20 @@ export const selectUserAvailProjTasksIdsByRights = createOneResultSelector(
 );
 
 // The order readers of the two contexts, read here so that this module stays a leaf.
-const myTasksOrder = (state: RootState) => state.tasksOrder.myTasksOrderType;
-const myTasksOrderVal = (state: RootState) => state.tasksOrder.myTasksOrderVal;
-const projTasksOrder = (state: RootState) => state.tasksOrder.projTasksOrderType;
-const projTasksOrderVal = (state: RootState) => state.tasksOrder.projTasksOrderVal;
+const myTasksOrder = (state: ReadsTasksOrder) => state.tasksOrder.myTasksOrderType;
+const myTasksOrderVal = (state: ReadsTasksOrder) => state.tasksOrder.myTasksOrderVal;
+const projTasksOrder = (state: ReadsTasksOrder) => state.tasksOrder.projTasksOrderType;
+const projTasksOrderVal = (state: ReadsTasksOrder) => state.tasksOrder.projTasksOrderVal;
 
 // Live changes of assignees leave the list revision alone; the resource index moves with them,
 // and the resource filter reads them.
-const filterStage = (filtersOf: (state: RootState, arg: number) => FilterSet | undefined) =>
+const filterStage = (filtersOf: (state: Reads, arg: number) => FilterSet | undefined) =>
   createOneResultSelector(
     [
       selectTasksForLists,
       selectTasksIdsByResources,
       filtersOf,
-      (_state: RootState, _arg: number, sortedIds: readonly number[]) => sortedIds,
+      (_state: Reads, _arg: number, sortedIds: readonly number[]) => sortedIds,
     ],
     (view, _taskIdsByResources, filters, sortedIds): readonly number[] => {
       const ids = filterAvailableTasksIds(sortedIds, view.tasksById, filters);
@@ -271,14 +287,14 @@ const filterStage = (filtersOf: (state: RootState, arg: number) => FilterSet | u
     },
   );
 
-const sortStage = (directionOf: (state: RootState) => unknown, sortKeyOf: (state: RootState) => unknown) =>
+const sortStage = (directionOf: (state: Reads) => unknown, sortKeyOf: (state: Reads) => unknown) =>
   createOneResultSelector(
     [
       selectTasksForLists,
       directionOf,
       sortKeyOf,
       selectAllProjById,
-      (_state: RootState, visibleIds: readonly number[]) => visibleIds,
+      (_state: Reads, visibleIds: readonly number[]) => visibleIds,
     ],
     (view, direction, sortKey, projById, visibleIds): readonly number[] =>
       visibleIds.length > 1
@@ -293,7 +309,7 @@ const sortMyTasks = sortStage(myTasksOrder, myTasksOrderVal);
 // first and filtered after: a new search filters the sorted list again and sorts nothing.
 
 /** The own-tasks list: visible over all projects, filtered by its applied set, sorted by its order. */
-export function selectUserAvailMyTasksIds(state: RootState, userId?: number): readonly number[] {
+export function selectUserAvailMyTasksIds(state: Reads, userId?: number): readonly number[] {
   const visible = selectUserAvailMyTasksIdsByRights(state, userId);
   return filterMyTasks(state, -1, sortMyTasks(state, visible));
 }
@@ -302,14 +318,14 @@ const filterProjTasks = filterStage((state, projectId) => selectProjTasksFilters
 const sortProjTasks = sortStage(projTasksOrder, projTasksOrderVal);
 
 /** A project's task list: visible in the project, filtered by its applied set, sorted by its order. */
-export function selectUserAvailProjTasksIds(state: RootState, projectId: number): readonly number[] {
+export function selectUserAvailProjTasksIds(state: Reads, projectId: number): readonly number[] {
   const visible = selectUserAvailProjTasksIdsByRights(state, projectId);
   return filterProjTasks(state, projectId, sortProjTasks(state, visible));
 }
 
 /** A task's screens open for tasks and milestones the user may see. */
 export function selectIsTaskSettingsAvailForCurrentUser(
-  state: RootState,
+  state: Reads,
   userId: number,
   taskId: number,
 ): boolean {

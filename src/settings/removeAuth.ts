@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import type { AppThunk } from '@/store/rootState';
+import type { SliceThunk } from '@/core/store/sliceThunk';
 import { diagLog } from '@/core/log';
 import { timerActivityParams } from '@/time/globalTimerActions';
 import { endActivity } from '@/time/liveActivity';
@@ -8,6 +8,33 @@ import { releaseDeviceForLogout } from '@/signin/auth/devicePushToken';
 import { deleteStoredTeamToken } from '@/signin/auth/storedTeamToken';
 import { selectTeamToken, selectUserId } from '@/signin/auth/teamToken';
 import { logoutSuccess } from '@/core/authActions';
+import type { ReadsTeamToken } from '@/signin/auth/teamToken';
+import type { ReadsTeamProjects } from '@/lists/teamProjects';
+import type { ReadsProjTasks } from '@/tasks/projTasks';
+import type { ReadsAuthUser } from '@/team/authUser';
+import type { ReadsTeamResources } from '@/team/teamResources';
+import type { ReadsTimeLog } from '@/time/timeLog';
+import type { ReadsTasksFilters } from '@/lists/tasksFilters';
+import type { ReadsTasksOrder } from '@/lists/tasksOrder';
+import type { ReadsAppData } from '@/appState';
+import type { ReadsProjRoles } from '@/team/projRoles';
+import type { ReadsAccountRoles } from '@/team/accountRoles';
+
+/** The slices this module reads. */
+type Reads = ReadsTeamToken &
+  ReadsTeamProjects &
+  ReadsProjTasks &
+  ReadsAuthUser &
+  ReadsTeamResources &
+  ReadsTimeLog &
+  ReadsTasksFilters &
+  ReadsTasksOrder &
+  ReadsAppData &
+  ReadsProjRoles &
+  ReadsAccountRoles;
+
+/** A thunk of this module: it reads no more of the root than `Reads`. */
+type AppThunk<R = void> = SliceThunk<Reads, R>;
 
 /**
  * Logs out on the device: closes the timer's live activity on iOS and returns every slice but the

@@ -1,10 +1,17 @@
 import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 
-import type { AppThunk } from '@/store/rootState';
+import { sendFeedbackFailure, sendFeedbackRequest, sendFeedbackSuccess } from '@/appState';
+import type { SliceThunk } from '@/core/store/sliceThunk';
 import { execApi } from '@/core/api';
 import { apiTypes } from '@/core/constants';
-import { sendFeedbackFailure, sendFeedbackRequest, sendFeedbackSuccess } from '@/appState';
+import type { ReadsAuthUser } from '@/team/authUser';
+
+/** The slices this module reads. */
+type Reads = ReadsAuthUser;
+
+/** A thunk of this module: it reads no more of the root than `Reads`. */
+type AppThunk<R = void> = SliceThunk<Reads, R>;
 
 // A value the profile or the device does not give is sent as empty text.
 const text = (value: unknown): string =>

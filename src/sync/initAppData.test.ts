@@ -54,7 +54,7 @@ import {
 import { BATCH_BEGIN, BATCH_END } from '@/core/store/batchedDispatch';
 import { initAppData } from './initAppData';
 import { loadAppProjectData } from './loadAppProjectData';
-import { processWsReceiveLastUUID } from '@/live/processWsReceiveLastUUID';
+import { processWsReceiveLastUUID } from './processWsReceiveLastUUID';
 
 // A small team: user 14 in team 7, projects 101 and 102.
 const user = { id: 14, teamId: 7, email: 'demo@kestrova.test', firstName: 'Alex', locale: 'en' };

@@ -2,10 +2,13 @@
 // comments, attachments and time logs. A leaf: it imports no other operation.
 import type { UnknownAction } from 'redux';
 
-import type { AppThunk } from '@/store/rootState';
+import type { SliceThunk } from '@/core/store/sliceThunk';
 import { diagLog } from '@/core/log';
 import { receiveMergedTaskFields } from './projTasks';
 import { composeTaskFieldsUpdateData } from './taskRecord';
+
+/** A thunk of this module: it reads no state. */
+type AppThunk<R = void> = SliceThunk<object, R>;
 
 /** The merge action for what is valid of the changes; null, with a log line, when nothing is left. */
 export function mergeTaskFieldsAction(updateData: readonly unknown[] = []): UnknownAction | null {

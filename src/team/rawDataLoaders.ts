@@ -4,7 +4,7 @@
 // (nothing, another project, an error) no id stays marked as being fetched.
 import type { UnknownAction } from 'redux';
 
-import type { AppDispatch, AppThunk, GetState, RootState } from '@/store/rootState';
+import type { SliceDispatch, SliceThunk } from '@/core/store/sliceThunk';
 import { projTasksFieldsToPreload } from '@/core/constants';
 import { diagLog } from '@/core/log';
 import {
@@ -15,7 +15,7 @@ import {
   loadProjRolesApiWrapper,
   loadProjTasksApiWrapper,
 } from './rawDataApiWrappers';
-import type { ProjectErrEntry, RawProjRecord } from './rawData';
+import type { ProjectErrEntry, RawProjRecord, ReadsRawData } from './rawData';
 import {
   selectCalendarsFetchingProjIds,
   selectDataFetchingProjIds,
@@ -41,9 +41,18 @@ import {
   loadTasksForProjSuccess,
 } from './rawData';
 import { selectTeamAuth } from '@/signin/auth/teamAuthSelectors';
+import type { ReadsTeamToken } from '@/signin/auth/teamToken';
+
+/** The slices this module reads. */
+type Reads = ReadsTeamToken & ReadsRawData;
+
+/** A thunk of this module: it reads no more of the root than `Reads`. */
+type AppThunk<R = void> = SliceThunk<Reads, R>;
+type AppDispatch = SliceDispatch<Reads>;
+type GetState = () => Reads;
 
 type PerProjectKind<D> = {
-  fetchingIds: (state: RootState) => number[];
+  fetchingIds: (state: Reads) => number[];
   skip: (requested: readonly number[]) => void;
   request: (ids: number[]) => UnknownAction;
   /** The data that arrived and the projects that failed. */

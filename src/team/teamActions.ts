@@ -1,4 +1,4 @@
-import type { AppThunk } from '@/store/rootState';
+import type { SliceThunk } from '@/core/store/sliceThunk';
 import { execApi } from '@/core/api';
 import { apiTypes } from '@/core/constants';
 import { isRecord, typedFields } from '@/core/isRecord';
@@ -6,6 +6,15 @@ import { diagLog } from '@/core/log';
 import { selectTeamAuth } from '@/signin/auth/teamAuthSelectors';
 import { initialTeamState, getTeamFailure, getTeamRequest, getTeamSuccess } from './team';
 import { getTeamUsersFailure, getTeamUsersRequest, getTeamUsersSuccess } from '@/team/teamUsers';
+import type { ReadsTeamToken } from '@/signin/auth/teamToken';
+import type { ReadsTeam } from './team';
+import type { ReadsTeamUsers } from './teamUsers';
+
+/** The slices this module reads. */
+type Reads = ReadsTeamToken & ReadsTeam & ReadsTeamUsers;
+
+/** A thunk of this module: it reads no more of the root than `Reads`. */
+type AppThunk<R = void> = SliceThunk<Reads, R>;
 
 const teamFields = { id: 'id', ownerId: 'id', name: 'text' } as const;
 

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { Platform } from 'react-native';
 
-import type { AppThunk, RootState } from '@/store/rootState';
+import type { SliceThunk } from '@/core/store/sliceThunk';
 import { TIMELOG_SHEET_DATE_FORMAT } from '@/core/constants';
 import { diagLog } from '@/core/log';
 import { uiLabelIds } from '@/i18n/labelTables';
@@ -31,6 +31,33 @@ import {
 } from './liveActivity';
 import { showSubmitSuccessToast } from './SubmitSuccessToast';
 import { addTaskTimeLog } from './timeLog';
+import type { ReadsTeamToken } from '@/signin/auth/teamToken';
+import type { ReadsTeamProjects } from '@/lists/teamProjects';
+import type { ReadsProjTasks } from '@/tasks/projTasks';
+import type { ReadsAuthUser } from '@/team/authUser';
+import type { ReadsTeamResources } from '@/team/teamResources';
+import type { ReadsTimeLog } from './timeLog';
+import type { ReadsTasksFilters } from '@/lists/tasksFilters';
+import type { ReadsTasksOrder } from '@/lists/tasksOrder';
+import type { ReadsAppData } from '@/appState';
+import type { ReadsProjRoles } from '@/team/projRoles';
+import type { ReadsAccountRoles } from '@/team/accountRoles';
+
+/** The slices this module reads. */
+type Reads = ReadsTeamToken &
+  ReadsTeamProjects &
+  ReadsProjTasks &
+  ReadsAuthUser &
+  ReadsTeamResources &
+  ReadsTimeLog &
+  ReadsTasksFilters &
+  ReadsTasksOrder &
+  ReadsAppData &
+  ReadsProjRoles &
+  ReadsAccountRoles;
+
+/** A thunk of this module: it reads no more of the root than `Reads`. */
+type AppThunk<R = void> = SliceThunk<Reads, R>;
 
 /** The base of the links the live activity opens. */
 export const TIMER_WIDGET_URL = 'vuraderirav:/';
@@ -39,7 +66,7 @@ const MS_PER_MINUTE = 60_000;
 
 /** What the live activity is told of the timer's task, with the given times. */
 export function timerActivityParams(
-  state: RootState,
+  state: Reads,
   startTimeMs: number,
   trackedTimeMs: number,
 ): LiveActivityParams {
@@ -57,7 +84,7 @@ export function timerActivityParams(
 type ActivityCall = (params: LiveActivityParams) => unknown;
 
 // The activity mirrors the timer; a failing native call must not change what the app does.
-function mirrorToActivity(call: ActivityCall, state: RootState, startTimeMs: number, trackedTimeMs: number) {
+function mirrorToActivity(call: ActivityCall, state: Reads, startTimeMs: number, trackedTimeMs: number) {
   if (Platform.OS !== 'ios') return;
   try {
     call(timerActivityParams(state, startTimeMs, trackedTimeMs));

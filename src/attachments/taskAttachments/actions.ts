@@ -1,4 +1,4 @@
-import type { AppThunk } from '@/store/rootState';
+import type { SliceThunk } from '@/core/store/sliceThunk';
 import {
   ADD_ATTACHMENT_FAILURE,
   ADD_ATTACHMENT_REQUEST,
@@ -20,9 +20,27 @@ import { diagLog } from '@/core/log';
 import { selectTeamToken, selectUserId } from '@/signin/auth/teamToken';
 import { selectIfTaskAvailToEdit4Fields } from '@/tasks/selectors/taskAccess';
 import { getTaskFieldsForAddedAttaches, getTaskFieldsForRemovedAttaches } from './attachFields';
-import type { AttachToUpload } from './state';
+import type { AttachToUpload, ReadsTaskAttachments } from './state';
 import { uploadRefusalOf } from './uploadLimits';
 import { mergeTaskFieldsAction } from '@/tasks/taskFieldMerge';
+import type { ReadsTeamToken } from '@/signin/auth/teamToken';
+import type { ReadsProjTasks } from '@/tasks/projTasks';
+import type { ReadsAuthUser } from '@/team/authUser';
+import type { ReadsTeamResources } from '@/team/teamResources';
+import type { ReadsProjRoles } from '@/team/projRoles';
+import type { ReadsAccountRoles } from '@/team/accountRoles';
+
+/** The slices this module reads. */
+type Reads = ReadsTeamToken &
+  ReadsProjTasks &
+  ReadsAuthUser &
+  ReadsTeamResources &
+  ReadsTaskAttachments &
+  ReadsProjRoles &
+  ReadsAccountRoles;
+
+/** A thunk of this module: it reads no more of the root than `Reads`. */
+type AppThunk<R = void> = SliceThunk<Reads, R>;
 
 export const _requestAddTaskAttach = (addingId: number, idTask: number, attach: AttachToUpload) => ({
   type: ADD_ATTACHMENT_REQUEST,

@@ -1,7 +1,11 @@
-import type { RootState } from '@/store/rootState';
 import { diagLog } from '@/core/log';
 import type { TaskUpdateEntry } from '@/tasks/taskRecord';
 import { isRecord } from '@/core/isRecord';
+import type { ReadsProjTasks } from '@/tasks/projTasks';
+import type { ReadsTaskAttachments } from './state';
+
+/** The slices this module reads. */
+type Reads = ReadsProjTasks & ReadsTaskAttachments;
 
 export type AttachFields = {
   id: number;
@@ -42,10 +46,7 @@ export function checkIsImageUrl(url: string | undefined): boolean {
 }
 
 /** Each task's new attachment list after live additions; one item per task concerned. */
-export function getTaskFieldsForAddedAttaches(
-  state: RootState,
-  records: readonly unknown[],
-): TaskUpdateEntry[] {
+export function getTaskFieldsForAddedAttaches(state: Reads, records: readonly unknown[]): TaskUpdateEntry[] {
   const lists = new Map<number, number[]>();
   for (const record of records) {
     if (!isRecord(record)) continue;
@@ -66,10 +67,7 @@ export function getTaskFieldsForAddedAttaches(
 }
 
 /** Each task's new attachment list after live removals; read before the entries go. */
-export function getTaskFieldsForRemovedAttaches(
-  state: RootState,
-  ids: readonly unknown[],
-): TaskUpdateEntry[] {
+export function getTaskFieldsForRemovedAttaches(state: Reads, ids: readonly unknown[]): TaskUpdateEntry[] {
   const lists = new Map<number, number[]>();
   for (const id of ids) {
     const entry = state.taskAttachments.attachmentsById[id as number];

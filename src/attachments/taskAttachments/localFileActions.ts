@@ -1,9 +1,12 @@
 import { Platform } from 'react-native';
 
-import type { AppThunk } from '@/store/rootState';
+import type { SliceThunk } from '@/core/store/sliceThunk';
 import { diagLog } from '@/core/log';
 import { moveFileToAlbum, requestMediaLibraryPermission, saveToPhotoLibrary } from '@/platform/mediaLibrary';
 import { shareFile } from '@/platform/sharing';
+
+/** A thunk of this module: it reads no state. */
+type AppThunk<R = void> = SliceThunk<object, R>;
 
 /** The album that takes downloaded files other than pictures on Android. */
 export const DOWNLOAD_ALBUM = 'Download';

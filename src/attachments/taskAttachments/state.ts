@@ -60,3 +60,6 @@ export const initialTaskAttachmentsState: TaskAttachmentsState = {
   attachToRmIds: [],
   rmAttachErrors: [],
 };
+
+/** The part of the root state that a reader of this slice needs. */
+export type ReadsTaskAttachments = { taskAttachments: TaskAttachmentsState };

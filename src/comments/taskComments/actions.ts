@@ -1,4 +1,4 @@
-import type { AppThunk, RootState } from '@/store/rootState';
+import type { SliceThunk } from '@/core/store/sliceThunk';
 import {
   ADD_COMMENT_BY_USER_FAILURE,
   ADD_COMMENT_BY_USER_REQUEST,
@@ -18,8 +18,37 @@ import { selectTeamToken, selectUserId } from '@/signin/auth/teamToken';
 import { selectUserFirstName, selectUserLastName, selectUserPhotoUrl } from '@/team/teamUsers';
 import { selectUserResourceId } from '@/tasks/rights/rightsSelectors';
 import { selectCommentRealId } from './selectors';
-import { ID_NEW_COMMENT, type CommentUser } from './state';
+import { ID_NEW_COMMENT, type CommentUser, type ReadsTaskComments } from './state';
 import type { UnsentMark } from './unsent';
+import type { ReadsTeamToken } from '@/signin/auth/teamToken';
+import type { ReadsTeamProjects } from '@/lists/teamProjects';
+import type { ReadsProjTasks } from '@/tasks/projTasks';
+import type { ReadsAuthUser } from '@/team/authUser';
+import type { ReadsLocale } from '@/i18n/localeSelectors';
+import type { ReadsTeamResources } from '@/team/teamResources';
+import type { ReadsTimeLog } from '@/time/timeLog';
+import type { ReadsTasksFilters } from '@/lists/tasksFilters';
+import type { ReadsTeamUsers } from '@/team/teamUsers';
+import type { ReadsProjRoles } from '@/team/projRoles';
+import type { ReadsAccountRoles } from '@/team/accountRoles';
+
+/** The slices this module reads. */
+type Reads = ReadsTeamToken &
+  ReadsTeamProjects &
+  ReadsProjTasks &
+  ReadsAuthUser &
+  ReadsLocale &
+  ReadsTeamResources &
+  ReadsTaskComments &
+  ReadsTimeLog &
+  ReadsTasksFilters &
+  ReadsTeamUsers &
+  ReadsProjRoles &
+  ReadsAccountRoles;
+
+/** A thunk of this module: it reads no more of the root than `Reads`. */
+type AppThunk<R = void> = SliceThunk<Reads, R>;
+type GetState = () => Reads;
 
 export const requestAddTaskComment = (
   addingId: number,
@@ -173,9 +202,9 @@ export function addTaskCommentByUser(
 
 // Edits of a comment that came while an earlier edit of it was being saved, per store: only the
 // latest waits, and it goes out as soon as that save has ended.
-const queuedEdits = new WeakMap<() => RootState, Map<number, string>>();
+const queuedEdits = new WeakMap<GetState, Map<number, string>>();
 
-function editQueueOf(getState: () => RootState): Map<number, string> {
+function editQueueOf(getState: GetState): Map<number, string> {
   let queue = queuedEdits.get(getState);
   if (!queue) {
     queue = new Map();

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import type { AppThunk, RootState } from '@/store/rootState';
+import type { SliceThunk } from '@/core/store/sliceThunk';
 import { diagLog } from '@/core/log';
 import { batchActions } from '@/core/store/batchedDispatch';
 import { selectTaskCommentsIds } from '@/tasks/selectors/taskFieldSelectors';
@@ -15,6 +15,35 @@ import { selectCommentInAppIdByReal } from './selectors';
 import { unsentOfRecord } from './unsent';
 import { mergeTaskFieldsAction } from '@/tasks/taskFieldMerge';
 import { isRecord } from '@/core/isRecord';
+import type { ReadsTeamToken } from '@/signin/auth/teamToken';
+import type { ReadsTeamProjects } from '@/lists/teamProjects';
+import type { ReadsProjTasks } from '@/tasks/projTasks';
+import type { ReadsAuthUser } from '@/team/authUser';
+import type { ReadsLocale } from '@/i18n/localeSelectors';
+import type { ReadsTeamResources } from '@/team/teamResources';
+import type { ReadsTaskComments } from './state';
+import type { ReadsTimeLog } from '@/time/timeLog';
+import type { ReadsTasksFilters } from '@/lists/tasksFilters';
+import type { ReadsTeamUsers } from '@/team/teamUsers';
+import type { ReadsProjRoles } from '@/team/projRoles';
+import type { ReadsAccountRoles } from '@/team/accountRoles';
+
+/** The slices this module reads. */
+type Reads = ReadsTeamToken &
+  ReadsTeamProjects &
+  ReadsProjTasks &
+  ReadsAuthUser &
+  ReadsLocale &
+  ReadsTeamResources &
+  ReadsTaskComments &
+  ReadsTimeLog &
+  ReadsTasksFilters &
+  ReadsTeamUsers &
+  ReadsProjRoles &
+  ReadsAccountRoles;
+
+/** A thunk of this module: it reads no more of the root than `Reads`. */
+type AppThunk<R = void> = SliceThunk<Reads, R>;
 
 /** How long a live comment event waits, so that the answer to the user's own add comes first. */
 export const LIVE_COMMENT_DELAY_MS = 3000;
@@ -29,7 +58,7 @@ const asList = (value: unknown): unknown[] => (Array.isArray(value) ? value : []
  */
 function afterDelay(
   name: string,
-  changesOf: (state: RootState, after: AppThunk<Promise<void>>[]) => UnknownAction[],
+  changesOf: (state: Reads, after: AppThunk<Promise<void>>[]) => UnknownAction[],
 ): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const session = getState().taskComments.sessionMark;
@@ -41,13 +70,13 @@ function afterDelay(
     }
     const after: AppThunk<Promise<void>>[] = [];
     const steps = changesOf(state, after);
-    if (steps.length > 0) dispatch(batchActions<RootState>(steps));
+    if (steps.length > 0) dispatch(batchActions<Reads>(steps));
     for (const step of after) await dispatch(step);
   };
 }
 
 /** Each task's comment list as the earlier items of the same event leave it. */
-function taskLists(state: RootState) {
+function taskLists(state: Reads) {
   const lists = new Map<number, readonly number[]>();
   return {
     get: (taskId: number) => lists.get(taskId) ?? selectTaskCommentsIds(state, taskId),

@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 import { createSelector, lruMemoize } from 'reselect';
 
-import type { RootState } from '@/store/rootState';
 import { IC_UNASSIGNED_PATH } from '@/core/constants';
 import { selectCurrentUserId, selectCurrentUserTimeFormat, selectDateFormat } from '@/team/authUser';
 import { selectUserFirstName, selectUserLastName } from '@/team/teamUsers';
@@ -9,7 +8,30 @@ import { selectUserResourceId } from '@/tasks/rights/rightsSelectors';
 import { selectResourceName } from '@/tasks/selectors/resourceSelectors';
 import { selectTaskCommentsIds } from '@/tasks/selectors/taskFieldSelectors';
 import { substituteMentions } from './mentions';
-import { ID_NEW_COMMENT, type CommentEntry } from './state';
+import { ID_NEW_COMMENT, type CommentEntry, type ReadsTaskComments } from './state';
+import type { ReadsTeamProjects } from '@/lists/teamProjects';
+import type { ReadsProjTasks } from '@/tasks/projTasks';
+import type { ReadsAuthUser } from '@/team/authUser';
+import type { ReadsLocale } from '@/i18n/localeSelectors';
+import type { ReadsTeamResources } from '@/team/teamResources';
+import type { ReadsTimeLog } from '@/time/timeLog';
+import type { ReadsTasksFilters } from '@/lists/tasksFilters';
+import type { ReadsTeamUsers } from '@/team/teamUsers';
+import type { ReadsProjRoles } from '@/team/projRoles';
+import type { ReadsAccountRoles } from '@/team/accountRoles';
+
+/** The slices this module reads. */
+type Reads = ReadsTeamProjects &
+  ReadsProjTasks &
+  ReadsAuthUser &
+  ReadsLocale &
+  ReadsTeamResources &
+  ReadsTaskComments &
+  ReadsTimeLog &
+  ReadsTasksFilters &
+  ReadsTeamUsers &
+  ReadsProjRoles &
+  ReadsAccountRoles;
 
 type CommentErrorKey = 'errorMsgRemoveComment' | 'errorMsgAddComment' | 'errorMsgUpdateComment' | '';
 
@@ -20,90 +42,92 @@ export type CommentGroup = {
   lastUpdatedGroupCommentTime: string | null;
 };
 
-const slice = (state: RootState) => state.taskComments;
+const slice = (state: ReadsTaskComments) => state.taskComments;
 
-export const selectAllCommentsById = (state: RootState) => slice(state).commentsById;
+export const selectAllCommentsById = (state: ReadsTaskComments) => slice(state).commentsById;
 
-export const selectCommentEntry = (state: RootState, id: number = ID_NEW_COMMENT): CommentEntry | undefined =>
-  slice(state).commentsById[id];
+export const selectCommentEntry = (
+  state: ReadsTaskComments,
+  id: number = ID_NEW_COMMENT,
+): CommentEntry | undefined => slice(state).commentsById[id];
 
-export const selectCommentContent = (state: RootState, id: number = ID_NEW_COMMENT): string =>
+export const selectCommentContent = (state: ReadsTaskComments, id: number = ID_NEW_COMMENT): string =>
   selectCommentEntry(state, id)?.content ?? '';
 
 /** The comment's server id, or its temporary id while its add is unanswered; -1 for none. */
-export function selectCommentRealId(state: RootState, id: number = ID_NEW_COMMENT): number {
+export function selectCommentRealId(state: ReadsTaskComments, id: number = ID_NEW_COMMENT): number {
   if (id === ID_NEW_COMMENT) return -1;
   return selectCommentEntry(state, id)?.id || -1;
 }
 
 /** The app-side id of a server id: the key it is stored under, else the temporary key it maps to; -1. */
-export function selectCommentInAppIdByReal(state: RootState, realId: number = -1): number {
+export function selectCommentInAppIdByReal(state: ReadsTaskComments, realId: number = -1): number {
   const { commentsById, realCommentsIdsToVirtual } = slice(state);
   if (commentsById[realId] !== undefined) return realId;
   return realCommentsIdsToVirtual[realId] ?? -1;
 }
 
-export const selectCommentTaskId = (state: RootState, id: number = ID_NEW_COMMENT): number =>
+export const selectCommentTaskId = (state: ReadsTaskComments, id: number = ID_NEW_COMMENT): number =>
   selectCommentEntry(state, id)?.taskId ?? -1;
 
 /** The id the next new comment gets. */
-export const selectCommentIdForCreatingTask = (state: RootState): number => slice(state).tempIdCounter;
+export const selectCommentIdForCreatingTask = (state: ReadsTaskComments): number =>
+  slice(state).tempIdCounter;
 
-export const selectRealCommentsIdsToVirtual = (state: RootState) => slice(state).realCommentsIdsToVirtual;
+export const selectRealCommentsIdsToVirtual = (state: ReadsTaskComments) =>
+  slice(state).realCommentsIdsToVirtual;
 
-export const selectCommentsIdsToAdd = (state: RootState) => slice(state).commentsIdsToAdd;
+export const selectCommentsIdsToAdd = (state: ReadsTaskComments) => slice(state).commentsIdsToAdd;
 
-export function selectIsOwnComment(state: RootState, id: number): boolean {
+export function selectIsOwnComment(state: Reads, id: number): boolean {
   const entry = selectCommentEntry(state, id);
   return entry !== undefined && entry.userId === selectCurrentUserId(state);
 }
 
-export const selectIsCommentFetching = (state: RootState, id: number): boolean =>
+export const selectIsCommentFetching = (state: ReadsTaskComments, id: number): boolean =>
   slice(state).commentsToRmIds.includes(id) || slice(state).commentsIdsToAdd.includes(id);
 
-export const selectIsUpdatingComment = (state: RootState, id: number): boolean =>
+export const selectIsUpdatingComment = (state: ReadsTaskComments, id: number): boolean =>
   slice(state).commentsIdsToUpd.includes(id);
 
-export const selectIsCommentAddErr = (state: RootState, id: number = ID_NEW_COMMENT) =>
+export const selectIsCommentAddErr = (state: ReadsTaskComments, id: number = ID_NEW_COMMENT) =>
   slice(state).addCommentsErrors.find((e) => e.idComment === id);
 
-export const selectIsCommentUpdateErr = (state: RootState, id: number) =>
+export const selectIsCommentUpdateErr = (state: ReadsTaskComments, id: number) =>
   slice(state).updCommentsErrors.find((e) => e.commentId === id);
 
-export const selectIsCommentRmErr = (state: RootState, id: number = ID_NEW_COMMENT) =>
+export const selectIsCommentRmErr = (state: ReadsTaskComments, id: number = ID_NEW_COMMENT) =>
   slice(state).rmCommentsErrors.find((e) => e.idComment === id);
 
 /** The comment's error text; the order is the order in which a resend picks what to send again. */
-export function selectCommentErrText(state: RootState, id: number = ID_NEW_COMMENT): CommentErrorKey {
+export function selectCommentErrText(state: ReadsTaskComments, id: number = ID_NEW_COMMENT): CommentErrorKey {
   if (selectIsCommentRmErr(state, id)) return 'errorMsgRemoveComment';
   if (selectIsCommentAddErr(state, id)) return 'errorMsgAddComment';
   if (selectIsCommentUpdateErr(state, id)) return 'errorMsgUpdateComment';
   return '';
 }
 
-export function selectCommenterName(state: RootState, id: number = ID_NEW_COMMENT): string {
+export function selectCommenterName(state: ReadsTaskComments, id: number = ID_NEW_COMMENT): string {
   const user = selectCommentEntry(state, id)?.user;
   return `${user?.firstName ?? ''} ${user?.lastName ?? ''}`;
 }
 
-export const selectCommenterPhotoUrl = (state: RootState, id: number = ID_NEW_COMMENT): string =>
+export const selectCommenterPhotoUrl = (state: ReadsTaskComments, id: number = ID_NEW_COMMENT): string =>
   selectCommentEntry(state, id)?.user?.photo || IC_UNASSIGNED_PATH;
 
-function formatCommentTime(state: RootState, time: string | null | undefined): string {
+function formatCommentTime(state: Reads, time: string | null | undefined): string {
   if (!time) return '';
   return dayjs(time).format(`${selectDateFormat(state)} ${selectCurrentUserTimeFormat(state)}`);
 }
 
-export const selectCommentCreationDateTimeString = (state: RootState, id: number = ID_NEW_COMMENT): string =>
+export const selectCommentCreationDateTimeString = (state: Reads, id: number = ID_NEW_COMMENT): string =>
   formatCommentTime(state, selectCommentEntry(state, id)?.createdAt);
 
-export const selectCommentModificationDateTimeString = (
-  state: RootState,
-  id: number = ID_NEW_COMMENT,
-): string => formatCommentTime(state, selectCommentEntry(state, id)?.updatedAt);
+export const selectCommentModificationDateTimeString = (state: Reads, id: number = ID_NEW_COMMENT): string =>
+  formatCommentTime(state, selectCommentEntry(state, id)?.updatedAt);
 
 /** The name shown for a mentioned user: the team user's names, else the name of the user's resource. */
-export function selectUserNameToDisplayInComment(state: RootState, userIdText: string): string {
+export function selectUserNameToDisplayInComment(state: Reads, userIdText: string): string {
   const userId = Number(userIdText);
   const name = `${selectUserFirstName(state, userId)} ${selectUserLastName(state, userId)}`;
   if (/\S/.test(name)) return name;
@@ -111,10 +135,10 @@ export function selectUserNameToDisplayInComment(state: RootState, userIdText: s
   return resourceId === undefined ? '' : selectResourceName(state, resourceId);
 }
 
-export const selectCommentWithNameSubstitutedForContent = (state: RootState, html: string): string =>
+export const selectCommentWithNameSubstitutedForContent = (state: Reads, html: string): string =>
   substituteMentions(html, (userId) => selectUserNameToDisplayInComment(state, userId));
 
-export const selectCommentContentWithNameSubstituted = (state: RootState, id: number): string =>
+export const selectCommentContentWithNameSubstituted = (state: Reads, id: number): string =>
   selectCommentWithNameSubstitutedForContent(state, selectCommentContent(state, id));
 
 const minuteOf = (time: string): number => Math.floor(Date.parse(time) / 60_000);
@@ -144,10 +168,10 @@ function unsentNotListed(
 /** The task's comments grouped by author and clock minute, in the order each group first occurs. */
 export const selectTaskCommentIdsGroupedCreationDate = createSelector(
   [
-    (state: RootState, taskId: number) => selectTaskCommentsIds(state, taskId),
+    (state: Reads, taskId: number) => selectTaskCommentsIds(state, taskId),
     selectAllCommentsById,
-    (state: RootState) => slice(state).addCommentsErrors,
-    (_state: RootState, taskId: number) => taskId,
+    (state: ReadsTaskComments) => slice(state).addCommentsErrors,
+    (_state: Reads, taskId: number) => taskId,
   ],
   (listed, commentsById, addErrors, taskId): CommentGroup[] => {
     const groups = new Map<string, CommentGroup>();

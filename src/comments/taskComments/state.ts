@@ -64,3 +64,6 @@ export const initialTaskCommentsState: TaskCommentsState = {
 
 /** The app-side id of a comment not written yet, and of no comment. */
 export const ID_NEW_COMMENT = -1;
+
+/** The part of the root state that a reader of this slice needs. */
+export type ReadsTaskComments = { taskComments: TaskCommentsState };

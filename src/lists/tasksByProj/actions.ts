@@ -1,11 +1,14 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { AppThunk } from '@/store/rootState';
+import type { SliceThunk } from '@/core/store/sliceThunk';
 import { SET_GROUPBY_VAL, TOGGLE_TASK_GROUP_STATE } from '@/core/actionTypes';
 import { apiSetGroupByVal } from '@/core/api';
 import type { TasksDataGroup, TasksGroupByType } from '@/core/constants';
 import { diagLog } from '@/core/log';
 import type { TaskGroupVal } from './state';
+
+/** A thunk of this module: it reads no state. */
+type AppThunk<R = void> = SliceThunk<object, R>;
 
 /** Expands a collapsed group of a list, or collapses an expanded one. */
 export const toggleTaskGroup = createAction(

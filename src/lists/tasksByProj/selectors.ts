@@ -1,11 +1,15 @@
 import { createSelector, lruMemoize } from 'reselect';
 
-import type { RootState } from '@/store/rootState';
 import { tasksDataGroups, tasksGroupByTypes, type TasksGroupByType } from '@/core/constants';
-import type { TeamResource } from '@/team/teamResources';
+import type { TeamResource, ReadsTeamResources } from '@/team/teamResources';
 import { selectTasksForLists } from '@/tasks/projTasks';
 import { selectAllFiltersInUse } from '@/tasks/selectors/filtersInUseSelectors';
-import type { TaskGroupVal } from './state';
+import type { TaskGroupVal, ReadsTasksByProj } from './state';
+import type { ReadsProjTasks } from '@/tasks/projTasks';
+import type { ReadsTasksFilters } from '@/lists/tasksFilters';
+
+/** The slices this module reads. */
+type Reads = ReadsProjTasks & ReadsTeamResources & ReadsTasksFilters & ReadsTasksByProj;
 
 /** One section of a grouped or paged list: the group's tasks as its single entry, in list order. */
 export type TaskGroupRecord = {
@@ -33,14 +37,14 @@ const NO_IDS: readonly number[] = Object.freeze([]);
 const NO_GROUPS: readonly TaskGroupRecord[] = Object.freeze([]);
 
 /** The group-by of a context: the own list's, else that of every project's list. */
-export const getActiveGroupByVal = (state: RootState, tasksDataGroup: unknown): TasksGroupByType =>
+export const getActiveGroupByVal = (state: ReadsTasksByProj, tasksDataGroup: unknown): TasksGroupByType =>
   tasksDataGroup === tasksDataGroups.TASKS_DATA_GROUP_MY_TASKS
     ? state.tasksByProj.myTasksGroupBy
     : state.tasksByProj.tasksGroupBy;
 
 /** Whether a group of a list is expanded; for project lists, in that project's list. */
 export function checkIsTasksGroupExpanded(
-  state: RootState,
+  state: Reads,
   groupVal: unknown,
   tasksDataGroup: unknown,
   projectId?: unknown,
@@ -66,7 +70,7 @@ const group = (groupBy: TasksGroupByType, groupVal: TaskGroupVal, taskIds: numbe
 const hasUser = (resource: TeamResource) =>
   resource.userId !== undefined && resource.userId !== null && resource.userId !== 0;
 
-const idsArg = (_state: RootState, _arg: unknown, taskIds?: readonly number[]) => taskIds ?? NO_IDS;
+const idsArg = (_state: Reads, _arg: unknown, taskIds?: readonly number[]) => taskIds ?? NO_IDS;
 
 // Lists pass memoised id lists, so a list keeps its grouping between renders while nothing it
 // shows changes. Two cached results, not one: the own list and a project's list stay mounted
@@ -81,17 +85,17 @@ const perList = { memoize: lruMemoize, memoizeOptions: { maxSize: 2 }, argsMemoi
  * list's applied resource filter is not empty, in that filter.
  */
 export const selectTasksGroupedByRes: (
-  state: RootState,
+  state: Reads,
   projectId: number | null | undefined,
   taskIds?: readonly number[],
 ) => TasksPage[] = createSelector(
   [
     selectTasksForLists,
     // Live changes of assignees leave the list revision alone; the resource index moves with them.
-    (state: RootState) => state.projTasks.taskIdsByResources,
-    (state: RootState) => state.teamResources.resourcesById,
+    (state: Reads) => state.projTasks.taskIdsByResources,
+    (state: ReadsTeamResources) => state.teamResources.resourcesById,
     idsArg,
-    (state: RootState, projectId: unknown) => selectAllFiltersInUse(state, projectId),
+    (state: Reads, projectId: unknown) => selectAllFiltersInUse(state, projectId),
   ],
   (view, _taskIdsByResources, resourcesById, taskIds, filters): TasksPage[] => {
     const resFilter = filters?.resources;
@@ -144,14 +148,14 @@ const sectionFields: Partial<Record<TasksGroupByType, 'status' | 'priority'>> = 
  * group-by.
  */
 export const selectTasksGroupedByField: (
-  state: RootState,
+  state: Reads,
   tasksDataGroup: unknown,
   taskIds?: readonly number[],
 ) => readonly TaskGroupRecord[] = createSelector(
   [
     selectTasksForLists,
     idsArg,
-    (state: RootState, tasksDataGroup: unknown) => getActiveGroupByVal(state, tasksDataGroup),
+    (state: ReadsTasksByProj, tasksDataGroup: unknown) => getActiveGroupByVal(state, tasksDataGroup),
   ],
   (view, taskIds, groupBy): readonly TaskGroupRecord[] => {
     const field = sectionFields[groupBy];

@@ -18,3 +18,6 @@ export const initialTasksByProjState: TasksByProjState = {
   expandedTaskGroups: {},
   expandedMyTaskGroups: [],
 };
+
+/** The part of the root state that a reader of this slice needs. */
+export type ReadsTasksByProj = { tasksByProj: TasksByProjState };

@@ -1,6 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { AppThunk } from '@/store/rootState';
+import type { SliceThunk } from '@/core/store/sliceThunk';
 import {
   INIT_FIELD_FILTERS_FAILURE,
   INIT_FIELD_FILTERS_REQUEST,
@@ -42,7 +42,23 @@ import {
   apiUpdateMyTasksFilterValue,
   apiUpdateProjTasksFilterValue,
 } from '../taskFieldFiltersStore';
-import type { FilterSet, FilterValue } from './state';
+import type { FilterSet, FilterValue, ReadsTasksFilters } from './state';
+import type { ReadsTeamProjects } from '@/lists/teamProjects';
+import type { ReadsAuthUser } from '@/team/authUser';
+import type { ReadsTeamResources } from '@/team/teamResources';
+import type { ReadsProjRoles } from '@/team/projRoles';
+import type { ReadsAccountRoles } from '@/team/accountRoles';
+
+/** The slices this module reads. */
+type Reads = ReadsTeamProjects &
+  ReadsAuthUser &
+  ReadsTeamResources &
+  ReadsTasksFilters &
+  ReadsProjRoles &
+  ReadsAccountRoles;
+
+/** A thunk of this module: it reads no more of the root than `Reads`. */
+type AppThunk<R = void> = SliceThunk<Reads, R>;
 
 // A project id as given: the slice checks it, and anything but a finite number names no project.
 type InProj = { projectId: unknown };

@@ -2,9 +2,8 @@
 // the leaf module beside this folder, which the task-list selectors import.
 import { createSelector } from 'reselect';
 
-import type { RootState } from '@/store/rootState';
 import { taskFields } from '@/core/constants';
-import type { TeamResource } from '@/team/teamResources';
+import type { TeamResource, ReadsTeamResources } from '@/team/teamResources';
 import {
   selectCurrentUserAvailResources,
   selectCurrentUserAvailResourcesForProj,
@@ -12,7 +11,19 @@ import {
 import { selectCurrentUserAvailProjIdsByRights } from '@/tasks/selectors/projectSelectors';
 import { selectAllResourcesById } from '@/tasks/selectors/resourceSelectors';
 import { isProjListId } from '@/tasks/selectors/filtersInUseSelectors';
-import type { FilterField, FilterSet } from './state';
+import type { FilterField, FilterSet, ReadsTasksFilters } from './state';
+import type { ReadsTeamProjects } from '@/lists/teamProjects';
+import type { ReadsAuthUser } from '@/team/authUser';
+import type { ReadsProjRoles } from '@/team/projRoles';
+import type { ReadsAccountRoles } from '@/team/accountRoles';
+
+/** The slices this module reads. */
+type Reads = ReadsTeamProjects &
+  ReadsAuthUser &
+  ReadsTeamResources &
+  ReadsTasksFilters &
+  ReadsProjRoles &
+  ReadsAccountRoles;
 
 export {
   selectAllFiltersInUse,
@@ -34,14 +45,14 @@ export type ResourceFilterGroups = [realIds: number[], virtualIds: number[]];
 const entryOf = (map: Record<number, FilterSet>, projectId: number): FilterSet | undefined =>
   Object.prototype.hasOwnProperty.call(map, projectId) ? map[projectId] : undefined;
 
-const selectMyDraft = (state: RootState) => state.tasksFilters.myTasksActiveFilters;
-const selectProjDrafts = (state: RootState) => state.tasksFilters.projTasksActiveFilters;
+const selectMyDraft = (state: ReadsTasksFilters) => state.tasksFilters.myTasksActiveFilters;
+const selectProjDrafts = (state: ReadsTasksFilters) => state.tasksFilters.projTasksActiveFilters;
 
-function draftOf(state: RootState, projectId: unknown): FilterSet | undefined {
+function draftOf(state: ReadsTasksFilters, projectId: unknown): FilterSet | undefined {
   return isProjListId(projectId) ? entryOf(selectProjDrafts(state), projectId) : selectMyDraft(state);
 }
 
-function inUseOf(state: RootState, projectId: unknown): FilterSet | undefined {
+function inUseOf(state: ReadsTasksFilters, projectId: unknown): FilterSet | undefined {
   const { projTasksActiveFiltersInUse, myTasksActiveFiltersInUse } = state.tasksFilters;
   return isProjListId(projectId)
     ? entryOf(projTasksActiveFiltersInUse, projectId)
@@ -58,7 +69,7 @@ function valueOf<K extends string>(set: FilterSet | undefined, filterId: K): Fil
  * Whether the list has filters ready to apply: its draft slot and in-use slot hold different
  * records, whatever their values. False for a project that has neither.
  */
-export function selectIfNewFiltersReadyToApply(state: RootState, projectId?: unknown): boolean {
+export function selectIfNewFiltersReadyToApply(state: Reads, projectId?: unknown): boolean {
   return draftOf(state, projectId) !== inUseOf(state, projectId);
 }
 
@@ -66,7 +77,7 @@ export function selectIfNewFiltersReadyToApply(state: RootState, projectId?: unk
  * The number of fields of the draft (or, with `inUse`, the in-use set) that hold a list with at
  * least one element; the search text never counts. 0 when the set does not exist.
  */
-export function selectActiveFiltersCount(state: RootState, projectId?: unknown, inUse = false): number {
+export function selectActiveFiltersCount(state: Reads, projectId?: unknown, inUse = false): number {
   const set = inUse ? inUseOf(state, projectId) : draftOf(state, projectId);
   if (!set) return 0;
   return Object.values(set).filter((value) => Array.isArray(value) && value.length > 0).length;
@@ -74,7 +85,7 @@ export function selectActiveFiltersCount(state: RootState, projectId?: unknown, 
 
 /** The draft's value of a field; "" for an absent `name`, the shared empty list for any other. */
 export function selectActiveFilterValue<K extends string>(
-  state: RootState,
+  state: Reads,
   filterId: K,
   projectId?: unknown,
 ): FilterValueOf<K> {
@@ -83,7 +94,7 @@ export function selectActiveFilterValue<K extends string>(
 
 /** The in-use set's value of a field, with the same defaults. */
 export function selectActiveFilterValueInUse<K extends string>(
-  state: RootState,
+  state: Reads,
   filterId: K,
   projectId?: unknown,
 ): FilterValueOf<K> {
@@ -93,23 +104,24 @@ export function selectActiveFilterValueInUse<K extends string>(
 /** A selector of one draft field for one screen element; each value sheet makes its own. */
 export function makeSelectActiveFilterValues<K extends string>(filterId: K) {
   return createSelector(
-    [selectMyDraft, selectProjDrafts, (_state: RootState, projectId?: unknown) => projectId],
+    [selectMyDraft, selectProjDrafts, (_state: Reads, projectId?: unknown) => projectId],
     (myDraft, projDrafts, projectId): FilterValueOf<K> =>
       valueOf(isProjListId(projectId) ? entryOf(projDrafts, projectId) : myDraft, filterId),
   );
 }
 
-export const selectStatusFilterValues = (state: RootState) => state.tasksFilters.filtersConf.status;
+export const selectStatusFilterValues = (state: ReadsTasksFilters) => state.tasksFilters.filtersConf.status;
 
-export const selectPriorityFilterValues = (state: RootState) => state.tasksFilters.filtersConf.priority;
+export const selectPriorityFilterValues = (state: ReadsTasksFilters) =>
+  state.tasksFilters.filtersConf.priority;
 
-export const selectTypeFilterValues = (state: RootState) => state.tasksFilters.filtersConf.type;
+export const selectTypeFilterValues = (state: ReadsTasksFilters) => state.tasksFilters.filtersConf.type;
 
 // The date filters offer a calendar, not values: the conf never holds these entries.
-export const selectStartDateFilterValues = (state: RootState): readonly string[] | undefined =>
+export const selectStartDateFilterValues = (state: ReadsTasksFilters): readonly string[] | undefined =>
   (state.tasksFilters.filtersConf as { startDate?: readonly string[] }).startDate;
 
-export const selectEndDateFilterValues = (state: RootState): readonly string[] | undefined =>
+export const selectEndDateFilterValues = (state: ReadsTasksFilters): readonly string[] | undefined =>
   (state.tasksFilters.filtersConf as { endDate?: readonly string[] }).endDate;
 
 const lowerName = (resource: TeamResource | undefined) =>
@@ -146,11 +158,11 @@ function groupResources(
 /** The resource values a project's resource filter offers; one memoised selector for every screen. */
 export const selectAvailResFilterValuesForProj = createSelector(
   [
-    (state: RootState, projectId: number) => selectCurrentUserAvailResourcesForProj(state, projectId),
+    (state: Reads, projectId: number) => selectCurrentUserAvailResourcesForProj(state, projectId),
     selectAllResourcesById,
-    (state: RootState, projectId: number) =>
+    (state: Reads, projectId: number) =>
       selectActiveFilterValue(state, taskFields.TASK_FIELD_RESOURCES, projectId),
-    (_state: RootState, projectId: number) => projectId,
+    (_state: Reads, projectId: number) => projectId,
   ],
   (availIds, resourcesById, selected) => groupResources(availIds, resourcesById, selected),
 );
@@ -160,7 +172,7 @@ export const selectAvailResFilterValuesForMyTasks = createSelector(
   [
     selectCurrentUserAvailResources,
     selectAllResourcesById,
-    (state: RootState) => selectActiveFilterValue(state, taskFields.TASK_FIELD_RESOURCES),
+    (state: Reads) => selectActiveFilterValue(state, taskFields.TASK_FIELD_RESOURCES),
   ],
   (availIds, resourcesById, selected) => groupResources(availIds, resourcesById, selected),
 );
@@ -174,7 +186,7 @@ export type PossibleFilterValues = readonly (number | string)[] | ResourceFilter
 export function makeSelectPossibleFilterValues(
   filterId: string,
   projectId?: unknown,
-): (state: RootState) => PossibleFilterValues {
+): (state: Reads) => PossibleFilterValues {
   return (state) => {
     switch (filterId) {
       case taskFields.TASK_FIELD_STATUS:

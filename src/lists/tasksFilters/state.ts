@@ -75,3 +75,6 @@ export const initialTasksFiltersState: TasksFiltersState = {
     name: '',
   },
 };
+
+/** The part of the root state that a reader of this slice needs. */
+export type ReadsTasksFilters = { tasksFilters: TasksFiltersState };

@@ -1,10 +1,17 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { AppThunk } from '@/store/rootState';
+import type { SliceThunk } from '@/core/store/sliceThunk';
 import { UPDATE_TASKS_ORDER_TYPE, UPDATE_TASKS_ORDER_VALUE } from '@/core/actionTypes';
 import { apiSaveMyTasksOrderData, apiSaveProjTasksOrderData } from '@/core/api';
 import { tasksDataGroups, type TasksOrderType, type TasksOrderValue } from '@/core/constants';
 import { selectTasksOrderType, selectTasksOrderValue } from './selectors';
+import type { ReadsTasksOrder } from './state';
+
+/** The slices this module reads. */
+type Reads = ReadsTasksOrder;
+
+/** A thunk of this module: it reads no more of the root than `Reads`. */
+type AppThunk<R = void> = SliceThunk<Reads, R>;
 
 export const tasksOrderTypeSet = createAction<{ orderType: TasksOrderType; tasksDataGroup: unknown }>(
   UPDATE_TASKS_ORDER_TYPE,

@@ -1,4 +1,3 @@
-import type { RootState } from '@/store/rootState';
 import {
   tasksDataGroups,
   tasksOrderValues,
@@ -6,23 +5,27 @@ import {
   type TasksOrderValue,
 } from '@/core/constants';
 import { fieldsOf } from './state';
+import type { ReadsTasksOrder } from './state';
+
+/** The slices this module reads. */
+type Reads = ReadsTasksOrder;
 
 /** One entry of the sort sheet; nothing displays `label`, each row draws its own text. */
 export type TasksOrderUiEntry = { label: string; value: TasksOrderValue };
 /** The direction of a context's list; null for anything but the two contexts. */
-export const selectTasksOrderType = (state: RootState, tasksDataGroup: unknown): TasksOrderType | null => {
+export const selectTasksOrderType = (state: Reads, tasksDataGroup: unknown): TasksOrderType | null => {
   const fields = fieldsOf(tasksDataGroup);
   return fields ? state.tasksOrder[fields.type] : null;
 };
 
 /** The sort key of a context's list; null for anything but the two contexts. */
-export const selectTasksOrderValue = (state: RootState, tasksDataGroup: unknown): TasksOrderValue | null => {
+export const selectTasksOrderValue = (state: Reads, tasksDataGroup: unknown): TasksOrderValue | null => {
   const fields = fieldsOf(tasksDataGroup);
   return fields ? state.tasksOrder[fields.val] : null;
 };
 
 // Only the own list spans projects, so only it can be sorted by project name.
-export const selectTasksOrderUiData = (_state: RootState, tasksDataGroup: unknown): TasksOrderUiEntry[] =>
+export const selectTasksOrderUiData = (_state: Reads, tasksDataGroup: unknown): TasksOrderUiEntry[] =>
   Object.values(tasksOrderValues)
     .filter(
       (value) =>

@@ -40,3 +40,6 @@ export const fieldsOf = (tasksDataGroup: unknown): ContextFields | undefined =>
   tasksDataGroup === tasksDataGroups.TASKS_DATA_GROUP_PROJ_TASKS
     ? contextFields[tasksDataGroup]
     : undefined;
+
+/** The part of the root state that a reader of this slice needs. */
+export type ReadsTasksOrder = { tasksOrder: TasksOrderState };

@@ -1,6 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { AppThunk } from '@/store/rootState';
+import type { SliceThunk } from '@/core/store/sliceThunk';
 import {
   LOAD_PROJ_ORDER_DATA,
   NORMALIZE_TEAM_PROJ_SUCCESS,
@@ -20,7 +20,14 @@ import { apiSaveProjOrderData, apiTypes, execApi } from '@/core/api';
 import type { ProjectsOrderType, ProjectsOrderValue } from '@/core/constants';
 import { diagLog } from '@/core/log';
 import { selectTeamToken, selectUserId } from '@/signin/auth/teamToken';
-import type { ProjectRecord } from './state';
+import type { ProjectRecord, ReadsTeamProjects } from './state';
+import type { ReadsTeamToken } from '@/signin/auth/teamToken';
+
+/** The slices this module reads. */
+type Reads = ReadsTeamToken & ReadsTeamProjects;
+
+/** A thunk of this module: it reads no more of the root than `Reads`. */
+type AppThunk<R = void> = SliceThunk<Reads, R>;
 
 export const updateProjFilter = createAction(UPDATE_PROJ_FILTER, (filterVal = '') => ({
   payload: { filterVal },

@@ -41,3 +41,6 @@ export const initialTeamProjectsState: TeamProjectsState = {
   projIdsToRestore: [],
   setFavoriteErr: null,
 };
+
+/** The part of the root state that a reader of this slice needs. */
+export type ReadsTeamProjects = { teamProjects: TeamProjectsState };

@@ -1,6 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { AppThunk } from '@/store/rootState';
+import type { SliceThunk } from '@/core/store/sliceThunk';
 import {
   ADD_FEED_ACTIVITIES,
   GET_ACTIVITY_FEED_FAILURE,
@@ -13,7 +13,14 @@ import { execApi } from '@/core/api';
 import { apiTypes } from '@/core/constants';
 import { diagLog } from '@/core/log';
 import { normalizeActivity } from './normalizeActivity';
-import type { FeedActivity } from './state';
+import type { FeedActivity, ReadsActivityFeed } from './state';
+import type { ReadsTeamToken } from '@/signin/auth/teamToken';
+
+/** The slices this module reads. */
+type Reads = ReadsTeamToken & ReadsActivityFeed;
+
+/** A thunk of this module: it reads no more of the root than `Reads`. */
+type AppThunk<R = void> = SliceThunk<Reads, R>;
 
 export const getActivityFeedRequest = createAction(GET_ACTIVITY_FEED_REQUEST);
 export const getActivityFeedSuccess = createAction<{ activities: FeedActivity[] }>(GET_ACTIVITY_FEED_SUCCESS);

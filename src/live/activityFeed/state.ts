@@ -42,3 +42,6 @@ export const initialActivityFeedState: ActivityFeedState = {
   getActivitiesFetching: false,
   getActivitiesErr: null,
 };
+
+/** The part of the root state that a reader of this slice needs. */
+export type ReadsActivityFeed = { activityFeed: ActivityFeedState };

@@ -7,7 +7,7 @@ import { batchActions } from '@/core/store/batchedDispatch';
 import { updateLastWsEventUUID } from '@/appState';
 import { initAppData, isFullAppDataLoadRunning } from '@/sync/initAppData';
 import { receiveUpdateTaskFields } from '@/sync/tasks';
-import { processWsReceiveLastUUID } from '../processWsReceiveLastUUID';
+import { processWsReceiveLastUUID } from '@/sync/processWsReceiveLastUUID';
 import { routeWebHookEvent } from '@/sync/eventRoutes';
 import { findUnsafeId } from './unsafeIds';
 

@@ -1,6 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { AppThunk } from '@/store/rootState';
+import type { SliceThunk } from '@/core/store/sliceThunk';
 import {
   NOTIFY_GLOBAL_STATE_FAILURE,
   NOTIFY_GLOBAL_STATE_REQUEST,
@@ -12,7 +12,8 @@ import {
 import { execApi } from '@/core/api';
 import { apiTypes, type NotifySettingId } from '@/core/constants';
 import { pushNotifications } from '@/platform/pushNotifications';
-import type { NotifySettingValue } from './state';
+import type { NotifySettingValue, ReadsNotifySettings } from './state';
+import type { ReadsTeamToken } from '@/signin/auth/teamToken';
 
 export const notifySettingUpdateRequest = createAction<{
   settingId: NotifySettingId;
@@ -31,6 +32,12 @@ export const notifySettingUpdateFailure = createAction<{
 export const notifyGlobalStateRequest = createAction(NOTIFY_GLOBAL_STATE_REQUEST);
 export const notifyGlobalStateSuccess = createAction<{ isEnabled: boolean }>(NOTIFY_GLOBAL_STATE_SUCCESS);
 export const notifyGlobalStateFailure = createAction<{ err: unknown }>(NOTIFY_GLOBAL_STATE_FAILURE);
+
+/** The slices this module reads. */
+type Reads = ReadsTeamToken & ReadsNotifySettings;
+
+/** A thunk of this module: it reads no more of the root than `Reads`. */
+type AppThunk<R = void> = SliceThunk<Reads, R>;
 
 /**
  * Saves one setting (1 on, 0 off) on the service. The new value shows at once; a refusal puts the

@@ -1,11 +1,13 @@
-import type { RootState } from '@/store/rootState';
 import type { NotifySettingId } from '@/core/constants';
+import type { ReadsNotifySettings } from './state';
 
-export const selectNotifySettingsById = (state: RootState) => state.notifySettings.settingsById;
+/** The slices this module reads. */
+type Reads = ReadsNotifySettings;
+
+export const selectNotifySettingsById = (state: Reads) => state.notifySettings.settingsById;
 
 /** Only the number 1 counts as on. */
-export const selectIsNotifySettingOn = (state: RootState, settingId: NotifySettingId): boolean =>
+export const selectIsNotifySettingOn = (state: Reads, settingId: NotifySettingId): boolean =>
   state.notifySettings.settingsById[settingId] === 1;
 
-export const selectGlobalNotifyEnabled = (state: RootState): boolean =>
-  state.notifySettings.globalNotifyEnabled;
+export const selectGlobalNotifyEnabled = (state: Reads): boolean => state.notifySettings.globalNotifyEnabled;

@@ -21,3 +21,6 @@ export const initialNotifySettingsState: NotifySettingsState = {
   globalNotifyFetching: false,
   globalNotifyErr: null,
 };
+
+/** The part of the root state that a reader of this slice needs. */
+export type ReadsNotifySettings = { notifySettings: NotifySettingsState };

@@ -1,4 +1,4 @@
-import type { AppThunk } from '@/store/rootState';
+import type { SliceThunk } from '@/core/store/sliceThunk';
 import { setUserIdAsync } from '@/core/analytics';
 import { ApiErr, execApi } from '@/core/api';
 import { appConf, replaceAppConfExportForEnv } from '@/core/appConf';
@@ -25,6 +25,15 @@ import {
   validateApiVerRequest,
   validateApiVerSuccess,
 } from '@/core/authActions';
+import type { ReadsTeamToken } from './teamToken';
+import type { ReadsTempToken } from './tempToken';
+import type { ReadsAuthUser } from '@/team/authUser';
+
+/** The slices this module reads. */
+type Reads = ReadsTeamToken & ReadsTempToken & ReadsAuthUser;
+
+/** A thunk of this module: it reads no more of the root than `Reads`. */
+type AppThunk<R = void> = SliceThunk<Reads, R>;
 
 type VersionEntry = { version?: unknown; mobile_update?: unknown };
 

@@ -1,4 +1,4 @@
-import type { AppThunk } from '@/store/rootState';
+import type { SliceThunk } from '@/core/store/sliceThunk';
 import {
   apiClearBackgroundNotifyStores,
   apiClearPushTokenRegistration,
@@ -11,6 +11,13 @@ import { sharedLink } from '@/core/deploymentSettings';
 import { diagLog } from '@/core/log';
 import { pushNotifications } from '@/platform/pushNotifications';
 import { selectTeamToken } from './teamToken';
+import type { ReadsTeamToken } from './teamToken';
+
+/** The slices this module reads. */
+type Reads = ReadsTeamToken;
+
+/** A thunk of this module: it reads no more of the root than `Reads`. */
+type AppThunk<R = void> = SliceThunk<Reads, R>;
 
 /**
  * Registers this device's push token for the user, then (Android) sets up the "default" channel.

@@ -1,6 +1,15 @@
-import type { AppThunk } from '@/store/rootState';
+import type { SliceThunk } from '@/core/store/sliceThunk';
 import { appConf } from '@/core/appConf';
 import { loadLastApiVersion, revalidateAuth } from './authThunks';
+import type { ReadsTeamToken } from './teamToken';
+import type { ReadsTempToken } from './tempToken';
+import type { ReadsAuthUser } from '@/team/authUser';
+
+/** The slices this module reads. */
+type Reads = ReadsTeamToken & ReadsTempToken & ReadsAuthUser;
+
+/** A thunk of this module: it reads no more of the root than `Reads`. */
+type AppThunk<R = void> = SliceThunk<Reads, R>;
 
 let versionChecked: Promise<void> = Promise.resolve();
 

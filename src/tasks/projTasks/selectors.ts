@@ -1,10 +1,13 @@
-import type { RootState } from '@/store/rootState';
 import type { TaskField } from '@/core/constants';
-import type { TaskEntry } from '../taskRecord';
 import { isFieldSaving, type FieldSaves } from './fieldSaves';
+import type { TaskEntry } from '../taskRecord';
+import type { ReadsProjTasks } from './state';
+
+/** The slices this module reads. */
+type Reads = ReadsProjTasks;
 
 /** Moves on only with the task changes that a task list can show. */
-export const selectTasksListRevision = (state: RootState): number => state.projTasks.tasksListRevision;
+export const selectTasksListRevision = (state: Reads): number => state.projTasks.tasksListRevision;
 
 /** The task map as the task lists read it; see `selectTasksForLists`. */
 export type TasksForLists = { readonly revision: number; readonly tasksById: Record<number, TaskEntry> };
@@ -18,7 +21,7 @@ let tasksForLists: { revision: number; tasksById: Record<number, TaskEntry> } | 
  * so a list recomputed for another reason (a filter, an index) reads every record fresh. Memoise
  * such lists with one cached result (`lruMemoize`): an older cached entry would hold older records.
  */
-export function selectTasksForLists(state: RootState): TasksForLists {
+export function selectTasksForLists(state: Reads): TasksForLists {
   const { tasksListRevision, tasksById } = state.projTasks;
   if (tasksForLists?.revision !== tasksListRevision)
     tasksForLists = { revision: tasksListRevision, tasksById };
@@ -29,12 +32,9 @@ export function selectTasksForLists(state: RootState): TasksForLists {
 const NO_FIELD_SAVES: FieldSaves[number] = {};
 
 /** The task's fields with a save running or refused. */
-export const selectTaskFieldSaves = (state: RootState, taskId: number): FieldSaves[number] =>
+export const selectTaskFieldSaves = (state: Reads, taskId: number): FieldSaves[number] =>
   state.projTasks.fieldSaves[taskId] ?? NO_FIELD_SAVES;
 
 /** Whether the user's change of the task's field is being saved; its row stays locked meanwhile. */
-export const selectIfTaskFieldIsUpdatingByUser = (
-  state: RootState,
-  taskId: number,
-  field: TaskField,
-): boolean => isFieldSaving(state.projTasks.fieldSaves[taskId]?.[field]);
+export const selectIfTaskFieldIsUpdatingByUser = (state: Reads, taskId: number, field: TaskField): boolean =>
+  isFieldSaving(state.projTasks.fieldSaves[taskId]?.[field]);

@@ -66,3 +66,6 @@ export const initialProjTasksState: ProjTasksState = {
   draftUnsent: null,
   tasksListRevision: 0,
 };
+
+/** The part of the root state that a reader of this slice needs. */
+export type ReadsProjTasks = { projTasks: ProjTasksState };

@@ -1,16 +1,20 @@
 // The signed-in user's own resource, king mode and the resources the user may reach. A leaf
 // module: the task, project and picker selectors all build on it.
-import type { RootState } from '@/store/rootState';
 import { accountRightsBitKeys, INVALID_RESORCE_ID } from '@/core/constants';
 import { selectCurrentUserId } from '@/team/authUser';
 import type { ResourceProjectEntry, TeamResource } from '@/team/teamResources';
 import { createOneResultSelector, EMPTY_LIST, valueAt } from '../selectors/createOneResultSelector';
 import { selectAllResourcesById, selectResourcesByProjId } from '../selectors/resourceSelectors';
 import { checkIfRoleBitKeyIsEnabled, isSetId, membershipOf, membershipsOf, roleById } from './roleRights';
+import type { ReadsProjRoles } from '@/team/projRoles';
+import type { ReadsAccountRoles } from '@/team/accountRoles';
 
-export const selectAccountRolesById = (state: RootState) => state.accountRoles.accountRolesById;
+/** The slices this module reads. */
+type Reads = ReadsProjRoles & ReadsAccountRoles;
 
-export const selectProjectsRolesById = (state: RootState) => state.projRoles.projectsRolesById;
+export const selectAccountRolesById = (state: ReadsAccountRoles) => state.accountRoles.accountRolesById;
+
+export const selectProjectsRolesById = (state: ReadsProjRoles) => state.projRoles.projectsRolesById;
 
 type OwnResource = { id: number; resource: TeamResource };
 
@@ -43,7 +47,7 @@ export const selectCurrentUserResourceId = createOneResultSelector(
 
 /** The id of the user's lowest-id resource, as a number; none when the user has none. */
 export const selectUserResourceId = createOneResultSelector(
-  [selectAllResourcesById, (_state: RootState, userId: number) => userId],
+  [selectAllResourcesById, (_state: Reads, userId: number) => userId],
   (resourcesById, userId): number | undefined => resourceOfUser(resourcesById, userId)?.id,
 );
 
@@ -55,7 +59,7 @@ export const selectCurrentUserResourceProjects = createOneResultSelector(
 
 /** The memberships of the user's resource; the shared empty list when there are none. */
 export const selectUserResourceProjects = createOneResultSelector(
-  [selectAllResourcesById, (_state: RootState, userId: number) => userId],
+  [selectAllResourcesById, (_state: Reads, userId: number) => userId],
   (resourcesById, userId): readonly ResourceProjectEntry[] =>
     membershipsOf(resourceOfUser(resourcesById, userId)?.resource),
 );
@@ -82,7 +86,7 @@ export const selectCurrentUserAvailResourcesForProj = createOneResultSelector(
     selectIfCurrentUserHasAccountKingRights,
     selectCurrentUserResourceProjects,
     selectResourcesByProjId,
-    (_state: RootState, projectId: number = -1) => projectId,
+    (_state: Reads, projectId: number = -1) => projectId,
   ],
   (isKing, memberships, resByProjId, projectId): readonly number[] => {
     const ids = valueAt(resByProjId, projectId);
@@ -105,7 +109,7 @@ export const selectCurrentUserAvailResources = createOneResultSelector(
 );
 
 /** Any set status counts here (true or another value that is not false, 0 or empty). */
-export function selectEnabledRightIdsForRole(state: RootState, roleId: unknown): number[] | undefined {
+export function selectEnabledRightIdsForRole(state: Reads, roleId: unknown): number[] | undefined {
   const role = roleById(selectProjectsRolesById(state), roleId);
   if (!Array.isArray(role?.rights)) return undefined;
   const ids: number[] = [];

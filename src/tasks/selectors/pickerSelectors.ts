@@ -1,8 +1,7 @@
 // The pickers and task screens: may the user open a task or start one, which tasks the timer may
 // run on, which group tasks may become a parent, who may be mentioned, and per-task load flags.
-import type { RootState } from '@/store/rootState';
 import { rightsBitKeys } from '@/core/constants';
-import type { ResourceProjectEntry } from '@/team/teamResources';
+import type { ResourceProjectEntry, ReadsTeamResources } from '@/team/teamResources';
 import { selectTasksForLists } from '../projTasks';
 import {
   checkIfRoleBitKeyIsEnabled,
@@ -40,12 +39,26 @@ import {
   selectAllAvailResourceIdsForProjTask,
   selectTaskAssignedResourcesIds,
 } from './taskFieldSelectors';
+import type { ReadsTeamProjects } from '@/lists/teamProjects';
+import type { ReadsProjTasks } from '@/tasks/projTasks';
+import type { ReadsAuthUser } from '@/team/authUser';
+import type { ReadsTimeLog } from '@/time/timeLog';
+import type { ReadsTasksFilters } from '@/lists/tasksFilters';
+import type { ReadsProjRoles } from '@/team/projRoles';
+import type { ReadsAccountRoles } from '@/team/accountRoles';
+
+/** The slices this module reads. */
+type Reads = ReadsTeamProjects &
+  ReadsProjTasks &
+  ReadsAuthUser &
+  ReadsTeamResources &
+  ReadsTimeLog &
+  ReadsTasksFilters &
+  ReadsProjRoles &
+  ReadsAccountRoles;
 
 /** A new task may start in that project, or, without one, in any project. */
-export const selectIsDraftSettingsAvailForCurrentUser = (
-  state: RootState,
-  projectId: number = -1,
-): boolean =>
+export const selectIsDraftSettingsAvailForCurrentUser = (state: Reads, projectId: number = -1): boolean =>
   projectId === -1
     ? selectIsAnyProjAvailToCreateTasks(state)
     : selectIsProjAvailToCreateTasks(state, projectId);
@@ -66,7 +79,7 @@ type TimerProject = { projectId: number; rightIds: readonly number[] | undefined
  * The projects the timer may log time in: every project in king mode, else the own resource's
  * memberships whose project role enables `STATIC_FIELDS_4_ONLY` or `STATIC_FIELDS` (any set status).
  */
-function timerProjects(state: RootState, projectId: unknown): { isKing: boolean; projects: TimerProject[] } {
+function timerProjects(state: Reads, projectId: unknown): { isKing: boolean; projects: TimerProject[] } {
   const isKing = selectIfCurrentUserHasAccountKingRights(state);
   const candidateIds: readonly number[] = isKing
     ? selectAllProjectIds(state)
@@ -90,7 +103,7 @@ function timerProjects(state: RootState, projectId: unknown): { isKing: boolean;
 }
 
 /** Without `ALL_TASKS` only the tasks assigned to the own resource are visible. */
-function visibleToTimer(state: RootState, project: TimerProject): (taskId: number) => boolean {
+function visibleToTimer(state: Reads, project: TimerProject): (taskId: number) => boolean {
   if (!project.rightIds || project.rightIds.includes(rightsBitKeys.ALL_TASKS)) return () => true;
   const own = new Set(valueAt(state.projTasks.taskIdsByResources, selectCurrentUserResourceId(state)) ?? []);
   return (taskId) => own.has(taskId);
@@ -98,7 +111,7 @@ function visibleToTimer(state: RootState, project: TimerProject): (taskId: numbe
 
 /** The timer's search list: the tasks the user may log time on whose name holds the text. */
 export function selectCurrentUserAvailTaskIdsToUpdateTimelogForProject(
-  state: RootState,
+  state: Reads,
   searchText: string = '',
   projectId?: number | null,
 ): number[] {
@@ -116,7 +129,7 @@ export function selectCurrentUserAvailTaskIdsToUpdateTimelogForProject(
 
 /** The timer's trees, one per project on the device that has something to show. */
 export function selectCurrentUserAvailTasksTreeToTimelogForProject(
-  state: RootState,
+  state: Reads,
   projectId?: number | null,
 ): TaskTreeNode[] {
   const { tasksById, tasksIdsByProj } = state.projTasks;
@@ -146,9 +159,9 @@ export const selectUserAvailParentsForProject = createOneResultSelector(
   [
     selectTasksForLists,
     selectAllProjById,
-    (state: RootState) => state.projTasks.tasksIdsByProj,
+    (state: ReadsProjTasks) => state.projTasks.tasksIdsByProj,
     selectAllProjIdsAvailToCreateTasks,
-    (_state: RootState, projectId?: number | null) => projectId,
+    (_state: Reads, projectId?: number | null) => projectId,
   ],
   (view, projById, tasksIdsByProj, creatableIds, projectId): ParentTreeNode[] => {
     const projectIds = isGivenProject(projectId) ? [projectId] : creatableIds;
@@ -198,7 +211,7 @@ const selectMentionCandidates = createOneResultSelector(
   [
     selectAllResourcesById,
     selectProjectsRolesById,
-    (state: RootState, taskId: number) => valueAt(state.projTasks.tasksById, taskId)?.projectId,
+    (state: Reads, taskId: number) => valueAt(state.projTasks.tasksById, taskId)?.projectId,
     selectAllAvailResourceIdsForProjTask,
     selectTaskAssignedResourcesIds,
   ],
@@ -216,7 +229,7 @@ const selectMentionCandidates = createOneResultSelector(
 
 /** Who may be mentioned in the task's comments, narrowed by e-mail, sorted by name. */
 export function selectAvailResourcesIdsToMentionByEmail(
-  state: RootState,
+  state: Reads,
   taskId: number = -1,
   searchText: string = '',
 ): MentionCandidate[] {
@@ -240,16 +253,17 @@ export function selectAvailResourcesIdsToMentionByEmail(
 }
 
 /** The task is being loaded by itself, to open it from a notification or a link. */
-export const selectIsTaskFromPopupFetching = (state: RootState, taskId: number): boolean =>
+export const selectIsTaskFromPopupFetching = (state: ReadsProjTasks, taskId: number): boolean =>
   state.projTasks.tasksIdsFromPopupFetching.includes(taskId);
 
 /** Such a load is running or has ended. */
-export const selectIsTaskFromPopupStartedInit = (state: RootState, taskId: number): boolean =>
+export const selectIsTaskFromPopupStartedInit = (state: ReadsProjTasks, taskId: number): boolean =>
   state.projTasks.tasksIdsFromPopupFetching.includes(taskId) ||
   state.projTasks.tasksIdsInitedFromPopup.includes(taskId);
 
-export const selectIsTaskRefreshing = (state: RootState, taskId: number): boolean =>
+export const selectIsTaskRefreshing = (state: ReadsProjTasks, taskId: number): boolean =>
   state.projTasks.refreshingIds.includes(taskId);
 
 /** The draft was started inside a project; the parent picker then offers that project alone. */
-export const selectIsDraftProjectFixed = (state: RootState): boolean => state.projTasks.draftProjectFixed;
+export const selectIsDraftProjectFixed = (state: ReadsProjTasks): boolean =>
+  state.projTasks.draftProjectFixed;

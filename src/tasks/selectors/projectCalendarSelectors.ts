@@ -3,10 +3,9 @@
 // day's worth of work from a start date.
 import dayjs, { type Dayjs } from 'dayjs';
 
-import type { RootState } from '@/store/rootState';
 import { DRAFT_DURATION_HOURS, DRAFT_START_HOURS, TASK_DATE_FORMAT } from '@/core/constants';
 import { diagLog } from '@/core/log';
-import type { CustomDay, ProjCalendar, WorkPeriod } from '@/team/calendars';
+import type { CustomDay, ProjCalendar, WorkPeriod, ReadsCalendars } from '@/team/calendars';
 import {
   type CalendarDate,
   getGoverningCustomDay,
@@ -17,15 +16,18 @@ import {
 } from '../workCalendar';
 import { createOneResultSelector, EMPTY_LIST, valueAt } from './createOneResultSelector';
 
+/** The slices this module reads. */
+type Reads = ReadsCalendars;
+
 // Both searches look at one day per pass.
 const MAX_SEARCH_PASSES = 100;
 
-const calendarOf = (state: RootState, projectId: unknown): ProjCalendar | undefined =>
+const calendarOf = (state: Reads, projectId: unknown): ProjCalendar | undefined =>
   valueAt(state.calendars.calendarsByProj, projectId);
 
 /** The periods of an ordinary working day; empty without a calendar. */
 export function selectProjCalendarWorkingHours(
-  state: RootState,
+  state: Reads,
   projectId?: number | null,
 ): readonly WorkPeriod[] {
   const hours = calendarOf(state, projectId)?.worktime?.hours;
@@ -33,10 +35,7 @@ export function selectProjCalendarWorkingHours(
 }
 
 /** ISO numbers (1 Monday ... 7 Sunday) of the working week days; empty without a calendar. */
-export function selectProjCalendarWorkingDayNums(
-  state: RootState,
-  projectId?: number | null,
-): readonly number[] {
+export function selectProjCalendarWorkingDayNums(state: Reads, projectId?: number | null): readonly number[] {
   const days = calendarOf(state, projectId)?.worktime?.weekDaysEnabled;
   return Array.isArray(days) ? days : EMPTY_LIST;
 }
@@ -44,8 +43,8 @@ export function selectProjCalendarWorkingDayNums(
 /** The project's custom days in the calendar's order; ids without a record are skipped. */
 export const selectProjCalendarCustomDays = createOneResultSelector(
   [
-    (state: RootState, projectId?: number | null) => calendarOf(state, projectId)?.customDayIds,
-    (state: RootState) => state.calendars.customDaysById,
+    (state: Reads, projectId?: number | null) => calendarOf(state, projectId)?.customDayIds,
+    (state: Reads) => state.calendars.customDaysById,
   ],
   (customDayIds, customDaysById): readonly CustomDay[] => {
     if (!Array.isArray(customDayIds) || customDayIds.length === 0) return EMPTY_LIST;
@@ -141,7 +140,7 @@ const selectInitialDatesForDay = createOneResultSelector(
     selectProjCalendarCustomDays,
     selectProjCalendarWorkingDayNums,
     selectProjCalendarWorkingHours,
-    (_state: RootState, _projectId: number | null | undefined, today: string) => today,
+    (_state: Reads, _projectId: number | null | undefined, today: string) => today,
   ],
   (customDays, workingDayNums, workingPeriods, today): [string, string] =>
     getTaskInitialDates(customDays, workingDayNums, workingPeriods, today),
@@ -151,10 +150,8 @@ const selectInitialDatesForDay = createOneResultSelector(
  * The dates a new draft of the project starts with: [start, end] as task date texts. Today is
  * an argument of the cached selector, so a result of yesterday is never handed out today.
  */
-export const selectTaskInitialDatesForProj = (
-  state: RootState,
-  projectId?: number | null,
-): [string, string] => selectInitialDatesForDay(state, projectId, dayjs().format('YYYY-MM-DD'));
+export const selectTaskInitialDatesForProj = (state: Reads, projectId?: number | null): [string, string] =>
+  selectInitialDatesForDay(state, projectId, dayjs().format('YYYY-MM-DD'));
 
 /** The start hour of a day's first period and the end hour of its last, in whole hours. */
 function dayBounds(periods: readonly unknown[]): [number, number] {
@@ -215,7 +212,7 @@ export const selectWorkDayEndDate = createOneResultSelector(
     selectProjCalendarCustomDays,
     selectProjCalendarWorkingDayNums,
     selectProjCalendarWorkingHours,
-    (_state: RootState, _projectId: number | null | undefined, startDate: string) => startDate,
+    (_state: Reads, _projectId: number | null | undefined, startDate: string) => startDate,
   ],
   getWorkDayEndDate,
 );

@@ -2,7 +2,6 @@
 // and its cards show.
 import dayjs from 'dayjs';
 
-import type { RootState } from '@/store/rootState';
 import {
   projectsOrderTypes,
   projectsOrderValues,
@@ -11,9 +10,9 @@ import {
 } from '@/core/constants';
 import { diagLog } from '@/core/log';
 import { orderValuesToProjFields } from '@/i18n/labelTables';
-import type { ProjectRecord } from '@/lists/teamProjects';
+import type { ProjectRecord, ReadsTeamProjects } from '@/lists/teamProjects';
 import { getDateFormat } from '@/team/authUser';
-import type { ResourceProjectEntry } from '@/team/teamResources';
+import type { ResourceProjectEntry, ReadsTeamResources } from '@/team/teamResources';
 import { checkIfRoleBitKeyIsEnabled, createTaskRoleIdOf, roleById } from '../rights/roleRights';
 import {
   selectCurrentUserResourceProjects,
@@ -22,8 +21,14 @@ import {
   selectUserResourceProjects,
 } from '../rights/rightsSelectors';
 import { createOneResultSelector, EMPTY_LIST, hasKey, sortStable, valueAt } from './createOneResultSelector';
+import type { ReadsAuthUser } from '@/team/authUser';
+import type { ReadsProjRoles } from '@/team/projRoles';
+import type { ReadsAccountRoles } from '@/team/accountRoles';
 
-export const selectAllProjById = (state: RootState): Record<number, ProjectRecord> =>
+/** The slices this module reads. */
+type Reads = ReadsTeamProjects & ReadsAuthUser & ReadsTeamResources & ReadsProjRoles & ReadsAccountRoles;
+
+export const selectAllProjById = (state: ReadsTeamProjects): Record<number, ProjectRecord> =>
   state.teamProjects.projById;
 
 /** The ids of every project on the device, as numbers, ascending. */
@@ -58,7 +63,7 @@ export const selectAllProjIdsAvailToCreateTasks = createOneResultSelector(
 );
 
 export const selectIsProjAvailToCreateTasks = createOneResultSelector(
-  [selectAllProjIdsAvailToCreateTasks, (_state: RootState, projectId: number = -1) => projectId],
+  [selectAllProjIdsAvailToCreateTasks, (_state: Reads, projectId: number = -1) => projectId],
   (ids, projectId): boolean => ids.includes(projectId),
 );
 
@@ -103,8 +108,8 @@ export const selectCurrentUserAvailProjIdsByRights = createOneResultSelector(
 
 export const selectIsProjAvailToCurrentUser = createOneResultSelector(
   [
-    (state: RootState, userId: number) => selectUserAvailProjIdsByRights(state, userId),
-    (_state: RootState, _userId: number, projectId: number = -1) => projectId,
+    (state: Reads, userId: number) => selectUserAvailProjIdsByRights(state, userId),
+    (_state: Reads, _userId: number, projectId: number = -1) => projectId,
   ],
   (ids, projectId): boolean => ids.includes(projectId),
 );
@@ -116,11 +121,11 @@ export const selectIsAnyProjAvailable = createOneResultSelector(
     isKing ? allProjectIds.length > 0 : memberships.length > 0,
 );
 
-export const selectProjFilterVal = (state: RootState): string => state.teamProjects.filterVal || '';
+export const selectProjFilterVal = (state: ReadsTeamProjects): string => state.teamProjects.filterVal || '';
 
-export const selectProjOrderType = (state: RootState) => state.teamProjects.projectsOrderType;
+export const selectProjOrderType = (state: ReadsTeamProjects) => state.teamProjects.projectsOrderType;
 
-export const selectProjOrderValue = (state: RootState) => state.teamProjects.projectsOrderVal;
+export const selectProjOrderValue = (state: ReadsTeamProjects) => state.teamProjects.projectsOrderVal;
 
 /**
  * Compares two project ids by the stored value of a record field, as the values stand (text by
@@ -154,7 +159,7 @@ const fieldOfOrderValue = (orderVal: unknown): string | undefined =>
  */
 export const selectUserAvailProjIds = createOneResultSelector(
   [
-    (state: RootState, userId: number) => selectUserAvailProjIdsByRights(state, userId),
+    (state: Reads, userId: number) => selectUserAvailProjIdsByRights(state, userId),
     selectAllProjById,
     selectProjFilterVal,
     selectProjOrderValue,
@@ -178,9 +183,8 @@ export const selectUserAvailProjIds = createOneResultSelector(
   },
 );
 
-const projectArg = (_state: RootState, projectId: number) => projectId;
-const projectRecordArg = (state: RootState, projectId: number) =>
-  valueAt(selectAllProjById(state), projectId);
+const projectArg = (_state: Reads, projectId: number) => projectId;
+const projectRecordArg = (state: Reads, projectId: number) => valueAt(selectAllProjById(state), projectId);
 
 /** For one project card: its name; empty text, with a diagnostic line, once the project is gone. */
 export const makeSelectProjectName = () =>

@@ -1,10 +1,12 @@
 // What the app reads about resources besides rights: the slice's maps, the per-project lists,
 // names, e-mails and photos, memberships, and the search of a task's resources by name and kind.
-import type { RootState } from '@/store/rootState';
 import { IC_UNASSIGNED_PATH } from '@/core/constants';
 import type { ValueOf } from '@/core/constants';
-import type { TeamResource } from '@/team/teamResources';
+import type { TeamResource, ReadsTeamResources } from '@/team/teamResources';
 import { createOneResultSelector, EMPTY_LIST, sortStable, valueAt } from './createOneResultSelector';
+
+/** The slices this module reads. */
+type Reads = ReadsTeamResources;
 
 // The normalisation of the resources slice builds both maps; it is the same operation.
 export { composeTeamResources } from '@/team/teamResources';
@@ -27,42 +29,42 @@ export type ResourcesListActionType = ValueOf<typeof ResourcesListActionTypes>;
 export const isRealResource = (resource: TeamResource): boolean =>
   resource.userId !== undefined && resource.userId !== null && resource.userId !== 0;
 
-export const selectAllResourcesById = (state: RootState): Record<number, TeamResource> =>
+export const selectAllResourcesById = (state: Reads): Record<number, TeamResource> =>
   state.teamResources.resourcesById;
 
-export const selectResourcesByProjId = (state: RootState): Record<number, number[]> =>
+export const selectResourcesByProjId = (state: Reads): Record<number, number[]> =>
   state.teamResources.resByProjId;
 
-const resourceOf = (state: RootState, resourceId: unknown): TeamResource | undefined =>
+const resourceOf = (state: Reads, resourceId: unknown): TeamResource | undefined =>
   valueAt(selectAllResourcesById(state), resourceId);
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The project's resource ids (the slice's own list), or the shared empty list. */
-export function selectResourcesIdsForProject(state: RootState, projectId: number = -1): readonly number[] {
+export function selectResourcesIdsForProject(state: Reads, projectId: number = -1): readonly number[] {
   const ids = valueAt(selectResourcesByProjId(state), projectId);
   return Array.isArray(ids) ? ids : EMPTY_LIST;
 }
 
 /** The lists of the projects joined in the given order; a resource of two projects stands twice. */
 export function selectResourcesIdsForProjects(
-  state: RootState,
+  state: Reads,
   projectIds: readonly number[] = EMPTY_LIST,
 ): number[] {
   return projectIds.flatMap((projectId) => selectResourcesIdsForProject(state, projectId));
 }
 
-export const selectResourceName = (state: RootState, resourceId: unknown): string =>
+export const selectResourceName = (state: Reads, resourceId: unknown): string =>
   textOf(resourceOf(state, resourceId)?.name);
 
-export const selectResourceEmail = (state: RootState, resourceId: unknown): string =>
+export const selectResourceEmail = (state: Reads, resourceId: unknown): string =>
   textOf(resourceOf(state, resourceId)?.email);
 
-export const selectResourcePhoto = (state: RootState, resourceId: unknown): string =>
+export const selectResourcePhoto = (state: Reads, resourceId: unknown): string =>
   textOf(resourceOf(state, resourceId)?.photo);
 
 /** The photo, or the default picture for an unknown resource or one without a photo. */
-export const selectResourcePhotoUrl = (state: RootState, resourceId: unknown): string =>
+export const selectResourcePhotoUrl = (state: Reads, resourceId: unknown): string =>
   selectResourcePhoto(state, resourceId) || IC_UNASSIGNED_PATH;
 
 function projectIdsOf(resource: TeamResource | undefined): readonly number[] {
@@ -73,17 +75,17 @@ function projectIdsOf(resource: TeamResource | undefined): readonly number[] {
 
 /** The `projectId` of each membership entry of the resource, in entry order. */
 export const selectResourceProjIds = createOneResultSelector(
-  [(state: RootState, resourceId: number) => resourceOf(state, resourceId)],
+  [(state: Reads, resourceId: number) => resourceOf(state, resourceId)],
   projectIdsOf,
 );
 
 /** The same answer as `selectResourceProjIds`; both names are in use. */
-export const selectResourceProjectsIds = (state: RootState, resourceId: number = -1): readonly number[] =>
+export const selectResourceProjectsIds = (state: Reads, resourceId: number = -1): readonly number[] =>
   selectResourceProjIds(state, resourceId);
 
 /** Project id to the given resources that belong to it, each list in the order of the given ids. */
 export function selectGroupedByProjResourcesIds(
-  state: RootState,
+  state: Reads,
   resourceIds: readonly number[] = EMPTY_LIST,
 ): Record<number, number[]> {
   const grouped: Record<number, number[]> = {};
@@ -110,8 +112,8 @@ export function createSortTaskResourcesByName(
 }
 
 /** Gives the resource ids to search for a task; an absent answer counts as none. */
-export type TaskResourceIdsSelector = (
-  state: RootState,
+export type TaskResourceIdsSelector<S extends Reads = Reads> = (
+  state: S,
   taskId: number,
 ) => readonly number[] | null | undefined;
 
@@ -120,15 +122,15 @@ export type TaskResourceIdsSelector = (
  * name: real ones, virtual ones, or the real ones followed by the virtual ones. Each list on a
  * screen makes its own, so lists do not evict each other's answers.
  */
-export function makeSelectResourcesWithSearchByType(
-  selectIds: TaskResourceIdsSelector,
+export function makeSelectResourcesWithSearchByType<S extends Reads>(
+  selectIds: TaskResourceIdsSelector<S>,
   kind: number = ResourceTypes.ResourceTypeAll,
 ) {
   return createOneResultSelector(
     [
-      (state: RootState, taskId: number) => selectIds(state, taskId) ?? EMPTY_LIST,
+      (state: S, taskId: number) => selectIds(state, taskId) ?? EMPTY_LIST,
       selectAllResourcesById,
-      (_state: RootState, _taskId: number, searchText: string = '') => searchText,
+      (_state: S, _taskId: number, searchText: string = '') => searchText,
     ],
     (ids, resourcesById, searchText): number[] => {
       const search = searchText.toLowerCase();

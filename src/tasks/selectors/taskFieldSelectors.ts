@@ -1,7 +1,6 @@
 // One field of one task with a fixed default, id lists, removal and draft state, and three
 // derived values: a task's path of ancestors, its logged time as text, and its name split
 // around the list's search text.
-import type { RootState } from '@/store/rootState';
 import { ID_DRAFT_TASK, MAX_VISIBLE_TASK_PATH_DEPTH, priorityType, taskType } from '@/core/constants';
 import { diagLog } from '@/core/log';
 import { selectSearchTextInUse } from './filtersInUseSelectors';
@@ -17,21 +16,40 @@ import {
 } from './createOneResultSelector';
 import { selectAllProjById, selectAllProjIdsAvailToCreateTasks } from './projectSelectors';
 import { selectResourcesByProjId } from './resourceSelectors';
+import type { ReadsTeamProjects } from '@/lists/teamProjects';
+import type { ReadsProjTasks } from '@/tasks/projTasks';
+import type { ReadsAuthUser } from '@/team/authUser';
+import type { ReadsTeamResources } from '@/team/teamResources';
+import type { ReadsTimeLog } from '@/time/timeLog';
+import type { ReadsTasksFilters } from '@/lists/tasksFilters';
+import type { ReadsProjRoles } from '@/team/projRoles';
+import type { ReadsAccountRoles } from '@/team/accountRoles';
+
+/** The slices this module reads. */
+type Reads = ReadsTeamProjects &
+  ReadsProjTasks &
+  ReadsAuthUser &
+  ReadsTeamResources &
+  ReadsTimeLog &
+  ReadsTasksFilters &
+  ReadsProjRoles &
+  ReadsAccountRoles;
 
 const GROUP_TASK_TYPE = 'project';
 
-export const selectAllTasksById = (state: RootState): Record<number, TaskEntry> => state.projTasks.tasksById;
+export const selectAllTasksById = (state: ReadsProjTasks): Record<number, TaskEntry> =>
+  state.projTasks.tasksById;
 
-export const selectTasksIdsByProj = (state: RootState): Record<number, number[]> =>
+export const selectTasksIdsByProj = (state: ReadsProjTasks): Record<number, number[]> =>
   state.projTasks.tasksIdsByProj;
 
-export const selectTasksIdsByResources = (state: RootState): Record<number, number[]> =>
+export const selectTasksIdsByResources = (state: ReadsProjTasks): Record<number, number[]> =>
   state.projTasks.taskIdsByResources;
 
-const taskOf = (state: RootState, taskId: unknown): TaskEntry | undefined =>
+const taskOf = (state: Reads, taskId: unknown): TaskEntry | undefined =>
   valueAt(selectAllTasksById(state), taskId);
 
-const taskArg = (state: RootState, taskId: number) => taskOf(state, taskId);
+const taskArg = (state: Reads, taskId: number) => taskOf(state, taskId);
 
 /** Absent, null, 0 and the empty text all count as no value. */
 const hasValue = (value: unknown): boolean =>
@@ -54,63 +72,66 @@ export const isRootParent = (parent: unknown): boolean =>
 export const isGroupTask = (task: TaskEntry | undefined): boolean => task?.type === GROUP_TASK_TYPE;
 
 /** The task record; an empty record when the task is missing. */
-export const selectTaskById = (state: RootState, taskId: number): Readonly<Partial<TaskEntry>> =>
+export const selectTaskById = (state: Reads, taskId: number): Readonly<Partial<TaskEntry>> =>
   taskOf(state, taskId) ?? EMPTY_RECORD;
 
-export const selectTaskEntry = (state: RootState, { id }: { id: number }): TaskEntry | undefined =>
+export const selectTaskEntry = (state: Reads, { id }: { id: number }): TaskEntry | undefined =>
   taskOf(state, id);
 
 /** The task's details (description, comments, attachments, time logs) are not loaded yet. */
-export const selectIfPendingInitTask = (state: RootState, taskId: number): boolean =>
+export const selectIfPendingInitTask = (state: ReadsProjTasks, taskId: number): boolean =>
   state.projTasks.pendingInitTaskIds.includes(taskId);
 
 /** The task's removal is in flight. */
-export const selectIfRmTaskIsFetching = (state: RootState, { idTask }: { idTask: number }): boolean =>
+export const selectIfRmTaskIsFetching = (state: Reads, { idTask }: { idTask: number }): boolean =>
   state.projTasks.rmTaskFetchingIds.includes(idTask);
 
 /** For one task card: whether its removal is in flight, from a cache of its own. */
 export const selectIfTaskIsRemovingUniq = () =>
   createOneResultSelector(
-    [(state: RootState) => state.projTasks.rmTaskFetchingIds, (_state: RootState, taskId: number) => taskId],
+    [(state: ReadsProjTasks) => state.projTasks.rmTaskFetchingIds, (_state: Reads, taskId: number) => taskId],
     (ids, taskId): boolean => ids.includes(taskId),
   );
 
-export const selectIsCreateTaskFetching = (state: RootState): boolean => state.projTasks.createTaskFetching;
+export const selectIsCreateTaskFetching = (state: ReadsProjTasks): boolean =>
+  state.projTasks.createTaskFetching;
 
 /** The draft's fields that failed the creation check. */
-export const selectTaskFieldsErrors = (state: RootState): readonly string[] =>
+export const selectTaskFieldsErrors = (state: ReadsProjTasks): readonly string[] =>
   state.projTasks.taskFieldsErrors ?? EMPTY_LIST;
 
-export const selectIfTaskFieldHasErr = (state: RootState, fieldName: string = ''): boolean =>
+export const selectIfTaskFieldHasErr = (state: Reads, fieldName: string = ''): boolean =>
   selectTaskFieldsErrors(state).includes(fieldName);
 
-export const selectlastCreatedTaskParentId = (state: RootState) => state.projTasks.lastCreatedTaskParentId;
+export const selectlastCreatedTaskParentId = (state: ReadsProjTasks) =>
+  state.projTasks.lastCreatedTaskParentId;
 
-export const selectlastCreatedTaskProjectId = (state: RootState) => state.projTasks.lastCreatedTaskProjectId;
+export const selectlastCreatedTaskProjectId = (state: ReadsProjTasks) =>
+  state.projTasks.lastCreatedTaskProjectId;
 
 // Plain field readers.
 
 /** The task's name, or empty text when the tasks slice does not hold it. */
-export const selectTaskName = (state: RootState, { id }: { id: number }): string =>
+export const selectTaskName = (state: Reads, { id }: { id: number }): string =>
   fieldOr(taskOf(state, id), 'name', '');
 
-export const selectTaskDescription = (state: RootState, { id }: { id: number }): string =>
+export const selectTaskDescription = (state: Reads, { id }: { id: number }): string =>
   fieldOr(taskOf(state, id), 'description', '');
 
 /** The parent id; -1 also for a project's root task. */
-export const selectTaskParent = (state: RootState, taskId: number): number =>
+export const selectTaskParent = (state: Reads, taskId: number): number =>
   fieldOr(taskOf(state, taskId), 'parent', -1);
 
-export const selectTaskProjectId = (state: RootState, taskId: number): number =>
+export const selectTaskProjectId = (state: Reads, taskId: number): number =>
   fieldOr(taskOf(state, taskId), 'projectId', -1);
 
-export const selectTaskAttachmentIds = (state: RootState, taskId: number): readonly number[] =>
+export const selectTaskAttachmentIds = (state: Reads, taskId: number): readonly number[] =>
   listFieldOf(taskOf(state, taskId), 'attachmentIds');
 
-export const selectTaskCommentsIds = (state: RootState, taskId: number = -1): readonly number[] =>
+export const selectTaskCommentsIds = (state: Reads, taskId: number = -1): readonly number[] =>
   listFieldOf(taskOf(state, taskId), 'commentIds');
 
-export const selectTaskTimeLogsIds = (state: RootState, taskId: number): readonly number[] =>
+export const selectTaskTimeLogsIds = (state: Reads, taskId: number): readonly number[] =>
   listFieldOf(taskOf(state, taskId), 'timeLogEntryIds');
 
 // Memoised field readers: each recomputes only when the task's record is a new object.
@@ -122,7 +143,7 @@ const makeFieldSelector =
 
 /** The resource ids of the task's assignees, in order. */
 export const selectTaskAssignedResourcesIds = createOneResultSelector(
-  [(state: RootState, taskId: number) => taskOf(state, taskId)?.resources],
+  [(state: Reads, taskId: number) => taskOf(state, taskId)?.resources],
   (resources): readonly number[] => {
     const ids = resourceIdsOf(resources);
     return ids.length > 0 ? ids : EMPTY_LIST;
@@ -153,7 +174,7 @@ export const selectTaskFieldDeadlineUniq = makeFieldSelector<string | undefined>
 
 /** One project's task ids, or those of several projects joined in the given order. */
 export const selectProjTasksIds = createOneResultSelector(
-  [selectTasksIdsByProj, (_state: RootState, projectIds: number | readonly number[]) => projectIds],
+  [selectTasksIdsByProj, (_state: Reads, projectIds: number | readonly number[]) => projectIds],
   (tasksIdsByProj, projectIds): readonly number[] => {
     if (!Array.isArray(projectIds)) {
       const ids = valueAt(tasksIdsByProj, projectIds);
@@ -177,26 +198,26 @@ export const selectIsAnyTaskAvailInStore = createOneResultSelector(
 
 /** The time-log ids of the tasks, joined in the given order; missing tasks add nothing. */
 export const selectTimeLogsIdsForTasks = createOneResultSelector(
-  [selectAllTasksById, (_state: RootState, taskIds: readonly number[] = EMPTY_LIST) => taskIds],
+  [selectAllTasksById, (_state: Reads, taskIds: readonly number[] = EMPTY_LIST) => taskIds],
   (tasksById, taskIds): number[] =>
     taskIds.flatMap((taskId) => listFieldOf(valueAt(tasksById, taskId), 'timeLogEntryIds')),
 );
 
 /** Whether the task's project is being reloaded on its own. */
 export const selectIsFetchingTaskProject = createOneResultSelector(
-  [(state: RootState, taskId: number) => taskOf(state, taskId)?.projectId, selectFetchingProjectsIds],
+  [(state: Reads, taskId: number) => taskOf(state, taskId)?.projectId, selectFetchingProjectsIds],
   (projectId, fetchingIds): boolean =>
     projectId !== undefined && projectId !== null && fetchingIds.includes(projectId),
 );
 
 /** The resource ids of the task's project; none when the project has no list. */
-export function selectAllAvailResourceIdsForProjTask(state: RootState, taskId: number): number[] | undefined {
+export function selectAllAvailResourceIdsForProjTask(state: Reads, taskId: number): number[] | undefined {
   const ids = valueAt(selectResourcesByProjId(state), taskOf(state, taskId)?.projectId);
   return Array.isArray(ids) ? ids : undefined;
 }
 
 /** The first task of the project's list that is its root task (parent 0 or null); null when none. */
-export function selectTopmostParentIdForProj(state: RootState, projectId: number): number | null {
+export function selectTopmostParentIdForProj(state: Reads, projectId: number): number | null {
   const ids = valueAt(selectTasksIdsByProj(state), projectId);
   if (!Array.isArray(ids)) return null;
   const tasksById = selectAllTasksById(state);
@@ -222,7 +243,7 @@ function deepEqual(a: unknown, b: unknown): boolean {
 }
 
 /** Only the draft can be changed before it exists: its record differs from how it was started. */
-export function selectIfDraftTaskWasChangedByUser(state: RootState, taskId: number): boolean {
+export function selectIfDraftTaskWasChangedByUser(state: Reads, taskId: number): boolean {
   if (taskId !== ID_DRAFT_TASK) return false;
   return !deepEqual(taskOf(state, ID_DRAFT_TASK) ?? EMPTY_RECORD, state.projTasks.currentDraftInitialFields);
 }
@@ -232,8 +253,8 @@ const selectParentCandidates = createOneResultSelector(
     selectTasksForLists,
     selectTasksIdsByProj,
     selectAllProjIdsAvailToCreateTasks,
-    (_state: RootState, projectIds: readonly number[] | null) => projectIds,
-    (_state: RootState, _projectIds: readonly number[] | null, searchText: string) => searchText,
+    (_state: Reads, projectIds: readonly number[] | null) => projectIds,
+    (_state: Reads, _projectIds: readonly number[] | null, searchText: string) => searchText,
   ],
   (view, tasksIdsByProj, creatableIds, projectIds, searchText): readonly number[] => {
     const ids: number[] = [];
@@ -253,14 +274,14 @@ const selectParentCandidates = createOneResultSelector(
  * The group tasks that may become a parent and whose name holds the search text, over the
  * projects open for new tasks (narrowed to the given ones when a list is given).
  */
-export function selectCurrentUserAvailParentTaskIds(state: RootState, searchText: string): readonly number[];
+export function selectCurrentUserAvailParentTaskIds(state: Reads, searchText: string): readonly number[];
 export function selectCurrentUserAvailParentTaskIds(
-  state: RootState,
+  state: Reads,
   projectIds: readonly number[] | null | undefined,
   searchText: string,
 ): readonly number[];
 export function selectCurrentUserAvailParentTaskIds(
-  state: RootState,
+  state: Reads,
   projectIdsOrText: readonly number[] | string | null | undefined,
   searchText: string = '',
 ): readonly number[] {
@@ -277,8 +298,8 @@ export const selectTaskFullPathUniq = () =>
     [
       selectTasksForLists,
       selectAllProjById,
-      (_state: RootState, taskId: number = -1) => taskId,
-      (_state: RootState, _taskId?: number, withProjName: boolean = false) => withProjName,
+      (_state: Reads, taskId: number = -1) => taskId,
+      (_state: Reads, _taskId?: number, withProjName: boolean = false) => withProjName,
     ],
     (view, projById, taskId, withProjName): readonly string[] => {
       const task = valueAt(view.tasksById, taskId);
@@ -313,8 +334,8 @@ export function formatLoggedMinutes(total: number): string {
 /** The time logged on the task as text; a time log the slice does not hold counts nothing. */
 export const selectTaskTotalTimeLogString = createOneResultSelector(
   [
-    (state: RootState, taskId: number) => listFieldOf(taskOf(state, taskId), 'timeLogEntryIds'),
-    (state: RootState) => state.timeLog.timeLogEntriesById,
+    (state: Reads, taskId: number) => listFieldOf(taskOf(state, taskId), 'timeLogEntryIds'),
+    (state: ReadsTimeLog) => state.timeLog.timeLogEntriesById,
   ],
   (timeLogIds, timeLogsById): string => {
     let total = 0;
@@ -327,11 +348,8 @@ export const selectTaskTotalTimeLogString = createOneResultSelector(
 );
 
 /** The search text of the list the project id selects: a project's list, else the own list. */
-export const selectSearchTextForProjTask = (
-  state: RootState,
-  _taskId: unknown,
-  projectId?: unknown,
-): string => selectSearchTextInUse(state, projectId);
+export const selectSearchTextForProjTask = (state: Reads, _taskId: unknown, projectId?: unknown): string =>
+  selectSearchTextInUse(state, projectId);
 
 /** [before, match, after]; ["", "", name] when the search text is empty or does not occur. */
 export function splitBySearchText(name: string, searchText: string): [string, string, string] {
@@ -345,8 +363,8 @@ export function splitBySearchText(name: string, searchText: string): [string, st
 export const selectSplittedBySearchTaskUniq = () =>
   createOneResultSelector(
     [
-      (state: RootState, taskId: number) => fieldOr(taskOf(state, taskId), 'name', ''),
-      (state: RootState, taskId: number, projectId?: number | null) =>
+      (state: Reads, taskId: number) => fieldOr(taskOf(state, taskId), 'name', ''),
+      (state: Reads, taskId: number, projectId?: number | null) =>
         selectSearchTextForProjTask(state, taskId, projectId),
     ],
     splitBySearchText,

@@ -7,8 +7,8 @@ import { sliceReducers } from '@/store/sliceReducers';
 import { accountRightsBitKeys, rightsBitKeys } from '@/core/constants';
 import type { FilterSet } from '@/lists/tasksFilters';
 import type { ProjectRecord } from '@/lists/teamProjects';
-import type { CustomDay, ProjCalendar } from '@/team/calendars/reducer';
-import type { TeamResource } from '@/team/teamResources/reducer';
+import type { CustomDay, ProjCalendar } from '@/team/calendars';
+import type { TeamResource } from '@/team/teamResources';
 import type { TaskEntry } from '../taskRecord';
 
 const rootReducer = combineReducers(sliceReducers);

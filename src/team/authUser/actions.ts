@@ -1,12 +1,12 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { AppThunk } from '@/store/rootState';
 import {
   GET_AUTH_USER_FAILURE,
   GET_AUTH_USER_REQUEST,
   GET_AUTH_USER_SUCCESS,
   NORMALIZE_AUTH_USER_SUCCESS,
 } from '@/core/actionTypes';
+import type { SliceThunk } from '@/core/store/sliceThunk';
 import { execApi } from '@/core/api';
 import { apiTypes, supportedLocaleIds } from '@/core/constants';
 import { convertLocale, setCalendarLocale, setGlobalLocale } from '@/i18n/dateLocale';
@@ -16,6 +16,8 @@ export const getAuthUserRequest = createAction(GET_AUTH_USER_REQUEST);
 export const getAuthUserSuccess = createAction<{ userFields: unknown }>(GET_AUTH_USER_SUCCESS);
 export const getAuthUserFailure = createAction<{ authUserErr: unknown }>(GET_AUTH_USER_FAILURE);
 export const normalizeAuthUserSuccess = createAction<{ userFields: unknown }>(NORMALIZE_AUTH_USER_SUCCESS);
+/** A thunk of this module: it reads no state. */
+type AppThunk<R = void> = SliceThunk<object, R>;
 
 /** The date library's id for the language the service keeps for a user; English when unsupported. */
 export function dateLocaleOfUser(locale: unknown): string {

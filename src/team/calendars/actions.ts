@@ -1,7 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 import type { UnknownAction } from 'redux';
 
-import type { AppThunk } from '@/store/rootState';
+import type { SliceThunk } from '@/core/store/sliceThunk';
 import {
   ADD_PROJ_CALENDAR_CUSTOM_DAY,
   NORMALIZE_CALENDARS_LIST_SUCCESS,
@@ -13,6 +13,9 @@ import { customDaysActions } from '@/core/constants';
 import { isRecord } from '@/core/isRecord';
 import { diagLog } from '@/core/log';
 import { batchActions } from '@/core/store/batchedDispatch';
+
+/** A thunk of this module: it reads no state. */
+type AppThunk<R = void> = SliceThunk<object, R>;
 
 type Sent = Record<string, unknown>;
 

@@ -1,6 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { AppThunk } from '@/store/rootState';
+import type { SliceThunk } from '@/core/store/sliceThunk';
 import {
   CREATE_PROJ_ROLE_SUCCESS,
   NORMALIZE_PROJ_ROLES_SUCCESS,
@@ -14,6 +14,8 @@ import type { RawRecord } from '../rawData';
 export const receiveNormalizeProjRoles = createAction<{ projectRoles: unknown }>(
   NORMALIZE_PROJ_ROLES_SUCCESS,
 );
+/** A thunk of this module: it reads no state. */
+type AppThunk<R = void> = SliceThunk<object, R>;
 
 // An absent argument gives an action that changes nothing.
 export const receiveAddProjectsRole = createAction(CREATE_PROJ_ROLE_SUCCESS, (newRoleData?: RawRecord) => ({

@@ -1,13 +1,19 @@
-import type { RootState } from '@/store/rootState';
 import { ID_NO_USER } from '@/core/constants';
+import type { TeamUsersState } from './reducer';
 
-const userOf = (state: RootState, userId: number) => state.teamUsers.teamUsersById[userId];
+/** The slices this module reads. */
+type Reads = ReadsTeamUsers;
 
-export const selectUserFirstName = (state: RootState, userId: number = ID_NO_USER): string =>
+const userOf = (state: Reads, userId: number) => state.teamUsers.teamUsersById[userId];
+
+export const selectUserFirstName = (state: Reads, userId: number = ID_NO_USER): string =>
   userOf(state, userId)?.firstName || '';
 
-export const selectUserLastName = (state: RootState, userId: number = ID_NO_USER): string =>
+export const selectUserLastName = (state: Reads, userId: number = ID_NO_USER): string =>
   userOf(state, userId)?.lastName || '';
 
-export const selectUserPhotoUrl = (state: RootState, userId: number = ID_NO_USER): string =>
+export const selectUserPhotoUrl = (state: Reads, userId: number = ID_NO_USER): string =>
   userOf(state, userId)?.photo || '';
+
+/** The part of the root state that a reader of this slice needs. */
+export type ReadsTeamUsers = { teamUsers: TeamUsersState };

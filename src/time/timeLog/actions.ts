@@ -1,4 +1,4 @@
-import type { AppThunk } from '@/store/rootState';
+import type { SliceThunk } from '@/core/store/sliceThunk';
 import {
   ADD_TIMELOG_DATA_FAILURE,
   ADD_TIMELOG_DATA_REQUEST,
@@ -17,9 +17,16 @@ import { apiTypes, execApi, isClientKey, newClientKey } from '@/core/api';
 import { ID_DRAFT_TASK } from '@/core/constants';
 import { diagLog } from '@/core/log';
 import { selectTeamToken, selectUserId } from '@/signin/auth/teamToken';
-import { hasTimeLogId, type TimeLogRecord } from './state';
+import { hasTimeLogId, type TimeLogRecord, type ReadsTimeLog } from './state';
 import { highestServiceLogId, unsentLogOfRecord, type TimeLogUnsent } from './unsent';
 import { isRecord } from '@/core/isRecord';
+import type { ReadsTeamToken } from '@/signin/auth/teamToken';
+
+/** The slices this module reads. */
+type Reads = ReadsTeamToken & ReadsTimeLog;
+
+/** A thunk of this module: it reads no more of the root than `Reads`. */
+type AppThunk<R = void> = SliceThunk<Reads, R>;
 
 export const requestAddTimeLog = (addingId: number, timeLog: TimeLogRecord, unsent?: TimeLogUnsent) => ({
   type: ADD_TIMELOG_DATA_REQUEST,

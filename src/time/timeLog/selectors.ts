@@ -1,30 +1,33 @@
 import dayjs from 'dayjs';
 import { createSelector, lruMemoize } from 'reselect';
 
-import type { RootState } from '@/store/rootState';
 import { selectDateFormat } from '@/team/authUser';
-import type { TimeLogEntry, TimeLogErr } from './state';
+import type { TimeLogEntry, TimeLogErr, ReadsTimeLog } from './state';
+import type { ReadsAuthUser } from '@/team/authUser';
+
+/** The slices this module reads. */
+type Reads = ReadsAuthUser & ReadsTimeLog;
 
 type TimeLogErrorKey = 'errMsgTimelogRemove' | 'errMsgTimelogUpdate' | 'errMsgTimelogAdd' | '';
 
-export const selectAllTimeLogsById = (state: RootState) => state.timeLog.timeLogEntriesById;
+export const selectAllTimeLogsById = (state: ReadsTimeLog) => state.timeLog.timeLogEntriesById;
 
-export const selectTimeLogEntryById = (state: RootState, id: number): TimeLogEntry | undefined =>
+export const selectTimeLogEntryById = (state: ReadsTimeLog, id: number): TimeLogEntry | undefined =>
   state.timeLog.timeLogEntriesById[id];
 
 /** -1 when there is no entry or it names no task. */
-export const selectTimeLogTaskId = (state: RootState, id: number): number =>
+export const selectTimeLogTaskId = (state: ReadsTimeLog, id: number): number =>
   selectTimeLogEntryById(state, id)?.taskId || -1;
 
 /** -1 when there is no entry or it names no resource. */
-export const selectTimeLogResourceId = (state: RootState, id: number): number =>
+export const selectTimeLogResourceId = (state: ReadsTimeLog, id: number): number =>
   selectTimeLogEntryById(state, id)?.resourceId || -1;
 
-export const selectTimeLogComment = (state: RootState, id: number): string =>
+export const selectTimeLogComment = (state: ReadsTimeLog, id: number): string =>
   selectTimeLogEntryById(state, id)?.comment ?? '';
 
 /** The entry's day in the user's date format. */
-export const selectTimeLogDateTimeString = (state: RootState, id: number): string => {
+export const selectTimeLogDateTimeString = (state: Reads, id: number): string => {
   const date = selectTimeLogEntryById(state, id)?.date;
   return date ? dayjs(date).format(selectDateFormat(state)) : '';
 };
@@ -37,25 +40,25 @@ export function formatReportedTime(time: number): string {
   return minutes > 0 ? `${hours}h ${minutes}m` : `${hours}h`;
 }
 
-export const selectTimeLogReportedTimeString = (state: RootState, id: number): string =>
+export const selectTimeLogReportedTimeString = (state: ReadsTimeLog, id: number): string =>
   formatReportedTime(selectTimeLogEntryById(state, id)?.time ?? 0);
 
-export const selectIfTimeLogIsFetching = (state: RootState, id: number): boolean =>
+export const selectIfTimeLogIsFetching = (state: ReadsTimeLog, id: number): boolean =>
   state.timeLog.fetchingTimeLogIds.includes(id);
 
 const holds = (errs: TimeLogErr[], id: number) => errs.some((e) => e.idTimeLog === id);
 
-export const selectIfHasTimeLogAddErr = (state: RootState, id: number): boolean =>
+export const selectIfHasTimeLogAddErr = (state: ReadsTimeLog, id: number): boolean =>
   holds(state.timeLog.addTimeLogErrors, id);
 
-export const selectIfHasTimeLogUpdErr = (state: RootState, id: number): boolean =>
+export const selectIfHasTimeLogUpdErr = (state: ReadsTimeLog, id: number): boolean =>
   holds(state.timeLog.updTimeLogsErrors, id);
 
-export const selectIfHasTimeLogRmErr = (state: RootState, id: number): boolean =>
+export const selectIfHasTimeLogRmErr = (state: ReadsTimeLog, id: number): boolean =>
   holds(state.timeLog.rmTimeLogsErrors, id);
 
 /** The entry's error text; a failed removal outranks a failed change, which outranks a failed add. */
-export function selectTimeLogEntryErrorText(state: RootState, id: number): TimeLogErrorKey {
+export function selectTimeLogEntryErrorText(state: ReadsTimeLog, id: number): TimeLogErrorKey {
   if (selectIfHasTimeLogRmErr(state, id)) return 'errMsgTimelogRemove';
   if (selectIfHasTimeLogUpdErr(state, id)) return 'errMsgTimelogUpdate';
   if (selectIfHasTimeLogAddErr(state, id)) return 'errMsgTimelogAdd';
@@ -70,9 +73,9 @@ const NONE: readonly number[] = Object.freeze([]);
  */
 export const selectTaskUnsentTimeLogIds = createSelector(
   [
-    (state: RootState) => state.timeLog.timeLogEntriesById,
-    (state: RootState) => state.timeLog.addTimeLogErrors,
-    (_state: RootState, taskId: number) => taskId,
+    (state: ReadsTimeLog) => state.timeLog.timeLogEntriesById,
+    (state: ReadsTimeLog) => state.timeLog.addTimeLogErrors,
+    (_state: Reads, taskId: number) => taskId,
   ],
   (entries, addErrors, taskId): readonly number[] => {
     const ids = addErrors

@@ -52,3 +52,6 @@ export const initialTimeLogState: TimeLogState = {
 export function hasTimeLogId(id: unknown): id is number {
   return typeof id === 'number' && id !== 0 && Number.isFinite(id);
 }
+
+/** The part of the root state that a reader of this slice needs. */
+export type ReadsTimeLog = { timeLog: TimeLogState };

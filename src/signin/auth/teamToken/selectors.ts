@@ -1,18 +1,24 @@
-import type { RootState } from '@/store/rootState';
 import { errStringOf } from '../getErrString';
+import type { TeamTokenState } from './reducer';
 
-export const selectTeamToken = (state: RootState) => state.teamToken.teamToken;
+/** The slices this module reads. */
+type Reads = ReadsTeamToken;
 
-export const selectUserId = (state: RootState) => state.teamToken.userId;
+export const selectTeamToken = (state: Reads) => state.teamToken.teamToken;
 
-export const selectCurrentApiVersion = (state: RootState) => state.teamToken.apiVersion;
+export const selectUserId = (state: Reads) => state.teamToken.userId;
 
-export const selectIsApiVersionFetching = (state: RootState) => state.teamToken.apiVersionFetching;
+export const selectCurrentApiVersion = (state: Reads) => state.teamToken.apiVersion;
 
-export const selectAuthFetching = (state: RootState) => state.teamToken.authFetching;
+export const selectIsApiVersionFetching = (state: Reads) => state.teamToken.apiVersionFetching;
+
+export const selectAuthFetching = (state: Reads) => state.teamToken.authFetching;
 
 /** Empty while there is no error, else the error's translation key. */
-export const selectAuthErrString = (state: RootState) => errStringOf(state.teamToken.authErr);
+export const selectAuthErrString = (state: Reads) => errStringOf(state.teamToken.authErr);
 
 /** The sign-in of this run awaits the service's confirmation (it was taken from the device). */
-export const selectIsAuthRestoredOffline = (state: RootState) => state.teamToken.authRestoredOffline;
+export const selectIsAuthRestoredOffline = (state: Reads) => state.teamToken.authRestoredOffline;
+
+/** The part of the root state that a reader of this slice needs. */
+export type ReadsTeamToken = { teamToken: TeamTokenState };

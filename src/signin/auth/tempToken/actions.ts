@@ -1,6 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { AppThunk } from '@/store/rootState';
+import type { SliceThunk } from '@/core/store/sliceThunk';
 import {
   TEMP_TOKEN_FAILURE,
   TEMP_TOKEN_REQUEST,
@@ -14,6 +14,8 @@ import { diagLog } from '@/core/log';
 export const setTempTokenEmail = createAction(TEMP_TOKEN_SET_EMAIL, (email: string) => ({
   payload: { email },
 }));
+/** A thunk of this module: it reads no state. */
+type AppThunk<R = void> = SliceThunk<object, R>;
 
 export const tempTokenRequest = createAction(TEMP_TOKEN_REQUEST);
 

@@ -1,11 +1,17 @@
-import type { RootState } from '@/store/rootState';
 import { errStringOf } from '../getErrString';
+import type { TempTokenState } from './reducer';
 
-export const selectTempTokenEmail = (state: RootState) => state.tempToken.email;
+/** The slices this module reads. */
+type Reads = ReadsTempToken;
 
-export const selectTempTokenTimestamp = (state: RootState) => state.tempToken.timestamp;
+export const selectTempTokenEmail = (state: Reads) => state.tempToken.email;
 
-export const selectTempTokenFetching = (state: RootState) => state.tempToken.tempTokenFetching;
+export const selectTempTokenTimestamp = (state: Reads) => state.tempToken.timestamp;
+
+export const selectTempTokenFetching = (state: Reads) => state.tempToken.tempTokenFetching;
 
 /** Empty while the last code request has no error. */
-export const selectTempTokenErrString = (state: RootState) => errStringOf(state.tempToken.tempTokenErr);
+export const selectTempTokenErrString = (state: Reads) => errStringOf(state.tempToken.tempTokenErr);
+
+/** The part of the root state that a reader of this slice needs. */
+export type ReadsTempToken = { tempToken: TempTokenState };

@@ -1,6 +1,6 @@
 import type { AppThunk } from '@/store/rootState';
 import { updateLastWsEventUUID } from '@/appState';
-import { initAppData, isFullAppDataLoadRunning } from '@/sync/initAppData';
+import { initAppData, isFullAppDataLoadRunning } from './initAppData';
 
 /**
  * The service's last live-update event id, announced when the socket connects. A device that has

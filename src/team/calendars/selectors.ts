@@ -1,0 +1,4 @@
+import type { CalendarsState } from './reducer';
+
+/** The part of the root state that a reader of this slice needs. */
+export type ReadsCalendars = { calendars: CalendarsState };

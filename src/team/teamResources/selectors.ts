@@ -1,0 +1,4 @@
+import type { TeamResourcesState } from './reducer';
+
+/** The part of the root state that a reader of this slice needs. */
+export type ReadsTeamResources = { teamResources: TeamResourcesState };
