@@ -16,10 +16,11 @@ import { selectUserLocale } from '@/i18n/localeSelectors';
 import { setUpPushNotifications } from '@/live/NotifyManager';
 import { restoreAuth } from '@/signin/auth/authThunks';
 import { runStartupChecks } from '@/signin/auth/startupChecks';
+import { readStoredTeamToken } from '@/signin/auth/storedTeamToken';
 import { createAppStore } from '@/store/createAppStore';
 import { GlobalError } from './FallbackScreens';
 import { navigationRef } from './navigationRef';
-import { preloadStartScreen, RootContainer } from './RootContainer';
+import { preloadSignedInScreens, preloadStartScreen, RootContainer } from './RootContainer';
 import { StorageWriteNotice } from './StorageWriteNotice';
 
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
@@ -34,6 +35,12 @@ void startAnalytics();
 
 // The background notification task must exist whenever the code is loaded, in the background too.
 setUpPushNotifications();
+
+// A stored sign-in opens on the signed-in screens: their chunk is fetched while the stored state
+// is read, not after it.
+void readStoredTeamToken().then((token) => {
+  if (token) preloadSignedInScreens();
+});
 
 type AppStore = ReturnType<typeof createAppStore>;
 
@@ -77,16 +84,20 @@ export const store = opened?.store;
 
 /**
  * Runs once every record is read back, and asks nothing of the network: the first screen is drawn
- * from what the device holds. The version check and the check of the stored sign-in run behind
+ * from what the device holds, once its chunk is in. The version check and the check of the stored sign-in run behind
  * it and act when they answer.
  */
 export async function onBeforeLift(): Promise<void> {
   if (!opened) return;
   const { dispatch } = opened.store;
   await dispatch(restoreAuth());
-  preloadStartScreen(opened.store.getState());
-  // The first screen draws in the stored language, not English first.
-  await loadTranslations(selectUserLocale(opened.store.getState()));
+  const state = opened.store.getState();
+  await Promise.all([
+    // A chunk that cannot be fetched now is asked for again when its screen is drawn.
+    preloadStartScreen(state).catch(() => undefined),
+    // The first screen draws in the stored language, not English first.
+    loadTranslations(selectUserLocale(state)),
+  ]);
   void dispatch(runStartupChecks());
 }
 

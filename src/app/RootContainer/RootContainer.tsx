@@ -1,5 +1,4 @@
 import NetInfo from '@react-native-community/netinfo';
-import { createStackNavigator } from '@react-navigation/stack';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useRef, useState } from 'react';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
@@ -14,15 +13,12 @@ import { setAppForeground, setAppOffline, selectIsOnboardingComplete } from '@/a
 import { selectCurrentApiVersion } from '@/signin/auth/teamToken';
 import { initGlobalTimerFromLiveActivity } from '@/time/globalTimerActions';
 import { getActivityState } from '@/time/liveActivity';
+import { afterIdle } from '@/platform/afterInteractions';
 import { lazyScreen } from '@/ui/lazyScreen';
 import { handleConnectivityReport } from '../connectivity';
 import { GlobalError, IncompatibleApi } from '../FallbackScreens';
-import type { RootStackParamList } from '../navigationTypes';
 import type { RootState } from '@/store/rootState';
-import { stackCardStyle } from '@/core/navStyles';
 import { useAppDispatch } from '@/store/hooks';
-
-const Stack = createStackNavigator<RootStackParamList>();
 
 // Each root screen is loaded when first shown, in the browser as a chunk of its own: a first start
 // loads the onboarding alone, a signed-in start the signed-in screens alone. Below these, screens
@@ -30,15 +26,23 @@ const Stack = createStackNavigator<RootStackParamList>();
 // that two chunks share at start, so finer chunks would load more, not less.
 const OnBoardMain = lazyScreen(() => import('@/settings/OnBoardMain').then((m) => m.OnBoardMain));
 const SignInStack = lazyScreen(() => import('./SignInStack').then((m) => m.SignInStack));
-const MainNav = lazyScreen(() => import('../MainNav').then((m) => m.MainNav));
+const MainStack = lazyScreen(() => import('./MainStack').then((m) => m.MainStack));
 
 type StartState = Pick<RootState, 'appData' | 'teamToken'>;
 
-/** Starts loading the screen the stored state opens on, while the start-up requests run. */
-export function preloadStartScreen(state: StartState): void {
-  if (!state.appData.isOnboardComplete) void OnBoardMain.preload();
-  else if (!state.teamToken.teamToken) void SignInStack.preload();
-  else void MainNav.preload();
+/**
+ * Loads the screen the stored state opens on; the gate lifts once it is in, so that screen is
+ * drawn at once, never behind an empty fallback.
+ */
+export function preloadStartScreen(state: StartState): Promise<unknown> {
+  if (!state.appData.isOnboardComplete) return OnBoardMain.preload();
+  if (!state.teamToken.teamToken) return SignInStack.preload();
+  return MainStack.preload();
+}
+
+/** A stored sign-in opens on the signed-in screens: their chunk need not wait for the stored state. */
+export function preloadSignedInScreens(): void {
+  MainStack.preload().catch(() => undefined);
 }
 
 // Kept at load: every uncaught error is passed on to it.
@@ -54,17 +58,6 @@ NetInfo.configure({
   reachabilityLongTimeout: Platform.OS === 'web' ? 5 * 1000 : 60 * 1000,
   useNativeReachability: false,
 });
-
-function MainStack() {
-  return (
-    <Stack.Navigator
-      initialRouteName="MainNav"
-      screenOptions={{ headerShown: false, cardStyle: stackCardStyle }}
-    >
-      <Stack.Screen name="MainNav" component={MainNav} />
-    </Stack.Navigator>
-  );
-}
 
 export function RootContainer() {
   const dispatch = useAppDispatch();
@@ -107,6 +100,12 @@ export function RootContainer() {
       connectivity();
     };
   }, [dispatch]);
+
+  const onboarding = !authRestoring && !isOnboardComplete;
+  // The sign-in steps come next: their chunk is fetched while the onboarding is read.
+  useEffect(() => {
+    if (onboarding) return afterIdle(() => void SignInStack.preload().catch(() => undefined));
+  }, [onboarding]);
 
   if (authRestoring) return null;
   let screen: React.ReactNode;
