@@ -17,7 +17,7 @@ import { setUpPushNotifications } from '@/live/NotifyManager';
 import { restoreAuth } from '@/signin/auth/authThunks';
 import { runStartupChecks } from '@/signin/auth/startupChecks';
 import { readStoredTeamToken } from '@/signin/auth/storedTeamToken';
-import { createAppStore } from '@/store/createAppStore';
+import { createAppStore, whenRecordsRead } from '@/store/createAppStore';
 import { GlobalError } from './FallbackScreens';
 import { navigationRef } from './navigationRef';
 import { preloadSignedInScreens, preloadStartScreen, RootContainer } from './RootContainer';
@@ -48,7 +48,8 @@ type AppStore = ReturnType<typeof createAppStore>;
 // shows the error screen instead of stopping before anything is drawn.
 function openAppStore(): AppStore | undefined {
   try {
-    return createAppStore();
+    // The team's slices come with the screens that need them.
+    return createAppStore(undefined, 'start');
   } catch (err) {
     diagLog('[App::openAppStore] -> the stored state cannot be opened:', err);
     return undefined;
@@ -89,12 +90,16 @@ export const store = opened?.store;
  */
 export async function onBeforeLift(): Promise<void> {
   if (!opened) return;
-  const { dispatch } = opened.store;
+  const { store, persistor } = opened;
+  const { dispatch } = store;
   await dispatch(restoreAuth());
-  const state = opened.store.getState();
+  const state = store.getState();
   await Promise.all([
     // A chunk that cannot be fetched now is asked for again when its screen is drawn.
-    preloadStartScreen(state).catch(() => undefined),
+    preloadStartScreen(state).then(
+      () => whenRecordsRead(persistor),
+      () => undefined,
+    ),
     // The first screen draws in the stored language, not English first.
     loadTranslations(selectUserLocale(state)),
   ]);

@@ -1,10 +1,11 @@
 import type { UnknownAction } from 'redux';
 
-import { memoryKv } from '../../jest/memoryStorage';
+import { memoryKv, memoryPersistStorage } from '../../jest/memoryStorage';
 import { readyAppStore } from '../../jest/teamDataTestKit';
 import {
   AUTH_RESTORE_SUCCESS,
   LOAD_TASKS_FOR_PROJ_SUCCESS,
+  LOGOUT_SUCCESS,
   SET_APP_DATA_OFFLINE,
   SET_ONBOARD_COMPLETE,
 } from '@/core/actionTypes';
@@ -12,6 +13,8 @@ import { setDiagLogSink } from '@/core/log';
 import { skipTaskListLoads } from '@/core/store/persistConfig';
 import { receiveNormalizedProjTasks } from '@/tasks/projTasks';
 import { startLists } from '@/tasks/projTasks/projTasks.fixture';
+import { createAppStore, slicesArrived, whenRecordsRead } from './createAppStore';
+import { laterSlices } from './laterSlices';
 
 const sliceOrder = [
   'teamToken',
@@ -138,4 +141,54 @@ describe('what a restart writes', () => {
     await persistor.flush();
     expect(writes).toEqual(['persist:projTasks']);
   });
+});
+
+// One test: the later slices arrive once per run, for every store opened with the start's alone.
+test('a start holds the start slices; the later ones join in order and read their records, which nothing wrote meanwhile', async () => {
+  const kv = memoryKv();
+  const first = await readyAppStore(kv);
+  first.store.dispatch({ type: SET_ONBOARD_COMPLETE, complete: true });
+  first.store.dispatch(receiveNormalizedProjTasks(startLists(), false));
+  await first.persistor.flush();
+  const taskRecord = kv.map.get('persist:projTasks');
+  const writes: string[] = [];
+  const set = kv.set;
+  kv.set = (key, value) => {
+    writes.push(key);
+    set(key, value);
+  };
+
+  const { store, persistor } = createAppStore(memoryPersistStorage(kv), 'start');
+  await whenRecordsRead(persistor);
+  expect(Object.keys(store.getState())).toEqual([
+    'teamToken',
+    'tempToken',
+    'authUser',
+    'notifySettings',
+    'locale',
+    'appData',
+    '_persist',
+  ]);
+  // A reset reaches every slice present; the absent ones' records stay as they were.
+  store.dispatch({ type: LOGOUT_SUCCESS });
+  await persistor.flush();
+  expect(writes).not.toContain('persist:projTasks');
+
+  slicesArrived(laterSlices);
+  await whenRecordsRead(persistor);
+  const state = store.getState();
+  expect(Object.keys(state).filter((k) => k !== '_persist')).toEqual(sliceOrder);
+  expect(state.appData.isOnboardComplete).toBe(true);
+  expect(Object.keys(state.projTasks.tasksById)).toHaveLength(5);
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  await persistor.flush();
+  expect(writes).not.toContain('persist:projTasks');
+  expect(kv.map.get('persist:projTasks')).toBe(taskRecord);
+
+  // The slices that joined persist as the others do.
+  const lists = startLists();
+  lists[1][1] = { ...lists[1][1], name: 'Renamed on the service' };
+  store.dispatch(receiveNormalizedProjTasks(lists, false));
+  await persistor.flush();
+  expect(writes).toContain('persist:projTasks');
 });

@@ -2,7 +2,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { stackCardStyle } from '@/core/navStyles';
 import { MainNav } from '../MainNav';
+import { slicesArrived } from '@/store/createAppStore';
+import { laterSlices } from '@/store/laterSlices';
 import type { RootStackParamList } from '../navigationTypes';
+
+// The sign-in ends in the start-up load, and the signed-in screens show the team: both need its slices.
+slicesArrived(laterSlices);
 
 const Stack = createStackNavigator<RootStackParamList>();
 

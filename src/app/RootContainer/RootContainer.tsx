@@ -17,7 +17,8 @@ import { afterIdle } from '@/platform/afterInteractions';
 import { lazyScreen } from '@/ui/lazyScreen';
 import { handleConnectivityReport } from '../connectivity';
 import { GlobalError, IncompatibleApi } from '../FallbackScreens';
-import type { RootState } from '@/store/rootState';
+import type { AppThunk, RootState } from '@/store/rootState';
+import { hasSlice } from '@/store/createAppStore';
 import { useAppDispatch } from '@/store/hooks';
 
 // Each root screen is loaded when first shown, in the browser as a chunk of its own: a first start
@@ -32,18 +33,29 @@ type StartState = Pick<RootState, 'appData' | 'teamToken'>;
 
 /**
  * Loads the screen the stored state opens on; the gate lifts once it is in, so that screen is
- * drawn at once, never behind an empty fallback.
+ * drawn at once, never behind an empty fallback. A stored sign-in loads the signed-in chunk
+ * whatever screen comes first: its check loads the team's data, whose slices come with it.
  */
 export function preloadStartScreen(state: StartState): Promise<unknown> {
-  if (!state.appData.isOnboardComplete) return OnBoardMain.preload();
-  if (!state.teamToken.teamToken) return SignInStack.preload();
-  return MainStack.preload();
+  const signedIn = state.teamToken.teamToken !== '';
+  const first = !state.appData.isOnboardComplete
+    ? OnBoardMain.preload()
+    : signedIn
+      ? undefined
+      : SignInStack.preload();
+  return Promise.all([first, signedIn ? MainStack.preload() : undefined]);
 }
 
 /** A stored sign-in opens on the signed-in screens: their chunk need not wait for the stored state. */
 export function preloadSignedInScreens(): void {
   MainStack.preload().catch(() => undefined);
 }
+
+// The timer lives in the team's slices, which a signed-out start has not loaded.
+const syncTimerFromActivity = (): AppThunk => (dispatch, getState) => {
+  if (Platform.OS === 'ios' && hasSlice(getState(), 'timeLog'))
+    void dispatch(initGlobalTimerFromLiveActivity(getActivityState()));
+};
 
 // Kept at load: every uncaught error is passed on to it.
 const previousErrorHandler = getGlobalErrorHandler();
@@ -88,13 +100,13 @@ export function RootContainer() {
         void dispatch(setAppForeground(false));
         return;
       }
-      if (Platform.OS === 'ios') void dispatch(initGlobalTimerFromLiveActivity(getActivityState()));
+      dispatch(syncTimerFromActivity());
       void dispatch(setAppForeground(true));
     });
     const connectivity = NetInfo.addEventListener((report) =>
       handleConnectivityReport(report, (offline) => dispatch(setAppOffline(offline))),
     );
-    if (Platform.OS === 'ios') void dispatch(initGlobalTimerFromLiveActivity(getActivityState()));
+    dispatch(syncTimerFromActivity());
     return () => {
       lifecycle.remove();
       connectivity();
