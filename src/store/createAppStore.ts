@@ -1,11 +1,24 @@
 import {
   applyMiddleware,
   combineReducers,
+  isAction,
   legacy_createStore,
+  type Middleware,
   type Reducer,
   type UnknownAction,
 } from 'redux';
-import { persistReducer, persistStore, type PersistConfig, type Persistor } from 'redux-persist';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  type PersistConfig,
+  type Persistor,
+} from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { thunk } from 'redux-thunk';
 
@@ -14,6 +27,7 @@ import { customMiddleware } from '@/core/store/customMiddleware';
 import { forgetDamagedRecords } from '@/core/store/damagedRecords';
 import { persistSlice, skipTaskListLoads, type SlicePersistCfg } from '@/core/store/persistConfig';
 import { getPersistStorage, type PersistStorage } from '@/core/store/persistStorage';
+import { setRecordUnread } from './heldRecords';
 import type { laterSlices } from './laterSlices';
 import type { RootState } from './rootState';
 import { sliceOrder, type SliceName } from './sliceOrder';
@@ -29,12 +43,52 @@ const allLaterSlices = (): SliceGroup =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   (require('./laterSlices') as typeof import('./laterSlices')).laterSlices;
 
+// The tasks' record (3.8 M characters for 10 000 tasks) is read after the tabs' first frame.
+const readAfterFirstFrame: ReadonlySet<SliceName> = new Set(['projTasks']);
+
+export const READ_HELD_RECORDS = 'kestrova-mobile/store/READ_HELD_RECORDS';
+
+/** Reads back the records held back at start (dispatched once the tabs are on screen). */
+export const readHeldRecords = () => ({ type: READ_HELD_RECORDS });
+
+const HELD = { type: 'kestrova-mobile/store/RECORD_HELD' };
+const persistTypes: ReadonlySet<string> = new Set([FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE]);
+
+/**
+ * A slice whose record is read once released. Until then it holds its initial state and writes
+ * nothing; what changes it meanwhile (a load, a live event, a reset) is played again over the
+ * record once read, so the record never brings back what those changed.
+ */
+function readWhenReleased(
+  key: string,
+  persisted: AnyReducer,
+  released: () => boolean,
+  onRead: () => void,
+): AnyReducer {
+  let unread: UnknownAction[] | undefined = [];
+  return (state, action) => {
+    if (action.type === PERSIST && !released()) return persisted(state, HELD);
+    const next = persisted(state, action);
+    if (!unread) return next;
+    if (action.type === REHYDRATE && (action as { key?: unknown }).key === key) {
+      const replay = unread;
+      unread = undefined;
+      onRead();
+      return replay.reduce((reached, again) => persisted(reached, again), next);
+    }
+    if (state !== undefined && next !== state && !persistTypes.has(action.type)) unread.push(action);
+    return next;
+  };
+}
+
 /**
  * The root over the slices present so far, in the root's order. A slice joins with its record's
  * settings and is read back from that record when it joins; until then nothing writes its record.
+ * With `hold`, the large records wait for `release`.
  */
-function sliceRoot(storage: PersistStorage) {
+function sliceRoot(storage: PersistStorage, hold?: { onHeld(name: SliceName, held: boolean): void }) {
   forgetDamagedRecords();
+  let released = !hold;
   const present = new Map<SliceName, AnyReducer>();
   let combined: Reducer<RootState, UnknownAction> = (state) => state as RootState;
   const add = (group: SliceGroup): boolean => {
@@ -46,7 +100,15 @@ function sliceRoot(storage: PersistStorage) {
       if (!reducer || present.has(name)) continue;
       const cfg = cfgs[name];
       // Only rawData sees a project's task-list loads, and it is never persisted.
-      present.set(name, cfg ? persistSlice(cfg, storage, skipTaskListLoads(reducer)) : reducer);
+      const persisted = cfg ? persistSlice(cfg, storage, skipTaskListLoads(reducer)) : reducer;
+      if (cfg && hold && !released && readAfterFirstFrame.has(name)) {
+        hold.onHeld(name, true);
+        const onRead = () => hold.onHeld(name, false);
+        present.set(
+          name,
+          readWhenReleased(cfg.key, persisted, () => released, onRead),
+        );
+      } else present.set(name, persisted);
       added = true;
     }
     if (added) {
@@ -68,7 +130,12 @@ function sliceRoot(storage: PersistStorage) {
   const reducer = persistReducer<RootState>(rootPersistCfg, (state, action) =>
     combined(state, action),
   ) as unknown as Reducer<RootState, UnknownAction>;
-  return { add, reducer };
+  const release = (): boolean => {
+    if (released) return false;
+    released = true;
+    return true;
+  };
+  return { add, release, reducer };
 }
 
 /** The root reducer over every slice at once. */
@@ -114,20 +181,30 @@ export function hasSlice(state: RootState, name: SliceName): boolean {
 /**
  * The one store of the run and its persistor; reading the stored records back starts here. Built
  * whole by default; with `'start'`, it holds the start's slices and takes the others as their
- * screens' chunks arrive (`slicesArrived`).
+ * screens' chunks arrive (`slicesArrived`), and reads the tasks' record on `readHeldRecords()`.
  */
 export function createAppStore(
   storage: PersistStorage = getPersistStorage(),
   slices: 'all' | 'start' = 'all',
 ) {
   // Batches sit below the middleware: their markers pass the log, and thunks run inside them.
-  const middleware = applyMiddleware(thunk, customMiddleware);
+  let persistor: Persistor | undefined;
+  const readHeld: Middleware = () => (next) => (action) => {
+    if (isAction(action) && action.type === READ_HELD_RECORDS && root.release()) persistor?.persist();
+    return next(action);
+  };
+  const middleware = applyMiddleware(thunk, customMiddleware, readHeld);
   const enhancer: typeof middleware = (next) => middleware(batchedDispatch(next));
-  const root = sliceRoot(storage);
+  let onHeld = (_name: SliceName, _held: boolean) => undefined as void;
+  const root = sliceRoot(
+    storage,
+    slices === 'start' ? { onHeld: (name, held) => onHeld(name, held) } : undefined,
+  );
   root.add(startSlices);
   if (slices === 'all') root.add(allLaterSlices());
   const store = legacy_createStore(root.reducer, enhancer);
-  const persistor = persistStore(store);
+  onHeld = (name, held) => setRecordUnread(store, name, held);
+  persistor = persistStore(store);
   if (slices === 'start') {
     const take = (group: SliceGroup) => {
       if (!root.add(group)) return;
@@ -139,7 +216,7 @@ export function createAppStore(
     arrivedGroups.forEach(take);
     groupListeners.add(take);
   }
-  return { store, persistor };
+  return { store, persistor: persistor as Persistor };
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];

@@ -25,6 +25,7 @@ import { AppStatusBar } from '../AppStatusBar';
 import { HomeNav } from '../HomeNav';
 import { navigateToTaskFromExternalSource } from '../navigateToTaskFromExternalSource';
 import type { SignedInStackParamList, TaskModalParams } from '../navigationTypes';
+import { readHeldRecords } from '@/store/createAppStore';
 import { useAppDispatch } from '@/store/hooks';
 
 const SignedInStack = createStackNavigator<SignedInStackParamList>();
@@ -61,6 +62,8 @@ export function MainNav({ navigation }: Props) {
     void dispatch(initAppData());
   }, [dispatch]);
 
+  // The tasks' record is read once the tabs are drawn: its parse would hold back their first frame.
+  useEffect(() => afterIdle(() => void dispatch(readHeldRecords())), [dispatch]);
   useEffect(() => afterIdle(() => void getTaskModalNavigation()), []);
 
   const handleTaskPushPress = useCallback(
