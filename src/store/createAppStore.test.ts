@@ -236,6 +236,17 @@ describe('the tasks record read after the first frame', () => {
     expect(isRecordUnread(store, 'projTasks')).toBe(false);
   });
 
+  test('without a stored record, what came before stays as it is', async () => {
+    const { store, persistor } = createAppStore(memoryPersistStorage(memoryKv()), 'start');
+    await whenRecordsRead(persistor);
+    store.dispatch(receiveNormalizedProjTasks(startLists(), false));
+    const loaded = store.getState().projTasks;
+    store.dispatch(readHeldRecords());
+    await whenRecordsRead(persistor);
+    expect(store.getState().projTasks.tasksById).toBe(loaded.tasksById);
+    expect(Object.keys(loaded.tasksById)).toHaveLength(5);
+  });
+
   test('a sign-out before the record is read leaves no task of the stored record', async () => {
     const { store, persistor } = await heldStart();
     store.dispatch({ type: LOGOUT_SUCCESS });

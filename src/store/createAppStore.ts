@@ -74,6 +74,8 @@ function readWhenReleased(
       const replay = unread;
       unread = undefined;
       onRead();
+      // Without a record the state already is what those changes made: no second pass, no redraw.
+      if ((action as { payload?: unknown }).payload === undefined) return next;
       return replay.reduce((reached, again) => persisted(reached, again), next);
     }
     if (state !== undefined && next !== state && !persistTypes.has(action.type)) unread.push(action);
