@@ -16,10 +16,11 @@ import { selectUserLocale } from '@/i18n/localeSelectors';
 import { setUpPushNotifications } from '@/live/NotifyManager';
 import { restoreAuth } from '@/signin/auth/authThunks';
 import { runStartupChecks } from '@/signin/auth/startupChecks';
-import { createAppStore } from '@/store/createAppStore';
+import { readStoredTeamToken } from '@/signin/auth/storedTeamToken';
+import { createAppStore, whenRecordsRead } from '@/store/createAppStore';
 import { GlobalError } from './FallbackScreens';
 import { navigationRef } from './navigationRef';
-import { preloadStartScreen, RootContainer } from './RootContainer';
+import { preloadSignedInScreens, preloadStartScreen, RootContainer } from './RootContainer';
 import { StorageWriteNotice } from './StorageWriteNotice';
 
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
@@ -35,13 +36,20 @@ void startAnalytics();
 // The background notification task must exist whenever the code is loaded, in the background too.
 setUpPushNotifications();
 
+// A stored sign-in opens on the signed-in screens: their chunk is fetched while the stored state
+// is read, not after it.
+void readStoredTeamToken().then((token) => {
+  if (token) preloadSignedInScreens();
+});
+
 type AppStore = ReturnType<typeof createAppStore>;
 
 // Opening the stored state reads its key from the credential storage, which can fail; the app then
 // shows the error screen instead of stopping before anything is drawn.
 function openAppStore(): AppStore | undefined {
   try {
-    return createAppStore();
+    // The team's slices come with the screens that need them.
+    return createAppStore(undefined, 'start');
   } catch (err) {
     diagLog('[App::openAppStore] -> the stored state cannot be opened:', err);
     return undefined;
@@ -77,16 +85,24 @@ export const store = opened?.store;
 
 /**
  * Runs once every record is read back, and asks nothing of the network: the first screen is drawn
- * from what the device holds. The version check and the check of the stored sign-in run behind
+ * from what the device holds, once its chunk is in. The version check and the check of the stored sign-in run behind
  * it and act when they answer.
  */
 export async function onBeforeLift(): Promise<void> {
   if (!opened) return;
-  const { dispatch } = opened.store;
+  const { store, persistor } = opened;
+  const { dispatch } = store;
   await dispatch(restoreAuth());
-  preloadStartScreen(opened.store.getState());
-  // The first screen draws in the stored language, not English first.
-  await loadTranslations(selectUserLocale(opened.store.getState()));
+  const state = store.getState();
+  await Promise.all([
+    // A chunk that cannot be fetched now is asked for again when its screen is drawn.
+    preloadStartScreen(state).then(
+      () => whenRecordsRead(persistor),
+      () => undefined,
+    ),
+    // The first screen draws in the stored language, not English first.
+    loadTranslations(selectUserLocale(state)),
+  ]);
   void dispatch(runStartupChecks());
 }
 

@@ -1,17 +1,21 @@
 import type { UnknownAction } from 'redux';
 
-import { memoryKv } from '../../jest/memoryStorage';
+import { memoryKv, memoryPersistStorage } from '../../jest/memoryStorage';
 import { readyAppStore } from '../../jest/teamDataTestKit';
 import {
   AUTH_RESTORE_SUCCESS,
   LOAD_TASKS_FOR_PROJ_SUCCESS,
+  LOGOUT_SUCCESS,
   SET_APP_DATA_OFFLINE,
   SET_ONBOARD_COMPLETE,
 } from '@/core/actionTypes';
 import { setDiagLogSink } from '@/core/log';
 import { skipTaskListLoads } from '@/core/store/persistConfig';
 import { receiveNormalizedProjTasks } from '@/tasks/projTasks';
-import { startLists } from '@/tasks/projTasks/projTasks.fixture';
+import { listTask, startLists } from '@/tasks/projTasks/projTasks.fixture';
+import { createAppStore, readHeldRecords, slicesArrived, whenRecordsRead } from './createAppStore';
+import { isRecordUnread } from './heldRecords';
+import { laterSlices } from './laterSlices';
 
 const sliceOrder = [
   'teamToken',
@@ -137,5 +141,117 @@ describe('what a restart writes', () => {
     store.dispatch(receiveNormalizedProjTasks(lists, false));
     await persistor.flush();
     expect(writes).toEqual(['persist:projTasks']);
+  });
+});
+
+// The later slices arrive once per run, for every store opened with the start's alone: this test
+// sees them arrive, the next ones find them there.
+test('a start holds the start slices; the later ones join in order and read their records, which nothing wrote meanwhile', async () => {
+  const kv = memoryKv();
+  const first = await readyAppStore(kv);
+  first.store.dispatch({ type: SET_ONBOARD_COMPLETE, complete: true });
+  first.store.dispatch(receiveNormalizedProjTasks(startLists(), false));
+  await first.persistor.flush();
+  const taskRecord = kv.map.get('persist:projTasks');
+  const writes: string[] = [];
+  const set = kv.set;
+  kv.set = (key, value) => {
+    writes.push(key);
+    set(key, value);
+  };
+
+  const { store, persistor } = createAppStore(memoryPersistStorage(kv), 'start');
+  await whenRecordsRead(persistor);
+  expect(Object.keys(store.getState())).toEqual([
+    'teamToken',
+    'tempToken',
+    'authUser',
+    'notifySettings',
+    'locale',
+    'appData',
+    '_persist',
+  ]);
+  // A reset reaches every slice present; the absent ones' records stay as they were.
+  store.dispatch({ type: LOGOUT_SUCCESS });
+  await persistor.flush();
+  expect(writes).not.toContain('persist:projTasks');
+
+  slicesArrived(laterSlices);
+  await whenRecordsRead(persistor);
+  const state = store.getState();
+  expect(Object.keys(state).filter((k) => k !== '_persist')).toEqual(sliceOrder);
+  expect(state.appData.isOnboardComplete).toBe(true);
+  // The tasks' record waits for the tabs' first frame.
+  expect(state.projTasks.tasksById).toEqual({});
+  store.dispatch(readHeldRecords());
+  await whenRecordsRead(persistor);
+  expect(Object.keys(store.getState().projTasks.tasksById)).toHaveLength(5);
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  await persistor.flush();
+  expect(writes).not.toContain('persist:projTasks');
+  expect(kv.map.get('persist:projTasks')).toBe(taskRecord);
+
+  // The slices that joined persist as the others do.
+  const lists = startLists();
+  lists[1][1] = { ...lists[1][1], name: 'Renamed on the service' };
+  store.dispatch(receiveNormalizedProjTasks(lists, false));
+  await persistor.flush();
+  expect(writes).toContain('persist:projTasks');
+});
+
+describe('the tasks record read after the first frame', () => {
+  async function heldStart() {
+    const kv = memoryKv();
+    const first = await readyAppStore(kv);
+    first.store.dispatch(receiveNormalizedProjTasks(startLists(), false));
+    await first.persistor.flush();
+    const taskRecord = kv.map.get('persist:projTasks');
+    const opened = createAppStore(memoryPersistStorage(kv), 'start');
+    slicesArrived(laterSlices);
+    await whenRecordsRead(opened.persistor);
+    return { ...opened, kv, taskRecord };
+  }
+
+  test('what reaches the tasks before their record is read is played again over it, then written', async () => {
+    const { store, persistor, kv, taskRecord } = await heldStart();
+    store.dispatch(receiveNormalizedProjTasks({ 3: [listTask(30, 3), listTask(31, 3)] }, true));
+    expect(Object.keys(store.getState().projTasks.tasksById)).toEqual(['30', '31']);
+    await persistor.flush();
+    expect(kv.map.get('persist:projTasks')).toBe(taskRecord);
+
+    store.dispatch(readHeldRecords());
+    await whenRecordsRead(persistor);
+    const ids = Object.keys(store.getState().projTasks.tasksById).map(Number);
+    expect(ids.sort((a, b) => a - b)).toEqual([10, 11, 12, 20, 21, 30, 31]);
+    await persistor.flush();
+    expect(Object.keys(JSON.parse(kv.map.get('persist:projTasks') ?? '{}') as object)).toContain('tasksById');
+    expect(kv.map.get('persist:projTasks')).not.toBe(taskRecord);
+  });
+
+  test('the lists see the tasks as unread until their record is read', async () => {
+    const { store, persistor } = await heldStart();
+    expect(isRecordUnread(store, 'projTasks')).toBe(true);
+    store.dispatch(readHeldRecords());
+    await whenRecordsRead(persistor);
+    expect(isRecordUnread(store, 'projTasks')).toBe(false);
+  });
+
+  test('without a stored record, what came before stays as it is', async () => {
+    const { store, persistor } = createAppStore(memoryPersistStorage(memoryKv()), 'start');
+    await whenRecordsRead(persistor);
+    store.dispatch(receiveNormalizedProjTasks(startLists(), false));
+    const loaded = store.getState().projTasks;
+    store.dispatch(readHeldRecords());
+    await whenRecordsRead(persistor);
+    expect(store.getState().projTasks.tasksById).toBe(loaded.tasksById);
+    expect(Object.keys(loaded.tasksById)).toHaveLength(5);
+  });
+
+  test('a sign-out before the record is read leaves no task of the stored record', async () => {
+    const { store, persistor } = await heldStart();
+    store.dispatch({ type: LOGOUT_SUCCESS });
+    store.dispatch(readHeldRecords());
+    await whenRecordsRead(persistor);
+    expect(store.getState().projTasks.tasksById).toEqual({});
   });
 });

@@ -1,75 +1,62 @@
-import { accountRolesReducer, accountRolesPersistCfg } from '@/team/accountRoles';
-import { appDataPersistCfg, appDataReducer } from '@/appState';
-import { authReducer, teamTokenPersistCfg } from '@/signin/auth/teamToken';
-import { authUserPersistCfg, authUserReducer } from '@/team/authUser';
-import { calendarsPersistCfg, calendarsReducer } from '@/team/calendars';
-import { projRolesPersistCfg, projRolesReducer } from '@/team/projRoles';
-import { rawDataReducer } from '@/team/rawData';
-import { teamPersistCfg, teamReducer } from '@/team/team';
-import { teamResourcesPersistCfg, teamResourcesReducer } from '@/team/teamResources';
-import { teamUsersPersistCfg, teamUsersReducer } from '@/team/teamUsers';
-import { tempTokenPersistCfg, tempTokenReducer } from '@/signin/auth/tempToken';
-import { projTasksPersistCfg, projTasksReducer } from '@/tasks/projTasks';
-import { taskByProjReducer, tasksByProjPersistCfg } from '@/lists/tasksByProj';
-import { tasksFiltersPersistCfg, tasksFiltersReducer } from '@/lists/tasksFilters';
-import { tasksOrderPersistCfg, tasksOrderReducer } from '@/lists/tasksOrder';
-import { teamProjectsPersistCfg, teamProjectsReducer } from '@/lists/teamProjects';
-import { timeLogPersistCfg, timeLogReducer } from '@/time/timeLog';
-import { taskCommentsPersistCfg, taskCommentsReducer } from '@/comments/taskComments';
-import { taskAttachmentsPersistCfg, taskAttachmentsReducer } from '@/attachments/taskAttachments';
-import { activityFeedPersistCfg, activityFeedReducer } from '@/live/activityFeed';
-import { notifySettingsPersistCfg, settingsReducer } from '@/settings/notifySettings';
-import { localePersistCfg, localeReducer } from '@/i18n/localeReducer';
+import { laterSlices } from './laterSlices';
+import type { sliceOrder } from './sliceOrder';
+import { startSlices } from './startSlices';
 
-// The 22 slices in the order the root combines them: every action reaches them in this order.
+const start = startSlices.reducers;
+const later = laterSlices.reducers;
+
+// Every slice at once, in the root's order: the state's type, and stores built whole (tests, tools).
 export const sliceReducers = {
-  teamToken: authReducer,
-  tempToken: tempTokenReducer,
-  teamProjects: teamProjectsReducer,
-  projTasks: projTasksReducer,
-  authUser: authUserReducer,
-  notifySettings: settingsReducer,
-  locale: localeReducer,
-  teamResources: teamResourcesReducer,
-  taskComments: taskCommentsReducer,
-  taskAttachments: taskAttachmentsReducer,
-  timeLog: timeLogReducer,
-  activityFeed: activityFeedReducer,
-  tasksFilters: tasksFiltersReducer,
-  tasksOrder: tasksOrderReducer,
-  team: teamReducer,
-  teamUsers: teamUsersReducer,
-  appData: appDataReducer,
-  calendars: calendarsReducer,
-  tasksByProj: taskByProjReducer,
-  projRoles: projRolesReducer,
-  accountRoles: accountRolesReducer,
-  rawData: rawDataReducer,
-};
+  teamToken: start.teamToken,
+  tempToken: start.tempToken,
+  teamProjects: later.teamProjects,
+  projTasks: later.projTasks,
+  authUser: start.authUser,
+  notifySettings: start.notifySettings,
+  locale: start.locale,
+  teamResources: later.teamResources,
+  taskComments: later.taskComments,
+  taskAttachments: later.taskAttachments,
+  timeLog: later.timeLog,
+  activityFeed: later.activityFeed,
+  tasksFilters: later.tasksFilters,
+  tasksOrder: later.tasksOrder,
+  team: later.team,
+  teamUsers: later.teamUsers,
+  appData: start.appData,
+  calendars: later.calendars,
+  tasksByProj: later.tasksByProj,
+  projRoles: later.projRoles,
+  accountRoles: later.accountRoles,
+  rawData: later.rawData,
+} satisfies Record<(typeof sliceOrder)[number], unknown>;
 
 export type PersistedSliceName = Exclude<keyof typeof sliceReducers, 'rawData'>;
 
+const startCfgs = startSlices.persistCfgs;
+const laterCfgs = laterSlices.persistCfgs;
+
 // rawData alone is never persisted.
 export const slicePersistCfgs = {
-  teamToken: teamTokenPersistCfg,
-  tempToken: tempTokenPersistCfg,
-  teamProjects: teamProjectsPersistCfg,
-  projTasks: projTasksPersistCfg,
-  authUser: authUserPersistCfg,
-  notifySettings: notifySettingsPersistCfg,
-  locale: localePersistCfg,
-  teamResources: teamResourcesPersistCfg,
-  taskComments: taskCommentsPersistCfg,
-  taskAttachments: taskAttachmentsPersistCfg,
-  timeLog: timeLogPersistCfg,
-  activityFeed: activityFeedPersistCfg,
-  tasksFilters: tasksFiltersPersistCfg,
-  tasksOrder: tasksOrderPersistCfg,
-  team: teamPersistCfg,
-  teamUsers: teamUsersPersistCfg,
-  appData: appDataPersistCfg,
-  calendars: calendarsPersistCfg,
-  tasksByProj: tasksByProjPersistCfg,
-  projRoles: projRolesPersistCfg,
-  accountRoles: accountRolesPersistCfg,
+  teamToken: startCfgs.teamToken,
+  tempToken: startCfgs.tempToken,
+  teamProjects: laterCfgs.teamProjects,
+  projTasks: laterCfgs.projTasks,
+  authUser: startCfgs.authUser,
+  notifySettings: startCfgs.notifySettings,
+  locale: startCfgs.locale,
+  teamResources: laterCfgs.teamResources,
+  taskComments: laterCfgs.taskComments,
+  taskAttachments: laterCfgs.taskAttachments,
+  timeLog: laterCfgs.timeLog,
+  activityFeed: laterCfgs.activityFeed,
+  tasksFilters: laterCfgs.tasksFilters,
+  tasksOrder: laterCfgs.tasksOrder,
+  team: laterCfgs.team,
+  teamUsers: laterCfgs.teamUsers,
+  appData: startCfgs.appData,
+  calendars: laterCfgs.calendars,
+  tasksByProj: laterCfgs.tasksByProj,
+  projRoles: laterCfgs.projRoles,
+  accountRoles: laterCfgs.accountRoles,
 } satisfies Record<PersistedSliceName, { key: string; blacklist: string[]; throttle?: number }>;

@@ -25,6 +25,8 @@ import { AppStatusBar } from '../AppStatusBar';
 import { HomeNav } from '../HomeNav';
 import { navigateToTaskFromExternalSource } from '../navigateToTaskFromExternalSource';
 import type { SignedInStackParamList, TaskModalParams } from '../navigationTypes';
+import { readHeldRecords } from '@/store/createAppStore';
+import { useRecordUnread } from '@/store/heldRecords';
 import { useAppDispatch } from '@/store/hooks';
 
 const SignedInStack = createStackNavigator<SignedInStackParamList>();
@@ -55,12 +57,16 @@ export function MainNav({ navigation }: Props) {
   const isGlobalTimerRunning = useSelector(selectIsGlobalTimerRunning);
   const isGlobalTimerPaused = useSelector(selectIsGlobalTimerPaused);
   const timerShown = isGlobalTimerRunning || isGlobalTimerPaused;
+  // The bar drops a timer whose task is gone: it waits for the stored tasks.
+  const tasksUnread = useRecordUnread('projTasks');
 
   useEffect(() => {
     logEventWithPropertiesAsync(amplitudeEvents.AUTHORIZED_APP_STARTED);
     void dispatch(initAppData());
   }, [dispatch]);
 
+  // The tasks' record is read once the tabs are drawn: its parse would hold back their first frame.
+  useEffect(() => afterIdle(() => void dispatch(readHeldRecords())), [dispatch]);
   useEffect(() => afterIdle(() => void getTaskModalNavigation()), []);
 
   const handleTaskPushPress = useCallback(
@@ -99,7 +105,7 @@ export function MainNav({ navigation }: Props) {
         barStyle="dark-content"
         backgroundColor={timerShown ? STATUS_BAR_TIMER_ENABLED_BG : STATUS_BAR_LIGHT_BG}
       />
-      {timerShown && <GlobalTimerStatusBar onPress={GlobalTimerManager.show} />}
+      {timerShown && !tasksUnread && <GlobalTimerStatusBar onPress={GlobalTimerManager.show} />}
       <GlobalTimerManager />
       <CollabManager />
       <AppDataRecovery />

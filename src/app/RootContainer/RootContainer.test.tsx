@@ -23,8 +23,17 @@ jest.mock('@/platform/errorHandler', () => ({
   },
 }));
 jest.mock('@/settings/OnBoardMain/OnBoardMain', () => ({ OnBoardMain: () => mockScreen('onboarding') }));
-jest.mock('@/signin/screens/AccessEmailScreen/AccessEmailScreen', () => ({
-  AccessEmailScreen: () => mockScreen('access-email'),
+const mockModulesRead = new Set<string>();
+jest.mock('@/signin/screens/AccessEmailScreen/AccessEmailScreen', () => {
+  mockModulesRead.add('access-email');
+  return { AccessEmailScreen: () => mockScreen('access-email') };
+});
+const mockIdleSteps: (() => void)[] = [];
+jest.mock('@/platform/afterInteractions', () => ({
+  afterIdle: (step: () => void) => {
+    mockIdleSteps.push(step);
+    return () => undefined;
+  },
 }));
 jest.mock('@/signin/screens/AccessTokenScreen/AccessTokenScreen', () => ({
   AccessTokenScreen: () => mockScreen('access-token'),
@@ -58,6 +67,16 @@ const shown = () =>
 beforeEach(() => {
   mockPrevious.mockClear();
   mockInstalled = undefined;
+});
+
+// First in the file: the modules of the sign-in steps are read once per file.
+test('while the onboarding shows, the sign-in steps are fetched once the app idles', async () => {
+  renderRoot();
+  await showsOnly(['onboarding']);
+  expect(mockModulesRead.has('access-email')).toBe(false);
+  act(() => mockIdleSteps.forEach((step) => step()));
+  await waitFor(() => expect(mockModulesRead.has('access-email')).toBe(true));
+  expect(shown()).toEqual(['onboarding']);
 });
 
 test('the root switch follows onboarding, sign-in and the API version in order', async () => {

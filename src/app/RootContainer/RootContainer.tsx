@@ -1,5 +1,4 @@
 import NetInfo from '@react-native-community/netinfo';
-import { createStackNavigator } from '@react-navigation/stack';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useRef, useState } from 'react';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
@@ -14,15 +13,13 @@ import { setAppForeground, setAppOffline, selectIsOnboardingComplete } from '@/a
 import { selectCurrentApiVersion } from '@/signin/auth/teamToken';
 import { initGlobalTimerFromLiveActivity } from '@/time/globalTimerActions';
 import { getActivityState } from '@/time/liveActivity';
+import { afterIdle } from '@/platform/afterInteractions';
 import { lazyScreen } from '@/ui/lazyScreen';
 import { handleConnectivityReport } from '../connectivity';
 import { GlobalError, IncompatibleApi } from '../FallbackScreens';
-import type { RootStackParamList } from '../navigationTypes';
-import type { RootState } from '@/store/rootState';
-import { stackCardStyle } from '@/core/navStyles';
+import type { AppThunk, RootState } from '@/store/rootState';
+import { hasSlice } from '@/store/createAppStore';
 import { useAppDispatch } from '@/store/hooks';
-
-const Stack = createStackNavigator<RootStackParamList>();
 
 // Each root screen is loaded when first shown, in the browser as a chunk of its own: a first start
 // loads the onboarding alone, a signed-in start the signed-in screens alone. Below these, screens
@@ -30,16 +27,35 @@ const Stack = createStackNavigator<RootStackParamList>();
 // that two chunks share at start, so finer chunks would load more, not less.
 const OnBoardMain = lazyScreen(() => import('@/settings/OnBoardMain').then((m) => m.OnBoardMain));
 const SignInStack = lazyScreen(() => import('./SignInStack').then((m) => m.SignInStack));
-const MainNav = lazyScreen(() => import('../MainNav').then((m) => m.MainNav));
+const MainStack = lazyScreen(() => import('./MainStack').then((m) => m.MainStack));
 
 type StartState = Pick<RootState, 'appData' | 'teamToken'>;
 
-/** Starts loading the screen the stored state opens on, while the start-up requests run. */
-export function preloadStartScreen(state: StartState): void {
-  if (!state.appData.isOnboardComplete) void OnBoardMain.preload();
-  else if (!state.teamToken.teamToken) void SignInStack.preload();
-  else void MainNav.preload();
+/**
+ * Loads the screen the stored state opens on; the gate lifts once it is in, so that screen is
+ * drawn at once, never behind an empty fallback. A stored sign-in loads the signed-in chunk
+ * whatever screen comes first: its check loads the team's data, whose slices come with it.
+ */
+export function preloadStartScreen(state: StartState): Promise<unknown> {
+  const signedIn = state.teamToken.teamToken !== '';
+  const first = !state.appData.isOnboardComplete
+    ? OnBoardMain.preload()
+    : signedIn
+      ? undefined
+      : SignInStack.preload();
+  return Promise.all([first, signedIn ? MainStack.preload() : undefined]);
 }
+
+/** A stored sign-in opens on the signed-in screens: their chunk need not wait for the stored state. */
+export function preloadSignedInScreens(): void {
+  MainStack.preload().catch(() => undefined);
+}
+
+// The timer lives in the team's slices, which a signed-out start has not loaded.
+const syncTimerFromActivity = (): AppThunk => (dispatch, getState) => {
+  if (Platform.OS === 'ios' && hasSlice(getState(), 'timeLog'))
+    void dispatch(initGlobalTimerFromLiveActivity(getActivityState()));
+};
 
 // Kept at load: every uncaught error is passed on to it.
 const previousErrorHandler = getGlobalErrorHandler();
@@ -54,17 +70,6 @@ NetInfo.configure({
   reachabilityLongTimeout: Platform.OS === 'web' ? 5 * 1000 : 60 * 1000,
   useNativeReachability: false,
 });
-
-function MainStack() {
-  return (
-    <Stack.Navigator
-      initialRouteName="MainNav"
-      screenOptions={{ headerShown: false, cardStyle: stackCardStyle }}
-    >
-      <Stack.Screen name="MainNav" component={MainNav} />
-    </Stack.Navigator>
-  );
-}
 
 export function RootContainer() {
   const dispatch = useAppDispatch();
@@ -95,18 +100,24 @@ export function RootContainer() {
         void dispatch(setAppForeground(false));
         return;
       }
-      if (Platform.OS === 'ios') void dispatch(initGlobalTimerFromLiveActivity(getActivityState()));
+      dispatch(syncTimerFromActivity());
       void dispatch(setAppForeground(true));
     });
     const connectivity = NetInfo.addEventListener((report) =>
       handleConnectivityReport(report, (offline) => dispatch(setAppOffline(offline))),
     );
-    if (Platform.OS === 'ios') void dispatch(initGlobalTimerFromLiveActivity(getActivityState()));
+    dispatch(syncTimerFromActivity());
     return () => {
       lifecycle.remove();
       connectivity();
     };
   }, [dispatch]);
+
+  const onboarding = !authRestoring && !isOnboardComplete;
+  // The sign-in steps come next: their chunk is fetched while the onboarding is read.
+  useEffect(() => {
+    if (onboarding) return afterIdle(() => void SignInStack.preload().catch(() => undefined));
+  }, [onboarding]);
 
   if (authRestoring) return null;
   let screen: React.ReactNode;

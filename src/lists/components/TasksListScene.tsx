@@ -11,6 +11,7 @@ import {
   type SceneTypeId,
   type TasksDataGroup,
 } from '@/core/constants';
+import { AnimatedFetchData } from '@/lists/loadingPlaceholders';
 import { ProjectTasksList } from '@/lists/ProjectTasksList';
 import { selectActiveFiltersCount, selectActiveFilterValueInUse } from '@/lists/tasksFilters';
 import { TasksListControlsBar } from '@/lists/TasksListControlsBar';
@@ -21,6 +22,7 @@ import { NoAvailDataForm } from '@/ui/NoAvailDataForm';
 import { colors } from '@/ui/theme/colors';
 import { useSceneKeyboardOffset } from './useSceneKeyboardOffset';
 import { useAppDispatch } from '@/store/hooks';
+import { useRecordUnread } from '@/store/heldRecords';
 
 /**
  * Whether the list's in-use filters hide anything: a field with values, or a name search. A search
@@ -75,6 +77,8 @@ export function TasksListScene({
 }: Props) {
   const keyboardOffset = useSceneKeyboardOffset();
   const hasTasks = taskIds.length > 0;
+  // The stored tasks are read just after the tabs' first frame: until then the list is loading.
+  const tasksUnread = useRecordUnread('projTasks');
   return (
     <KeyboardAvoidingView
       behavior="padding"
@@ -92,6 +96,8 @@ export function TasksListScene({
             onTaskPress={onTaskPress}
           />
         </>
+      ) : tasksUnread ? (
+        <AnimatedFetchData />
       ) : (
         <>
           {isAnyFilterApplied && (
