@@ -32,7 +32,7 @@ export const notMutated = [
 export const baseOptions = {
   testRunner: 'jest',
   appendPlugins: ['./stryker.plugins.mjs'],
-  ignorers: ['equivalent', 'worklets'],
+  ignorers: ['equivalent', 'worklets', 'diagnostics'],
   jest: {
     projectType: 'custom',
     configFile: 'jest.config.js',

@@ -32,6 +32,73 @@ export const equivalentMutants = [
     reason: 'the web link pattern itself starts with https://',
   },
   {
+    file: 'src/core/api/execApi.ts',
+    code: 'signal.aborted',
+    reason:
+      'no signal here is aborted yet: the attempt refuses an aborted caller first, and no retry waits once it is',
+  },
+  {
+    file: 'src/core/api/execApi.ts',
+    code: '{ once: true }',
+    reason: 'a promise settles once, and the attempt removes its listener itself',
+  },
+  {
+    file: 'src/core/api/execApi.ts',
+    code: 'clockRanOut = true',
+    reason: "the race's own abort rejection, already a time-out, settles before the fetch's does",
+  },
+  {
+    file: 'src/core/api/execApi.ts',
+    code: "outer?.removeEventListener('abort', stop)",
+    reason: "a later abort of the caller's signal only aborts a controller whose attempt is over",
+  },
+  {
+    file: 'src/core/api/deviceStorage.ts',
+    code: 'text === undefined',
+    reason: 'the store answers a missing key with null, never undefined',
+  },
+  {
+    file: 'src/core/api/ApiErr.ts',
+    code: "key === 'httpStatus'",
+    reason: "the answer's own status is written over the field after the loop",
+  },
+  {
+    file: 'src/core/api/apiDownloadFile.ts',
+    code: 'utf8Length(name) <= MAX_NAME_BYTES',
+    reason: 'a name that fits passes the cutting unchanged',
+  },
+  {
+    file: 'src/core/api/apiDownloadFile.ts',
+    code: 'name.slice(0, dot)',
+    reason: 'the cut of a stem that still holds the extension removes that copy of it first, whole',
+  },
+  {
+    file: 'src/core/api/apiDownloadFile.ts',
+    code: 'parts.length < 3',
+    reason: 'a path starts with "/", so a shorter one leaves an empty folder name, which is refused next',
+  },
+  {
+    file: 'src/core/api/apiConfEntries.ts',
+    code: '() => false',
+    reason: 'undefined is as false to the retry check',
+  },
+  {
+    file: 'src/core/api/apiDownloadFile.ts',
+    code: 'dot > 0',
+    reason:
+      'a dot only at 0 makes the whole name the extension, over 32 bytes in a name over 255, so none is kept',
+  },
+  {
+    file: 'src/core/api/apiDownloadFile.ts',
+    code: 'stem.length > 0',
+    reason: 'the extension is at most 32 bytes, so the stem never runs out before the name fits',
+  },
+  ...["seg === '.'", "seg === '..'"].map((code) => ({
+    file: 'src/core/api/apiDownloadFile.ts',
+    code,
+    reason: 'the URL parser has already removed dot segments, encoded ones included',
+  })),
+  {
     file: 'src/signin/auth/tempToken/actions.ts',
     code: "'No expiry time in the answer'",
     reason: 'the failure is shown by its code; the message of this error is read nowhere',
@@ -58,7 +125,19 @@ function isWorklet(path) {
   return workletHooks.has(name);
 }
 
+// The text of a diagnostic line is read by people, not by the app: changing it is no fault.
+function isDiagnosticText(path) {
+  if (!path.isStringLiteral() && !path.isTemplateLiteral()) return false;
+  const call = path.parentPath;
+  return (
+    call?.isCallExpression() && call.node.callee.type === 'Identifier' && call.node.callee.name === 'diagLog'
+  );
+}
+
 export const strykerPlugins = [
+  declareValuePlugin(PluginKind.Ignore, 'diagnostics', {
+    shouldIgnore: (path) => (isDiagnosticText(path) ? 'The wording of a diagnostic line' : undefined),
+  }),
   declareValuePlugin(PluginKind.Ignore, 'worklets', {
     shouldIgnore: (path) =>
       isWorklet(path) ? 'A worklet: the worklets compiler needs it as written' : undefined,
