@@ -52,6 +52,72 @@ export const equivalentMutants = [
     code: "outer?.removeEventListener('abort', stop)",
     reason: "a later abort of the caller's signal only aborts a controller whose attempt is over",
   },
+  // The live client.
+  {
+    file: 'src/live/collab/liveClient.ts',
+    code: "sessionKey = ''",
+    reason: 'no session has the empty key, so the first start always takes its own',
+  },
+  {
+    file: 'src/live/collab/liveClient.ts',
+    code: 'appDataFetching === true',
+    reason: 'a load under way has always cleared appDataComplete first',
+  },
+  {
+    file: 'src/live/collab/liveClient.ts',
+    code: "'announce'",
+    reason: 'only events are told apart by their kind; any other item is a position',
+  },
+  {
+    file: 'src/live/collab/liveClient.ts',
+    code: "'mark'",
+    reason: 'only events are told apart by their kind; any other item is a position',
+  },
+  {
+    file: 'src/live/collab/liveClient.ts',
+    code: 'taskUpdates.length === 0',
+    reason: 'the merge of no updates dispatches nothing',
+  },
+  ...['taskUpdates: unknown[] = []', 'taskUpdates = []'].map((code) => ({
+    file: 'src/live/collab/liveClient.ts',
+    code,
+    reason: 'the merge skips an update of no known shape',
+  })),
+  {
+    file: 'src/live/collab/liveClient.ts',
+    code: "[{ kind: 'mark', uuid: lastHeldUuid() ?? '' }]",
+    reason: 'the change that overflows is held right after the mark and carries the later position',
+  },
+  {
+    file: 'src/live/collab/liveClient.ts',
+    code: '!bound',
+    reason: 'a client that is not bound has nothing queued and no listener to remove',
+  },
+  {
+    file: 'src/live/collab/liveClient.ts',
+    code: 'generation += 1',
+    reason: 'any change of the generation voids the frames asked for before it',
+  },
+  {
+    file: 'src/live/collab/CollabManager.tsx',
+    code: '[dispatch, store]',
+    reason: "the store and its dispatch stay the same for the app's life",
+  },
+  {
+    file: 'src/live/collab/CollabManager.tsx',
+    code: 'useEffect(() => () => client.reset(), [client])',
+    reason: 'the client goes with the component; the reset only lets go of what it held sooner',
+  },
+  {
+    file: 'src/live/collab/unsafeIds.ts',
+    code: "typeof value === 'object' && value !== null",
+    reason: 'a value that is no record or list holds no entries to look into',
+  },
+  {
+    file: 'src/live/collab/unsafeIds.ts',
+    code: '[]',
+    reason: 'the entries of a value that is no record or list name no id field',
+  },
   {
     file: 'src/core/api/deviceStorage.ts',
     code: 'text === undefined',
