@@ -118,6 +118,24 @@ export const equivalentMutants = [
     code: '[]',
     reason: 'the entries of a value that is no record or list name no id field',
   },
+  // The activity feed: a push or an answer of the wrong shape fails on the next step, in the same catch.
+  ...['!Array.isArray(answer)', '!Array.isArray(activities)', 'normalized.some((a) => a === null)'].map(
+    (code) => ({
+      file: 'src/live/activityFeed/actions.ts',
+      code,
+      reason: 'what the check refuses throws on the next step anyway, inside the same catch',
+    }),
+  ),
+  ...["'Invalid arguments!'", "'Invalid activity feed answer!'"].map((code) => ({
+    file: 'src/live/activityFeed/actions.ts',
+    code,
+    reason: 'the failure shows as a fixed text; this message is read nowhere',
+  })),
+  {
+    file: 'src/live/activityFeed/normalizeActivity.ts',
+    code: "typeof id === 'number'",
+    reason: 'Number.isFinite holds only for numbers',
+  },
   {
     file: 'src/core/api/deviceStorage.ts',
     code: 'text === undefined',
