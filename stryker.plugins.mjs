@@ -137,6 +137,16 @@ export const equivalentMutants = [
     reason: 'Number.isFinite holds only for numbers',
   },
   {
+    file: 'src/core/api/execApi.ts',
+    code: "'error body is not a record'",
+    reason: 'thrown to the catch right below it, which reads no message',
+  },
+  {
+    file: 'src/core/api/ApiErr.ts',
+    code: "typeof err === 'object'",
+    reason: 'a text, number or boolean has no status field either',
+  },
+  {
     file: 'src/core/api/deviceStorage.ts',
     code: 'text === undefined',
     reason: 'the store answers a missing key with null, never undefined',
