@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 // Mutation testing of the behaviour layer: `npm run mutate`.
 // Screens' looks (styles, icons), re-export barrels, fixtures and the editor page's
 // own scripts (bundled into a generated template, so jest never loads them) stay out.
@@ -32,7 +34,7 @@ export const notMutated = [
 export const baseOptions = {
   testRunner: 'jest',
   appendPlugins: ['./stryker.plugins.mjs'],
-  ignorers: ['equivalent', 'worklets'],
+  ignorers: ['equivalent', 'worklets', 'diagnostics'],
   jest: {
     projectType: 'custom',
     configFile: 'jest.config.js',
@@ -73,7 +75,12 @@ export const baseOptions = {
 // each such set keeps its own incremental results and reports.
 const only = process.env.MUTATE_ONLY?.split(',').filter(Boolean) ?? [];
 const targets = only.map((entry) => (/\.tsx?$/.test(entry) ? entry : `${entry}/**/*.{ts,tsx}`));
-const reportName = only.length ? only.join('+').replace(/[^A-Za-z0-9+]+/g, '-') : 'all';
+const fullName = only.length ? only.join('+').replace(/[^A-Za-z0-9+]+/g, '-') : 'all';
+// A long list would pass the file system's 255 bytes a name: its tail gives way to a hash.
+const reportName =
+  fullName.length <= 120
+    ? fullName
+    : `${fullName.slice(0, 100)}-${createHash('sha256').update(fullName).digest('hex').slice(0, 12)}`;
 
 // MUTATE_TESTS=src/core/appLinks.test.ts,src/live/DeepLinksManager runs only those tests (files or
 // folders) against the mutants: quicker, and a score that the whole suite can only raise.

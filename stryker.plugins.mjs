@@ -32,6 +32,167 @@ export const equivalentMutants = [
     reason: 'the web link pattern itself starts with https://',
   },
   {
+    file: 'src/core/api/execApi.ts',
+    code: 'signal.aborted',
+    reason:
+      'no signal here is aborted yet: the attempt refuses an aborted caller first, and no retry waits once it is',
+  },
+  {
+    file: 'src/core/api/execApi.ts',
+    code: '{ once: true }',
+    reason: 'a promise settles once, and the attempt removes its listener itself',
+  },
+  {
+    file: 'src/core/api/execApi.ts',
+    code: 'clockRanOut = true',
+    reason: "the race's own abort rejection, already a time-out, settles before the fetch's does",
+  },
+  {
+    file: 'src/core/api/execApi.ts',
+    code: "outer?.removeEventListener('abort', stop)",
+    reason: "a later abort of the caller's signal only aborts a controller whose attempt is over",
+  },
+  // The live client.
+  {
+    file: 'src/live/collab/liveClient.ts',
+    code: "sessionKey = ''",
+    reason: 'no session has the empty key, so the first start always takes its own',
+  },
+  {
+    file: 'src/live/collab/liveClient.ts',
+    code: 'appDataFetching === true',
+    reason: 'a load under way has always cleared appDataComplete first',
+  },
+  {
+    file: 'src/live/collab/liveClient.ts',
+    code: "'announce'",
+    reason: 'only events are told apart by their kind; any other item is a position',
+  },
+  {
+    file: 'src/live/collab/liveClient.ts',
+    code: "'mark'",
+    reason: 'only events are told apart by their kind; any other item is a position',
+  },
+  {
+    file: 'src/live/collab/liveClient.ts',
+    code: 'taskUpdates.length === 0',
+    reason: 'the merge of no updates dispatches nothing',
+  },
+  ...['taskUpdates: unknown[] = []', 'taskUpdates = []'].map((code) => ({
+    file: 'src/live/collab/liveClient.ts',
+    code,
+    reason: 'the merge skips an update of no known shape',
+  })),
+  {
+    file: 'src/live/collab/liveClient.ts',
+    code: "[{ kind: 'mark', uuid: lastHeldUuid() ?? '' }]",
+    reason: 'the change that overflows is held right after the mark and carries the later position',
+  },
+  {
+    file: 'src/live/collab/liveClient.ts',
+    code: '!bound',
+    reason: 'a client that is not bound has nothing queued and no listener to remove',
+  },
+  {
+    file: 'src/live/collab/liveClient.ts',
+    code: 'generation += 1',
+    reason: 'any change of the generation voids the frames asked for before it',
+  },
+  {
+    file: 'src/live/collab/CollabManager.tsx',
+    code: '[dispatch, store]',
+    reason: "the store and its dispatch stay the same for the app's life",
+  },
+  {
+    file: 'src/live/collab/CollabManager.tsx',
+    code: 'useEffect(() => () => client.reset(), [client])',
+    reason: 'the client goes with the component; the reset only lets go of what it held sooner',
+  },
+  {
+    file: 'src/live/collab/unsafeIds.ts',
+    code: "typeof value === 'object' && value !== null",
+    reason: 'a value that is no record or list holds no entries to look into',
+  },
+  {
+    file: 'src/live/collab/unsafeIds.ts',
+    code: '[]',
+    reason: 'the entries of a value that is no record or list name no id field',
+  },
+  // The activity feed: a push or an answer of the wrong shape fails on the next step, in the same catch.
+  ...['!Array.isArray(answer)', '!Array.isArray(activities)', 'normalized.some((a) => a === null)'].map(
+    (code) => ({
+      file: 'src/live/activityFeed/actions.ts',
+      code,
+      reason: 'what the check refuses throws on the next step anyway, inside the same catch',
+    }),
+  ),
+  ...["'Invalid arguments!'", "'Invalid activity feed answer!'"].map((code) => ({
+    file: 'src/live/activityFeed/actions.ts',
+    code,
+    reason: 'the failure shows as a fixed text; this message is read nowhere',
+  })),
+  {
+    file: 'src/live/activityFeed/normalizeActivity.ts',
+    code: "typeof id === 'number'",
+    reason: 'Number.isFinite holds only for numbers',
+  },
+  {
+    file: 'src/core/api/execApi.ts',
+    code: "'error body is not a record'",
+    reason: 'thrown to the catch right below it, which reads no message',
+  },
+  {
+    file: 'src/core/api/ApiErr.ts',
+    code: "typeof err === 'object'",
+    reason: 'a text, number or boolean has no status field either',
+  },
+  {
+    file: 'src/core/api/deviceStorage.ts',
+    code: 'text === undefined',
+    reason: 'the store answers a missing key with null, never undefined',
+  },
+  {
+    file: 'src/core/api/ApiErr.ts',
+    code: "key === 'httpStatus'",
+    reason: "the answer's own status is written over the field after the loop",
+  },
+  {
+    file: 'src/core/api/apiDownloadFile.ts',
+    code: 'utf8Length(name) <= MAX_NAME_BYTES',
+    reason: 'a name that fits passes the cutting unchanged',
+  },
+  {
+    file: 'src/core/api/apiDownloadFile.ts',
+    code: 'name.slice(0, dot)',
+    reason: 'the cut of a stem that still holds the extension removes that copy of it first, whole',
+  },
+  {
+    file: 'src/core/api/apiDownloadFile.ts',
+    code: 'parts.length < 3',
+    reason: 'a path starts with "/", so a shorter one leaves an empty folder name, which is refused next',
+  },
+  {
+    file: 'src/core/api/apiConfEntries.ts',
+    code: '() => false',
+    reason: 'undefined is as false to the retry check',
+  },
+  {
+    file: 'src/core/api/apiDownloadFile.ts',
+    code: 'dot > 0',
+    reason:
+      'a dot only at 0 makes the whole name the extension, over 32 bytes in a name over 255, so none is kept',
+  },
+  {
+    file: 'src/core/api/apiDownloadFile.ts',
+    code: 'stem.length > 0',
+    reason: 'the extension is at most 32 bytes, so the stem never runs out before the name fits',
+  },
+  ...["seg === '.'", "seg === '..'"].map((code) => ({
+    file: 'src/core/api/apiDownloadFile.ts',
+    code,
+    reason: 'the URL parser has already removed dot segments, encoded ones included',
+  })),
+  {
     file: 'src/signin/auth/tempToken/actions.ts',
     code: "'No expiry time in the answer'",
     reason: 'the failure is shown by its code; the message of this error is read nowhere',
@@ -58,7 +219,19 @@ function isWorklet(path) {
   return workletHooks.has(name);
 }
 
+// The text of a diagnostic line is read by people, not by the app: changing it is no fault.
+function isDiagnosticText(path) {
+  if (!path.isStringLiteral() && !path.isTemplateLiteral()) return false;
+  const call = path.parentPath;
+  return (
+    call?.isCallExpression() && call.node.callee.type === 'Identifier' && call.node.callee.name === 'diagLog'
+  );
+}
+
 export const strykerPlugins = [
+  declareValuePlugin(PluginKind.Ignore, 'diagnostics', {
+    shouldIgnore: (path) => (isDiagnosticText(path) ? 'The wording of a diagnostic line' : undefined),
+  }),
   declareValuePlugin(PluginKind.Ignore, 'worklets', {
     shouldIgnore: (path) =>
       isWorklet(path) ? 'A worklet: the worklets compiler needs it as written' : undefined,

@@ -8,6 +8,7 @@ const unanswered = new WeakSet<object>();
 
 /** Whether a request failed without any answer, after its last retry. */
 export function isWithoutAnswer(err: unknown): boolean {
+  // Stryker disable next-line ConditionalExpression,LogicalOperator: a WeakSet answers false for null and any primitive
   return typeof err === 'object' && err !== null && unanswered.has(err);
 }
 
