@@ -149,7 +149,7 @@ describe('what a restart writes', () => {
 test('a start holds the start slices; the later ones join in order and read their records, which nothing wrote meanwhile', async () => {
   const kv = memoryKv();
   const first = await readyAppStore(kv);
-  first.store.dispatch({ type: SET_ONBOARD_COMPLETE, complete: true });
+  first.store.dispatch({ type: SET_ONBOARD_COMPLETE, payload: { complete: true } });
   first.store.dispatch(receiveNormalizedProjTasks(startLists(), false));
   await first.persistor.flush();
   const taskRecord = kv.map.get('persist:projTasks');

@@ -60,8 +60,8 @@ describe('between loads and pushes', () => {
   test('after the first load, what the next load brings anew is unread', () => {
     const state = run(
       initialActivityFeedState,
-      { type: GET_ACTIVITY_FEED_SUCCESS, activities: [act('a')] },
-      { type: GET_ACTIVITY_FEED_SUCCESS, activities: [act('a'), act('b')] },
+      { type: GET_ACTIVITY_FEED_SUCCESS, payload: { activities: [act('a')] } },
+      { type: GET_ACTIVITY_FEED_SUCCESS, payload: { activities: [act('a'), act('b')] } },
     );
     expect(state.unreadActivityIds).toEqual(['b']);
   });
@@ -69,18 +69,23 @@ describe('between loads and pushes', () => {
   test('a pushed activity that a load left off the list is listed again at its next push', () => {
     const state = run(
       initialActivityFeedState,
-      { type: GET_ACTIVITY_FEED_SUCCESS, activities: [] },
-      { type: ADD_FEED_ACTIVITIES, activities: [act('p')] },
-      { type: GET_ACTIVITY_FEED_SUCCESS, activities: [act('a')] },
-      { type: ADD_FEED_ACTIVITIES, activities: [act('p')] },
+      { type: GET_ACTIVITY_FEED_SUCCESS, payload: { activities: [] } },
+      { type: ADD_FEED_ACTIVITIES, payload: { activities: [act('p')] } },
+      { type: GET_ACTIVITY_FEED_SUCCESS, payload: { activities: [act('a')] } },
+      { type: ADD_FEED_ACTIVITIES, payload: { activities: [act('p')] } },
     );
     expect(state.activitiesList.map((a) => a.id)).toEqual(['a', 'p']);
     expect(state.unreadActivityIds).toEqual(['p', 'a']);
   });
 
   test('leaving the feed with nothing unread keeps the same state', () => {
-    const state = run(initialActivityFeedState, { type: GET_ACTIVITY_FEED_SUCCESS, activities: [act('a')] });
-    expect(activityFeedReducer(state, { type: SET_NOTIFY_ROUTE_ACTIVE, active: false })).toBe(state);
+    const state = run(initialActivityFeedState, {
+      type: GET_ACTIVITY_FEED_SUCCESS,
+      payload: { activities: [act('a')] },
+    });
+    expect(activityFeedReducer(state, { type: SET_NOTIFY_ROUTE_ACTIVE, payload: { active: false } })).toBe(
+      state,
+    );
   });
 });
 
@@ -95,17 +100,17 @@ describe('the thunks', () => {
     [
       'a push of nothing adds an empty list',
       () => addFeedActivities() as never,
-      [{ type: ADD_FEED_ACTIVITIES, activities: [] }],
+      [{ type: ADD_FEED_ACTIVITIES, payload: { activities: [] } }],
     ],
     [
       'a visit of nothing marks an empty list',
       () => setVisitedActivities() as never,
-      [{ type: SET_VISITED_ACTIVITIES, activityIds: [] }],
+      [{ type: SET_VISITED_ACTIVITIES, payload: { activityIds: [] } }],
     ],
     [
       'leaving the feed says so',
       () => setNotifyRouteActive(false) as never,
-      [{ type: SET_NOTIFY_ROUTE_ACTIVE, active: false }],
+      [{ type: SET_NOTIFY_ROUTE_ACTIVE, payload: { active: false } }],
     ],
   ])('%s', async (_, make, actions) => {
     expect(await dispatched(make())).toEqual(actions);

@@ -59,7 +59,7 @@ async function harness() {
     s.dispatch({ type: INIT_APP_DATA_REQUEST });
     push(11, 2, uuid);
     frame();
-    s.dispatch({ type: INIT_APP_DATA_FAILURE, appDataErr: new Error('offline') });
+    s.dispatch({ type: INIT_APP_DATA_FAILURE, payload: { appDataErr: new Error('offline') } });
     client.loadStateChanged();
     frame();
   };

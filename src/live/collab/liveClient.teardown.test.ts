@@ -125,7 +125,7 @@ describe('the load state', () => {
     ['loaded data is not loaded again', [], 0],
   ])('on connecting, %s', async (_, types, loads) => {
     const h = await harness();
-    for (const type of types) h.s.dispatch({ type, appDataErr: new Error('offline') });
+    for (const type of types) h.s.dispatch({ type, payload: { appDataErr: new Error('offline') } });
     h.client.start(SESSION);
     h.socket.accept();
     expect(mockInitAppData).toHaveBeenCalledTimes(loads);
