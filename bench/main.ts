@@ -1,6 +1,7 @@
 // The data-layer benchmarks at team scale. Start with `npm run bench` (bench/run.ts), which
 // supplies the module shims and the production mode this file expects.
 import './shims/devFlag';
+import './shims/assetFiles';
 
 import { startAppSession } from './appSession';
 import type { CaseRow } from './caseRow';
