@@ -408,6 +408,7 @@ export function storedTaskCount(page: Page): Promise<number> {
  * opaque up the whole tree.
  */
 export async function fadedIn(page: Page, testId: string, content: RegExp): Promise<void> {
+  await page.evaluate(() => delete (window as { __fadeSample?: string }).__fadeSample);
   await page.waitForFunction(
     ([id, inner]) => {
       const root = document.querySelector(`[data-testid="${id}"]`);
@@ -422,9 +423,17 @@ export async function fadedIn(page: Page, testId: string, content: RegExp): Prom
       for (const card of shown)
         for (let el: Element | null = card; el; el = el.parentElement)
           if (getComputedStyle(el).opacity !== '1') return false;
-      return true;
+      // A card's own parts may still be fading in: wait until their opacities hold still
+      // between two polls.
+      let sample = '';
+      for (const card of shown)
+        for (const el of card.querySelectorAll('*')) sample += getComputedStyle(el).opacity + ',';
+      const page = window as { __fadeSample?: string };
+      const settled = page.__fadeSample === sample;
+      page.__fadeSample = sample;
+      return settled;
     },
     [testId, content.source] as const,
-    { timeout: 20_000 },
+    { timeout: 20_000, polling: 100 },
   );
 }

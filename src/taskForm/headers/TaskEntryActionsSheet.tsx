@@ -32,6 +32,8 @@ const CANCEL_INDEX = 0;
 const REMOVE_INDEX = 1;
 const TINT = colors.textEmphasis;
 const CONFIRM_DELAY_MS = 100;
+// The Cancel label lines up with the remove label: 56 for the row, 30 for the label.
+const CANCEL_LABEL_INSET = 86;
 
 /** The actions of a saved task: the system sheet on iOS, the app's own elsewhere. */
 export const TaskEntryActionsSheet = memo(function TaskEntryActionsSheet({
@@ -100,6 +102,7 @@ export const TaskEntryActionsSheet = memo(function TaskEntryActionsSheet({
       rows={rows}
       cancel={<Text style={styles.cancelText}>{getTranslation(locale, OPTION_KEYS[CANCEL_INDEX])}</Text>}
       onCancel={() => onPick(CANCEL_INDEX)}
+      cancelInset={CANCEL_LABEL_INSET}
       testID="task-actions-sheet"
     />
   );

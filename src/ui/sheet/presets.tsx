@@ -181,13 +181,24 @@ type ActionsSheetProps = Omit<SheetProps, 'children' | 'height'> & {
   rows: readonly SheetActionRow[];
   cancel: ReactNode;
   onCancel?: () => void;
+  /** Where a kind sets its Cancel label in from the left rather than centring it. */
+  cancelInset?: number;
 };
 
 /**
- * Actions with Cancel: the actions on a rounded card, Cancel centred in its own card below. A
+ * Actions with Cancel: the actions on a rounded card, Cancel in its own card below (centred unless
+ * the kind sets it in). A
  * pressed action runs once the sheet has gone.
  */
-export function ActionsSheet({ control, header, rows, cancel, onCancel, ...sheetProps }: ActionsSheetProps) {
+export function ActionsSheet({
+  control,
+  header,
+  rows,
+  cancel,
+  onCancel,
+  cancelInset,
+  ...sheetProps
+}: ActionsSheetProps) {
   const height = actionsSheetHeight(rows.length + (header ? 1 : 0));
   return (
     <Sheet control={control} height={height} containerStyle={sheetLooks.clear} {...sheetProps}>
@@ -206,7 +217,10 @@ export function ActionsSheet({ control, header, rows, cancel, onCancel, ...sheet
       </View>
       <TouchableOpacity
         accessibilityRole="button"
-        style={actionStyles.cancelBox}
+        style={[
+          actionStyles.cancelBox,
+          cancelInset !== undefined && { alignItems: 'flex-start', paddingLeft: cancelInset },
+        ]}
         onPress={() => control.close(undefined, onCancel)}
       >
         {cancel}

@@ -45,6 +45,7 @@ export const timeLogActionsFor = (hasError: boolean): TimeLogAction[] =>
 const TINT = colors.textEmphasis;
 const DANGER = colors.textDanger;
 const ACTION_DELAY_MS = 100;
+const CANCEL_LABEL_INSET = 18;
 
 function RemoveIcon() {
   return (
@@ -129,6 +130,7 @@ export const TimeLogEntryActionsSheet = memo(function TimeLogEntryActionsSheet({
       rows={rows}
       cancel={<LocalizedText idTranslation={LABELS.cancel} style={styles.cancelLabel} />}
       onCancel={() => onPick(0)}
+      cancelInset={CANCEL_LABEL_INSET}
       testID={`timelog-actions-sheet-${idTimeLog}`}
     />
   );
