@@ -1,7 +1,6 @@
 // The sign-in's actions. Every slice answers the sign-out and a refused stored sign-in, so their
 // creators sit here, below all of them.
-import { createAction } from '@reduxjs/toolkit';
-
+import { createAction } from '@/core/store/createAction';
 import {
   AUTH_FAILURE,
   AUTH_REQUEST,

@@ -1,6 +1,6 @@
-import { createAction } from '@reduxjs/toolkit';
 import { REHYDRATE } from 'redux-persist';
 
+import { createAction } from '@/core/store/createAction';
 import { caseReducer, on, rehydrate } from './caseReducer';
 
 const added = createAction<{ n: number }>('test/ADDED');

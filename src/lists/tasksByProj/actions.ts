@@ -1,5 +1,4 @@
-import { createAction } from '@reduxjs/toolkit';
-
+import { createAction } from '@/core/store/createAction';
 import type { SliceThunk } from '@/core/store/sliceThunk';
 import { SET_GROUPBY_VAL, TOGGLE_TASK_GROUP_STATE } from '@/core/actionTypes';
 import { apiSetGroupByVal } from '@/core/api';

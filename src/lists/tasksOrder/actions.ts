@@ -1,5 +1,4 @@
-import { createAction } from '@reduxjs/toolkit';
-
+import { createAction } from '@/core/store/createAction';
 import type { SliceThunk } from '@/core/store/sliceThunk';
 import { UPDATE_TASKS_ORDER_TYPE, UPDATE_TASKS_ORDER_VALUE } from '@/core/actionTypes';
 import { apiSaveMyTasksOrderData, apiSaveProjTasksOrderData } from '@/core/api';

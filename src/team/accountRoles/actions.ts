@@ -1,7 +1,6 @@
-import { createAction } from '@reduxjs/toolkit';
-
 // Creators of the account-role changes. The change types carry "projRoles" in their text, the
 // normalising one "accountRoles"; the accountRoles reducer handles all four.
+import { createAction } from '@/core/store/createAction';
 import {
   CREATE_ACCOUNT_ROLE_SUCCESS,
   NORMALIZE_ACCOUNT_ROLES_SUCCESS,

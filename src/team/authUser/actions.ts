@@ -1,5 +1,4 @@
-import { createAction } from '@reduxjs/toolkit';
-
+import { createAction } from '@/core/store/createAction';
 import {
   GET_AUTH_USER_FAILURE,
   GET_AUTH_USER_REQUEST,

@@ -1,6 +1,6 @@
-import { createAction } from '@reduxjs/toolkit';
 import type { UnknownAction } from 'redux';
 
+import { createAction } from '@/core/store/createAction';
 import type { SliceThunk } from '@/core/store/sliceThunk';
 import {
   ADD_PROJ_CALENDAR_CUSTOM_DAY,

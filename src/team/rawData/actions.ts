@@ -1,5 +1,4 @@
-import { createAction } from '@reduxjs/toolkit';
-
+import { createAction } from '@/core/store/createAction';
 import {
   LOAD_ACCOUNT_ROLES_FAILURE,
   LOAD_ACCOUNT_ROLES_REQUEST,

@@ -1,5 +1,4 @@
-import { createAction } from '@reduxjs/toolkit';
-
+import { createAction } from '@/core/store/createAction';
 import { GET_TEAM_FAILURE, GET_TEAM_REQUEST, GET_TEAM_SUCCESS } from '@/core/actionTypes';
 
 export const getTeamRequest = createAction(GET_TEAM_REQUEST);

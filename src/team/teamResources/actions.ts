@@ -1,6 +1,5 @@
-import { createAction } from '@reduxjs/toolkit';
-
 // Creators of the live changes of the team's resources; an absent argument takes its default.
+import { createAction } from '@/core/store/createAction';
 import {
   ADD_RESOURCE_PROJECT_SUCCESS,
   CREATE_TEAM_RESOURCE_SUCCESS,

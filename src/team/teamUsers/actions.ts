@@ -1,5 +1,4 @@
-import { createAction } from '@reduxjs/toolkit';
-
+import { createAction } from '@/core/store/createAction';
 import {
   GET_TEAM_USERS_FAILURE,
   GET_TEAM_USERS_REQUEST,
