@@ -8,22 +8,11 @@ import {
 } from '@/core/actionTypes';
 import { setDiagLogSink } from '@/core/log';
 import { opsStore, TOKEN } from '@/sync/tasks/taskOperations.fixture';
-import { createLiveClient, SERVER_CLOSE_RETRY_MS } from './liveClient';
-import { FakeSocket } from './liveSocket.fixture';
+import { mockInitAppData } from './fullLoad.fixture';
+import { SERVER_CLOSE_RETRY_MS } from './liveClient';
+import { liveHarness } from './liveClient.fixture';
 
-const mockInitAppData = jest.fn();
-jest.mock('@/sync/initAppData', () => {
-  const { INIT_APP_DATA_REQUEST: request } = jest.requireActual('@/core/actionTypes');
-  return {
-    initAppData: () => (dispatch: (action: unknown) => void) => {
-      mockInitAppData();
-      dispatch({ type: request });
-      return Promise.resolve();
-    },
-    isFullAppDataLoadRunning: (getState: () => { appData: { appDataFetching?: boolean } }) =>
-      getState().appData.appDataFetching === true,
-  };
-});
+jest.mock('@/sync/initAppData', () => jest.requireActual('./fullLoad.fixture'));
 
 afterEach(() => {
   mockInitAppData.mockReset();
@@ -35,19 +24,8 @@ afterEach(() => {
 const SESSION = { userId: 14, teamId: 1, token: TOKEN };
 
 async function harness() {
-  const s = await opsStore();
-  s.dispatch({ type: INIT_APP_DATA_SUCCESS });
-  const socket = new FakeSocket();
-  const frames: (() => void)[] = [];
-  const client = createLiveClient({
-    socket,
-    dispatch: s.dispatch,
-    getState: s.getState,
-    scheduleFrame: (callback) => frames.push(callback),
-  });
-  const frame = () => frames.splice(0).forEach((callback) => callback());
-  const status = (taskId: number) => s.getState().projTasks.tasksById[taskId].status;
-  const stored = () => s.getState().appData.lastWsEventUUID;
+  const h = liveHarness(await opsStore());
+  const { s, socket, client, frame } = h;
   const push = (taskId: number, value: number, uuid: unknown) =>
     socket.emit('WS_EVENT_WEBHOOK', {
       event: 'TaskUpdated',
@@ -63,7 +41,7 @@ async function harness() {
     client.loadStateChanged();
     frame();
   };
-  return { s, socket, client, frames, frame, status, stored, push, holdAfterFailedLoad };
+  return { ...h, push, holdAfterFailedLoad };
 }
 
 test('before any session a change of the load state does nothing', async () => {

@@ -1,23 +1,12 @@
 // A client stopped with work queued, a change of user or team while changes are held, and the
 // frame that applies them: the paths a sign-out or a switch of team takes.
-import { INIT_APP_DATA_FAILURE, INIT_APP_DATA_REQUEST, INIT_APP_DATA_SUCCESS } from '@/core/actionTypes';
-import { opsStore, TOKEN, type OpsStore } from '@/sync/tasks/taskOperations.fixture';
-import { createLiveClient, defaultFrameScheduler, SERVER_CLOSE_RETRY_MS } from './liveClient';
-import { FakeSocket } from './liveSocket.fixture';
+import { INIT_APP_DATA_FAILURE, INIT_APP_DATA_REQUEST } from '@/core/actionTypes';
+import { opsStore, TOKEN } from '@/sync/tasks/taskOperations.fixture';
+import { mockInitAppData } from './fullLoad.fixture';
+import { defaultFrameScheduler, SERVER_CLOSE_RETRY_MS } from './liveClient';
+import { liveHarness } from './liveClient.fixture';
 
-const mockInitAppData = jest.fn();
-jest.mock('@/sync/initAppData', () => {
-  const { INIT_APP_DATA_REQUEST: request } = jest.requireActual('@/core/actionTypes');
-  return {
-    initAppData: () => (dispatch: (action: unknown) => void) => {
-      mockInitAppData();
-      dispatch({ type: request });
-      return Promise.resolve();
-    },
-    isFullAppDataLoadRunning: (getState: () => { appData: { appDataFetching?: boolean } }) =>
-      getState().appData.appDataFetching === true,
-  };
-});
+jest.mock('@/sync/initAppData', () => jest.requireActual('./fullLoad.fixture'));
 
 afterEach(() => {
   mockInitAppData.mockReset();
@@ -27,22 +16,10 @@ afterEach(() => {
 const SESSION = { userId: 14, teamId: 1, token: TOKEN };
 
 async function harness() {
-  const s: OpsStore = await opsStore();
-  s.dispatch({ type: INIT_APP_DATA_SUCCESS });
-  const socket = new FakeSocket();
-  const frames: (() => void)[] = [];
-  const client = createLiveClient({
-    socket,
-    dispatch: s.dispatch,
-    getState: s.getState,
-    scheduleFrame: (callback) => frames.push(callback),
-  });
-  const frame = () => frames.splice(0).forEach((callback) => callback());
-  const status = (taskId: number) => s.getState().projTasks.tasksById[taskId].status;
-  const stored = () => s.getState().appData.lastWsEventUUID;
+  const h = liveHarness(await opsStore());
   const push = (taskId: number, value: number, uuid: string) =>
-    socket.push('TaskUpdated', { updated: [{ taskId, updatedFields: { status: value } }] }, uuid);
-  return { s, socket, client, frames, frame, status, stored, push };
+    h.socket.push('TaskUpdated', { updated: [{ taskId, updatedFields: { status: value } }] }, uuid);
+  return { ...h, push };
 }
 
 describe('stopped with changes queued', () => {

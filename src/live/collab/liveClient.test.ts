@@ -6,23 +6,12 @@ import {
 } from '@/core/actionTypes';
 import { setDiagLogSink } from '@/core/log';
 import { opsStore, TOKEN, type OpsStore } from '@/sync/tasks/taskOperations.fixture';
-import { createLiveClient, MAX_HELD_EVENTS, SERVER_CLOSE_RETRY_MS, type LiveClient } from './liveClient';
-import { FakeSocket } from './liveSocket.fixture';
+import { mockInitAppData } from './fullLoad.fixture';
+import { MAX_HELD_EVENTS, SERVER_CLOSE_RETRY_MS } from './liveClient';
+import { liveHarness, type LiveHarness } from './liveClient.fixture';
 
 // The full load is the team-data slices' concern: here it only marks itself running.
-const mockInitAppData = jest.fn();
-jest.mock('@/sync/initAppData', () => {
-  const { INIT_APP_DATA_REQUEST: request } = jest.requireActual('@/core/actionTypes');
-  return {
-    initAppData: () => (dispatch: (action: unknown) => void) => {
-      mockInitAppData();
-      dispatch({ type: request });
-      return Promise.resolve();
-    },
-    isFullAppDataLoadRunning: (getState: () => { appData: { appDataFetching?: boolean } }) =>
-      getState().appData.appDataFetching === true,
-  };
-});
+jest.mock('@/sync/initAppData', () => jest.requireActual('./fullLoad.fixture'));
 
 afterEach(() => {
   mockInitAppData.mockReset();
@@ -30,30 +19,20 @@ afterEach(() => {
 });
 
 const SESSION = { userId: 14, teamId: 1, token: TOKEN };
+
 const BOUND = ['WS_EVENT_WEBHOOK', 'EVENT_LAST_UUID', 'connect', 'disconnect'];
 
-type Harness = { s: OpsStore; socket: FakeSocket; client: LiveClient; frame(): void; notified: jest.Mock };
+type Harness = LiveHarness<OpsStore> & { notified: jest.Mock };
 
+// Counts the store's notifications from here on: a batch of changes should notify once.
 async function harness({ loaded = true } = {}): Promise<Harness> {
-  const s = await opsStore();
-  if (loaded) s.dispatch({ type: INIT_APP_DATA_SUCCESS });
-  const socket = new FakeSocket();
-  const frames: (() => void)[] = [];
-  const client = createLiveClient({
-    socket,
-    dispatch: s.dispatch,
-    getState: s.getState,
-    scheduleFrame: (callback) => frames.push(callback),
-  });
+  const h = liveHarness(await opsStore(), { loaded });
   const notified = jest.fn();
-  s.store.subscribe(notified);
-  s.clear();
-  const frame = () => frames.splice(0).forEach((callback) => callback());
-  return { s, socket, client, frame, notified };
+  h.s.store.subscribe(notified);
+  h.s.clear();
+  return { ...h, notified };
 }
 
-const status = (h: Harness, taskId: number) => h.s.getState().projTasks.tasksById[taskId].status;
-const storedUuid = (h: Harness) => h.s.getState().appData.lastWsEventUUID;
 const statusChange = (taskId: number, status: number) => ({
   updated: [{ taskId, updatedFields: { status } }],
 });
@@ -119,15 +98,15 @@ describe('pushed changes', () => {
     h.socket.push('TaskUpdated', statusChange(11, 4), 'u4');
     h.socket.push('TaskDeleted', { ids: [31] }, 'u5');
     h.socket.push('TaskUpdated', statusChange(30, 2), 'u6');
-    expect(status(h, 11)).toBe(1);
+    expect(h.status(11)).toBe(1);
     h.frame();
-    expect([status(h, 11), status(h, 13), status(h, 21), status(h, 30)]).toEqual([4, 3, 2, 2]);
+    expect([h.status(11), h.status(13), h.status(21), h.status(30)]).toEqual([4, 3, 2, 2]);
     expect(h.s.getState().projTasks.tasksById[31]).toBeUndefined();
     expect(h.notified).toHaveBeenCalledTimes(1);
     // The changes on either side of the removal go to the merge in two passes, in order.
     expect(h.s.types().filter((type) => type === 'UPDATE_TASK_FIELDS_SUCCESS')).toHaveLength(2);
     expect(h.s.recorded.filter((a) => a.type === UPDATE_LAST_WS_EVENT_UUID)).toHaveLength(1);
-    expect(storedUuid(h)).toBe('u6');
+    expect(h.stored()).toBe('u6');
   });
 
   test('a log line names the event and its id, never its data', async () => {
@@ -155,7 +134,7 @@ describe('pushed changes', () => {
     h.client.start(SESSION);
     h.socket.push(event, statusChange(11, 2), uuid);
     h.frame();
-    expect(storedUuid(h)).toBe(stored);
+    expect(h.stored()).toBe(stored);
     if (event !== 'TaskUpdated')
       expect(lines).toContainEqual(['[CollabManager::onWsWebHook] -> unknown event:', event]);
   });
@@ -193,7 +172,7 @@ describe('pushed changes', () => {
     const { tasksById } = h.s.getState().projTasks;
     expect(Object.keys(tasksById).filter((key) => !/^-?[0-9]+$/.test(key))).toEqual([]);
     expect(tasksById[900]).toBeUndefined();
-    expect([status(h, 11), storedUuid(h)]).toEqual([3, 'u2']);
+    expect([h.status(11), h.stored()]).toEqual([3, 'u2']);
     expect(lines).toContainEqual([
       '[CollabManager::onWsWebHook] -> unsafe id, change skipped:',
       event,
@@ -209,7 +188,7 @@ describe('pushed changes', () => {
     h.socket.push('TaskCreated', { tasks: [task] }, 'u1');
     h.frame();
     expect(h.s.getState().projTasks.tasksById[900]).toMatchObject({ name: 'New' });
-    expect(storedUuid(h)).toBe('u1');
+    expect(h.stored()).toBe('u1');
   });
 
   test('a handler that throws costs only its own change', async () => {
@@ -228,7 +207,7 @@ describe('pushed changes', () => {
     h.socket.push('TaskUpdated', hostile, 'u1');
     h.socket.push('TaskUpdated', statusChange(11, 3), 'u2');
     expect(() => h.frame()).not.toThrow();
-    expect([status(h, 11), storedUuid(h)]).toEqual([3, 'u2']);
+    expect([h.status(11), h.stored()]).toEqual([3, 'u2']);
   });
 });
 
@@ -239,13 +218,13 @@ describe('changes while team data loads', () => {
     h.s.dispatch({ type: INIT_APP_DATA_REQUEST });
     h.socket.push('TaskUpdated', statusChange(11, 2), 'u1');
     h.frame();
-    expect([status(h, 11), storedUuid(h)]).toEqual([1, null]);
+    expect([h.status(11), h.stored()]).toEqual([1, null]);
 
     h.s.dispatch({ type: INIT_APP_DATA_SUCCESS });
     h.socket.push('TaskUpdated', statusChange(13, 3), 'u2');
     h.client.loadStateChanged();
     h.frame();
-    expect([status(h, 11), status(h, 13), storedUuid(h)]).toEqual([2, 3, 'u2']);
+    expect([h.status(11), h.status(13), h.stored()]).toEqual([2, 3, 'u2']);
   });
 
   test('outlive a failed load; the service coming back runs the load again', async () => {
@@ -257,14 +236,14 @@ describe('changes while team data loads', () => {
     h.s.dispatch({ type: INIT_APP_DATA_FAILURE, payload: { appDataErr: new Error('offline') } });
     h.client.loadStateChanged();
     h.frame();
-    expect(status(h, 11)).toBe(1);
+    expect(h.status(11)).toBe(1);
 
     h.socket.accept();
     expect(mockInitAppData).toHaveBeenCalledTimes(1);
     h.s.dispatch({ type: INIT_APP_DATA_SUCCESS });
     h.client.loadStateChanged();
     h.frame();
-    expect([status(h, 11), storedUuid(h)]).toEqual([2, 'u1']);
+    expect([h.status(11), h.stored()]).toEqual([2, 'u1']);
   });
 
   test('too many to hold: the next load brings them, and the position is kept', async () => {
@@ -278,11 +257,11 @@ describe('changes while team data loads', () => {
     h.client.loadStateChanged();
     h.frame();
     expect(mockInitAppData).toHaveBeenCalledTimes(1);
-    expect(status(h, 11)).toBe(1);
+    expect(h.status(11)).toBe(1);
     h.s.dispatch({ type: INIT_APP_DATA_SUCCESS });
     h.client.loadStateChanged();
     h.frame();
-    expect([status(h, 11), storedUuid(h)]).toEqual([2, `u${MAX_HELD_EVENTS}`]);
+    expect([h.status(11), h.stored()]).toEqual([2, `u${MAX_HELD_EVENTS}`]);
   });
 });
 
@@ -297,7 +276,7 @@ describe('the catch-up on the service’s last id', () => {
     h.client.start(SESSION);
     h.socket.accept(announced);
     h.frame();
-    expect([storedUuid(h), mockInitAppData.mock.calls.length]).toEqual([after, loads]);
+    expect([h.stored(), mockInitAppData.mock.calls.length]).toEqual([after, loads]);
   });
 
   test('while changes are held the last held id is the position: an equal one changes nothing', async () => {
@@ -308,7 +287,7 @@ describe('the catch-up on the service’s last id', () => {
     h.socket.push('TaskUpdated', statusChange(11, 2), 'u1');
     h.socket.accept('u1');
     h.frame();
-    expect([storedUuid(h), mockInitAppData.mock.calls.length]).toEqual(['u0', 0]);
+    expect([h.stored(), mockInitAppData.mock.calls.length]).toEqual(['u0', 0]);
 
     // A reconnection during the load that missed a change: the load in progress brings it.
     h.socket.accept('u5');
@@ -316,6 +295,6 @@ describe('the catch-up on the service’s last id', () => {
     h.s.dispatch({ type: INIT_APP_DATA_SUCCESS });
     h.client.loadStateChanged();
     h.frame();
-    expect([status(h, 11), storedUuid(h), mockInitAppData.mock.calls.length]).toEqual([2, 'u5', 0]);
+    expect([h.status(11), h.stored(), mockInitAppData.mock.calls.length]).toEqual([2, 'u5', 0]);
   });
 });

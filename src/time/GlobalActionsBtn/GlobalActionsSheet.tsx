@@ -9,7 +9,7 @@ import {
   selectIsAnyProjAvailToCreateTasks,
   selectIsProjAvailToCreateTasks,
 } from '@/tasks/taskSelectors';
-import { Sheet, type SheetProps } from '@/ui/sheet';
+import { Sheet, sheetLooks, type SheetProps } from '@/ui/sheet';
 import { LocalizedAnimatedLabel } from '@/ui/LocalizedAnimatedLabel';
 import { SheetActionButton } from '@/ui/SheetActionButton';
 import { actionsSheetHeight, actionsSheetStyles as styles } from '../actionsSheetStyles';
@@ -46,9 +46,8 @@ export function GlobalActionsSheet({
     <Sheet
       height={actionsSheetHeight}
       closeOnDrag
-      containerStyle={styles.sheetContainer}
-      dragIconContainerStyle={styles.sheetDragIconContainer}
-      dragIconStyle={styles.sheetDragIcon}
+      containerStyle={sheetLooks.rounded}
+      dragIconContainerStyle={sheetLooks.lowHandle}
       testID="global-actions-sheet"
       {...sheetProps}
     >

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import type { RootState } from '@/store/rootState';
 import { LocalizedText } from '@/i18n/LocalizedText';
 import { selectTaskName } from '@/tasks/taskSelectors';
-import { Sheet, type SheetProps } from '@/ui/sheet';
+import { Sheet, sheetLooks, type SheetProps } from '@/ui/sheet';
 import { LocalizedAnimatedLabel } from '@/ui/LocalizedAnimatedLabel';
 import { SheetActionButton } from '@/ui/SheetActionButton';
 import { actionsSheetHeight, actionsSheetStyles as styles } from '../actionsSheetStyles';
@@ -39,9 +39,8 @@ export function GlobalTimerSheet({ projectId, onSelectTaskForTimer, ...sheetProp
       minHeightForClose={actionsSheetHeight / 1.5}
       keyboardAvoidingViewEnabled
       closeOnDrag
-      containerStyle={styles.sheetContainer}
-      dragIconContainerStyle={styles.sheetDragIconContainer}
-      dragIconStyle={styles.sheetDragIcon}
+      containerStyle={sheetLooks.rounded}
+      dragIconContainerStyle={sheetLooks.lowHandle}
       testID="timer-sheet"
       {...sheetProps}
     >

@@ -8,7 +8,7 @@ import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { amplitudeEvents } from '@/core/constants';
 import { LocalizedText } from '@/i18n/LocalizedText';
 import { setTaskIdForTimerByUser } from '@/appState';
-import { Sheet, type SheetControl } from '@/ui/sheet';
+import { Sheet, sheetLooks, type SheetControl } from '@/ui/sheet';
 import { CloseCrossIcon } from '@/ui/CloseCrossIcon';
 import { CustomSearchControl } from '@/ui/CustomSearchControl';
 import { SearchIcon } from '@/ui/SearchIcon';
@@ -97,9 +97,8 @@ export function SelectTaskForTimerSheet({ sheet, projectId, onApplyTaskForTimer 
       closeOnDrag
       onOpen={onOpen}
       onClose={onClose}
-      containerStyle={styles.sheetContainer}
-      dragIconContainerStyle={styles.sheetDragIconContainer}
-      dragIconStyle={styles.sheetDragIcon}
+      containerStyle={sheetLooks.rounded}
+      dragIconContainerStyle={sheetLooks.lowHandle}
       testID="timer-task-picker"
     >
       <View style={styles.headerContainer}>

@@ -26,6 +26,8 @@ export const sheetLooks = StyleSheet.create({
   rounded: { backgroundColor: colors.surface, borderTopLeftRadius: 30, borderTopRightRadius: 30 },
   roundedList: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   clear: { backgroundColor: 'transparent' },
+  // The timer's sheets and the time log's hold their handle in a low strip of the sheet's ground.
+  lowHandle: { height: 16, backgroundColor: colors.surface },
 });
 
 /** The height of a full-height sheet: the window (read once) less the safe-area insets. */

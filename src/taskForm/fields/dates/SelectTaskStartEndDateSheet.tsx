@@ -15,7 +15,7 @@ import {
   selectTaskInitialDatesForProj,
 } from '@/tasks/taskSelectors';
 import { useLocalizedString } from '@/ui/useLocalizedString';
-import { Sheet, type SheetControl } from '@/ui/sheet';
+import { Sheet, sheetLooks, type SheetControl } from '@/ui/sheet';
 import { colors } from '@/ui/theme/colors';
 import { BottomSheetBtn } from '../BottomSheetBtn';
 import { CalendarWrapper } from './calendar';
@@ -162,7 +162,7 @@ export const SelectTaskStartEndDateSheet = memo(function SelectTaskStartEndDateS
       closeOnDrag
       onOpen={onOpen}
       onClose={onClose}
-      containerStyle={styles.sheet}
+      containerStyle={sheetLooks.rounded}
       testID={`task-date-sheet-${type}`}
     >
       <View style={styles.header}>
@@ -211,7 +211,6 @@ export const SelectTaskStartEndDateSheet = memo(function SelectTaskStartEndDateS
 });
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: colors.surface, borderTopLeftRadius: 30, borderTopRightRadius: 30 },
   header: { height: 48, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center' },
   label: { fontSize: 16, fontWeight: '400', lineHeight: 18, color: colors.textSecondary, marginRight: 6 },
   content: { flex: 1 },

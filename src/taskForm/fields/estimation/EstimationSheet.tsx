@@ -10,7 +10,7 @@ import { LocalizedText } from '@/i18n/LocalizedText';
 import { updateTaskField } from '@/sync/tasks';
 import { selectTaskFieldEstimation } from '@/tasks/taskSelectors';
 import { useLocalizedString } from '@/ui/useLocalizedString';
-import { Sheet, type SheetControl } from '@/ui/sheet';
+import { Sheet, sheetLooks, type SheetControl } from '@/ui/sheet';
 import { KeyboardDismissArea } from '@/ui/KeyboardDismissArea';
 import { BottomSheetBtn } from '../BottomSheetBtn';
 import { TaskEstimationInput } from './TaskEstimationInput';
@@ -92,7 +92,7 @@ export const SelectTaskEstimationSheet = memo(function SelectTaskEstimationSheet
       onClose={onClose}
       keyboardAvoidingViewEnabled
       kbAvoidViewVertOffset={-insets.bottom}
-      containerStyle={styles.sheet}
+      containerStyle={sheetLooks.rounded}
     >
       {/* A tap beside the field ends the editing, which reads the text; Save and Cancel take theirs. */}
       <KeyboardDismissArea>
@@ -135,7 +135,6 @@ export const SelectTaskEstimationSheet = memo(function SelectTaskEstimationSheet
 });
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: colors.surface, borderTopLeftRadius: 30, borderTopRightRadius: 30 },
   body: { flex: 1 },
   header: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
   title: { fontSize: 16, fontWeight: '400', lineHeight: 18, color: colors.textSecondary },

@@ -13,7 +13,7 @@ import { DataSectionTabs } from '@/taskForm/controls/DataSectionTabs';
 import { updateTaskField } from '@/sync/tasks';
 import { ResourceTypes } from '@/tasks/taskSelectors';
 import { useLocalizedString } from '@/ui/useLocalizedString';
-import { Sheet, type SheetControl } from '@/ui/sheet';
+import { Sheet, sheetLooks, type SheetControl } from '@/ui/sheet';
 import { SheetApplyBtn } from '@/ui/SheetApplyBtn';
 import {
   hasAnyChoice,
@@ -114,7 +114,7 @@ export const SelectTaskResourcesSheet = memo(function SelectTaskResourcesSheet({
       closeOnDrag
       onOpen={onOpen}
       onClose={onClose}
-      containerStyle={styles.sheet}
+      containerStyle={sheetLooks.rounded}
       testID="task-resources-sheet"
     >
       <View style={styles.header}>
@@ -146,7 +146,6 @@ export const SelectTaskResourcesSheet = memo(function SelectTaskResourcesSheet({
 });
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: colors.surface, borderTopLeftRadius: 30, borderTopRightRadius: 30 },
   header: { height: 48, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 16, color: colors.textPrimary },
   body: { flex: 1 },

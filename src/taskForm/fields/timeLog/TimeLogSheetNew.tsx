@@ -20,7 +20,7 @@ import {
 import { showSubmitSuccessToast, SubmitSuccessToast } from '@/time/SubmitSuccessToast';
 import { TimeLogGlobalTimer } from '@/time/TimeLogGlobalTimer';
 import { useLocalizedString } from '@/ui/useLocalizedString';
-import { Sheet, type SheetControl } from '@/ui/sheet';
+import { Sheet, sheetLooks, type SheetControl } from '@/ui/sheet';
 import { TimeLogContentAndroid } from './manual/TimeLogContentAndroid';
 import { TimeLogContentIos } from './manual/TimeLogContentIos';
 import { colors } from '@/ui/theme/colors';
@@ -121,9 +121,8 @@ export const TimeLogSheetNew = memo(function TimeLogSheetNew({
       keyboardAvoidingViewEnabled
       onOpen={onOpen}
       onClose={onClose}
-      containerStyle={styles.sheet}
-      dragIconContainerStyle={styles.dragArea}
-      dragIconStyle={styles.dragIcon}
+      containerStyle={sheetLooks.rounded}
+      dragIconContainerStyle={sheetLooks.lowHandle}
       testID="timelog-sheet"
     >
       <View style={styles.header}>
@@ -152,12 +151,10 @@ export const TimeLogSheetNew = memo(function TimeLogSheetNew({
   );
 });
 
+// The height of the handle strip, `sheetLooks.lowHandle`: the toast shows just below it.
 const DRAG_AREA_HEIGHT = 16;
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: colors.surface, borderTopLeftRadius: 30, borderTopRightRadius: 30 },
-  dragArea: { height: DRAG_AREA_HEIGHT, backgroundColor: colors.surface, borderBottomWidth: 0 },
-  dragIcon: { width: 36, height: 6, backgroundColor: colors.sheetHandle },
   header: { width: '100%', height: 48, justifyContent: 'center', paddingHorizontal: 16 },
   headerText: { fontSize: 16, fontWeight: '400', lineHeight: 18, color: colors.textSecondary },
   body: { flex: 1 },
