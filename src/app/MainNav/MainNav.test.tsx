@@ -25,6 +25,7 @@ import { setDiagLogSink } from '@/core/log';
 import { STATUS_BAR_LIGHT_BG, STATUS_BAR_TIMER_ENABLED_BG } from '@/core/navStyles';
 import type { OpenTaskFromLink } from '@/live/DeepLinksManager';
 import type { TaskPushPressHandler } from '@/live/NotifyManager';
+import type { PushNotification } from '@/platform/pushNotifications';
 import { createAppStore } from '@/store/createAppStore';
 import { HomeNav } from '../HomeNav/HomeNav';
 import { MainNav } from './MainNav';
@@ -45,9 +46,12 @@ jest.mock('@/sync/initAppData', () => ({
   },
 }));
 
+type Source<T> = (listener: (event: T) => void) => () => void;
 const mockProps: {
   onOpenTask?: OpenTaskFromLink;
   handleTaskPushPress?: TaskPushPressHandler;
+  links?: Source<unknown>;
+  received?: Source<PushNotification>;
   timerPress?: unknown;
 } = {};
 function mockMarker(name: string) {
@@ -65,14 +69,22 @@ jest.mock('@/time/GlobalTimerManager', () => {
 });
 jest.mock('@/live/collab', () => ({ CollabManager: () => mockMarker('collab') }));
 jest.mock('@/live/DeepLinksManager', () => ({
-  DeepLinksManager: ({ onOpenTask }: { onOpenTask: OpenTaskFromLink }) => {
+  DeepLinksManager: ({ onOpenTask, links }: { onOpenTask: OpenTaskFromLink; links: Source<unknown> }) => {
     mockProps.onOpenTask = onOpenTask;
+    mockProps.links = links;
     return mockMarker('links');
   },
 }));
 jest.mock('@/live/NotifyManager', () => ({
-  NotifyManager: ({ handleTaskPushPress }: { handleTaskPushPress: TaskPushPressHandler }) => {
+  NotifyManager: ({
+    handleTaskPushPress,
+    received,
+  }: {
+    handleTaskPushPress: TaskPushPressHandler;
+    received: Source<PushNotification>;
+  }) => {
     mockProps.handleTaskPushPress = handleTaskPushPress;
+    mockProps.received = received;
     return mockMarker('notify');
   },
 }));
@@ -119,7 +131,16 @@ function drawnOrder(): string[] {
 
 const Root = createStackNavigator();
 
-function renderShell() {
+const { linkInjection } =
+  jest.requireMock<typeof import('@/platform/__mocks__/incomingLinks')>('@/platform/incomingLinks');
+const { pushInjection } = jest.requireMock<typeof import('@/platform/__mocks__/pushNotifications')>(
+  '@/platform/pushNotifications',
+);
+
+const runIdleSteps = () => act(() => mockIdleSteps.splice(0).forEach((step) => step()));
+
+/** The shell, by default past its first idle time (its managers mounted). */
+function renderShell({ settled = true } = {}) {
   const { store } = createAppStore(memoryPersistStorage());
   const navRef = createNavigationContainerRef<ParamListBase>();
   const utils = render(
@@ -131,6 +152,7 @@ function renderShell() {
       </NavigationContainer>
     </Provider>,
   );
+  if (settled) runIdleSteps();
   /** The signed-in stack's routes as "name" or "TaskModal:id". */
   const signedInRoutes = () => {
     const inner = navRef.getRootState()?.routes[0]?.state;
@@ -152,19 +174,25 @@ beforeEach(() => {
   mockInitAppData.mockClear();
   delete mockProps.onOpenTask;
   delete mockProps.handleTaskPushPress;
+  delete mockProps.links;
+  delete mockProps.received;
+  mockIdleSteps.length = 0;
 });
 
 describe('MainNav', () => {
   test('reads the task screens once the tabs sit idle, before any task is opened', () => {
-    const { signedInRoutes } = renderShell();
+    const { signedInRoutes } = renderShell({ settled: false });
     expect(mockTaskScreensRead).not.toHaveBeenCalled();
-    act(() => mockIdleSteps.splice(0).forEach((step) => step()));
+    runIdleSteps();
     expect(mockTaskScreensRead).toHaveBeenCalledTimes(1);
     expect(signedInRoutes()).toEqual(['HomeTabsNav']);
   });
 
-  test('mounts its children in order, logs AUTHORIZED_APP_STARTED once and runs the full load', () => {
-    const { store } = renderShell();
+  test('mounts its children in order, the managers after the first frame; logs AUTHORIZED_APP_STARTED once and runs the full load', () => {
+    const { store } = renderShell({ settled: false });
+    expect(screen.getByText('Projects')).toBeTruthy();
+    expect(drawnOrder()).toEqual(['status-bar']);
+    runIdleSteps();
     // The projects tab, shown first, logs its own focus.
     expect(mockLogEvent.mock.calls.filter(([event]) => event !== 'PROJECTS_LIST_SCENE_FOCUS')).toEqual([
       ['AUTHORIZED_APP_STARTED'],
@@ -194,6 +222,26 @@ describe('MainNav', () => {
     ]);
     expect(mockLogEvent.mock.calls.filter(([event]) => event === 'AUTHORIZED_APP_STARTED')).toHaveLength(1);
     expect(mockInitAppData).toHaveBeenCalledTimes(1);
+  });
+
+  test('a link and a push that arrive before the managers mount reach them, each once', () => {
+    renderShell({ settled: false });
+    act(() => {
+      linkInjection.open('kestrova://task/4');
+      pushInjection.receive({ identifier: 'n1', data: { id: 1 } });
+    });
+    expect(mockProps.links).toBeUndefined();
+    runIdleSteps();
+    const links = jest.fn();
+    const received = jest.fn();
+    mockProps.links?.(links);
+    mockProps.received?.(received);
+    expect(links.mock.calls).toEqual([[{ url: 'kestrova://task/4' }]]);
+    expect(received.mock.calls).toEqual([[{ identifier: 'n1', data: { id: 1 } }]]);
+
+    act(() => linkInjection.open('kestrova://task/5'));
+    expect(links.mock.calls).toEqual([[{ url: 'kestrova://task/4' }], [{ url: 'kestrova://task/5' }]]);
+    expect(received).toHaveBeenCalledTimes(1);
   });
 
   test.each([

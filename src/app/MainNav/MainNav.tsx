@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -14,6 +14,9 @@ import { CollabManager } from '@/live/collab';
 import { DeepLinksManager } from '@/live/DeepLinksManager';
 import { NotifyManager } from '@/live/NotifyManager';
 import { afterIdle } from '@/platform/afterInteractions';
+import { holdEvents, type HeldEvents } from '@/platform/heldEvents';
+import { incomingLinks } from '@/platform/incomingLinks';
+import { pushNotifications, type PushNotification } from '@/platform/pushNotifications';
 import { OfflineSplashScreen } from '@/settings/OfflineSplashScreen';
 import { selectIsAppDataFetching, selectIsAppOffline } from '@/appState';
 import { AppDataRecovery } from '@/app/AppDataRecovery';
@@ -49,6 +52,29 @@ const taskModalId = ({ params }: { params: TaskModalParams | undefined }) =>
 
 type Props = { navigation: NavigationProp<ParamListBase> };
 
+type StartEvents = { links: HeldEvents<unknown>; received: HeldEvents<PushNotification> };
+
+/**
+ * The managers (live client, pushes, links, timers, messages) mount once the tabs' first frame is
+ * drawn; what the system sends meanwhile is held for them. A tapped push is kept by the system.
+ */
+function useStartEvents(): StartEvents | null {
+  const [events, setEvents] = useState<StartEvents | null>(null);
+  useEffect(() => {
+    const held: StartEvents = {
+      links: holdEvents(incomingLinks.addLinkListener),
+      received: holdEvents(pushNotifications.addReceivedListener),
+    };
+    const cancel = afterIdle(() => setEvents(held));
+    return () => {
+      cancel();
+      held.links.close();
+      held.received.close();
+    };
+  }, []);
+  return events;
+}
+
 /** The root of the app for a signed-in user, route "MainNav". */
 export function MainNav({ navigation }: Props) {
   const dispatch = useAppDispatch();
@@ -59,6 +85,7 @@ export function MainNav({ navigation }: Props) {
   const timerShown = isGlobalTimerRunning || isGlobalTimerPaused;
   // The bar drops a timer whose task is gone: it waits for the stored tasks.
   const tasksUnread = useRecordUnread('projTasks');
+  const startEvents = useStartEvents();
 
   useEffect(() => {
     logEventWithPropertiesAsync(amplitudeEvents.AUTHORIZED_APP_STARTED);
@@ -106,13 +133,20 @@ export function MainNav({ navigation }: Props) {
         backgroundColor={timerShown ? STATUS_BAR_TIMER_ENABLED_BG : STATUS_BAR_LIGHT_BG}
       />
       {timerShown && !tasksUnread && <GlobalTimerStatusBar onPress={GlobalTimerManager.show} />}
-      <GlobalTimerManager />
-      <CollabManager />
-      <AppDataRecovery />
-      <DeepLinksManager onOpenTask={onOpenTask} />
-      <NotifyManager handleTaskPushPress={handleTaskPushPress} />
+      {startEvents && (
+        <>
+          <GlobalTimerManager />
+          <CollabManager />
+          <AppDataRecovery />
+          <DeepLinksManager onOpenTask={onOpenTask} links={startEvents.links.subscribe} />
+          <NotifyManager
+            handleTaskPushPress={handleTaskPushPress}
+            received={startEvents.received.subscribe}
+          />
+        </>
+      )}
       {isOffline && appDataFetching === false && <OfflineSplashScreen />}
-      <AppMessageManager />
+      {startEvents && <AppMessageManager />}
       <SignedInStack.Navigator
         initialRouteName="HomeTabsNav"
         screenOptions={{ headerShown: false, presentation: 'card', cardStyle: stackCardStyle }}

@@ -102,6 +102,23 @@ describe('ProjectsMain', () => {
     expect(screen.getByTestId('searchControlEnable')).not.toBeDisabled();
   });
 
+  test('opened on stored projects the list is drawn at once; after a search found none it slides in again', () => {
+    // The entering animation sits on the list's own view, as handed to it.
+    const entering = () =>
+      screen.UNSAFE_getAllByProps({ testID: 'projects-list' })[0]?.props.entering as unknown;
+    setup();
+    expect(entering()).toBeUndefined();
+    fireEvent.press(screen.getByTestId('searchControlEnable'));
+    wait(0);
+    fireEvent.changeText(screen.getByTestId('searchControlInput'), 'bridgex');
+    wait(1400);
+    expect(screen.getByText('Nothing found')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('searchControlClear'));
+    wait(700);
+    expect(shownNames()).toHaveLength(4);
+    expect(entering()).toBeDefined();
+  });
+
   test('a reload while projects are listed keeps them and shows the strip only when a task is held', () => {
     setup({ fetching: true });
     expect(cardOrder()).toHaveLength(4);

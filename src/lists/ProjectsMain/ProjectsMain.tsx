@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -34,6 +34,10 @@ export function ProjectsMain({ navigation }: Props) {
   const filterVal = useSelector(selectProjFilterVal);
   const isFetching = useSelector(selectIsAppDataFetching) === true;
   const keyboardOffset = useSceneKeyboardOffset();
+  // A start on the stored projects draws them at once; a list that arrives later (a load, a search
+  // that finds again) slides in.
+  const [listFadesIn, setListFadesIn] = useState(projectIds.length === 0);
+  if (projectIds.length === 0 && !listFadesIn) setListFadesIn(true);
   const openDraftTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => () => void (openDraftTimer.current !== null && clearTimeout(openDraftTimer.current)), []);
 
@@ -76,6 +80,7 @@ export function ProjectsMain({ navigation }: Props) {
       {projectIds.length > 0 ? (
         <ProjectsList
           projectIds={projectIds}
+          fadeIn={listFadesIn}
           onProjectCardPress={canOpenProject ? onProjectCardPress : undefined}
         />
       ) : (

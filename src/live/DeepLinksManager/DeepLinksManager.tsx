@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { diagLog } from '@/core/log';
+import type { Subscribe } from '@/platform/heldEvents';
 import { incomingLinks } from '@/platform/incomingLinks';
 import { handleIncomingLink, type OpenTaskFromLink } from './handleIncomingLink';
 import { useAppDispatch } from '@/store/hooks';
@@ -10,7 +11,13 @@ import { useAppDispatch } from '@/store/hooks';
  * the app (asked again at each mount, once the first drawing has settled) and each one after.
  * Draws nothing.
  */
-export function DeepLinksManager({ onOpenTask }: { onOpenTask: OpenTaskFromLink }) {
+type Props = {
+  onOpenTask: OpenTaskFromLink;
+  /** Where the links come from; the system's by default. */
+  links?: Subscribe<unknown>;
+};
+
+export function DeepLinksManager({ onOpenTask, links = incomingLinks.addLinkListener }: Props) {
   const dispatch = useAppDispatch();
   // The latest opener, for links that arrive after it changed.
   const openTask = useRef(onOpenTask);
@@ -28,13 +35,13 @@ export function DeepLinksManager({ onOpenTask }: { onOpenTask: OpenTaskFromLink 
         (err: unknown) => diagLog('[DeepLinksManager::getInitialLink] -> error:', err),
       );
     });
-    const unsubscribe = incomingLinks.addLinkListener(handle);
+    const unsubscribe = links(handle);
     return () => {
       mounted = false;
       cancel();
       unsubscribe();
     };
-  }, [dispatch]);
+  }, [dispatch, links]);
 
   return null;
 }

@@ -6,7 +6,8 @@ import type { RootState } from '@/store/rootState';
 import type { SceneTypeId } from '@/core/constants';
 import { diagLog } from '@/core/log';
 import { addFeedActivities, setVisitedActivities } from '@/live/activityFeed';
-import { pushNotifications, type PushTap } from '@/platform/pushNotifications';
+import type { Subscribe } from '@/platform/heldEvents';
+import { pushNotifications, type PushNotification, type PushTap } from '@/platform/pushNotifications';
 import { selectGlobalNotifyEnabled } from '@/settings/notifySettings';
 import {
   selectActiveSceneType,
@@ -38,7 +39,16 @@ const isUserId = (id: unknown): id is number => Number.isSafeInteger(id) && (id 
  * notifications to the feed, opens the task of a tapped one (each tap once, across restarts) and
  * merges what the background task kept on each return to the foreground. Draws nothing.
  */
-export function NotifyManager({ handleTaskPushPress }: { handleTaskPushPress: TaskPushPressHandler }) {
+type Props = {
+  handleTaskPushPress: TaskPushPressHandler;
+  /** Where received notifications come from; the system's by default. */
+  received?: Subscribe<PushNotification>;
+};
+
+export function NotifyManager({
+  handleTaskPushPress,
+  received = pushNotifications.addReceivedListener,
+}: Props) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const userId = useSelector(selectCurrentUserId);
@@ -60,10 +70,10 @@ export function NotifyManager({ handleTaskPushPress }: { handleTaskPushPress: Ta
 
   useEffect(
     () =>
-      pushNotifications.addReceivedListener((notification) => {
+      received((notification) => {
         void dispatch(addFeedActivities([notification.data]));
       }),
-    [dispatch],
+    [dispatch, received],
   );
 
   useEffect(() => pushNotifications.subscribeToTaps(setLastTap), []);

@@ -11,7 +11,11 @@ type Props = {
   projectIds: readonly number[];
   /** Without it the cards are not pressable. */
   onProjectCardPress?: (projectId: number) => void;
+  /** Whether the list slides in as it mounts (it does by default). */
+  fadeIn?: boolean;
 };
+
+const listEntering = FadeInRight.delay(300).duration(600);
 
 const keyOf = (id: number) => `key_${id}`;
 
@@ -20,7 +24,11 @@ function Gap() {
 }
 
 /** The projects as cards; pulling the list down reloads all team data. */
-export const ProjectsList = memo(function ProjectsList({ projectIds, onProjectCardPress }: Props) {
+export const ProjectsList = memo(function ProjectsList({
+  projectIds,
+  onProjectCardPress,
+  fadeIn = true,
+}: Props) {
   const dispatch = useAppDispatch();
   // The header's strip shows the load: the pull indicator is never held.
   const onRefresh = useCallback(() => void dispatch(initAppData()), [dispatch]);
@@ -31,7 +39,7 @@ export const ProjectsList = memo(function ProjectsList({ projectIds, onProjectCa
   return (
     <Animated.View
       style={styles.container}
-      entering={FadeInRight.delay(300).duration(600)}
+      entering={fadeIn ? listEntering : undefined}
       exiting={FadeOutLeft.duration(500)}
       testID="projects-list"
     >
