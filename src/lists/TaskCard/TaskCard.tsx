@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   Text,
   TouchableHighlight,
@@ -15,32 +15,21 @@ import Animated, {
   withTiming,
   type SharedValue,
 } from 'react-native-reanimated';
-import { useSelector } from 'react-redux';
 
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { amplitudeEvents, displayTypes, statusType, taskType, type TasksDataGroup } from '@/core/constants';
 import { uiLabelIds } from '@/i18n/labelTables';
 import { ListRowMotion } from '@/platform/listRowMotion';
-import { selectDateFormat } from '@/team/authUser';
 import { removeTask } from '@/sync/tasks';
-import {
-  selectIfTaskAvailToBeRemoved,
-  selectIfTaskIsRemovingUniq,
-  selectSplittedBySearchTaskUniq,
-  selectTaskFieldDeadlineUniq,
-  selectTaskFieldEndDateUniq,
-  selectTaskFieldStartDateUniq,
-  selectTaskFieldStatusUniq,
-  selectTaskFieldTypeUniq,
-} from '@/tasks/taskSelectors';
 import { localizedConfirmation } from '@/ui/localizedConfirmation';
 import { SwipeableRow, type SwipeableRowHandle } from '@/ui/SwipeableRow';
 import { useLocalizedString } from '@/ui/useLocalizedString';
 import { TaskStatus, TaskTypeIcon } from '../taskValues';
 import { RemoveTaskPanel } from './components/RemoveTaskPanel';
-import { TaskCardPath } from './components/TaskCardPath';
+import { TaskCardPathLine } from './components/TaskCardPath';
 import { TaskListDate } from './components/TaskListDate';
 import { cardPressUnderlayColor, taskCardStyles as styles } from './styles';
+import { makeSelectTaskCardView } from './taskCardView';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 export const BLINK_HALF_MS = 270;
@@ -56,19 +45,6 @@ type Props = {
   disabled?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
 };
-
-// One set per card, so the cards of a list never evict each other's cached results.
-function makeCardSelectors() {
-  return {
-    nameParts: selectSplittedBySearchTaskUniq(),
-    startDate: selectTaskFieldStartDateUniq(),
-    endDate: selectTaskFieldEndDateUniq(),
-    status: selectTaskFieldStatusUniq(),
-    type: selectTaskFieldTypeUniq(),
-    deadline: selectTaskFieldDeadlineUniq(),
-    isRemoving: selectIfTaskIsRemovingUniq(),
-  };
-}
 
 /**
  * Fades the name out and in once whenever a watched value of the same task changes after the first
@@ -99,16 +75,9 @@ export const TaskCard = memo(function TaskCard({
   containerStyle,
 }: Props) {
   const dispatch = useAppDispatch();
-  const [select] = useState(makeCardSelectors);
-  const [nameLeft, nameMiddle, nameRight] = useAppSelector((state) => select.nameParts(state, id, projectId));
-  const startDate = useAppSelector((state) => select.startDate(state, id));
-  const endDate = useAppSelector((state) => select.endDate(state, id));
-  const status = useAppSelector((state) => select.status(state, id));
-  const type = useAppSelector((state) => select.type(state, id));
-  const deadline = useAppSelector((state) => select.deadline(state, id));
-  const isRemoving = useAppSelector((state) => select.isRemoving(state, id));
-  const dateFormat = useSelector(selectDateFormat);
-  const isTaskAvailToBeRemoved = useAppSelector((state) => selectIfTaskAvailToBeRemoved(state, id));
+  const [selectView] = useState(makeSelectTaskCardView);
+  const view = useAppSelector((state) => selectView(state, id, projectId));
+  const { nameLeft, nameMiddle, nameRight, startDate, endDate, deadline, status, type, isRemoving } = view;
 
   const rowRef = useRef<SwipeableRowHandle>(null);
   const nameOpacity = useChangeBlink(id, [
@@ -122,49 +91,46 @@ export const TaskCard = memo(function TaskCard({
   ]);
   const nameStyle = useAnimatedStyle(() => ({ opacity: nameOpacity.get() }));
 
-  // Long lists recycle a card for another task: its handlers follow the task it shows now, and a
-  // row left open closes.
-  const bound = useMemo(
-    () => ({ id, onTaskPress, eventProps: { idTask: id, tasksDataGroup } }),
-    [id, onTaskPress, tasksDataGroup],
-  );
-  const shownId = useRef(id);
-  useEffect(() => {
-    if (shownId.current === id) return;
-    shownId.current = id;
-    rowRef.current?.close();
-  }, [id]);
+  // Long lists recycle a card for another task: the handlers read the task it shows now, so they
+  // stay the same functions and the parts they are handed to are not drawn again.
+  const bound = useRef({ id, onTaskPress, eventProps: { idTask: id, tasksDataGroup } });
+  useLayoutEffect(() => {
+    if (bound.current.id !== id) rowRef.current?.close();
+    bound.current = { id, onTaskPress, eventProps: { idTask: id, tasksDataGroup } };
+  }, [id, onTaskPress, tasksDataGroup]);
 
   const handlePress = useCallback(() => {
     if (rowRef.current?.wasSwiped()) return;
-    logEventWithPropertiesAsync(amplitudeEvents.TASK_CARD_PRESS, bound.eventProps);
-    bound.onTaskPress(bound.id);
-  }, [bound]);
+    const { eventProps, onTaskPress: open, id: shown } = bound.current;
+    logEventWithPropertiesAsync(amplitudeEvents.TASK_CARD_PRESS, eventProps);
+    open(shown);
+  }, []);
 
   const handleRemovePress = useCallback(() => {
-    logEventWithPropertiesAsync(amplitudeEvents.TASK_CARD_REMOVE_BTN_PRESS, bound.eventProps);
+    const { eventProps, id: shown } = bound.current;
+    logEventWithPropertiesAsync(amplitudeEvents.TASK_CARD_REMOVE_BTN_PRESS, eventProps);
     localizedConfirmation(
       uiLabelIds.ID_TASKS_LIST_RM_TASK_MSG_HEADER,
       uiLabelIds.ID_TASKS_LIST_RM_TASK_MSG_BODY,
       () => {
-        logEventWithPropertiesAsync(amplitudeEvents.TASK_CARD_REMOVE_SUBMIT, bound.eventProps);
+        logEventWithPropertiesAsync(amplitudeEvents.TASK_CARD_REMOVE_SUBMIT, eventProps);
         // The row stays open until the task leaves the list.
-        void dispatch(removeTask(bound.id));
+        void dispatch(removeTask(shown));
       },
       () => {
-        logEventWithPropertiesAsync(amplitudeEvents.TASK_CARD_REMOVE_CANCEL, bound.eventProps);
+        logEventWithPropertiesAsync(amplitudeEvents.TASK_CARD_REMOVE_CANCEL, eventProps);
         rowRef.current?.close();
       },
     );
-  }, [bound, dispatch]);
+  }, [dispatch]);
 
   const onOpen = useCallback(
-    () => logEventWithPropertiesAsync(amplitudeEvents.TASK_CARD_SWIPE_OPEN, bound.eventProps),
-    [bound],
+    () => logEventWithPropertiesAsync(amplitudeEvents.TASK_CARD_SWIPE_OPEN, bound.current.eventProps),
+    [],
   );
   const onClose = useCallback(
-    () => logEventWithPropertiesAsync(amplitudeEvents.TASK_CARD_SWIPE_CLOSE, bound.eventProps),
-    [bound],
+    () => logEventWithPropertiesAsync(amplitudeEvents.TASK_CARD_SWIPE_CLOSE, bound.current.eventProps),
+    [],
   );
 
   const renderRemovePanel = useCallback(
@@ -177,9 +143,8 @@ export const TaskCard = memo(function TaskCard({
   // Screen readers cannot swipe: the card offers the removal as an action of its own.
   const removeLabel = useLocalizedString(uiLabelIds.ID_TASKS_LIST_RM_TASK_BTN);
   const accessibilityActions = useMemo(
-    () =>
-      isTaskAvailToBeRemoved ? [{ name: 'activate' }, { name: 'delete', label: removeLabel }] : undefined,
-    [isTaskAvailToBeRemoved, removeLabel],
+    () => (view.canRemove ? [{ name: 'activate' }, { name: 'delete', label: removeLabel }] : undefined),
+    [view.canRemove, removeLabel],
   );
   const onAccessibilityAction = useCallback(
     (e: AccessibilityActionEvent) => {
@@ -196,7 +161,7 @@ export const TaskCard = memo(function TaskCard({
     <ListRowMotion leaveMs={LEAVE_MS} rowKey={id}>
       <SwipeableRow
         ref={rowRef}
-        enabled={isTaskAvailToBeRemoved}
+        enabled={view.canRemove}
         friction={SWIPE_FRICTION}
         rightThreshold={SWIPE_RIGHT_THRESHOLD}
         renderRightActions={renderRemovePanel}
@@ -224,7 +189,7 @@ export const TaskCard = memo(function TaskCard({
                 endDate={endDate}
                 deadline={deadline}
                 isDateForFinishedTask={isFinished}
-                dateFormat={dateFormat}
+                dateFormat={view.dateFormat}
                 containerStyle={isMilestone && styles.milestoneDate}
               />
               {isMilestone && <TaskTypeIcon type={type} extStyle={styles.milestoneIcon} />}
@@ -236,7 +201,7 @@ export const TaskCard = memo(function TaskCard({
                 {nameRight}
               </Text>
             </Animated.View>
-            <TaskCardPath idTask={id} />
+            <TaskCardPathLine taskPath={view.path} />
           </View>
         </TouchableHighlight>
       </SwipeableRow>
