@@ -30,6 +30,7 @@ import { TaskCardPathLine } from './components/TaskCardPath';
 import { TaskListDate } from './components/TaskListDate';
 import { cardPressUnderlayColor, taskCardStyles as styles } from './styles';
 import { makeSelectTaskCardView } from './taskCardView';
+import { selectIfTaskAvailToBeRemoved, selectIfTaskIsRemovingUniq } from '@/tasks/taskSelectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 export const BLINK_HALF_MS = 270;
@@ -65,7 +66,13 @@ function useChangeBlink(id: number, watched: readonly unknown[]): SharedValue<nu
   return opacity;
 }
 
-/** The row of a task list for one task: status, dates, name with the search match, and path. */
+/**
+ * The row of a task list for one task: status, dates, name with the search match, and path.
+ *
+ * The row's frame (its motion in the list and its swipe) draws again only when the card is handed
+ * to another task or its removal state changes; a store change the card shows (a search marking
+ * the name, an edit) draws the body alone, so the frame's animated views are not measured again.
+ */
 export const TaskCard = memo(function TaskCard({
   id,
   onTaskPress,
@@ -75,21 +82,10 @@ export const TaskCard = memo(function TaskCard({
   containerStyle,
 }: Props) {
   const dispatch = useAppDispatch();
-  const [selectView] = useState(makeSelectTaskCardView);
-  const view = useAppSelector((state) => selectView(state, id, projectId));
-  const { nameLeft, nameMiddle, nameRight, startDate, endDate, deadline, status, type, isRemoving } = view;
-
+  const [selectIsRemoving] = useState(selectIfTaskIsRemovingUniq);
+  const isRemoving = useAppSelector((state) => selectIsRemoving(state, id));
+  const canRemove = useAppSelector((state) => selectIfTaskAvailToBeRemoved(state, id));
   const rowRef = useRef<SwipeableRowHandle>(null);
-  const nameOpacity = useChangeBlink(id, [
-    status,
-    startDate,
-    endDate,
-    deadline,
-    nameLeft,
-    nameMiddle,
-    nameRight,
-  ]);
-  const nameStyle = useAnimatedStyle(() => ({ opacity: nameOpacity.get() }));
 
   // Long lists recycle a card for another task: the handlers read the task it shows now, so they
   // stay the same functions and the parts they are handed to are not drawn again.
@@ -140,28 +136,11 @@ export const TaskCard = memo(function TaskCard({
     [handleRemovePress, isRemoving],
   );
 
-  // Screen readers cannot swipe: the card offers the removal as an action of its own.
-  const removeLabel = useLocalizedString(uiLabelIds.ID_TASKS_LIST_RM_TASK_BTN);
-  const accessibilityActions = useMemo(
-    () => (view.canRemove ? [{ name: 'activate' }, { name: 'delete', label: removeLabel }] : undefined),
-    [view.canRemove, removeLabel],
-  );
-  const onAccessibilityAction = useCallback(
-    (e: AccessibilityActionEvent) => {
-      if (e.nativeEvent.actionName === 'activate') handlePress();
-      else if (e.nativeEvent.actionName === 'delete') handleRemovePress();
-    },
-    [handlePress, handleRemovePress],
-  );
-
-  const isFinished = status === statusType.STATUS_DONE || status === statusType.STATUS_CLOSED;
-  const isMilestone = type === taskType.TASK_TYPE_MILESTONE;
-
   return (
     <ListRowMotion leaveMs={LEAVE_MS} rowKey={id}>
       <SwipeableRow
         ref={rowRef}
-        enabled={view.canRemove}
+        enabled={canRemove}
         friction={SWIPE_FRICTION}
         rightThreshold={SWIPE_RIGHT_THRESHOLD}
         renderRightActions={renderRemovePanel}
@@ -170,41 +149,104 @@ export const TaskCard = memo(function TaskCard({
         containerStyle={styles.row}
         testID={`task-card-swipe-${id}`}
       >
-        <TouchableHighlight
-          accessibilityRole="button"
-          accessibilityActions={accessibilityActions}
-          onAccessibilityAction={onAccessibilityAction}
+        <TaskCardBody
+          id={id}
+          projectId={projectId}
+          canRemove={canRemove}
           disabled={disabled}
-          delayPressIn={80}
-          underlayColor={cardPressUnderlayColor}
+          containerStyle={containerStyle}
           onPress={handlePress}
-          style={styles.touchable}
-          testID={`task-card-${id}`}
-        >
-          <View style={[styles.body, containerStyle]}>
-            <View style={[styles.infoRow, isMilestone && styles.infoRowMilestone]}>
-              <TaskStatus idStatus={status} displayType={displayTypes.DISPLAY_TYPE_LIST} />
-              <TaskListDate
-                startDate={isMilestone ? null : startDate}
-                endDate={endDate}
-                deadline={deadline}
-                isDateForFinishedTask={isFinished}
-                dateFormat={view.dateFormat}
-                containerStyle={isMilestone && styles.milestoneDate}
-              />
-              {isMilestone && <TaskTypeIcon type={type} extStyle={styles.milestoneIcon} />}
-            </View>
-            <Animated.View style={nameStyle} testID="task-card-name-line">
-              <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name} testID="task-card-name">
-                {nameLeft}
-                <Text style={styles.nameMatch}>{nameMiddle}</Text>
-                {nameRight}
-              </Text>
-            </Animated.View>
-            <TaskCardPathLine taskPath={view.path} />
-          </View>
-        </TouchableHighlight>
+          onRemovePress={handleRemovePress}
+        />
       </SwipeableRow>
     </ListRowMotion>
+  );
+});
+
+type BodyProps = {
+  id: number;
+  projectId?: number;
+  canRemove: boolean;
+  disabled: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  onPress: () => void;
+  onRemovePress: () => void;
+};
+
+const TaskCardBody = memo(function TaskCardBody({
+  id,
+  projectId,
+  canRemove,
+  disabled,
+  containerStyle,
+  onPress,
+  onRemovePress,
+}: BodyProps) {
+  const [selectView] = useState(makeSelectTaskCardView);
+  const view = useAppSelector((state) => selectView(state, id, projectId));
+  const { nameLeft, nameMiddle, nameRight, startDate, endDate, deadline, status, type } = view;
+  const nameOpacity = useChangeBlink(id, [
+    status,
+    startDate,
+    endDate,
+    deadline,
+    nameLeft,
+    nameMiddle,
+    nameRight,
+  ]);
+  const nameStyle = useAnimatedStyle(() => ({ opacity: nameOpacity.get() }));
+
+  // Screen readers cannot swipe: the card offers the removal as an action of its own.
+  const removeLabel = useLocalizedString(uiLabelIds.ID_TASKS_LIST_RM_TASK_BTN);
+  const accessibilityActions = useMemo(
+    () => (canRemove ? [{ name: 'activate' }, { name: 'delete', label: removeLabel }] : undefined),
+    [canRemove, removeLabel],
+  );
+  const onAccessibilityAction = useCallback(
+    (e: AccessibilityActionEvent) => {
+      if (e.nativeEvent.actionName === 'activate') onPress();
+      else if (e.nativeEvent.actionName === 'delete') onRemovePress();
+    },
+    [onPress, onRemovePress],
+  );
+
+  const isFinished = status === statusType.STATUS_DONE || status === statusType.STATUS_CLOSED;
+  const isMilestone = type === taskType.TASK_TYPE_MILESTONE;
+
+  return (
+    <TouchableHighlight
+      accessibilityRole="button"
+      accessibilityActions={accessibilityActions}
+      onAccessibilityAction={onAccessibilityAction}
+      disabled={disabled}
+      delayPressIn={80}
+      underlayColor={cardPressUnderlayColor}
+      onPress={onPress}
+      style={styles.touchable}
+      testID={`task-card-${id}`}
+    >
+      <View style={[styles.body, containerStyle]}>
+        <View style={[styles.infoRow, isMilestone && styles.infoRowMilestone]}>
+          <TaskStatus idStatus={status} displayType={displayTypes.DISPLAY_TYPE_LIST} />
+          <TaskListDate
+            startDate={isMilestone ? null : startDate}
+            endDate={endDate}
+            deadline={deadline}
+            isDateForFinishedTask={isFinished}
+            dateFormat={view.dateFormat}
+            containerStyle={isMilestone && styles.milestoneDate}
+          />
+          {isMilestone && <TaskTypeIcon type={type} extStyle={styles.milestoneIcon} />}
+        </View>
+        <Animated.View style={nameStyle} testID="task-card-name-line">
+          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name} testID="task-card-name">
+            {nameLeft}
+            <Text style={styles.nameMatch}>{nameMiddle}</Text>
+            {nameRight}
+          </Text>
+        </Animated.View>
+        <TaskCardPathLine taskPath={view.path} />
+      </View>
+    </TouchableHighlight>
   );
 });

@@ -2,8 +2,6 @@ import { shallowEqual } from 'react-redux';
 
 import { selectDateFormat } from '@/team/authUser';
 import {
-  selectIfTaskAvailToBeRemoved,
-  selectIfTaskIsRemovingUniq,
   selectSplittedBySearchTaskUniq,
   selectTaskFieldDeadlineUniq,
   selectTaskFieldEndDateUniq,
@@ -14,7 +12,7 @@ import {
 } from '@/tasks/taskSelectors';
 import type { RootState } from '@/store/rootState';
 
-/** All a task card draws. */
+/** All a task card's body draws. */
 export type TaskCardView = {
   nameLeft: string;
   nameMiddle: string;
@@ -24,8 +22,6 @@ export type TaskCardView = {
   status: number;
   type: string;
   deadline: string | undefined;
-  isRemoving: boolean;
-  canRemove: boolean;
   dateFormat: string | undefined;
   path: readonly string[];
 };
@@ -38,7 +34,7 @@ const sameView = (a: TaskCardView, b: TaskCardView): boolean => {
 };
 
 /**
- * One card's reader: the card's whole view in one subscription. It hands back the view it gave
+ * One card's reader: the body's whole view in one subscription. It hands back the view it gave
  * last while nothing the card draws changed, so a store change elsewhere leaves the card alone.
  * One reader per card, so the cards of a list never evict each other's cached parts.
  */
@@ -49,7 +45,6 @@ export function makeSelectTaskCardView() {
   const status = selectTaskFieldStatusUniq();
   const type = selectTaskFieldTypeUniq();
   const deadline = selectTaskFieldDeadlineUniq();
-  const isRemoving = selectIfTaskIsRemovingUniq();
   const path = selectTaskFullPathUniq();
   let last: TaskCardView | null = null;
   return (state: RootState, id: number, projectId?: number): TaskCardView => {
@@ -63,8 +58,6 @@ export function makeSelectTaskCardView() {
       status: status(state, id),
       type: type(state, id),
       deadline: deadline(state, id),
-      isRemoving: isRemoving(state, id),
-      canRemove: selectIfTaskAvailToBeRemoved(state, id),
       dateFormat: selectDateFormat(state),
       path: path(state, id, true),
     };
