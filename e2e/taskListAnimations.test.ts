@@ -8,12 +8,13 @@ import {
   screenshotDir,
   signInAsDemoUser,
   startAppSession,
+  typeInto,
   waitForAppState,
   type AppSession,
 } from './harness';
 
 // The task list as a user meets it: a project's list grouped by priority, a task opened from it
-// and left again, and a card removed from the flat list.
+// and left again, a card removed from the flat list, and the flat list searched.
 type State = {
   appData: { appDataComplete?: boolean };
   projTasks: { tasksById: Record<string, unknown> };
@@ -183,4 +184,46 @@ test('a card removed from the flat list slides out to the left before it is gone
   await page.getByTestId(`leaving-${swipeId}`).waitFor({ state: 'detached', ...LONG });
   assert.equal(await page.getByTestId(swipeId).count(), 0);
   await shot(page, 'card-removed');
+});
+
+test('a search of the flat list drops the other cards at once; none slides out as if removed', async () => {
+  const { page } = session;
+  await openProject(page);
+  await page.getByTestId('tasks-flat-list').waitFor(LONG);
+  await page.locator('[data-testid^="task-card-swipe-"]').first().waitFor(LONG);
+  const before = await page.locator('[data-testid="tasks-flat-list"] [data-testid="task-card-name"]').count();
+  assert.ok(before > 5, `the flat list shows enough cards to drop more than a few: ${before}`);
+  // Any copy of a leaving card that shows while the search draws.
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { __leaving: string[] }).__leaving = seen;
+    new MutationObserver((records) => {
+      for (const r of records)
+        for (const node of r.addedNodes)
+          if (node instanceof HTMLElement && node.dataset.testid?.startsWith('leaving-'))
+            seen.push(node.dataset.testid);
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  const header = page.getByTestId('proj-tasks-header');
+  await header.getByRole('button', { name: 'Search by task name' }).click();
+  await typeInto(page, header.getByRole('textbox'), 'mock-up');
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[data-testid="tasks-flat-list"] [data-testid="task-card-name"]')]
+        .map((el) => (el as HTMLElement).innerText.toLowerCase())
+        .every((name) => name.includes('mock-up')),
+    undefined,
+    LONG,
+  );
+  await page.waitForTimeout(600);
+  await shot(page, 'flat-list-searched');
+  const leaving = await page.evaluate(() => (window as unknown as { __leaving: string[] }).__leaving);
+  assert.deepEqual(leaving, []);
+  await header.getByRole('button', { name: 'Clear' }).click();
+  await page.waitForFunction(
+    () =>
+      document.querySelectorAll('[data-testid="tasks-flat-list"] [data-testid="task-card-name"]').length > 2,
+    undefined,
+    LONG,
+  );
 });

@@ -1,7 +1,8 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useContext, useLayoutEffect, useRef } from 'react';
 import type { View } from 'react-native';
 import Animated, { LinearTransition, SlideInRight } from 'react-native-reanimated';
 
+import { ListRowExitsContext } from './listRowExits';
 import type { ListRowMotionProps } from './listRowMotion.types';
 
 export type * from './listRowMotion.types';
@@ -66,13 +67,14 @@ export function ListRowMotion({ children, leaveMs, rowKey }: ListRowMotionProps)
   const recycled = shownKey.current !== rowKey;
   shownKey.current = rowKey;
   /* eslint-enable react-hooks/refs */
+  const exits = useContext(ListRowExitsContext);
   useLayoutEffect(() => {
     const row = ref.current as unknown as HTMLElement | null;
     // Runs while the row is still in the page: React removes the cell after its children's cleanups.
     return () => {
-      if (row?.isConnected) slideOutCopy(row, leaveMs);
+      if (row?.isConnected && !exits?.quiet) slideOutCopy(row, leaveMs);
     };
-  }, [leaveMs]);
+  }, [leaveMs, exits]);
   return (
     <Animated.View ref={ref} entering={SlideInRight} layout={recycled ? undefined : moveTransition}>
       {children}

@@ -166,8 +166,11 @@ describe('TaskCard', () => {
 });
 
 describe('TaskCard recycled by a long list for another task', () => {
-  test('shows and reports the new task, without a blink', () => {
-    const { store, onTaskPress } = setup([task(2, 1, { name: 'Pour' }), task(3, 1, { name: 'Tile' })]);
+  test('shows, opens, reports and removes the new task, without a blink', () => {
+    const { store, actions, onTaskPress } = setup([
+      task(2, 1, { name: 'Pour' }),
+      task(3, 1, { name: 'Tile' }),
+    ]);
     const ui = (id: number) => (
       <Provider store={store}>
         <LocaleContext.Provider value={localeContextVal}>
@@ -186,6 +189,13 @@ describe('TaskCard recycled by a long list for another task', () => {
     fireEvent.press(screen.getByTestId('task-card-3'));
     expect(onTaskPress).toHaveBeenLastCalledWith(3);
     expect(logged).toHaveBeenLastCalledWith('TASK_CARD_PRESS', { idTask: 3, tasksDataGroup: GROUP });
+
+    fireEvent(screen.getByTestId('task-card-3'), 'accessibilityAction', {
+      nativeEvent: { actionName: 'delete' },
+    });
+    act(() => alertButton('default')?.onPress?.());
+    expect(actions).toContainEqual({ type: 'test/REMOVE', idTask: 3 });
+    expect(actions).not.toContainEqual({ type: 'test/REMOVE', idTask: 2 });
   });
 });
 

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   Text,
   TouchableHighlight,
@@ -15,32 +15,22 @@ import Animated, {
   withTiming,
   type SharedValue,
 } from 'react-native-reanimated';
-import { useSelector } from 'react-redux';
 
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { amplitudeEvents, displayTypes, statusType, taskType, type TasksDataGroup } from '@/core/constants';
 import { uiLabelIds } from '@/i18n/labelTables';
 import { ListRowMotion } from '@/platform/listRowMotion';
-import { selectDateFormat } from '@/team/authUser';
 import { removeTask } from '@/sync/tasks';
-import {
-  selectIfTaskAvailToBeRemoved,
-  selectIfTaskIsRemovingUniq,
-  selectSplittedBySearchTaskUniq,
-  selectTaskFieldDeadlineUniq,
-  selectTaskFieldEndDateUniq,
-  selectTaskFieldStartDateUniq,
-  selectTaskFieldStatusUniq,
-  selectTaskFieldTypeUniq,
-} from '@/tasks/taskSelectors';
 import { localizedConfirmation } from '@/ui/localizedConfirmation';
 import { SwipeableRow, type SwipeableRowHandle } from '@/ui/SwipeableRow';
 import { useLocalizedString } from '@/ui/useLocalizedString';
 import { TaskStatus, TaskTypeIcon } from '../taskValues';
 import { RemoveTaskPanel } from './components/RemoveTaskPanel';
-import { TaskCardPath } from './components/TaskCardPath';
+import { TaskCardPathLine } from './components/TaskCardPath';
 import { TaskListDate } from './components/TaskListDate';
 import { cardPressUnderlayColor, taskCardStyles as styles } from './styles';
+import { makeSelectTaskCardView } from './taskCardView';
+import { selectIfTaskAvailToBeRemoved, selectIfTaskIsRemovingUniq } from '@/tasks/taskSelectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 export const BLINK_HALF_MS = 270;
@@ -56,19 +46,6 @@ type Props = {
   disabled?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
 };
-
-// One set per card, so the cards of a list never evict each other's cached results.
-function makeCardSelectors() {
-  return {
-    nameParts: selectSplittedBySearchTaskUniq(),
-    startDate: selectTaskFieldStartDateUniq(),
-    endDate: selectTaskFieldEndDateUniq(),
-    status: selectTaskFieldStatusUniq(),
-    type: selectTaskFieldTypeUniq(),
-    deadline: selectTaskFieldDeadlineUniq(),
-    isRemoving: selectIfTaskIsRemovingUniq(),
-  };
-}
 
 /**
  * Fades the name out and in once whenever a watched value of the same task changes after the first
@@ -89,7 +66,13 @@ function useChangeBlink(id: number, watched: readonly unknown[]): SharedValue<nu
   return opacity;
 }
 
-/** The row of a task list for one task: status, dates, name with the search match, and path. */
+/**
+ * The row of a task list for one task: status, dates, name with the search match, and path.
+ *
+ * The row's frame (its motion in the list and its swipe) draws again only when the card is handed
+ * to another task or its removal state changes; a store change the card shows (a search marking
+ * the name, an edit) draws the body alone, so the frame's animated views are not measured again.
+ */
 export const TaskCard = memo(function TaskCard({
   id,
   onTaskPress,
@@ -99,18 +82,109 @@ export const TaskCard = memo(function TaskCard({
   containerStyle,
 }: Props) {
   const dispatch = useAppDispatch();
-  const [select] = useState(makeCardSelectors);
-  const [nameLeft, nameMiddle, nameRight] = useAppSelector((state) => select.nameParts(state, id, projectId));
-  const startDate = useAppSelector((state) => select.startDate(state, id));
-  const endDate = useAppSelector((state) => select.endDate(state, id));
-  const status = useAppSelector((state) => select.status(state, id));
-  const type = useAppSelector((state) => select.type(state, id));
-  const deadline = useAppSelector((state) => select.deadline(state, id));
-  const isRemoving = useAppSelector((state) => select.isRemoving(state, id));
-  const dateFormat = useSelector(selectDateFormat);
-  const isTaskAvailToBeRemoved = useAppSelector((state) => selectIfTaskAvailToBeRemoved(state, id));
-
+  const [selectIsRemoving] = useState(selectIfTaskIsRemovingUniq);
+  const isRemoving = useAppSelector((state) => selectIsRemoving(state, id));
+  const canRemove = useAppSelector((state) => selectIfTaskAvailToBeRemoved(state, id));
   const rowRef = useRef<SwipeableRowHandle>(null);
+
+  // Long lists recycle a card for another task: the handlers read the task it shows now, so they
+  // stay the same functions and the parts they are handed to are not drawn again.
+  const bound = useRef({ id, onTaskPress, eventProps: { idTask: id, tasksDataGroup } });
+  useLayoutEffect(() => {
+    if (bound.current.id !== id) rowRef.current?.close();
+    bound.current = { id, onTaskPress, eventProps: { idTask: id, tasksDataGroup } };
+  }, [id, onTaskPress, tasksDataGroup]);
+
+  const handlePress = useCallback(() => {
+    if (rowRef.current?.wasSwiped()) return;
+    const { eventProps, onTaskPress: open, id: shown } = bound.current;
+    logEventWithPropertiesAsync(amplitudeEvents.TASK_CARD_PRESS, eventProps);
+    open(shown);
+  }, []);
+
+  const handleRemovePress = useCallback(() => {
+    const { eventProps, id: shown } = bound.current;
+    logEventWithPropertiesAsync(amplitudeEvents.TASK_CARD_REMOVE_BTN_PRESS, eventProps);
+    localizedConfirmation(
+      uiLabelIds.ID_TASKS_LIST_RM_TASK_MSG_HEADER,
+      uiLabelIds.ID_TASKS_LIST_RM_TASK_MSG_BODY,
+      () => {
+        logEventWithPropertiesAsync(amplitudeEvents.TASK_CARD_REMOVE_SUBMIT, eventProps);
+        // The row stays open until the task leaves the list.
+        void dispatch(removeTask(shown));
+      },
+      () => {
+        logEventWithPropertiesAsync(amplitudeEvents.TASK_CARD_REMOVE_CANCEL, eventProps);
+        rowRef.current?.close();
+      },
+    );
+  }, [dispatch]);
+
+  const onOpen = useCallback(
+    () => logEventWithPropertiesAsync(amplitudeEvents.TASK_CARD_SWIPE_OPEN, bound.current.eventProps),
+    [],
+  );
+  const onClose = useCallback(
+    () => logEventWithPropertiesAsync(amplitudeEvents.TASK_CARD_SWIPE_CLOSE, bound.current.eventProps),
+    [],
+  );
+
+  const renderRemovePanel = useCallback(
+    (offset: SharedValue<number>, width: SharedValue<number>) => (
+      <RemoveTaskPanel offset={offset} width={width} onPress={handleRemovePress} isRemoving={isRemoving} />
+    ),
+    [handleRemovePress, isRemoving],
+  );
+
+  return (
+    <ListRowMotion leaveMs={LEAVE_MS} rowKey={id}>
+      <SwipeableRow
+        ref={rowRef}
+        enabled={canRemove}
+        friction={SWIPE_FRICTION}
+        rightThreshold={SWIPE_RIGHT_THRESHOLD}
+        renderRightActions={renderRemovePanel}
+        onOpen={onOpen}
+        onClose={onClose}
+        containerStyle={styles.row}
+        testID={`task-card-swipe-${id}`}
+      >
+        <TaskCardBody
+          id={id}
+          projectId={projectId}
+          canRemove={canRemove}
+          disabled={disabled}
+          containerStyle={containerStyle}
+          onPress={handlePress}
+          onRemovePress={handleRemovePress}
+        />
+      </SwipeableRow>
+    </ListRowMotion>
+  );
+});
+
+type BodyProps = {
+  id: number;
+  projectId?: number;
+  canRemove: boolean;
+  disabled: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  onPress: () => void;
+  onRemovePress: () => void;
+};
+
+const TaskCardBody = memo(function TaskCardBody({
+  id,
+  projectId,
+  canRemove,
+  disabled,
+  containerStyle,
+  onPress,
+  onRemovePress,
+}: BodyProps) {
+  const [selectView] = useState(makeSelectTaskCardView);
+  const view = useAppSelector((state) => selectView(state, id, projectId));
+  const { nameLeft, nameMiddle, nameRight, startDate, endDate, deadline, status, type } = view;
   const nameOpacity = useChangeBlink(id, [
     status,
     startDate,
@@ -122,124 +196,57 @@ export const TaskCard = memo(function TaskCard({
   ]);
   const nameStyle = useAnimatedStyle(() => ({ opacity: nameOpacity.get() }));
 
-  // Long lists recycle a card for another task: its handlers follow the task it shows now, and a
-  // row left open closes.
-  const bound = useMemo(
-    () => ({ id, onTaskPress, eventProps: { idTask: id, tasksDataGroup } }),
-    [id, onTaskPress, tasksDataGroup],
-  );
-  const shownId = useRef(id);
-  useEffect(() => {
-    if (shownId.current === id) return;
-    shownId.current = id;
-    rowRef.current?.close();
-  }, [id]);
-
-  const handlePress = useCallback(() => {
-    if (rowRef.current?.wasSwiped()) return;
-    logEventWithPropertiesAsync(amplitudeEvents.TASK_CARD_PRESS, bound.eventProps);
-    bound.onTaskPress(bound.id);
-  }, [bound]);
-
-  const handleRemovePress = useCallback(() => {
-    logEventWithPropertiesAsync(amplitudeEvents.TASK_CARD_REMOVE_BTN_PRESS, bound.eventProps);
-    localizedConfirmation(
-      uiLabelIds.ID_TASKS_LIST_RM_TASK_MSG_HEADER,
-      uiLabelIds.ID_TASKS_LIST_RM_TASK_MSG_BODY,
-      () => {
-        logEventWithPropertiesAsync(amplitudeEvents.TASK_CARD_REMOVE_SUBMIT, bound.eventProps);
-        // The row stays open until the task leaves the list.
-        void dispatch(removeTask(bound.id));
-      },
-      () => {
-        logEventWithPropertiesAsync(amplitudeEvents.TASK_CARD_REMOVE_CANCEL, bound.eventProps);
-        rowRef.current?.close();
-      },
-    );
-  }, [bound, dispatch]);
-
-  const onOpen = useCallback(
-    () => logEventWithPropertiesAsync(amplitudeEvents.TASK_CARD_SWIPE_OPEN, bound.eventProps),
-    [bound],
-  );
-  const onClose = useCallback(
-    () => logEventWithPropertiesAsync(amplitudeEvents.TASK_CARD_SWIPE_CLOSE, bound.eventProps),
-    [bound],
-  );
-
-  const renderRemovePanel = useCallback(
-    (offset: SharedValue<number>, width: SharedValue<number>) => (
-      <RemoveTaskPanel offset={offset} width={width} onPress={handleRemovePress} isRemoving={isRemoving} />
-    ),
-    [handleRemovePress, isRemoving],
-  );
-
   // Screen readers cannot swipe: the card offers the removal as an action of its own.
   const removeLabel = useLocalizedString(uiLabelIds.ID_TASKS_LIST_RM_TASK_BTN);
   const accessibilityActions = useMemo(
-    () =>
-      isTaskAvailToBeRemoved ? [{ name: 'activate' }, { name: 'delete', label: removeLabel }] : undefined,
-    [isTaskAvailToBeRemoved, removeLabel],
+    () => (canRemove ? [{ name: 'activate' }, { name: 'delete', label: removeLabel }] : undefined),
+    [canRemove, removeLabel],
   );
   const onAccessibilityAction = useCallback(
     (e: AccessibilityActionEvent) => {
-      if (e.nativeEvent.actionName === 'activate') handlePress();
-      else if (e.nativeEvent.actionName === 'delete') handleRemovePress();
+      if (e.nativeEvent.actionName === 'activate') onPress();
+      else if (e.nativeEvent.actionName === 'delete') onRemovePress();
     },
-    [handlePress, handleRemovePress],
+    [onPress, onRemovePress],
   );
 
   const isFinished = status === statusType.STATUS_DONE || status === statusType.STATUS_CLOSED;
   const isMilestone = type === taskType.TASK_TYPE_MILESTONE;
 
   return (
-    <ListRowMotion leaveMs={LEAVE_MS} rowKey={id}>
-      <SwipeableRow
-        ref={rowRef}
-        enabled={isTaskAvailToBeRemoved}
-        friction={SWIPE_FRICTION}
-        rightThreshold={SWIPE_RIGHT_THRESHOLD}
-        renderRightActions={renderRemovePanel}
-        onOpen={onOpen}
-        onClose={onClose}
-        containerStyle={styles.row}
-        testID={`task-card-swipe-${id}`}
-      >
-        <TouchableHighlight
-          accessibilityRole="button"
-          accessibilityActions={accessibilityActions}
-          onAccessibilityAction={onAccessibilityAction}
-          disabled={disabled}
-          delayPressIn={80}
-          underlayColor={cardPressUnderlayColor}
-          onPress={handlePress}
-          style={styles.touchable}
-          testID={`task-card-${id}`}
-        >
-          <View style={[styles.body, containerStyle]}>
-            <View style={[styles.infoRow, isMilestone && styles.infoRowMilestone]}>
-              <TaskStatus idStatus={status} displayType={displayTypes.DISPLAY_TYPE_LIST} />
-              <TaskListDate
-                startDate={isMilestone ? null : startDate}
-                endDate={endDate}
-                deadline={deadline}
-                isDateForFinishedTask={isFinished}
-                dateFormat={dateFormat}
-                containerStyle={isMilestone && styles.milestoneDate}
-              />
-              {isMilestone && <TaskTypeIcon type={type} extStyle={styles.milestoneIcon} />}
-            </View>
-            <Animated.View style={nameStyle} testID="task-card-name-line">
-              <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name} testID="task-card-name">
-                {nameLeft}
-                <Text style={styles.nameMatch}>{nameMiddle}</Text>
-                {nameRight}
-              </Text>
-            </Animated.View>
-            <TaskCardPath idTask={id} />
-          </View>
-        </TouchableHighlight>
-      </SwipeableRow>
-    </ListRowMotion>
+    <TouchableHighlight
+      accessibilityRole="button"
+      accessibilityActions={accessibilityActions}
+      onAccessibilityAction={onAccessibilityAction}
+      disabled={disabled}
+      delayPressIn={80}
+      underlayColor={cardPressUnderlayColor}
+      onPress={onPress}
+      style={styles.touchable}
+      testID={`task-card-${id}`}
+    >
+      <View style={[styles.body, containerStyle]}>
+        <View style={[styles.infoRow, isMilestone && styles.infoRowMilestone]}>
+          <TaskStatus idStatus={status} displayType={displayTypes.DISPLAY_TYPE_LIST} />
+          <TaskListDate
+            startDate={isMilestone ? null : startDate}
+            endDate={endDate}
+            deadline={deadline}
+            isDateForFinishedTask={isFinished}
+            dateFormat={view.dateFormat}
+            containerStyle={isMilestone && styles.milestoneDate}
+          />
+          {isMilestone && <TaskTypeIcon type={type} extStyle={styles.milestoneIcon} />}
+        </View>
+        <Animated.View style={nameStyle} testID="task-card-name-line">
+          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name} testID="task-card-name">
+            {nameLeft}
+            <Text style={styles.nameMatch}>{nameMiddle}</Text>
+            {nameRight}
+          </Text>
+        </Animated.View>
+        <TaskCardPathLine taskPath={view.path} />
+      </View>
+    </TouchableHighlight>
   );
 });

@@ -3,6 +3,7 @@ import { memo, useCallback, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { TasksDataGroup } from '@/core/constants';
+import { ListRowExitsContext } from '@/platform/listRowExits';
 import { listStyles as styles } from '../styles';
 import { TaskRow } from './TaskRow';
 import { usePreparedLayoutAnimation } from './usePreparedLayoutAnimation';
@@ -33,7 +34,7 @@ export const TaskRowsList = memo(function TaskRowsList({
   testID,
 }: Props) {
   const listRef = useRef<FlashListRef<number>>(null);
-  usePreparedLayoutAnimation(listRef, taskIds, sameId);
+  const exits = usePreparedLayoutAnimation(listRef, taskIds, sameId);
   const renderItem = useCallback(
     ({ item }: { item: number }) => (
       <TaskRow
@@ -46,17 +47,19 @@ export const TaskRowsList = memo(function TaskRowsList({
     [tasksDataGroup, projectId, onTaskPress],
   );
   return (
-    <FlashList
-      ref={listRef}
-      testID={testID}
-      data={taskIds}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      ItemSeparatorComponent={Gap}
-      contentContainerStyle={styles.rowsContent}
-      // The screen header's progress bar shows the load.
-      refreshing={false}
-      onRefresh={onRefresh}
-    />
+    <ListRowExitsContext value={exits}>
+      <FlashList
+        ref={listRef}
+        testID={testID}
+        data={taskIds}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ItemSeparatorComponent={Gap}
+        contentContainerStyle={styles.rowsContent}
+        // The screen header's progress bar shows the load.
+        refreshing={false}
+        onRefresh={onRefresh}
+      />
+    </ListRowExitsContext>
   );
 });

@@ -1,6 +1,8 @@
 import type { FlashListRef } from '@shopify/flash-list';
 import { useRef, type RefObject } from 'react';
 
+import type { ListRowExits } from '@/platform/listRowExits';
+
 /** More rows than this leaving at once is a new list (a search, a filter), not an edit. */
 export const MAX_ANIMATED_LEAVES = 3;
 
@@ -21,19 +23,23 @@ function leavingCount<T>(before: readonly T[], after: readonly T[], keyOf: (item
  *
  * With `keyOf`, a change that drops more than a few rows is left to recycling: a search would
  * otherwise unmount a screenful of cards, slide each one out and mount new ones in a single frame.
+ * The flags it returns tell the rows such a change drops that they leave without sliding out.
  */
 export function usePreparedLayoutAnimation<T>(
   listRef: RefObject<FlashListRef<T> | null>,
   data: readonly T[],
   keyOf?: (item: T) => unknown,
-): void {
+): ListRowExits {
   const renderedData = useRef(data);
-  /* eslint-disable react-hooks/refs -- sets a flag the list reads in its next render; draws nothing */
+  const exitsRef = useRef<ListRowExits>({ quiet: false });
+  /* eslint-disable react-hooks/refs -- sets flags the list and its rows read in this commit; draws nothing */
+  const exits = exitsRef.current;
   if (renderedData.current !== data) {
     const before = renderedData.current;
     renderedData.current = data;
-    if (!keyOf || leavingCount(before, data, keyOf) <= MAX_ANIMATED_LEAVES)
-      listRef.current?.prepareForLayoutAnimationRender();
+    exits.quiet = keyOf !== undefined && leavingCount(before, data, keyOf) > MAX_ANIMATED_LEAVES;
+    if (!exits.quiet) listRef.current?.prepareForLayoutAnimationRender();
   }
+  return exits;
   /* eslint-enable react-hooks/refs */
 }

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 import Animated, {
   Extrapolation,
@@ -25,7 +26,7 @@ type Props = {
 };
 
 /** The red panel behind a task card; its content grows from 0.9 to full size as the card slides off. */
-export function RemoveTaskPanel({ offset, width, onPress, isRemoving }: Props) {
+export const RemoveTaskPanel = memo(function RemoveTaskPanel({ offset, width, onPress, isRemoving }: Props) {
   const contentStyle = useAnimatedStyle(() => {
     const w = width.get();
     const scale = w > 0 ? interpolate(offset.get(), [-w, 0], [1, 0.9], Extrapolation.CLAMP) : 0.9;
@@ -59,7 +60,7 @@ export function RemoveTaskPanel({ offset, width, onPress, isRemoving }: Props) {
       </Pressable>
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

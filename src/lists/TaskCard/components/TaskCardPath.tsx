@@ -54,6 +54,15 @@ export const TaskCardPath = memo(function TaskCardPath({ idTask }: { idTask: num
   const [selectPath] = useState(selectTaskFullPathUniq);
   // Any change of a shown task rebuilds every path; equal names must not redraw the card.
   const taskPath = useAppSelector((state) => selectPath(state, idTask, true), shallowEqual);
+  return <TaskCardPathLine taskPath={taskPath} />;
+});
+
+/** The path line of a card that has read its path already. */
+export const TaskCardPathLine = memo(function TaskCardPathLine({
+  taskPath,
+}: {
+  taskPath: readonly string[];
+}) {
   return (
     <View style={styles.row} testID="task-card-path">
       <TaskPathLine taskPath={taskPath} />

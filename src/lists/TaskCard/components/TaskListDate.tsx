@@ -1,4 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs';
+import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DEFAULT_TASK_DATE_FORMAT } from '@/core/constants';
@@ -50,9 +51,10 @@ export function endPartOf(end: Dayjs, isFinished: boolean, dateFormat: string, n
 
 /**
  * A task's dates in a list: the start, then the end or "Today" / "Tomorrow", in red while overdue.
- * An end that is empty or unreadable draws no end part.
+ * An end that is empty or unreadable draws no end part. Its parsing and formatting run again only
+ * when a date changes, not when a search marks the card's name.
  */
-export function TaskListDate({
+export const TaskListDate = memo(function TaskListDate({
   startDate = null,
   endDate,
   deadline = null,
@@ -81,7 +83,7 @@ export function TaskListDate({
       {hasDeadline && <DeadLineIcon />}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
