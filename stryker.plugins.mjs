@@ -213,6 +213,17 @@ export const equivalentMutants = [
     code,
     reason: "a pending preview's entry applies only while the upload's record is there",
   })),
+  // Unsent comments: a comparison with NaN is false, so these checks only spell it out.
+  {
+    file: 'src/comments/taskComments/unsent.ts',
+    code: 'Number.isFinite(made) && Number.isFinite(since)',
+    reason: 'a time that does not parse is NaN, and a comparison with NaN is false',
+  },
+  {
+    file: 'src/comments/taskComments/unsent.ts',
+    code: "typeof record.content !== 'string'",
+    reason: 'a content that is not a text is in no list of texts, which the next check asks',
+  },
 ];
 
 const workletHooks = new Set([
