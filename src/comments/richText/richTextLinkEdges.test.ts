@@ -20,7 +20,7 @@ test('a refused or failed link is logged; an empty one is not', async () => {
   openRichTextLink('');
   openRichTextLink('javascript:alert(1)');
   await new Promise((resolve) => setTimeout(resolve, 0));
-  expect(lines).toHaveLength(2);
+  expect(lines.map((parts) => parts.at(-1))).toEqual(['scheme javascript', new Error('cannot open')]);
 });
 
 describe('mentions in stored text', () => {
