@@ -197,6 +197,33 @@ export const equivalentMutants = [
     code: "'No expiry time in the answer'",
     reason: 'the failure is shown by its code; the message of this error is read nowhere',
   },
+  // Attachments.
+  {
+    file: 'src/attachments/getAttachSizeFormatted.ts',
+    code: "typeof size !== 'number'",
+    reason: 'Number.isFinite refuses every value that is not a number, which the next check does',
+  },
+  {
+    file: 'src/attachments/mimeTypes.ts',
+    code: "''",
+    reason: 'a split always gives one part at least, so pop never gives undefined',
+  },
+  ...['record?.uri', 'record?.name', 'record?.size'].map((code) => ({
+    file: 'src/attachments/AttachmentsPreview/previewEntries.ts',
+    code,
+    reason: "a pending preview's entry applies only while the upload's record is there",
+  })),
+  // Unsent comments: a comparison with NaN is false, so these checks only spell it out.
+  {
+    file: 'src/comments/taskComments/unsent.ts',
+    code: 'Number.isFinite(made) && Number.isFinite(since)',
+    reason: 'a time that does not parse is NaN, and a comparison with NaN is false',
+  },
+  {
+    file: 'src/comments/taskComments/unsent.ts',
+    code: "typeof record.content !== 'string'",
+    reason: 'a content that is not a text is in no list of texts, which the next check asks',
+  },
 ];
 
 const workletHooks = new Set([
