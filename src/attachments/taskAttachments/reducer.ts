@@ -173,7 +173,10 @@ export function taskAttachmentsReducer(
     case WS_ADD_TASK_ATTACHES:
       return storeRecords(state, (action as ActionOf<'_receiveAddTaskAttaches'>).attachesData);
     case REFRESH_TASK_SUCESS:
-      return storeRecords(state, (action as ReturnType<typeof receiveRefreshTask>).taskEntry?.attachments);
+      return storeRecords(
+        state,
+        (action as ReturnType<typeof receiveRefreshTask>).payload.taskEntry?.attachments,
+      );
     case WS_RM_TASK_ATTACHES: {
       let { attachmentsById, attachesToDlById } = state;
       const { attachesToRmIds } = action as ActionOf<'_receiveRmTaskAttaches'>;

@@ -251,7 +251,7 @@ export function taskCommentsReducer(
       return { ...state, commentsById, realCommentsIdsToVirtual };
     }
     case REFRESH_TASK_SUCESS: {
-      const { taskEntry } = action as ReturnType<typeof receiveRefreshTask>;
+      const { taskEntry } = (action as ReturnType<typeof receiveRefreshTask>).payload;
       const comments = isRecord(taskEntry) ? taskEntry.comments : undefined;
       if (!Array.isArray(comments)) return state;
       let next: TaskCommentsState | undefined;

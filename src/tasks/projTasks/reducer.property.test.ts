@@ -115,18 +115,15 @@ const action: fc.Arbitrary<UnknownAction> = fc.oneof(
 
   fc.tuple(anyTaskId, childId).map(([id, addingId]) => ({
     type: ADD_TIMELOG_DATA_REQUEST,
-    addingId,
-    timeLog: { taskId: id },
+    payload: { addingId, timeLog: { taskId: id } },
   })),
   fc.tuple(anyTaskId, childId, childId).map(([idTask, addingId, id]) => ({
     type: ADD_TIMELOG_DATA_SUCCESS,
-    addingId,
-    id,
-    idTask,
+    payload: { addingId, id, idTask },
   })),
   fc
     .tuple(anyTaskId, childId)
-    .map(([idTask, idTimeLog]) => ({ type: REMOVE_TIMELOG_DATA_SUCCESS, idTimeLog, idTask })),
+    .map(([idTask, idTimeLog]) => ({ type: REMOVE_TIMELOG_DATA_SUCCESS, payload: { idTimeLog, idTask } })),
   fc
     .tuple(anyTaskId, childId)
     .map(([id, addingId]) => ({ type: ADD_COMMENT_BY_USER_REQUEST, addingId, taskId: id })),

@@ -37,23 +37,23 @@ type ListCase = [string, UnknownAction[], 'commentIds' | 'attachmentIds' | 'time
 const listCases: ListCase[] = [
   [
     'a time log added under a temporary id',
-    [{ type: ADD_TIMELOG_DATA_REQUEST, addingId: -2, timeLog: { taskId: 11, time: 30 } }],
+    [{ type: ADD_TIMELOG_DATA_REQUEST, payload: { addingId: -2, timeLog: { taskId: 11, time: 30 } } }],
     'timeLogEntryIds',
     [1103, -2],
   ],
   [
     "a time log's temporary id replaced by the server's, at the end",
     [
-      { type: ADD_TIMELOG_DATA_REQUEST, addingId: -2, timeLog: { taskId: 11 } },
-      { type: ADD_TIMELOG_DATA_REQUEST, addingId: -3, timeLog: { taskId: 11 } },
-      { type: ADD_TIMELOG_DATA_SUCCESS, addingId: -2, id: 1200, idTask: 11 },
+      { type: ADD_TIMELOG_DATA_REQUEST, payload: { addingId: -2, timeLog: { taskId: 11 } } },
+      { type: ADD_TIMELOG_DATA_REQUEST, payload: { addingId: -3, timeLog: { taskId: 11 } } },
+      { type: ADD_TIMELOG_DATA_SUCCESS, payload: { addingId: -2, id: 1200, idTask: 11 } },
     ],
     'timeLogEntryIds',
     [1103, -3, 1200],
   ],
   [
     'a time log removed',
-    [{ type: REMOVE_TIMELOG_DATA_SUCCESS, idTimeLog: 1103, idTask: 11 }],
+    [{ type: REMOVE_TIMELOG_DATA_SUCCESS, payload: { idTimeLog: 1103, idTask: 11 } }],
     'timeLogEntryIds',
     [],
   ],
@@ -129,7 +129,10 @@ describe('child id lists', () => {
 
   test('time-log changes keep the list revision; comment and attachment changes move it', () => {
     const base = withFullTask();
-    const logged = reduce(base, { type: ADD_TIMELOG_DATA_REQUEST, addingId: -2, timeLog: { taskId: 11 } });
+    const logged = reduce(base, {
+      type: ADD_TIMELOG_DATA_REQUEST,
+      payload: { addingId: -2, timeLog: { taskId: 11 } },
+    });
     expect(logged.tasksById).not.toBe(base.tasksById);
     expect(logged.tasksById[11]).not.toBe(base.tasksById[11]);
     expect(logged.tasksListRevision).toBe(base.tasksListRevision);
@@ -138,7 +141,7 @@ describe('child id lists', () => {
   });
 
   test.each([
-    { type: ADD_TIMELOG_DATA_REQUEST, addingId: -2, timeLog: { taskId: 99 } },
+    { type: ADD_TIMELOG_DATA_REQUEST, payload: { addingId: -2, timeLog: { taskId: 99 } } },
     { type: ADD_COMMENT_BY_USER_REQUEST, addingId: -2, taskId: 99 },
     { type: ADD_ATTACHMENT_SUCCESS, addingId: -1, id: 5, idTask: 99 },
     { type: REMOVE_COMMENT_BY_USER_REQUEST, commentId: 42, taskId: 11 },

@@ -28,6 +28,7 @@ import {
   type RawTaskResource,
   type TaskEntry,
 } from '../taskRecord';
+import { receiveAddTimeLog, receiveRemoveTimeLog, requestAddTimeLog } from '../taskActions';
 import type {
   failureAssignTaskResources,
   receiveAssignTaskResources,
@@ -83,9 +84,7 @@ const replaceTempId = (addingId: number, id: number) => (list: number[]) => [
 ];
 
 // Fields these actions of other slices carry, as far as this slice reads them.
-type TimeLogAdd = { addingId: number; timeLog?: { taskId?: number } };
 type ServerIdAdd = { addingId: number; id: number; idTask: number };
-type TimeLogRemove = { idTimeLog: number; idTask: number };
 type CommentAdd = { addingId: number; taskId: number };
 type CommentAdded = { addingId: number; commentData?: { id?: number; taskId?: number } };
 type CommentRef = { commentId: number; taskId: number };
@@ -93,15 +92,18 @@ type AttachRef = { idAttach: number | string; idTask: number };
 
 const childListCases: Record<string, CaseReducer> = {
   [ADD_TIMELOG_DATA_REQUEST]: (state, action) => {
-    const { addingId, timeLog } = action as unknown as TimeLogAdd;
+    if (!requestAddTimeLog.match(action)) return state;
+    const { addingId, timeLog } = action.payload;
     return changeIdList(state, timeLog?.taskId, 'timeLogEntryIds', (list) => appendOnce(list, addingId));
   },
   [ADD_TIMELOG_DATA_SUCCESS]: (state, action) => {
-    const { addingId, id, idTask } = action as unknown as ServerIdAdd;
+    if (!receiveAddTimeLog.match(action)) return state;
+    const { addingId, id, idTask } = action.payload;
     return changeIdList(state, idTask, 'timeLogEntryIds', replaceTempId(addingId, id));
   },
   [REMOVE_TIMELOG_DATA_SUCCESS]: (state, action) => {
-    const { idTimeLog, idTask } = action as unknown as TimeLogRemove;
+    if (!receiveRemoveTimeLog.match(action)) return state;
+    const { idTimeLog, idTask } = action.payload;
     return changeIdList(state, idTask, 'timeLogEntryIds', (list) => withoutValue(list, idTimeLog));
   },
 

@@ -1,0 +1,65 @@
+// Actions that the task slice and its child lists (time logs, comments, attachments) both answer.
+// Their creators sit here, below both, so that neither slice imports the other's.
+import { createAction } from '@reduxjs/toolkit';
+
+import {
+  ADD_TIMELOG_DATA_REQUEST,
+  ADD_TIMELOG_DATA_SUCCESS,
+  CREATE_DRAFT_TASK,
+  REFRESH_TASK_SUCESS,
+  REMOVE_TIMELOG_DATA_SUCCESS,
+} from '@/core/actionTypes';
+import type { ServiceTaskRecord } from './taskRecord';
+
+/** A parent or project that a task may lack. */
+type OptionalId = number | null | undefined;
+
+export type DraftTaskStart = {
+  parent: OptionalId;
+  projectId: OptionalId;
+  startDate: string;
+  endDate: string;
+  /** The screen that started the draft chose its project, which then stays fixed. */
+  draftProjectFixed: boolean;
+};
+
+export const receiveDraftTask = createAction<DraftTaskStart>(CREATE_DRAFT_TASK);
+export const receiveRefreshTask = createAction(
+  REFRESH_TASK_SUCESS,
+  (idTask: number, taskEntry: ServiceTaskRecord) => ({ payload: { idTask, taskEntry } }),
+);
+
+// Time logs
+
+/** What an add, a change or a resend passes in; `id` only for a resend of a failed add. */
+export type TimeLogRecord = {
+  id?: number;
+  taskId?: number;
+  resourceId?: number;
+  date?: string;
+  time?: number;
+  comment?: string;
+};
+
+/** While the service has not confirmed an entry written on the device: how it was sent. */
+export type TimeLogUnsent = {
+  clientKey: string;
+  sent: { date: string; time: number; comment: string };
+  /** Every log of the service made after the first try has a higher id. */
+  afterId: number;
+};
+
+export const requestAddTimeLog = createAction(
+  ADD_TIMELOG_DATA_REQUEST,
+  (addingId: number, timeLog: TimeLogRecord, unsent?: TimeLogUnsent) => ({
+    payload: { addingId, timeLog, unsent },
+  }),
+);
+export const receiveAddTimeLog = createAction(
+  ADD_TIMELOG_DATA_SUCCESS,
+  (addingId: number, id: number, idTask: number) => ({ payload: { addingId, id, idTask } }),
+);
+export const receiveRemoveTimeLog = createAction(
+  REMOVE_TIMELOG_DATA_SUCCESS,
+  (idTimeLog: number, idTask: number) => ({ payload: { idTimeLog, idTask } }),
+);
