@@ -3,10 +3,14 @@
 import { createAction } from '@reduxjs/toolkit';
 
 import {
+  ADD_COMMENT_BY_USER_REQUEST,
+  ADD_COMMENT_BY_USER_SUCCESS,
   ADD_TIMELOG_DATA_REQUEST,
   ADD_TIMELOG_DATA_SUCCESS,
   CREATE_DRAFT_TASK,
   REFRESH_TASK_SUCESS,
+  REMOVE_COMMENT_BY_USER_FAILURE,
+  REMOVE_COMMENT_BY_USER_REQUEST,
   REMOVE_TIMELOG_DATA_SUCCESS,
 } from '@/core/actionTypes';
 import type { ServiceTaskRecord } from './taskRecord';
@@ -62,4 +66,51 @@ export const receiveAddTimeLog = createAction(
 export const receiveRemoveTimeLog = createAction(
   REMOVE_TIMELOG_DATA_SUCCESS,
   (idTimeLog: number, idTask: number) => ({ payload: { idTimeLog, idTask } }),
+);
+
+// Comments
+
+/** The author of a comment as the comment shows them. */
+export type CommentUser = {
+  resourceId?: number;
+  firstName?: string;
+  lastName?: string;
+  photo?: string;
+  [field: string]: unknown;
+};
+
+/** A comment written on the device that the service may hold already: how it was first sent. */
+export type UnsentMark = {
+  /** Sent with every try of the add; a service that honours it makes the comment once. */
+  clientKey: string;
+  /** The content of the first try. */
+  content: string;
+  /** When the first try went out, ISO 8601. */
+  since: string;
+};
+
+export const requestAddTaskComment = createAction(
+  ADD_COMMENT_BY_USER_REQUEST,
+  (
+    addingId: number,
+    userId: number,
+    comment: string,
+    taskId: number,
+    userData: CommentUser,
+    unsent?: UnsentMark,
+  ) => ({
+    payload: { addingId, userId, comment, taskId, userData, createdAt: new Date().toISOString(), unsent },
+  }),
+);
+export const receiveAddTaskCommentByUser = createAction(
+  ADD_COMMENT_BY_USER_SUCCESS,
+  (addingId: number, commentData: Record<string, unknown>) => ({ payload: { addingId, commentData } }),
+);
+export const requestRemoveTaskComment = createAction(
+  REMOVE_COMMENT_BY_USER_REQUEST,
+  (commentId: number, taskId: number) => ({ payload: { commentId, taskId } }),
+);
+export const failureRemoveTaskComment = createAction(
+  REMOVE_COMMENT_BY_USER_FAILURE,
+  (commentId: number, taskId: number, err: unknown) => ({ payload: { commentId, taskId, err } }),
 );

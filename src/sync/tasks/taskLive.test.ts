@@ -139,7 +139,7 @@ describe('live removals', () => {
     );
     s.dispatch({
       type: 'kestrova-mobile/taskComments/ADD_COMMENT_SUCCESS',
-      addCommentData: { id: 7, taskId: 11 },
+      payload: { addCommentData: { id: 7, taskId: 11 } },
     });
     s.clear();
     let told = 0;

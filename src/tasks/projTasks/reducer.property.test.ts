@@ -126,16 +126,14 @@ const action: fc.Arbitrary<UnknownAction> = fc.oneof(
     .map(([idTask, idTimeLog]) => ({ type: REMOVE_TIMELOG_DATA_SUCCESS, payload: { idTimeLog, idTask } })),
   fc
     .tuple(anyTaskId, childId)
-    .map(([id, addingId]) => ({ type: ADD_COMMENT_BY_USER_REQUEST, addingId, taskId: id })),
+    .map(([id, addingId]) => ({ type: ADD_COMMENT_BY_USER_REQUEST, payload: { addingId, taskId: id } })),
   fc.tuple(anyTaskId, childId, childId).map(([id, addingId, serverId]) => ({
     type: ADD_COMMENT_BY_USER_SUCCESS,
-    addingId,
-    commentData: { id: serverId, taskId: id },
+    payload: { addingId, commentData: { id: serverId, taskId: id } },
   })),
   fc.tuple(anyTaskId, childId, fc.boolean()).map(([id, commentId, refused]) => ({
     type: refused ? REMOVE_COMMENT_BY_USER_FAILURE : REMOVE_COMMENT_BY_USER_REQUEST,
-    commentId,
-    taskId: id,
+    payload: { commentId, taskId: id },
   })),
   fc
     .tuple(anyTaskId, childId)

@@ -60,8 +60,8 @@ const listCases: ListCase[] = [
   [
     'a comment added twice under one temporary id',
     [
-      { type: ADD_COMMENT_BY_USER_REQUEST, addingId: -2, taskId: 11, comment: 'hi' },
-      { type: ADD_COMMENT_BY_USER_REQUEST, addingId: -2, taskId: 11, comment: 'hi' },
+      { type: ADD_COMMENT_BY_USER_REQUEST, payload: { addingId: -2, taskId: 11, comment: 'hi' } },
+      { type: ADD_COMMENT_BY_USER_REQUEST, payload: { addingId: -2, taskId: 11, comment: 'hi' } },
     ],
     'commentIds',
     [1101, -2],
@@ -69,8 +69,8 @@ const listCases: ListCase[] = [
   [
     'a saved comment keeps its temporary id',
     [
-      { type: ADD_COMMENT_BY_USER_REQUEST, addingId: -2, taskId: 11 },
-      { type: ADD_COMMENT_BY_USER_SUCCESS, addingId: -2, commentData: { id: 1300, taskId: 11 } },
+      { type: ADD_COMMENT_BY_USER_REQUEST, payload: { addingId: -2, taskId: 11 } },
+      { type: ADD_COMMENT_BY_USER_SUCCESS, payload: { addingId: -2, commentData: { id: 1300, taskId: 11 } } },
     ],
     'commentIds',
     [1101, -2],
@@ -78,9 +78,9 @@ const listCases: ListCase[] = [
   [
     "a saved comment whose server id a live merge brought first keeps only the server's",
     [
-      { type: ADD_COMMENT_BY_USER_REQUEST, addingId: -2, taskId: 11 },
+      { type: ADD_COMMENT_BY_USER_REQUEST, payload: { addingId: -2, taskId: 11 } },
       receiveMergedTaskFields([{ taskId: 11, updatedFields: { commentIds: [1101, -2, 1300] } }]),
-      { type: ADD_COMMENT_BY_USER_SUCCESS, addingId: -2, commentData: { id: 1300, taskId: 11 } },
+      { type: ADD_COMMENT_BY_USER_SUCCESS, payload: { addingId: -2, commentData: { id: 1300, taskId: 11 } } },
     ],
     'commentIds',
     [1101, 1300],
@@ -88,9 +88,12 @@ const listCases: ListCase[] = [
   [
     'a refused comment removal brings the id back at the end',
     [
-      { type: ADD_COMMENT_BY_USER_REQUEST, addingId: -2, taskId: 11 },
-      { type: REMOVE_COMMENT_BY_USER_REQUEST, commentId: 1101, taskId: 11 },
-      { type: REMOVE_COMMENT_BY_USER_FAILURE, commentId: 1101, taskId: 11, err: new Error('no') },
+      { type: ADD_COMMENT_BY_USER_REQUEST, payload: { addingId: -2, taskId: 11 } },
+      { type: REMOVE_COMMENT_BY_USER_REQUEST, payload: { commentId: 1101, taskId: 11 } },
+      {
+        type: REMOVE_COMMENT_BY_USER_FAILURE,
+        payload: { commentId: 1101, taskId: 11, err: new Error('no') },
+      },
     ],
     'commentIds',
     [-2, 1101],
@@ -136,15 +139,18 @@ describe('child id lists', () => {
     expect(logged.tasksById).not.toBe(base.tasksById);
     expect(logged.tasksById[11]).not.toBe(base.tasksById[11]);
     expect(logged.tasksListRevision).toBe(base.tasksListRevision);
-    const commented = reduce(base, { type: ADD_COMMENT_BY_USER_REQUEST, addingId: -2, taskId: 11 });
+    const commented = reduce(base, {
+      type: ADD_COMMENT_BY_USER_REQUEST,
+      payload: { addingId: -2, taskId: 11 },
+    });
     expect(commented.tasksListRevision).toBe(base.tasksListRevision + 1);
   });
 
   test.each([
     { type: ADD_TIMELOG_DATA_REQUEST, payload: { addingId: -2, timeLog: { taskId: 99 } } },
-    { type: ADD_COMMENT_BY_USER_REQUEST, addingId: -2, taskId: 99 },
+    { type: ADD_COMMENT_BY_USER_REQUEST, payload: { addingId: -2, taskId: 99 } },
     { type: ADD_ATTACHMENT_SUCCESS, addingId: -1, id: 5, idTask: 99 },
-    { type: REMOVE_COMMENT_BY_USER_REQUEST, commentId: 42, taskId: 11 },
+    { type: REMOVE_COMMENT_BY_USER_REQUEST, payload: { commentId: 42, taskId: 11 } },
   ])('an action that changes no list leaves the state as it was (%j)', (action) => {
     const base = withFullTask();
     expect(reduce(base, action)).toBe(base);

@@ -28,7 +28,15 @@ import {
   type RawTaskResource,
   type TaskEntry,
 } from '../taskRecord';
-import { receiveAddTimeLog, receiveRemoveTimeLog, requestAddTimeLog } from '../taskActions';
+import {
+  failureRemoveTaskComment,
+  receiveAddTaskCommentByUser,
+  receiveAddTimeLog,
+  receiveRemoveTimeLog,
+  requestAddTaskComment,
+  requestAddTimeLog,
+  requestRemoveTaskComment,
+} from '../taskActions';
 import type {
   failureAssignTaskResources,
   receiveAssignTaskResources,
@@ -85,9 +93,6 @@ const replaceTempId = (addingId: number, id: number) => (list: number[]) => [
 
 // Fields these actions of other slices carry, as far as this slice reads them.
 type ServerIdAdd = { addingId: number; id: number; idTask: number };
-type CommentAdd = { addingId: number; taskId: number };
-type CommentAdded = { addingId: number; commentData?: { id?: number; taskId?: number } };
-type CommentRef = { commentId: number; taskId: number };
 type AttachRef = { idAttach: number | string; idTask: number };
 
 const childListCases: Record<string, CaseReducer> = {
@@ -108,23 +113,29 @@ const childListCases: Record<string, CaseReducer> = {
   },
 
   [ADD_COMMENT_BY_USER_REQUEST]: (state, action) => {
-    const { addingId, taskId } = action as unknown as CommentAdd;
+    if (!requestAddTaskComment.match(action)) return state;
+    const { addingId, taskId } = action.payload;
     return changeIdList(state, taskId, 'commentIds', (list) => appendOnce(list, addingId));
   },
   // The comment keeps its temporary id in the task's list (its slice maps the server's id to
   // it), unless a live merge already brought the server's id.
   [ADD_COMMENT_BY_USER_SUCCESS]: (state, action) => {
-    const { addingId, commentData } = action as unknown as CommentAdded;
+    if (!receiveAddTaskCommentByUser.match(action)) return state;
+    const { addingId, commentData } = action.payload;
     return changeIdList(state, commentData?.taskId, 'commentIds', (list) =>
-      commentData?.id !== undefined && list.includes(commentData.id) ? withoutValue(list, addingId) : list,
+      typeof commentData?.id === 'number' && list.includes(commentData.id)
+        ? withoutValue(list, addingId)
+        : list,
     );
   },
   [REMOVE_COMMENT_BY_USER_REQUEST]: (state, action) => {
-    const { commentId, taskId } = action as unknown as CommentRef;
+    if (!requestRemoveTaskComment.match(action)) return state;
+    const { commentId, taskId } = action.payload;
     return changeIdList(state, taskId, 'commentIds', (list) => withoutValue(list, commentId));
   },
   [REMOVE_COMMENT_BY_USER_FAILURE]: (state, action) => {
-    const { commentId, taskId } = action as unknown as CommentRef;
+    if (!failureRemoveTaskComment.match(action)) return state;
+    const { commentId, taskId } = action.payload;
     return changeIdList(state, taskId, 'commentIds', (list) => appendOnce(list, commentId));
   },
 
