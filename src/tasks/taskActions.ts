@@ -3,6 +3,8 @@
 import { createAction } from '@reduxjs/toolkit';
 
 import {
+  ADD_ATTACHMENT_REQUEST,
+  ADD_ATTACHMENT_SUCCESS,
   ADD_COMMENT_BY_USER_REQUEST,
   ADD_COMMENT_BY_USER_SUCCESS,
   ADD_TIMELOG_DATA_REQUEST,
@@ -11,7 +13,9 @@ import {
   REFRESH_TASK_SUCESS,
   REMOVE_COMMENT_BY_USER_FAILURE,
   REMOVE_COMMENT_BY_USER_REQUEST,
+  REMOVE_ATTACHMENT_SUCCESS,
   REMOVE_TIMELOG_DATA_SUCCESS,
+  REMOVE_UPLOAD_ATTACHMENT,
 } from '@/core/actionTypes';
 import type { ServiceTaskRecord } from './taskRecord';
 
@@ -113,4 +117,40 @@ export const requestRemoveTaskComment = createAction(
 export const failureRemoveTaskComment = createAction(
   REMOVE_COMMENT_BY_USER_FAILURE,
   (commentId: number, taskId: number, err: unknown) => ({ payload: { commentId, taskId, err } }),
+);
+
+// Attachments
+
+/** A picked file not yet confirmed; files are handed on by URI, never held. */
+export type AttachToUpload = {
+  /** The temporary id, once stored. */
+  id?: number;
+  name: string;
+  /** MIME type. */
+  type: string;
+  uri: string;
+  /** Bytes; document picks only. */
+  size?: number;
+  /** Sent with every try of the upload; a service that honours it stores the file once. */
+  clientKey?: string;
+};
+
+export const _requestAddTaskAttach = createAction(
+  ADD_ATTACHMENT_REQUEST,
+  (addingId: number, idTask: number, attach: AttachToUpload) => ({ payload: { addingId, idTask, attach } }),
+);
+export const _receiveAddtaskAttach = createAction(
+  ADD_ATTACHMENT_SUCCESS,
+  (addingId: number, id: number, idTask: number, attach: Record<string, unknown>) => ({
+    payload: { addingId, id, idTask, attach },
+  }),
+);
+/** The attachment id may come as decimal text. */
+export const _receiveRemoveAttach = createAction(
+  REMOVE_ATTACHMENT_SUCCESS,
+  (idAttach: number | string, idTask: number) => ({ payload: { idAttach, idTask } }),
+);
+export const _removeUploadAttach = createAction(
+  REMOVE_UPLOAD_ATTACHMENT,
+  (idAttach: number, idTask: number) => ({ payload: { idAttach, idTask } }),
 );

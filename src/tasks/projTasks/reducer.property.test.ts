@@ -137,16 +137,14 @@ const action: fc.Arbitrary<UnknownAction> = fc.oneof(
   })),
   fc
     .tuple(anyTaskId, childId)
-    .map(([idTask, addingId]) => ({ type: ADD_ATTACHMENT_REQUEST, addingId, idTask })),
+    .map(([idTask, addingId]) => ({ type: ADD_ATTACHMENT_REQUEST, payload: { addingId, idTask } })),
   fc.tuple(anyTaskId, childId, childId).map(([idTask, addingId, id]) => ({
     type: ADD_ATTACHMENT_SUCCESS,
-    addingId,
-    id,
-    idTask,
+    payload: { addingId, id, idTask },
   })),
   fc
     .tuple(anyTaskId, childId)
-    .map(([idTask, id]) => ({ type: REMOVE_ATTACHMENT_SUCCESS, idAttach: String(id), idTask })),
+    .map(([idTask, id]) => ({ type: REMOVE_ATTACHMENT_SUCCESS, payload: { idAttach: String(id), idTask } })),
 
   fc
     .array(fc.record({ taskId: anyTaskId, resources: rawResources }), { maxLength: 3 })

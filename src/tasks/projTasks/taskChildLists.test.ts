@@ -101,23 +101,23 @@ const listCases: ListCase[] = [
   [
     "an attachment's temporary id replaced by the server's",
     [
-      { type: ADD_ATTACHMENT_REQUEST, addingId: -1, idTask: 11, attach: {} },
-      { type: ADD_ATTACHMENT_SUCCESS, addingId: -1, id: 1400, idTask: 11, attach: {} },
+      { type: ADD_ATTACHMENT_REQUEST, payload: { addingId: -1, idTask: 11, attach: {} } },
+      { type: ADD_ATTACHMENT_SUCCESS, payload: { addingId: -1, id: 1400, idTask: 11, attach: {} } },
     ],
     'attachmentIds',
     [1102, 1400],
   ],
   [
     'an attachment removed by its id as decimal text',
-    [{ type: REMOVE_ATTACHMENT_SUCCESS, idAttach: '1102', idTask: 11 }],
+    [{ type: REMOVE_ATTACHMENT_SUCCESS, payload: { idAttach: '1102', idTask: 11 } }],
     'attachmentIds',
     [],
   ],
   [
     'an unfinished upload dropped',
     [
-      { type: ADD_ATTACHMENT_REQUEST, addingId: -1, idTask: 11, attach: {} },
-      { type: REMOVE_UPLOAD_ATTACHMENT, idAttach: -1, idTask: 11 },
+      { type: ADD_ATTACHMENT_REQUEST, payload: { addingId: -1, idTask: 11, attach: {} } },
+      { type: REMOVE_UPLOAD_ATTACHMENT, payload: { idAttach: -1, idTask: 11 } },
     ],
     'attachmentIds',
     [1102],
@@ -149,7 +149,7 @@ describe('child id lists', () => {
   test.each([
     { type: ADD_TIMELOG_DATA_REQUEST, payload: { addingId: -2, timeLog: { taskId: 99 } } },
     { type: ADD_COMMENT_BY_USER_REQUEST, payload: { addingId: -2, taskId: 99 } },
-    { type: ADD_ATTACHMENT_SUCCESS, addingId: -1, id: 5, idTask: 99 },
+    { type: ADD_ATTACHMENT_SUCCESS, payload: { addingId: -1, id: 5, idTask: 99 } },
     { type: REMOVE_COMMENT_BY_USER_REQUEST, payload: { commentId: 42, taskId: 11 } },
   ])('an action that changes no list leaves the state as it was (%j)', (action) => {
     const base = withFullTask();

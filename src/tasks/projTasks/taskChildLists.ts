@@ -29,6 +29,10 @@ import {
   type TaskEntry,
 } from '../taskRecord';
 import {
+  _receiveAddtaskAttach,
+  _receiveRemoveAttach,
+  _removeUploadAttach,
+  _requestAddTaskAttach,
   failureRemoveTaskComment,
   receiveAddTaskCommentByUser,
   receiveAddTimeLog,
@@ -91,10 +95,6 @@ const replaceTempId = (addingId: number, id: number) => (list: number[]) => [
   id,
 ];
 
-// Fields these actions of other slices carry, as far as this slice reads them.
-type ServerIdAdd = { addingId: number; id: number; idTask: number };
-type AttachRef = { idAttach: number | string; idTask: number };
-
 const childListCases: Record<string, CaseReducer> = {
   [ADD_TIMELOG_DATA_REQUEST]: (state, action) => {
     if (!requestAddTimeLog.match(action)) return state;
@@ -140,22 +140,26 @@ const childListCases: Record<string, CaseReducer> = {
   },
 
   [ADD_ATTACHMENT_REQUEST]: (state, action) => {
-    const { addingId, idTask } = action as unknown as ServerIdAdd;
+    if (!_requestAddTaskAttach.match(action)) return state;
+    const { addingId, idTask } = action.payload;
     return changeIdList(state, idTask, 'attachmentIds', (list) => appendOnce(list, addingId));
   },
   [ADD_ATTACHMENT_SUCCESS]: (state, action) => {
-    const { addingId, id, idTask } = action as unknown as ServerIdAdd;
+    if (!_receiveAddtaskAttach.match(action)) return state;
+    const { addingId, id, idTask } = action.payload;
     return changeIdList(state, idTask, 'attachmentIds', replaceTempId(addingId, id));
   },
   // The attachment id may come as decimal text.
   [REMOVE_ATTACHMENT_SUCCESS]: (state, action) => {
-    const { idAttach, idTask } = action as unknown as AttachRef;
+    if (!_receiveRemoveAttach.match(action)) return state;
+    const { idAttach, idTask } = action.payload;
     const id = parseInt(String(idAttach), 10);
     return changeIdList(state, idTask, 'attachmentIds', (list) => withoutValue(list, id));
   },
   [REMOVE_UPLOAD_ATTACHMENT]: (state, action) => {
-    const { idAttach, idTask } = action as unknown as AttachRef;
-    return changeIdList(state, idTask, 'attachmentIds', (list) => withoutValue(list, idAttach as number));
+    if (!_removeUploadAttach.match(action)) return state;
+    const { idAttach, idTask } = action.payload;
+    return changeIdList(state, idTask, 'attachmentIds', (list) => withoutValue(list, idAttach));
   },
 };
 
