@@ -3,8 +3,6 @@
 import { LayoutAnimation } from 'react-native';
 
 import {
-  ASSIGN_TASK_RESOURCES_FAILURE,
-  ASSIGN_TASK_RESOURCES_REQUEST,
   ASSIGN_TASK_RESOURCES_SUCCESS2,
   CREATE_TASK_FAILURE,
   CREATE_TASK_REQUEST,
@@ -238,24 +236,7 @@ export const failureUpdateTaskFieldByUser = (taskId: TaskId, fieldId: TaskField,
 
 // Assignees
 
-export const requestAssignTaskResources = (
-  resourcesData: { taskId: TaskId; resources: RawTaskResource[] }[],
-  localRequested: boolean,
-) => ({
-  type: ASSIGN_TASK_RESOURCES_REQUEST,
-  resourcesData,
-  localRequested,
-});
-export const failureAssignTaskResources = (
-  err: unknown,
-  idTask: TaskId,
-  resources: Pick<RawTaskResource, 'resourceId'>[],
-) => ({
-  type: ASSIGN_TASK_RESOURCES_FAILURE,
-  err,
-  idTask,
-  resources,
-});
+export { failureAssignTaskResources, requestAssignTaskResources } from '../taskActions';
 
 export const receiveAssignTaskResources = (taskId: TaskId = -1, resourcesData: RawTaskResource[] = []) => ({
   type: ASSIGN_TASK_RESOURCES_SUCCESS2,

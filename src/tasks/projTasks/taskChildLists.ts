@@ -30,6 +30,8 @@ import {
 } from '../taskRecord';
 import {
   _receiveAddtaskAttach,
+  failureAssignTaskResources,
+  requestAssignTaskResources,
   _receiveRemoveAttach,
   _removeUploadAttach,
   _requestAddTaskAttach,
@@ -42,13 +44,11 @@ import {
   requestRemoveTaskComment,
 } from '../taskActions';
 import type {
-  failureAssignTaskResources,
   receiveAssignTaskResources,
   receiveRemoveResourceFromProjTasks,
   receiveRemoveResourcesFromAllTasks,
   receiveUnassignTaskResources,
   receiveUpdateTaskResources,
-  requestAssignTaskResources,
 } from './actions';
 import type { ProjTasksState } from './state';
 import { isRecord } from '@/core/isRecord';
@@ -178,7 +178,8 @@ function withoutResource(task: TaskEntry, resourceId: number): TaskEntry {
 const resourceCases: Record<string, CaseReducer> = {
   // The draft's assignees move to the task just created.
   [ASSIGN_TASK_RESOURCES_REQUEST]: (state, action) => {
-    const { resourcesData } = action as ReturnType<typeof requestAssignTaskResources>;
+    if (!requestAssignTaskResources.match(action)) return state;
+    const { resourcesData } = action.payload;
     let tasksById = state.tasksById;
     let index = state.taskIdsByResources;
     for (const entry of asList<unknown>(resourcesData)) {
@@ -204,7 +205,8 @@ const resourceCases: Record<string, CaseReducer> = {
   },
   // The server refused the assignment: the resources come off the task again.
   [ASSIGN_TASK_RESOURCES_FAILURE]: (state, action) => {
-    const { idTask, resources } = action as ReturnType<typeof failureAssignTaskResources>;
+    if (!failureAssignTaskResources.match(action)) return state;
+    const { idTask, resources } = action.payload;
     const task = state.tasksById[idTask];
     if (!task) {
       diagLog('[::ASSIGN_TASK_RESOURCES_FAILURE] -> Failed to get "taskResources":', idTask);
