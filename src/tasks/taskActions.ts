@@ -9,9 +9,6 @@ import {
   ADD_COMMENT_BY_USER_SUCCESS,
   ADD_TIMELOG_DATA_REQUEST,
   ADD_TIMELOG_DATA_SUCCESS,
-  ASSIGN_TASK_RESOURCES_FAILURE,
-  ASSIGN_TASK_RESOURCES_REQUEST,
-  ASSIGN_TASK_RESOURCES_SUCCESS,
   CREATE_DRAFT_TASK,
   REFRESH_TASK_SUCESS,
   REMOVE_COMMENT_BY_USER_FAILURE,
@@ -20,7 +17,7 @@ import {
   REMOVE_TIMELOG_DATA_SUCCESS,
   REMOVE_UPLOAD_ATTACHMENT,
 } from '@/core/actionTypes';
-import type { RawTaskResource, ServiceTaskRecord } from './taskRecord';
+import type { ServiceTaskRecord } from './taskRecord';
 
 /** A parent or project that a task may lack. */
 type OptionalId = number | null | undefined;
@@ -156,24 +153,4 @@ export const _receiveRemoveAttach = createAction(
 export const _removeUploadAttach = createAction(
   REMOVE_UPLOAD_ATTACHMENT,
   (idAttach: number, idTask: number) => ({ payload: { idAttach, idTask } }),
-);
-
-// Assignees: the task slice keeps them on the task, the resource slice keeps what is in flight.
-
-export const requestAssignTaskResources = createAction(
-  ASSIGN_TASK_RESOURCES_REQUEST,
-  (resourcesData: { taskId: number; resources: RawTaskResource[] }[], localRequested: boolean) => ({
-    payload: { resourcesData, localRequested },
-  }),
-);
-export const failureAssignTaskResources = createAction(
-  ASSIGN_TASK_RESOURCES_FAILURE,
-  (err: unknown, idTask: number, resources: Pick<RawTaskResource, 'resourceId'>[]) => ({
-    payload: { err, idTask, resources },
-  }),
-);
-/** The service took the assignees of a task created on the device. */
-export const receiveAssignedOnCreate = createAction(
-  ASSIGN_TASK_RESOURCES_SUCCESS,
-  (idTask: number, resources: Pick<RawTaskResource, 'resourceId'>[]) => ({ payload: { idTask, resources } }),
 );

@@ -236,7 +236,7 @@ export const failureUpdateTaskFieldByUser = (taskId: TaskId, fieldId: TaskField,
 
 // Assignees
 
-export { failureAssignTaskResources, requestAssignTaskResources } from '../taskActions';
+export { failureAssignTaskResources, requestAssignTaskResources } from '@/team/teamResources';
 
 export const receiveAssignTaskResources = (taskId: TaskId = -1, resourcesData: RawTaskResource[] = []) => ({
   type: ASSIGN_TASK_RESOURCES_SUCCESS2,

@@ -30,8 +30,6 @@ import {
 } from '../taskRecord';
 import {
   _receiveAddtaskAttach,
-  failureAssignTaskResources,
-  requestAssignTaskResources,
   _receiveRemoveAttach,
   _removeUploadAttach,
   _requestAddTaskAttach,
@@ -43,6 +41,7 @@ import {
   requestAddTimeLog,
   requestRemoveTaskComment,
 } from '../taskActions';
+import { failureAssignTaskResources, requestAssignTaskResources } from '@/team/teamResources';
 import type {
   receiveAssignTaskResources,
   receiveRemoveResourceFromProjTasks,

@@ -22,11 +22,6 @@ import {
   receiveRemoveTeamProject,
   wsCreatedTeamProject,
 } from '@/lists/teamProjects';
-import {
-  failureAssignTaskResources,
-  receiveAssignedOnCreate,
-  requestAssignTaskResources,
-} from '@/tasks/taskActions';
 import { hasKey, isRecord, listOf } from '@/core/isRecord';
 import { diagLog } from '@/core/log';
 import type { PayloadOf } from '@/core/store/caseReducer';
@@ -35,11 +30,14 @@ import type * as creators from './actions';
 import {
   receiveAddResourceToProject,
   receiveCreateTeamResource,
+  failureAssignTaskResources,
+  receiveAssignedOnCreate,
   receiveNormalizeTeamResources,
   receiveRemoveResourceFromProject,
   receiveRemoveResourcesFromTeam,
   receiveUpdateResourceOnProject,
   receiveUpdateTeamResource,
+  requestAssignTaskResources,
 } from './actions';
 import { withoutKey } from '@/core/immutable';
 
