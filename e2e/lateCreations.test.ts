@@ -132,11 +132,13 @@ const cases: Case[] = [
       // The draft is started the way the lists start it.
       await dispatchInApp(page, {
         type: 'kestrova-mobile/projTasks/CREATE_DRAFT_TASK',
-        parent: DRAFT_PARENT,
-        projectId: PROJECT_ID,
-        startDate: '2030-01-07 09:00',
-        endDate: '2030-01-07 18:00',
-        draftProjectFixed: true,
+        payload: {
+          parent: DRAFT_PARENT,
+          projectId: PROJECT_ID,
+          startDate: '2030-01-07 09:00',
+          endDate: '2030-01-07 18:00',
+          draftProjectFixed: true,
+        },
       });
       await openTaskScreens(page, { idTask: -1, idProject: PROJECT_ID, sceneFrom: 'scene_proj_tasks' });
       await page.getByText('Create task').waitFor({ timeout: 20_000 });

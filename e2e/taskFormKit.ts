@@ -42,11 +42,13 @@ export const DRAFT_PARENT_ID = 1002;
 export async function openDraftTaskForm(page: Page): Promise<void> {
   await dispatchInApp(page, {
     type: 'kestrova-mobile/projTasks/CREATE_DRAFT_TASK',
-    parent: DRAFT_PARENT_ID,
-    projectId: DRAFT_PROJECT_ID,
-    startDate: '2030-01-07 09:00',
-    endDate: '2030-01-07 18:00',
-    draftProjectFixed: true,
+    payload: {
+      parent: DRAFT_PARENT_ID,
+      projectId: DRAFT_PROJECT_ID,
+      startDate: '2030-01-07 09:00',
+      endDate: '2030-01-07 18:00',
+      draftProjectFixed: true,
+    },
   });
   await openTaskScreens(page, { idTask: -1, idProject: DRAFT_PROJECT_ID, sceneFrom: 'scene_proj_tasks' });
 }

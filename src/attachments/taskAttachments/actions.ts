@@ -1,16 +1,13 @@
+import { createAction } from '@/core/store/createAction';
 import type { SliceThunk } from '@/core/store/sliceThunk';
 import {
   ADD_ATTACHMENT_FAILURE,
-  ADD_ATTACHMENT_REQUEST,
-  ADD_ATTACHMENT_SUCCESS,
   DOWNLOAD_ATTACHMENT_FAILURE,
   DOWNLOAD_ATTACHMENT_PROGRESS,
   DOWNLOAD_ATTACHMENT_REQUEST,
   DOWNLOAD_ATTACHMENT_SUCCESS,
   REMOVE_ATTACHMENT_FAILURE,
   REMOVE_ATTACHMENT_REQUEST,
-  REMOVE_ATTACHMENT_SUCCESS,
-  REMOVE_UPLOAD_ATTACHMENT,
   WS_ADD_TASK_ATTACHES,
   WS_RM_TASK_ATTACHES,
 } from '@/core/actionTypes';
@@ -19,6 +16,12 @@ import { ID_DRAFT_TASK } from '@/core/constants';
 import { diagLog } from '@/core/log';
 import { selectTeamToken, selectUserId } from '@/signin/auth/teamToken';
 import { selectIfTaskAvailToEdit4Fields } from '@/tasks/selectors/taskAccess';
+import {
+  _receiveAddtaskAttach,
+  _receiveRemoveAttach,
+  _removeUploadAttach,
+  _requestAddTaskAttach,
+} from '@/tasks/taskActions';
 import { getTaskFieldsForAddedAttaches, getTaskFieldsForRemovedAttaches } from './attachFields';
 import type { AttachToUpload, ReadsTaskAttachments } from './state';
 import { uploadRefusalOf } from './uploadLimits';
@@ -42,85 +45,54 @@ type Reads = ReadsTeamToken &
 /** A thunk of this module: it reads no more of the root than `Reads`. */
 type AppThunk<R = void> = SliceThunk<Reads, R>;
 
-export const _requestAddTaskAttach = (addingId: number, idTask: number, attach: AttachToUpload) => ({
-  type: ADD_ATTACHMENT_REQUEST,
-  addingId,
-  idTask,
-  attach,
-});
-export const _receiveAddtaskAttach = (
-  addingId: number,
-  id: number,
-  idTask: number,
-  attach: Record<string, unknown>,
-) => ({
-  type: ADD_ATTACHMENT_SUCCESS,
-  addingId,
-  id,
-  idTask,
-  attach,
-});
-export const _failureAddTaskAttach = (addingId: number, err: unknown) => ({
-  type: ADD_ATTACHMENT_FAILURE,
-  addingId,
-  err,
-});
+export {
+  _receiveAddtaskAttach,
+  _receiveRemoveAttach,
+  _removeUploadAttach,
+  _requestAddTaskAttach,
+} from '@/tasks/taskActions';
 
-export const _requestDownloadTaskAttach = (idAttach: number) => ({
-  type: DOWNLOAD_ATTACHMENT_REQUEST,
-  idAttach,
-});
-export const _progressDownloadTaskAttach = (
-  idAttach: number,
-  bytesToDownload: number,
-  bytesDownloaded: number,
-) => ({
-  type: DOWNLOAD_ATTACHMENT_PROGRESS,
-  idAttach,
-  bytesToDownload,
-  bytesDownloaded,
-});
-export const _receiveDownloadTaskAttach = (idAttach: number, localUri: string) => ({
-  type: DOWNLOAD_ATTACHMENT_SUCCESS,
-  idAttach,
-  localUri,
-});
-export const _failureDownloadTaskAttach = (idAttach: number, err: unknown) => ({
-  type: DOWNLOAD_ATTACHMENT_FAILURE,
-  idAttach,
-  err,
-});
+export const _failureAddTaskAttach = createAction(
+  ADD_ATTACHMENT_FAILURE,
+  (addingId: number, err: unknown) => ({
+    payload: { addingId, err },
+  }),
+);
 
-export const _requestRemoveAttach = (idAttach: number, idTask: number) => ({
-  type: REMOVE_ATTACHMENT_REQUEST,
-  idAttach,
-  idTask,
-});
-export const _receiveRemoveAttach = (idAttach: number, idTask: number) => ({
-  type: REMOVE_ATTACHMENT_SUCCESS,
-  idAttach,
-  idTask,
-});
+export const _requestDownloadTaskAttach = createAction(DOWNLOAD_ATTACHMENT_REQUEST, (idAttach: number) => ({
+  payload: { idAttach },
+}));
+export const _progressDownloadTaskAttach = createAction(
+  DOWNLOAD_ATTACHMENT_PROGRESS,
+  (idAttach: number, bytesToDownload: number, bytesDownloaded: number) => ({
+    payload: { idAttach, bytesToDownload, bytesDownloaded },
+  }),
+);
+export const _receiveDownloadTaskAttach = createAction(
+  DOWNLOAD_ATTACHMENT_SUCCESS,
+  (idAttach: number, localUri: string) => ({ payload: { idAttach, localUri } }),
+);
+export const _failureDownloadTaskAttach = createAction(
+  DOWNLOAD_ATTACHMENT_FAILURE,
+  (idAttach: number, err: unknown) => ({ payload: { idAttach, err } }),
+);
+
+export const _requestRemoveAttach = createAction(
+  REMOVE_ATTACHMENT_REQUEST,
+  (idAttach: number, idTask: number) => ({ payload: { idAttach, idTask } }),
+);
 // The error comes first here.
-export const _failureRemoveAttach = (err: unknown, idAttach: number) => ({
-  type: REMOVE_ATTACHMENT_FAILURE,
-  idAttach,
-  err,
-});
+export const _failureRemoveAttach = createAction(
+  REMOVE_ATTACHMENT_FAILURE,
+  (err: unknown, idAttach: number) => ({ payload: { idAttach, err } }),
+);
 
-export const _removeUploadAttach = (idAttach: number, idTask: number) => ({
-  type: REMOVE_UPLOAD_ATTACHMENT,
-  idAttach,
-  idTask,
-});
-export const _receiveAddTaskAttaches = (attachesData: unknown[]) => ({
-  type: WS_ADD_TASK_ATTACHES,
-  attachesData,
-});
-export const _receiveRmTaskAttaches = (attachesToRmIds: unknown[]) => ({
-  type: WS_RM_TASK_ATTACHES,
-  attachesToRmIds,
-});
+export const _receiveAddTaskAttaches = createAction(WS_ADD_TASK_ATTACHES, (attachesData: unknown[]) => ({
+  payload: { attachesData },
+}));
+export const _receiveRmTaskAttaches = createAction(WS_RM_TASK_ATTACHES, (attachesToRmIds: unknown[]) => ({
+  payload: { attachesToRmIds },
+}));
 
 const hasId = (id: unknown): id is number => typeof id === 'number' && id !== 0 && Number.isFinite(id);
 

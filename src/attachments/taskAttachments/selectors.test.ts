@@ -97,9 +97,11 @@ test('an id that is only a pending upload', async () => {
   const { dispatch, getState } = await signedInStore();
   dispatch({
     type: ADD_ATTACHMENT_REQUEST,
-    addingId: -1,
-    idTask: TASK,
-    attach: { name: 'a.txt', type: 'text/plain', uri: 'file:///a.txt' },
+    payload: {
+      addingId: -1,
+      idTask: TASK,
+      attach: { name: 'a.txt', type: 'text/plain', uri: 'file:///a.txt' },
+    },
   });
   const state = getState();
   expect(selectIsUploadingAttach(state, -1)).toBe(true);
@@ -119,10 +121,10 @@ test('after a failed download a new attempt shows as running without the error',
   const { dispatch, getState } = await withAttachments(
     attach(1, { link: 'https://f.kestrova.test/h/a.pdf', size: 1536 }),
   );
-  dispatch({ type: DOWNLOAD_ATTACHMENT_REQUEST, idAttach: 1 });
-  dispatch({ type: DOWNLOAD_ATTACHMENT_FAILURE, idAttach: 1, err: new Error('x') });
+  dispatch({ type: DOWNLOAD_ATTACHMENT_REQUEST, payload: { idAttach: 1 } });
+  dispatch({ type: DOWNLOAD_ATTACHMENT_FAILURE, payload: { idAttach: 1, err: new Error('x') } });
   expect(selectIfHasDlError(getState(), 1)).toEqual({ idAttach: 1, err: new Error('x') });
-  dispatch({ type: DOWNLOAD_ATTACHMENT_REQUEST, idAttach: 1 });
+  dispatch({ type: DOWNLOAD_ATTACHMENT_REQUEST, payload: { idAttach: 1 } });
   expect([selectIfHasDlError(getState(), 1), selectIsDownloadingAttach(getState(), 1)]).toEqual([
     undefined,
     true,

@@ -1,3 +1,4 @@
+import type { AttachToUpload } from '@/tasks/taskActions';
 /** An attachment confirmed by the service; `localUri` is empty while the device has no copy. */
 export type AttachEntry = {
   id: number;
@@ -15,19 +16,7 @@ export type AttachEntry = {
   [field: string]: unknown;
 };
 
-/** A picked file not yet confirmed; files are handed on by URI, never held. */
-export type AttachToUpload = {
-  /** The temporary id, once stored. */
-  id?: number;
-  name: string;
-  /** MIME type. */
-  type: string;
-  uri: string;
-  /** Bytes; document picks only. */
-  size?: number;
-  /** Sent with every try of the upload; a service that honours it stores the file once. */
-  clientKey?: string;
-};
+export type { AttachToUpload } from '@/tasks/taskActions';
 
 export type AttachDownload = {
   link: string;

@@ -1,11 +1,8 @@
+import { createAction } from '@/core/store/createAction';
 import type { SliceThunk } from '@/core/store/sliceThunk';
 import {
   ADD_COMMENT_BY_USER_FAILURE,
-  ADD_COMMENT_BY_USER_REQUEST,
-  ADD_COMMENT_BY_USER_SUCCESS,
   ADD_COMMENT_SUCCESS,
-  REMOVE_COMMENT_BY_USER_FAILURE,
-  REMOVE_COMMENT_BY_USER_REQUEST,
   REMOVE_COMMENT_BY_USER_SUCCESS,
   REMOVE_COMMENT_SUCCESS,
   UPDATE_COMMENT_BY_USER_FAILURE,
@@ -17,6 +14,12 @@ import { apiTypes, execApi, isClientKey, newClientKey } from '@/core/api';
 import { selectTeamToken, selectUserId } from '@/signin/auth/teamToken';
 import { selectUserFirstName, selectUserLastName, selectUserPhotoUrl } from '@/team/teamUsers';
 import { selectUserResourceId } from '@/tasks/rights/rightsSelectors';
+import {
+  failureRemoveTaskComment,
+  receiveAddTaskCommentByUser,
+  requestAddTaskComment,
+  requestRemoveTaskComment,
+} from '@/tasks/taskActions';
 import { selectCommentRealId } from './selectors';
 import { ID_NEW_COMMENT, type CommentUser, type ReadsTaskComments } from './state';
 import type { UnsentMark } from './unsent';
@@ -50,98 +53,60 @@ type Reads = ReadsTeamToken &
 type AppThunk<R = void> = SliceThunk<Reads, R>;
 type GetState = () => Reads;
 
-export const requestAddTaskComment = (
-  addingId: number,
-  userId: number,
-  comment: string,
-  taskId: number,
-  userData: CommentUser,
-  unsent?: UnsentMark,
-) => ({
-  type: ADD_COMMENT_BY_USER_REQUEST,
-  addingId,
-  userId,
-  comment,
-  taskId,
-  userData,
-  createdAt: new Date().toISOString(),
-  unsent,
-});
-export const receiveAddTaskCommentByUser = (addingId: number, commentData: Record<string, unknown>) => ({
-  type: ADD_COMMENT_BY_USER_SUCCESS,
-  addingId,
-  commentData,
-});
-export const failureAddTaskComment = (addingId: number, err: unknown) => ({
-  type: ADD_COMMENT_BY_USER_FAILURE,
-  addingId,
-  err,
-});
+export {
+  failureRemoveTaskComment,
+  receiveAddTaskCommentByUser,
+  requestAddTaskComment,
+  requestRemoveTaskComment,
+} from '@/tasks/taskActions';
 
-export const requestUpdateTaskComment = (taskId: number, commentId: number, commentContent: string) => ({
-  type: UPDATE_COMMENT_BY_USER_REQUEST,
-  taskId,
-  commentId,
-  commentContent,
-  updatedAt: new Date().toISOString(),
-});
-export const receiveUpdateTaskCommentByUser = (
-  taskId: number,
-  commentId: number,
-  commentContent: string,
-) => ({
-  type: UPDATE_COMMENT_BY_USER_SUCCESS,
-  taskId,
-  commentId,
-  commentContent,
-});
-export const failureUpdateTaskComment = (commentId: number, err: unknown) => ({
-  type: UPDATE_COMMENT_BY_USER_FAILURE,
-  commentId,
-  err,
-});
+export const failureAddTaskComment = createAction(
+  ADD_COMMENT_BY_USER_FAILURE,
+  (addingId: number, err: unknown) => ({
+    payload: { addingId, err },
+  }),
+);
 
-export const requestRemoveTaskComment = (commentId: number, taskId: number) => ({
-  type: REMOVE_COMMENT_BY_USER_REQUEST,
-  commentId,
-  taskId,
-});
-export const receiveRemoveTaskCommentByUser = (commentId: number, taskId: number) => ({
-  type: REMOVE_COMMENT_BY_USER_SUCCESS,
-  commentId,
-  taskId,
-});
-export const failureRemoveTaskComment = (commentId: number, taskId: number, err: unknown) => ({
-  type: REMOVE_COMMENT_BY_USER_FAILURE,
-  commentId,
-  taskId,
-  err,
-});
+export const requestUpdateTaskComment = createAction(
+  UPDATE_COMMENT_BY_USER_REQUEST,
+  (taskId: number, commentId: number, commentContent: string) => ({
+    payload: { taskId, commentId, commentContent, updatedAt: new Date().toISOString() },
+  }),
+);
+export const receiveUpdateTaskCommentByUser = createAction(
+  UPDATE_COMMENT_BY_USER_SUCCESS,
+  (taskId: number, commentId: number, commentContent: string) => ({
+    payload: { taskId, commentId, commentContent },
+  }),
+);
+export const failureUpdateTaskComment = createAction(
+  UPDATE_COMMENT_BY_USER_FAILURE,
+  (commentId: number, err: unknown) => ({ payload: { commentId, err } }),
+);
+
+export const receiveRemoveTaskCommentByUser = createAction(
+  REMOVE_COMMENT_BY_USER_SUCCESS,
+  (commentId: number, taskId: number) => ({ payload: { commentId, taskId } }),
+);
 
 /** A comment confirmed elsewhere: stored under its server id unless the store holds that id. */
-export const receiveAddTaskComment = (addCommentData: Record<string, unknown> = {}) => ({
-  type: ADD_COMMENT_SUCCESS,
-  addCommentData,
-});
+export const receiveAddTaskComment = createAction(
+  ADD_COMMENT_SUCCESS,
+  (addCommentData: Record<string, unknown> = {}) => ({ payload: { addCommentData } }),
+);
 
 /** A comment changed elsewhere, by its app-side id. */
-export function receiveUpdateTaskComment(
-  commentId: number = -1,
-  updatedFields: Record<string, unknown> = {},
-) {
-  return {
-    type: UPDATE_COMMENT_SUCCESS,
-    commentId,
-    content: updatedFields.content,
-    updatedAt: updatedFields.updatedAt,
-  };
-}
+export const receiveUpdateTaskComment = createAction(
+  UPDATE_COMMENT_SUCCESS,
+  (commentId: number = -1, updatedFields: Record<string, unknown> = {}) => ({
+    payload: { commentId, content: updatedFields.content, updatedAt: updatedFields.updatedAt },
+  }),
+);
 
 /** A comment removed elsewhere, by its server id or its app-side id. */
-export const receiveRemoveTaskComment = (commentId: number = -1) => ({
-  type: REMOVE_COMMENT_SUCCESS,
-  commentId,
-});
+export const receiveRemoveTaskComment = createAction(REMOVE_COMMENT_SUCCESS, (commentId: number = -1) => ({
+  payload: { commentId },
+}));
 
 function savedComment(answer: unknown): Record<string, unknown> {
   const id = (answer as { id?: unknown } | null)?.id;

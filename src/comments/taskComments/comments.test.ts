@@ -212,8 +212,7 @@ describe("the user's own comments", () => {
     // An add error too: the removal still goes first, as its error text shows first.
     dispatch({
       type: 'kestrova-mobile/taskComments/ADD_COMMENT_BY_USER_FAILURE',
-      addingId: 404,
-      err: new Error('x'),
+      payload: { addingId: 404, err: new Error('x') },
     });
     actions.clear();
     await dispatch(retryLastUserActionOnComment(404));

@@ -1,26 +1,23 @@
-import type { UnknownAction } from 'redux';
-import { REHYDRATE } from 'redux-persist';
-
-import {
-  ADD_COMMENT_BY_USER_FAILURE,
-  ADD_COMMENT_BY_USER_REQUEST,
-  ADD_COMMENT_BY_USER_SUCCESS,
-  ADD_COMMENT_SUCCESS,
-  AUTH_RESTORE_FAILURE,
-  LOGOUT_SUCCESS,
-  REFRESH_TASK_SUCESS,
-  REMOVE_COMMENT_BY_USER_FAILURE,
-  REMOVE_COMMENT_BY_USER_REQUEST,
-  REMOVE_COMMENT_BY_USER_SUCCESS,
-  REMOVE_COMMENT_SUCCESS,
-  UPDATE_COMMENT_BY_USER_FAILURE,
-  UPDATE_COMMENT_BY_USER_REQUEST,
-  UPDATE_COMMENT_BY_USER_SUCCESS,
-  UPDATE_COMMENT_SUCCESS,
-} from '@/core/actionTypes';
+import { signedOut } from '@/core/authActions';
 import { ID_DRAFT_TASK } from '@/core/constants';
-import type { receiveRefreshTask } from '@/tasks/projTasks';
-import type * as creators from './actions';
+import { caseReducer, on, rehydrate } from '@/core/store/caseReducer';
+import {
+  failureRemoveTaskComment,
+  receiveAddTaskCommentByUser,
+  receiveRefreshTask,
+  requestAddTaskComment,
+  requestRemoveTaskComment,
+} from '@/tasks/taskActions';
+import {
+  failureAddTaskComment,
+  failureUpdateTaskComment,
+  receiveAddTaskComment,
+  receiveRemoveTaskComment,
+  receiveRemoveTaskCommentByUser,
+  receiveUpdateTaskComment,
+  receiveUpdateTaskCommentByUser,
+  requestUpdateTaskComment,
+} from './actions';
 import { taskCommentsPersistCfg } from './persist';
 import { unsentOfRecord } from './unsent';
 import {
@@ -35,7 +32,6 @@ import { isRecord } from '@/core/isRecord';
 import { appendOnce, appendRecordOnce, without, withoutKey, withoutRecordsOf } from '@/core/immutable';
 
 type Comments = Record<number, CommentEntry>;
-type ActionOf<K extends keyof typeof creators> = ReturnType<(typeof creators)[K]>;
 
 // Lists and maps keep their identity when a step changes nothing in them.
 const dropAddOrRmErr = (errs: CommentAddOrRmErr[], id: number) => withoutRecordsOf(errs, 'idComment', id);
@@ -97,184 +93,175 @@ function settleUnsent(next: TaskCommentsState, record: Record<string, unknown>):
   }
 }
 
-export function taskCommentsReducer(
-  state: TaskCommentsState = initialTaskCommentsState,
-  action: UnknownAction,
-): TaskCommentsState {
-  switch (action.type) {
-    case ADD_COMMENT_BY_USER_REQUEST: {
-      const a = action as ActionOf<'requestAddTaskComment'>;
-      const addingId = a.addingId;
-      const entry: CommentEntry = {
-        id: addingId,
-        taskId: a.taskId,
-        userId: a.userId,
-        content: a.comment,
-        comment: a.comment,
-        user: a.userData,
-        createdAt: typeof a.createdAt === 'string' ? a.createdAt : new Date().toISOString(),
-        updatedAt: null,
-      };
-      if (a.unsent) entry.unsent = a.unsent;
-      return {
-        ...state,
-        // Moves on for a resend too: the counter never hands out an id twice.
-        tempIdCounter: state.tempIdCounter - 1,
-        addCommentsErrors: dropAddOrRmErr(state.addCommentsErrors, addingId),
-        commentsIdsToAdd: appendOnce(state.commentsIdsToAdd, addingId),
-        commentsById: { ...state.commentsById, [addingId]: entry },
-      };
+export const taskCommentsReducer = caseReducer<TaskCommentsState>(initialTaskCommentsState, [
+  on(requestAddTaskComment, (state, action) => {
+    const a = action.payload;
+    const addingId = a.addingId;
+    const entry: CommentEntry = {
+      id: addingId,
+      taskId: a.taskId,
+      userId: a.userId,
+      content: a.comment,
+      comment: a.comment,
+      user: a.userData,
+      createdAt: typeof a.createdAt === 'string' ? a.createdAt : new Date().toISOString(),
+      updatedAt: null,
+    };
+    if (a.unsent) entry.unsent = a.unsent;
+    return {
+      ...state,
+      // Moves on for a resend too: the counter never hands out an id twice.
+      tempIdCounter: state.tempIdCounter - 1,
+      addCommentsErrors: dropAddOrRmErr(state.addCommentsErrors, addingId),
+      commentsIdsToAdd: appendOnce(state.commentsIdsToAdd, addingId),
+      commentsById: { ...state.commentsById, [addingId]: entry },
+    };
+  }),
+  on(receiveAddTaskCommentByUser, (state, action) => {
+    const a = action.payload;
+    const addingId = a.addingId;
+    const saved = isRecord(a.commentData) ? a.commentData : {};
+    const sent = state.commentsById[addingId];
+    let commentsById = withoutKey(state.commentsById, addingId);
+    let realCommentsIdsToVirtual = state.realCommentsIdsToVirtual;
+    if (isServerId(saved.id) && commentsById[saved.id] === undefined && sent) {
+      // The comment keeps its temporary key; the map leads its server id there.
+      commentsById = { ...commentsById, [addingId]: confirmedEntry(sent, saved) };
+      realCommentsIdsToVirtual = { ...realCommentsIdsToVirtual, [saved.id]: addingId };
     }
-    case ADD_COMMENT_BY_USER_SUCCESS: {
-      const a = action as ActionOf<'receiveAddTaskCommentByUser'>;
-      const addingId = a.addingId;
-      const saved = isRecord(a.commentData) ? a.commentData : {};
-      const sent = state.commentsById[addingId];
-      let commentsById = withoutKey(state.commentsById, addingId);
-      let realCommentsIdsToVirtual = state.realCommentsIdsToVirtual;
-      if (isServerId(saved.id) && commentsById[saved.id] === undefined && sent) {
-        // The comment keeps its temporary key; the map leads its server id there.
-        commentsById = { ...commentsById, [addingId]: confirmedEntry(sent, saved) };
-        realCommentsIdsToVirtual = { ...realCommentsIdsToVirtual, [saved.id]: addingId };
-      }
-      return {
-        ...state,
-        commentsById,
-        realCommentsIdsToVirtual,
-        commentsIdsToAdd: without(state.commentsIdsToAdd, addingId),
-        addCommentsErrors: dropAddOrRmErr(state.addCommentsErrors, addingId),
-      };
+    return {
+      ...state,
+      commentsById,
+      realCommentsIdsToVirtual,
+      commentsIdsToAdd: without(state.commentsIdsToAdd, addingId),
+      addCommentsErrors: dropAddOrRmErr(state.addCommentsErrors, addingId),
+    };
+  }),
+  on(failureAddTaskComment, (state, action) => {
+    const a = action.payload;
+    const addingId = a.addingId;
+    const entry = state.commentsById[addingId];
+    // Settled meanwhile by the service's own record of it: the late failure is no failure.
+    if (!entry || entry.id > 0) {
+      const commentsIdsToAdd = without(state.commentsIdsToAdd, addingId);
+      return commentsIdsToAdd === state.commentsIdsToAdd ? state : { ...state, commentsIdsToAdd };
     }
-    case ADD_COMMENT_BY_USER_FAILURE: {
-      const a = action as ActionOf<'failureAddTaskComment'>;
-      const addingId = a.addingId;
-      const entry = state.commentsById[addingId];
-      // Settled meanwhile by the service's own record of it: the late failure is no failure.
-      if (!entry || entry.id > 0) {
-        const commentsIdsToAdd = without(state.commentsIdsToAdd, addingId);
-        return commentsIdsToAdd === state.commentsIdsToAdd ? state : { ...state, commentsIdsToAdd };
-      }
-      return {
-        ...state,
-        commentsIdsToAdd: without(state.commentsIdsToAdd, addingId),
-        addCommentsErrors: [...state.addCommentsErrors, { idComment: addingId, err: a.err }],
-      };
-    }
-    case UPDATE_COMMENT_BY_USER_REQUEST: {
-      const a = action as ActionOf<'requestUpdateTaskComment'>;
-      const commentId = a.commentId;
-      const entry = state.commentsById[commentId];
-      const content = a.commentContent;
-      return {
-        ...state,
-        commentsIdsToUpd: appendOnce(state.commentsIdsToUpd, commentId),
-        updCommentsErrors: dropUpdErr(state.updCommentsErrors, commentId),
-        commentsById: entry
-          ? {
-              ...state.commentsById,
-              [commentId]: {
-                ...entry,
-                content,
-                comment: content,
-                updatedAt: typeof a.updatedAt === 'string' ? a.updatedAt : new Date().toISOString(),
-              },
-            }
-          : state.commentsById,
-      };
-    }
-    case UPDATE_COMMENT_BY_USER_SUCCESS: {
-      const { commentId } = action as ActionOf<'receiveUpdateTaskCommentByUser'>;
-      const commentsIdsToUpd = without(state.commentsIdsToUpd, commentId);
-      return commentsIdsToUpd === state.commentsIdsToUpd ? state : { ...state, commentsIdsToUpd };
-    }
-    case UPDATE_COMMENT_BY_USER_FAILURE: {
-      const a = action as ActionOf<'failureUpdateTaskComment'>;
-      const commentId = a.commentId;
-      return {
-        ...state,
-        commentsIdsToUpd: without(state.commentsIdsToUpd, commentId),
-        updCommentsErrors: appendRecordOnce(state.updCommentsErrors, 'commentId', { commentId, err: a.err }),
-      };
-    }
-    case REMOVE_COMMENT_BY_USER_REQUEST: {
-      const { commentId } = action as ActionOf<'requestRemoveTaskComment'>;
-      return {
-        ...state,
-        rmCommentsErrors: dropAddOrRmErr(state.rmCommentsErrors, commentId),
-        commentsToRmIds: appendOnce(state.commentsToRmIds, commentId),
-      };
-    }
-    case REMOVE_COMMENT_BY_USER_SUCCESS: {
-      const { commentId } = action as ActionOf<'receiveRemoveTaskCommentByUser'>;
-      return {
-        ...state,
-        commentsById: withoutKey(state.commentsById, commentId),
-        commentsToRmIds: without(state.commentsToRmIds, commentId),
-      };
-    }
-    case REMOVE_COMMENT_BY_USER_FAILURE: {
-      const a = action as ActionOf<'failureRemoveTaskComment'>;
-      const commentId = a.commentId;
-      return {
-        ...state,
-        commentsToRmIds: without(state.commentsToRmIds, commentId),
-        rmCommentsErrors: appendRecordOnce(state.rmCommentsErrors, 'idComment', {
-          idComment: commentId,
-          err: a.err,
-        }),
-      };
-    }
-    case ADD_COMMENT_SUCCESS: {
-      const record: unknown = (action as ActionOf<'receiveAddTaskComment'>).addCommentData;
-      if (!isRecord(record) || !isServerId(record.id) || state.commentsById[record.id]) return state;
-      return { ...state, commentsById: { ...state.commentsById, [record.id]: record as CommentEntry } };
-    }
-    case UPDATE_COMMENT_SUCCESS: {
-      const a = action as ActionOf<'receiveUpdateTaskComment'>;
-      const commentId = a.commentId;
-      const entry = state.commentsById[commentId];
-      if (!entry) return state;
-      // Only the fields the change carries: a partial change never blanks a field.
-      const changed: Partial<CommentEntry> = {};
-      if (a.content !== undefined) changed.content = a.content as string;
-      if (a.updatedAt !== undefined) changed.updatedAt = a.updatedAt as string | null;
-      if (Object.keys(changed).length === 0) return state;
-      return { ...state, commentsById: { ...state.commentsById, [commentId]: { ...entry, ...changed } } };
-    }
-    case REMOVE_COMMENT_SUCCESS: {
-      const { commentId } = action as ActionOf<'receiveRemoveTaskComment'>;
-      const key = state.commentsById[commentId] ? commentId : state.realCommentsIdsToVirtual[commentId];
-      const realCommentsIdsToVirtual = withoutKey(state.realCommentsIdsToVirtual, commentId);
-      const commentsById = key === undefined ? state.commentsById : withoutKey(state.commentsById, key);
-      if (commentsById === state.commentsById && realCommentsIdsToVirtual === state.realCommentsIdsToVirtual)
-        return state;
-      return { ...state, commentsById, realCommentsIdsToVirtual };
-    }
-    case REFRESH_TASK_SUCESS: {
-      const { taskEntry } = action as ReturnType<typeof receiveRefreshTask>;
-      const comments = isRecord(taskEntry) ? taskEntry.comments : undefined;
-      if (!Array.isArray(comments)) return state;
-      let next: TaskCommentsState | undefined;
-      for (const record of comments as unknown[]) {
-        if (!isRecord(record) || !isServerId(record.id)) continue;
-        next ??= { ...state, commentsById: { ...state.commentsById } };
-        next.commentsById[record.id] = record as CommentEntry;
-        settleUnsent(next, record);
-      }
-      return next ?? state;
-    }
-    case REHYDRATE: {
-      const a = action as UnknownAction & { key?: unknown; payload?: unknown };
-      if (a.key !== taskCommentsPersistCfg.key || !isRecord(a.payload)) return state;
-      const stored = a.payload.commentsById;
-      if (!isRecord(stored)) return state;
-      const errs = unsentCommentErrors(stored as Comments);
-      return errs.length === 0 ? state : { ...state, addCommentsErrors: errs };
-    }
-    case LOGOUT_SUCCESS:
-    case AUTH_RESTORE_FAILURE:
-      return { ...initialTaskCommentsState, sessionMark: {} };
-    default:
+    return {
+      ...state,
+      commentsIdsToAdd: without(state.commentsIdsToAdd, addingId),
+      addCommentsErrors: [...state.addCommentsErrors, { idComment: addingId, err: a.err }],
+    };
+  }),
+  on(requestUpdateTaskComment, (state, action) => {
+    const a = action.payload;
+    const commentId = a.commentId;
+    const entry = state.commentsById[commentId];
+    const content = a.commentContent;
+    return {
+      ...state,
+      commentsIdsToUpd: appendOnce(state.commentsIdsToUpd, commentId),
+      updCommentsErrors: dropUpdErr(state.updCommentsErrors, commentId),
+      commentsById: entry
+        ? {
+            ...state.commentsById,
+            [commentId]: {
+              ...entry,
+              content,
+              comment: content,
+              updatedAt: typeof a.updatedAt === 'string' ? a.updatedAt : new Date().toISOString(),
+            },
+          }
+        : state.commentsById,
+    };
+  }),
+  on(receiveUpdateTaskCommentByUser, (state, action) => {
+    const { commentId } = action.payload;
+    const commentsIdsToUpd = without(state.commentsIdsToUpd, commentId);
+    return commentsIdsToUpd === state.commentsIdsToUpd ? state : { ...state, commentsIdsToUpd };
+  }),
+  on(failureUpdateTaskComment, (state, action) => {
+    const a = action.payload;
+    const commentId = a.commentId;
+    return {
+      ...state,
+      commentsIdsToUpd: without(state.commentsIdsToUpd, commentId),
+      updCommentsErrors: appendRecordOnce(state.updCommentsErrors, 'commentId', { commentId, err: a.err }),
+    };
+  }),
+  on(requestRemoveTaskComment, (state, action) => {
+    const { commentId } = action.payload;
+    return {
+      ...state,
+      rmCommentsErrors: dropAddOrRmErr(state.rmCommentsErrors, commentId),
+      commentsToRmIds: appendOnce(state.commentsToRmIds, commentId),
+    };
+  }),
+  on(receiveRemoveTaskCommentByUser, (state, action) => {
+    const { commentId } = action.payload;
+    return {
+      ...state,
+      commentsById: withoutKey(state.commentsById, commentId),
+      commentsToRmIds: without(state.commentsToRmIds, commentId),
+    };
+  }),
+  on(failureRemoveTaskComment, (state, action) => {
+    const a = action.payload;
+    const commentId = a.commentId;
+    return {
+      ...state,
+      commentsToRmIds: without(state.commentsToRmIds, commentId),
+      rmCommentsErrors: appendRecordOnce(state.rmCommentsErrors, 'idComment', {
+        idComment: commentId,
+        err: a.err,
+      }),
+    };
+  }),
+  on(receiveAddTaskComment, (state, action) => {
+    const record: unknown = action.payload.addCommentData;
+    if (!isRecord(record) || !isServerId(record.id) || state.commentsById[record.id]) return state;
+    return { ...state, commentsById: { ...state.commentsById, [record.id]: record as CommentEntry } };
+  }),
+  on(receiveUpdateTaskComment, (state, action) => {
+    const a = action.payload;
+    const commentId = a.commentId;
+    const entry = state.commentsById[commentId];
+    if (!entry) return state;
+    // Only the fields the change carries: a partial change never blanks a field.
+    const changed: Partial<CommentEntry> = {};
+    if (a.content !== undefined) changed.content = a.content as string;
+    if (a.updatedAt !== undefined) changed.updatedAt = a.updatedAt as string | null;
+    if (Object.keys(changed).length === 0) return state;
+    return { ...state, commentsById: { ...state.commentsById, [commentId]: { ...entry, ...changed } } };
+  }),
+  on(receiveRemoveTaskComment, (state, action) => {
+    const { commentId } = action.payload;
+    const key = state.commentsById[commentId] ? commentId : state.realCommentsIdsToVirtual[commentId];
+    const realCommentsIdsToVirtual = withoutKey(state.realCommentsIdsToVirtual, commentId);
+    const commentsById = key === undefined ? state.commentsById : withoutKey(state.commentsById, key);
+    if (commentsById === state.commentsById && realCommentsIdsToVirtual === state.realCommentsIdsToVirtual)
       return state;
-  }
-}
+    return { ...state, commentsById, realCommentsIdsToVirtual };
+  }),
+  on(receiveRefreshTask, (state, action) => {
+    const { taskEntry } = action.payload;
+    const comments = isRecord(taskEntry) ? taskEntry.comments : undefined;
+    if (!Array.isArray(comments)) return state;
+    let next: TaskCommentsState | undefined;
+    for (const record of comments as unknown[]) {
+      if (!isRecord(record) || !isServerId(record.id)) continue;
+      next ??= { ...state, commentsById: { ...state.commentsById } };
+      next.commentsById[record.id] = record as CommentEntry;
+      settleUnsent(next, record);
+    }
+    return next ?? state;
+  }),
+  on(rehydrate, (state, action) => {
+    const a = action;
+    if (a.key !== taskCommentsPersistCfg.key || !isRecord(a.payload)) return state;
+    const stored = a.payload.commentsById;
+    if (!isRecord(stored)) return state;
+    const errs = unsentCommentErrors(stored as Comments);
+    return errs.length === 0 ? state : { ...state, addCommentsErrors: errs };
+  }),
+  on(signedOut, () => ({ ...initialTaskCommentsState, sessionMark: {} })),
+]);

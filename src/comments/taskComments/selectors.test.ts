@@ -155,7 +155,7 @@ describe('one comment', () => {
     // A comment written here, not yet confirmed: the only kind an add can fail for.
     dispatch(requestAddTaskComment(-8, 5, '<p>x</p>', TASK, {}));
     for (const type of failures)
-      dispatch({ type, addingId: -8, commentId: -8, taskId: TASK, err: new Error('x') });
+      dispatch({ type, payload: { addingId: -8, commentId: -8, taskId: TASK, err: new Error('x') } });
     expect(selectCommentErrText(getState(), -8)).toBe(key);
   });
 

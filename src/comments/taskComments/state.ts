@@ -1,13 +1,8 @@
+import type { CommentUser } from '@/tasks/taskActions';
 import type { UnsentMark } from './unsent';
 
 /** Author data of a comment; the service may send more. */
-export type CommentUser = {
-  resourceId?: number;
-  firstName?: string;
-  lastName?: string;
-  photo?: string;
-  [field: string]: unknown;
-};
+export type { CommentUser } from '@/tasks/taskActions';
 
 /** A comment, keyed by its app-side id; `id` is the server id once the service confirmed it. */
 export type CommentEntry = {

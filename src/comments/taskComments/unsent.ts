@@ -3,16 +3,10 @@
 // content it was first sent with and when, so that the record the service made of it is known
 // again when it comes back by a live notice or a reload.
 import { isRecord } from '@/core/isRecord';
+import type { UnsentMark } from '@/tasks/taskActions';
 import type { CommentEntry } from './state';
 
-export type UnsentMark = {
-  /** Sent with every try of the add; a service that honours it makes the comment once. */
-  clientKey: string;
-  /** The content of the first try. */
-  content: string;
-  /** When the first try went out, ISO 8601. */
-  since: string;
-};
+export type { UnsentMark } from '@/tasks/taskActions';
 
 // The service stamps the record with its own clock: a phone's clock may be behind it or ahead.
 export const CLOCK_SLACK_MS = 5 * 60_000;

@@ -224,7 +224,10 @@ describe('memoisation', () => {
 
     const pages = byRes(base);
     const sections = byField(base);
-    const logged = reduce(base, { type: ADD_TIMELOG_DATA_REQUEST, addingId: -2, timeLog: { taskId: 31 } });
+    const logged = reduce(base, {
+      type: ADD_TIMELOG_DATA_REQUEST,
+      payload: { addingId: -2, timeLog: { taskId: 31 } },
+    });
     expect(logged.tasksById).not.toBe(base.tasksById);
     expect(byRes(logged)).toBe(pages);
     expect(byField(logged)).toBe(sections);
@@ -262,7 +265,10 @@ describe('memoisation', () => {
       selectTasksGroupedByRes(s, 1, ids),
     ];
     const first = read(state(base));
-    const logged = reduce(base, { type: ADD_TIMELOG_DATA_REQUEST, addingId: -3, timeLog: { taskId: 32 } });
+    const logged = reduce(base, {
+      type: ADD_TIMELOG_DATA_REQUEST,
+      payload: { addingId: -3, timeLog: { taskId: 32 } },
+    });
     const again = read(state(logged));
     again.forEach((result, at) => expect(result).toBe(first[at]));
   });

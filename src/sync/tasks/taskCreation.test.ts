@@ -372,14 +372,14 @@ describe('assignments in flight', () => {
     const s = await opsStore();
     s.dispatch({
       type: ASSIGN_TASK_RESOURCES_REQUEST,
-      resourcesData: [{ taskId: 13, resources: [{ resourceId: MY_RES }, { resourceId: RES_B }] }],
-      localRequested: true,
+      payload: {
+        resourcesData: [{ taskId: 13, resources: [{ resourceId: MY_RES }, { resourceId: RES_B }] }],
+        localRequested: true,
+      },
     });
     s.dispatch({
       type: ASSIGN_TASK_RESOURCES_FAILURE,
-      err: new Error('no'),
-      idTask: 13,
-      resources: [{ resourceId: RES_B }],
+      payload: { err: new Error('no'), idTask: 13, resources: [{ resourceId: RES_B }] },
     });
     s.clear();
     await s.dispatch(requestAssignResources([{ taskId: 13, resources: [{ resourceId: MY_RES }] }], true));
@@ -393,8 +393,10 @@ describe('assignments in flight', () => {
     expect(s.recorded).toEqual([
       {
         type: ASSIGN_TASK_RESOURCES_REQUEST,
-        resourcesData: [{ taskId: 13, resources: [{ resourceId: RES_B }] }],
-        localRequested: true,
+        payload: {
+          resourcesData: [{ taskId: 13, resources: [{ resourceId: RES_B }] }],
+          localRequested: true,
+        },
       },
     ]);
   });

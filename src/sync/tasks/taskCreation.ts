@@ -1,7 +1,7 @@
 // A new task's life before and at its creation: the draft (-1) is started on the device, edited
 // there, then sent once; its assignees, time logs and picked files follow the created task.
 import type { AppDispatch, AppThunk, GetState, RootState } from '@/store/rootState';
-import { ASSIGN_TASK_RESOURCES_SUCCESS } from '@/core/actionTypes';
+import { receiveAssignedOnCreate } from '@/team/teamResources';
 import { apiGetDraftParent, apiTypes, execApi, isClientKey, isServiceId, newClientKey } from '@/core/api';
 import { ID_DRAFT_TASK } from '@/core/constants';
 import { diagLog } from '@/core/log';
@@ -176,7 +176,7 @@ export function assignResources(
           resources: list,
         });
       }
-      dispatch({ type: ASSIGN_TASK_RESOURCES_SUCCESS, idTask: taskId, resources: list });
+      dispatch(receiveAssignedOnCreate(taskId, list));
     } catch (err) {
       dispatch(failureAssignTaskResources(err, taskId, list));
     }

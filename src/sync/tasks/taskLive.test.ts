@@ -122,11 +122,13 @@ describe('live removals', () => {
     const s = await opsStore();
     s.dispatch({
       type: 'kestrova-mobile/timeLog/WS_ADD_TASK_TIME_LOGS',
-      timeLogData: [
-        { id: 1, taskId: 11, time: 5 },
-        { id: 2, taskId: 13, time: 5 },
-        { id: 3, taskId: 21, time: 5 },
-      ],
+      payload: {
+        timeLogData: [
+          { id: 1, taskId: 11, time: 5 },
+          { id: 2, taskId: 13, time: 5 },
+          { id: 3, taskId: 21, time: 5 },
+        ],
+      },
     });
     s.dispatch(
       receiveUpdateTaskFields([
@@ -137,7 +139,7 @@ describe('live removals', () => {
     );
     s.dispatch({
       type: 'kestrova-mobile/taskComments/ADD_COMMENT_SUCCESS',
-      addCommentData: { id: 7, taskId: 11 },
+      payload: { addCommentData: { id: 7, taskId: 11 } },
     });
     s.clear();
     let told = 0;
@@ -152,7 +154,7 @@ describe('live removals', () => {
       'BATCH_END',
       'WS_REMOVE_TASK_TIME_LOGS',
     ]);
-    expect(s.recorded[5]).toMatchObject({ rmTimeLogIds: [1, 2] });
+    expect(s.recorded[5]).toMatchObject({ payload: { rmTimeLogIds: [1, 2] } });
     expect(task(s, 11)).toBeUndefined();
     expect(task(s, 13)).toBeUndefined();
     expect(Object.keys(s.getState().timeLog.timeLogEntriesById)).toEqual(['3']);

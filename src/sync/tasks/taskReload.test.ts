@@ -32,7 +32,7 @@ describe('removal', () => {
     const s = await opsStore();
     s.dispatch({
       type: 'kestrova-mobile/timeLog/WS_ADD_TASK_TIME_LOGS',
-      timeLogData: [{ id: 9, taskId: 11, time: 5 }],
+      payload: { timeLogData: [{ id: 9, taskId: 11, time: 5 }] },
     });
     s.clear();
     let answer: (a: RoutedAnswer) => void = () => undefined;

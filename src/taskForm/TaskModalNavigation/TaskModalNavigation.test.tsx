@@ -115,11 +115,13 @@ const settle = () =>
 const startDraft = (s: OpsStore, name = '') => {
   s.dispatch({
     type: CREATE_DRAFT_TASK,
-    parent: 10,
-    projectId: 1,
-    startDate: '2030-01-07 09:00',
-    endDate: '2030-01-07 18:00',
-    draftProjectFixed: true,
+    payload: {
+      parent: 10,
+      projectId: 1,
+      startDate: '2030-01-07 09:00',
+      endDate: '2030-01-07 18:00',
+      draftProjectFixed: true,
+    },
   });
   if (name) s.dispatch({ type: UPDATE_TASK_NAME_REQUEST, idTask: -1, name });
 };

@@ -48,11 +48,13 @@ beforeEach(() => jest.mocked(logEventWithPropertiesAsync).mockClear());
 const startDraft = (s: OpsStore) =>
   s.dispatch({
     type: CREATE_DRAFT_TASK,
-    parent: 10,
-    projectId: 1,
-    startDate: '2030-01-07 09:00',
-    endDate: '2030-01-07 18:00',
-    draftProjectFixed: true,
+    payload: {
+      parent: 10,
+      projectId: 1,
+      startDate: '2030-01-07 09:00',
+      endDate: '2030-01-07 18:00',
+      draftProjectFixed: true,
+    },
   });
 
 const alwaysRows = ['task-form-name', 'task-form-resources', 'task-form-description'];

@@ -36,11 +36,13 @@ const isDisabled = (testID: string) => screen.getByTestId(testID).props.accessib
 const startDraft = (s: OpsStore) =>
   s.dispatch({
     type: CREATE_DRAFT_TASK,
-    parent: 20,
-    projectId: 2,
-    startDate: '2030-01-07 09:00',
-    endDate: '2030-01-07 18:00',
-    draftProjectFixed: true,
+    payload: {
+      parent: 20,
+      projectId: 2,
+      startDate: '2030-01-07 09:00',
+      endDate: '2030-01-07 18:00',
+      draftProjectFixed: true,
+    },
   });
 
 const rows = (taskId: number, extra: { disabled?: boolean } = {}) => (

@@ -3,10 +3,7 @@
 import { LayoutAnimation } from 'react-native';
 
 import {
-  ASSIGN_TASK_RESOURCES_FAILURE,
-  ASSIGN_TASK_RESOURCES_REQUEST,
   ASSIGN_TASK_RESOURCES_SUCCESS2,
-  CREATE_DRAFT_TASK,
   CREATE_TASK_FAILURE,
   CREATE_TASK_REQUEST,
   CREATE_TASK_SUCCESS,
@@ -16,7 +13,6 @@ import {
   NORMALIZE_TASKS_FOR_PROJ_SUCCESS,
   REFRESH_TASK_FAILURE,
   REFRESH_TASK_REQUEST,
-  REFRESH_TASK_SUCESS,
   REMOVE_PROJ_TASKS_RESOURCE_SUCCESS,
   REMOVE_SINGLE_TASK_SUCCESS,
   REMOVE_TASK_FAILURE,
@@ -240,24 +236,7 @@ export const failureUpdateTaskFieldByUser = (taskId: TaskId, fieldId: TaskField,
 
 // Assignees
 
-export const requestAssignTaskResources = (
-  resourcesData: { taskId: TaskId; resources: RawTaskResource[] }[],
-  localRequested: boolean,
-) => ({
-  type: ASSIGN_TASK_RESOURCES_REQUEST,
-  resourcesData,
-  localRequested,
-});
-export const failureAssignTaskResources = (
-  err: unknown,
-  idTask: TaskId,
-  resources: Pick<RawTaskResource, 'resourceId'>[],
-) => ({
-  type: ASSIGN_TASK_RESOURCES_FAILURE,
-  err,
-  idTask,
-  resources,
-});
+export { failureAssignTaskResources, requestAssignTaskResources } from '@/team/teamResources';
 
 export const receiveAssignTaskResources = (taskId: TaskId = -1, resourcesData: RawTaskResource[] = []) => ({
   type: ASSIGN_TASK_RESOURCES_SUCCESS2,
@@ -287,16 +266,7 @@ export const receiveRemoveResourcesFromAllTasks = (resourcesIds: number[] = []) 
 
 // Draft and creation
 
-export type DraftTaskStart = {
-  parent: OptionalId;
-  projectId: OptionalId;
-  startDate: string;
-  endDate: string;
-  /** The screen that started the draft chose its project, which then stays fixed. */
-  draftProjectFixed: boolean;
-};
-
-export const receiveDraftTask = (draft: DraftTaskStart) => ({ type: CREATE_DRAFT_TASK, ...draft });
+export { receiveDraftTask, receiveRefreshTask, type DraftTaskStart } from '../taskActions';
 export const setTaskFieldsErrors = (fieldsErrors: string[]) => ({
   type: SET_TASK_FIELDS_ERRORS,
   fieldsErrors,
@@ -338,11 +308,6 @@ export const receiveMergedTaskFields = (updateData: TaskUpdateEntry[]) => ({
 });
 
 export const requestRefreshTask = (idTask: TaskId) => ({ type: REFRESH_TASK_REQUEST, idTask });
-export const receiveRefreshTask = (idTask: TaskId, taskEntry: ServiceTaskRecord) => ({
-  type: REFRESH_TASK_SUCESS,
-  idTask,
-  taskEntry,
-});
 export const failureRefreshTask = (idTask: TaskId, err: unknown) => ({
   type: REFRESH_TASK_FAILURE,
   idTask,

@@ -69,7 +69,7 @@ test('every task change reaches storage, even one no list shows; transient field
   await persistor.flush();
   const revision = store.getState().projTasks.tasksListRevision;
 
-  store.dispatch({ type: ADD_TIMELOG_DATA_REQUEST, addingId: -2, timeLog: { taskId: 11 } });
+  store.dispatch({ type: ADD_TIMELOG_DATA_REQUEST, payload: { addingId: -2, timeLog: { taskId: 11 } } });
   expect(store.getState().projTasks.tasksListRevision).toBe(revision);
   await persistor.flush();
 

@@ -115,43 +115,36 @@ const action: fc.Arbitrary<UnknownAction> = fc.oneof(
 
   fc.tuple(anyTaskId, childId).map(([id, addingId]) => ({
     type: ADD_TIMELOG_DATA_REQUEST,
-    addingId,
-    timeLog: { taskId: id },
+    payload: { addingId, timeLog: { taskId: id } },
   })),
   fc.tuple(anyTaskId, childId, childId).map(([idTask, addingId, id]) => ({
     type: ADD_TIMELOG_DATA_SUCCESS,
-    addingId,
-    id,
-    idTask,
+    payload: { addingId, id, idTask },
   })),
   fc
     .tuple(anyTaskId, childId)
-    .map(([idTask, idTimeLog]) => ({ type: REMOVE_TIMELOG_DATA_SUCCESS, idTimeLog, idTask })),
+    .map(([idTask, idTimeLog]) => ({ type: REMOVE_TIMELOG_DATA_SUCCESS, payload: { idTimeLog, idTask } })),
   fc
     .tuple(anyTaskId, childId)
-    .map(([id, addingId]) => ({ type: ADD_COMMENT_BY_USER_REQUEST, addingId, taskId: id })),
+    .map(([id, addingId]) => ({ type: ADD_COMMENT_BY_USER_REQUEST, payload: { addingId, taskId: id } })),
   fc.tuple(anyTaskId, childId, childId).map(([id, addingId, serverId]) => ({
     type: ADD_COMMENT_BY_USER_SUCCESS,
-    addingId,
-    commentData: { id: serverId, taskId: id },
+    payload: { addingId, commentData: { id: serverId, taskId: id } },
   })),
   fc.tuple(anyTaskId, childId, fc.boolean()).map(([id, commentId, refused]) => ({
     type: refused ? REMOVE_COMMENT_BY_USER_FAILURE : REMOVE_COMMENT_BY_USER_REQUEST,
-    commentId,
-    taskId: id,
+    payload: { commentId, taskId: id },
   })),
   fc
     .tuple(anyTaskId, childId)
-    .map(([idTask, addingId]) => ({ type: ADD_ATTACHMENT_REQUEST, addingId, idTask })),
+    .map(([idTask, addingId]) => ({ type: ADD_ATTACHMENT_REQUEST, payload: { addingId, idTask } })),
   fc.tuple(anyTaskId, childId, childId).map(([idTask, addingId, id]) => ({
     type: ADD_ATTACHMENT_SUCCESS,
-    addingId,
-    id,
-    idTask,
+    payload: { addingId, id, idTask },
   })),
   fc
     .tuple(anyTaskId, childId)
-    .map(([idTask, id]) => ({ type: REMOVE_ATTACHMENT_SUCCESS, idAttach: String(id), idTask })),
+    .map(([idTask, id]) => ({ type: REMOVE_ATTACHMENT_SUCCESS, payload: { idAttach: String(id), idTask } })),
 
   fc
     .array(fc.record({ taskId: anyTaskId, resources: rawResources }), { maxLength: 3 })

@@ -30,7 +30,10 @@ test('a task list keyed on the list view recomputes for list changes only, and t
   const first = select(root(base));
   expect(first).toEqual(['11:1:0', '12:1:0']);
 
-  const logged = reduce(base, { type: ADD_TIMELOG_DATA_REQUEST, addingId: -2, timeLog: { taskId: 11 } });
+  const logged = reduce(base, {
+    type: ADD_TIMELOG_DATA_REQUEST,
+    payload: { addingId: -2, timeLog: { taskId: 11 } },
+  });
   const estimated = reduce(
     logged,
     receiveMergedTaskFields([{ taskId: 11, updatedFields: { estimation: 45 } }]),

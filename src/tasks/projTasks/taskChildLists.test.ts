@@ -37,31 +37,31 @@ type ListCase = [string, UnknownAction[], 'commentIds' | 'attachmentIds' | 'time
 const listCases: ListCase[] = [
   [
     'a time log added under a temporary id',
-    [{ type: ADD_TIMELOG_DATA_REQUEST, addingId: -2, timeLog: { taskId: 11, time: 30 } }],
+    [{ type: ADD_TIMELOG_DATA_REQUEST, payload: { addingId: -2, timeLog: { taskId: 11, time: 30 } } }],
     'timeLogEntryIds',
     [1103, -2],
   ],
   [
     "a time log's temporary id replaced by the server's, at the end",
     [
-      { type: ADD_TIMELOG_DATA_REQUEST, addingId: -2, timeLog: { taskId: 11 } },
-      { type: ADD_TIMELOG_DATA_REQUEST, addingId: -3, timeLog: { taskId: 11 } },
-      { type: ADD_TIMELOG_DATA_SUCCESS, addingId: -2, id: 1200, idTask: 11 },
+      { type: ADD_TIMELOG_DATA_REQUEST, payload: { addingId: -2, timeLog: { taskId: 11 } } },
+      { type: ADD_TIMELOG_DATA_REQUEST, payload: { addingId: -3, timeLog: { taskId: 11 } } },
+      { type: ADD_TIMELOG_DATA_SUCCESS, payload: { addingId: -2, id: 1200, idTask: 11 } },
     ],
     'timeLogEntryIds',
     [1103, -3, 1200],
   ],
   [
     'a time log removed',
-    [{ type: REMOVE_TIMELOG_DATA_SUCCESS, idTimeLog: 1103, idTask: 11 }],
+    [{ type: REMOVE_TIMELOG_DATA_SUCCESS, payload: { idTimeLog: 1103, idTask: 11 } }],
     'timeLogEntryIds',
     [],
   ],
   [
     'a comment added twice under one temporary id',
     [
-      { type: ADD_COMMENT_BY_USER_REQUEST, addingId: -2, taskId: 11, comment: 'hi' },
-      { type: ADD_COMMENT_BY_USER_REQUEST, addingId: -2, taskId: 11, comment: 'hi' },
+      { type: ADD_COMMENT_BY_USER_REQUEST, payload: { addingId: -2, taskId: 11, comment: 'hi' } },
+      { type: ADD_COMMENT_BY_USER_REQUEST, payload: { addingId: -2, taskId: 11, comment: 'hi' } },
     ],
     'commentIds',
     [1101, -2],
@@ -69,8 +69,8 @@ const listCases: ListCase[] = [
   [
     'a saved comment keeps its temporary id',
     [
-      { type: ADD_COMMENT_BY_USER_REQUEST, addingId: -2, taskId: 11 },
-      { type: ADD_COMMENT_BY_USER_SUCCESS, addingId: -2, commentData: { id: 1300, taskId: 11 } },
+      { type: ADD_COMMENT_BY_USER_REQUEST, payload: { addingId: -2, taskId: 11 } },
+      { type: ADD_COMMENT_BY_USER_SUCCESS, payload: { addingId: -2, commentData: { id: 1300, taskId: 11 } } },
     ],
     'commentIds',
     [1101, -2],
@@ -78,9 +78,9 @@ const listCases: ListCase[] = [
   [
     "a saved comment whose server id a live merge brought first keeps only the server's",
     [
-      { type: ADD_COMMENT_BY_USER_REQUEST, addingId: -2, taskId: 11 },
+      { type: ADD_COMMENT_BY_USER_REQUEST, payload: { addingId: -2, taskId: 11 } },
       receiveMergedTaskFields([{ taskId: 11, updatedFields: { commentIds: [1101, -2, 1300] } }]),
-      { type: ADD_COMMENT_BY_USER_SUCCESS, addingId: -2, commentData: { id: 1300, taskId: 11 } },
+      { type: ADD_COMMENT_BY_USER_SUCCESS, payload: { addingId: -2, commentData: { id: 1300, taskId: 11 } } },
     ],
     'commentIds',
     [1101, 1300],
@@ -88,9 +88,12 @@ const listCases: ListCase[] = [
   [
     'a refused comment removal brings the id back at the end',
     [
-      { type: ADD_COMMENT_BY_USER_REQUEST, addingId: -2, taskId: 11 },
-      { type: REMOVE_COMMENT_BY_USER_REQUEST, commentId: 1101, taskId: 11 },
-      { type: REMOVE_COMMENT_BY_USER_FAILURE, commentId: 1101, taskId: 11, err: new Error('no') },
+      { type: ADD_COMMENT_BY_USER_REQUEST, payload: { addingId: -2, taskId: 11 } },
+      { type: REMOVE_COMMENT_BY_USER_REQUEST, payload: { commentId: 1101, taskId: 11 } },
+      {
+        type: REMOVE_COMMENT_BY_USER_FAILURE,
+        payload: { commentId: 1101, taskId: 11, err: new Error('no') },
+      },
     ],
     'commentIds',
     [-2, 1101],
@@ -98,23 +101,23 @@ const listCases: ListCase[] = [
   [
     "an attachment's temporary id replaced by the server's",
     [
-      { type: ADD_ATTACHMENT_REQUEST, addingId: -1, idTask: 11, attach: {} },
-      { type: ADD_ATTACHMENT_SUCCESS, addingId: -1, id: 1400, idTask: 11, attach: {} },
+      { type: ADD_ATTACHMENT_REQUEST, payload: { addingId: -1, idTask: 11, attach: {} } },
+      { type: ADD_ATTACHMENT_SUCCESS, payload: { addingId: -1, id: 1400, idTask: 11, attach: {} } },
     ],
     'attachmentIds',
     [1102, 1400],
   ],
   [
     'an attachment removed by its id as decimal text',
-    [{ type: REMOVE_ATTACHMENT_SUCCESS, idAttach: '1102', idTask: 11 }],
+    [{ type: REMOVE_ATTACHMENT_SUCCESS, payload: { idAttach: '1102', idTask: 11 } }],
     'attachmentIds',
     [],
   ],
   [
     'an unfinished upload dropped',
     [
-      { type: ADD_ATTACHMENT_REQUEST, addingId: -1, idTask: 11, attach: {} },
-      { type: REMOVE_UPLOAD_ATTACHMENT, idAttach: -1, idTask: 11 },
+      { type: ADD_ATTACHMENT_REQUEST, payload: { addingId: -1, idTask: 11, attach: {} } },
+      { type: REMOVE_UPLOAD_ATTACHMENT, payload: { idAttach: -1, idTask: 11 } },
     ],
     'attachmentIds',
     [1102],
@@ -129,19 +132,25 @@ describe('child id lists', () => {
 
   test('time-log changes keep the list revision; comment and attachment changes move it', () => {
     const base = withFullTask();
-    const logged = reduce(base, { type: ADD_TIMELOG_DATA_REQUEST, addingId: -2, timeLog: { taskId: 11 } });
+    const logged = reduce(base, {
+      type: ADD_TIMELOG_DATA_REQUEST,
+      payload: { addingId: -2, timeLog: { taskId: 11 } },
+    });
     expect(logged.tasksById).not.toBe(base.tasksById);
     expect(logged.tasksById[11]).not.toBe(base.tasksById[11]);
     expect(logged.tasksListRevision).toBe(base.tasksListRevision);
-    const commented = reduce(base, { type: ADD_COMMENT_BY_USER_REQUEST, addingId: -2, taskId: 11 });
+    const commented = reduce(base, {
+      type: ADD_COMMENT_BY_USER_REQUEST,
+      payload: { addingId: -2, taskId: 11 },
+    });
     expect(commented.tasksListRevision).toBe(base.tasksListRevision + 1);
   });
 
   test.each([
-    { type: ADD_TIMELOG_DATA_REQUEST, addingId: -2, timeLog: { taskId: 99 } },
-    { type: ADD_COMMENT_BY_USER_REQUEST, addingId: -2, taskId: 99 },
-    { type: ADD_ATTACHMENT_SUCCESS, addingId: -1, id: 5, idTask: 99 },
-    { type: REMOVE_COMMENT_BY_USER_REQUEST, commentId: 42, taskId: 11 },
+    { type: ADD_TIMELOG_DATA_REQUEST, payload: { addingId: -2, timeLog: { taskId: 99 } } },
+    { type: ADD_COMMENT_BY_USER_REQUEST, payload: { addingId: -2, taskId: 99 } },
+    { type: ADD_ATTACHMENT_SUCCESS, payload: { addingId: -1, id: 5, idTask: 99 } },
+    { type: REMOVE_COMMENT_BY_USER_REQUEST, payload: { commentId: 42, taskId: 11 } },
   ])('an action that changes no list leaves the state as it was (%j)', (action) => {
     const base = withFullTask();
     expect(reduce(base, action)).toBe(base);

@@ -28,14 +28,26 @@ import {
   type RawTaskResource,
   type TaskEntry,
 } from '../taskRecord';
+import {
+  _receiveAddtaskAttach,
+  _receiveRemoveAttach,
+  _removeUploadAttach,
+  _requestAddTaskAttach,
+  failureRemoveTaskComment,
+  receiveAddTaskCommentByUser,
+  receiveAddTimeLog,
+  receiveRemoveTimeLog,
+  requestAddTaskComment,
+  requestAddTimeLog,
+  requestRemoveTaskComment,
+} from '../taskActions';
+import { failureAssignTaskResources, requestAssignTaskResources } from '@/team/teamResources';
 import type {
-  failureAssignTaskResources,
   receiveAssignTaskResources,
   receiveRemoveResourceFromProjTasks,
   receiveRemoveResourcesFromAllTasks,
   receiveUnassignTaskResources,
   receiveUpdateTaskResources,
-  requestAssignTaskResources,
 } from './actions';
 import type { ProjTasksState } from './state';
 import { isRecord } from '@/core/isRecord';
@@ -82,67 +94,71 @@ const replaceTempId = (addingId: number, id: number) => (list: number[]) => [
   id,
 ];
 
-// Fields these actions of other slices carry, as far as this slice reads them.
-type TimeLogAdd = { addingId: number; timeLog?: { taskId?: number } };
-type ServerIdAdd = { addingId: number; id: number; idTask: number };
-type TimeLogRemove = { idTimeLog: number; idTask: number };
-type CommentAdd = { addingId: number; taskId: number };
-type CommentAdded = { addingId: number; commentData?: { id?: number; taskId?: number } };
-type CommentRef = { commentId: number; taskId: number };
-type AttachRef = { idAttach: number | string; idTask: number };
-
 const childListCases: Record<string, CaseReducer> = {
   [ADD_TIMELOG_DATA_REQUEST]: (state, action) => {
-    const { addingId, timeLog } = action as unknown as TimeLogAdd;
+    if (!requestAddTimeLog.match(action)) return state;
+    const { addingId, timeLog } = action.payload;
     return changeIdList(state, timeLog?.taskId, 'timeLogEntryIds', (list) => appendOnce(list, addingId));
   },
   [ADD_TIMELOG_DATA_SUCCESS]: (state, action) => {
-    const { addingId, id, idTask } = action as unknown as ServerIdAdd;
+    if (!receiveAddTimeLog.match(action)) return state;
+    const { addingId, id, idTask } = action.payload;
     return changeIdList(state, idTask, 'timeLogEntryIds', replaceTempId(addingId, id));
   },
   [REMOVE_TIMELOG_DATA_SUCCESS]: (state, action) => {
-    const { idTimeLog, idTask } = action as unknown as TimeLogRemove;
+    if (!receiveRemoveTimeLog.match(action)) return state;
+    const { idTimeLog, idTask } = action.payload;
     return changeIdList(state, idTask, 'timeLogEntryIds', (list) => withoutValue(list, idTimeLog));
   },
 
   [ADD_COMMENT_BY_USER_REQUEST]: (state, action) => {
-    const { addingId, taskId } = action as unknown as CommentAdd;
+    if (!requestAddTaskComment.match(action)) return state;
+    const { addingId, taskId } = action.payload;
     return changeIdList(state, taskId, 'commentIds', (list) => appendOnce(list, addingId));
   },
   // The comment keeps its temporary id in the task's list (its slice maps the server's id to
   // it), unless a live merge already brought the server's id.
   [ADD_COMMENT_BY_USER_SUCCESS]: (state, action) => {
-    const { addingId, commentData } = action as unknown as CommentAdded;
+    if (!receiveAddTaskCommentByUser.match(action)) return state;
+    const { addingId, commentData } = action.payload;
     return changeIdList(state, commentData?.taskId, 'commentIds', (list) =>
-      commentData?.id !== undefined && list.includes(commentData.id) ? withoutValue(list, addingId) : list,
+      typeof commentData?.id === 'number' && list.includes(commentData.id)
+        ? withoutValue(list, addingId)
+        : list,
     );
   },
   [REMOVE_COMMENT_BY_USER_REQUEST]: (state, action) => {
-    const { commentId, taskId } = action as unknown as CommentRef;
+    if (!requestRemoveTaskComment.match(action)) return state;
+    const { commentId, taskId } = action.payload;
     return changeIdList(state, taskId, 'commentIds', (list) => withoutValue(list, commentId));
   },
   [REMOVE_COMMENT_BY_USER_FAILURE]: (state, action) => {
-    const { commentId, taskId } = action as unknown as CommentRef;
+    if (!failureRemoveTaskComment.match(action)) return state;
+    const { commentId, taskId } = action.payload;
     return changeIdList(state, taskId, 'commentIds', (list) => appendOnce(list, commentId));
   },
 
   [ADD_ATTACHMENT_REQUEST]: (state, action) => {
-    const { addingId, idTask } = action as unknown as ServerIdAdd;
+    if (!_requestAddTaskAttach.match(action)) return state;
+    const { addingId, idTask } = action.payload;
     return changeIdList(state, idTask, 'attachmentIds', (list) => appendOnce(list, addingId));
   },
   [ADD_ATTACHMENT_SUCCESS]: (state, action) => {
-    const { addingId, id, idTask } = action as unknown as ServerIdAdd;
+    if (!_receiveAddtaskAttach.match(action)) return state;
+    const { addingId, id, idTask } = action.payload;
     return changeIdList(state, idTask, 'attachmentIds', replaceTempId(addingId, id));
   },
   // The attachment id may come as decimal text.
   [REMOVE_ATTACHMENT_SUCCESS]: (state, action) => {
-    const { idAttach, idTask } = action as unknown as AttachRef;
+    if (!_receiveRemoveAttach.match(action)) return state;
+    const { idAttach, idTask } = action.payload;
     const id = parseInt(String(idAttach), 10);
     return changeIdList(state, idTask, 'attachmentIds', (list) => withoutValue(list, id));
   },
   [REMOVE_UPLOAD_ATTACHMENT]: (state, action) => {
-    const { idAttach, idTask } = action as unknown as AttachRef;
-    return changeIdList(state, idTask, 'attachmentIds', (list) => withoutValue(list, idAttach as number));
+    if (!_removeUploadAttach.match(action)) return state;
+    const { idAttach, idTask } = action.payload;
+    return changeIdList(state, idTask, 'attachmentIds', (list) => withoutValue(list, idAttach));
   },
 };
 
@@ -161,7 +177,8 @@ function withoutResource(task: TaskEntry, resourceId: number): TaskEntry {
 const resourceCases: Record<string, CaseReducer> = {
   // The draft's assignees move to the task just created.
   [ASSIGN_TASK_RESOURCES_REQUEST]: (state, action) => {
-    const { resourcesData } = action as ReturnType<typeof requestAssignTaskResources>;
+    if (!requestAssignTaskResources.match(action)) return state;
+    const { resourcesData } = action.payload;
     let tasksById = state.tasksById;
     let index = state.taskIdsByResources;
     for (const entry of asList<unknown>(resourcesData)) {
@@ -187,7 +204,8 @@ const resourceCases: Record<string, CaseReducer> = {
   },
   // The server refused the assignment: the resources come off the task again.
   [ASSIGN_TASK_RESOURCES_FAILURE]: (state, action) => {
-    const { idTask, resources } = action as ReturnType<typeof failureAssignTaskResources>;
+    if (!failureAssignTaskResources.match(action)) return state;
+    const { idTask, resources } = action.payload;
     const task = state.tasksById[idTask];
     if (!task) {
       diagLog('[::ASSIGN_TASK_RESOURCES_FAILURE] -> Failed to get "taskResources":', idTask);

@@ -15,15 +15,14 @@ import {
   UPDATE_TASK_FIELDS_SUCCESS,
 } from '@/core/actionTypes';
 import { draftTaskFixedFields, fieldsToTasksFullUpdate, ID_DRAFT_TASK, taskFields } from '@/core/constants';
+import { receiveDraftTask, receiveRefreshTask } from '../taskActions';
 import { getTaskFields, type ServiceTaskRecord, type TaskEntry } from '../taskRecord';
 import type {
   failureCreateTask,
   failureRefreshTask,
   failureRemoveTask,
   receiveCreatedTasks,
-  receiveDraftTask,
   receiveMergedTaskFields,
-  receiveRefreshTask,
   receiveRemoveSingleTask,
   requestCreateTask,
   requestRefreshTask,
@@ -100,9 +99,8 @@ const listFields: ReadonlySet<string> = new Set(fieldsToTasksFullUpdate);
 
 const draftCases: Record<string, CaseReducer> = {
   [CREATE_DRAFT_TASK]: (state, action) => {
-    const { parent, projectId, startDate, endDate, draftProjectFixed } = action as ReturnType<
-      typeof receiveDraftTask
-    >;
+    if (!receiveDraftTask.match(action)) return state;
+    const { parent, projectId, startDate, endDate, draftProjectFixed } = action.payload;
     const fixed = draftProjectFixed === true;
     const draft: TaskEntry = {
       ...draftTaskFixedFields,
@@ -256,9 +254,10 @@ const mergeAndRefreshCases: Record<string, CaseReducer> = {
   },
   // The fresh record replaces the held one whole; the resource index follows its assignees both ways.
   [REFRESH_TASK_SUCESS]: (state, action) => {
-    const { idTask, taskEntry } = action as ReturnType<typeof receiveRefreshTask>;
+    if (!receiveRefreshTask.match(action)) return state;
+    const { idTask, taskEntry } = action.payload;
     const refreshingIds = withoutValue(state.refreshingIds, idTask);
-    if (!isRecord(taskEntry))
+    if (typeof taskEntry !== 'object' || taskEntry === null || Array.isArray(taskEntry))
       return refreshingIds === state.refreshingIds ? state : { ...state, refreshingIds };
     const record = getTaskFields(taskEntry);
     const held = state.tasksById[idTask];

@@ -1,6 +1,9 @@
 // Creators of the live changes of the team's resources; an absent argument takes its default.
 import { createAction } from '@/core/store/createAction';
 import {
+  ASSIGN_TASK_RESOURCES_FAILURE,
+  ASSIGN_TASK_RESOURCES_REQUEST,
+  ASSIGN_TASK_RESOURCES_SUCCESS,
   ADD_RESOURCE_PROJECT_SUCCESS,
   CREATE_TEAM_RESOURCE_SUCCESS,
   NORMALIZE_TEAM_RESOURCES_SUCCESS,
@@ -10,6 +13,7 @@ import {
   UPDATE_TEAM_RESOURCE_SUCCESS,
 } from '@/core/actionTypes';
 import { INVALID_RESORCE_ID } from '@/core/constants';
+import type { RawTaskResource } from '@/tasks/taskRecord';
 import type { ResourceProjectEntry } from './reducer';
 
 /** The whole team's resource list as the service sent it. */
@@ -66,4 +70,24 @@ export const receiveUpdateResourceOnProject = createAction(
 export const receiveRemoveResourceFromProject = createAction(
   REMOVE_RESOURCE_PROJECT_SUCCESS,
   (resourceId: number = INVALID_RESORCE_ID, projectId = -1) => ({ payload: { resourceId, projectId } }),
+);
+
+// Assignees: the task slice keeps them on the task, the resource slice keeps what is in flight.
+
+export const requestAssignTaskResources = createAction(
+  ASSIGN_TASK_RESOURCES_REQUEST,
+  (resourcesData: { taskId: number; resources: RawTaskResource[] }[], localRequested: boolean) => ({
+    payload: { resourcesData, localRequested },
+  }),
+);
+export const failureAssignTaskResources = createAction(
+  ASSIGN_TASK_RESOURCES_FAILURE,
+  (err: unknown, idTask: number, resources: Pick<RawTaskResource, 'resourceId'>[]) => ({
+    payload: { err, idTask, resources },
+  }),
+);
+/** The service took the assignees of a task created on the device. */
+export const receiveAssignedOnCreate = createAction(
+  ASSIGN_TASK_RESOURCES_SUCCESS,
+  (idTask: number, resources: Pick<RawTaskResource, 'resourceId'>[]) => ({ payload: { idTask, resources } }),
 );

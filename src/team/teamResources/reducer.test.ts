@@ -170,27 +170,25 @@ describe('teamResourcesReducer: projects and assignments', () => {
     const err = new Error('refused');
     const request = {
       type: ASSIGN_TASK_RESOURCES_REQUEST,
-      resourcesData: [{ taskId: 10, resources: [{ resourceId: 5 }] }],
-      localRequested: true,
+      payload: { resourcesData: [{ taskId: 10, resources: [{ resourceId: 5 }] }], localRequested: true },
     };
     let state = teamResourcesReducer(normalized(), request);
     state = teamResourcesReducer(state, request);
     expect(state.fetchingResources).toEqual({ 5: [{ idTask: 10, err: null }] });
     state = teamResourcesReducer(state, {
       type: ASSIGN_TASK_RESOURCES_FAILURE,
-      idTask: 10,
-      resources: [{ resourceId: 5 }],
-      err,
+      payload: { idTask: 10, resources: [{ resourceId: 5 }], err },
     });
     expect(state.fetchingResources).toEqual({ 5: [{ idTask: 10, err }] });
     state = teamResourcesReducer(state, {
       type: ASSIGN_TASK_RESOURCES_SUCCESS,
-      idTask: 10,
-      resources: [{ resourceId: 5 }],
+      payload: { idTask: 10, resources: [{ resourceId: 5 }] },
     });
     expect(state.fetchingResources).toEqual({});
 
     const held = normalized();
-    expect(teamResourcesReducer(held, { ...request, localRequested: false })).toBe(held);
+    expect(
+      teamResourcesReducer(held, { ...request, payload: { ...request.payload, localRequested: false } }),
+    ).toBe(held);
   });
 });

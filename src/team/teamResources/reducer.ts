@@ -22,19 +22,22 @@ import {
   receiveRemoveTeamProject,
   wsCreatedTeamProject,
 } from '@/lists/teamProjects';
-import type { failureAssignTaskResources, requestAssignTaskResources } from '@/tasks/projTasks';
 import { hasKey, isRecord, listOf } from '@/core/isRecord';
 import { diagLog } from '@/core/log';
+import type { PayloadOf } from '@/core/store/caseReducer';
 import type { SlicePersistCfg } from '@/core/store/persistConfig';
 import type * as creators from './actions';
 import {
   receiveAddResourceToProject,
   receiveCreateTeamResource,
+  failureAssignTaskResources,
+  receiveAssignedOnCreate,
   receiveNormalizeTeamResources,
   receiveRemoveResourceFromProject,
   receiveRemoveResourcesFromTeam,
   receiveUpdateResourceOnProject,
   receiveUpdateTeamResource,
+  requestAssignTaskResources,
 } from './actions';
 import { withoutKey } from '@/core/immutable';
 
@@ -87,9 +90,8 @@ export const teamResourcesPersistCfg: SlicePersistCfg<TeamResourcesState> = {
 };
 
 type ActionOf<K extends keyof typeof creators> = ReturnType<(typeof creators)[K]>['payload'];
-// Dispatched as plain objects by task creation.
 type AssignmentsSettled =
-  (UnknownAction & { idTask: number; resources?: unknown }) | ReturnType<typeof failureAssignTaskResources>;
+  PayloadOf<typeof receiveAssignedOnCreate> | PayloadOf<typeof failureAssignTaskResources>;
 
 type ResourceMaps = Pick<TeamResourcesState, 'resourcesById' | 'resByProjId'>;
 
@@ -294,7 +296,7 @@ const resourceIdsOf = (resources: unknown) =>
 
 function requestAssignments(
   state: TeamResourcesState,
-  action: ReturnType<typeof requestAssignTaskResources>,
+  action: PayloadOf<typeof requestAssignTaskResources>,
 ): TeamResourcesState {
   if (action.localRequested !== true) return state;
   let fetchingResources = state.fetchingResources;
@@ -372,11 +374,13 @@ export function teamResourcesReducer(
     case WS_CREATE_TEAM_PROJECT:
       return wsCreatedTeamProject.match(action) ? createProject(state, action.payload.teamProjData) : state;
     case ASSIGN_TASK_RESOURCES_REQUEST:
-      return requestAssignments(state, action as ReturnType<typeof requestAssignTaskResources>);
+      return requestAssignTaskResources.match(action) ? requestAssignments(state, action.payload) : state;
     case ASSIGN_TASK_RESOURCES_SUCCESS:
-      return settleAssignments(state, action as AssignmentsSettled, false);
+      return receiveAssignedOnCreate.match(action) ? settleAssignments(state, action.payload, false) : state;
     case ASSIGN_TASK_RESOURCES_FAILURE:
-      return settleAssignments(state, action as ReturnType<typeof failureAssignTaskResources>, true);
+      return failureAssignTaskResources.match(action)
+        ? settleAssignments(state, action.payload, true)
+        : state;
     case LOGOUT_SUCCESS:
     case AUTH_RESTORE_FAILURE:
       return initialTeamResourcesState;

@@ -1,11 +1,9 @@
+import { createAction } from '@/core/store/createAction';
 import type { SliceThunk } from '@/core/store/sliceThunk';
 import {
   ADD_TIMELOG_DATA_FAILURE,
-  ADD_TIMELOG_DATA_REQUEST,
-  ADD_TIMELOG_DATA_SUCCESS,
   REMOVE_TIMELOG_DATA_FAILURE,
   REMOVE_TIMELOG_DATA_REQUEST,
-  REMOVE_TIMELOG_DATA_SUCCESS,
   UPDATE_TIMELOG_DATA_FAILURE,
   UPDATE_TIMELOG_DATA_REQUEST,
   UPDATE_TIMELOG_DATA_SUCCESS,
@@ -17,6 +15,7 @@ import { apiTypes, execApi, isClientKey, newClientKey } from '@/core/api';
 import { ID_DRAFT_TASK } from '@/core/constants';
 import { diagLog } from '@/core/log';
 import { selectTeamToken, selectUserId } from '@/signin/auth/teamToken';
+import { receiveAddTimeLog, receiveRemoveTimeLog, requestAddTimeLog } from '@/tasks/taskActions';
 import { hasTimeLogId, type TimeLogRecord, type ReadsTimeLog } from './state';
 import { highestServiceLogId, unsentLogOfRecord, type TimeLogUnsent } from './unsent';
 import { isRecord } from '@/core/isRecord';
@@ -28,64 +27,47 @@ type Reads = ReadsTeamToken & ReadsTimeLog;
 /** A thunk of this module: it reads no more of the root than `Reads`. */
 type AppThunk<R = void> = SliceThunk<Reads, R>;
 
-export const requestAddTimeLog = (addingId: number, timeLog: TimeLogRecord, unsent?: TimeLogUnsent) => ({
-  type: ADD_TIMELOG_DATA_REQUEST,
-  addingId,
-  timeLog,
-  unsent,
-});
-export const receiveAddTimeLog = (addingId: number, id: number, idTask: number) => ({
-  type: ADD_TIMELOG_DATA_SUCCESS,
-  addingId,
-  id,
-  idTask,
-});
-export const failureAddTimeLog = (addingId: number, err: unknown) => ({
-  type: ADD_TIMELOG_DATA_FAILURE,
-  addingId,
-  err,
-});
+export { receiveAddTimeLog, receiveRemoveTimeLog, requestAddTimeLog } from '@/tasks/taskActions';
 
-export const requestUpdateTimeLog = (timeLog: TimeLogRecord) => ({
-  type: UPDATE_TIMELOG_DATA_REQUEST,
-  timeLog,
-});
-export const receiveUpdateTimeLog = (idTimeLog: number) => ({ type: UPDATE_TIMELOG_DATA_SUCCESS, idTimeLog });
-export const failureUpdateTimeLog = (idTimeLog: number, err: unknown) => ({
-  type: UPDATE_TIMELOG_DATA_FAILURE,
-  idTimeLog,
-  err,
-});
+export const failureAddTimeLog = createAction(ADD_TIMELOG_DATA_FAILURE, (addingId: number, err: unknown) => ({
+  payload: { addingId, err },
+}));
 
-export const requestRemoveTimeLog = (idTimeLog: number) => ({ type: REMOVE_TIMELOG_DATA_REQUEST, idTimeLog });
-export const receiveRemoveTimeLog = (idTimeLog: number, idTask: number) => ({
-  type: REMOVE_TIMELOG_DATA_SUCCESS,
-  idTimeLog,
-  idTask,
-});
-export const failureRemoveTimeLog = (idTimeLog: number, err: unknown) => ({
-  type: REMOVE_TIMELOG_DATA_FAILURE,
-  idTimeLog,
-  err,
-});
+export const requestUpdateTimeLog = createAction(UPDATE_TIMELOG_DATA_REQUEST, (timeLog: TimeLogRecord) => ({
+  payload: { timeLog },
+}));
+export const receiveUpdateTimeLog = createAction(UPDATE_TIMELOG_DATA_SUCCESS, (idTimeLog: number) => ({
+  payload: { idTimeLog },
+}));
+export const failureUpdateTimeLog = createAction(
+  UPDATE_TIMELOG_DATA_FAILURE,
+  (idTimeLog: number, err: unknown) => ({ payload: { idTimeLog, err } }),
+);
+
+export const requestRemoveTimeLog = createAction(REMOVE_TIMELOG_DATA_REQUEST, (idTimeLog: number) => ({
+  payload: { idTimeLog },
+}));
+export const failureRemoveTimeLog = createAction(
+  REMOVE_TIMELOG_DATA_FAILURE,
+  (idTimeLog: number, err: unknown) => ({ payload: { idTimeLog, err } }),
+);
 
 /** Entries created elsewhere, or those of a task loaded for a notification or a popup. */
-export const receiveAddTimeLogs = (timeLogData: unknown[] = []) => ({
-  type: WS_ADD_TASK_TIME_LOGS,
-  timeLogData,
-});
+export const receiveAddTimeLogs = createAction(WS_ADD_TASK_TIME_LOGS, (timeLogData: unknown[] = []) => ({
+  payload: { timeLogData },
+}));
 
 /** Entries removed elsewhere, or those of removed tasks. */
-export const receiveRemoveTimeLogs = (rmTimeLogIds: number[] = []) => ({
-  type: WS_REMOVE_TASK_TIME_LOGS,
-  rmTimeLogIds,
-});
+export const receiveRemoveTimeLogs = createAction(
+  WS_REMOVE_TASK_TIME_LOGS,
+  (rmTimeLogIds: number[] = []) => ({ payload: { rmTimeLogIds } }),
+);
 
 /** A live change: records of {`id`, `comment`, `date`, `time`}. */
-export const receiveUpdateTimeLogs = (timeLogData: unknown[] = []) => ({
-  type: WS_UPDATE_TASK_TIME_LOGS,
-  timeLogData,
-});
+export const receiveUpdateTimeLogs = createAction(
+  WS_UPDATE_TASK_TIME_LOGS,
+  (timeLogData: unknown[] = []) => ({ payload: { timeLogData } }),
+);
 
 export function wsUpdateTaskTimeLogs(timeLogData: unknown[] = []): AppThunk<void> {
   return (dispatch) => {

@@ -47,7 +47,8 @@ test.each([
   dispatch(
     requestAddTimeLog(-5, { id: -5, taskId: TASK, resourceId: 70, date: '2024-05-02', time: 5, comment: '' }),
   );
-  for (const type of failures) dispatch({ type, addingId: -5, idTimeLog: -5, err: new Error('x') });
+  for (const type of failures)
+    dispatch({ type, payload: { addingId: -5, idTimeLog: -5, err: new Error('x') } });
   expect(selectTimeLogEntryErrorText(getState(), -5)).toBe(key);
 });
 

@@ -1,4 +1,6 @@
-import type { TimeLogUnsent } from './unsent';
+import type { TimeLogUnsent } from '@/tasks/taskActions';
+
+export type { TimeLogRecord } from '@/tasks/taskActions';
 
 /** One time-log entry; a negative id is temporary until the service confirms the entry. */
 export type TimeLogEntry = {
@@ -15,16 +17,6 @@ export type TimeLogEntry = {
   /** While the service has not confirmed an entry written on the device: how it was sent. */
   unsent?: TimeLogUnsent;
   [field: string]: unknown;
-};
-
-/** What an add, a change or a resend passes in; `id` only for a resend of a failed add. */
-export type TimeLogRecord = {
-  id?: number;
-  taskId?: number;
-  resourceId?: number;
-  date?: string;
-  time?: number;
-  comment?: string;
 };
 
 export type TimeLogErr = { idTimeLog: number; err: unknown };

@@ -2,14 +2,10 @@
 // Such an entry carries its client key, the values it was first sent with, and the highest id of
 // the service's logs known then: the service's record of it comes later, so its id is higher.
 import { isRecord } from '@/core/isRecord';
+import type { TimeLogUnsent } from '@/tasks/taskActions';
 import type { TimeLogEntry } from './state';
 
-export type TimeLogUnsent = {
-  clientKey: string;
-  sent: { date: string; time: number; comment: string };
-  /** Every log of the service made after the first try has a higher id. */
-  afterId: number;
-};
+export type { TimeLogUnsent } from '@/tasks/taskActions';
 
 const sameValues = (a: { date: unknown; time: unknown; comment: unknown }, b: Record<string, unknown>) =>
   a.date === b.date && a.time === b.time && (a.comment ?? '') === (b.comment ?? '');
