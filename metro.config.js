@@ -41,8 +41,37 @@ const stackInteractionManager = path.join(
   'views',
   'InteractionManager.js',
 );
+// What the phone bundle leaves out of reanimated: its browser side and the animation families the
+// app never plays (see src/platform/phoneBundle). A reanimated upgrade that moves one of these
+// files stops the build here rather than quietly bringing the code back.
+const reanimatedSource = path.join(
+  path.dirname(require.resolve('react-native-reanimated/package.json')),
+  'src',
+);
+const phoneBundle = path.join(__dirname, 'src', 'platform', 'phoneBundle');
+const phoneStandIns = new Map(
+  [
+    ['layoutReanimation/defaultAnimations/index.ts', 'layoutAnimations.js'],
+    ['layoutReanimation/defaultTransitions/index.ts', 'layoutTransitions.js'],
+    ['layoutReanimation/web/index.ts', 'webOnly.js'],
+    ['layoutReanimation/web/domUtils.ts', 'webOnly.js'],
+    ['common/web/index.ts', 'webOnly.js'],
+    ['screenTransition/index.ts', 'screenTransitions.js'],
+  ].map(([from, to]) => {
+    const file = path.join(reanimatedSource, from);
+    if (!fs.existsSync(file))
+      throw new Error(`metro.config.js: ${file} is gone; review the phone bundle's stand-ins`);
+    return [file, path.join(phoneBundle, to)];
+  }),
+);
+
 const baseResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform !== 'web') {
+    const resolved = (baseResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+    const standIn = resolved.type === 'sourceFile' && phoneStandIns.get(resolved.filePath);
+    return standIn ? { type: 'sourceFile', filePath: standIn } : resolved;
+  }
   if (
     platform === 'web' &&
     // Its namespace import of react-native reaches here already turned into react-native-web's index.
