@@ -57,6 +57,8 @@ const phoneStandIns = new Map(
     ['layoutReanimation/web/domUtils.ts', 'webOnly.js'],
     ['common/web/index.ts', 'webOnly.js'],
     ['screenTransition/index.ts', 'screenTransitions.js'],
+    ['css/svg/index.ts', 'svgCss.js'],
+    ['platform-specific/workletsVersion.ts', 'workletsVersion.js'],
   ].map(([from, to]) => {
     const file = path.join(reanimatedSource, from);
     if (!fs.existsSync(file))
@@ -64,6 +66,12 @@ const phoneStandIns = new Map(
     return [file, path.join(phoneBundle, to)];
   }),
 );
+
+// The check reanimated would make on every start, made once here.
+const workletsCheck = require('react-native-reanimated/scripts/validate-worklets-version')(
+  require('react-native-reanimated/package.json').version,
+);
+if (!workletsCheck.ok) throw new Error(`metro.config.js: ${workletsCheck.message}`);
 
 const baseResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {

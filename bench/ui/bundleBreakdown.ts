@@ -27,7 +27,11 @@ if (!args.includes('--reuse') || !existsSync(outDir)) {
       '--no-bytecode',
       '--clear',
     ],
-    { cwd: blank ? blankRoot : repoRoot, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1' } },
+    {
+      cwd: blank ? blankRoot : repoRoot,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, CI: '1' },
+    },
   );
 }
 
@@ -40,7 +44,9 @@ const map = JSON.parse(readFileSync(path.join(jsDir, `${bundleName}.map`), 'utf8
   mappings: string;
 };
 
-const base64 = new Map([...'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/'].map((c, i) => [c, i]));
+const base64 = new Map(
+  [...'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/'].map((c, i) => [c, i]),
+);
 
 /** The fields of one mapping segment, relative to the previous one as the format stores them. */
 function decodeSegment(segment: string): number[] {
