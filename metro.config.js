@@ -4,6 +4,7 @@ const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('@expo/metro/metro-cache');
+const validateWorkletsVersion = require('react-native-reanimated/scripts/validate-worklets-version');
 
 const config = getDefaultConfig(__dirname);
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
@@ -49,8 +50,10 @@ const reanimatedSource = path.join(
   'src',
 );
 const phoneBundle = path.join(__dirname, 'src', 'platform', 'phoneBundle');
+const svgSource = path.join(path.dirname(require.resolve('react-native-svg/package.json')), 'src');
 const phoneStandIns = new Map(
   [
+    [path.join(svgSource, 'index.ts'), 'svg.js'],
     ['layoutReanimation/defaultAnimations/index.ts', 'layoutAnimations.js'],
     ['layoutReanimation/defaultTransitions/index.ts', 'layoutTransitions.js'],
     ['layoutReanimation/web/index.ts', 'webOnly.js'],
@@ -60,7 +63,7 @@ const phoneStandIns = new Map(
     ['css/svg/index.ts', 'svgCss.js'],
     ['platform-specific/workletsVersion.ts', 'workletsVersion.js'],
   ].map(([from, to]) => {
-    const file = path.join(reanimatedSource, from);
+    const file = path.isAbsolute(from) ? from : path.join(reanimatedSource, from);
     if (!fs.existsSync(file))
       throw new Error(`metro.config.js: ${file} is gone; review the phone bundle's stand-ins`);
     return [file, path.join(phoneBundle, to)];
@@ -68,9 +71,7 @@ const phoneStandIns = new Map(
 );
 
 // The check reanimated would make on every start, made once here.
-const workletsCheck = require('react-native-reanimated/scripts/validate-worklets-version')(
-  require('react-native-reanimated/package.json').version,
-);
+const workletsCheck = validateWorkletsVersion(require('react-native-reanimated/package.json').version);
 if (!workletsCheck.ok) throw new Error(`metro.config.js: ${workletsCheck.message}`);
 
 const baseResolveRequest = config.resolver.resolveRequest;
