@@ -4,14 +4,12 @@
 import * as reanimated from 'react-native-reanimated';
 import * as svg from 'react-native-svg';
 
-// The lint plugin does not follow re-exports into reanimated's sources.
-// eslint-disable-next-line import/namespace
-import * as layoutAnimations from './layoutAnimations';
-// eslint-disable-next-line import/namespace
-import * as layoutTransitions from './layoutTransitions';
-import * as svgStandIn from './svg';
-
 type Exports = Record<string, unknown>;
+
+// Read untyped: the type checker would otherwise follow them into the libraries' sources.
+const layoutAnimations = jest.requireActual<Exports>('./layoutAnimations');
+const layoutTransitions = jest.requireActual<Exports>('./layoutTransitions');
+const svgStandIn = jest.requireActual<Exports>('./svg');
 const className = (value: unknown) => (typeof value === 'function' ? value.name : typeof value);
 
 describe('phone bundle stand-ins', () => {
@@ -23,7 +21,7 @@ describe('phone bundle stand-ins', () => {
     // The animations' shared helpers are reanimated's internals, not its exports.
     const names = Object.keys(standIn).filter((name) => name in library);
     expect(names.length).toBeGreaterThan(0);
-    const pairs = names.map((name) => [name, className((standIn as Exports)[name])]);
+    const pairs = names.map((name) => [name, className(standIn[name])]);
     expect(pairs).toEqual(names.map((name) => [name, className((library as Exports)[name])]));
     expect(pairs.filter(([, kind]) => kind === 'undefined')).toEqual([]);
   });
