@@ -1,4 +1,6 @@
 // https://docs.expo.dev/guides/using-eslint/
+const fs = require('fs');
+const path = require('path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -14,6 +16,53 @@ const nativeOnlyModules = [
   'expo-sharing',
   'expo-task-manager',
   'react-native-webview',
+];
+
+// The phone bundle leaves some of reanimated's and react-native-svg's exports out
+// (metro.config.js, src/platform/phoneBundle): there they would be undefined, so no code may use them.
+const phoneBundle = path.join(
+  path.dirname(require.resolve('./package.json')),
+  'src',
+  'platform',
+  'phoneBundle',
+);
+const readPhoneStandIn = (name) => fs.readFileSync(path.join(phoneBundle, name), 'utf8');
+const reanimatedSource = path.join(
+  path.dirname(require.resolve('react-native-reanimated/package.json')),
+  'src',
+);
+const exportedNames = (file) =>
+  [...fs.readFileSync(file, 'utf8').matchAll(/^export (?:class|const|function) (\w+)/gm)].map(
+    (match) => match[1],
+  );
+const leftOutOf = (folder, standIn) => {
+  const kept = readPhoneStandIn(standIn);
+  return fs
+    .readdirSync(path.join(reanimatedSource, folder))
+    .filter((file) => file !== 'index.ts' && !kept.includes(`/${folder}/${file.replace(/\.ts$/, '')}'`))
+    .flatMap((file) => exportedNames(path.join(reanimatedSource, folder, file)));
+};
+const phoneBundleImports = [
+  {
+    name: 'react-native-reanimated',
+    importNames: [
+      ...leftOutOf('layoutReanimation/defaultAnimations', 'layoutAnimations.js'),
+      ...leftOutOf('layoutReanimation/defaultTransitions', 'layoutTransitions.js'),
+      'ScreenTransition',
+      'startScreenTransition',
+      'finishScreenTransition',
+    ],
+    message: 'Left out of the phone bundle (src/platform/phoneBundle); add it there first.',
+  },
+  {
+    name: 'react-native-svg',
+    allowImportNames: [
+      'default',
+      ...[...readPhoneStandIn('svg.js').matchAll(/as (\w+)/g)].map((match) => match[1]),
+    ],
+    message:
+      'The phone bundle carries only the elements in src/platform/phoneBundle/svg.js; add it there first.',
+  },
 ];
 
 const secretNames = '/^(token|code|password|headers)$/i';
@@ -111,10 +160,16 @@ module.exports = defineConfig([
               importNames: ['ActionSheetIOS'],
               message: 'Use showSystemActionSheet from src/platform/systemActionSheet.',
             },
+            ...phoneBundleImports,
           ],
         },
       ],
     },
+  },
+  {
+    files: ['src/platform/**/*.ts', 'src/platform/**/*.tsx'],
+    ignores: ['src/**/*.web.ts', 'src/**/*.web.tsx', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: phoneBundleImports }] },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],

@@ -4,6 +4,7 @@ const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('@expo/metro/metro-cache');
+const validateWorkletsVersion = require('react-native-reanimated/scripts/validate-worklets-version');
 
 const config = getDefaultConfig(__dirname);
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
@@ -41,8 +42,45 @@ const stackInteractionManager = path.join(
   'views',
   'InteractionManager.js',
 );
+// What the phone bundle leaves out of reanimated: its browser side and the animation families the
+// app never plays (see src/platform/phoneBundle). A reanimated upgrade that moves one of these
+// files stops the build here rather than quietly bringing the code back.
+const reanimatedSource = path.join(
+  path.dirname(require.resolve('react-native-reanimated/package.json')),
+  'src',
+);
+const phoneBundle = path.join(__dirname, 'src', 'platform', 'phoneBundle');
+const svgSource = path.join(path.dirname(require.resolve('react-native-svg/package.json')), 'src');
+const phoneStandIns = new Map(
+  [
+    [path.join(svgSource, 'index.ts'), 'svg.js'],
+    ['layoutReanimation/defaultAnimations/index.ts', 'layoutAnimations.js'],
+    ['layoutReanimation/defaultTransitions/index.ts', 'layoutTransitions.js'],
+    ['layoutReanimation/web/index.ts', 'webOnly.js'],
+    ['layoutReanimation/web/domUtils.ts', 'webOnly.js'],
+    ['common/web/index.ts', 'webOnly.js'],
+    ['screenTransition/index.ts', 'screenTransitions.js'],
+    ['css/svg/index.ts', 'svgCss.js'],
+    ['platform-specific/workletsVersion.ts', 'workletsVersion.js'],
+  ].map(([from, to]) => {
+    const file = path.isAbsolute(from) ? from : path.join(reanimatedSource, from);
+    if (!fs.existsSync(file))
+      throw new Error(`metro.config.js: ${file} is gone; review the phone bundle's stand-ins`);
+    return [file, path.join(phoneBundle, to)];
+  }),
+);
+
+// The check reanimated would make on every start, made once here.
+const workletsCheck = validateWorkletsVersion(require('react-native-reanimated/package.json').version);
+if (!workletsCheck.ok) throw new Error(`metro.config.js: ${workletsCheck.message}`);
+
 const baseResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform !== 'web') {
+    const resolved = (baseResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+    const standIn = resolved.type === 'sourceFile' && phoneStandIns.get(resolved.filePath);
+    return standIn ? { type: 'sourceFile', filePath: standIn } : resolved;
+  }
   if (
     platform === 'web' &&
     // Its namespace import of react-native reaches here already turned into react-native-web's index.
