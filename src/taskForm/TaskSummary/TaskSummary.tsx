@@ -268,7 +268,8 @@ export function TaskSummary({ navigation, route }: ScreenProps<'TaskSummary'>) {
         />
       )}
       <ScenePopupManager sceneType={ID_SCENE_TASK_SUMMARY} ignoreActiveScene />
-      <SubmitSuccessToast />
+      {/* Shown only after a time log is sent: it waits for the last rows. */}
+      {stages === LATER_ROW_STAGES && <SubmitSuccessToast />}
     </KeyboardAvoidingView>
   );
 }
