@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -40,6 +40,10 @@ const getTaskModalNavigation = () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   (require('@/taskForm/TaskModalNavigation') as typeof import('@/taskForm/TaskModalNavigation'))
     .TaskModalNavigation;
+
+// The stack draws its screens again when one opens or settles: the tabs below a task's screens
+// keep their drawing while their own props hold.
+const HomeTabs = memo(HomeNav);
 
 const taskModalOptions = {
   ...TransitionPresets.SlideFromRightIOS,
@@ -151,7 +155,7 @@ export function MainNav({ navigation }: Props) {
         initialRouteName="HomeTabsNav"
         screenOptions={{ headerShown: false, presentation: 'card', cardStyle: stackCardStyle }}
       >
-        <SignedInStack.Screen name="HomeTabsNav" component={HomeNav} />
+        <SignedInStack.Screen name="HomeTabsNav" component={HomeTabs} />
         <SignedInStack.Screen
           name={routeIds.TASK.MODAL}
           getComponent={getTaskModalNavigation}

@@ -16,7 +16,7 @@ import {
 } from '@/tasks/taskSelectors';
 import { TaskFormAttachmentsIcon } from './TaskFormAttachmentsIcon';
 import { colors } from '@/ui/theme/colors';
-import { useSheet } from '@/ui/sheet';
+import { SheetOnDemand, useSheet } from '@/ui/sheet';
 
 type Props = {
   taskId: number;
@@ -66,7 +66,9 @@ export const TaskFormAttachments = memo(function TaskFormAttachments({
           onAddAttachPress={openSheet}
         />
       )}
-      <UploadSourceSheet sheet={sheet} idTask={taskId} />
+      <SheetOnDemand control={sheet}>
+        <UploadSourceSheet sheet={sheet} idTask={taskId} />
+      </SheetOnDemand>
     </View>
   );
 });

@@ -37,6 +37,9 @@ function renderForm(s: OpsStore, idTask: number) {
   );
 }
 
+// One frame drawn and the timer after it run.
+const nextFrame = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+
 const pull = (testID: string) =>
   act(async () => {
     screen.getByTestId(testID).props.refreshControl.props.onRefresh();
@@ -137,6 +140,20 @@ describe('TaskSummary', () => {
     });
     renderForm(s, 11);
     expect(screen.queryByText('View all')).toBeNull();
+    // The first drawing holds the first screenful; the rows below it come a frame apart, each
+    // in the place kept for it.
+    expect(shown([...alwaysRows, ...expandedRows])).toEqual([
+      'task-form-name',
+      'task-form-resources',
+      ...expandedRows.slice(0, 4),
+    ]);
+    expect(screen.getAllByTestId('task-form-row-placeholder')).toHaveLength(3);
+    await nextFrame();
+    expect(screen.getAllByTestId('task-form-row-placeholder')).toHaveLength(2);
+    expect(shown(['task-form-description', 'task-form-attachments'])).toEqual(['task-form-description']);
+    await nextFrame();
+    await nextFrame();
+    expect(screen.queryAllByTestId('task-form-row-placeholder')).toHaveLength(0);
     expect(shown(expandedRows)).toEqual(expandedRows);
     // The large gap sets the attachments apart from the comments below them.
     const attachments = screen.UNSAFE_getByType(

@@ -8,6 +8,8 @@ import {
   ScrollView,
   TouchableOpacity,
   View,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 import Animated, { SlideInRight, SlideOutLeft } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
@@ -45,16 +47,27 @@ import { LocalizedText } from '@/i18n/LocalizedText';
 import { selectUserLocale } from '@/i18n/localeSelectors';
 import { uiLabelIds } from '@/i18n/labelTables';
 import { ScenePopupManager } from '@/scenes/ScenePopupManager';
+import { taskFormFieldStyles as fieldStyles } from '@/ui/formField/taskFormFieldStyles';
 import { SubmitSuccessToast } from '@/time/SubmitSuccessToast';
 import { indicatorColor, taskSummaryStyles as styles } from './styles';
 import { useFieldSaveFailurePopup } from './useFieldSaveFailurePopup';
+import { useRowStages } from './useRowStages';
 import { useAppDispatch } from '@/store/hooks';
 
 const KEYBOARD_OFFSET = -180;
 const SCROLL_EVENT_THROTTLE_MS = 700;
+// The description, the attachments and the comments.
+const LATER_ROW_STAGES = 3;
 // The draft's description slides out as the rest of the form slides in after it.
 const collapsedExit = SlideOutLeft.duration(200);
 const expandedEnter = SlideInRight.delay(100).duration(300);
+
+/** The space of a row not mounted yet, drawn as an empty row so the column keeps its shape. */
+function RowPlaceholder({ style }: { style: StyleProp<ViewStyle> }) {
+  return (
+    <View style={[fieldStyles.container, styles.rowPlaceholder, style]} testID="task-form-row-placeholder" />
+  );
+}
 
 /** One task, saved or the draft, as a column of field rows. */
 export function TaskSummary({ navigation, route }: ScreenProps<'TaskSummary'>) {
@@ -161,6 +174,9 @@ export function TaskSummary({ navigation, route }: ScreenProps<'TaskSummary'>) {
 
   // A saved task starts expanded; the draft opens on its first rows and, once expanded, stays so.
   const [expanded, setExpanded] = useState(!isDraftTask);
+  // A saved task's rows below the first screenful (the rich texts, the gallery) mount a frame
+  // apart after the opening's first drawing; the draft's come in together as one sliding group.
+  const stages = useRowStages(LATER_ROW_STAGES, isDraftTask);
   const onMorePress = useCallback(() => setExpanded(true), []);
   const fieldDataFetching = !isTaskAvail;
   const disabled = !isTaskAvail || isTaskCreating;
@@ -207,9 +223,25 @@ export function TaskSummary({ navigation, route }: ScreenProps<'TaskSummary'>) {
             <TaskFormPriority {...rowProps} containerStyle={styles.formFieldMarginSm} />
             <TaskFormTimeLogs {...rowProps} containerStyle={styles.formFieldMarginSm} />
             <TaskFormEstimation {...rowProps} containerStyle={styles.formFieldMarginLg} />
-            <TaskFormDescription {...descriptionProps} containerStyle={styles.formFieldMarginSm} />
-            <TaskFormAttachments {...rowProps} containerStyle={styles.formFieldMarginLg} />
-            <TaskFormComments {...rowProps} containerStyle={styles.comments} onEditComment={onEditComment} />
+            {stages > 0 ? (
+              <TaskFormDescription {...descriptionProps} containerStyle={styles.formFieldMarginSm} />
+            ) : (
+              <RowPlaceholder style={styles.formFieldMarginSm} />
+            )}
+            {stages > 1 ? (
+              <TaskFormAttachments {...rowProps} containerStyle={styles.formFieldMarginLg} />
+            ) : (
+              <RowPlaceholder style={styles.formFieldMarginLg} />
+            )}
+            {stages > 2 ? (
+              <TaskFormComments
+                {...rowProps}
+                containerStyle={styles.comments}
+                onEditComment={onEditComment}
+              />
+            ) : (
+              <RowPlaceholder style={styles.comments} />
+            )}
           </Animated.View>
         ) : (
           <>
@@ -236,7 +268,8 @@ export function TaskSummary({ navigation, route }: ScreenProps<'TaskSummary'>) {
         />
       )}
       <ScenePopupManager sceneType={ID_SCENE_TASK_SUMMARY} ignoreActiveScene />
-      <SubmitSuccessToast />
+      {/* Shown only after a time log is sent: it waits for the last rows. */}
+      {stages === LATER_ROW_STAGES && <SubmitSuccessToast />}
     </KeyboardAvoidingView>
   );
 }

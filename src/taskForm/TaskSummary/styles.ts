@@ -18,6 +18,8 @@ export const taskSummaryStyles = StyleSheet.create({
   formFieldMarginLg,
   collapsedDescription: { marginBottom: spacing.sm },
   comments: { marginBottom: spacing.xs },
+  // A row's header height: what every row shows before its content.
+  rowPlaceholder: { height: 56 },
   expandBtn: {
     alignSelf: 'flex-start',
     marginLeft: spacing.xs,

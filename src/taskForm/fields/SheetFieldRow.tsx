@@ -5,7 +5,7 @@ import type { TranslationKey } from '@/i18n/translations';
 import { FormFieldLabel } from '@/ui/formField/FormFieldLabel';
 import { FormFieldPressable } from '@/ui/formField/FormFieldPressable';
 import { taskFormFieldStyles as fieldStyles } from '@/ui/formField/taskFormFieldStyles';
-import { useSheet, type SheetControl } from '@/ui/sheet';
+import { SheetOnDemand, useSheet, type SheetControl } from '@/ui/sheet';
 
 type Props = {
   icon: ReactNode;
@@ -53,7 +53,7 @@ export function SheetFieldRow({
         />
         {!fetching && <View style={styles.value}>{value}</View>}
       </FormFieldPressable>
-      {renderSheet(sheet)}
+      <SheetOnDemand control={sheet}>{renderSheet(sheet)}</SheetOnDemand>
     </View>
   );
 }

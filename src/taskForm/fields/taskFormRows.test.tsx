@@ -127,7 +127,11 @@ describe('name and path rows', () => {
     const { updateTaskField } = jest.requireActual('@/sync/tasks');
     void s.dispatch(updateTaskField(13, 'name', 'Other'));
     await act(flush);
-    // The row's sheet hands over its text as its Save would.
+    // The row's sheet, mounted by the row's press, hands over its text as its Save would.
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('task-form-name'));
+      await flush();
+    });
     const sheet = screen.UNSAFE_getByProps({ taskName: 'Task 11' });
     let first: Promise<boolean> = Promise.resolve(false);
     let second: Promise<boolean> = Promise.resolve(false);

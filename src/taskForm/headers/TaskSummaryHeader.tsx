@@ -25,7 +25,7 @@ import { ChevronIcon } from '@/ui/ChevronIcon';
 import { HeaderActionsBtn } from './HeaderActionsBtn';
 import { HeaderFetchStrip } from './HeaderFetchStrip';
 import { TaskEntryActionsSheet } from './TaskEntryActionsSheet';
-import { useSheet } from '@/ui/sheet';
+import { SheetOnDemand, useSheet } from '@/ui/sheet';
 
 type Props = {
   taskName?: string;
@@ -86,7 +86,9 @@ export const TaskSummaryHeader = memo(function TaskSummaryHeader({
         <View style={styles.placeholder} />
       )}
       <HeaderFetchStrip shown={isFetching && isAnyTaskAvailInStore} />
-      <TaskEntryActionsSheet sheet={sheet} idTask={idTask} sceneFrom={sceneFrom} />
+      <SheetOnDemand control={sheet}>
+        <TaskEntryActionsSheet sheet={sheet} idTask={idTask} sceneFrom={sceneFrom} />
+      </SheetOnDemand>
     </View>
   );
 });

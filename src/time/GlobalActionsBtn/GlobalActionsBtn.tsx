@@ -18,7 +18,7 @@ import { GlobalTimerManager } from '../GlobalTimerManager';
 import { GlobalActionsSheet } from './GlobalActionsSheet';
 import { ActionsBtnIcon } from './icons';
 import { colors } from '@/ui/theme/colors';
-import { useSheet } from '@/ui/sheet';
+import { SheetOnDemand, useSheet } from '@/ui/sheet';
 
 export const BOUNCE_HALF_MS = 100;
 const noop = () => undefined;
@@ -109,12 +109,15 @@ export function GlobalActionsBtn({ projectId, onCreateTask }: Props) {
         containerStyle={styles.placement}
         accessibilityLabel={translate?.(locale, uiLabelIds.ID_GLOBAL_ACTIONS_SHEET_HEADER_LABEL)}
       />
-      <GlobalActionsSheet
-        control={sheet}
-        projectId={projectId}
-        onCreateTaskPress={onCreateTaskPress}
-        onSetGlobalTimerPress={onSetGlobalTimerPress}
-      />
+      {/* Its rows read every task of the project: they are built when the sheet is first asked for. */}
+      <SheetOnDemand control={sheet}>
+        <GlobalActionsSheet
+          control={sheet}
+          projectId={projectId}
+          onCreateTaskPress={onCreateTaskPress}
+          onSetGlobalTimerPress={onSetGlobalTimerPress}
+        />
+      </SheetOnDemand>
     </>
   );
 }

@@ -4,7 +4,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { heightToAutoClose, Sheet, type SheetProps } from './Sheet';
-import { createSheetControl } from './useSheet';
+import { createSheetControl, SheetOnDemand } from './useSheet';
 import { renderLocalized } from '../../../jest/renderLocalized';
 
 beforeEach(() => jest.useFakeTimers());
@@ -306,4 +306,50 @@ test('a control handed straight to a press handler takes the event for no durati
   act(() => control.open(pressEvent));
   wait(450);
   expect(shownOf('bottom-sheet', 400)).toBe(400);
+});
+
+describe('SheetOnDemand', () => {
+  function setupOnDemand() {
+    const control = createSheetControl();
+    renderLocalized(
+      <SheetOnDemand control={control}>
+        <Sheet control={control} height={400}>
+          <Text>sheet content</Text>
+        </Sheet>
+      </SheetOnDemand>,
+    );
+    return { control };
+  }
+
+  test('the sheet mounts on the first open, rises as if it had been there, and stays mounted', () => {
+    const { control } = setupOnDemand();
+    expect(screen.queryByTestId('bottom-sheet-slide')).toBeNull();
+    expect(control.isShown()).toBe(false);
+    act(() => control.open());
+    expect(screen.getByText('sheet content')).toBeTruthy();
+    wait(450);
+    expect(shownOf('bottom-sheet', 400)).toBe(400);
+    act(() => control.close());
+    wait(200);
+    expect(screen.queryByText('sheet content')).toBeNull();
+    act(() => control.open());
+    wait(450);
+    expect(shownOf('bottom-sheet', 400)).toBe(400);
+  });
+
+  test('a close before anything was asked for mounts nothing; a control with no owner stays inert', () => {
+    const { control } = setupOnDemand();
+    act(() => control.close());
+    expect(screen.queryByTestId('bottom-sheet-slide')).toBeNull();
+    const loose = createSheetControl();
+    loose.open();
+    renderLocalized(
+      <Sheet control={loose} height={400} testID="loose">
+        <Text>loose content</Text>
+      </Sheet>,
+    );
+    wait(450);
+    // An open with no sheet and no on-demand owner is not kept for a later sheet.
+    expect(screen.queryByText('loose content')).toBeNull();
+  });
 });

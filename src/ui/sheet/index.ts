@@ -9,4 +9,4 @@ export {
   useSystemSheet,
   type SheetActionRow,
 } from './presets';
-export { createSheetControl, useSheet, type SheetControl } from './useSheet';
+export { createSheetControl, SheetOnDemand, useSheet, type SheetControl } from './useSheet';

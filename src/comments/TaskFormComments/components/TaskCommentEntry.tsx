@@ -32,7 +32,7 @@ import {
 } from '../styles';
 import { useAppDispatch } from '@/store/hooks';
 import { retryLastUserActionOnComment } from '@/sync/commentRetry';
-import { useSheet } from '@/ui/sheet';
+import { SheetOnDemand, useSheet } from '@/ui/sheet';
 
 export type TaskCommentEntryProps = {
   commentId: number;
@@ -154,12 +154,14 @@ export const TaskCommentEntry = memo(function TaskCommentEntry({
         {!isLastComment && <View style={styles.delimiter} />}
       </Pressable>
       {!disabled && (
-        <CommentActionsSheet
-          sheet={sheet}
-          commentId={commentId}
-          taskId={taskId}
-          onEditComment={onEditComment}
-        />
+        <SheetOnDemand control={sheet}>
+          <CommentActionsSheet
+            sheet={sheet}
+            commentId={commentId}
+            taskId={taskId}
+            onEditComment={onEditComment}
+          />
+        </SheetOnDemand>
       )}
     </Animated.View>
   );

@@ -17,7 +17,7 @@ import { FormFieldPressable } from '@/ui/formField/FormFieldPressable';
 import { taskFormFieldStyles as fieldStyles } from '@/ui/formField/taskFormFieldStyles';
 import { TaskFormNameIcon } from './TaskFormNameIcon';
 import { TaskNameSheet } from './TaskNameSheet';
-import { useSheet } from '@/ui/sheet';
+import { SheetOnDemand, useSheet } from '@/ui/sheet';
 import { useAppDispatch } from '@/store/hooks';
 
 type Props = {
@@ -100,7 +100,9 @@ export const TaskFormName = memo(function TaskFormName({
           </Text>
         )}
       </FormFieldPressable>
-      <TaskNameSheet sheet={sheet} taskName={nameValue} onUpdateTaskName={onUpdateTaskName} />
+      <SheetOnDemand control={sheet}>
+        <TaskNameSheet sheet={sheet} taskName={nameValue} onUpdateTaskName={onUpdateTaskName} />
+      </SheetOnDemand>
     </View>
   );
 });

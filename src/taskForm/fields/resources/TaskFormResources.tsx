@@ -13,7 +13,7 @@ import { taskFormFieldStyles as fieldStyles } from '@/ui/formField/taskFormField
 import { SelectTaskResourcesSheet } from './SelectTaskResourcesSheet';
 import { TaskFormResourceIcon } from './TaskFormResourceIcon';
 import { TaskResourcesPreview } from './TaskResourcesPreview';
-import { useSheet } from '@/ui/sheet';
+import { SheetOnDemand, useSheet } from '@/ui/sheet';
 
 type Props = {
   taskId: number;
@@ -58,7 +58,9 @@ export const TaskFormResources = memo(function TaskFormResources({
         />
         <TaskResourcesPreview taskId={taskId} />
       </FormFieldPressable>
-      <SelectTaskResourcesSheet taskId={taskId} sheet={sheet} />
+      <SheetOnDemand control={sheet}>
+        <SelectTaskResourcesSheet taskId={taskId} sheet={sheet} />
+      </SheetOnDemand>
     </View>
   );
 });

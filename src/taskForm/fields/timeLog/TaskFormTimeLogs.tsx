@@ -19,7 +19,7 @@ import { taskFormFieldStyles as fieldStyles } from '@/ui/formField/taskFormField
 import { TimeLogsContent } from './entries/TimeLogsContent';
 import { TaskFormTimeLogIcon } from './icons';
 import { TimeLogSheetNew } from './TimeLogSheetNew';
-import { useSheet } from '@/ui/sheet';
+import { SheetOnDemand, useSheet } from '@/ui/sheet';
 
 type Props = {
   taskId?: number;
@@ -131,7 +131,9 @@ export const TaskFormTimeLogs = memo(function TaskFormTimeLogs({
           onUpdateTimeLogPress={editEntry}
         />
       )}
-      <TimeLogSheetNew idTask={taskId} entryId={entryId ?? null} cbCloseSheet={forgetEntry} sheet={sheet} />
+      <SheetOnDemand control={sheet}>
+        <TimeLogSheetNew idTask={taskId} entryId={entryId ?? null} cbCloseSheet={forgetEntry} sheet={sheet} />
+      </SheetOnDemand>
     </View>
   );
 });

@@ -37,7 +37,7 @@ import { FieldValueFetchingIcon } from '@/ui/FieldValueFetchingIcon';
 import { TimeLogEntryActionsSheet, type TimeLogAction } from './TimeLogEntryActionsSheet';
 import { colors } from '@/ui/theme/colors';
 import { useAppDispatch } from '@/store/hooks';
-import { useSheet } from '@/ui/sheet';
+import { SheetOnDemand, useSheet } from '@/ui/sheet';
 
 type Props = {
   entryId: number;
@@ -145,7 +145,11 @@ export const TimeLogEntry = memo(function TimeLogEntry({
           {!isLastEntryInList && <View style={styles.divider} />}
         </View>
       </TouchableHighlight>
-      {!isDisabled && <TimeLogEntryActionsSheet sheet={sheet} idTimeLog={entryId} onAction={onAction} />}
+      {!isDisabled && (
+        <SheetOnDemand control={sheet}>
+          <TimeLogEntryActionsSheet sheet={sheet} idTimeLog={entryId} onAction={onAction} />
+        </SheetOnDemand>
+      )}
     </View>
   );
 });
