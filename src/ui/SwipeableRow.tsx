@@ -184,9 +184,10 @@ export function SwipeableRow({
       ref={containerRef}
       collapsable={false}
       style={[styles.container, containerStyle]}
-      onLayout={followWidth ? onLayout : undefined}
       testID={testID}
     >
+      {/* Mounted when the row opens: layout events only start with the view that asks for them. */}
+      {followWidth && <View style={StyleSheet.absoluteFill} pointerEvents="none" onLayout={onLayout} />}
       <View style={StyleSheet.absoluteFill}>{renderRightActions(offset, width)}</View>
       <GestureDetector gesture={pan}>
         <Animated.View style={rowStyle} testID={`${testID}-front`}>

@@ -77,10 +77,14 @@ const offsetOf = (id: number) =>
   ((getAnimatedStyle(frontOf(id)) as { transform?: { translateX: number }[] }).transform ?? [])[0]
     ?.translateX ?? 0;
 
+/** The views inside a row that ask for its layout events. */
+const layoutListeners = (id: number) =>
+  screen.getByTestId(`task-card-swipe-${id}`).findAll((n) => typeof n.props.onLayout === 'function');
+
 function layout(id: number, width: number) {
-  fireEvent(screen.getByTestId(`task-card-swipe-${id}`), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width, height: 104 } },
-  });
+  const [listener] = layoutListeners(id);
+  if (!listener) throw new Error(`row ${id} follows no layout`);
+  fireEvent(listener, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 104 } } });
 }
 
 function drag(id: number, translationX: number) {
@@ -234,7 +238,7 @@ describe('TaskCard swipe to remove', () => {
   ])('on %s screen the row opens by its width read at the touch, not at layout', (_what, width) => {
     setup([task(2, 1)]);
     // Many rows, few touched: a closed row asks for no layout events.
-    expect(screen.getByTestId('task-card-swipe-2').props.onLayout).toBeUndefined();
+    expect(layoutListeners(2)).toEqual([]);
     mockRowWidth = width;
     drag(2, -30);
     expect(offsetOf(2)).toBe(-width);
@@ -250,7 +254,7 @@ describe('TaskCard swipe to remove', () => {
     expect(offsetOf(2)).toBe(-700);
     drag(2, 30);
     expect(offsetOf(2)).toBe(0);
-    expect(screen.getByTestId('task-card-swipe-2').props.onLayout).toBeUndefined();
+    expect(layoutListeners(2)).toEqual([]);
     mockRowWidth = 410;
     drag(2, -30);
     expect(offsetOf(2)).toBe(-410);
