@@ -227,3 +227,72 @@ test('a search of the flat list drops the other cards at once; none slides out a
     LONG,
   );
 });
+
+/** How far a row's front has slid left, and the row's own width, once the slide has settled. */
+async function slidBy(page: Page, swipeId: string): Promise<{ slid: number; width: number }> {
+  await page.waitForTimeout(500);
+  return page.evaluate((id) => {
+    const row = document.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect();
+    const front = document.querySelector(`[data-testid="${id}-front"]`)!.getBoundingClientRect();
+    return { slid: Math.round(row.left - front.left), width: Math.round(row.width) };
+  }, swipeId);
+}
+
+/** "Delete" on the open row, then the dialog's cancel: the row closes. */
+async function cancelRemoval(page: Page, swipeId: string): Promise<void> {
+  await page.getByTestId(swipeId).getByTestId('task-card-remove').click();
+  await page.getByTestId('confirm-dialog-cancel').click();
+}
+
+test('a card found by a search swipes open by its full width on a narrow and a wide screen', async () => {
+  const { page } = session;
+  const viewport = page.viewportSize();
+  await openProject(page);
+  await page.getByTestId('tasks-flat-list').waitFor(LONG);
+  const header = page.getByTestId('proj-tasks-header');
+  await header.getByRole('button', { name: 'Search by task name' }).click();
+  await typeInto(page, header.getByRole('textbox'), 'mock-up');
+  const names = '[data-testid="tasks-flat-list"] [data-testid="task-card-name"]';
+  await page.waitForFunction(
+    (selector) =>
+      [...document.querySelectorAll(selector)]
+        .map((el) => (el as HTMLElement).innerText.toLowerCase())
+        .every((name) => name.includes('mock-up')),
+    names,
+    LONG,
+  );
+  const swipeId = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="tasks-flat-list"] [data-testid^="task-card-swipe-"]')]
+      .map((el) => el.getAttribute('data-testid') ?? '')
+      .find((id) => /^task-card-swipe-\d+$/.test(id)),
+  );
+  assert.ok(swipeId, 'the search finds a card');
+  const card = page.getByTestId(swipeId.replace('-swipe', ''));
+  try {
+    await page.setViewportSize({ width: 360, height: 780 });
+    await dragLeft(page, card);
+    const narrow = await slidBy(page, swipeId);
+    assert.ok(narrow.width < 360, `a narrow row: ${narrow.width}`);
+    assert.equal(narrow.slid, narrow.width, 'open by the row width read at the touch');
+    await page.getByTestId(swipeId).getByTestId('task-card-remove').waitFor(LONG);
+    await shot(page, 'searched-card-open-narrow');
+
+    // An open row follows the screen's width.
+    await page.setViewportSize({ width: 900, height: 780 });
+    const followed = await slidBy(page, swipeId);
+    assert.ok(followed.width > 800, `a wide row: ${followed.width}`);
+    assert.equal(followed.slid, followed.width, 'the open row follows its new width');
+    await cancelRemoval(page, swipeId);
+    assert.equal((await slidBy(page, swipeId)).slid, 0, 'closed');
+
+    await dragLeft(page, card);
+    const wide = await slidBy(page, swipeId);
+    assert.equal(wide.slid, wide.width, 'open by the wide row width');
+    await shot(page, 'searched-card-open-wide');
+    await cancelRemoval(page, swipeId);
+    assert.equal((await slidBy(page, swipeId)).slid, 0);
+  } finally {
+    if (viewport) await page.setViewportSize(viewport);
+  }
+  await header.getByRole('button', { name: 'Clear' }).click();
+});

@@ -5,12 +5,15 @@ import {
   useLayoutEffect,
   useMemo,
   useRef,
+  useState,
   type ReactNode,
   type Ref,
 } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
+  measure,
+  useAnimatedRef,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
@@ -41,7 +44,6 @@ type Props = {
   rightThreshold?: number;
   onOpen?: () => void;
   onClose?: () => void;
-  onWidth?: (width: number) => void;
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -64,7 +66,6 @@ export function SwipeableRow({
   rightThreshold = 0,
   onOpen,
   onClose,
-  onWidth,
   containerStyle,
   testID = 'swipeable-row',
 }: Props) {
@@ -75,13 +76,23 @@ export function SwipeableRow({
   // Read by the gesture itself: a drag already under way when the row is turned off does nothing.
   const isEnabled = useSharedValue(enabled);
   const swiped = useSharedValue(false);
+  const containerRef = useAnimatedRef<Animated.View>();
+  // A long list holds many rows, few of them ever touched: the width is read when a touch begins,
+  // and followed through layout only while the row is open (a turned screen must not half-close it).
+  const [followWidth, setFollowWidth] = useState(false);
   const callbacks = useRef({ onOpen, onClose });
   useLayoutEffect(() => {
     callbacks.current = { onOpen, onClose };
   });
 
-  const reportOpen = useCallback(() => callbacks.current.onOpen?.(), []);
-  const reportClose = useCallback(() => callbacks.current.onClose?.(), []);
+  const reportOpen = useCallback(() => {
+    setFollowWidth(true);
+    callbacks.current.onOpen?.();
+  }, []);
+  const reportClose = useCallback(() => {
+    setFollowWidth(false);
+    callbacks.current.onClose?.();
+  }, []);
 
   // Settles the row; a change of state is reported once the row is there.
   const settle = useCallback(
@@ -109,15 +120,22 @@ export function SwipeableRow({
     if (!enabled) close();
   }, [enabled, close, isEnabled]);
 
+  // A recycling list hands the row to another item with another test id; the gesture keeps the
+  // first one, so that it is not rebuilt and attached again on every row a scroll or search reuses.
+  const [gestureTestId] = useState(testID);
   const pan = useMemo(
     () =>
       Gesture.Pan()
         .enabled(enabled)
-        .withTestId(testID)
+        .withTestId(gestureTestId)
         .activeOffsetX([-10, 10])
         .failOffsetY([-10, 10])
+        // Measured when a touch begins, never while the row draws.
+        // eslint-disable-next-line react-hooks/refs
         .onBegin(() => {
           swiped.set(false);
+          const box = measure(containerRef);
+          if (box && box.width > 0) width.set(Math.round(box.width));
         })
         .onStart(() => {
           startOffset.set(offset.get());
@@ -136,7 +154,7 @@ export function SwipeableRow({
         }),
     [
       enabled,
-      testID,
+      gestureTestId,
       friction,
       rightThreshold,
       offset,
@@ -146,6 +164,7 @@ export function SwipeableRow({
       isEnabled,
       settle,
       swiped,
+      containerRef,
     ],
   );
 
@@ -154,22 +173,28 @@ export function SwipeableRow({
       const laidOut = Math.round(e.nativeEvent.layout.width);
       width.set(laidOut);
       if (isOpen.get()) offset.set(-laidOut);
-      onWidth?.(laidOut);
     },
-    [width, isOpen, offset, onWidth],
+    [width, isOpen, offset],
   );
 
   const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
 
   return (
-    <View style={[styles.container, containerStyle]} onLayout={onLayout} testID={testID}>
+    <Animated.View
+      ref={containerRef}
+      collapsable={false}
+      style={[styles.container, containerStyle]}
+      testID={testID}
+    >
+      {/* Mounted when the row opens: layout events only start with the view that asks for them. */}
+      {followWidth && <View style={StyleSheet.absoluteFill} pointerEvents="none" onLayout={onLayout} />}
       <View style={StyleSheet.absoluteFill}>{renderRightActions(offset, width)}</View>
       <GestureDetector gesture={pan}>
         <Animated.View style={rowStyle} testID={`${testID}-front`}>
           {children}
         </Animated.View>
       </GestureDetector>
-    </View>
+    </Animated.View>
   );
 }
 

@@ -22,6 +22,12 @@ import { KING_ROLE, makeState, team, withSlice } from '@/tasks/selectors/taskRul
 
 jest.mock('@/core/analytics', () => ({ logEventWithPropertiesAsync: jest.fn() }));
 jest.mock('@/sync/initAppData', () => ({ initAppData: jest.fn(() => () => Promise.resolve()) }));
+// Jest lays nothing out: a card's row reads this width when a touch begins.
+jest.mock('react-native-reanimated', () => ({
+  __esModule: true,
+  ...jest.requireActual('react-native-reanimated'),
+  measure: () => ({ x: 0, y: 0, width: 360, height: 64, pageX: 0, pageY: 0 }),
+}));
 
 const logged = jest.mocked(logEventWithPropertiesAsync);
 const eventsOf = (name: string) => logged.mock.calls.filter(([event]) => event === name);
@@ -180,9 +186,6 @@ describe('ProjectsMain', () => {
 
   describe('pin by swipe', () => {
     function swipeAndPin(projectId: number) {
-      fireEvent(screen.getByTestId(`project-card-swipe-${projectId}`), 'layout', {
-        nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 64 } },
-      });
       act(() =>
         fireGestureHandler(getByGestureTestId(`project-card-swipe-${projectId}`), [
           { state: State.BEGAN, translationX: 0 },

@@ -18,6 +18,13 @@ import { BLINK_HALF_MS, TaskCard } from './TaskCard';
 import { colors } from '@/ui/theme/colors';
 
 jest.mock('@/core/analytics', () => ({ logEventWithPropertiesAsync: jest.fn() }));
+// Jest lays nothing out: the row's width, read when a touch begins, is whatever a test sets here.
+let mockRowWidth = 0;
+jest.mock('react-native-reanimated', () => ({
+  __esModule: true,
+  ...jest.requireActual('react-native-reanimated'),
+  measure: () => ({ x: 0, y: 0, width: mockRowWidth, height: 104, pageX: 0, pageY: 0 }),
+}));
 jest.mock('@/sync/tasks', () => ({
   removeTask: (idTask: number) => ({ type: 'test/REMOVE', idTask }),
 }));
@@ -70,10 +77,14 @@ const offsetOf = (id: number) =>
   ((getAnimatedStyle(frontOf(id)) as { transform?: { translateX: number }[] }).transform ?? [])[0]
     ?.translateX ?? 0;
 
-function layout(id: number) {
-  fireEvent(screen.getByTestId(`task-card-swipe-${id}`), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: CARD_WIDTH, height: 104 } },
-  });
+/** The views inside a row that ask for its layout events. */
+const layoutListeners = (id: number) =>
+  screen.getByTestId(`task-card-swipe-${id}`).findAll((n) => typeof n.props.onLayout === 'function');
+
+function layout(id: number, width: number) {
+  const [listener] = layoutListeners(id);
+  if (!listener) throw new Error(`row ${id} follows no layout`);
+  fireEvent(listener, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 104 } } });
 }
 
 function drag(id: number, translationX: number) {
@@ -89,6 +100,7 @@ function drag(id: number, translationX: number) {
 }
 
 beforeEach(() => {
+  mockRowWidth = CARD_WIDTH;
   jest.useFakeTimers();
   jest.setSystemTime(new Date(2025, 5, 10, 12, 0));
   logged.mockClear();
@@ -202,7 +214,6 @@ describe('TaskCard recycled by a long list for another task', () => {
 describe('TaskCard swipe to remove', () => {
   test('a leftward drag opens the panel; confirm removes the task and leaves the row open', () => {
     const { actions } = setup([task(2, 1)]);
-    layout(2);
     drag(2, -30);
     expect(offsetOf(2)).toBe(-CARD_WIDTH);
     expect(events()).toEqual(['TASK_CARD_SWIPE_OPEN']);
@@ -221,9 +232,36 @@ describe('TaskCard swipe to remove', () => {
     ]);
   });
 
+  test.each([
+    ['a narrow', 320],
+    ['a wide', 1024],
+  ])('on %s screen the row opens by its width read at the touch, not at layout', (_what, width) => {
+    setup([task(2, 1)]);
+    // Many rows, few touched: a closed row asks for no layout events.
+    expect(layoutListeners(2)).toEqual([]);
+    mockRowWidth = width;
+    drag(2, -30);
+    expect(offsetOf(2)).toBe(-width);
+    expect(screen.getByTestId('task-card-remove')).toBeTruthy();
+  });
+
+  test('an open row follows a change of its width; once closed it reads the width again at a touch', () => {
+    setup([task(2, 1)]);
+    drag(2, -30);
+    expect(offsetOf(2)).toBe(-CARD_WIDTH);
+    // The screen turns while the row is open.
+    layout(2, 700);
+    expect(offsetOf(2)).toBe(-700);
+    drag(2, 30);
+    expect(offsetOf(2)).toBe(0);
+    expect(layoutListeners(2)).toEqual([]);
+    mockRowWidth = 410;
+    drag(2, -30);
+    expect(offsetOf(2)).toBe(-410);
+  });
+
   test('cancel closes the row and removes nothing', () => {
     const { actions } = setup([task(2, 1)]);
-    layout(2);
     drag(2, -30);
     fireEvent.press(screen.getByTestId('task-card-remove'));
     act(() => alertButton('cancel')?.onPress?.());
@@ -244,7 +282,6 @@ describe('TaskCard swipe to remove', () => {
     ['a leftward release of more than 200 keeps it open', -230, -CARD_WIDTH],
   ])('from the open state, %s', (_what, dx, offset) => {
     setup([task(2, 1)]);
-    layout(2);
     drag(2, -10);
     drag(2, dx * 1.1);
     expect(offsetOf(2)).toBe(offset);
@@ -271,7 +308,6 @@ describe('TaskCard swipe to remove', () => {
 
   test('without the remove right the card cannot be swiped; losing it closes an open row', () => {
     const { replace, store } = setup([task(2, 1, { resources: [{ id: 7 }] })], { king: false });
-    layout(2);
     const rights = (ids: number[]) =>
       replace(
         withSlice(store.getState(), 'projRoles', {

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { FadeInUp, FadeOutUp } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
@@ -32,8 +32,12 @@ const entering = FadeInUp.delay(300).duration(600);
 const exiting = FadeOutUp.duration(500);
 const NBSP = '\u00A0';
 
-/** The strip above a task list: the group-by value and the buttons of its list-settings sheets. */
-export function TasksListControlsBar({
+/**
+ * The strip above a task list: the group-by value and the buttons of its list-settings sheets.
+ * Kept out of the list's redraws (a search, an edit): on the web its animated frame reads its box
+ * on every update, which forces a layout of the whole list in the middle of the frame.
+ */
+export const TasksListControlsBar = memo(function TasksListControlsBar({
   tasksDataGroup,
   projectId = null,
   displayType = barDisplayTypes.DISPLAY_TYPE_LIGHT,
@@ -104,7 +108,7 @@ export function TasksListControlsBar({
       <ProjTasksFilterSheet sheet={filterSheet} tasksDataGroup={tasksDataGroup} projectId={projectId} />
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

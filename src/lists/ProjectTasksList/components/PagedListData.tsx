@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   Platform,
   ScrollView,
@@ -122,8 +122,9 @@ export function PagedListData({ taskIds, projectId = null, tasksDataGroup, onTas
     [settleAt, width],
   );
 
+  const pageStyle = useMemo(() => ({ width }), [width]);
   const renderPage = (page: TasksPage) => (
-    <FadingForm key={`key_${page.pageId}`} style={{ width }} testID={`tasks-page-${page.pageId}`}>
+    <FadingForm key={`key_${page.pageId}`} style={pageStyle} testID={`tasks-page-${page.pageId}`}>
       {page.sectionList ? (
         <TasksSectionList
           groups={page.listData}

@@ -24,27 +24,21 @@ function Entry({ name }: { name: string }) {
 /**
  * The first and last entries of a path; a longer path shows "..." for what lies between. One
  * chevron stands between entries whatever the path's length, as on the task form's path row.
+ * Each part keeps its place whatever the length, so a card handed to a task with a longer or
+ * shorter path adds or drops the parts between instead of drawing the line anew.
  */
 export function TaskPathLine({ taskPath }: { taskPath: readonly string[] }) {
   const first = taskPath[0];
   const last = taskPath[taskPath.length - 1];
   if (first === undefined || last === undefined) return null;
-  if (taskPath.length === 1) return <Entry name={first} />;
-  if (taskPath.length === 2)
-    return (
-      <>
-        <Entry name={first} />
-        <PathDelimiterIcon />
-        <Entry name={last} />
-      </>
-    );
+  const long = taskPath.length > 2;
   return (
     <>
       <Entry name={first} />
-      <PathDelimiterIcon />
-      <Text style={styles.entry}>{ELLIPSIS}</Text>
-      <PathDelimiterIcon />
-      <Entry name={last} />
+      {long && <PathDelimiterIcon />}
+      {long && <Text style={styles.entry}>{ELLIPSIS}</Text>}
+      {taskPath.length > 1 && <PathDelimiterIcon />}
+      {taskPath.length > 1 && <Entry name={last} />}
     </>
   );
 }
