@@ -6,6 +6,7 @@ import { setDiagLogSink } from '@/core/log';
 import { stopGlobalTimerAndAddTimelog } from '@/time/globalTimerActions';
 import { makeRecordingStore } from '../../../jest/signInTestKit';
 import { DeepLinksManager } from './DeepLinksManager';
+import { handleIncomingLink } from './handleIncomingLink';
 
 const { linkInjection } =
   jest.requireMock<typeof import('@/platform/__mocks__/incomingLinks')>('@/platform/incomingLinks');
@@ -71,11 +72,20 @@ describe('links that arrive while the app runs', () => {
     ['a view outside the list', `${web}tasks/calendar/task/981`, [], ['Failed to parse the taskId!']],
     ['the live activity link', 'vuraderirav:/', [], []],
     ['another scheme', 'javascript:alert(1)', [], []],
+    ['another scheme with a web address inside', 'mailto:a@kestrova.test?body=https://x.test', [], []],
   ])('%s', (_, url, opened, logs) => {
     const { onOpenTask } = mount('scene_activities');
     act(() => linkInjection.open(url));
     expect(onOpenTask.mock.calls).toEqual(opened);
     expect(logged).toEqual(logs);
+  });
+
+  test('an event whose url is no text opens nothing', () => {
+    const kit = makeRecordingStore();
+    const onOpenTask = jest.fn();
+    for (const link of [{ url: 5 }, { url: ['vuraderirav://timer/812/open'] }, {}, null])
+      kit.dispatch(handleIncomingLink(link, onOpenTask));
+    expect(onOpenTask).not.toHaveBeenCalled();
   });
 
   test('open from the tasks scene when none is active; stop listening at logout', () => {
@@ -112,6 +122,7 @@ describe("the timer widget's stop link", () => {
     ['leaves a timer without a task alone', 'vuraderirav://timer/812/stop', running(null), []],
     ['does nothing to an idle timer', 'vuraderirav://timer/812/stop', idle(812), []],
     ['another action leaves the timer alone', 'vuraderirav://timer/812/open', running(812), []],
+    ['a task link leaves the timer alone', `${web}project/17/list/task/812`, running(812), []],
   ])('%s, and opens the task', (_, url, timer, stopped) => {
     const { onOpenTask } = mount('scene_tasks', timer);
     act(() => linkInjection.open(url));

@@ -56,6 +56,7 @@ export function composeListData(
   return [rows, blockStarts, rows.length];
 }
 
+// Stryker disable next-line ArrayDeclaration: no row is found in a list without rows either way
 export function findDataItemIndex(rows: readonly SelectionTreeRow[] = [], id = -1): number {
   return rows.findIndex((row) => row.id === id);
 }
