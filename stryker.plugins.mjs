@@ -240,6 +240,19 @@ export const equivalentMutants = [
     code,
     reason: 'a body that is no text gives no activity either way, and one diagnostic line',
   })),
+  ...["'setFavoriteErr'", "'createTaskErr'", "'feedbackErr'", "'updateErr'", "'getActivitiesErr'"].map(
+    (code) => ({
+      file: 'src/live/AppMessageManager.tsx',
+      code,
+      reason:
+        'the field only keys what is watched and seen, and an error starts from nothing seen either way',
+    }),
+  ),
+  {
+    file: 'src/live/AppMessageManager.tsx',
+    code: 'list.length > 0',
+    reason: 'a list longer than the one before is never empty',
+  },
   // The global timer.
   {
     file: 'src/time/globalTimerActions.ts',
@@ -257,6 +270,11 @@ export const equivalentMutants = [
     reason: 'Number.isFinite holds only for numbers',
   },
   {
+    file: 'src/time/globalTimerActions.ts',
+    code: 'taskId === 0',
+    reason: 'task 0 is no task, whose name is empty',
+  },
+  {
     file: 'src/time/globalTimerSelectors.ts',
     code: "typeof taskId !== 'number'",
     reason: 'a task id that is no number names no task the user may log time on',
@@ -270,6 +288,11 @@ export const equivalentMutants = [
     file: 'src/time/selectionTree/treeRows.ts',
     code: 'b < blockStarts.length',
     reason: 'the start past the end is undefined, which is at or below no index',
+  },
+  {
+    file: 'src/time/selectionTree/treeRows.ts',
+    code: 'index < 0',
+    reason: 'the first row opens the list at the top too',
   },
   // Attachments.
   {
@@ -329,7 +352,18 @@ function isDiagnosticText(path) {
   );
 }
 
+// A screen's looks kept beside its code, as a styles file keeps them: no jest test can see them.
+const isStyleSheet = (call) =>
+  call.isCallExpression() &&
+  call.node.callee.type === 'MemberExpression' &&
+  call.node.callee.object.name === 'StyleSheet' &&
+  call.node.callee.property.name === 'create';
+
 export const strykerPlugins = [
+  declareValuePlugin(PluginKind.Ignore, 'looks', {
+    shouldIgnore: (path) =>
+      path.findParent(isStyleSheet) ? "A screen's looks: no jest test can see them" : undefined,
+  }),
   declareValuePlugin(PluginKind.Ignore, 'diagnostics', {
     shouldIgnore: (path) => (isDiagnosticText(path) ? 'The wording of a diagnostic line' : undefined),
   }),
