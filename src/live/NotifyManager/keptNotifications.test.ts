@@ -15,9 +15,9 @@ import { makeRecordingStore } from '../../../jest/signInTestKit';
 import { handleBackgroundNotification, setUpPushNotifications } from './backgroundNotifyTask';
 import { applyTimerNotifyAction, processPermissions, updateUnreadNotifyInfoFromBg } from './notifyThunks';
 
-const { pushInjection } = jest.requireMock<typeof import('@/platform/__mocks__/pushNotifications')>(
-  '@/platform/pushNotifications',
-);
+const { pushInjection, heldPermission } = jest.requireMock<
+  typeof import('@/platform/__mocks__/pushNotifications')
+>('@/platform/pushNotifications');
 
 const activity = (id: string) => ({
   id,
@@ -159,7 +159,7 @@ test('failures of the device store or the permission query are logged, not throw
       await kit.dispatch(applyTimerNotifyAction());
     },
   );
-  pushInjection.setPermission(new Error('no permission service'));
+  heldPermission.status = new Error('no permission service');
   await kit.dispatch(processPermissions(14));
   expect(logged.map((line) => line.slice(0, line.indexOf(' ')))).toEqual([
     '[NotifyManager::updateUnreadNotifyInfoFromBg]',
