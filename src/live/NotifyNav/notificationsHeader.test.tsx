@@ -1,6 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-
 import { combineReducers, legacy_createStore } from 'redux';
 
 import { initAppDataRequest } from '@/appState';
