@@ -66,7 +66,7 @@ afterAll(() => actual && Object.defineProperty(AppState, 'currentState', actual)
 describe('the background task', () => {
   test.each([
     ['an empty text', { notification: { data: { body: '' } }, data: { dataString: json } }],
-    ['null', { notification: { data: { body: null } }, data: { dataString: json } }],
+    ['null', { notification: { data: { body: null, dataString: null } }, data: { dataString: json } }],
   ])('takes the other place of the activity when the message body is %s', async (_case, input) => {
     await apiClaimBackgroundNotifyStores(14);
     await handleBackgroundNotification(input);
@@ -81,6 +81,7 @@ describe('the background task', () => {
       {},
       { notification: { data: { body: '' } } },
       { data: { body: null } },
+      { data: { dataString: '' } },
     ])
       await handleBackgroundNotification(input);
     await expect(apiGetBackgroundNotifications()).resolves.toEqual([]);

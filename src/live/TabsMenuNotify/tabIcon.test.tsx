@@ -1,7 +1,7 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
 import { addFeedActivities } from '@/live/activityFeed';
-import { renderLocalized } from '../../../jest/renderLocalized';
 import { makeRecordingStore } from '../../../jest/signInTestKit';
 import { TabsMenuNotify } from './TabsMenuNotify';
 
@@ -14,7 +14,11 @@ const activity = (id: string) => ({
 
 test('the tab’s pill counts the unread activities, and shows none while there are none', async () => {
   const kit = makeRecordingStore();
-  renderLocalized(<TabsMenuNotify />, kit.store);
+  render(
+    <Provider store={kit.store}>
+      <TabsMenuNotify />
+    </Provider>,
+  );
   expect(screen.queryByTestId('unread-counter')).toBeNull();
   await act(async () => void (await kit.dispatch(addFeedActivities([activity('a'), activity('b')]))));
   expect(screen.getByTestId('unread-counter')).toHaveTextContent('2');
