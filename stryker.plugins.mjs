@@ -250,6 +250,11 @@ export const equivalentMutants = [
   ),
   {
     file: 'src/live/AppMessageManager.tsx',
+    code: "'list'",
+    reason: "a row of any kind but 'error' is read as a list",
+  },
+  {
+    file: 'src/live/AppMessageManager.tsx',
     code: 'list.length > 0',
     reason: 'a list longer than the one before is never empty',
   },
