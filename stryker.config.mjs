@@ -34,7 +34,7 @@ export const notMutated = [
 export const baseOptions = {
   testRunner: 'jest',
   appendPlugins: ['./stryker.plugins.mjs'],
-  ignorers: ['equivalent', 'worklets', 'diagnostics'],
+  ignorers: ['equivalent', 'worklets', 'diagnostics', 'looks'],
   jest: {
     projectType: 'custom',
     configFile: 'jest.config.js',

@@ -197,6 +197,108 @@ export const equivalentMutants = [
     code: "'No expiry time in the answer'",
     reason: 'the failure is shown by its code; the message of this error is read nowhere',
   },
+  // Live changes: their routes and handlers.
+  {
+    file: 'src/sync/eventRoutes.ts',
+    code: "typeof value === 'object'",
+    reason: 'a text or number has no fields, so each read of one gives undefined as from {}',
+  },
+  {
+    file: 'src/sync/eventRoutes.ts',
+    code: '!Array.isArray(value)',
+    reason: 'a list has none of the fields an event names, so each read gives undefined as from {}',
+  },
+  {
+    file: 'src/sync/handlers/teamResourceHandlers.ts',
+    code: '!Array.isArray(unassigned)',
+    reason: 'a value that is no list has no elements, and no steps dispatch nothing',
+  },
+  ...['src/sync/handlers/accountRoleHandlers.ts', 'src/sync/handlers/teamResourceHandlers.ts'].map(
+    (file) => ({
+      file,
+      code: 'steps.length > 0',
+      reason: 'a batch of no steps changes nothing and notifies no subscriber',
+    }),
+  ),
+  ...['(a, b) => a - b', 'a - b'].map((code) => ({
+    file: 'src/sync/handlers/teamResourceHandlers.ts',
+    code,
+    reason: 'project ids are positive integers, which Object.keys already lists in ascending order',
+  })),
+  {
+    file: 'src/sync/handlers/timeLogHandlers.ts',
+    code: 'taskId === undefined',
+    reason: 'no task is stored under the key "undefined"',
+  },
+  {
+    file: 'src/live/DeepLinksManager/handleIncomingLink.ts',
+    code: "typeof url !== 'string'",
+    reason: 'the link parser refuses a value that is no text itself',
+  },
+  ...["typeof body !== 'string'", "'The notification body is no text'"].map((code) => ({
+    file: 'src/live/NotifyManager/backgroundNotifyTask.ts',
+    code,
+    reason: 'a body that is no text gives no activity either way, and one diagnostic line',
+  })),
+  ...["'setFavoriteErr'", "'createTaskErr'", "'feedbackErr'", "'updateErr'", "'getActivitiesErr'"].map(
+    (code) => ({
+      file: 'src/live/AppMessageManager.tsx',
+      code,
+      reason:
+        'the field only keys what is watched and seen, and an error starts from nothing seen either way',
+    }),
+  ),
+  {
+    file: 'src/live/AppMessageManager.tsx',
+    code: "'list'",
+    reason: "a row of any kind but 'error' is read as a list",
+  },
+  {
+    file: 'src/live/AppMessageManager.tsx',
+    code: 'list.length > 0',
+    reason: 'a list longer than the one before is never empty',
+  },
+  // The global timer.
+  {
+    file: 'src/time/globalTimerActions.ts',
+    code: 'minutes < 1',
+    reason: 'at exactly one minute both branches give 1',
+  },
+  {
+    file: 'src/time/globalTimerActions.ts',
+    code: 'value >= 0',
+    reason: 'a time of 0 is what a refused time becomes',
+  },
+  {
+    file: 'src/time/globalTimerActions.ts',
+    code: "typeof value === 'number'",
+    reason: 'Number.isFinite holds only for numbers',
+  },
+  {
+    file: 'src/time/globalTimerActions.ts',
+    code: 'taskId === 0',
+    reason: 'task 0 is no task, whose name is empty',
+  },
+  {
+    file: 'src/time/globalTimerSelectors.ts',
+    code: "typeof taskId !== 'number'",
+    reason: 'a task id that is no number names no task the user may log time on',
+  },
+  {
+    file: 'src/time/liveActivity.ts',
+    code: "'the activity state is no record'",
+    reason: 'thrown to the catch right below it, which logs it and gives null',
+  },
+  {
+    file: 'src/time/selectionTree/treeRows.ts',
+    code: 'b < blockStarts.length',
+    reason: 'the start past the end is undefined, which is at or below no index',
+  },
+  {
+    file: 'src/time/selectionTree/treeRows.ts',
+    code: 'index < 0',
+    reason: 'the first row opens the list at the top too',
+  },
   // Attachments.
   {
     file: 'src/attachments/getAttachSizeFormatted.ts',
@@ -255,7 +357,18 @@ function isDiagnosticText(path) {
   );
 }
 
+// A screen's looks kept beside its code, as a styles file keeps them: no jest test can see them.
+const isStyleSheet = (call) =>
+  call.isCallExpression() &&
+  call.node.callee.type === 'MemberExpression' &&
+  call.node.callee.object.name === 'StyleSheet' &&
+  call.node.callee.property.name === 'create';
+
 export const strykerPlugins = [
+  declareValuePlugin(PluginKind.Ignore, 'looks', {
+    shouldIgnore: (path) =>
+      path.findParent(isStyleSheet) ? "A screen's looks: no jest test can see them" : undefined,
+  }),
   declareValuePlugin(PluginKind.Ignore, 'diagnostics', {
     shouldIgnore: (path) => (isDiagnosticText(path) ? 'The wording of a diagnostic line' : undefined),
   }),

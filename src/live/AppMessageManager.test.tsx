@@ -29,7 +29,7 @@ const calm: Watched = {
 type Change = { [K in keyof Watched]?: Partial<Watched[K]> };
 
 // A store whose watched fields the test sets, recording the popups posted and cleared.
-function setup() {
+function setup(initial: Watched = calm) {
   const posts: string[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     if (scenePopupSet.match(action)) {
@@ -39,7 +39,7 @@ function setup() {
     if (scenePopupCleared.match(action)) posts.push(`clear ${action.payload.popupScene}`);
     return next(action);
   };
-  const reducer = (state: Watched = calm, action: UnknownAction): Watched => {
+  const reducer = (state: Watched = initial, action: UnknownAction): Watched => {
     if (action.type !== 'test/change') return state;
     const change = action.change as Change;
     const next = { ...state } as Record<string, unknown>;
@@ -64,9 +64,39 @@ afterEach(() => jest.useRealTimers());
 
 const err = new Error('refused');
 
-test('mounting clears the start-up load popups of both task lists and posts nothing', () => {
-  const { posts } = setup();
+test('mounting clears the start-up load popups of both task lists and posts nothing, then or later', () => {
+  const { posts, wait } = setup();
+  wait(1000);
   expect(posts).toEqual(['clear scene_tasks', 'clear scene_proj_tasks']);
+});
+
+test('failures already held at mount post once, after the delay', () => {
+  const held = (id: number) => [{ idTimeLog: id }];
+  const { posts, wait } = setup({
+    ...calm,
+    timeLog: { rmTimeLogsErrors: held(1), updTimeLogsErrors: held(2), addTimeLogErrors: held(3) },
+    notifySettings: { errSettingsIds: ['comment'] },
+    projTasks: { createTaskErr: err },
+  });
+  posts.length = 0;
+  wait(1000);
+  expect(posts).toEqual([
+    'scene_task_summary errMsgUpdateTaskFailure hides',
+    'scene_task_summary errMsgUpdateTaskFailure hides',
+    'scene_task_summary errMsgUpdateTaskFailure hides',
+    'scene_task_summary errMsgCreateTaskFailure hides',
+    'scene_settings_notify errMsgUpdateNotifySettingFailure hides',
+  ]);
+});
+
+test('an error already posted is not posted again when something else changes', () => {
+  const { posts, change, wait } = setup();
+  change({ teamProjects: { setFavoriteErr: err } });
+  wait(250);
+  posts.length = 0;
+  change({ locale: { updateErr: { message: 'Locale is locked' } } });
+  wait(250);
+  expect(posts).toEqual(['scene_settings_lang Locale is locked hides']);
 });
 
 test.each<[string, Change, string[]]>([
@@ -160,6 +190,7 @@ test('an error replaced by another posts again; its going away posts nothing', (
   change({ projTasks: { createTaskErr: err } });
   change({ projTasks: { createTaskErr: new Error('again') } });
   change({ projTasks: { createTaskErr: null } });
+  change({ projTasks: { createTaskErr: undefined } });
   wait(250);
   expect(posts).toEqual([
     'scene_task_summary errMsgCreateTaskFailure hides',

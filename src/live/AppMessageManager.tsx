@@ -216,6 +216,7 @@ export function AppMessageManager() {
       for (const timer of pending) clearTimeout(timer);
       pending.clear();
     };
+    // Stryker disable next-line ArrayDeclaration: a list of constants runs the effect once either way
   }, []);
 
   return null;

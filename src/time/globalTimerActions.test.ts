@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { rightsBitKeys } from '@/core/constants';
 import { initGlobalTimer, setTaskIdForTimerByUser } from '@/appState';
+import { setDiagLogSink } from '@/core/log';
 import { MY_RES, OTHER_TASK, signedInStore, TASK } from '../../jest/childStoresTestKit';
 import { flush, installRoutedFetch, json, type FakeRoute } from '../../jest/teamDataTestKit';
 import {
@@ -262,7 +263,18 @@ describe('the live activity on iOS', () => {
     ]);
   });
 
-  test('a failing module changes nothing; Android never calls it', async () => {
+  test('a timer without a task shows in the activity as task 0 without a name', async () => {
+    const { dispatch } = await setUp({ os: 'ios' });
+    dispatch(initGlobalTimer(null, 0, 0));
+    dispatch(startGlobalTimerByUser());
+    expect(five(jest.mocked(startActivity))).toEqual([
+      { taskId: 0, taskName: '', widgetUrl: 'vuraderirav:/', startTimeMs: T0, trackedTimeMs: 0 },
+    ]);
+  });
+
+  test('a failing module changes nothing but a diagnostic line; Android never calls it', async () => {
+    const lines: unknown[][] = [];
+    setDiagLogSink((...parts) => lines.push(parts));
     jest.mocked(endActivity).mockImplementation(() => {
       throw new Error('no activity');
     });
@@ -272,6 +284,10 @@ describe('the live activity on iOS', () => {
     await ios.dispatch(stopGlobalTimerAndAddTimelog());
     expect(ios.timer()).toEqual([TASK, 0, 0]);
     expect(ios.sentLogs()).toHaveLength(1);
+    expect(lines.filter(([text]) => String(text).startsWith('[globalTimer')).map(([text]) => text)).toEqual([
+      '[globalTimer::mirrorToActivity] -> error:',
+    ]);
+    setDiagLogSink(() => undefined);
 
     jest.clearAllMocks();
     const android = await setUp({ os: 'android' });
@@ -291,6 +307,12 @@ describe('the live activity on iOS', () => {
     [
       'an activity with damaged values',
       { taskId: 0, startTimeMs: 'x', trackedTimeMs: -4 },
+      true,
+      [null, 0, 0],
+    ],
+    [
+      'an activity with values of the wrong kind',
+      { taskId: '32', startTimeMs: Number.NaN, trackedTimeMs: Number.POSITIVE_INFINITY },
       true,
       [null, 0, 0],
     ],

@@ -29,9 +29,10 @@ test.each([
   ]);
 });
 
-test.each<[string, number | null, number[], number | undefined, number | null]>([
+test.each<[string, number | null, number[], number | null | undefined, number | null]>([
   ['an assigned task the user may log time on', TASK, [STATIC_FIELDS_4_ONLY], undefined, TASK],
   ['the same task asked for its own project', TASK, [STATIC_FIELDS], PROJ, TASK],
+  ['the same task asked for no project (null)', TASK, [STATIC_FIELDS], null, TASK],
   ['no task chosen', null, [ALL_TASKS, STATIC_FIELDS], undefined, null],
   ['a group task', GROUP_TASK, [ALL_TASKS, STATIC_FIELDS], undefined, null],
   ['a task of another project than the one asked for', TASK, [ALL_TASKS, STATIC_FIELDS], 4, null],

@@ -61,6 +61,8 @@ describe('on iOS', () => {
     ['no text', null, 0],
     ['text that is not JSON', '{taskId:', 1],
     ['JSON that is no record', '42', 1],
+    ['JSON null', 'null', 1],
+    ['a JSON list', '[{"taskId":31}]', 1],
     ['a module that throws', new Error('no activity support'), 1],
   ])('%s reads as no activity', (_case, answer, errorLines) => {
     const bridge = loadBridge('ios');

@@ -17,6 +17,7 @@ import {
 } from '@/core/api';
 import { setDiagLogSink } from '@/core/log';
 import { pushNotifications, type PushTap } from '@/platform/pushNotifications';
+import { notifyGlobalStateSuccess } from '@/settings/notifySettings';
 import {
   pauseGlobalTimerByUser,
   resumeGlobalTimerByUser,
@@ -123,6 +124,11 @@ describe('a tapped notification', () => {
     ['a tap on one of its buttons', tapOn('push-1', activity('act-1'), false), []],
     ['no identifier', tapOn('', activity('act-1')), []],
     ['no task id', tapOn('push-1', activity('act-1', null)), []],
+    [
+      'a task without an id',
+      tapOn('push-1', { id: 'a', data: { task: { name: 'x' }, project: { id: 1 } } }),
+      [],
+    ],
     ['no task', tapOn('push-1', { id: 'a', data: { project: { id: 1 } } }), ['process notify error']],
     ['no project', tapOn('push-1', { id: 'a', data: { task: { id: 3 } } }), ['process notify error']],
     ['no data at all', tapOn('push-1', undefined), ['process notify error']],
@@ -287,6 +293,41 @@ describe('registration', () => {
     expect(logged.some((l) => l.startsWith('[NotifyManager::registerUserDevicePushToken] -> error:'))).toBe(
       true,
     );
+  });
+});
+
+describe('the user the device registers for', () => {
+  const ok = { status: 200, body: { status: true } };
+  const sentPaths = () => net.sent.map((r) => r.url.replace(/^.*?\/api/, '/api'));
+
+  test('no one signed in: nothing asked nor registered; a sign-in later does both', async () => {
+    pushInjection.setPermission('granted');
+    const kit = makeRecordingStore();
+    mount(kit as ReturnType<typeof signedIn>);
+    await settle();
+    expect(pushNotifications.getNotifyPermissionStatus).not.toHaveBeenCalled();
+    expect(net.sent).toEqual([]);
+
+    net.answer(ok);
+    await act(async () => {
+      kit.dispatch({ type: AUTH_SUCCESS, payload: { teamToken: 'team-tok', userId: 14, userLocale: 'en' } });
+      kit.dispatch({ type: NORMALIZE_AUTH_USER_SUCCESS, payload: { userFields: { id: 14, teamId: 7 } } });
+    });
+    await settle();
+    expect(sentPaths()).toEqual(['/api/externalLogin/saveMobileToken']);
+  });
+
+  test('the notifications setting turning on registers the device again', async () => {
+    pushInjection.setPermission('granted');
+    net.answer(ok);
+    net.answer(ok);
+    const kit = signedIn();
+    mount(kit);
+    await settle();
+    expect(net.sent).toHaveLength(1);
+    await act(async () => void kit.dispatch(notifyGlobalStateSuccess({ isEnabled: true })));
+    await settle();
+    expect(sentPaths()).toEqual(['/api/externalLogin/saveMobileToken', '/api/externalLogin/saveMobileToken']);
   });
 });
 

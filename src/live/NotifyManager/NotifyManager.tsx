@@ -55,6 +55,7 @@ export function NotifyManager({
   const globalNotifyEnabled = useSelector(selectGlobalNotifyEnabled);
   const appForeground = useSelector(selectIsAppForeground);
   const activeSceneType = useSelector(selectActiveSceneType);
+  // Stryker disable next-line StringLiteral: no tap has an identifier to match the start value
   const handledTapId = useRef<string>(selectLastPushNotifyId(store.getState()) ?? '');
   const [lastTap, setLastTap] = useState<PushTap | null>(null);
 
@@ -76,6 +77,7 @@ export function NotifyManager({
     [dispatch, received],
   );
 
+  // Stryker disable next-line ArrayDeclaration: a list of constants runs the effect once either way
   useEffect(() => pushNotifications.subscribeToTaps(setLastTap), []);
 
   useEffect(() => {

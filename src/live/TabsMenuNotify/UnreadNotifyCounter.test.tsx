@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, Platform, StyleSheet } from 'react-native';
 
 import { COUNTER_FADE_MS, UnreadNotifyCounter } from './UnreadNotifyCounter';
 
@@ -24,7 +24,10 @@ describe('fading', () => {
   beforeEach(() => {
     timing = jest.spyOn(Animated, 'timing');
   });
-  afterEach(() => timing.mockRestore());
+  afterEach(() => {
+    timing.mockRestore();
+    jest.restoreAllMocks();
+  });
 
   test('unread ids held at start show at once; only the moves from and to none fade, over 650 ms', () => {
     const view = render(<UnreadNotifyCounter count={3} />);
@@ -39,6 +42,17 @@ describe('fading', () => {
       [0.01, COUNTER_FADE_MS],
       [1, COUNTER_FADE_MS],
     ]);
+  });
+
+  test.each([
+    ['ios', true],
+    ['android', true],
+    ['web', false],
+  ] as const)('on %s the native driver runs the fade: %p', (os, native) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const view = render(<UnreadNotifyCounter count={0} />);
+    view.rerender(<UnreadNotifyCounter count={1} />);
+    expect(timing.mock.calls.map(([, config]) => config.useNativeDriver)).toEqual([native]);
   });
 
   test('nothing unread draws no pill: none at start, and none once the fade to none has run', async () => {

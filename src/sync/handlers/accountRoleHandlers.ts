@@ -18,6 +18,7 @@ export function wsOnCreateAccountRole(role?: unknown): AppThunk<void> {
   };
 }
 
+// Stryker disable next-line ArrayDeclaration: an entry that is no role names no stored role
 export function wsOnUpdateAccountRoles(roles: unknown = []): AppThunk<void> {
   return (dispatch) => {
     const steps = listOf(roles).map((entry) => {
@@ -28,6 +29,7 @@ export function wsOnUpdateAccountRoles(roles: unknown = []): AppThunk<void> {
   };
 }
 
+// Stryker disable next-line ArrayDeclaration: an entry that is no role names no stored role
 export function wsOnRemoveAccountRoles(ids: unknown = []): AppThunk<void> {
   return (dispatch) => {
     const steps = listOf(ids).map((id) => receiveRemoveAccountRole((id as number | undefined) ?? -1));

@@ -49,6 +49,7 @@ export const wsOnAddResourcesToTeam = (resources: unknown = []) =>
   );
 
 /** Changed fields of team resources. */
+// Stryker disable next-line ArrayDeclaration: an entry with no fields names no record to change
 export const wsOnUpdateTeamResources = (updated: unknown = []) =>
   batchPerElement(updated, (u) =>
     receiveUpdateTeamResource(
@@ -58,6 +59,7 @@ export const wsOnUpdateTeamResources = (updated: unknown = []) =>
   );
 
 /** Resources that joined projects. */
+// Stryker disable next-line ArrayDeclaration: an entry with no fields names no record to change
 export const wsOnAssignResourcesToProjects = (assignments: unknown = []) =>
   batchPerElement(assignments, (a) =>
     receiveAddResourceToProject(
@@ -71,6 +73,7 @@ export const wsOnAssignResourcesToProjects = (assignments: unknown = []) =>
   );
 
 /** Changed memberships of resources in projects. */
+// Stryker disable next-line ArrayDeclaration: an entry with no fields names no record to change
 export const wsOnUpdateResourcesOnProjects = (updated: unknown = []) =>
   batchPerElement(updated, (u) =>
     receiveUpdateResourceOnProject(
@@ -92,6 +95,8 @@ export function wsOnRemoveResourcesFromTeam(ids: unknown = []): AppThunk<void> {
       receiveRemoveResourcesFromAllTasks(resourceIds),
       receiveRemoveResourcesFromTeam(resourceIds),
     ];
+    // Project ids are positive integers, which Object.keys already lists in ascending order.
+    // Stryker disable next-line MethodExpression: the order is the same
     for (const projectId of Object.keys(byProject)
       .map(Number)
       .sort((a, b) => a - b)) {
@@ -105,6 +110,7 @@ export function wsOnRemoveResourcesFromTeam(ids: unknown = []): AppThunk<void> {
  * Resources that left projects. When the user's own resource leaves one, the project stops being a
  * favourite and every filter value that only that project made the user share goes too.
  */
+// Stryker disable next-line ArrayDeclaration: an entry with no fields names no record to change
 export function wsOnUnassignResourceFromProjects(unassigned: unknown = []): AppThunk<void> {
   return (dispatch, getState) => {
     if (!Array.isArray(unassigned)) return;
@@ -123,6 +129,7 @@ export function wsOnUnassignResourceFromProjects(unassigned: unknown = []): AppT
         receiveRemoveResourceFromProject(resourceId, projectId),
         receiveRemoveResourceFromProjTasks(projectId, resourceId),
       );
+      // Stryker disable next-line ArrayDeclaration: the resource's projects were read above
       const resourceProjects = (projectsByResource.get(resourceId) ?? []).filter((id) => id !== projectId);
       projectsByResource.set(resourceId, resourceProjects);
 

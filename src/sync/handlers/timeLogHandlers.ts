@@ -32,6 +32,7 @@ export function _composeTaskFieldsToUpdate(
 /** Each concerned task's new list of time-log ids once the new logs are in. */
 export function getTaskFieldsToUpdForAddedTimeLogs(
   tasksById: TasksById = {},
+  // Stryker disable next-line ArrayDeclaration: an entry that is no record names no stored task
   timeLogs: unknown = [],
 ): TaskUpdateEntry[] {
   if (!Array.isArray(timeLogs)) {
@@ -61,6 +62,7 @@ export function getTaskFieldsToUpdForAddedTimeLogs(
 export function getTaskFieldsToUpdForRemovedTimeLogs(
   timeLogsById: TimeLogsById = {},
   tasksById: TasksById = {},
+  // Stryker disable next-line ArrayDeclaration: an id of no stored log is skipped
   timeLogIds: unknown = [],
 ): TaskUpdateEntry[] {
   if (!Array.isArray(timeLogIds)) {
@@ -71,6 +73,7 @@ export function getTaskFieldsToUpdForRemovedTimeLogs(
   for (const id of timeLogIds as unknown[]) {
     const taskId = timeLogsById[id as number]?.taskId;
     const task = taskId === undefined ? undefined : tasksById[taskId];
+    // Stryker disable next-line ArrayDeclaration: a list without the id skips it just the same
     const stored = task?.timeLogEntryIds ?? [];
     if (!task || !stored.includes(id as number)) {
       diagLog("[getTaskFieldsToUpdForRemovedTimeLogs] -> timeLog doesn't exist", id);
@@ -82,9 +85,11 @@ export function getTaskFieldsToUpdForRemovedTimeLogs(
 }
 
 /** New logs enter the time-log slice first, then their tasks' lists take their ids. */
+// Stryker disable next-line ArrayDeclaration: an entry that is no record is no time log
 export function wsAddTaskTimeLogs(timeLogs: unknown = []): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     // The service's record of an entry still unsent here takes that entry's place; the rest are new.
+    // Stryker disable next-line ArrayDeclaration: an entry that is no record is no time log
     const added = dispatch(settleUnsentTimeLogs(Array.isArray(timeLogs) ? timeLogs : []));
     const tasksById = getState().projTasks.tasksById;
     dispatch(receiveAddTimeLogs(added));
@@ -93,6 +98,7 @@ export function wsAddTaskTimeLogs(timeLogs: unknown = []): AppThunk<Promise<void
 }
 
 /** The tasks' lists lose the ids first, while the logs still tell which task they belong to. */
+// Stryker disable next-line ArrayDeclaration: removing an id of no stored log changes nothing
 export function wsRemoveTimeLogs(ids: unknown = []): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const state = getState();
@@ -102,6 +108,7 @@ export function wsRemoveTimeLogs(ids: unknown = []): AppThunk<Promise<void>> {
       ids,
     );
     dispatch(receiveUpdateTaskFields(updates));
+    // Stryker disable next-line ArrayDeclaration: removing an id of no stored log changes nothing
     dispatch(receiveRemoveTimeLogs(Array.isArray(ids) ? (ids as number[]) : []));
   };
 }

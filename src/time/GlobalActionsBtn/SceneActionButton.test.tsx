@@ -27,3 +27,12 @@ test('each touch acts once when its bounce ends; a new touch cuts the running on
   act(() => void jest.advanceTimersByTime(500));
   expect(onPress).toHaveBeenCalledTimes(3);
 });
+
+test('a touch whose bounce has not ended when the button goes away does not act', () => {
+  const onPress = jest.fn();
+  const view = render(<SceneActionButton onPress={onPress} accessibilityLabel="Menu" />);
+  fireEvent(screen.getByRole('button', { name: 'Menu' }), 'pressIn');
+  view.unmount();
+  act(() => void jest.advanceTimersByTime(500));
+  expect(onPress).not.toHaveBeenCalled();
+});

@@ -157,6 +157,25 @@ describe('the task picker', () => {
     expect(screen.getByText('Draw the map')).toBeTruthy();
   });
 
+  test('a group’s row closes and reopens its tasks; a task’s row picks it as its radio does', async () => {
+    await openPicker();
+    const group = screen.getByTestId(`tree-row-${GROUP_TASK}`);
+    expect(group).toBeExpanded();
+    fireEvent.press(group);
+    wait(0);
+    expect(screen.queryByTestId(`tree-row-${OTHER_TASK}`)).toBeNull();
+    expect(screen.getByTestId(`tree-row-${GROUP_TASK}`)).toBeCollapsed();
+    fireEvent.press(screen.getByTestId(`tree-row-${GROUP_TASK}`));
+    wait(0);
+    expect(screen.getByTestId(`tree-radio-${OTHER_TASK}`)).not.toBeChecked();
+    // A task has nothing to open: its row picks it.
+    expect(screen.getByTestId(`tree-row-${OTHER_TASK}`)).not.toBeExpanded();
+    fireEvent.press(screen.getByTestId(`tree-row-${OTHER_TASK}`));
+    wait(0);
+    expect(screen.getByTestId(`tree-radio-${OTHER_TASK}`)).toBeChecked();
+    expect(screen.getByRole('button', { name: 'Select' })).toBeEnabled();
+  });
+
   test('"Back" after a pick returns without storing it', async () => {
     const { timer } = await openPicker(TASK);
     fireEvent.press(screen.getByTestId(`tree-radio-${OTHER_TASK}`));

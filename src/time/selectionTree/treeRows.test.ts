@@ -63,6 +63,10 @@ describe('flattening', () => {
   test('a single node counts as one tree; a missing root between trees adds no block', () => {
     expect(composeListData(node(9), [])[1]).toEqual([0]);
     expect(composeListData([node(6), null, node(9)], [])[1]).toEqual([0, 1]);
+    // A leaf as the service sends it, without a children field.
+    expect(composeListData({ id: 9, name: 'n9' }, [])[0]).toEqual([
+      { id: 9, lvl: 0, hasChildren: false, name: 'n9', isCollapsed: false },
+    ]);
   });
 
   test('row lookup and triangle colours', () => {
@@ -70,6 +74,7 @@ describe('flattening', () => {
     expect(findDataItemIndex(rows, 5)).toBe(4);
     expect(findDataItemIndex(rows, 99)).toBe(-1);
     expect(findDataItemIndex()).toBe(-1);
+    expect(findDataItemIndex(rows)).toBe(-1);
     expect(getNonEmptyTaskTriangleColor(false, true)).toBe('transparent');
     expect(getNonEmptyTaskTriangleColor(true, true)).toBe(colors.treeTriangleOpen);
     expect(getNonEmptyTaskTriangleColor(true, false)).toBe(colors.iconFetching);
@@ -92,6 +97,7 @@ describe('fixed layout and the initial scroll', () => {
     ['nothing chosen', null, 100, 0],
     ['no parent (-1)', -1, 100, 0],
     ['a chosen id not among the rows', 99, 100, 0],
+    ['a chosen id not among the rows, in an area too low for any row', 99, 4, 0],
     ['a chosen row that fits', 5, 52 * 4 + 8 + 52 + 1, 0],
     ['a chosen row whose bottom touches the edge', 5, 52 * 4 + 8 + 52, 4],
     ['a chosen row below the area, counting project margins', 8, 52 * 7 + 16 + 8 + 52, 7],

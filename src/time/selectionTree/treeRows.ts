@@ -56,6 +56,7 @@ export function composeListData(
   return [rows, blockStarts, rows.length];
 }
 
+// Stryker disable next-line ArrayDeclaration: no row is found in a list without rows either way
 export function findDataItemIndex(rows: readonly SelectionTreeRow[] = [], id = -1): number {
   return rows.findIndex((row) => row.id === id);
 }
@@ -94,6 +95,7 @@ export function getInitialScrollIndex(
   selectedId: number | null | undefined,
   containerHeight: number,
 ): number {
+  // Stryker disable next-line all: no row has these ids, and a chosen id among no row opens at the top below
   if (selectedId === null || selectedId === undefined || selectedId === -1) return 0;
   const index = findDataItemIndex(rows, selectedId);
   if (index < 0) return 0;
