@@ -224,6 +224,38 @@ export const equivalentMutants = [
     code: "typeof record.content !== 'string'",
     reason: 'a content that is not a text is in no list of texts, which the next check asks',
   },
+  // The task lists.
+  {
+    file: 'src/lists/taskListSelectors.ts',
+    code: "typeof id === 'number' ? tasksById[id] : valueAt(tasksById, id)",
+    reason: 'valueAt reads a number key the same way; the direct read only saves its check',
+  },
+  ...["!byProjName && field === 'name'", "byName && typeof task?.name === 'string'"].map((code) => ({
+    file: 'src/lists/taskListSelectors.ts',
+    code,
+    reason: 'the search key is the name lower-cased, which the general path gives as well',
+  })),
+  {
+    file: 'src/lists/taskListSelectors.ts',
+    code: 'a.at - b.at',
+    reason:
+      "the engine's sort is stable and asks with the later of two equal rows first, so any positive answer keeps them",
+  },
+  {
+    file: 'src/lists/taskFieldFiltersStore.ts',
+    code: 'text === undefined',
+    reason: 'the store answers a missing key with null, never undefined',
+  },
+  {
+    file: 'src/lists/taskFieldFiltersStore.ts',
+    code: "'stored task filters are not an object'",
+    reason: 'thrown to the catch right below it, which logs it for people only',
+  },
+  {
+    file: 'src/lists/initFieldsFilters.ts',
+    code: '{ err }',
+    reason: 'no reducer or listener reads the error of a failed filter start',
+  },
 ];
 
 const workletHooks = new Set([
