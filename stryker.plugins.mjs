@@ -256,6 +256,21 @@ export const equivalentMutants = [
     code: '{ err }',
     reason: 'no reducer or listener reads the error of a failed filter start',
   },
+  {
+    file: 'src/lists/tasksFilters/selectors.ts',
+    code: 'resource?.name',
+    reason: 'only ids with a record are named',
+  },
+  {
+    file: 'src/lists/tasksFilters/persist.ts',
+    code: '[]',
+    reason: 'a key that is no field of the slice leaves out nothing',
+  },
+  {
+    file: 'src/lists/tasksFilters/state.ts',
+    code: "''",
+    reason: "nothing reads the conf's search entry",
+  },
 ];
 
 const workletHooks = new Set([
