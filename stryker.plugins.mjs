@@ -271,6 +271,16 @@ export const equivalentMutants = [
     code: "''",
     reason: "nothing reads the conf's search entry",
   },
+  {
+    file: 'src/lists/teamProjects/reducer.ts',
+    code: '!has(state.projById, projectId) && list.length === state.list.length',
+    reason: 'the map and the list hold the same projects, so either test alone answers the same',
+  },
+  {
+    file: 'src/lists/teamProjects/actions.ts',
+    code: '{ orderType }',
+    reason: 'the slice flips its own direction whatever the action carries',
+  },
 ];
 
 const workletHooks = new Set([
