@@ -9,6 +9,7 @@ import {
   applyActiveFiltersByUser,
   filterConfValuesRemoved,
   initFieldFiltersSuccess,
+  myActiveFilterValSet,
   myFilterValuesRemoved,
   projActiveFiltersApplied,
   projActiveFiltersRemoved,
@@ -225,6 +226,26 @@ describe('the reducer', () => {
     expect(next.projTasksActiveFiltersInUse).toBe(drafted.projTasksActiveFiltersInUse);
     const mine = tasksFiltersReducer(loaded, myFilterValuesRemoved({ filterId: 'resources', values: [5] }));
     expect(mine.myTasksActiveFiltersInUse).toEqual({ resources: [], status: [1] });
+  });
+
+  test.each<[string, UnknownAction, UnknownAction, (state: typeof loaded) => unknown]>([
+    [
+      'my tasks',
+      myActiveFilterValSet({ filterId: 'resources', filterVal: [7] }),
+      myFilterValuesRemoved({ filterId: 'resources', values: [7] }),
+      (state) => state.myTasksActiveFilters.resources,
+    ],
+    [
+      'a project',
+      projActiveFilterValSet({ filterId: 'resources', filterVal: [7], projectId: 1 }),
+      projFilterValuesRemoved({ filterId: 'resources', values: [7], projectId: 1 }),
+      (state) => state.projTasksActiveFilters[1].resources,
+    ],
+  ])('ids that only the draft of %s holds leave the draft', (_case, draft, removal, draftIds) => {
+    const next = [draft, removal].reduce(tasksFiltersReducer, loaded);
+    expect(draftIds(next)).toEqual([]);
+    expect(next.myTasksActiveFiltersInUse).toBe(loaded.myTasksActiveFiltersInUse);
+    expect(next.projTasksActiveFiltersInUse).toBe(loaded.projTasksActiveFiltersInUse);
   });
 
   test('removing vanished ids keeps the record of every set that held none', () => {
