@@ -302,7 +302,7 @@ describe('memoisation', () => {
   });
 
   test('a list of one task or of none keeps its identity when only the order changes', () => {
-    const state = makeState(world({ myFilters: { status: [9] } }));
+    const state = makeState(world({ myFilters: { status: [4] } }));
     const one = selectUserAvailProjTasksIds(state, 2);
     const none = selectUserAvailMyTasksIds(state, OWN_USER);
     expect([one, none]).toEqual([[21], []]);
