@@ -326,6 +326,63 @@ export const equivalentMutants = [
     code: "typeof record.content !== 'string'",
     reason: 'a content that is not a text is in no list of texts, which the next check asks',
   },
+  // The task lists.
+  {
+    file: 'src/lists/taskListSelectors.ts',
+    code: "typeof id === 'number' ? tasksById[id] : valueAt(tasksById, id)",
+    reason: 'valueAt reads a number key the same way; the direct read only saves its check',
+  },
+  ...["!byProjName && field === 'name'", "byName && typeof task?.name === 'string'"].map((code) => ({
+    file: 'src/lists/taskListSelectors.ts',
+    code,
+    reason: 'the search key is the name lower-cased, which the general path gives as well',
+  })),
+  {
+    file: 'src/lists/taskListSelectors.ts',
+    code: 'a.at - b.at',
+    reason:
+      "the engine's sort is stable and asks with the later of two equal rows first, so any positive answer keeps them",
+  },
+  {
+    file: 'src/lists/taskFieldFiltersStore.ts',
+    code: 'text === undefined',
+    reason: 'the store answers a missing key with null, never undefined',
+  },
+  {
+    file: 'src/lists/taskFieldFiltersStore.ts',
+    code: "'stored task filters are not an object'",
+    reason: 'thrown to the catch right below it, which logs it for people only',
+  },
+  {
+    file: 'src/lists/initFieldsFilters.ts',
+    code: '{ err }',
+    reason: 'no reducer or listener reads the error of a failed filter start',
+  },
+  {
+    file: 'src/lists/tasksFilters/selectors.ts',
+    code: 'resource?.name',
+    reason: 'only ids with a record are named',
+  },
+  {
+    file: 'src/lists/tasksFilters/persist.ts',
+    code: '[]',
+    reason: 'a key that is no field of the slice leaves out nothing',
+  },
+  {
+    file: 'src/lists/tasksFilters/state.ts',
+    code: "''",
+    reason: "nothing reads the conf's search entry",
+  },
+  {
+    file: 'src/lists/teamProjects/reducer.ts',
+    code: '!has(state.projById, projectId) && list.length === state.list.length',
+    reason: 'the map and the list hold the same projects, so either test alone answers the same',
+  },
+  {
+    file: 'src/lists/teamProjects/actions.ts',
+    code: '{ orderType }',
+    reason: 'the slice flips its own direction whatever the action carries',
+  },
 ];
 
 const workletHooks = new Set([

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { recordLog } from '../../jest/teamDataTestKit';
 import { NORMALIZE_TEAM_RESOURCES_SUCCESS } from '@/core/actionTypes';
 import * as rights from '@/tasks/rights/rightsSelectors';
-import { initFieldsFilters } from './initFieldsFilters';
+import { defaultMyTasksFilter, initFieldsFilters } from './initFieldsFilters';
 import {
   applyActiveFiltersByUser,
   updateActiveFilterVal,
@@ -79,4 +79,17 @@ test('a failure changes nothing and does not reach the caller', async () => {
   await expect(dispatch(initFieldsFilters(USER_ID))).resolves.toBeUndefined();
   expect(short(log.types)).toEqual(['INIT_FIELD_FILTERS_REQUEST', 'INIT_FIELD_FILTERS_FAILURE']);
   expect(filters()).toBe(before);
+});
+
+test.each<[string, unknown, number]>([
+  ['a number', 5, 5],
+  ['a number as text', '5', 5],
+  ['the empty text', '', -1],
+  ['a text that is no number', 'x', -1],
+  ['nothing', undefined, -1],
+  ['null', null, -1],
+  ['NaN', NaN, -1],
+  ['an infinite number', Infinity, -1],
+])('the default filter of a user whose own resource id is %s names resource %p', (_case, id, expected) => {
+  expect(defaultMyTasksFilter(id)).toEqual({ resources: [expected], status: [1, 2] });
 });

@@ -13,7 +13,8 @@ import {
   TASK_FIELD_FILTERS_KEY,
 } from './taskFieldFiltersStore';
 
-const stored = async () => JSON.parse((await AsyncStorage.getItem(TASK_FIELD_FILTERS_KEY)) ?? 'null');
+// The key is part of the stored format, so it is read here as written.
+const stored = async () => JSON.parse((await AsyncStorage.getItem('taskFieldFilters')) ?? 'null');
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -7,6 +7,7 @@ import {
   isValidTaskToDisplayByFilters,
   selectUserAvailMyTasksIds,
   selectUserAvailMyTasksIdsByRights,
+  selectIsTaskSettingsAvailForCurrentUser,
   selectUserAvailProjTasksIds,
   sortAvailableTaskIds,
 } from './taskListSelectors';
@@ -74,6 +75,27 @@ describe('visibility by rights', () => {
   });
 });
 
+test('a project listed twice in the memberships gives each of its tasks once', () => {
+  const [own, ...others] = team().resources ?? [];
+  const twice = {
+    ...own,
+    resourceProjects: [...(own.resourceProjects ?? []), { projectId: 1, projectRoleId: 50 }],
+  };
+  const state = makeState(world({ resources: [twice, ...others] }));
+  expect(selectUserAvailMyTasksIdsByRights(state, OWN_USER)).toEqual([10, 11, 12, 13, 21, 41]);
+});
+
+test.each([
+  ['a task the user sees', 11, true],
+  ['a milestone the user sees', 12, true],
+  ['a group the user sees', 13, false],
+  ['a task of a project the user is no member of', 31, false],
+  ['a task of another member without ALL_TASKS', 22, false],
+  ['a task that is not in the store', 999, false],
+])('the task screens open for %s: %p', (_case, taskId, opens) => {
+  expect(selectIsTaskSettingsAvailForCurrentUser(makeState(world()), OWN_USER, taskId)).toBe(opens);
+});
+
 describe('filters', () => {
   const base = task(1, 5, { name: 'Banana', startDate: '2024-05-31 18:00', endDate: '2024-06-03 10:00' });
 
@@ -116,6 +138,28 @@ describe('filters', () => {
     ['a project outside the list', {}, { projectId: [6] }, false],
     ['a project given as text, compared exactly', {}, { projectId: ['5' as never] }, false],
     ['empty lists and an empty text', {}, { status: [], name: '', resources: [] }, true],
+    // A field without a value is not tested, whatever form the record gives the lack in.
+    ['a status filter on a task without a status', { status: null as never }, { status: [2] }, true],
+    ['a priority of 0', { priority: 0 as never }, { priority: [1] }, true],
+    ['a start date of empty text', { startDate: '' }, { startDate: ['2030-01-01', ''] }, true],
+    ['a start date that is no text', { startDate: 5 as never }, { startDate: ['2030-01-01'] }, true],
+    ['a start inside a range with an empty upper bound', {}, { startDate: ['2024-05-01', ''] }, true],
+    [
+      'range bounds that are no texts bound nothing',
+      {},
+      { startDate: [['2030-01-01'], ['2000-01-01']] as never },
+      true,
+    ],
+    ['a search on a task whose name is no text', { name: undefined }, { name: 'apple' }, true],
+    ['a resources filter matching none of the assignees', assigned(3), { resources: [7] }, false],
+    ['assignees that are no list', { resources: undefined }, { resources: [7] }, false],
+    ['assignee entries of no known shape', { resources: [null, 7, [7]] as never }, { resources: [7] }, false],
+    [
+      'an assignee named by its resource id',
+      { resources: [{ resourceId: 7 }] as never },
+      { resources: [7] },
+      true,
+    ],
   ])('%s', (_case, fields, filters, passes) => {
     expect(isValidTaskToDisplayByFilters({ ...base, ...fields }, filters)).toBe(passes);
   });
@@ -179,6 +223,25 @@ describe('order', () => {
     },
   );
 
+  test.each([tasksOrderTypes.ORDER_TYPE_ASC, tasksOrderTypes.ORDER_TYPE_DESC])(
+    'a missing task and a null value go last, stably, in direction %p',
+    (direction) => {
+      const tasksById = { ...byPriority, 3: task(3, 1, { priority: null as never }) };
+      expect(
+        sortAvailableTaskIds([9, 3, 1, 2], tasksById, direction, tasksOrderValues.ORDER_VAL_PRIORITY, {}),
+      ).toEqual(direction === tasksOrderTypes.ORDER_TYPE_ASC ? [2, 1, 9, 3] : [1, 2, 9, 3]);
+    },
+  );
+
+  test('project names sort lower-cased', () => {
+    // "_" lies between the capitals and the small letters.
+    const projById = { 1: { projectId: 1, name: '_z' }, 2: { projectId: 2, name: 'b' } };
+    const tasksById = { 1: task(1, 1), 2: task(2, 2) };
+    expect(
+      sortAvailableTaskIds([2, 1], tasksById, 1, tasksOrderValues.ORDER_VAL_PROJ_NAME, projById),
+    ).toEqual([1, 2]);
+  });
+
   test('an unknown or absent sort key gives the list itself', () => {
     const ids = [3, 1, 2];
     expect(sortAvailableTaskIds(ids, byPriority, 1, 'ORDER_VAL_NOPE', {})).toBe(ids);
@@ -236,6 +299,26 @@ describe('memoisation', () => {
 
     const filtered = withSlice(closed, 'tasksFilters', { myTasksActiveFiltersInUse: { status: [1, 3] } });
     expect(selectUserAvailMyTasksIds(filtered, OWN_USER)).toEqual([11, 12, 21, 41]);
+  });
+
+  test('a list of one task or of none keeps its identity when only the order changes', () => {
+    const state = makeState(world({ myFilters: { status: [4] } }));
+    const one = selectUserAvailProjTasksIds(state, 2);
+    const none = selectUserAvailMyTasksIds(state, OWN_USER);
+    expect([one, none]).toEqual([[21], []]);
+    const reordered = ordered(state, tasksOrderValues.ORDER_VAL_NAME, tasksOrderTypes.ORDER_TYPE_DESC);
+    expect(selectUserAvailProjTasksIds(reordered, 2)).toBe(one);
+    expect(selectUserAvailMyTasksIds(reordered, OWN_USER)).toBe(none);
+  });
+
+  test('a user who sees no task keeps one empty list when another project gains a task', () => {
+    const state = makeState(world({ userId: 555 }));
+    const before = selectUserAvailMyTasksIdsByRights(state, 555);
+    const tasks = [...teamTasks(), task(32, 3)];
+    const grown = makeState(world({ userId: 555, tasks }));
+    expect(grown.projTasks.tasksIdsByProj).not.toBe(state.projTasks.tasksIdsByProj);
+    expect(before).toEqual([]);
+    expect(selectUserAvailMyTasksIdsByRights(grown, 555)).toBe(before);
   });
 
   test('a live change of assignees reaches the resource filter through the resource index', () => {

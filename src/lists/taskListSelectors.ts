@@ -126,6 +126,7 @@ function compileTaskFilter(filters?: FilterSet | null): TaskTest | undefined {
     const range = filters[key];
     if (isNonEmptyList(range)) tests.push((task) => isUntested(task[key]) || passesRange(task[key], range));
   }
+  // Stryker disable next-line ConditionalExpression: a set of no tests passes every task either way
   if (tests.length === 0) return undefined;
   return (task) => {
     for (const test of tests) if (!test(task)) return false;
@@ -243,8 +244,10 @@ export const selectUserAvailMyTasksIdsByRights: (state: Reads, userId?: number) 
     [...visibilityInputs],
     (isKing, tasksIdsByProj, memberships, rolesById, ownTaskIds): readonly number[] => {
       if (isKing) {
+        // Stryker disable next-line MethodExpression: integer keys already come in ascending order
         const projectIds = Object.keys(tasksIdsByProj)
           .map(Number)
+          // Stryker disable next-line ArrowFunction,ArithmeticOperator: integer keys already come in ascending order
           .sort((a, b) => a - b);
         return joined(projectIds.map((projectId) => valueAt(tasksIdsByProj, projectId) ?? EMPTY_LIST));
       }
@@ -311,6 +314,7 @@ const sortMyTasks = sortStage(myTasksOrder, myTasksOrderVal);
 /** The own-tasks list: visible over all projects, filtered by its applied set, sorted by its order. */
 export function selectUserAvailMyTasksIds(state: Reads, userId?: number): readonly number[] {
   const visible = selectUserAvailMyTasksIdsByRights(state, userId);
+  // Stryker disable next-line UnaryOperator: the own list's filter reader takes no project
   return filterMyTasks(state, -1, sortMyTasks(state, visible));
 }
 

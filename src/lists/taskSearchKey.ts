@@ -10,6 +10,7 @@ const keys = new WeakMap<TaskEntry, string>();
  */
 export function taskSearchKey(task: TaskEntry): string {
   let key = keys.get(task);
+  // Stryker disable next-line ConditionalExpression: a key made again is the same text
   if (key === undefined) {
     key = typeof task.name === 'string' ? task.name.toLowerCase() : '';
     keys.set(task, key);

@@ -135,6 +135,7 @@ export function restoreActiveFilters(projectId?: unknown): AppThunk {
 }
 
 const idsIn = (list: unknown, allowed: readonly number[]): number[] =>
+  // Stryker disable next-line ArrayDeclaration: the callers check for a list first
   Array.isArray(list) ? list.filter((id) => allowed.includes(id as number)) : [];
 
 /**

@@ -14,7 +14,8 @@ import {
   selectAvailResFilterValuesForProj,
 } from './selectors';
 import { initialTasksFiltersState, type FilterSet } from './state';
-import { teamStore } from './tasksFilters.fixture';
+import { teamStore, USER_ID } from './tasksFilters.fixture';
+import { receiveNormalizeTeamResources } from '@/team/teamResources';
 
 beforeEach(() => AsyncStorage.clear());
 
@@ -41,6 +42,13 @@ describe('selectActiveFiltersCount', () => {
   ])('%s counts %p', (_case, set, count) => {
     expect(selectActiveFiltersCount(withSets(set))).toBe(count);
     expect(selectActiveFiltersCount(withSets({}, set), undefined, true)).toBe(count);
+  });
+
+  test('without the in-use flag the draft is counted', () => {
+    expect([
+      selectActiveFiltersCount(withSets({ status: [1] }, {})),
+      selectActiveFiltersCount(withSets({ status: [1] }, {}), undefined, true),
+    ]).toEqual([1, 0]);
   });
 
   test('a project without sets counts 0 for both', () => {
@@ -132,6 +140,24 @@ describe('the values a filter offers', () => {
     expect(selectAvailResFilterValuesForProj(odd, 1)).toEqual([[5, 6], [7]]);
     expect(selectAvailResFilterValuesForMyTasks(odd)).toEqual([[5, 6], [7]]);
     expect(resByProjId[1]).toEqual([7, 42, 6, 5]);
+  });
+
+  test('resources sort by lower-cased name, a nameless one first, equal names in their order', async () => {
+    const { dispatch, getState } = await teamStore();
+    const inProject1 = [{ projectId: 1 }];
+    const resources = [
+      { id: 5, name: 'Zed', userId: USER_ID, accountRoleId: 3, resourceProjects: inProject1 },
+      { id: 6, name: '_x', userId: 15, resourceProjects: inProject1 },
+      { id: 9, name: 'zed', userId: 16, resourceProjects: inProject1 },
+      { id: 7, name: 'Crane', userId: null, resourceProjects: inProject1 },
+      { id: 8, userId: null, resourceProjects: inProject1 },
+    ];
+    dispatch(receiveNormalizeTeamResources({ resources, updateExistData: false }));
+    // "_" lies between the capitals and the small letters.
+    expect(makeSelectPossibleFilterValues('resources', 1)(getState())).toEqual([
+      [6, 5, 9],
+      [8, 7],
+    ]);
   });
 
   test('the resource groups keep their identity until the draft resources change', async () => {

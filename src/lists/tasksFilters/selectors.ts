@@ -118,9 +118,11 @@ export const selectPriorityFilterValues = (state: ReadsTasksFilters) =>
 export const selectTypeFilterValues = (state: ReadsTasksFilters) => state.tasksFilters.filtersConf.type;
 
 // The date filters offer a calendar, not values: the conf never holds these entries.
+// Stryker disable next-line ArrowFunction: the conf never holds date entries, so it answers nothing either way
 export const selectStartDateFilterValues = (state: ReadsTasksFilters): readonly string[] | undefined =>
   (state.tasksFilters.filtersConf as { startDate?: readonly string[] }).startDate;
 
+// Stryker disable next-line ArrowFunction: the conf never holds date entries, so it answers nothing either way
 export const selectEndDateFilterValues = (state: ReadsTasksFilters): readonly string[] | undefined =>
   (state.tasksFilters.filtersConf as { endDate?: readonly string[] }).endDate;
 
@@ -162,6 +164,7 @@ export const selectAvailResFilterValuesForProj = createSelector(
     selectAllResourcesById,
     (state: Reads, projectId: number) =>
       selectActiveFilterValue(state, taskFields.TASK_FIELD_RESOURCES, projectId),
+    // Stryker disable next-line ArrowFunction: the groups are made from the other inputs alone
     (_state: Reads, projectId: number) => projectId,
   ],
   (availIds, resourcesById, selected) => groupResources(availIds, resourcesById, selected),
@@ -195,6 +198,7 @@ export function makeSelectPossibleFilterValues(
         return selectPriorityFilterValues(state);
       case taskFields.TASK_FIELD_TYPE:
         return selectTypeFilterValues(state);
+      // Stryker disable next-line ConditionalExpression: both date readers answer nothing, so falling through is the same
       case taskFields.TASK_FIELD_START_DATE:
         return selectStartDateFilterValues(state);
       case taskFields.TASK_FIELD_END_DATE:

@@ -2,6 +2,7 @@ import {
   getInputEstimationString,
   getMsFromTimePickerVal,
   getTimePickerValsFromMs,
+  hoursAndMinutes,
   parseEstimationString,
 } from './estimationFormat';
 
@@ -39,6 +40,19 @@ test.each([
   ['1h30', 3_600_000],
   ['1d 1d', 86_400_000],
   ['90m', 5_400_000],
+  // Every digit of a term counts, and a term may stand apart from its unit.
+  ['12w', 7_257_600_000],
+  ['1.5w', 907_200_000],
+  ['1.25w', 756_000_000],
+  ['2 w', 1_209_600_000],
+  ['1.25d', 108_000_000],
+  ['12h', 43_200_000],
+  ['1d 3 h', 97_200_000],
+  ['1h 30 m', 5_400_000],
+  [' 1,5', 5_400_000],
+  ['+1,5', 5_400_000],
+  ['12,5', 45_000_000],
+  ['1e21', -1],
 ])('%j reads as %i ms', (text, ms) => {
   expect(parseEstimationString(text)).toBe(ms);
 });
@@ -61,4 +75,13 @@ test.each([
 test('pickers ignore keys that name no unit', () => {
   expect(getMsFromTimePickerVal({ hours: 1, seconds: 30 })).toBe(3_600_000);
   expect(getMsFromTimePickerVal({})).toBe(0);
+});
+
+test.each([
+  [0, [0, 0]],
+  [59, [0, 59]],
+  [90, [1, 30]],
+  [125, [2, 5]],
+])('%i minutes show as %j hours and minutes', (minutes, parts) => {
+  expect(hoursAndMinutes(minutes)).toEqual(parts);
 });

@@ -60,6 +60,9 @@ test.each([
   [[], VIRTUAL, '', 'noResourcesAvailLabel'],
   [[], REAL, 'zz', 'resourcesNotFoundRealLabel'],
   [[], VIRTUAL, 'zz', 'resourcesNotFoundVirtualLabel'],
+  [null, REAL, '', 'noResourcesAvailLabel'],
+  // A list that has entries but shows none names the kind it found none of.
+  [[{ id: 5 }], REAL, '', 'resourcesNotFoundRealLabel'],
 ])('the empty message for %j, type %s, search %j is %s', (entries, type, search, key) => {
   expect(getInfoMessageLabel(entries, type, search)).toBe(key);
 });

@@ -64,16 +64,21 @@ export function splitUserChoices(
 ): [number[], number[]] {
   const toAssign: number[] = [];
   const toUnassign: number[] = [];
+  // Stryker disable next-line MethodExpression: integer keys already come in ascending order
   const types = Object.keys(userChoiseDataByType)
     .map(Number)
+    // Stryker disable next-line ArrowFunction,ArithmeticOperator: integer keys already come in ascending order
     .sort((a, b) => a - b);
   for (const type of types) {
     const choices = userChoiseDataByType[type] ?? {};
+    // Stryker disable next-line MethodExpression: integer keys already come in ascending order
     const ids = Object.keys(choices)
       .map(Number)
+      // Stryker disable next-line ArrowFunction,ArithmeticOperator: integer keys already come in ascending order
       .sort((a, b) => a - b);
     for (const id of ids) {
       if (choices[id] === true) toAssign.push(id);
+      // Stryker disable next-line ConditionalExpression: a choice is true or false
       else if (choices[id] === false) toUnassign.push(id);
     }
   }

@@ -64,9 +64,8 @@ const DAYS: [number, number, number][] = [
 const NOW_WINTER = new Date(2024, 0, 20, 23, 30);
 const NOW_SUMMER = new Date(2024, 6, 20, 0, 30);
 
-(inZone ? describe : describe.skip)(`in ${zone}`, () => {
-  test('the zone is the one asked for', () => expect(zone).not.toBe('UTC'));
-
+// The same cases hold in every zone.
+function conversionCases() {
   test.each(DAYS)(
     '%i-%i-%i: the picker shows the local day, and a pick gives its local midnight',
     (y, m, d) => {
@@ -102,7 +101,15 @@ const NOW_SUMMER = new Date(2024, 6, 20, 0, 30);
     expect(getTimeValueFromPicker(Date.UTC(2024, 6, 1, 10, 0))).toBe(600);
     expect(getFormattedTimeString(getTimeValueFromPicker(Date.UTC(2024, 2, 31, 2, 30)))).toBe('02:30');
   });
+}
+
+(inZone ? describe : describe.skip)(`in ${zone}`, () => {
+  test('the zone is the one asked for', () => expect(zone).not.toBe('UTC'));
+  conversionCases();
 });
+
+// Also in this process: a run of its own in another zone reports no coverage to a mutation run.
+if (!inZone) describe("in this run's zone", conversionCases);
 
 if (!inZone) {
   test.each(Object.keys(ZONES))(
