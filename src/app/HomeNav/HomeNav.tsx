@@ -17,6 +17,7 @@ import { SettingsTabIcon } from './components/SettingsTabIcon';
 import { TaskListTabIcon } from './components/TaskListTabIcon';
 import type { TranslationKey } from '@/i18n/translations';
 import { colors } from '@/ui/theme/colors';
+import { restScreen } from '../signedInRestLoader';
 import { selectStoreLocale } from '@/i18n/LocalizedText';
 
 const Tab = createBottomTabNavigator<HomeTabsParamList>();
@@ -36,6 +37,11 @@ type TabDef = {
   Icon: ComponentType<{ active?: boolean }>;
 };
 
+// The tabs behind the first come with the rest of the signed-in half, after the first frame.
+const MyTasksScreen = restScreen((rest) => rest.MyTasksNav);
+const NotifyScreen = restScreen((rest) => rest.NotifyNav);
+const SettingsScreen = restScreen((rest) => rest.SettingsNav);
+
 export const homeTabs: readonly TabDef[] = [
   {
     route: 'Projects',
@@ -45,25 +51,19 @@ export const homeTabs: readonly TabDef[] = [
   },
   {
     route: 'Home',
-    getScreen: () =>
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      (require('@/lists/MyTasksNav') as typeof import('@/lists/MyTasksNav')).MyTasksNav,
+    getScreen: () => MyTasksScreen,
     titleKey: uiLabelIds.NAV_FOOTER_TAB_TASKS,
     Icon: TaskListTabIcon,
   },
   {
     route: 'ActivityFeed',
-    getScreen: () =>
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      (require('@/live/NotifyNav') as typeof import('@/live/NotifyNav')).NotifyNav,
+    getScreen: () => NotifyScreen,
     titleKey: uiLabelIds.NAV_FOOTER_TAB_NOTIFY,
     Icon: TabsMenuNotify,
   },
   {
     route: 'Settings',
-    getScreen: () =>
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      (require('@/settings/SettingsNav') as typeof import('@/settings/SettingsNav')).SettingsNav,
+    getScreen: () => SettingsScreen,
     titleKey: uiLabelIds.NAV_FOOTER_TAB_SETTINGS,
     Icon: SettingsTabIcon,
   },
