@@ -50,7 +50,7 @@ after(async () => {
   await session?.close();
 });
 
-test('a tab and a task tapped before the rest of the signed-in screens is in show a placeholder, then open', async () => {
+test('a tab and a project tapped before the rest of the signed-in screens is in show a placeholder, then open', async () => {
   const { page } = session;
   // The rest's chunk is held back, as on a slow network.
   const held: Route[] = [];
@@ -73,6 +73,16 @@ test('a tab and a task tapped before the rest of the signed-in screens is in sho
 
     await page.getByTestId('tab-Projects').click();
     await page.getByRole('button', { name: new RegExp(`^${PROJECT}`) }).click();
+    await page.locator('[data-testid="screen-loading"]:visible').waitFor(LONG);
+    await page.screenshot({ path: path.join(screenshotDir, 'start-tap-project-placeholder.png') });
+    // Its header keeps the way back meanwhile.
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: new RegExp(`^${PROJECT}`) }).click();
+    await page.locator('[data-testid="screen-loading"]:visible').waitFor(LONG);
+    assert.ok(held.length > 0, 'the rest was asked for');
+    await release();
+
+    // The project opened before the rest arrived is drawn once it is in.
     await page.getByTestId('proj-tasks-header').getByText(PROJECT).waitFor(LONG);
     // The list's pages lie side by side: open a group of the page on screen.
     await page.locator('[data-testid^="group-header-"]').first().waitFor(LONG);
@@ -107,12 +117,6 @@ test('a tab and a task tapped before the rest of the signed-in screens is in sho
     assert.ok(taskId, 'a task card shows');
     const taskName = await page.getByTestId(`task-card-${taskId}`).getByTestId('task-card-name').innerText();
     await page.getByTestId(`task-card-${taskId}`).click();
-    await page.getByTestId('screen-loading').last().waitFor(LONG);
-
-    assert.ok(held.length > 0, 'the rest was asked for');
-    await release();
-
-    // The task opened before the rest arrived is drawn once it is in.
     await page.getByTestId('task-summary-header').getByText(taskName).waitFor(LONG);
     await page.screenshot({ path: path.join(screenshotDir, 'start-tap-task.png') });
     await page.getByTestId('task-summary-header').getByRole('button', { name: 'Back' }).click();

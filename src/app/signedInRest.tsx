@@ -12,11 +12,12 @@ import { GlobalTimerManager } from '@/time/GlobalTimerManager';
 import { GlobalTimerStatusBar } from '@/time/GlobalTimerStatusBar';
 import { navigateToTaskFromExternalSource } from './navigateToTaskFromExternalSource';
 
-// The signed-in half the first frame does not draw: the task screens, the tabs behind the first
-// one, the managers and the timer bar. The browser fetches it as a chunk of its own once the tabs
+// The signed-in half the first frame does not draw: the task screens, a project's task list, the
+// tabs behind the first one, the managers and the timer bar. The browser fetches it as a chunk of its own once the tabs
 // are drawn.
 export { TaskModalNavigation } from '@/taskForm/TaskModalNavigation';
 export { MyTasksNav } from '@/lists/MyTasksNav';
+export { ProjectTasks, ProjTasksHeader } from '@/lists/ProjectTasks';
 export { NotifyNav } from '@/live/NotifyNav';
 export { SettingsNav } from '@/settings/SettingsNav';
 export { AppMessageManager } from '@/live/AppMessageManager';

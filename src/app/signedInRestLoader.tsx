@@ -68,13 +68,16 @@ function RestLoading() {
 }
 
 /**
- * A screen of the rest for a navigator's `getComponent`: drawn at once when the rest is in, and
- * after a loading placeholder when it is opened before.
+ * A screen of the rest: drawn at once when the rest is in, and after a placeholder (by default a
+ * loading one) when it is opened before.
  */
-export function restScreen<P extends object>(pick: (module: Rest) => ComponentType<P>): ComponentType<P> {
+export function restScreen<P extends object>(
+  pick: (module: Rest) => ComponentType<P>,
+  Placeholder: ComponentType<P> = RestLoading,
+): ComponentType<P> {
   function RestScreen(props: P) {
     const module = useSignedInRest(true);
-    if (!module) return <RestLoading />;
+    if (!module) return createElement(Placeholder, props);
     // A module's export: the same component on every draw.
     return createElement(pick(module), props);
   }

@@ -8,7 +8,7 @@ import { useSelector } from 'react-redux';
 import { bottomTabStyle, tabsBarStyle, tabsNavStyles } from '@/core/navStyles';
 import { getTranslation, translateTemplate } from '@/i18n/getTranslation';
 import { uiLabelIds } from '@/i18n/labelTables';
-import { ProjectsNav } from '@/lists/ProjectsNav';
+import { createProjectsNav, type ProjTasksHeaderProps } from '@/lists/ProjectsNav';
 import { selectUnreadActivitiesCount } from '@/live/activityFeed';
 import { TabsMenuNotify } from '@/live/TabsMenuNotify';
 import { ProjectsTabIcon } from './components/ProjectsTabIcon';
@@ -17,6 +17,7 @@ import { SettingsTabIcon } from './components/SettingsTabIcon';
 import { TaskListTabIcon } from './components/TaskListTabIcon';
 import type { TranslationKey } from '@/i18n/translations';
 import { colors } from '@/ui/theme/colors';
+import { HeaderBackBtn } from '@/ui/HeaderBackBtn';
 import { restScreen } from '../signedInRestLoader';
 import { selectStoreLocale } from '@/i18n/LocalizedText';
 
@@ -37,7 +38,19 @@ type TabDef = {
   Icon: ComponentType<{ active?: boolean }>;
 };
 
-// The tabs behind the first come with the rest of the signed-in half, after the first frame.
+// The tabs behind the first and a project's task list come with the rest of the signed-in half,
+// after the first frame; until then the list's header is a bar of its size with the way back.
+function ProjTasksHeaderPlaceholder({ containerStyle, navigation }: ProjTasksHeaderProps) {
+  return (
+    <View style={containerStyle}>
+      <HeaderBackBtn onPress={navigation.goBack} color={colors.icon} />
+    </View>
+  );
+}
+const ProjectsNav = createProjectsNav({
+  Screen: restScreen((rest) => rest.ProjectTasks),
+  Header: restScreen((rest) => rest.ProjTasksHeader, ProjTasksHeaderPlaceholder),
+});
 const MyTasksScreen = restScreen((rest) => rest.MyTasksNav);
 const NotifyScreen = restScreen((rest) => rest.NotifyNav);
 const SettingsScreen = restScreen((rest) => rest.SettingsNav);
