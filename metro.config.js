@@ -6,6 +6,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('@expo/metro/metro-cache');
 const validateWorkletsVersion = require('react-native-reanimated/scripts/validate-worklets-version');
 
+const { withNestedChunks } = require('./scripts/nestedChunks.cjs');
+
 const config = getDefaultConfig(__dirname);
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
 
@@ -94,5 +96,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return (baseResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
+
+// The signed-in half the first frame does not draw is imported only from the signed-in chunk:
+// its chunk leaves out what that one holds, so the cut moves nothing into the start's scripts.
+config.serializer.customSerializer = withNestedChunks(config.serializer.customSerializer, [
+  [
+    path.join(__dirname, 'src', 'app', 'signedInRest.tsx'),
+    path.join(__dirname, 'src', 'app', 'RootContainer', 'MainStack.tsx'),
+  ],
+]);
 
 module.exports = config;

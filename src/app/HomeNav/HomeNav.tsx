@@ -8,7 +8,7 @@ import { useSelector } from 'react-redux';
 import { bottomTabStyle, tabsBarStyle, tabsNavStyles } from '@/core/navStyles';
 import { getTranslation, translateTemplate } from '@/i18n/getTranslation';
 import { uiLabelIds } from '@/i18n/labelTables';
-import { ProjectsNav } from '@/lists/ProjectsNav';
+import { createProjectsNav, type ProjTasksHeaderProps } from '@/lists/ProjectsNav';
 import { selectUnreadActivitiesCount } from '@/live/activityFeed';
 import { TabsMenuNotify } from '@/live/TabsMenuNotify';
 import { ProjectsTabIcon } from './components/ProjectsTabIcon';
@@ -17,6 +17,8 @@ import { SettingsTabIcon } from './components/SettingsTabIcon';
 import { TaskListTabIcon } from './components/TaskListTabIcon';
 import type { TranslationKey } from '@/i18n/translations';
 import { colors } from '@/ui/theme/colors';
+import { HeaderBackBtn } from '@/ui/HeaderBackBtn';
+import { restScreen } from '../signedInRestLoader';
 import { selectStoreLocale } from '@/i18n/LocalizedText';
 
 const Tab = createBottomTabNavigator<HomeTabsParamList>();
@@ -36,6 +38,23 @@ type TabDef = {
   Icon: ComponentType<{ active?: boolean }>;
 };
 
+// The tabs behind the first and a project's task list come with the rest of the signed-in half,
+// after the first frame; until then the list's header is a bar of its size with the way back.
+function ProjTasksHeaderPlaceholder({ containerStyle, navigation }: ProjTasksHeaderProps) {
+  return (
+    <View style={containerStyle}>
+      <HeaderBackBtn onPress={navigation.goBack} color={colors.icon} />
+    </View>
+  );
+}
+const ProjectsNav = createProjectsNav({
+  Screen: restScreen((rest) => rest.ProjectTasks),
+  Header: restScreen((rest) => rest.ProjTasksHeader, ProjTasksHeaderPlaceholder),
+});
+const MyTasksScreen = restScreen((rest) => rest.MyTasksNav);
+const NotifyScreen = restScreen((rest) => rest.NotifyNav);
+const SettingsScreen = restScreen((rest) => rest.SettingsNav);
+
 export const homeTabs: readonly TabDef[] = [
   {
     route: 'Projects',
@@ -45,25 +64,19 @@ export const homeTabs: readonly TabDef[] = [
   },
   {
     route: 'Home',
-    getScreen: () =>
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      (require('@/lists/MyTasksNav') as typeof import('@/lists/MyTasksNav')).MyTasksNav,
+    getScreen: () => MyTasksScreen,
     titleKey: uiLabelIds.NAV_FOOTER_TAB_TASKS,
     Icon: TaskListTabIcon,
   },
   {
     route: 'ActivityFeed',
-    getScreen: () =>
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      (require('@/live/NotifyNav') as typeof import('@/live/NotifyNav')).NotifyNav,
+    getScreen: () => NotifyScreen,
     titleKey: uiLabelIds.NAV_FOOTER_TAB_NOTIFY,
     Icon: TabsMenuNotify,
   },
   {
     route: 'Settings',
-    getScreen: () =>
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      (require('@/settings/SettingsNav') as typeof import('@/settings/SettingsNav')).SettingsNav,
+    getScreen: () => SettingsScreen,
     titleKey: uiLabelIds.NAV_FOOTER_TAB_SETTINGS,
     Icon: SettingsTabIcon,
   },

@@ -137,10 +137,17 @@ const { pushInjection } = jest.requireMock<typeof import('@/platform/__mocks__/p
   '@/platform/pushNotifications',
 );
 
-const runIdleSteps = () => act(() => mockIdleSteps.splice(0).forEach((step) => step()));
+// Idle steps may fetch a chunk and queue more steps once it is in: run until none is left.
+const runIdleSteps = () =>
+  act(async () => {
+    while (mockIdleSteps.length) {
+      mockIdleSteps.splice(0).forEach((step) => step());
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+  });
 
 /** The shell, by default past its first idle time (its managers mounted). */
-function renderShell({ settled = true } = {}) {
+async function renderShell({ settled = true } = {}) {
   const { store } = createAppStore(memoryPersistStorage());
   const navRef = createNavigationContainerRef<ParamListBase>();
   const utils = render(
@@ -152,7 +159,7 @@ function renderShell({ settled = true } = {}) {
       </NavigationContainer>
     </Provider>,
   );
-  if (settled) runIdleSteps();
+  if (settled) await runIdleSteps();
   /** The signed-in stack's routes as "name" or "TaskModal:id". */
   const signedInRoutes = () => {
     const inner = navRef.getRootState()?.routes[0]?.state;
@@ -180,19 +187,19 @@ beforeEach(() => {
 });
 
 describe('MainNav', () => {
-  test('reads the task screens once the tabs sit idle, before any task is opened', () => {
-    const { signedInRoutes } = renderShell({ settled: false });
+  test('reads the task screens once the tabs sit idle, before any task is opened', async () => {
+    const { signedInRoutes } = await renderShell({ settled: false });
     expect(mockTaskScreensRead).not.toHaveBeenCalled();
-    runIdleSteps();
+    await runIdleSteps();
     expect(mockTaskScreensRead).toHaveBeenCalledTimes(1);
     expect(signedInRoutes()).toEqual(['HomeTabsNav']);
   });
 
-  test('mounts its children in order, the managers after the first frame; logs AUTHORIZED_APP_STARTED once and runs the full load', () => {
-    const { store } = renderShell({ settled: false });
+  test('mounts its children in order, the managers after the first frame; logs AUTHORIZED_APP_STARTED once and runs the full load', async () => {
+    const { store } = await renderShell({ settled: false });
     expect(screen.getByText('Projects')).toBeTruthy();
     expect(drawnOrder()).toEqual(['status-bar']);
-    runIdleSteps();
+    await runIdleSteps();
     // The projects tab, shown first, logs its own focus.
     expect(mockLogEvent.mock.calls.filter(([event]) => event !== 'PROJECTS_LIST_SCENE_FOCUS')).toEqual([
       ['AUTHORIZED_APP_STARTED'],
@@ -224,14 +231,14 @@ describe('MainNav', () => {
     expect(mockInitAppData).toHaveBeenCalledTimes(1);
   });
 
-  test('a link and a push that arrive before the managers mount reach them, each once', () => {
-    renderShell({ settled: false });
+  test('a link and a push that arrive before the managers mount reach them, each once', async () => {
+    await renderShell({ settled: false });
     act(() => {
       linkInjection.open('kestrova://task/4');
       pushInjection.receive({ identifier: 'n1', data: { id: 1 } });
     });
     expect(mockProps.links).toBeUndefined();
-    runIdleSteps();
+    await runIdleSteps();
     const links = jest.fn();
     const received = jest.fn();
     mockProps.links?.(links);
@@ -248,8 +255,8 @@ describe('MainNav', () => {
     ['running', 1000, 0, true],
     ['paused', 0, 5000, true],
     ['stopped', 0, 0, false],
-  ])('a %s timer: strip colour and timer bar follow', (_label, startedMs, trackedMs, shown) => {
-    const { store } = renderShell();
+  ])('a %s timer: strip colour and timer bar follow', async (_label, startedMs, trackedMs, shown) => {
+    const { store } = await renderShell();
     act(
       () =>
         void store.dispatch({
@@ -265,8 +272,8 @@ describe('MainNav', () => {
     expect(screen.queryByText('timer-bar') !== null).toBe(shown);
   });
 
-  test('the offline overlay waits for the end of a full load and hides during a later one', () => {
-    const { store } = renderShell();
+  test('the offline overlay waits for the end of a full load and hides during a later one', async () => {
+    const { store } = await renderShell();
     const overlay = () => screen.queryByText('offline') !== null;
     act(() => void store.dispatch({ type: INIT_APP_DATA_REQUEST }));
     act(() => void store.dispatch({ type: SET_APP_DATA_OFFLINE, payload: { offline: true } }));
@@ -280,8 +287,8 @@ describe('MainNav', () => {
     expect(overlay()).toBe(false);
   });
 
-  test('a tapped notification opens its task; another one replaces it; back leads to the tabs', () => {
-    const { navRef, signedInRoutes } = renderShell();
+  test('a tapped notification opens its task; another one replaces it; back leads to the tabs', async () => {
+    const { navRef, signedInRoutes } = await renderShell();
     act(() => mockProps.handleTaskPushPress?.(5, 'Five', 12, ''));
     expect(signedInRoutes()).toEqual(['HomeTabsNav', 'TaskModal:5']);
     expect(navRef.getCurrentRoute()?.params).toEqual({
@@ -319,8 +326,8 @@ describe('MainNav', () => {
     });
   });
 
-  test('the same task id brings its route to the top instead of stacking a second one', () => {
-    const { navRef, signedInRoutes } = renderShell();
+  test('the same task id brings its route to the top instead of stacking a second one', async () => {
+    const { navRef, signedInRoutes } = await renderShell();
     act(() => mockProps.onOpenTask?.(4, '', 'scene_tasks'));
     act(() => navRef.navigate('TaskModal', { screen: 'TaskSummary', params: { idTask: 8 } }));
     expect(signedInRoutes()).toEqual(['HomeTabsNav', 'TaskModal:4', 'TaskModal:8']);
@@ -330,11 +337,11 @@ describe('MainNav', () => {
 
   test.each([['7'], [Number.NaN], [undefined]])(
     'a notification with task id %p opens nothing and logs one line',
-    (id) => {
+    async (id) => {
       const lines: unknown[][] = [];
       setDiagLogSink((...parts) => lines.push(parts));
       try {
-        const { signedInRoutes } = renderShell();
+        const { signedInRoutes } = await renderShell();
         lines.length = 0;
         act(() => mockProps.handleTaskPushPress?.(id, 'x', 1, 'scene_tasks'));
         expect(signedInRoutes()).toEqual(['HomeTabsNav']);
@@ -347,8 +354,8 @@ describe('MainNav', () => {
     },
   );
 
-  test('no navigation action takes the tabs out of the signed-in stack', () => {
-    const { navRef, signedInRoutes } = renderShell();
+  test('no navigation action takes the tabs out of the signed-in stack', async () => {
+    const { navRef, signedInRoutes } = await renderShell();
     const signedInKey = navRef.getRootState()?.routes[0]?.state?.key;
     act(() =>
       navRef.dispatch({
@@ -386,7 +393,7 @@ describe('HomeNav', () => {
     return store;
   }
 
-  test('four tabs in order, Projects focused; only the focused label shows; a language change retitles them', () => {
+  test('four tabs in order, Projects focused; only the focused label shows; a language change retitles them', async () => {
     const store = renderTabs();
     const titles = ['Projects', 'Tasks', 'Notifications', 'Settings'];
     const tabIds = ['tab-Projects', 'tab-Home', 'tab-ActivityFeed', 'tab-Settings'];
@@ -402,7 +409,7 @@ describe('HomeNav', () => {
     }
   });
 
-  test('the notifications tab names its unread count to screen readers, in the chosen language', () => {
+  test('the notifications tab names its unread count to screen readers, in the chosen language', async () => {
     const store = renderTabs();
     const label = () => {
       const { props } = screen.getByTestId('tab-ActivityFeed');

@@ -4,26 +4,18 @@ import { memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { setRichTextTaskOpener } from '@/comments/richText';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { amplitudeEvents, ID_SCENE_TASKS, type SceneTypeId, routeIds } from '@/core/constants';
 import { diagLog } from '@/core/log';
 import { STATUS_BAR_LIGHT_BG, STATUS_BAR_TIMER_ENABLED_BG, stackCardStyle } from '@/core/navStyles';
-import { AppMessageManager } from '@/live/AppMessageManager';
-import { CollabManager } from '@/live/collab';
-import { DeepLinksManager } from '@/live/DeepLinksManager';
-import { NotifyManager } from '@/live/NotifyManager';
 import { afterIdle } from '@/platform/afterInteractions';
 import { holdEvents, type HeldEvents } from '@/platform/heldEvents';
 import { incomingLinks } from '@/platform/incomingLinks';
 import { pushNotifications, type PushNotification } from '@/platform/pushNotifications';
 import { OfflineSplashScreen } from '@/settings/OfflineSplashScreen';
 import { selectIsAppDataFetching, selectIsAppOffline } from '@/appState';
-import { AppDataRecovery } from '@/app/AppDataRecovery';
 import { initAppData } from '@/sync/initAppData';
-import { GlobalTimerManager } from '@/time/GlobalTimerManager';
 import { selectIsGlobalTimerPaused, selectIsGlobalTimerRunning } from '@/time/globalTimerSelectors';
-import { GlobalTimerStatusBar } from '@/time/GlobalTimerStatusBar';
 import { AppStatusBar } from '../AppStatusBar';
 import { HomeNav } from '../HomeNav';
 import { navigateToTaskFromExternalSource } from '../navigateToTaskFromExternalSource';
@@ -31,15 +23,14 @@ import type { SignedInStackParamList, TaskModalParams } from '../navigationTypes
 import { readHeldRecords } from '@/store/createAppStore';
 import { useRecordUnread } from '@/store/heldRecords';
 import { useAppDispatch } from '@/store/hooks';
+import { restScreen, useSignedInRest } from '../signedInRestLoader';
 
 const SignedInStack = createStackNavigator<SignedInStackParamList>();
 
-// The task's screens run when the tabs first sit idle (or a task is opened before that), not at
-// start: the first opening then costs what the later ones do.
-const getTaskModalNavigation = () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  (require('@/taskForm/TaskModalNavigation') as typeof import('@/taskForm/TaskModalNavigation'))
-    .TaskModalNavigation;
+// The task's screens come with the rest of the signed-in half, after the tabs' first frame; a task
+// opened before that shows a placeholder until they are in.
+const TaskModalScreen = restScreen((rest) => rest.TaskModalNavigation);
+const getTaskModalScreen = () => TaskModalScreen;
 
 // The stack draws its screens again when one opens or settles: the tabs below a task's screens
 // keep their drawing while their own props hold.
@@ -98,7 +89,12 @@ export function MainNav({ navigation }: Props) {
 
   // The tasks' record is read once the tabs are drawn: its parse would hold back their first frame.
   useEffect(() => afterIdle(() => void dispatch(readHeldRecords())), [dispatch]);
-  useEffect(() => afterIdle(() => void getTaskModalNavigation()), []);
+  // The rest of the signed-in half is fetched once the tabs are drawn, and the task screens'
+  // modules run once it is in, so that the first task opening costs what the later ones do.
+  const rest = useSignedInRest(startEvents !== null);
+  useEffect(() => {
+    if (rest) return afterIdle(() => void rest.TaskModalNavigation);
+  }, [rest]);
 
   const handleTaskPushPress = useCallback(
     (
@@ -122,35 +118,24 @@ export function MainNav({ navigation }: Props) {
     [navigation],
   );
 
-  // Task links pressed in descriptions and comments open the task.
-  useEffect(() => {
-    setRichTextTaskOpener((idTask) =>
-      navigateToTaskFromExternalSource(navigation, idTask, '', ID_SCENE_TASKS),
-    );
-    return () => setRichTextTaskOpener(null);
-  }, [navigation]);
-
   return (
     <View style={styles.container}>
       <AppStatusBar
         barStyle="dark-content"
         backgroundColor={timerShown ? STATUS_BAR_TIMER_ENABLED_BG : STATUS_BAR_LIGHT_BG}
       />
-      {timerShown && !tasksUnread && <GlobalTimerStatusBar onPress={GlobalTimerManager.show} />}
-      {startEvents && (
-        <>
-          <GlobalTimerManager />
-          <CollabManager />
-          <AppDataRecovery />
-          <DeepLinksManager onOpenTask={onOpenTask} links={startEvents.links.subscribe} />
-          <NotifyManager
-            handleTaskPushPress={handleTaskPushPress}
-            received={startEvents.received.subscribe}
-          />
-        </>
+      {timerShown && !tasksUnread && rest && <rest.TimerStatusBar />}
+      {startEvents && rest && (
+        <rest.SignedInManagers
+          navigation={navigation}
+          onOpenTask={onOpenTask}
+          handleTaskPushPress={handleTaskPushPress}
+          links={startEvents.links.subscribe}
+          received={startEvents.received.subscribe}
+        />
       )}
       {isOffline && appDataFetching === false && <OfflineSplashScreen />}
-      {startEvents && <AppMessageManager />}
+      {startEvents && rest && <rest.AppMessageManager />}
       <SignedInStack.Navigator
         initialRouteName="HomeTabsNav"
         screenOptions={{ headerShown: false, presentation: 'card', cardStyle: stackCardStyle }}
@@ -158,7 +143,7 @@ export function MainNav({ navigation }: Props) {
         <SignedInStack.Screen name="HomeTabsNav" component={HomeTabs} />
         <SignedInStack.Screen
           name={routeIds.TASK.MODAL}
-          getComponent={getTaskModalNavigation}
+          getComponent={getTaskModalScreen}
           options={taskModalOptions}
           getId={taskModalId}
         />

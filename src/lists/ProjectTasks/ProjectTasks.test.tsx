@@ -3,7 +3,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { setDiagLogSink } from '@/core/log';
-import { ProjectsNav } from '@/lists/ProjectsNav';
+import { createProjectsNav } from '@/lists/ProjectsNav';
+import { ProjectTasks, ProjTasksHeader } from '@/lists/ProjectTasks';
 import type { RootState } from '@/store/rootState';
 import type { FilterSet } from '@/lists/tasksFilters';
 import { receiveRemoveTeamProject } from '@/lists/teamProjects';
@@ -19,6 +20,8 @@ import {
   type World,
 } from '@/tasks/selectors/taskRules.fixture';
 import { openedTaskParams, renderTabStack } from '../../../jest/listScreenTestKit';
+
+const ProjectsNav = createProjectsNav({ Screen: ProjectTasks, Header: ProjTasksHeader });
 
 jest.mock('@/core/analytics', () => ({ logEventWithPropertiesAsync: jest.fn() }));
 const logged = jest.mocked(logEventWithPropertiesAsync);

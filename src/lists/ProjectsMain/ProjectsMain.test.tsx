@@ -15,10 +15,13 @@ import { sliceReducers } from '@/store/sliceReducers';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { LocaleContext, localeContextVal } from '@/i18n/LocaleContext';
 import { AppMessageManager } from '@/live/AppMessageManager';
-import { ProjectsNav } from '@/lists/ProjectsNav';
+import { createProjectsNav } from '@/lists/ProjectsNav';
+import { ProjectTasks, ProjTasksHeader } from '@/lists/ProjectTasks';
 import type { ProjectRecord } from '@/lists/teamProjects';
 import { initAppData } from '@/sync/initAppData';
 import { KING_ROLE, makeState, team, withSlice } from '@/tasks/selectors/taskRules.fixture';
+
+const ProjectsNav = createProjectsNav({ Screen: ProjectTasks, Header: ProjTasksHeader });
 
 jest.mock('@/core/analytics', () => ({ logEventWithPropertiesAsync: jest.fn() }));
 jest.mock('@/sync/initAppData', () => ({ initAppData: jest.fn(() => () => Promise.resolve()) }));
