@@ -224,6 +224,53 @@ export const equivalentMutants = [
     code: "typeof record.content !== 'string'",
     reason: 'a content that is not a text is in no list of texts, which the next check asks',
   },
+  // The HTML reader: guards that the reader's own shape already answers.
+  {
+    file: 'src/comments/richText/htmlTree.ts',
+    code: 'name === undefined',
+    reason: 'a reference that is no number always has a name, by the pattern',
+  },
+  {
+    file: 'src/comments/richText/htmlTree.ts',
+    code: 'Math.min(name.length, 6)',
+    reason: 'no legacy name is longer than 6, and a longer slice of a short name is the name',
+  },
+  {
+    file: 'src/comments/richText/htmlTree.ts',
+    code: '/^[A-Za-z0-9]/',
+    reason: 'the rest is name characters and a semicolon: it starts with a letter or digit or has none',
+  },
+  {
+    file: 'src/comments/richText/htmlTree.ts',
+    code: "name !== ''",
+    reason: 'an attribute name is never empty: it starts at a character that no stop refuses, or "="',
+  },
+  ...["'#root'", 'stack.length > 1', 'i > 0'].map((code) => ({
+    file: 'src/comments/richText/htmlTree.ts',
+    code,
+    reason: 'no tag name read starts with "#", so the root\'s name is in no closing tag or set',
+  })),
+  {
+    file: 'src/comments/richText/htmlTree.ts',
+    code: 'end > textStart',
+    reason: 'an empty run of text is dropped when it is added',
+  },
+  // The editor bridge.
+  {
+    file: 'src/comments/richText/editorBridge.ts',
+    code: "typeof name === 'string' && (EVENT_NAMES as readonly string[]).includes(name)",
+    reason: 'an event of any other name has no listener to call',
+  },
+  {
+    file: 'src/comments/richText/editorBridge.ts',
+    code: '!settle(id)',
+    reason: 'a settled request has its timer cleared, so the timer never finds it settled',
+  },
+  {
+    file: 'src/comments/richText/editorBridge.ts',
+    code: "settle(id)?.reject(new Error('Editor is closed'))",
+    reason: 'every id taken from the pending list is still in it',
+  },
 ];
 
 const workletHooks = new Set([
