@@ -271,6 +271,21 @@ export const equivalentMutants = [
     code: "settle(id)?.reject(new Error('Editor is closed'))",
     reason: 'every id taken from the pending list is still in it',
   },
+  {
+    file: 'src/comments/richText/editorBridge.ts',
+    code: 'q.id === id',
+    reason: 'all requests share one time limit, so one that runs out queued is the oldest queued',
+  },
+  {
+    file: 'src/comments/richText/editorBridge.ts',
+    code: 'at >= 0',
+    reason: 'a request already sent is in no queue, and the queue is empty while a page is ready',
+  },
+  {
+    file: 'src/comments/richText/editorBridge.ts',
+    code: "typeof message.id === 'number'",
+    reason: 'requests are kept by number, so an id of another type matches none',
+  },
 ];
 
 const workletHooks = new Set([

@@ -101,7 +101,6 @@ export function createEditorBridge({
       let message: unknown;
       try {
         message = JSON.parse(text);
-        // Stryker disable next-line BlockStatement: what does not parse leaves no record, which the next check drops
       } catch {
         return;
       }
