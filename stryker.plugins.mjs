@@ -286,6 +286,32 @@ export const equivalentMutants = [
     code: "typeof message.id === 'number'",
     reason: 'requests are kept by number, so an id of another type matches none',
   },
+  // The rich-text model.
+  ...["'embed'", "'input'"].map((code) => ({
+    file: 'src/comments/richText/richTextModel.ts',
+    code,
+    reason: 'a void element holds no text, so dropping it draws the same',
+  })),
+  {
+    file: 'src/comments/richText/richTextModel.ts',
+    code: "(el.attribs.class ?? '').split(/\\s+/).filter(Boolean)",
+    reason: 'an empty or unknown class name matches none of the classes read',
+  },
+  {
+    file: 'src/comments/richText/richTextModel.ts',
+    code: 'value && COLOR.test(value.trim()) ? value.trim() : undefined',
+    reason: 'the style reader hands its values trimmed',
+  },
+  {
+    file: 'src/comments/richText/richTextModel.ts',
+    code: 'pending.length === 0',
+    reason: 'a text block of nothing is no block',
+  },
+  {
+    file: 'src/comments/richText/richTextModel.ts',
+    code: "el.name === 'hr'",
+    reason: 'a rule holds nothing, so drawn as a block it draws nothing',
+  },
 ];
 
 const workletHooks = new Set([
