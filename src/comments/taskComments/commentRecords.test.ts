@@ -1,6 +1,7 @@
 import { receiveRefreshTask } from '@/tasks/projTasks/actions';
 import { ME, memoryKv, signedInStore, TASK } from '../../../jest/childStoresTestKit';
-import { installRoutedFetch, json } from '../../../jest/teamDataTestKit';
+import { installRoutedFetch, json, readyAppStore } from '../../../jest/teamDataTestKit';
+import { ID_DRAFT_TASK } from '@/core/constants';
 import {
   addTaskCommentByUser,
   LIVE_COMMENT_DELAY_MS,
@@ -158,4 +159,22 @@ describe('what a restart keeps', () => {
         .sort(),
     ).toEqual(['commentsById', 'tempIdCounter']);
   });
+});
+
+test('after a restart only comments of a real task that never got a server id come back unsent', async () => {
+  const kv = memoryKv();
+  const answers = [
+    json({ message: 'refused' }, 500),
+    json({ message: 'refused' }, 500),
+    json({ item: served(505, { userId: ME }) }),
+  ];
+  installRoutedFetch({ 'POST /comments': () => answers.shift()! });
+  const first = await signedInStore({}, kv);
+  await first.dispatch(addTaskCommentByUser(TASK, -1, '<p>unsent</p>'));
+  await first.dispatch(addTaskCommentByUser(ID_DRAFT_TASK, -1, '<p>on the draft</p>'));
+  await first.dispatch(addTaskCommentByUser(TASK, -1, '<p>saved</p>'));
+  await first.persistor.flush();
+
+  const second = await readyAppStore(kv);
+  expect(second.store.getState().taskComments.addCommentsErrors.map((e) => e.idComment)).toEqual([-2]);
 });
