@@ -312,6 +312,17 @@ export const equivalentMutants = [
     code: "el.name === 'hr'",
     reason: 'a rule holds nothing, so drawn as a block it draws nothing',
   },
+  // The comment slice.
+  {
+    file: 'src/comments/taskComments/selectors.ts',
+    code: 'id === ID_NEW_COMMENT',
+    reason: "no comment is kept under the new comment's id: temporary ids start below it",
+  },
+  {
+    file: 'src/comments/taskComments/selectors.ts',
+    code: 'commentsById[id].id < 0',
+    reason: 'a comment the service confirmed has its add error dropped with the answer',
+  },
 ];
 
 const workletHooks = new Set([

@@ -8,8 +8,14 @@ import {
   selectTaskCommentIdsGroupedCreationDate,
   updateTaskCommentByUser,
 } from '.';
+import { IC_UNASSIGNED_PATH } from '@/core/constants';
+import { receiveRemoveTaskComment } from './actions';
 import {
   selectCommentContent,
+  selectCommentCreationDateTimeString,
+  selectCommenterName,
+  selectCommenterPhotoUrl,
+  selectCommentErrText,
   selectCommentContentWithNameSubstituted,
   selectCommentIdForCreatingTask,
   selectCommentModificationDateTimeString,
@@ -59,6 +65,23 @@ describe('one comment as the list reads it', () => {
     ]);
     expect([selectCommentTaskId(state, 600), selectCommentTaskId(state, 602)]).toEqual([TASK, -1]);
     expect(selectCommentContentWithNameSubstituted(state, 601)).toContain('data-value="Ann Lee"');
+    // a comment the store lacks
+    expect([
+      selectCommenterName(state, 602),
+      selectCommenterPhotoUrl(state, 602),
+      selectCommentCreationDateTimeString(state, 602),
+    ]).toEqual([' ', IC_UNASSIGNED_PATH, '']);
+  });
+
+  test("one comment's error is not another's", async () => {
+    installRoutedFetch({ 'POST /comments': () => json({ message: 'refused' }, 500) });
+    const { dispatch, getState } = await signedInStore();
+    await dispatch(addTaskCommentByUser(TASK, -1, '<p>lost</p>'));
+    dispatch(receiveAddTaskComment(served(603)));
+    expect([selectCommentErrText(getState(), -2), selectCommentErrText(getState(), 603)]).toEqual([
+      'errorMsgAddComment',
+      '',
+    ]);
   });
 
   test('a comment being added, edited or removed is under way; the counter and the id map follow', async () => {
@@ -99,6 +122,25 @@ describe('one comment as the list reads it', () => {
     remove.release();
     await removing;
     expect(busy(-2)).toEqual([false, false]);
+  });
+});
+
+describe('groups of the list', () => {
+  test('skip a listed comment the store no longer holds, and name the edit time of their first comment', async () => {
+    installRoutedFetch({});
+    const { dispatch, getState } = await signedInStore();
+    const edited = '2024-03-05T11:00:00.000Z';
+    dispatch(
+      receiveRefreshTask(TASK, {
+        id: TASK,
+        projectId: 3,
+        comments: [served(650, { updatedAt: edited }), served(651, { updatedAt: edited }), served(652)],
+      }),
+    );
+    dispatch(receiveRemoveTaskComment(652));
+    expect(selectTaskCommentIdsGroupedCreationDate(getState(), TASK)).toEqual([
+      { ids: [650, 651], lastUpdatedGroupCommentId: 650, lastUpdatedGroupCommentTime: edited },
+    ]);
   });
 });
 
