@@ -1,7 +1,7 @@
 import { LOGOUT_SUCCESS } from '@/core/actionTypes';
 import { receiveRefreshTask } from '@/tasks/projTasks/actions';
 import { ANN, signedInStore, TASK } from '../../../jest/childStoresTestKit';
-import { flush, installRoutedFetch, json } from '../../../jest/teamDataTestKit';
+import { flush, installRoutedFetch, json, type RoutedAnswer } from '../../../jest/teamDataTestKit';
 import { updateTaskCommentByUser } from '.';
 
 // An edit made while an earlier edit of the same comment is being saved waits for that save; what
@@ -18,7 +18,7 @@ const served = {
 async function savingFirstEdit() {
   let releaseFirst: () => void = () => undefined;
   const answers = [
-    () => new Promise<Response>((resolve) => (releaseFirst = () => resolve(json({ status: true })))),
+    () => new Promise<RoutedAnswer>((resolve) => (releaseFirst = () => resolve(json({ status: true })))),
     () => json({ status: true }),
   ];
   const calls = installRoutedFetch({ 'PUT /comments/700': () => answers.shift()!() });

@@ -1,6 +1,6 @@
 import { receiveRefreshTask } from '@/tasks/projTasks/actions';
 import { ANN, ME, signedInStore, TASK, OTHER_TASK } from '../../../jest/childStoresTestKit';
-import { flush, installRoutedFetch, json } from '../../../jest/teamDataTestKit';
+import { flush, installRoutedFetch, json, type RoutedAnswer } from '../../../jest/teamDataTestKit';
 import {
   addTaskCommentByUser,
   receiveAddTaskComment,
@@ -40,10 +40,10 @@ const served = (id: number, fields: Record<string, unknown> = {}) => ({
 });
 
 /** An answer the test releases. */
-function held(answer: () => Response) {
+function held(answer: () => RoutedAnswer) {
   let release: () => void = () => undefined;
   return {
-    route: () => new Promise<Response>((resolve) => (release = () => resolve(answer()))),
+    route: () => new Promise<RoutedAnswer>((resolve) => (release = () => resolve(answer()))),
     release: () => release(),
   };
 }

@@ -127,7 +127,11 @@ describe('records the service sends', () => {
   test('a reload skips comments of the wrong shape', async () => {
     const { dispatch, comments } = await setUp();
     dispatch(
-      receiveRefreshTask(TASK, { id: TASK, projectId: 3, comments: [{ id: 'x' }, served(0), served(503)] }),
+      receiveRefreshTask(TASK, {
+        id: TASK,
+        projectId: 3,
+        comments: [{ id: 'x' } as never, served(0), served(503)],
+      }),
     );
     expect(Object.keys(comments().commentsById)).toEqual(['500', '503']);
   });
