@@ -234,6 +234,21 @@ describe('blocks', () => {
     ['a video by mail', '<iframe src="mailto:a@b.example"></iframe>', ['mailto:a@b.example']],
     ['a frame of another scheme', '<iframe src="ftp://v.example/1"></iframe>', []],
     ['a frame without an address', '<iframe></iframe>', []],
+    [
+      'a video over plain http, drawn as a link only',
+      '<iframe src="http://v.example/1"></iframe>',
+      ['http://v.example/1'],
+    ],
+    [
+      'a frame whose address only holds a web link',
+      '<iframe src="javascript:x//https://v.example"></iframe>',
+      [],
+    ],
+    [
+      'a picture whose address only holds a TLS link',
+      '<img src="javascript:x//https://pics.example/a.png">',
+      [],
+    ],
     ['an empty paragraph', '<p></p><p> </p>', []],
     ['the editor\u2019s empty line', '<p><br></p>', ['\u00A0']],
     ['a break at the end of a line', '<p>a <br></p>', ['a']],
