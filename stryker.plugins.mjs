@@ -383,6 +383,105 @@ export const equivalentMutants = [
     code: '{ orderType }',
     reason: 'the slice flips its own direction whatever the action carries',
   },
+  // The HTML reader: guards that the reader's own shape already answers.
+  {
+    file: 'src/comments/richText/htmlTree.ts',
+    code: 'name === undefined',
+    reason: 'a reference that is no number always has a name, by the pattern',
+  },
+  {
+    file: 'src/comments/richText/htmlTree.ts',
+    code: 'Math.min(name.length, 6)',
+    reason: 'no legacy name is longer than 6, and a longer slice of a short name is the name',
+  },
+  {
+    file: 'src/comments/richText/htmlTree.ts',
+    code: '/^[A-Za-z0-9]/',
+    reason: 'the rest is name characters and a semicolon: it starts with a letter or digit or has none',
+  },
+  {
+    file: 'src/comments/richText/htmlTree.ts',
+    code: "name !== ''",
+    reason: 'an attribute name is never empty: it starts at a character that no stop refuses, or "="',
+  },
+  ...["'#root'", 'stack.length > 1', 'i > 0'].map((code) => ({
+    file: 'src/comments/richText/htmlTree.ts',
+    code,
+    reason: 'no tag name read starts with "#", so the root\'s name is in no closing tag or set',
+  })),
+  {
+    file: 'src/comments/richText/htmlTree.ts',
+    code: 'end > textStart',
+    reason: 'an empty run of text is dropped when it is added',
+  },
+  // The editor bridge.
+  {
+    file: 'src/comments/richText/editorBridge.ts',
+    code: "typeof name === 'string' && (EVENT_NAMES as readonly string[]).includes(name)",
+    reason: 'an event of any other name has no listener to call',
+  },
+  {
+    file: 'src/comments/richText/editorBridge.ts',
+    code: '!settle(id)',
+    reason: 'a settled request has its timer cleared, so the timer never finds it settled',
+  },
+  {
+    file: 'src/comments/richText/editorBridge.ts',
+    code: "settle(id)?.reject(new Error('Editor is closed'))",
+    reason: 'every id taken from the pending list is still in it',
+  },
+  {
+    file: 'src/comments/richText/editorBridge.ts',
+    code: 'q.id === id',
+    reason: 'all requests share one time limit, so one that runs out queued is the oldest queued',
+  },
+  {
+    file: 'src/comments/richText/editorBridge.ts',
+    code: 'at >= 0',
+    reason: 'a request already sent is in no queue, and the queue is empty while a page is ready',
+  },
+  {
+    file: 'src/comments/richText/editorBridge.ts',
+    code: "typeof message.id === 'number'",
+    reason: 'requests are kept by number, so an id of another type matches none',
+  },
+  // The rich-text model.
+  ...["'embed'", "'input'"].map((code) => ({
+    file: 'src/comments/richText/richTextModel.ts',
+    code,
+    reason: 'a void element holds no text, so dropping it draws the same',
+  })),
+  {
+    file: 'src/comments/richText/richTextModel.ts',
+    code: "(el.attribs.class ?? '').split(/\\s+/).filter(Boolean)",
+    reason: 'an empty or unknown class name matches none of the classes read',
+  },
+  {
+    file: 'src/comments/richText/richTextModel.ts',
+    code: 'value && COLOR.test(value.trim()) ? value.trim() : undefined',
+    reason: 'the style reader hands its values trimmed',
+  },
+  {
+    file: 'src/comments/richText/richTextModel.ts',
+    code: 'pending.length === 0',
+    reason: 'a text block of nothing is no block',
+  },
+  {
+    file: 'src/comments/richText/richTextModel.ts',
+    code: "el.name === 'hr'",
+    reason: 'a rule holds nothing, so drawn as a block it draws nothing',
+  },
+  // The comment slice.
+  {
+    file: 'src/comments/taskComments/selectors.ts',
+    code: 'id === ID_NEW_COMMENT',
+    reason: "no comment is kept under the new comment's id: temporary ids start below it",
+  },
+  {
+    file: 'src/comments/taskComments/selectors.ts',
+    code: 'commentsById[id].id < 0',
+    reason: 'a comment the service confirmed has its add error dropped with the answer',
+  },
 ];
 
 const workletHooks = new Set([

@@ -54,7 +54,8 @@ const IMPLIED_CLOSE: Record<string, Set<string>> = {
   tbody: heads,
   tfoot: heads,
 };
-for (const tag of formTags) IMPLIED_CLOSE[tag] = formTags;
+// An option ends only an option (or a group), never the select around it.
+for (const tag of formTags) IMPLIED_CLOSE[tag] ??= formTags;
 for (const tag of [
   'address',
   'article',
@@ -202,6 +203,7 @@ const REFERENCE = /&(?:#[xX]([0-9a-fA-F]+);?|#([0-9]+);?|([A-Za-z][A-Za-z0-9]*)(
  * semicolon stays when a letter, a digit or "=" follows it, as browsers read it.
  */
 export function decodeEntities(text: string, inAttribute = false): string {
+  // Stryker disable next-line ConditionalExpression,StringLiteral: a shortcut; the replace finds nothing either
   if (!text.includes('&')) return text;
   return text.replace(
     REFERENCE,
@@ -232,11 +234,13 @@ type Reader = { html: string; at: number };
 // A tag's name or an attribute's name ends at white space, "/", ">" (and "=" for an attribute).
 function readName(r: Reader, stops: string): string {
   const start = r.at;
+  // Stryker disable next-line EqualityOperator: past the end a character is undefined, which stops the loop too
   while (r.at < r.html.length && !isSpace(r.html[r.at]) && !stops.includes(r.html[r.at])) r.at += 1;
   return r.html.slice(start, r.at).toLowerCase();
 }
 
 function skipSpace(r: Reader): void {
+  // Stryker disable next-line EqualityOperator: past the end a character is undefined, which stops the loop too
   while (r.at < r.html.length && isSpace(r.html[r.at])) r.at += 1;
 }
 
@@ -270,6 +274,7 @@ function readAttributes(r: Reader): Record<string, string> {
         r.at = end === -1 ? stop : stop + 1;
       } else {
         const start = r.at;
+        // Stryker disable next-line EqualityOperator: one step past the end reads undefined and slices the same value
         while (r.at < r.html.length && !isSpace(r.html[r.at]) && r.html[r.at] !== '>') r.at += 1;
         value = r.html.slice(start, r.at);
       }
@@ -323,6 +328,7 @@ export function parseHtml(html: string, visit?: (el: HtmlElement) => void): Html
   const flushText = (end: number) => {
     if (end > textStart) addText(decodeEntities(html.slice(textStart, end)));
   };
+  // Stryker disable next-line EqualityOperator: at the end no "<" is found, which ends the loop too
   while (r.at < html.length) {
     const lt = html.indexOf('<', r.at);
     if (lt === -1) break;
@@ -343,6 +349,7 @@ export function parseHtml(html: string, visit?: (el: HtmlElement) => void): Html
       const stop = end === -1 ? html.length : end;
       const raw = html.slice(r.at, stop);
       addText(ESCAPABLE_RAW_TEXT.has(name) ? decodeEntities(raw) : raw);
+      // Stryker disable next-line ConditionalExpression,UnaryOperator: the other branch finds no ">" past the end and closes the element there too
       if (end === -1) {
         r.at = html.length;
       } else {
@@ -362,6 +369,7 @@ export function parseHtml(html: string, visit?: (el: HtmlElement) => void): Html
     } else if (html.startsWith('<!--', lt)) {
       flushText(lt);
       // "<!-->" and "<!--->" are empty comments already.
+      // Stryker disable next-line ArithmeticOperator: "<!" cannot be part of a "-->", so searching two before finds the same
       const end = html.indexOf('-->', lt + 2);
       r.at = end === -1 ? html.length : end + 3;
       textStart = r.at;

@@ -6,9 +6,11 @@ export const commentContentHorizPadding = 4;
 export const defaultBgColor: string = colors.surface;
 export const inlineLinkColor = colors.link;
 
+// Stryker disable all: the page's head is for a browser; the native renderer drops it unread
 const USER_SELECT_NONE = ['-webkit-', '-khtml-', '-moz-', '-ms-']
   .map((p) => `${p}user-select: none;`)
   .join(' ');
+// Stryker restore all
 
 /** The page around a stored fragment: its head, then the fragment as it comes. */
 export function getHtmlDataFromTemplate(content = '', bgColor = defaultBgColor, contentWidth = 0): string {
@@ -20,6 +22,7 @@ export function getHtmlDataFromTemplate(content = '', bgColor = defaultBgColor, 
     '<style>' +
     'img { display: inline; height: auto; max-width: 100%; } ' +
     `body { margin: 0; padding: 0; background-color: ${bgColor}; overflow-y: hidden; overflow-x: hidden; ` +
+    // Stryker disable next-line StringLiteral: the page's head is for a browser; the native renderer drops it unread
     `font-family: roboto; overflow-wrap: break-word; word-wrap: break-word; ${USER_SELECT_NONE} }` +
     '</style></head>' +
     `<body>${content}</body></html>`
