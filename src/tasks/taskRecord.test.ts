@@ -74,6 +74,16 @@ describe('getTaskFields', () => {
     });
     expect(record).not.toHaveProperty('description');
   });
+
+  test('child lists keep the ids of their records only: a null, a text or an entry without an id is skipped', () => {
+    const record = getTaskFields({
+      id: 4,
+      comments: [null, { id: 10 }, 'x', { id: '11' }, {}, { id: 12 }],
+      attachments: [undefined, { id: 40 }, 7],
+      timeLogs: [{ id: 1.5 }, { id: 60 }],
+    });
+    expect(record).toMatchObject({ commentIds: [10, 12], attachmentIds: [40], timeLogEntryIds: [60] });
+  });
 });
 
 describe('composeTaskFieldsUpdateData', () => {

@@ -40,15 +40,14 @@ export type TaskEntry = {
   [field: string]: unknown;
 };
 
-type WithId = { id: number; [field: string]: unknown };
-
 /** A task as the service sends it: a single read, a creation reply, a live creation. */
 export type ServiceTaskRecord = {
   id: number;
   resources?: RawTaskResource[];
-  comments?: WithId[];
-  attachments?: WithId[];
-  timeLogs?: WithId[];
+  // Read unchecked: an entry may be anything the service sent.
+  comments?: readonly unknown[];
+  attachments?: readonly unknown[];
+  timeLogs?: readonly unknown[];
   [field: string]: unknown;
 };
 
@@ -79,9 +78,14 @@ const scalarFields = [
   'createdAt',
 ] as const;
 
+// The child reducers skip entries without a whole-number id, so the task lists none of them either.
 function idsOf(records: unknown): number[] {
   if (!Array.isArray(records)) return [];
-  return records.map((record: WithId) => record.id);
+  const ids: number[] = [];
+  for (const record of records) {
+    if (isRecord(record) && Number.isSafeInteger(record.id)) ids.push(record.id as number);
+  }
+  return ids;
 }
 
 /**
