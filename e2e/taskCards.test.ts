@@ -70,19 +70,20 @@ test('cards show an overdue end in red, "Today", "Tomorrow" and the marked searc
   const { page } = session;
   const [overdue, today, tomorrow, plain] = taskIds as [number, number, number, number];
   const end = (idTask: number, endDate: string) =>
-    dispatchInApp(page, { type: 'kestrova-mobile/projTasks/UPDATE_TASK_ENDDATE_REQUEST', idTask, endDate });
+    dispatchInApp(page, {
+      type: 'kestrova-mobile/projTasks/UPDATE_TASK_ENDDATE_REQUEST',
+      payload: { idTask, endDate },
+    });
   await end(overdue, `${day(-2)} 18:00`);
   await dispatchInApp(page, {
     type: 'kestrova-mobile/projTasks/UPDATE_TASK_STASTUS_REQUEST',
-    idTask: overdue,
-    status: 2,
+    payload: { idTask: overdue, status: 2 },
   });
   await end(today, `${day(0)} 09:00`);
   await end(tomorrow, `${day(1)} 18:00`);
   await dispatchInApp(page, {
     type: 'kestrova-mobile/projTasks/UPDATE_TASK_STASTUS_REQUEST',
-    idTask: tomorrow,
-    status: 3,
+    payload: { idTask: tomorrow, status: 3 },
   });
   await end(plain, `${day(9)} 18:00`);
   await dispatchInApp(page, {

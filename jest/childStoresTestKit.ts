@@ -67,20 +67,22 @@ export function teamActions({
     }),
     {
       type: NORMALIZE_TASKS_FOR_PROJ_SUCCESS,
-      updateExistData: false,
-      tasksListsRawByProj: {
-        [PROJ]: [
-          { id: GROUP_TASK, name: 'Site', projectId: PROJ, parent: null, type: 'project' },
-          {
-            id: TASK,
-            name: 'Write the plan',
-            projectId: PROJ,
-            parent: GROUP_TASK,
-            type: 'task',
-            resources: mine,
-          },
-          { id: OTHER_TASK, name: 'Draw the map', projectId: PROJ, parent: GROUP_TASK, type: 'task' },
-        ],
+      payload: {
+        updateExistData: false,
+        tasksListsRawByProj: {
+          [PROJ]: [
+            { id: GROUP_TASK, name: 'Site', projectId: PROJ, parent: null, type: 'project' },
+            {
+              id: TASK,
+              name: 'Write the plan',
+              projectId: PROJ,
+              parent: GROUP_TASK,
+              type: 'task',
+              resources: mine,
+            },
+            { id: OTHER_TASK, name: 'Draw the map', projectId: PROJ, parent: GROUP_TASK, type: 'task' },
+          ],
+        },
       },
     },
   ];

@@ -55,8 +55,10 @@ export function loadCase(session: AppSession, team: TeamAnswers): CaseRow {
         },
         {
           type: NORMALIZE_TASKS_FOR_PROJ_SUCCESS,
-          tasksListsRawByProj: selectTasksListsRawByProjForProj(state, projectIds),
-          updateExistData: false,
+          payload: {
+            tasksListsRawByProj: selectTasksListsRawByProjForProj(state, projectIds),
+            updateExistData: false,
+          },
         },
       ]),
     );

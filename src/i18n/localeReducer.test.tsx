@@ -15,7 +15,7 @@ import {
 } from '@/core/actionTypes';
 import { LocaleContext, localeContextVal } from './LocaleContext';
 import { localeReducer, type LocaleState } from './localeReducer';
-import { getUpdateSettingFetching, selectUserLocale } from './localeSelectors';
+import { selectUserLocale } from './localeSelectors';
 import { fillPlaceholders, LocalizedText } from './LocalizedText';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageTag: 'fr-FR' }]) }));
@@ -74,18 +74,11 @@ describe('the locale slice in the store', () => {
 });
 
 describe('selectors', () => {
-  const stateWith = (locale: string, fetchingSettingsIds: string[] = []) =>
-    ({ locale: { ...chosen, locale }, notifySettings: { fetchingSettingsIds } }) as unknown as RootState;
+  const stateWith = (locale: string) => ({ locale: { ...chosen, locale } }) as unknown as RootState;
 
   test('selectUserLocale gives the slice’s language, or the device’s when the slice holds none', () => {
     expect(selectUserLocale(stateWith('kr'))).toBe('kr');
     expect(selectUserLocale(stateWith(''))).toBe('fr');
-  });
-
-  test('getUpdateSettingFetching tells whether that setting is being saved', () => {
-    const state = stateWith('de', ['mention']);
-    expect(getUpdateSettingFetching(state, { settingId: 'mention' })).toBe(true);
-    expect(getUpdateSettingFetching(state, { settingId: 'comment' })).toBe(false);
   });
 });
 

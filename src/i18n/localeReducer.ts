@@ -9,14 +9,9 @@ import {
   langSettingUpdateRequest,
   langSettingUpdateSuccess,
 } from './localeActions';
+import type { LocaleState } from './localeSelectors';
 
-/** The interface language as an app id. */
-export type LocaleState = {
-  /** Taken from the service without a check against the 19 ids; the lookup shows English for others. */
-  locale: string;
-  updateFetching: boolean;
-  updateErr: unknown;
-};
+export type { LocaleState } from './localeSelectors';
 
 // Before the store exists: the calendar's names go in first (English current), then the
 // calendar and the date library follow the device until the user's own language is known.

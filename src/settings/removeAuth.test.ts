@@ -40,8 +40,10 @@ function signedInStore(timerTaskId?: number) {
   kit.dispatch({ type: TEMP_TOKEN_SET_EMAIL, payload: { email: 'demo@kestrova.test' } });
   kit.dispatch({
     type: NORMALIZE_TASKS_FOR_PROJ_SUCCESS,
-    tasksListsRawByProj: { 3: [{ id: 12, name: 'Write the plan', projectId: 3, parent: 0 }] },
-    updateExistData: false,
+    payload: {
+      tasksListsRawByProj: { 3: [{ id: 12, name: 'Write the plan', projectId: 3, parent: 0 }] },
+      updateExistData: false,
+    },
   });
   if (timerTaskId !== undefined)
     kit.dispatch({ type: INIT_GLOBAL_TIMER, payload: { lastTaskIdForTimer: timerTaskId } });

@@ -1,6 +1,6 @@
 // The start-up load of the whole team's data, in its full and its light form.
 import type { AppDispatch, AppThunk, GetState, RootState } from '@/store/rootState';
-import { NORMALIZE_TASKS_FOR_PROJ_SUCCESS } from '@/core/actionTypes';
+import { receiveNormalizedProjTasks } from '@/tasks/projTasks';
 import { diagLog } from '@/core/log';
 import { batchActions, type BatchStep } from '@/core/store/batchedDispatch';
 import { receiveNormalizeAccountRoles } from '@/team/accountRoles';
@@ -102,11 +102,7 @@ async function runLoad(dispatch: AppDispatch, getState: GetState, light: boolean
         calendars: selectCalendarsRawForProjects(state, projectIds),
         updateExistData: false,
       }),
-      {
-        type: NORMALIZE_TASKS_FOR_PROJ_SUCCESS,
-        tasksListsRawByProj: selectTasksListsRawByProjForProj(state, projectIds),
-        updateExistData: false,
-      },
+      receiveNormalizedProjTasks(selectTasksListsRawByProjForProj(state, projectIds), false),
       initFieldsFilters(userId),
     );
     await Promise.all(dispatch(batchActions(steps)));

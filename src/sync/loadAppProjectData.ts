@@ -1,5 +1,5 @@
 import type { AppThunk } from '@/store/rootState';
-import { NORMALIZE_TASKS_FOR_PROJ_SUCCESS } from '@/core/actionTypes';
+import { receiveNormalizedProjTasks } from '@/tasks/projTasks';
 import { diagLog } from '@/core/log';
 import { batchActions } from '@/core/store/batchedDispatch';
 import {
@@ -65,11 +65,7 @@ export function loadAppProjectData(projectId = -1): AppThunk<Promise<void>> {
           resources: selectResourcesRawForProjects(state, ids),
           updateExistData: true,
         }),
-        {
-          type: NORMALIZE_TASKS_FOR_PROJ_SUCCESS,
-          tasksListsRawByProj: selectTasksListsRawByProjForProj(state, ids),
-          updateExistData: true,
-        },
+        receiveNormalizedProjTasks(selectTasksListsRawByProjForProj(state, ids), true),
       ]),
     );
     dispatch(loadAppProjectDataSuccess({ projectId }));

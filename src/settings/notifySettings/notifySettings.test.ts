@@ -4,6 +4,8 @@ import { installRoutedFetch, json, readyAppStore } from '../../../jest/teamDataT
 import { AUTH_SUCCESS, LOGOUT_SUCCESS, NORMALIZE_AUTH_USER_SUCCESS } from '@/core/actionTypes';
 import { refreshGlobalNotifyState, updateNotifySetting } from './actions';
 import { normalizeNotifySettings } from './reducer';
+import { getUpdateSettingFetching } from './selectors';
+import { initialNotifySettingsState, type ReadsNotifySettings } from './state';
 
 const { heldPermission } = jest.requireMock<typeof import('@/platform/__mocks__/pushNotifications')>(
   '@/platform/pushNotifications',
@@ -136,4 +138,12 @@ describe('refreshGlobalNotifyState', () => {
     expect(state).toMatchObject({ globalNotifyEnabled: enabled, globalNotifyFetching: false });
     expect(state.globalNotifyErr).toBe(status instanceof Error ? status : null);
   });
+});
+
+test('getUpdateSettingFetching tells whether that setting is being saved', () => {
+  const state: ReadsNotifySettings = {
+    notifySettings: { ...initialNotifySettingsState, fetchingSettingsIds: ['mention'] },
+  };
+  expect(getUpdateSettingFetching(state, { settingId: 'mention' })).toBe(true);
+  expect(getUpdateSettingFetching(state, { settingId: 'comment' })).toBe(false);
 });

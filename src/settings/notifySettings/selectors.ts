@@ -10,4 +10,8 @@ export const selectNotifySettingsById = (state: Reads) => state.notifySettings.s
 export const selectIsNotifySettingOn = (state: Reads, settingId: NotifySettingId): boolean =>
   state.notifySettings.settingsById[settingId] === 1;
 
+/** Whether a change of that notification setting is being saved. */
+export const getUpdateSettingFetching = (state: Reads, { settingId }: { settingId: string }): boolean =>
+  (state.notifySettings.fetchingSettingsIds as readonly string[]).includes(settingId);
+
 export const selectGlobalNotifyEnabled = (state: Reads): boolean => state.notifySettings.globalNotifyEnabled;

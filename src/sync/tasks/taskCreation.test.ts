@@ -88,7 +88,7 @@ describe('the check of the draft', () => {
       'SET_TASK_FIELDS_ERRORS',
       'CREATE_TASK_FAILURE',
     ]);
-    expect(s.action('CREATE_TASK_FAILURE')).toMatchObject({ err: null });
+    expect(s.action('CREATE_TASK_FAILURE')).toMatchObject({ payload: { err: null } });
     const { taskFieldsErrors, createTaskFetching, createTaskErr } = s.getState().projTasks;
     expect({ taskFieldsErrors, createTaskFetching, createTaskErr }).toEqual({
       taskFieldsErrors: fieldsErrors,
@@ -451,7 +451,7 @@ describe('starting a draft inside a project', () => {
     ['under the top task when the last parent is no group task', 1, { parent: 11, projectId: 1 }, 10],
   ])('%s', async (_case, projectId, last, parent) => {
     const s = await opsStore();
-    s.dispatch({ type: 'kestrova-mobile/projTasks/CREATE_TASK_REQUEST', ...last });
+    s.dispatch({ type: 'kestrova-mobile/projTasks/CREATE_TASK_REQUEST', payload: last });
     await s.dispatch(createDraftTaskInProject(projectId));
     expect(task(s, -1)).toMatchObject({ parent, projectId });
     expect(s.getState().projTasks.draftProjectFixed).toBe(true);

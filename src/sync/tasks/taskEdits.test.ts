@@ -147,7 +147,7 @@ describe('one-field edits of a real task', () => {
       expect(task(s, 11)[edit.field]).toEqual(before);
       expect(fieldErrors(s, 11)).toEqual([edit.field]);
       const failure = s.action(`UPDATE_TASK_${edit.kind}_FAILURE`)!;
-      expect(Object.values(failure)).toContain(before);
+      expect(Object.values(failure.payload as Record<string, unknown>)).toContain(before);
     },
   );
 
@@ -429,9 +429,7 @@ describe('the parent', () => {
     expect(await done).toBe(true);
     expect(calls.map((call) => [call.path, bodyOf(call)])).toEqual([['/tasks/13', { parent: 10 }]]);
     expect(s.action('UPDATE_TASK_PARENT_SUCCESS')).toMatchObject({
-      idParent: 10,
-      startDate: '2030-01-07 11:00',
-      endDate: '2030-01-07 18:00',
+      payload: { idParent: 10, startDate: '2030-01-07 11:00', endDate: '2030-01-07 18:00' },
     });
     await jest.advanceTimersByTimeAsync(PARENT_CHANGE_DELAY_MS + 10);
     expect(await second).toBe(true);

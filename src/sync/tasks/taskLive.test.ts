@@ -23,7 +23,7 @@ describe('live field changes', () => {
     expect(s.recorded).toEqual([
       {
         type: 'kestrova-mobile/projTasks/UPDATE_TASK_FIELDS_SUCCESS',
-        updateData: [{ taskId: 11, updatedFields: { status: 2 } }],
+        payload: { updateData: [{ taskId: 11, updatedFields: { status: 2 } }] },
       },
     ]);
     expect(task(s, 11)).toMatchObject({ id: 11, status: 2 });
@@ -89,7 +89,7 @@ describe('live assignees', () => {
       'ASSIGN_TASK_RESOURCES_SUCCESS2',
       BATCH_END.split('/').pop(),
     ]);
-    expect(s.recorded[3]).toMatchObject({ taskId: -1, resourcesData: [] });
+    expect(s.recorded[3]).toMatchObject({ payload: { taskId: -1, resourcesData: [] } });
     expect(task(s, 11).resources).toEqual([
       { id: MY_RES, resourceValue: 1 },
       { id: RES_B, resourceValue: 5 },

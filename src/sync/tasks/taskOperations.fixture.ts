@@ -126,16 +126,18 @@ export function teamActions(): UnknownAction[] {
     },
     {
       type: NORMALIZE_TASKS_FOR_PROJ_SUCCESS,
-      updateExistData: false,
-      tasksListsRawByProj: {
-        1: [
-          listTask(10, 1, 0, 'project'),
-          listTask(11, 1, 10, 'task', [MY_RES]),
-          listTask(12, 1, 10, 'project'),
-          listTask(13, 1, 12),
-        ],
-        2: [listTask(20, 2, 0, 'project'), listTask(21, 2, 20)],
-        3: [listTask(30, 3, 0, 'project'), listTask(31, 3, 30)],
+      payload: {
+        updateExistData: false,
+        tasksListsRawByProj: {
+          1: [
+            listTask(10, 1, 0, 'project'),
+            listTask(11, 1, 10, 'task', [MY_RES]),
+            listTask(12, 1, 10, 'project'),
+            listTask(13, 1, 12),
+          ],
+          2: [listTask(20, 2, 0, 'project'), listTask(21, 2, 20)],
+          3: [listTask(30, 3, 0, 'project'), listTask(31, 3, 30)],
+        },
       },
     },
   ];

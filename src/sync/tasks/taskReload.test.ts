@@ -108,7 +108,7 @@ describe('reload', () => {
     ['being loaded for a push', 'INIT_TASK_FROM_POPUP_REQUEST', { taskId: 11 }],
   ])('a reload of a task %s sends nothing', async (_case, type, fields) => {
     const s = await opsStore();
-    s.dispatch({ type: `kestrova-mobile/projTasks/${type}`, ...fields });
+    s.dispatch({ type: `kestrova-mobile/projTasks/${type}`, payload: fields });
     s.clear();
     const calls = installRoutedFetch({});
     await s.dispatch(refreshTask(11));
@@ -165,7 +165,7 @@ describe('a task opened from a push', () => {
     installRoutedFetch({ 'GET /tasks/77': refused });
     await s.dispatch(initTaskFromPopupData(77));
     expect(s.types()).toEqual(['INIT_TASK_FROM_POPUP_REQUEST', 'INIT_TASK_FROM_POPUP_FAILURE']);
-    expect(s.recorded[1]).toEqual({ type: expect.any(String), taskId: 77 });
+    expect(s.recorded[1]).toEqual({ type: expect.any(String), payload: { taskId: 77 } });
     expect(s.getState().projTasks.tasksIdsInitedFromPopup).toEqual([77]);
     expect(task(s, 77)).toBeUndefined();
   });

@@ -9,11 +9,12 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { flush, installRoutedFetch, json } from '../../../jest/teamDataTestKit';
-import { CREATE_DRAFT_TASK, UPDATE_TASK_NAME_REQUEST } from '@/core/actionTypes';
+import { CREATE_DRAFT_TASK } from '@/core/actionTypes';
 import { ID_SCENE_PROJ_TASKS } from '@/core/constants';
 import { LocaleContext, localeContextVal } from '@/i18n/LocaleContext';
 import type { ConfirmRequest } from '@/platform/confirm';
 import { opsStore, type OpsStore } from '@/sync/tasks/taskOperations.fixture';
+import { requestRemoveTask, requestUpdateTaskName } from '@/tasks/projTasks';
 import { TaskModalNavigation } from './TaskModalNavigation';
 import { taskInitStep, type TaskInitInputs } from './taskInitRules';
 
@@ -123,7 +124,7 @@ const startDraft = (s: OpsStore, name = '') => {
       draftProjectFixed: true,
     },
   });
-  if (name) s.dispatch({ type: UPDATE_TASK_NAME_REQUEST, idTask: -1, name });
+  if (name) s.dispatch(requestUpdateTaskName(-1, name));
 };
 
 beforeEach(() => {
@@ -174,7 +175,7 @@ describe('TaskModalNavigation', () => {
     startDraft(s);
     await open({ idTask: -1, idProject: 1 });
     await act(async () => {
-      s.dispatch({ type: UPDATE_TASK_NAME_REQUEST, idTask: -1, name: 'Changed' });
+      s.dispatch(requestUpdateTaskName(-1, 'Changed'));
     });
     fireEvent.press(screen.getByLabelText('Close'));
     await settle();
@@ -230,7 +231,7 @@ describe('TaskModalNavigation', () => {
     const { open, topRoute } = await renderStack(s);
     await open({ idTask: 11, sceneFrom: ID_SCENE_PROJ_TASKS });
     await act(async () => {
-      s.dispatch({ type: 'kestrova-mobile/projTasks/REMOVE_TASK_REQUEST', idTask: 11 });
+      s.dispatch(requestRemoveTask(11));
     });
     await settle();
     expect(topRoute()).toBe('HomeTabsNav');

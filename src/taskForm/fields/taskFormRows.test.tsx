@@ -82,7 +82,7 @@ describe('row rights', () => {
     const s = await opsStore();
     renderIn(s, rows(11));
     await act(async () => {
-      s.dispatch({ type: UPDATE_TASK_FIELD_BY_USER_REQUEST, taskId: 11, fieldId });
+      s.dispatch({ type: UPDATE_TASK_FIELD_BY_USER_REQUEST, payload: { taskId: 11, fieldId } });
     });
     expect(isDisabled(testID)).toBe(true);
     expect(rowIds.filter((id) => id !== testID).map(isDisabled)).toEqual([false, false]);
@@ -96,7 +96,7 @@ describe('name and path rows', () => {
     renderIn(s, <TaskFormName taskId={-1} />);
     expect(screen.getByText('Task name')).toBeTruthy();
     await act(async () => {
-      s.dispatch({ type: UPDATE_TASK_NAME_REQUEST, idTask: -1, name: 'Named' });
+      s.dispatch({ type: UPDATE_TASK_NAME_REQUEST, payload: { idTask: -1, name: 'Named' } });
     });
     expect(screen.queryByText('Task name')).toBeNull();
     expect(screen.getByText('Named')).toBeTruthy();

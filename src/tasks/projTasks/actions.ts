@@ -1,4 +1,4 @@
-// Plain creators of the tasks slice's own actions. The operations that dispatch them (edits,
+// Creators of the task slice's own actions. The operations that dispatch them (edits,
 // creation, removal, refresh, live changes) are thunks of their own module.
 import { LayoutAnimation } from 'react-native';
 
@@ -50,6 +50,7 @@ import {
   UPDATE_TASK_STASTUS_REQUEST,
   UPDATE_TASK_STASTUS_SUCCESS,
 } from '@/core/actionTypes';
+import { createAction } from '@/core/store/createAction';
 import type { PriorityType, StatusType, TaskField } from '@/core/constants';
 import type { RawTaskResource, ServiceTaskRecord, TaskUpdateEntry } from '../taskRecord';
 import type { DraftUnsent } from './state';
@@ -67,249 +68,221 @@ export type RawListTask = {
   [field: string]: unknown;
 };
 
-export const receiveNormalizedProjTasks = (
-  tasksListsRawByProj: Record<number, RawListTask[]>,
-  updateExistData: boolean,
-) => ({ type: NORMALIZE_TASKS_FOR_PROJ_SUCCESS, tasksListsRawByProj, updateExistData });
+/** The lists come as the service sent them (`RawListTask`s, unchecked); the slice skips a record without an id. */
+export const receiveNormalizedProjTasks = createAction(
+  NORMALIZE_TASKS_FOR_PROJ_SUCCESS,
+  (tasksListsRawByProj: Record<number, readonly unknown[]>, updateExistData: boolean) => ({
+    payload: { tasksListsRawByProj, updateExistData },
+  }),
+);
 
-export const requestInitTaskFromPopup = (taskId: TaskId) => ({ type: INIT_TASK_FROM_POPUP_REQUEST, taskId });
-export const receiveInitTaskFromPopup = (taskData: ServiceTaskRecord) => ({
-  type: INIT_TASK_FROM_POPUP_SUCCESS,
-  taskData,
-});
-export const failureInitTaskFromPopup = (taskId: TaskId) => ({ type: INIT_TASK_FROM_POPUP_FAILURE, taskId });
+export const requestInitTaskFromPopup = createAction(INIT_TASK_FROM_POPUP_REQUEST, (taskId: TaskId) => ({
+  payload: { taskId },
+}));
+export const receiveInitTaskFromPopup = createAction(
+  INIT_TASK_FROM_POPUP_SUCCESS,
+  (taskData: ServiceTaskRecord) => ({ payload: { taskData } }),
+);
+export const failureInitTaskFromPopup = createAction(INIT_TASK_FROM_POPUP_FAILURE, (taskId: TaskId) => ({
+  payload: { taskId },
+}));
 
 // Field edits. A request writes the value and marks the field as saving, its success clears the
 // mark, its failure records the error. Each failure carries, beside the old value, the value its
 // request wrote, so the slice puts the old value back only while that edit's value still stands.
 
-export const requestUpdateTaskDescr = (idTask: TaskId, description: string) => ({
-  type: UPDATE_TASK_DESCR_REQUEST,
-  idTask,
-  description,
-});
-export const receiveUpdateTaskDescr = (idTask: TaskId) => ({ type: UPDATE_TASK_DESCR_SUCCESS, idTask });
-export const failureUpdateTaskDescr = (
-  updTaskDescrErr: unknown,
-  idTask: TaskId,
-  oldDescription: string | undefined,
-  description?: string,
-) => ({ type: UPDATE_TASK_DESCR_FAILURE, idTask, updTaskDescrErr, oldDescription, description });
+const savedField = (idTask: TaskId) => ({ payload: { idTask } });
 
-export const requestUpdateTaskStatus = (idTask: TaskId, status: StatusType, isDraft: boolean) => ({
-  type: UPDATE_TASK_STASTUS_REQUEST,
-  idTask,
-  status,
-  isDraft,
-});
-export const receiveUpdateTaskStatus = (idTask: TaskId, status: StatusType) => ({
-  type: UPDATE_TASK_STASTUS_SUCCESS,
-  idTask,
-  status,
-});
-export const failureUpdateTaskStatus = (
-  err: unknown,
-  idTask: TaskId,
-  oldStatus: StatusType | -1,
-  status?: StatusType,
-) => ({ type: UPDATE_TASK_STASTUS_FAILURE, idTask, err, oldStatus, status });
+export const requestUpdateTaskDescr = createAction(
+  UPDATE_TASK_DESCR_REQUEST,
+  (idTask: TaskId, description: string) => ({ payload: { idTask, description } }),
+);
+export const receiveUpdateTaskDescr = createAction(UPDATE_TASK_DESCR_SUCCESS, savedField);
+export const failureUpdateTaskDescr = createAction(
+  UPDATE_TASK_DESCR_FAILURE,
+  (updTaskDescrErr: unknown, idTask: TaskId, oldDescription: string | undefined, description?: string) => ({
+    payload: { idTask, updTaskDescrErr, oldDescription, description },
+  }),
+);
 
-export const requestUpdateTaskPriority = (idTask: TaskId, priority: PriorityType) => ({
-  type: UPDATE_TASK_PRIORITY_REQUEST,
-  idTask,
-  priority,
-});
-export const receiveUpdateTaskPriority = (idTask: TaskId) => ({ type: UPDATE_TASK_PRIORITY_SUCCESS, idTask });
-export const failureUpdateTaskPriority = (
-  err: unknown,
-  idTask: TaskId,
-  oldPriority: PriorityType | undefined,
-  priority?: PriorityType,
-) => ({ type: UPDATE_TASK_PRIORITY_FAILURE, idTask, err, oldPriority, priority });
+export const requestUpdateTaskStatus = createAction(
+  UPDATE_TASK_STASTUS_REQUEST,
+  (idTask: TaskId, status: StatusType, isDraft: boolean) => ({ payload: { idTask, status, isDraft } }),
+);
+export const receiveUpdateTaskStatus = createAction(
+  UPDATE_TASK_STASTUS_SUCCESS,
+  (idTask: TaskId, status: StatusType) => ({ payload: { idTask, status } }),
+);
+export const failureUpdateTaskStatus = createAction(
+  UPDATE_TASK_STASTUS_FAILURE,
+  (err: unknown, idTask: TaskId, oldStatus: StatusType | -1, status?: StatusType) => ({
+    payload: { idTask, err, oldStatus, status },
+  }),
+);
 
-export const requestUpdateTaskEstimation = (idTask: TaskId, estimation: number) => ({
-  type: UPDATE_TASK_ESTIMATION_REQUEST,
-  idTask,
-  estimation,
-});
-export const receiveUpdateTaskEstimation = (idTask: TaskId) => ({
-  type: UPDATE_TASK_ESTIMATION_SUCCESS,
-  idTask,
-});
-export const failureUpdateTaskEstimation = (
-  err: unknown,
-  idTask: TaskId,
-  oldEstimation: number | undefined,
-  estimation?: number,
-) => ({ type: UPDATE_TASK_ESTIMATION_FAILURE, idTask, err, oldEstimation, estimation });
+export const requestUpdateTaskPriority = createAction(
+  UPDATE_TASK_PRIORITY_REQUEST,
+  (idTask: TaskId, priority: PriorityType) => ({ payload: { idTask, priority } }),
+);
+export const receiveUpdateTaskPriority = createAction(UPDATE_TASK_PRIORITY_SUCCESS, savedField);
+export const failureUpdateTaskPriority = createAction(
+  UPDATE_TASK_PRIORITY_FAILURE,
+  (err: unknown, idTask: TaskId, oldPriority: PriorityType | undefined, priority?: PriorityType) => ({
+    payload: { idTask, err, oldPriority, priority },
+  }),
+);
+
+export const requestUpdateTaskEstimation = createAction(
+  UPDATE_TASK_ESTIMATION_REQUEST,
+  (idTask: TaskId, estimation: number) => ({ payload: { idTask, estimation } }),
+);
+export const receiveUpdateTaskEstimation = createAction(UPDATE_TASK_ESTIMATION_SUCCESS, savedField);
+export const failureUpdateTaskEstimation = createAction(
+  UPDATE_TASK_ESTIMATION_FAILURE,
+  (err: unknown, idTask: TaskId, oldEstimation: number | undefined, estimation?: number) => ({
+    payload: { idTask, err, oldEstimation, estimation },
+  }),
+);
 
 /** `endDate`: the end that follows the new start, or none to keep the task's end. */
-export const requestUpdateTaskStartDate = (idTask: TaskId, startDate: string, endDate?: string | null) => ({
-  type: UPDATE_TASK_STARTDATE_REQUEST,
-  idTask,
-  startDate,
-  endDate,
-});
-export const receiveUpdateTaskStartDate = (idTask: TaskId) => ({
-  type: UPDATE_TASK_STARTDATE_SUCCESS,
-  idTask,
-});
-export const failureUpdateTaskStartDate = (
-  err: unknown,
-  idTask: TaskId,
-  oldStartDate: string | undefined,
-  startDate?: string,
-) => ({ type: UPDATE_TASK_STARTDATE_FAILURE, idTask, err, oldStartDate, startDate });
+export const requestUpdateTaskStartDate = createAction(
+  UPDATE_TASK_STARTDATE_REQUEST,
+  (idTask: TaskId, startDate: string, endDate?: string | null) => ({
+    payload: { idTask, startDate, endDate },
+  }),
+);
+export const receiveUpdateTaskStartDate = createAction(UPDATE_TASK_STARTDATE_SUCCESS, savedField);
+export const failureUpdateTaskStartDate = createAction(
+  UPDATE_TASK_STARTDATE_FAILURE,
+  (err: unknown, idTask: TaskId, oldStartDate: string | undefined, startDate?: string) => ({
+    payload: { idTask, err, oldStartDate, startDate },
+  }),
+);
 
-export const requestUpdateTaskEndDate = (idTask: TaskId, endDate: string) => ({
-  type: UPDATE_TASK_ENDDATE_REQUEST,
-  idTask,
-  endDate,
-});
-export const receiveUpdateTaskEndDate = (idTask: TaskId) => ({ type: UPDATE_TASK_ENDDATE_SUCCESS, idTask });
-export const failureUpdateTaskEndDate = (
-  err: unknown,
-  idTask: TaskId,
-  oldEndDate: string | undefined,
-  endDate?: string,
-) => ({ type: UPDATE_TASK_ENDDATE_FAILURE, idTask, err, oldEndDate, endDate });
+export const requestUpdateTaskEndDate = createAction(
+  UPDATE_TASK_ENDDATE_REQUEST,
+  (idTask: TaskId, endDate: string) => ({ payload: { idTask, endDate } }),
+);
+export const receiveUpdateTaskEndDate = createAction(UPDATE_TASK_ENDDATE_SUCCESS, savedField);
+export const failureUpdateTaskEndDate = createAction(
+  UPDATE_TASK_ENDDATE_FAILURE,
+  (err: unknown, idTask: TaskId, oldEndDate: string | undefined, endDate?: string) => ({
+    payload: { idTask, err, oldEndDate, endDate },
+  }),
+);
 
-export const requestUpdateTaskName = (idTask: TaskId, name: string) => ({
-  type: UPDATE_TASK_NAME_REQUEST,
-  idTask,
-  name,
-});
-export const receiveUpdateTaskName = (idTask: TaskId) => ({ type: UPDATE_TASK_NAME_SUCCESS, idTask });
-export const failureUpdateTaskName = (
-  err: unknown,
-  idTask: TaskId,
-  oldName: string | undefined,
-  name?: string,
-) => ({
-  type: UPDATE_TASK_NAME_FAILURE,
-  idTask,
-  err,
-  oldName,
-  name,
-});
+export const requestUpdateTaskName = createAction(
+  UPDATE_TASK_NAME_REQUEST,
+  (idTask: TaskId, name: string) => ({ payload: { idTask, name } }),
+);
+export const receiveUpdateTaskName = createAction(UPDATE_TASK_NAME_SUCCESS, savedField);
+export const failureUpdateTaskName = createAction(
+  UPDATE_TASK_NAME_FAILURE,
+  (err: unknown, idTask: TaskId, oldName: string | undefined, name?: string) => ({
+    payload: { idTask, err, oldName, name },
+  }),
+);
 
-export const requestUpdateTaskParent = (idTask: TaskId, idParent: OptionalId, projectId: OptionalId) => ({
-  type: UPDATE_TASK_PARENT_REQUEST,
-  idTask,
-  idParent,
-  projectId,
-});
-export const receiveUpdateTaskParent = (
-  idTask: TaskId,
-  idParent: OptionalId,
-  startDate: string,
-  endDate: string,
-  projectId: OptionalId,
-) => ({ type: UPDATE_TASK_PARENT_SUCCESS, idTask, idParent, startDate, endDate, projectId });
+export const requestUpdateTaskParent = createAction(
+  UPDATE_TASK_PARENT_REQUEST,
+  (idTask: TaskId, idParent: OptionalId, projectId: OptionalId) => ({
+    payload: { idTask, idParent, projectId },
+  }),
+);
+export const receiveUpdateTaskParent = createAction(
+  UPDATE_TASK_PARENT_SUCCESS,
+  (idTask: TaskId, idParent: OptionalId, startDate: string, endDate: string, projectId: OptionalId) => ({
+    payload: { idTask, idParent, startDate, endDate, projectId },
+  }),
+);
 /** `idParent` and `projectId`: what the request wrote. */
-export const failureUpdateTaskParent = (
-  idTask: TaskId,
-  oldParentId: OptionalId,
-  oldProjectId: OptionalId,
-  idParent?: OptionalId,
-  projectId?: OptionalId,
-  err?: unknown,
-) => ({ type: UPDATE_TASK_PARENT_FAILURE, idTask, oldParentId, oldProjectId, idParent, projectId, err });
+export const failureUpdateTaskParent = createAction(
+  UPDATE_TASK_PARENT_FAILURE,
+  (
+    idTask: TaskId,
+    oldParentId: OptionalId,
+    oldProjectId: OptionalId,
+    idParent?: OptionalId,
+    projectId?: OptionalId,
+    err?: unknown,
+  ) => ({ payload: { idTask, oldParentId, oldProjectId, idParent, projectId, err } }),
+);
+
+const fieldMark = (taskId: TaskId, fieldId: TaskField) => ({ payload: { taskId, fieldId } });
 
 /** The save mark of a field whose edit writes nothing before the service accepts it (the assignees). */
-export const requestUpdateTaskFieldByUser = (taskId: TaskId, fieldId: TaskField) => ({
-  type: UPDATE_TASK_FIELD_BY_USER_REQUEST,
-  taskId,
-  fieldId,
-});
-export const receiveUpdateTaskFieldByUser = (taskId: TaskId, fieldId: TaskField) => ({
-  type: UPDATE_TASK_FIELD_BY_USER_SUCCESS,
-  taskId,
-  fieldId,
-});
-export const failureUpdateTaskFieldByUser = (taskId: TaskId, fieldId: TaskField, err: unknown) => ({
-  type: UPDATE_TASK_FIELD_BY_USER_FAILURE,
-  taskId,
-  fieldId,
-  err,
-});
+export const requestUpdateTaskFieldByUser = createAction(UPDATE_TASK_FIELD_BY_USER_REQUEST, fieldMark);
+export const receiveUpdateTaskFieldByUser = createAction(UPDATE_TASK_FIELD_BY_USER_SUCCESS, fieldMark);
+export const failureUpdateTaskFieldByUser = createAction(
+  UPDATE_TASK_FIELD_BY_USER_FAILURE,
+  (taskId: TaskId, fieldId: TaskField, err: unknown) => ({ payload: { taskId, fieldId, err } }),
+);
 
 // Assignees
 
 export { failureAssignTaskResources, requestAssignTaskResources } from '@/team/teamResources';
 
-export const receiveAssignTaskResources = (taskId: TaskId = -1, resourcesData: RawTaskResource[] = []) => ({
-  type: ASSIGN_TASK_RESOURCES_SUCCESS2,
-  taskId,
-  resourcesData,
+const taskResources = (taskId: TaskId = -1, resourcesData: RawTaskResource[] = []) => ({
+  payload: { taskId, resourcesData },
 });
-export const receiveUpdateTaskResources = (taskId: TaskId = -1, resourcesData: RawTaskResource[] = []) => ({
-  type: UPDATE_TASK_RESOURCES_SUCCESS2,
-  taskId,
-  resourcesData,
-});
-export const receiveUnassignTaskResources = (taskId: TaskId = -1, resourcesIds: number[] = []) => ({
-  type: UNASSIGN_TASK_RESOURCES_SUCCESS2,
-  taskId,
-  resourcesIds,
-});
+
+export const receiveAssignTaskResources = createAction(ASSIGN_TASK_RESOURCES_SUCCESS2, taskResources);
+export const receiveUpdateTaskResources = createAction(UPDATE_TASK_RESOURCES_SUCCESS2, taskResources);
+export const receiveUnassignTaskResources = createAction(
+  UNASSIGN_TASK_RESOURCES_SUCCESS2,
+  (taskId: TaskId = -1, resourcesIds: number[] = []) => ({ payload: { taskId, resourcesIds } }),
+);
 /** A resource left a project: its tasks there lose it. (`proectId` is the field's name.) */
-export const receiveRemoveResourceFromProjTasks = (proectId: number = -1, resourceId: number = -1) => ({
-  type: REMOVE_PROJ_TASKS_RESOURCE_SUCCESS,
-  proectId,
-  resourceId,
-});
-export const receiveRemoveResourcesFromAllTasks = (resourcesIds: number[] = []) => ({
-  type: REMOVE_TASKS_RESOURCES_SUCCESS,
-  resourcesIds,
-});
+export const receiveRemoveResourceFromProjTasks = createAction(
+  REMOVE_PROJ_TASKS_RESOURCE_SUCCESS,
+  (proectId: number = -1, resourceId: number = -1) => ({ payload: { proectId, resourceId } }),
+);
+export const receiveRemoveResourcesFromAllTasks = createAction(
+  REMOVE_TASKS_RESOURCES_SUCCESS,
+  (resourcesIds: number[] = []) => ({ payload: { resourcesIds } }),
+);
 
 // Draft and creation
 
 export { receiveDraftTask, receiveRefreshTask, type DraftTaskStart } from '../taskActions';
-export const setTaskFieldsErrors = (fieldsErrors: string[]) => ({
-  type: SET_TASK_FIELDS_ERRORS,
-  fieldsErrors,
-});
-export const requestCreateTask = (parent: OptionalId, projectId: OptionalId, unsent?: DraftUnsent) => ({
-  type: CREATE_TASK_REQUEST,
-  parent,
-  projectId,
-  unsent,
-});
+export const setTaskFieldsErrors = createAction(SET_TASK_FIELDS_ERRORS, (fieldsErrors: string[]) => ({
+  payload: { fieldsErrors },
+}));
+export const requestCreateTask = createAction(
+  CREATE_TASK_REQUEST,
+  (parent: OptionalId, projectId: OptionalId, unsent?: DraftUnsent) => ({
+    payload: { parent, projectId, unsent },
+  }),
+);
 /** `draftCreatedTaskId`: the id the draft was created as, when this ends the draft's own creation. */
-export const receiveCreatedTasks = (taskEntries: ServiceTaskRecord[], draftCreatedTaskId?: number) => ({
-  type: CREATE_TASK_SUCCESS,
-  taskEntries,
-  ...(draftCreatedTaskId === undefined ? {} : { draftCreatedTaskId }),
-});
+export const receiveCreatedTasks = createAction(
+  CREATE_TASK_SUCCESS,
+  (taskEntries: ServiceTaskRecord[], draftCreatedTaskId?: number) => ({
+    payload: draftCreatedTaskId === undefined ? { taskEntries } : { taskEntries, draftCreatedTaskId },
+  }),
+);
 /** `err`: null after a failed check of the draft or a draft that could not be started. */
-export const failureCreateTask = (err: unknown) => ({ type: CREATE_TASK_FAILURE, err });
+export const failureCreateTask = createAction(CREATE_TASK_FAILURE, (err: unknown) => ({ payload: { err } }));
 
 // Removal, live merge, refresh
 
-export const requestRemoveTask = (idTask: TaskId) => ({ type: REMOVE_TASK_REQUEST, idTask });
-export const failureRemoveTask = (idTask: TaskId, err: unknown) => ({
-  type: REMOVE_TASK_FAILURE,
-  idTask,
-  err,
-});
+const taskOnly = (idTask: TaskId) => ({ payload: { idTask } });
+const taskFailure = (idTask: TaskId, err: unknown) => ({ payload: { idTask, err } });
+
+export const requestRemoveTask = createAction(REMOVE_TASK_REQUEST, taskOnly);
+export const failureRemoveTask = createAction(REMOVE_TASK_FAILURE, taskFailure);
 
 /** The task leaves the slice; its row closes with an animation. */
-export function receiveRemoveSingleTask(taskId: TaskId = -1) {
+export const receiveRemoveSingleTask = createAction(REMOVE_SINGLE_TASK_SUCCESS, (taskId: TaskId = -1) => {
   LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-  return { type: REMOVE_SINGLE_TASK_SUCCESS, taskId };
-}
+  return { payload: { taskId } };
+});
 
 /** Field changes merged over known tasks; pass them through `composeTaskFieldsUpdateData` first. */
-export const receiveMergedTaskFields = (updateData: TaskUpdateEntry[]) => ({
-  type: UPDATE_TASK_FIELDS_SUCCESS,
-  updateData,
-});
+export const receiveMergedTaskFields = createAction(
+  UPDATE_TASK_FIELDS_SUCCESS,
+  (updateData: TaskUpdateEntry[]) => ({ payload: { updateData } }),
+);
 
-export const requestRefreshTask = (idTask: TaskId) => ({ type: REFRESH_TASK_REQUEST, idTask });
-export const failureRefreshTask = (idTask: TaskId, err: unknown) => ({
-  type: REFRESH_TASK_FAILURE,
-  idTask,
-  err,
-});
+export const requestRefreshTask = createAction(REFRESH_TASK_REQUEST, taskOnly);
+export const failureRefreshTask = createAction(REFRESH_TASK_FAILURE, taskFailure);

@@ -9,7 +9,6 @@ import {
   ADD_TIMELOG_DATA_REQUEST,
   ADD_TIMELOG_DATA_SUCCESS,
   LOGOUT_SUCCESS,
-  NORMALIZE_TASKS_FOR_PROJ_SUCCESS,
   REMOVE_ATTACHMENT_SUCCESS,
   REMOVE_COMMENT_BY_USER_FAILURE,
   REMOVE_COMMENT_BY_USER_REQUEST,
@@ -63,7 +62,7 @@ const listLoad = fc
   .map(({ tasks, updateExistData }): UnknownAction => {
     const tasksListsRawByProj: Record<number, act.RawListTask[]> = {};
     for (const task of tasks) (tasksListsRawByProj[task.projectId] ??= []).push(task);
-    return { type: NORMALIZE_TASKS_FOR_PROJ_SUCCESS, tasksListsRawByProj, updateExistData };
+    return act.receiveNormalizedProjTasks(tasksListsRawByProj, updateExistData);
   });
 
 const storedResources = resourceIds.map((ids) => ids.map((id) => ({ id, resourceValue: id })));
@@ -236,7 +235,8 @@ test('random sequences of the slice actions keep the indexes sound, never mutati
       for (const next of actions) {
         const revision = state.tasksListRevision;
         state = deepFreeze(projTasksReducer(state, next));
-        if (next.type === NORMALIZE_TASKS_FOR_PROJ_SUCCESS && next.updateExistData) mergingLoadSeen = true;
+        if (act.receiveNormalizedProjTasks.match(next) && next.payload.updateExistData)
+          mergingLoadSeen = true;
         checkInvariants(state, mergingLoadSeen);
         expect(state.tasksListRevision).toBeGreaterThanOrEqual(revision);
       }

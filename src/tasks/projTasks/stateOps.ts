@@ -1,13 +1,8 @@
 // Small immutable steps the case reducers share. Each returns the very value it was given when
 // nothing changed, so unchanged parts of the state keep their identity.
-import type { UnknownAction } from 'redux';
-
 import type { TaskEntry, TaskResourceEntry } from '../taskRecord';
 import type { ProjTasksState } from './state';
 import { isRecord } from '@/core/isRecord';
-
-/** One action type's share of the slice's reducer. */
-export type CaseReducer = (state: ProjTasksState, action: UnknownAction) => ProjTasksState;
 
 /** Project or resource id to a list of task ids. */
 export type IdListMap = Record<number, number[]>;

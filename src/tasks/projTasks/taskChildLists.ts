@@ -1,25 +1,6 @@
 // A task's comment, attachment and time-log id lists, kept in step with their own slices, and
 // its assignees with the resource index.
-import {
-  ADD_ATTACHMENT_REQUEST,
-  ADD_ATTACHMENT_SUCCESS,
-  ADD_COMMENT_BY_USER_REQUEST,
-  ADD_COMMENT_BY_USER_SUCCESS,
-  ADD_TIMELOG_DATA_REQUEST,
-  ADD_TIMELOG_DATA_SUCCESS,
-  ASSIGN_TASK_RESOURCES_FAILURE,
-  ASSIGN_TASK_RESOURCES_REQUEST,
-  ASSIGN_TASK_RESOURCES_SUCCESS2,
-  REMOVE_ATTACHMENT_SUCCESS,
-  REMOVE_COMMENT_BY_USER_FAILURE,
-  REMOVE_COMMENT_BY_USER_REQUEST,
-  REMOVE_PROJ_TASKS_RESOURCE_SUCCESS,
-  REMOVE_TASKS_RESOURCES_SUCCESS,
-  REMOVE_TIMELOG_DATA_SUCCESS,
-  REMOVE_UPLOAD_ATTACHMENT,
-  UNASSIGN_TASK_RESOURCES_SUCCESS2,
-  UPDATE_TASK_RESOURCES_SUCCESS2,
-} from '@/core/actionTypes';
+import { on, type Case, type PayloadOf } from '@/core/store/caseReducer';
 import { diagLog } from '@/core/log';
 import {
   getFieldsToUpdateForAssignedRes,
@@ -42,7 +23,7 @@ import {
   requestRemoveTaskComment,
 } from '../taskActions';
 import { failureAssignTaskResources, requestAssignTaskResources } from '@/team/teamResources';
-import type {
+import {
   receiveAssignTaskResources,
   receiveRemoveResourceFromProjTasks,
   receiveRemoveResourcesFromAllTasks,
@@ -59,7 +40,6 @@ import {
   updateTask,
   withTasks,
   withoutValue,
-  type CaseReducer,
   type IdListMap,
 } from './stateOps';
 
@@ -94,73 +74,62 @@ const replaceTempId = (addingId: number, id: number) => (list: number[]) => [
   id,
 ];
 
-const childListCases: Record<string, CaseReducer> = {
-  [ADD_TIMELOG_DATA_REQUEST]: (state, action) => {
-    if (!requestAddTimeLog.match(action)) return state;
+const childListCases: Case<ProjTasksState>[] = [
+  on(requestAddTimeLog, (state, action) => {
     const { addingId, timeLog } = action.payload;
     return changeIdList(state, timeLog?.taskId, 'timeLogEntryIds', (list) => appendOnce(list, addingId));
-  },
-  [ADD_TIMELOG_DATA_SUCCESS]: (state, action) => {
-    if (!receiveAddTimeLog.match(action)) return state;
+  }),
+  on(receiveAddTimeLog, (state, action) => {
     const { addingId, id, idTask } = action.payload;
     return changeIdList(state, idTask, 'timeLogEntryIds', replaceTempId(addingId, id));
-  },
-  [REMOVE_TIMELOG_DATA_SUCCESS]: (state, action) => {
-    if (!receiveRemoveTimeLog.match(action)) return state;
+  }),
+  on(receiveRemoveTimeLog, (state, action) => {
     const { idTimeLog, idTask } = action.payload;
     return changeIdList(state, idTask, 'timeLogEntryIds', (list) => withoutValue(list, idTimeLog));
-  },
+  }),
 
-  [ADD_COMMENT_BY_USER_REQUEST]: (state, action) => {
-    if (!requestAddTaskComment.match(action)) return state;
+  on(requestAddTaskComment, (state, action) => {
     const { addingId, taskId } = action.payload;
     return changeIdList(state, taskId, 'commentIds', (list) => appendOnce(list, addingId));
-  },
+  }),
   // The comment keeps its temporary id in the task's list (its slice maps the server's id to
   // it), unless a live merge already brought the server's id.
-  [ADD_COMMENT_BY_USER_SUCCESS]: (state, action) => {
-    if (!receiveAddTaskCommentByUser.match(action)) return state;
+  on(receiveAddTaskCommentByUser, (state, action) => {
     const { addingId, commentData } = action.payload;
     return changeIdList(state, commentData?.taskId, 'commentIds', (list) =>
       typeof commentData?.id === 'number' && list.includes(commentData.id)
         ? withoutValue(list, addingId)
         : list,
     );
-  },
-  [REMOVE_COMMENT_BY_USER_REQUEST]: (state, action) => {
-    if (!requestRemoveTaskComment.match(action)) return state;
+  }),
+  on(requestRemoveTaskComment, (state, action) => {
     const { commentId, taskId } = action.payload;
     return changeIdList(state, taskId, 'commentIds', (list) => withoutValue(list, commentId));
-  },
-  [REMOVE_COMMENT_BY_USER_FAILURE]: (state, action) => {
-    if (!failureRemoveTaskComment.match(action)) return state;
+  }),
+  on(failureRemoveTaskComment, (state, action) => {
     const { commentId, taskId } = action.payload;
     return changeIdList(state, taskId, 'commentIds', (list) => appendOnce(list, commentId));
-  },
+  }),
 
-  [ADD_ATTACHMENT_REQUEST]: (state, action) => {
-    if (!_requestAddTaskAttach.match(action)) return state;
+  on(_requestAddTaskAttach, (state, action) => {
     const { addingId, idTask } = action.payload;
     return changeIdList(state, idTask, 'attachmentIds', (list) => appendOnce(list, addingId));
-  },
-  [ADD_ATTACHMENT_SUCCESS]: (state, action) => {
-    if (!_receiveAddtaskAttach.match(action)) return state;
+  }),
+  on(_receiveAddtaskAttach, (state, action) => {
     const { addingId, id, idTask } = action.payload;
     return changeIdList(state, idTask, 'attachmentIds', replaceTempId(addingId, id));
-  },
+  }),
   // The attachment id may come as decimal text.
-  [REMOVE_ATTACHMENT_SUCCESS]: (state, action) => {
-    if (!_receiveRemoveAttach.match(action)) return state;
+  on(_receiveRemoveAttach, (state, action) => {
     const { idAttach, idTask } = action.payload;
     const id = parseInt(String(idAttach), 10);
     return changeIdList(state, idTask, 'attachmentIds', (list) => withoutValue(list, id));
-  },
-  [REMOVE_UPLOAD_ATTACHMENT]: (state, action) => {
-    if (!_removeUploadAttach.match(action)) return state;
+  }),
+  on(_removeUploadAttach, (state, action) => {
     const { idAttach, idTask } = action.payload;
     return changeIdList(state, idTask, 'attachmentIds', (list) => withoutValue(list, idAttach));
-  },
-};
+  }),
+];
 
 /** The index with the lists of `update` laid over it key by key. */
 function layOver(index: IdListMap, update: IdListMap): IdListMap {
@@ -174,16 +143,17 @@ function withoutResource(task: TaskEntry, resourceId: number): TaskEntry {
     : task;
 }
 
-const resourceCases: Record<string, CaseReducer> = {
+type Assignment = PayloadOf<typeof requestAssignTaskResources>['resourcesData'][number];
+
+const resourceCases: Case<ProjTasksState>[] = [
   // The draft's assignees move to the task just created.
-  [ASSIGN_TASK_RESOURCES_REQUEST]: (state, action) => {
-    if (!requestAssignTaskResources.match(action)) return state;
+  on(requestAssignTaskResources, (state, action) => {
     const { resourcesData } = action.payload;
     let tasksById = state.tasksById;
     let index = state.taskIdsByResources;
-    for (const entry of asList<unknown>(resourcesData)) {
+    for (const entry of asList<Assignment>(resourcesData)) {
       if (!isRecord(entry)) continue;
-      const taskId = entry.taskId as number;
+      const { taskId } = entry;
       const task = tasksById[taskId];
       if (!task) {
         diagLog('[::ASSIGN_TASK_RESOURCES_REQUEST] -> Failed to get "taskResources":', taskId);
@@ -201,10 +171,9 @@ const resourceCases: Record<string, CaseReducer> = {
     }
     if (tasksById === state.tasksById) return state;
     return { ...withTasks(state, tasksById, true), taskIdsByResources: index };
-  },
+  }),
   // The server refused the assignment: the resources come off the task again.
-  [ASSIGN_TASK_RESOURCES_FAILURE]: (state, action) => {
-    if (!failureAssignTaskResources.match(action)) return state;
+  on(failureAssignTaskResources, (state, action) => {
     const { idTask, resources } = action.payload;
     const task = state.tasksById[idTask];
     if (!task) {
@@ -221,10 +190,9 @@ const resourceCases: Record<string, CaseReducer> = {
       ...withTasks(state, { ...state.tasksById, [idTask]: { ...task, resources: taskResourcesToUpd } }, true),
       taskIdsByResources: layOver(state.taskIdsByResources, taskIdsByResourcesToUpd),
     };
-  },
+  }),
   // An entry already on the task keeps its value.
-  [ASSIGN_TASK_RESOURCES_SUCCESS2]: (state, action) => {
-    const { taskId, resourcesData } = action as ReturnType<typeof receiveAssignTaskResources>;
+  on(receiveAssignTaskResources, (state, { payload: { taskId, resourcesData } }) => {
     const task = state.tasksById[taskId];
     if (!task) return state;
     const added = asList<RawTaskResource>(resourcesData);
@@ -239,9 +207,8 @@ const resourceCases: Record<string, CaseReducer> = {
       ? withTasks(state, { ...state.tasksById, [taskId]: { ...task, resources } }, true)
       : state;
     return taskIdsByResources === state.taskIdsByResources ? next : { ...next, taskIdsByResources };
-  },
-  [UPDATE_TASK_RESOURCES_SUCCESS2]: (state, action) => {
-    const { taskId, resourcesData } = action as ReturnType<typeof receiveUpdateTaskResources>;
+  }),
+  on(receiveUpdateTaskResources, (state, { payload: { taskId, resourcesData } }) => {
     const items = asList<RawTaskResource>(resourcesData);
     return updateTask(state, taskId, (task) => {
       let matched = false;
@@ -253,10 +220,9 @@ const resourceCases: Record<string, CaseReducer> = {
       });
       return matched ? { ...task, resources } : task;
     });
-  },
+  }),
   // The index is cleaned even for a task the slice does not hold.
-  [UNASSIGN_TASK_RESOURCES_SUCCESS2]: (state, action) => {
-    const { taskId, resourcesIds } = action as ReturnType<typeof receiveUnassignTaskResources>;
+  on(receiveUnassignTaskResources, (state, { payload: { taskId, resourcesIds } }) => {
     const ids = asList<number>(resourcesIds);
     let taskIdsByResources = state.taskIdsByResources;
     for (const resourceId of ids)
@@ -266,10 +232,9 @@ const resourceCases: Record<string, CaseReducer> = {
       return resources.length < (task.resources ?? []).length ? { ...task, resources } : task;
     });
     return taskIdsByResources === state.taskIdsByResources ? next : { ...next, taskIdsByResources };
-  },
+  }),
   // A resource left a project: its tasks there lose it; its tasks elsewhere keep it.
-  [REMOVE_PROJ_TASKS_RESOURCE_SUCCESS]: (state, action) => {
-    const { proectId, resourceId } = action as ReturnType<typeof receiveRemoveResourceFromProjTasks>;
+  on(receiveRemoveResourceFromProjTasks, (state, { payload: { proectId, resourceId } }) => {
     const resourceList = state.taskIdsByResources[resourceId] ?? [];
     const assigned = new Set(resourceList);
     const affected = new Set((state.tasksIdsByProj[proectId] ?? []).filter((id) => assigned.has(id)));
@@ -293,10 +258,9 @@ const resourceCases: Record<string, CaseReducer> = {
         [resourceId]: resourceList.filter((id) => !affected.has(id)),
       },
     };
-  },
+  }),
   // Team resources deleted: their index entries go, and every task they listed loses them.
-  [REMOVE_TASKS_RESOURCES_SUCCESS]: (state, action) => {
-    const { resourcesIds } = action as ReturnType<typeof receiveRemoveResourcesFromAllTasks>;
+  on(receiveRemoveResourcesFromAllTasks, (state, { payload: { resourcesIds } }) => {
     let tasksCopy: Record<number, TaskEntry> | undefined;
     let indexCopy: Record<string, number[]> | undefined;
     for (const resourceId of asList<number>(resourcesIds)) {
@@ -316,7 +280,7 @@ const resourceCases: Record<string, CaseReducer> = {
     if (!indexCopy) return state;
     const base = tasksCopy ? withTasks(state, tasksCopy, true) : state;
     return { ...base, taskIdsByResources: indexCopy };
-  },
-};
+  }),
+];
 
-export const taskChildListCases: Record<string, CaseReducer> = { ...childListCases, ...resourceCases };
+export const taskChildListCases: Case<ProjTasksState>[] = [...childListCases, ...resourceCases];

@@ -1,5 +1,4 @@
-import type { UnknownAction } from 'redux';
-
+import type { PayloadAction } from '@/core/store/createAction';
 import type { TaskEntry } from '../taskRecord';
 import {
   failureUpdateTaskDescr,
@@ -46,14 +45,20 @@ function baseState(): ProjTasksState {
   };
 }
 
+type TaskAction = PayloadAction<{ idTask: number }>;
+const onTask = (action: TaskAction, idTask: number) => ({
+  ...action,
+  payload: { ...action.payload, idTask },
+});
+
 type Kind = {
   field: keyof TaskEntry & string;
   oldValue: unknown;
   newValue: unknown;
   liveValue: unknown;
-  request: (value: never) => UnknownAction;
-  success: UnknownAction;
-  failure: (oldValue: never, wrote?: never) => UnknownAction;
+  request: (value: never) => TaskAction;
+  success: TaskAction;
+  failure: (oldValue: never, wrote?: never) => TaskAction;
 };
 
 // Six kinds of edit, each on task 11.
@@ -170,11 +175,11 @@ describe.each(kinds)('%s edit', (_name, kind) => {
 
   test('for a task the slice does not hold it creates no task record, but the save mark follows', () => {
     const base = baseState();
-    const other = { ...request, idTask: 99 };
+    const other = onTask(request, 99);
     const saving = reduce(base, other);
     expect(saving.tasksById).toBe(base.tasksById);
     expect(saving.fieldSaves[99]).toEqual({ [kind.field]: { saving: true } });
-    expect(reduce(saving, { ...failure, idTask: 99 }).tasksById).toBe(base.tasksById);
+    expect(reduce(saving, onTask(failure, 99)).tasksById).toBe(base.tasksById);
   });
 });
 

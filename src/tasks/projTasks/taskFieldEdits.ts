@@ -1,40 +1,11 @@
 // A user's edit of one field: the request writes the new value at once and marks the field of the
 // task as saving, the success clears the mark, the failure puts the old value back and records
 // the error in its place.
-import type { UnknownAction } from 'redux';
-
-import {
-  UPDATE_TASK_DESCR_FAILURE,
-  UPDATE_TASK_DESCR_REQUEST,
-  UPDATE_TASK_DESCR_SUCCESS,
-  UPDATE_TASK_ENDDATE_FAILURE,
-  UPDATE_TASK_ENDDATE_REQUEST,
-  UPDATE_TASK_ENDDATE_SUCCESS,
-  UPDATE_TASK_ESTIMATION_FAILURE,
-  UPDATE_TASK_ESTIMATION_REQUEST,
-  UPDATE_TASK_ESTIMATION_SUCCESS,
-  UPDATE_TASK_FIELD_BY_USER_FAILURE,
-  UPDATE_TASK_FIELD_BY_USER_REQUEST,
-  UPDATE_TASK_FIELD_BY_USER_SUCCESS,
-  UPDATE_TASK_NAME_FAILURE,
-  UPDATE_TASK_NAME_REQUEST,
-  UPDATE_TASK_NAME_SUCCESS,
-  UPDATE_TASK_PARENT_FAILURE,
-  UPDATE_TASK_PARENT_REQUEST,
-  UPDATE_TASK_PARENT_SUCCESS,
-  UPDATE_TASK_PRIORITY_FAILURE,
-  UPDATE_TASK_PRIORITY_REQUEST,
-  UPDATE_TASK_PRIORITY_SUCCESS,
-  UPDATE_TASK_STARTDATE_FAILURE,
-  UPDATE_TASK_STARTDATE_REQUEST,
-  UPDATE_TASK_STARTDATE_SUCCESS,
-  UPDATE_TASK_STASTUS_FAILURE,
-  UPDATE_TASK_STASTUS_REQUEST,
-  UPDATE_TASK_STASTUS_SUCCESS,
-} from '@/core/actionTypes';
 import { progressByStatus, taskFields, type TaskField } from '@/core/constants';
+import { on, type Case, type Matcher } from '@/core/store/caseReducer';
+import type { PayloadAction } from '@/core/store/createAction';
 import { getTaskDuration, type TaskEntry } from '../taskRecord';
-import type {
+import {
   failureUpdateTaskDescr,
   failureUpdateTaskEndDate,
   failureUpdateTaskEstimation,
@@ -44,8 +15,15 @@ import type {
   failureUpdateTaskPriority,
   failureUpdateTaskStartDate,
   failureUpdateTaskStatus,
+  receiveUpdateTaskDescr,
+  receiveUpdateTaskEndDate,
+  receiveUpdateTaskEstimation,
   receiveUpdateTaskFieldByUser,
+  receiveUpdateTaskName,
   receiveUpdateTaskParent,
+  receiveUpdateTaskPriority,
+  receiveUpdateTaskStartDate,
+  receiveUpdateTaskStatus,
   requestUpdateTaskDescr,
   requestUpdateTaskEndDate,
   requestUpdateTaskEstimation,
@@ -58,7 +36,7 @@ import type {
 } from './actions';
 import { markFieldRefused, markFieldSaved, markFieldSaving } from './fieldSaves';
 import type { ProjTasksState } from './state';
-import { updateTask, withoutValue, type CaseReducer } from './stateOps';
+import { updateTask, withoutValue } from './stateOps';
 
 function writeFields(state: ProjTasksState, idTask: number, fields: Partial<TaskEntry>): ProjTasksState {
   return updateTask(state, idTask, (task) => ({ ...task, ...fields }));
@@ -88,39 +66,58 @@ const withoutFieldError = (state: ProjTasksState, field: string): ProjTasksState
   return taskFieldsErrors === state.taskFieldsErrors ? state : { ...state, taskFieldsErrors };
 };
 
+type OfTask = { idTask: number };
+type MatcherOf<P> = Matcher<PayloadAction<P>>;
+
 /** One field's three actions: what the request writes, what the success writes beside, what the failure restores. */
-type FieldRoad<Request, Failure> = {
+type FieldRoad<Request extends OfTask, Success extends OfTask, Failure extends OfTask> = {
   field: TaskField;
-  types: { request: string; success: string; failure: string };
-  write: (state: ProjTasksState, action: Request) => ProjTasksState;
-  settle?: (state: ProjTasksState, action: UnknownAction) => ProjTasksState;
-  restore: (state: ProjTasksState, action: Failure) => ProjTasksState;
-  errorOf: (action: Failure) => unknown;
+  request: MatcherOf<Request>;
+  success: MatcherOf<Success>;
+  failure: MatcherOf<Failure>;
+  write: (state: ProjTasksState, payload: Request) => ProjTasksState;
+  settle?: (state: ProjTasksState, payload: Success) => ProjTasksState;
+  restore: (state: ProjTasksState, payload: Failure) => ProjTasksState;
+  errorOf: (payload: Failure) => unknown;
 };
 
-type Road = FieldRoad<never, never>;
-const road = <Request, Failure>(entry: FieldRoad<Request, Failure>): Road => entry as unknown as Road;
+function road<Request extends OfTask, Success extends OfTask, Failure extends OfTask>({
+  field,
+  request,
+  success,
+  failure,
+  write,
+  settle,
+  restore,
+  errorOf,
+}: FieldRoad<Request, Success, Failure>): Case<ProjTasksState>[] {
+  return [
+    on(request, (state, { payload }) => markFieldSaving(write(state, payload), payload.idTask, field)),
+    on(success, (state, { payload }) =>
+      markFieldSaved(settle ? settle(state, payload) : state, payload.idTask, field),
+    ),
+    on(failure, (state, { payload }) =>
+      markFieldRefused(restore(state, payload), payload.idTask, field, errorOf(payload)),
+    ),
+  ];
+}
 
-const roads: Road[] = [
-  road<ReturnType<typeof requestUpdateTaskDescr>, ReturnType<typeof failureUpdateTaskDescr>>({
+export const taskFieldEditCases: Case<ProjTasksState>[] = [
+  ...road({
     field: taskFields.TASK_FIELD_DESCRIPTION,
-    types: {
-      request: UPDATE_TASK_DESCR_REQUEST,
-      success: UPDATE_TASK_DESCR_SUCCESS,
-      failure: UPDATE_TASK_DESCR_FAILURE,
-    },
+    request: requestUpdateTaskDescr,
+    success: receiveUpdateTaskDescr,
+    failure: failureUpdateTaskDescr,
     write: (state, { idTask, description }) => writeFields(state, idTask, { description }),
     restore: (state, { idTask, oldDescription, description }) =>
       rollBack(state, idTask, { description: oldDescription }, { description }),
-    errorOf: (action) => action.updTaskDescrErr,
+    errorOf: (payload) => payload.updTaskDescrErr,
   }),
-  road<ReturnType<typeof requestUpdateTaskStatus>, ReturnType<typeof failureUpdateTaskStatus>>({
+  ...road({
     field: taskFields.TASK_FIELD_STATUS,
-    types: {
-      request: UPDATE_TASK_STASTUS_REQUEST,
-      success: UPDATE_TASK_STASTUS_SUCCESS,
-      failure: UPDATE_TASK_STASTUS_FAILURE,
-    },
+    request: requestUpdateTaskStatus,
+    success: receiveUpdateTaskStatus,
+    failure: failureUpdateTaskStatus,
     write: (state, { idTask, status, isDraft }) => {
       // Only the draft's progress follows its status; a real task's comes from the server.
       const progress =
@@ -129,53 +126,45 @@ const roads: Road[] = [
     },
     restore: (state, { idTask, oldStatus, status }) =>
       rollBack(state, idTask, { status: oldStatus as TaskEntry['status'] }, { status }),
-    errorOf: (action) => action.err,
+    errorOf: (payload) => payload.err,
   }),
-  road<ReturnType<typeof requestUpdateTaskPriority>, ReturnType<typeof failureUpdateTaskPriority>>({
+  ...road({
     field: taskFields.TASK_FIELD_PRIORITY,
-    types: {
-      request: UPDATE_TASK_PRIORITY_REQUEST,
-      success: UPDATE_TASK_PRIORITY_SUCCESS,
-      failure: UPDATE_TASK_PRIORITY_FAILURE,
-    },
+    request: requestUpdateTaskPriority,
+    success: receiveUpdateTaskPriority,
+    failure: failureUpdateTaskPriority,
     write: (state, { idTask, priority }) => writeFields(state, idTask, { priority }),
     restore: (state, { idTask, oldPriority, priority }) =>
       rollBack(state, idTask, { priority: oldPriority }, { priority }),
-    errorOf: (action) => action.err,
+    errorOf: (payload) => payload.err,
   }),
-  road<ReturnType<typeof requestUpdateTaskEstimation>, ReturnType<typeof failureUpdateTaskEstimation>>({
+  ...road({
     field: taskFields.TASK_FIELD_ESTIMATION,
-    types: {
-      request: UPDATE_TASK_ESTIMATION_REQUEST,
-      success: UPDATE_TASK_ESTIMATION_SUCCESS,
-      failure: UPDATE_TASK_ESTIMATION_FAILURE,
-    },
+    request: requestUpdateTaskEstimation,
+    success: receiveUpdateTaskEstimation,
+    failure: failureUpdateTaskEstimation,
     write: (state, { idTask, estimation }) => writeFields(state, idTask, { estimation }),
     restore: (state, { idTask, oldEstimation, estimation }) =>
       rollBack(state, idTask, { estimation: oldEstimation }, { estimation }),
-    errorOf: (action) => action.err,
+    errorOf: (payload) => payload.err,
   }),
-  road<ReturnType<typeof requestUpdateTaskStartDate>, ReturnType<typeof failureUpdateTaskStartDate>>({
+  ...road({
     field: taskFields.TASK_FIELD_START_DATE,
-    types: {
-      request: UPDATE_TASK_STARTDATE_REQUEST,
-      success: UPDATE_TASK_STARTDATE_SUCCESS,
-      failure: UPDATE_TASK_STARTDATE_FAILURE,
-    },
+    request: requestUpdateTaskStartDate,
+    success: receiveUpdateTaskStartDate,
+    failure: failureUpdateTaskStartDate,
     // Without an end the task keeps its own.
     write: (state, { idTask, startDate, endDate }) =>
       writeFields(state, idTask, endDate ? { startDate, endDate } : { startDate }),
     restore: (state, { idTask, oldStartDate, startDate }) =>
       rollBack(state, idTask, { startDate: oldStartDate }, { startDate }),
-    errorOf: (action) => action.err,
+    errorOf: (payload) => payload.err,
   }),
-  road<ReturnType<typeof requestUpdateTaskEndDate>, ReturnType<typeof failureUpdateTaskEndDate>>({
+  ...road({
     field: taskFields.TASK_FIELD_END_DATE,
-    types: {
-      request: UPDATE_TASK_ENDDATE_REQUEST,
-      success: UPDATE_TASK_ENDDATE_SUCCESS,
-      failure: UPDATE_TASK_ENDDATE_FAILURE,
-    },
+    request: requestUpdateTaskEndDate,
+    success: receiveUpdateTaskEndDate,
+    failure: failureUpdateTaskEndDate,
     write: (state, { idTask, endDate }) => {
       const next = updateTask(state, idTask, (task) => {
         const duration = getTaskDuration(task.startDate, endDate);
@@ -187,39 +176,31 @@ const roads: Road[] = [
     },
     restore: (state, { idTask, oldEndDate, endDate }) =>
       rollBack(state, idTask, { endDate: oldEndDate }, { endDate }),
-    errorOf: (action) => action.err,
+    errorOf: (payload) => payload.err,
   }),
-  road<ReturnType<typeof requestUpdateTaskName>, ReturnType<typeof failureUpdateTaskName>>({
+  ...road({
     field: taskFields.TASK_FIELD_NAME,
-    types: {
-      request: UPDATE_TASK_NAME_REQUEST,
-      success: UPDATE_TASK_NAME_SUCCESS,
-      failure: UPDATE_TASK_NAME_FAILURE,
-    },
+    request: requestUpdateTaskName,
+    success: receiveUpdateTaskName,
+    failure: failureUpdateTaskName,
     write: (state, { idTask, name }) =>
       withoutFieldError(writeFields(state, idTask, { name }), taskFields.TASK_FIELD_NAME),
     restore: (state, { idTask, oldName, name }) => rollBack(state, idTask, { name: oldName }, { name }),
-    errorOf: (action) => action.err,
+    errorOf: (payload) => payload.err,
   }),
   // The project lists are left alone: the parent picker of a real task offers its own project only.
-  road<ReturnType<typeof requestUpdateTaskParent>, ReturnType<typeof failureUpdateTaskParent>>({
+  ...road({
     field: taskFields.TASK_FIELD_PARENT,
-    types: {
-      request: UPDATE_TASK_PARENT_REQUEST,
-      success: UPDATE_TASK_PARENT_SUCCESS,
-      failure: UPDATE_TASK_PARENT_FAILURE,
-    },
+    request: requestUpdateTaskParent,
+    success: receiveUpdateTaskParent,
+    failure: failureUpdateTaskParent,
     write: (state, { idTask, idParent, projectId }) =>
       withoutFieldError(
         writeFields(state, idTask, { parent: idParent, projectId }),
         taskFields.TASK_FIELD_PARENT,
       ),
-    settle: (state, action) => {
-      const { idTask, idParent, startDate, endDate, projectId } = action as ReturnType<
-        typeof receiveUpdateTaskParent
-      >;
-      return writeFields(state, idTask, { startDate, endDate, parent: idParent, projectId });
-    },
+    settle: (state, { idTask, idParent, startDate, endDate, projectId }) =>
+      writeFields(state, idTask, { startDate, endDate, parent: idParent, projectId }),
     restore: (state, { idTask, oldParentId, oldProjectId, idParent, projectId }) =>
       rollBack(
         state,
@@ -227,39 +208,15 @@ const roads: Road[] = [
         { parent: oldParentId, projectId: oldProjectId },
         { parent: idParent, projectId },
       ),
-    errorOf: (action) => action.err,
+    errorOf: (payload) => payload.err,
   }),
+  on(requestUpdateTaskFieldByUser, (state, { payload: { taskId, fieldId } }) =>
+    markFieldSaving(state, taskId, fieldId),
+  ),
+  on(receiveUpdateTaskFieldByUser, (state, { payload: { taskId, fieldId } }) =>
+    markFieldSaved(state, taskId, fieldId),
+  ),
+  on(failureUpdateTaskFieldByUser, (state, { payload: { taskId, fieldId, err } }) =>
+    markFieldRefused(state, taskId, fieldId, err),
+  ),
 ];
-
-type TaskAction = UnknownAction & { idTask: number };
-
-function casesOf({ field, types, write, settle, restore, errorOf }: Road): Record<string, CaseReducer> {
-  return {
-    [types.request]: (state, action) =>
-      markFieldSaving(write(state, action as never), (action as TaskAction).idTask, field),
-    [types.success]: (state, action) =>
-      markFieldSaved(settle ? settle(state, action) : state, (action as TaskAction).idTask, field),
-    [types.failure]: (state, action) => {
-      const { idTask } = action as TaskAction;
-      return markFieldRefused(restore(state, action as never), idTask, field, errorOf(action as never));
-    },
-  };
-}
-
-type MarkAction = ReturnType<typeof requestUpdateTaskFieldByUser>;
-
-export const taskFieldEditCases: Record<string, CaseReducer> = {
-  ...Object.assign({}, ...roads.map(casesOf)),
-  [UPDATE_TASK_FIELD_BY_USER_REQUEST]: (state, action) => {
-    const { taskId, fieldId } = action as MarkAction;
-    return markFieldSaving(state, taskId, fieldId);
-  },
-  [UPDATE_TASK_FIELD_BY_USER_SUCCESS]: (state, action) => {
-    const { taskId, fieldId } = action as ReturnType<typeof receiveUpdateTaskFieldByUser>;
-    return markFieldSaved(state, taskId, fieldId);
-  },
-  [UPDATE_TASK_FIELD_BY_USER_FAILURE]: (state, action) => {
-    const { taskId, fieldId, err } = action as ReturnType<typeof failureUpdateTaskFieldByUser>;
-    return markFieldRefused(state, taskId, fieldId, err);
-  },
-};

@@ -202,7 +202,7 @@ describe('removal', () => {
     expect(state.rmTaskFetchingIds).toEqual([]);
     expect(state.tasksById).toBe(base.tasksById);
     expect(reduce(state, receiveRemoveSingleTask(99))).toBe(state);
-    expect(receiveRemoveSingleTask()).toEqual({ type: expect.any(String), taskId: -1 });
+    expect(receiveRemoveSingleTask()).toEqual({ type: expect.any(String), payload: { taskId: -1 } });
   });
 });
 

@@ -1,23 +1,10 @@
 // The draft, the creation of tasks, their removal, the merge of live field changes and the
 // refresh of one task from the server.
-import {
-  CREATE_DRAFT_TASK,
-  CREATE_TASK_FAILURE,
-  CREATE_TASK_REQUEST,
-  CREATE_TASK_SUCCESS,
-  REFRESH_TASK_FAILURE,
-  REFRESH_TASK_REQUEST,
-  REFRESH_TASK_SUCESS,
-  REMOVE_SINGLE_TASK_SUCCESS,
-  REMOVE_TASK_FAILURE,
-  REMOVE_TASK_REQUEST,
-  SET_TASK_FIELDS_ERRORS,
-  UPDATE_TASK_FIELDS_SUCCESS,
-} from '@/core/actionTypes';
 import { draftTaskFixedFields, fieldsToTasksFullUpdate, ID_DRAFT_TASK, taskFields } from '@/core/constants';
+import { on, type Case } from '@/core/store/caseReducer';
 import { receiveDraftTask, receiveRefreshTask } from '../taskActions';
-import { getTaskFields, type ServiceTaskRecord, type TaskEntry } from '../taskRecord';
-import type {
+import { getTaskFields, type ServiceTaskRecord, type TaskEntry, type TaskUpdateEntry } from '../taskRecord';
+import {
   failureCreateTask,
   failureRefreshTask,
   failureRemoveTask,
@@ -41,7 +28,6 @@ import {
   syncTaskInResourceIndex,
   withTasks,
   withoutValue,
-  type CaseReducer,
   type IdListMap,
 } from './stateOps';
 
@@ -97,9 +83,8 @@ function withoutDraftInResourceIndex(index: IdListMap): IdListMap {
 
 const listFields: ReadonlySet<string> = new Set(fieldsToTasksFullUpdate);
 
-const draftCases: Record<string, CaseReducer> = {
-  [CREATE_DRAFT_TASK]: (state, action) => {
-    if (!receiveDraftTask.match(action)) return state;
+const draftCases: Case<ProjTasksState>[] = [
+  on(receiveDraftTask, (state, action) => {
     const { parent, projectId, startDate, endDate, draftProjectFixed } = action.payload;
     const fixed = draftProjectFixed === true;
     const draft: TaskEntry = {
@@ -125,14 +110,13 @@ const draftCases: Record<string, CaseReducer> = {
       draftCreatedTaskId: null,
       draftUnsent: null,
     };
-  },
-  [SET_TASK_FIELDS_ERRORS]: (state, action) => {
-    const { fieldsErrors } = action as ReturnType<typeof setTaskFieldsErrors>;
-    return { ...state, taskFieldsErrors: [...asList<string>(fieldsErrors)] };
-  },
+  }),
+  on(setTaskFieldsErrors, (state, { payload: { fieldsErrors } }) => ({
+    ...state,
+    taskFieldsErrors: [...asList<string>(fieldsErrors)],
+  })),
   // Parent and project count as the last ones sent even when the draft then fails its check.
-  [CREATE_TASK_REQUEST]: (state, action) => {
-    const { parent, projectId, unsent } = action as ReturnType<typeof requestCreateTask>;
+  on(requestCreateTask, (state, { payload: { parent, projectId, unsent } }) => {
     return {
       ...state,
       draftUnsent: unsent ?? state.draftUnsent,
@@ -142,12 +126,12 @@ const draftCases: Record<string, CaseReducer> = {
       lastCreatedTaskParentId: parent ?? null,
       lastCreatedTaskProjectId: projectId ?? null,
     };
-  },
+  }),
   // The user's own creation and live creations alike; whichever brings a task second adds nothing.
-  [CREATE_TASK_SUCCESS]: (state, action) => {
-    const { taskEntries, draftCreatedTaskId } = action as ReturnType<typeof receiveCreatedTasks> & {
-      draftCreatedTaskId?: unknown;
-    };
+  on(receiveCreatedTasks, (state, { payload }) => {
+    const { taskEntries } = payload;
+    const draftCreatedTaskId: unknown =
+      'draftCreatedTaskId' in payload ? payload.draftCreatedTaskId : undefined;
     // Set even when a live event brought the task first: the draft is created all the same.
     const ended =
       typeof draftCreatedTaskId === 'number'
@@ -158,9 +142,8 @@ const draftCases: Record<string, CaseReducer> = {
     let tasksById: Record<number, TaskEntry> | undefined;
     let tasksIdsByProj = state.tasksIdsByProj;
     let taskIdsByResources = state.taskIdsByResources;
-    for (const entry of asList<unknown>(taskEntries)) {
-      if (!isRecord(entry) || typeof entry.id !== 'number') continue;
-      const record = entry as ServiceTaskRecord;
+    for (const record of asList<ServiceTaskRecord>(taskEntries)) {
+      if (!isRecord(record) || typeof record.id !== 'number') continue;
       if ((tasksById ?? state.tasksById)[record.id]) continue;
       const stored = getTaskFields(record);
       for (const { id: resourceId } of stored.resources ?? []) {
@@ -174,30 +157,26 @@ const draftCases: Record<string, CaseReducer> = {
     }
     if (!tasksById) return ended;
     return { ...withTasks(ended, tasksById, true), tasksIdsByProj, taskIdsByResources };
-  },
-  [CREATE_TASK_FAILURE]: (state, action) => {
-    const { err } = action as ReturnType<typeof failureCreateTask>;
+  }),
+  on(failureCreateTask, (state, { payload: { err } }) => {
     // Only a refusal says that the service made nothing; after any other failure it may have.
     const draftUnsent =
       state.draftUnsent && err ? { ...state.draftUnsent, unanswered: !isRefusal(err) } : state.draftUnsent;
     return { ...state, createTaskFetching: false, createTaskErr: err ?? null, draftUnsent };
-  },
-};
+  }),
+];
 
-const removalCases: Record<string, CaseReducer> = {
-  [REMOVE_TASK_REQUEST]: (state, action) => {
-    const { idTask } = action as ReturnType<typeof requestRemoveTask>;
+const removalCases: Case<ProjTasksState>[] = [
+  on(requestRemoveTask, (state, { payload: { idTask } }) => {
     const rmTaskFetchingIds = appendOnce(state.rmTaskFetchingIds, idTask);
     return rmTaskFetchingIds === state.rmTaskFetchingIds ? state : { ...state, rmTaskFetchingIds };
-  },
-  [REMOVE_TASK_FAILURE]: (state, action) => {
-    const { idTask } = action as ReturnType<typeof failureRemoveTask>;
+  }),
+  on(failureRemoveTask, (state, { payload: { idTask } }) => {
     const rmTaskFetchingIds = withoutValue(state.rmTaskFetchingIds, idTask);
     return rmTaskFetchingIds === state.rmTaskFetchingIds ? state : { ...state, rmTaskFetchingIds };
-  },
+  }),
   // Subtasks stay: each removed id comes in an action of its own.
-  [REMOVE_SINGLE_TASK_SUCCESS]: (state, action) => {
-    const { taskId } = action as ReturnType<typeof receiveRemoveSingleTask>;
+  on(receiveRemoveSingleTask, (state, { payload: { taskId } }) => {
     const pendingInitTaskIds = withoutValue(state.pendingInitTaskIds, taskId);
     const rmTaskFetchingIds = withoutValue(state.rmTaskFetchingIds, taskId);
     const marks =
@@ -214,19 +193,18 @@ const removalCases: Record<string, CaseReducer> = {
       tasksIdsByProj: removeEverywhere(state.tasksIdsByProj, taskId),
       taskIdsByResources: removeEverywhere(state.taskIdsByResources, taskId),
     };
-  },
-};
+  }),
+];
 
-const mergeAndRefreshCases: Record<string, CaseReducer> = {
+const mergeAndRefreshCases: Case<ProjTasksState>[] = [
   // Live changes, already cleaned. Changes no task list shows leave the list revision alone.
-  [UPDATE_TASK_FIELDS_SUCCESS]: (state, action) => {
-    const { updateData } = action as ReturnType<typeof receiveMergedTaskFields>;
+  on(receiveMergedTaskFields, (state, { payload: { updateData } }) => {
     let tasksById: Record<number, TaskEntry> | undefined;
     let taskIdsByResources = state.taskIdsByResources;
     let listRelevant = false;
-    for (const entry of asList<unknown>(updateData)) {
+    for (const entry of asList<TaskUpdateEntry>(updateData)) {
       if (!isRecord(entry) || !isRecord(entry.updatedFields)) continue;
-      const taskId = entry.taskId as number;
+      const { taskId } = entry;
       const held = (tasksById ?? state.tasksById)[taskId];
       if (!held) continue;
       const fields = entry.updatedFields;
@@ -245,17 +223,14 @@ const mergeAndRefreshCases: Record<string, CaseReducer> = {
     }
     if (!tasksById) return state;
     return { ...withTasks(state, tasksById, listRelevant), taskIdsByResources };
-  },
+  }),
 
-  [REFRESH_TASK_REQUEST]: (state, action) => {
-    const { idTask } = action as ReturnType<typeof requestRefreshTask>;
+  on(requestRefreshTask, (state, { payload: { idTask } }) => {
     const refreshingIds = appendOnce(state.refreshingIds, idTask);
     return refreshingIds === state.refreshingIds ? state : { ...state, refreshingIds };
-  },
+  }),
   // The fresh record replaces the held one whole; the resource index follows its assignees both ways.
-  [REFRESH_TASK_SUCESS]: (state, action) => {
-    if (!receiveRefreshTask.match(action)) return state;
-    const { idTask, taskEntry } = action.payload;
+  on(receiveRefreshTask, (state, { payload: { idTask, taskEntry } }) => {
     const refreshingIds = withoutValue(state.refreshingIds, idTask);
     if (typeof taskEntry !== 'object' || taskEntry === null || Array.isArray(taskEntry))
       return refreshingIds === state.refreshingIds ? state : { ...state, refreshingIds };
@@ -272,16 +247,15 @@ const mergeAndRefreshCases: Record<string, CaseReducer> = {
         resourceIdsOf(record.resources),
       ),
     };
-  },
-  [REFRESH_TASK_FAILURE]: (state, action) => {
-    const { idTask } = action as ReturnType<typeof failureRefreshTask>;
+  }),
+  on(failureRefreshTask, (state, { payload: { idTask } }) => {
     const refreshingIds = withoutValue(state.refreshingIds, idTask);
     return refreshingIds === state.refreshingIds ? state : { ...state, refreshingIds };
-  },
-};
+  }),
+];
 
-export const taskLifecycleCases: Record<string, CaseReducer> = {
+export const taskLifecycleCases: Case<ProjTasksState>[] = [
   ...draftCases,
   ...removalCases,
   ...mergeAndRefreshCases,
-};
+];

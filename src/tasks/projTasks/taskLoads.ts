@@ -1,15 +1,8 @@
 // Loading task lists (start-up replaces, a project's reload merges) and single tasks.
-import type { UnknownAction } from 'redux';
-
-import {
-  INIT_TASK_FROM_POPUP_FAILURE,
-  INIT_TASK_FROM_POPUP_REQUEST,
-  INIT_TASK_FROM_POPUP_SUCCESS,
-  NORMALIZE_TASKS_FOR_PROJ_SUCCESS,
-} from '@/core/actionTypes';
 import { ID_DRAFT_TASK } from '@/core/constants';
+import { on, type Case, type PayloadOf } from '@/core/store/caseReducer';
 import { toTaskResourceEntries, type TaskEntry, type TaskResourceEntry } from '../taskRecord';
-import type {
+import {
   failureInitTaskFromPopup,
   receiveInitTaskFromPopup,
   receiveNormalizedProjTasks,
@@ -17,7 +10,7 @@ import type {
 } from './actions';
 import type { ProjTasksState } from './state';
 import { isRecord } from '@/core/isRecord';
-import { addToListMap, appendOnce, asList, withoutValue, type CaseReducer, type IdListMap } from './stateOps';
+import { addToListMap, appendOnce, asList, withoutValue, type IdListMap } from './stateOps';
 
 // Fields a single load brought that a project list does not carry.
 const singleLoadFields = [
@@ -45,8 +38,10 @@ function reindexReloadedTasks(held: IdListMap, reloaded: ReadonlySet<number>, fr
   return result;
 }
 
-function reduceTaskListLoad(state: ProjTasksState, action: UnknownAction): ProjTasksState {
-  const { tasksListsRawByProj, updateExistData } = action as ReturnType<typeof receiveNormalizedProjTasks>;
+function reduceTaskListLoad(
+  state: ProjTasksState,
+  { tasksListsRawByProj, updateExistData }: PayloadOf<typeof receiveNormalizedProjTasks>,
+): ProjTasksState {
   const rawByProj: Record<string, unknown> = isRecord(tasksListsRawByProj) ? tasksListsRawByProj : {};
   const singleLoaded = new Set([...state.tasksIdsInitedFromPopup, ...state.tasksIdsFromPopupFetching]);
 
@@ -140,8 +135,10 @@ function idsOfRecords(records: unknown): number[] {
   );
 }
 
-function reduceSingleLoad(state: ProjTasksState, action: UnknownAction): ProjTasksState {
-  const { taskData } = action as ReturnType<typeof receiveInitTaskFromPopup>;
+function reduceSingleLoad(
+  state: ProjTasksState,
+  { taskData }: PayloadOf<typeof receiveInitTaskFromPopup>,
+): ProjTasksState {
   if (!isRecord(taskData) || typeof taskData.id !== 'number') return state;
   const id = taskData.id;
   const record: TaskEntry = {
@@ -170,22 +167,18 @@ function reduceSingleLoad(state: ProjTasksState, action: UnknownAction): ProjTas
   };
 }
 
-export const taskLoadCases: Record<string, CaseReducer> = {
-  [NORMALIZE_TASKS_FOR_PROJ_SUCCESS]: reduceTaskListLoad,
-  [INIT_TASK_FROM_POPUP_REQUEST]: (state, action) => {
-    const { taskId } = action as ReturnType<typeof requestInitTaskFromPopup>;
+export const taskLoadCases: Case<ProjTasksState>[] = [
+  on(receiveNormalizedProjTasks, (state, { payload }) => reduceTaskListLoad(state, payload)),
+  on(requestInitTaskFromPopup, (state, { payload: { taskId } }) => {
     const fetching = appendOnce(state.tasksIdsFromPopupFetching, taskId);
     return fetching === state.tasksIdsFromPopupFetching
       ? state
       : { ...state, tasksIdsFromPopupFetching: fetching };
-  },
-  [INIT_TASK_FROM_POPUP_SUCCESS]: reduceSingleLoad,
-  [INIT_TASK_FROM_POPUP_FAILURE]: (state, action) => {
-    const { taskId } = action as ReturnType<typeof failureInitTaskFromPopup>;
-    return {
-      ...state,
-      tasksIdsInitedFromPopup: appendOnce(state.tasksIdsInitedFromPopup, taskId),
-      tasksIdsFromPopupFetching: withoutValue(state.tasksIdsFromPopupFetching, taskId),
-    };
-  },
-};
+  }),
+  on(receiveInitTaskFromPopup, (state, { payload }) => reduceSingleLoad(state, payload)),
+  on(failureInitTaskFromPopup, (state, { payload: { taskId } }) => ({
+    ...state,
+    tasksIdsInitedFromPopup: appendOnce(state.tasksIdsInitedFromPopup, taskId),
+    tasksIdsFromPopupFetching: withoutValue(state.tasksIdsFromPopupFetching, taskId),
+  })),
+];

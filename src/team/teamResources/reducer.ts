@@ -1,22 +1,4 @@
-import type { UnknownAction } from 'redux';
-
-import {
-  ADD_RESOURCE_PROJECT_SUCCESS,
-  ASSIGN_TASK_RESOURCES_FAILURE,
-  ASSIGN_TASK_RESOURCES_REQUEST,
-  ASSIGN_TASK_RESOURCES_SUCCESS,
-  AUTH_RESTORE_FAILURE,
-  CREATE_TEAM_RESOURCE_SUCCESS,
-  LOGOUT_SUCCESS,
-  NORMALIZE_TEAM_RESOURCES_SUCCESS,
-  REMOVE_RESOURCE_PROJECT_SUCCESS,
-  REMOVE_RESOURCES_FROM_TEAM_SUCCESS,
-  UPDATE_RESOURCE_PROJECT_SUCCESS,
-  UPDATE_TEAM_RESOURCE_SUCCESS,
-  WS_ARCHIVE_TEAM_PROJECT,
-  WS_CREATE_TEAM_PROJECT,
-  WS_REMOVE_TEAM_PROJECT,
-} from '@/core/actionTypes';
+import { signedOut } from '@/core/authActions';
 import {
   receiveArchiveTeamProject,
   receiveRemoveTeamProject,
@@ -24,7 +6,7 @@ import {
 } from '@/lists/teamProjects';
 import { hasKey, isRecord, listOf } from '@/core/isRecord';
 import { diagLog } from '@/core/log';
-import type { PayloadOf } from '@/core/store/caseReducer';
+import { caseReducer, on, type PayloadOf } from '@/core/store/caseReducer';
 import type { SlicePersistCfg } from '@/core/store/persistConfig';
 import type * as creators from './actions';
 import {
@@ -340,51 +322,24 @@ function settleAssignments(
   return fetchingResources === state.fetchingResources ? state : { ...state, fetchingResources };
 }
 
-export function teamResourcesReducer(
-  state: TeamResourcesState = initialTeamResourcesState,
-  action: UnknownAction,
-): TeamResourcesState {
-  switch (action.type) {
-    case NORMALIZE_TEAM_RESOURCES_SUCCESS:
-      // Always the whole team's list, so both maps are rebuilt whatever updateExistData says.
-      return receiveNormalizeTeamResources.match(action)
-        ? { ...state, ...composeTeamResources(action.payload.resources) }
-        : state;
-    case CREATE_TEAM_RESOURCE_SUCCESS:
-      return receiveCreateTeamResource.match(action) ? createResource(state, action.payload) : state;
-    case UPDATE_TEAM_RESOURCE_SUCCESS:
-      return receiveUpdateTeamResource.match(action) ? updateResource(state, action.payload) : state;
-    case REMOVE_RESOURCES_FROM_TEAM_SUCCESS:
-      return receiveRemoveResourcesFromTeam.match(action) ? removeResources(state, action.payload) : state;
-    case ADD_RESOURCE_PROJECT_SUCCESS:
-      return receiveAddResourceToProject.match(action) ? addResourceToProject(state, action.payload) : state;
-    case UPDATE_RESOURCE_PROJECT_SUCCESS:
-      return receiveUpdateResourceOnProject.match(action)
-        ? updateResourceOnProject(state, action.payload)
-        : state;
-    case REMOVE_RESOURCE_PROJECT_SUCCESS:
-      return receiveRemoveResourceFromProject.match(action)
-        ? removeResourceFromProject(state, action.payload)
-        : state;
-    case WS_REMOVE_TEAM_PROJECT:
-    case WS_ARCHIVE_TEAM_PROJECT:
-      return receiveRemoveTeamProject.match(action) || receiveArchiveTeamProject.match(action)
-        ? dropProject(state, action.payload.projectId)
-        : state;
-    case WS_CREATE_TEAM_PROJECT:
-      return wsCreatedTeamProject.match(action) ? createProject(state, action.payload.teamProjData) : state;
-    case ASSIGN_TASK_RESOURCES_REQUEST:
-      return requestAssignTaskResources.match(action) ? requestAssignments(state, action.payload) : state;
-    case ASSIGN_TASK_RESOURCES_SUCCESS:
-      return receiveAssignedOnCreate.match(action) ? settleAssignments(state, action.payload, false) : state;
-    case ASSIGN_TASK_RESOURCES_FAILURE:
-      return failureAssignTaskResources.match(action)
-        ? settleAssignments(state, action.payload, true)
-        : state;
-    case LOGOUT_SUCCESS:
-    case AUTH_RESTORE_FAILURE:
-      return initialTeamResourcesState;
-    default:
-      return state;
-  }
-}
+export const teamResourcesReducer = caseReducer<TeamResourcesState>(initialTeamResourcesState, [
+  // Always the whole team's list, so both maps are rebuilt whatever updateExistData says.
+  on(receiveNormalizeTeamResources, (state, { payload }) => ({
+    ...state,
+    ...composeTeamResources(payload.resources),
+  })),
+  on(receiveCreateTeamResource, (state, { payload }) => createResource(state, payload)),
+  on(receiveUpdateTeamResource, (state, { payload }) => updateResource(state, payload)),
+  on(receiveRemoveResourcesFromTeam, (state, { payload }) => removeResources(state, payload)),
+  on(receiveAddResourceToProject, (state, { payload }) => addResourceToProject(state, payload)),
+  on(receiveUpdateResourceOnProject, (state, { payload }) => updateResourceOnProject(state, payload)),
+  on(receiveRemoveResourceFromProject, (state, { payload }) => removeResourceFromProject(state, payload)),
+  on([receiveRemoveTeamProject, receiveArchiveTeamProject], (state, { payload }) =>
+    dropProject(state, payload.projectId),
+  ),
+  on(wsCreatedTeamProject, (state, { payload }) => createProject(state, payload.teamProjData)),
+  on(requestAssignTaskResources, (state, { payload }) => requestAssignments(state, payload)),
+  on(receiveAssignedOnCreate, (state, { payload }) => settleAssignments(state, payload, false)),
+  on(failureAssignTaskResources, (state, { payload }) => settleAssignments(state, payload, true)),
+  on(signedOut, () => initialTeamResourcesState),
+]);

@@ -62,7 +62,7 @@ test('rows show the stored dates; a milestone locks only its end', async () => {
   await act(async () => {
     s.dispatch({
       type: UPDATE_TASK_FIELDS_SUCCESS,
-      updateData: [{ taskId: TASK, updatedFields: { type: 'milestone' } }],
+      payload: { updateData: [{ taskId: TASK, updatedFields: { type: 'milestone' } }] },
     });
   });
   expect([isDisabled('task-form-start-date'), isDisabled('task-form-end-date')]).toEqual([false, true]);

@@ -1,9 +1,14 @@
-import { getDefaultLocale } from './getDefaultLocale';
-import type { LocaleState } from './localeReducer';
-import type { ReadsNotifySettings } from '@/settings/notifySettings';
+import { getDefaultLocale } from '../getDefaultLocale';
 
-/** The slices this module reads. */
-type Reads = ReadsNotifySettings & ReadsLocale;
+// Declared here rather than beside the reducer: the slices that read the language would otherwise
+// import the reducer's folder, which imports theirs.
+/** The interface language as an app id. */
+export type LocaleState = {
+  /** Taken from the service without a check against the 19 ids; the lookup shows English for others. */
+  locale: string;
+  updateFetching: boolean;
+  updateErr: unknown;
+};
 
 type MaybeLocaleState = { locale?: { locale?: string | null } | null };
 
@@ -13,10 +18,6 @@ export const selectUserLocale = (state: MaybeLocaleState): string =>
 
 /** The same selector under the name the UI kit knows it by. */
 export const selectUserCurrentLocale = selectUserLocale;
-
-/** Whether a change of that notification setting is being saved. */
-export const getUpdateSettingFetching = (state: Reads, { settingId }: { settingId: string }): boolean =>
-  (state.notifySettings.fetchingSettingsIds as readonly string[]).includes(settingId);
 
 /** The part of the root state that a reader of this slice needs. */
 export type ReadsLocale = { locale: LocaleState };
