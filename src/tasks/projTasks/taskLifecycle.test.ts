@@ -341,14 +341,15 @@ describe('refresh', () => {
   });
 
   test.each([
-    ['a description', { description: '<p>New</p>' }, false],
-    ['a name', { name: 'Renamed' }, true],
+    ['a description', { description: '<p>New</p>' }, { description: '<p>New</p>' }, false],
+    ['the comments', { comments: [{ id: 1101 }, { id: 1102 }] }, { commentIds: [1101, 1102] }, false],
+    ['a name', { name: 'Renamed' }, { name: 'Renamed' }, true],
   ])(
     'an answer that changes %s gives only that task a new record; lists recompute: %p',
-    (_n, change, listed) => {
+    (_n, change, stored, listed) => {
       const refreshed = reduce(loadedState(), receiveRefreshTask(11, serviceTask(11, 1, [5])));
       const state = reduce(refreshed, receiveRefreshTask(11, { ...serviceTask(11, 1, [5]), ...change }));
-      expect(state.tasksById[11]).toEqual({ ...refreshed.tasksById[11], ...change });
+      expect(state.tasksById[11]).toEqual({ ...refreshed.tasksById[11], ...stored });
       expect(state.tasksById[12]).toBe(refreshed.tasksById[12]);
       expect(state.taskIdsByResources).toBe(refreshed.taskIdsByResources);
       expect(state.tasksListRevision).toBe(refreshed.tasksListRevision + (listed ? 1 : 0));

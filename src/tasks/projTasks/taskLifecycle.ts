@@ -84,8 +84,14 @@ function withoutDraftInResourceIndex(index: IdListMap): IdListMap {
 }
 
 const listFields: ReadonlySet<string> = new Set(fieldsToTasksFullUpdate);
-// A refresh that changes only these (what a first opening brings) moves no list.
-const fieldsNoListShows: ReadonlySet<string> = new Set(['description', 'attachmentIds', 'timeLogEntryIds']);
+// A refresh that changes only these (what a first opening brings) moves no list: lists read
+// neither the text nor the child lists.
+const fieldsNoListShows: ReadonlySet<string> = new Set([
+  'description',
+  'commentIds',
+  'attachmentIds',
+  'timeLogEntryIds',
+]);
 
 const draftCases: Case<ProjTasksState>[] = [
   on(receiveDraftTask, (state, action) => {
