@@ -22,29 +22,24 @@ afterEach(() => {
   setDiagLogSink(() => undefined);
 });
 
-test('the first change is written at once, later ones in the window as one write of the last record', () => {
+test('a change waits out its window, and the changes within it go as one write of the last record', () => {
   const { writes, records } = setUp();
   void records.setItem(KEY, { tasksById: { 1: { id: 1, status: 1 } } });
-  expect(writes).toEqual([{ at: 10_000, text: '{"tasksById":{"1":{"id":1,"status":1}}}' }]);
-
-  jest.advanceTimersByTime(100);
+  // Not inside the frames of the answer that brought it.
+  expect(writes).toEqual([]);
+  jest.advanceTimersByTime(400);
   void records.setItem(KEY, { tasksById: { 1: { id: 1, status: 2 } } });
-  jest.advanceTimersByTime(300);
-  void records.setItem(KEY, { tasksById: { 1: { id: 1, status: 3 } } });
-  expect(writes).toHaveLength(1);
-
   jest.advanceTimersByTime(349);
-  expect(writes).toHaveLength(1);
+  expect(writes).toHaveLength(0);
   jest.advanceTimersByTime(1);
-  expect(writes.map((w) => [w.at, JSON.parse(w.text).tasksById[1].status])).toEqual([
-    [10_000, 1],
-    [10_750, 3],
-  ]);
+  expect(writes.map((w) => [w.at, JSON.parse(w.text).tasksById[1].status])).toEqual([[10_750, 2]]);
 
-  // A change long after the window is written at once again.
+  // The next change opens a window of its own.
   jest.advanceTimersByTime(5_000);
   void records.setItem(KEY, { tasksById: {} });
-  expect(writes).toHaveLength(3);
+  expect(writes).toHaveLength(1);
+  jest.advanceTimersByTime(750);
+  expect(writes.map((w) => w.at)).toEqual([10_750, 16_500]);
 });
 
 test('the record handed over is copied: the staged object may change after the hand-over', () => {
@@ -62,11 +57,11 @@ test('flush writes what waits at once and leaves nothing for the timer', () => {
   void records.setItem(KEY, { a: 1 });
   void records.setItem(KEY, { a: 2 });
   records.flush();
-  expect(writes.map((w) => w.text)).toEqual(['{"a":1}', '{"a":2}']);
+  expect(writes.map((w) => w.text)).toEqual(['{"a":2}']);
   jest.advanceTimersByTime(2_000);
-  expect(writes).toHaveLength(2);
+  expect(writes).toHaveLength(1);
   records.flush();
-  expect(writes).toHaveLength(2);
+  expect(writes).toHaveLength(1);
 });
 
 test.each([
@@ -94,11 +89,12 @@ test('a failed write is logged and lost alone: the next change is written', asyn
     throw new Error('storage full');
   };
   void records.setItem(KEY, { a: 1 });
+  jest.advanceTimersByTime(750);
   await Promise.resolve();
   expect(lines).toEqual([['[persistStorage::writeRecord] -> error:', new Error('storage full')]]);
   kv.set = set;
-  jest.advanceTimersByTime(750);
   void records.setItem(KEY, { a: 2 });
+  jest.advanceTimersByTime(750);
   expect(writes.map((w) => w.text)).toEqual(['{"a":2}']);
 });
 
@@ -108,6 +104,6 @@ test('a removed record is not written later by a pending change', async () => {
   void records.setItem(KEY, { a: 2 });
   await records.removeItem(KEY);
   jest.advanceTimersByTime(2_000);
-  expect(writes).toHaveLength(1);
+  expect(writes).toHaveLength(0);
   expect(kv.map.has(KEY)).toBe(false);
 });

@@ -42,26 +42,23 @@ function sameFields(held: RecordFields | undefined, next: RecordFields): boolean
  * The storage of big records, each written whole at most once per `throttleMs`. The persistence
  * layer hands over the record's fields as often as it likes; a record is turned into text once
  * per write (the layer's own way encodes every field and then the record again, which costs half
- * as much again), the first change is written at once, and later ones wait for the end of the
- * window, so the last state of a burst is written at most `throttleMs` after the burst.
+ * as much again); a change waits for the end of its window, which the first change of a quiet
+ * spell opens, so the last state of a burst is written at most `throttleMs` after the burst.
  */
 export function makeThrottledRecordStorage(
   storage: PersistStorage,
   throttleMs: number,
-  now: () => number = Date.now,
 ): ThrottledRecordStorage {
   const waiting = new Map<string, RecordFields>();
   // The record each key last read back or was handed, to tell a record that did not change.
   const latest = new Map<string, RecordFields>();
   let timer: ReturnType<typeof setTimeout> | undefined;
-  let lastWriteAt = Number.NEGATIVE_INFINITY;
 
   const failed = (err: unknown) => diagLog('[persistStorage::writeRecord] -> error:', err);
 
   function writeWaiting() {
     if (timer !== undefined) clearTimeout(timer);
     timer = undefined;
-    lastWriteAt = now();
     for (const [key, record] of waiting) {
       waiting.delete(key);
       // A failed write (a full device) loses this write only; the next change writes again.
@@ -73,11 +70,11 @@ export function makeThrottledRecordStorage(
     }
   }
 
+  // Even the first change of a quiet spell waits out a window: it mostly comes with an answer
+  // that a screen is still drawing, and encoding a big record blocks the thread for tens of ms.
   function schedule() {
     if (timer !== undefined) return;
-    const wait = lastWriteAt + throttleMs - now();
-    if (wait <= 0) writeWaiting();
-    else timer = setTimeout(writeWaiting, wait);
+    timer = setTimeout(writeWaiting, throttleMs);
   }
 
   return {

@@ -103,3 +103,31 @@ export function updateTask(
   if (next === task) return state;
   return withTasks(state, { ...state.tasksById, [taskId]: next }, listRelevant);
 }
+
+/** Equal as stored values: primitives, lists and plain records compared through. */
+export function sameStoredValue(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  if (Array.isArray(a)) {
+    const list = b as unknown[];
+    return a.length === list.length && a.every((item, at) => sameStoredValue(item, list[at]));
+  }
+  const left = a as Record<string, unknown>;
+  const right = b as Record<string, unknown>;
+  const keys = Object.keys(left);
+  if (keys.length !== Object.keys(right).length) return false;
+  return keys.every((key) => key in right && sameStoredValue(left[key], right[key]));
+}
+
+/** Names of the fields whose values differ between the two records, either side's keys. */
+export function changedFields(held: TaskEntry, next: TaskEntry): string[] {
+  const changed: string[] = [];
+  for (const key of Object.keys(next)) {
+    if (!(key in held) || !sameStoredValue(held[key], next[key])) changed.push(key);
+  }
+  for (const key of Object.keys(held)) {
+    if (!(key in next)) changed.push(key);
+  }
+  return changed;
+}

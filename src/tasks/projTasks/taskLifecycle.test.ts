@@ -240,6 +240,25 @@ describe('live merge', () => {
     },
   );
 
+  test('fields that already hold their value keep the record, the map and the state; a real change touches only its task', () => {
+    const base = loadedState();
+    const held = base.tasksById[11];
+    const same = receiveMergedTaskFields([
+      { taskId: 11, updatedFields: { name: held.name, resources: held.resources?.map((r) => ({ ...r })) } },
+    ]);
+    expect(reduce(base, same)).toBe(base);
+    const state = reduce(
+      base,
+      receiveMergedTaskFields([
+        { taskId: 11, updatedFields: { name: held.name } },
+        { taskId: 12, updatedFields: { estimation: 7 } },
+      ]),
+    );
+    expect(state.tasksById[11]).toBe(held);
+    expect(state.tasksById[12]).toEqual({ ...base.tasksById[12], estimation: 7 });
+    expect(state.tasksListRevision).toBe(base.tasksListRevision);
+  });
+
   test('entries for tasks the slice does not hold are skipped; only those leave the state as it was', () => {
     const base = loadedState();
     expect(reduce(base, receiveMergedTaskFields([{ taskId: 99, updatedFields: { status: 3 } }]))).toBe(base);
@@ -309,6 +328,33 @@ describe('refresh', () => {
     expect(state.refreshingIds).toEqual([]);
     expect(state.pendingInitTaskIds).toEqual([10, 12, 20, 21]);
   });
+
+  test('an answer equal to the held record keeps the record, the map, the indexes and the list revision', () => {
+    const refreshed = reduce(loadedState(), receiveRefreshTask(11, serviceTask(11, 1, [5])));
+    const again = reduce(refreshed, requestRefreshTask(11), receiveRefreshTask(11, serviceTask(11, 1, [5])));
+    expect(again.tasksById).toBe(refreshed.tasksById);
+    expect(again.taskIdsByResources).toBe(refreshed.taskIdsByResources);
+    expect(again.tasksListRevision).toBe(refreshed.tasksListRevision);
+    expect(again.refreshingIds).toEqual([]);
+    // Without a mark to clear nothing changes at all.
+    expect(reduce(refreshed, receiveRefreshTask(11, serviceTask(11, 1, [5])))).toBe(refreshed);
+  });
+
+  test.each([
+    ['a description', { description: '<p>New</p>' }, { description: '<p>New</p>' }, false],
+    ['the comments', { comments: [{ id: 1101 }, { id: 1102 }] }, { commentIds: [1101, 1102] }, false],
+    ['a name', { name: 'Renamed' }, { name: 'Renamed' }, true],
+  ])(
+    'an answer that changes %s gives only that task a new record; lists recompute: %p',
+    (_n, change, stored, listed) => {
+      const refreshed = reduce(loadedState(), receiveRefreshTask(11, serviceTask(11, 1, [5])));
+      const state = reduce(refreshed, receiveRefreshTask(11, { ...serviceTask(11, 1, [5]), ...change }));
+      expect(state.tasksById[11]).toEqual({ ...refreshed.tasksById[11], ...stored });
+      expect(state.tasksById[12]).toBe(refreshed.tasksById[12]);
+      expect(state.taskIdsByResources).toBe(refreshed.taskIdsByResources);
+      expect(state.tasksListRevision).toBe(refreshed.tasksListRevision + (listed ? 1 : 0));
+    },
+  );
 
   test('the resource index follows the fresh assignees: dropped resources lose the task, new ones gain it', () => {
     const state = reduce(loadedState(), receiveRefreshTask(12, serviceTask(12, 1, [6, 7])));

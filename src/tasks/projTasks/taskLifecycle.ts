@@ -23,8 +23,10 @@ import {
   addToListMap,
   appendOnce,
   asList,
+  changedFields,
   removeEverywhere,
   resourceIdsOf,
+  sameStoredValue,
   syncTaskInResourceIndex,
   withTasks,
   withoutValue,
@@ -82,6 +84,14 @@ function withoutDraftInResourceIndex(index: IdListMap): IdListMap {
 }
 
 const listFields: ReadonlySet<string> = new Set(fieldsToTasksFullUpdate);
+// A refresh that changes only these (what a first opening brings) moves no list: lists read
+// neither the text nor the child lists.
+const fieldsNoListShows: ReadonlySet<string> = new Set([
+  'description',
+  'commentIds',
+  'attachmentIds',
+  'timeLogEntryIds',
+]);
 
 const draftCases: Case<ProjTasksState>[] = [
   on(receiveDraftTask, (state, action) => {
@@ -208,10 +218,15 @@ const mergeAndRefreshCases: Case<ProjTasksState>[] = [
       const held = (tasksById ?? state.tasksById)[taskId];
       if (!held) continue;
       const fields = entry.updatedFields;
+      // Fields that already hold their value keep the record, so no list or row recomputes.
+      const changed = Object.keys(fields).filter(
+        (field) => field !== 'id' && !(field in held && sameStoredValue(held[field], fields[field])),
+      );
+      if (changed.length === 0) continue;
       const next: TaskEntry = { ...held, ...fields, id: held.id };
       tasksById ??= { ...state.tasksById };
       tasksById[taskId] = next;
-      if (Object.keys(fields).some((field) => listFields.has(field))) listRelevant = true;
+      if (changed.some((field) => listFields.has(field))) listRelevant = true;
       if (taskFields.TASK_FIELD_RESOURCES in fields) {
         taskIdsByResources = syncTaskInResourceIndex(
           taskIdsByResources,
@@ -230,16 +245,25 @@ const mergeAndRefreshCases: Case<ProjTasksState>[] = [
     return refreshingIds === state.refreshingIds ? state : { ...state, refreshingIds };
   }),
   // The fresh record replaces the held one whole; the resource index follows its assignees both ways.
+  // A record equal to the held one keeps it, and the task map with it.
   on(receiveRefreshTask, (state, { payload: { idTask, taskEntry } }) => {
     const refreshingIds = withoutValue(state.refreshingIds, idTask);
     if (typeof taskEntry !== 'object' || taskEntry === null || Array.isArray(taskEntry))
       return refreshingIds === state.refreshingIds ? state : { ...state, refreshingIds };
     const record = getTaskFields(taskEntry);
     const held = state.tasksById[idTask];
+    const changed = held ? changedFields(held, record) : undefined;
+    const pendingInitTaskIds = withoutValue(state.pendingInitTaskIds, idTask);
+    if (changed?.length === 0) {
+      return refreshingIds === state.refreshingIds && pendingInitTaskIds === state.pendingInitTaskIds
+        ? state
+        : { ...state, refreshingIds, pendingInitTaskIds };
+    }
+    const listRelevant = !changed || changed.some((field) => !fieldsNoListShows.has(field));
     return {
-      ...withTasks(state, { ...state.tasksById, [idTask]: record }, true),
+      ...withTasks(state, { ...state.tasksById, [idTask]: record }, listRelevant),
       refreshingIds,
-      pendingInitTaskIds: withoutValue(state.pendingInitTaskIds, idTask),
+      pendingInitTaskIds,
       taskIdsByResources: syncTaskInResourceIndex(
         state.taskIdsByResources,
         idTask,

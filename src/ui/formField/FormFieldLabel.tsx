@@ -21,13 +21,12 @@ export function FormFieldLabel({ icon, idLabel, fetching, disabled, style }: Pro
     <View style={[fieldStyles.staticContentContainer, style]}>
       {icon}
       <LocalizedText idTranslation={idLabel} style={fieldStyles.formFieldLabelText} />
-      {fetching && (
-        <FormFetchingField
-          containerStyle={fieldStyles.headerFetchingValue}
-          contentContainerStyle={disabled ? fieldStyles.fetchingContentContainerDisabled : undefined}
-          overlayContainerStyle={disabled ? fieldStyles.fetchingOverlayContainerDisabled : undefined}
-        />
-      )}
+      <FormFetchingField
+        fetching={fetching}
+        containerStyle={fieldStyles.headerFetchingValue}
+        contentContainerStyle={disabled ? fieldStyles.fetchingContentContainerDisabled : undefined}
+        overlayContainerStyle={disabled ? fieldStyles.fetchingOverlayContainerDisabled : undefined}
+      />
     </View>
   );
 }
