@@ -18,6 +18,7 @@ import { restoreAuth } from '@/signin/auth/authThunks';
 import { runStartupChecks } from '@/signin/auth/startupChecks';
 import { readStoredTeamToken } from '@/signin/auth/storedTeamToken';
 import { createAppStore, whenRecordsRead } from '@/store/createAppStore';
+import { flushRecordsOnBackground } from '@/store/flushOnBackground';
 import { GlobalError } from './FallbackScreens';
 import { navigationRef } from './navigationRef';
 import { preloadSignedInScreens, preloadStartScreen, RootContainer } from './RootContainer';
@@ -61,6 +62,8 @@ const opened = openAppStore();
 // The interface language's table is loaded whenever the language changes (the stored choice, the
 // user's record at sign-in, a pick in the settings); English is always there.
 opened?.store.subscribe(() => void loadTranslations(selectUserLocale(opened.store.getState())));
+
+if (opened) flushRecordsOnBackground(opened.persistor);
 
 // The browser tab names the screen when it has a title, and the app otherwise (never a route's name).
 const documentTitle = {
