@@ -383,6 +383,11 @@ export const equivalentMutants = [
     code: '{ orderType }',
     reason: 'the slice flips its own direction whatever the action carries',
   },
+  {
+    file: 'src/lists/taskValues/SelectedDatesRange.tsx',
+    code: '/^\\d{4}-\\d{2}-\\d{2}$/',
+    reason: 'a text with more around the day fails the round trip through the date library next',
+  },
 ];
 
 const workletHooks = new Set([
