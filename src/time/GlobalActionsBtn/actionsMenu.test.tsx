@@ -21,6 +21,8 @@ async function openMenu(projectId: number | undefined, rights: number[]) {
   const showTimer = jest.spyOn(GlobalTimerManager, 'show').mockImplementation(() => undefined);
   renderLocalized(<GlobalActionsBtn projectId={projectId} onCreateTask={onCreateTask} />, kit.store);
   fireEvent(screen.getByRole('button', { name: 'Menu' }), 'pressIn');
+  // The bounce acts after its timer; the menu is built then and rises in the turn after it attaches.
+  wait(500);
   wait(500);
   return { onCreateTask, showTimer };
 }
