@@ -31,6 +31,20 @@ const hasChevron = (id: number) =>
   screen.getByTestId(`tree-row-${id}`).findAll((n: ReactTestInstance) => n.props.animationDuration === 150)
     .length > 0;
 
+const hasTriangle = (id: number) =>
+  screen
+    .getByTestId(`tree-row-${id}`)
+    .findAll((n: ReactTestInstance) => typeof n.props.angle === 'number' && !('animationDuration' in n.props))
+    .length > 0;
+function chevronBox(id: number) {
+  const chevron = screen
+    .getByTestId(`tree-row-${id}`)
+    .findAll((n: ReactTestInstance) => n.props.animationDuration === 150)[0];
+  let box = chevron?.parent;
+  while (box && box.type !== 'View') box = box.parent;
+  return flat(box?.props.style);
+}
+
 function renderTree(props: Partial<Parameters<typeof TaskSelectionTree>[0]> = {}) {
   const onSelectItem = jest.fn();
   const onExpandCollapseItem = jest.fn();
@@ -66,8 +80,7 @@ test('the chosen row is checked and tinted; the row chosen at the opening stays 
 
 test('projects after the first stand apart; deeper rows sit further in', () => {
   renderTree();
-  expect(rowBox(1).marginTop).toBeUndefined();
-  expect(rowBox(4).marginTop).toBe(8);
+  expect([rowBox(1).marginTop, rowBox(2).marginTop, rowBox(4).marginTop]).toEqual([undefined, undefined, 8]);
   const inset = (id: number) => flat(screen.getByTestId(`tree-radio-${id}`).props.style).marginRight;
   expect([inset(1), inset(2), inset(3)]).toEqual([spacing.md, spacing.md + 8, spacing.md + 16]);
 });
@@ -82,9 +95,37 @@ test('names: a project’s larger, an open group’s bold, a closed one’s plai
   expect(nameStyle('Launch')).toMatchObject({ fontWeight: '400' });
 });
 
-test('only a project with rows under it has a chevron', () => {
+test('a project with rows under it has a chevron, marked while open; rows under a project a triangle', () => {
   renderTree();
   expect([hasChevron(1), hasChevron(4), hasChevron(2)]).toEqual([true, false, false]);
+  expect([hasTriangle(1), hasTriangle(4), hasTriangle(2), hasTriangle(3)]).toEqual([
+    false,
+    false,
+    true,
+    true,
+  ]);
+  expect(chevronBox(1).borderRadius).toBe(20);
+  fireEvent.press(screen.getByTestId('tree-row-1'));
+  act(() => void jest.advanceTimersByTime(0));
+  expect(chevronBox(1).borderRadius).toBeUndefined();
+});
+
+test('presses reach the handlers the tree holds now', () => {
+  const { view } = renderTree();
+  const [onSelectItem, onExpandCollapseItem] = [jest.fn(), jest.fn()];
+  view.rerender(
+    <TaskSelectionTree
+      treeData={forest}
+      onSelectItem={onSelectItem}
+      onExpandCollapseItem={onExpandCollapseItem}
+      testID="tree"
+    />,
+  );
+  fireEvent.press(screen.getByTestId('tree-radio-3'));
+  fireEvent.press(screen.getByTestId('tree-row-3'));
+  fireEvent.press(screen.getByTestId('tree-row-2'));
+  act(() => void jest.advanceTimersByTime(0));
+  expect([onSelectItem.mock.calls, onExpandCollapseItem.mock.calls]).toEqual([[[3], [3]], [[2]]]);
 });
 
 test('a row acts a turn after its press: a group opens or closes, a task is chosen', () => {
