@@ -19,7 +19,7 @@ const flat = (style: unknown): Record<string, unknown> =>
 // The nearest drawn box around a node (a text's own parent is the text component).
 function boxOf(node: ReactTestInstance): Record<string, unknown> {
   let box = node.parent;
-  while (box && box.type !== 'View') box = box.parent;
+  while (box && String(box.type) !== 'View') box = box.parent;
   return flat(box?.props.style);
 }
 

@@ -23,7 +23,7 @@ const forest = [node(1, 'Website', [node(2, 'Launch', [node(3, 'Copy')])]), node
 // The row's outer box: the drawn box around its pressable.
 function rowBox(id: number) {
   let box = screen.getByTestId(`tree-row-${id}`).parent;
-  while (box && box.type !== 'View') box = box.parent;
+  while (box && String(box.type) !== 'View') box = box.parent;
   return flat(box?.props.style);
 }
 const nameStyle = (name: string) => flat(screen.getByText(name).props.style);
@@ -41,7 +41,7 @@ function chevronBox(id: number) {
     .getByTestId(`tree-row-${id}`)
     .findAll((n: ReactTestInstance) => n.props.animationDuration === 150)[0];
   let box = chevron?.parent;
-  while (box && box.type !== 'View') box = box.parent;
+  while (box && String(box.type) !== 'View') box = box.parent;
   return flat(box?.props.style);
 }
 
@@ -148,6 +148,6 @@ test('a row that cannot be chosen has no radio but keeps its place', () => {
   expect(screen.getByTestId('tree-radio-3')).toBeTruthy();
   const slot = screen
     .getByTestId('tree-row-2')
-    .findAll((n: ReactTestInstance) => flat(n.props.style).width === 24 && n.type === 'View')[0];
+    .findAll((n: ReactTestInstance) => flat(n.props.style).width === 24 && String(n.type) === 'View')[0];
   expect(flat(slot?.props.style)).toMatchObject({ marginRight: spacing.md + 8, height: 24 });
 });

@@ -30,7 +30,7 @@ test.each([
 ])('a match in %s is bold among the rest of the name', async (_case, searchText, [before, match, after]) => {
   await renderItem(searchText);
   const name = screen.getByText(`${before}${match}${after}`);
-  const bold = name.findAll((n) => n.type === 'Text' && n !== name);
+  const bold = name.findAll((n) => String(n.type) === 'Text' && n !== name);
   expect(bold.map((n) => n.props.children)).toEqual([match]);
   expect(flat(bold[0]?.props.style).fontWeight).not.toBe(flat(name.props.style).fontWeight);
   expect(name.props.children).toEqual(expect.arrayContaining([before, after]));
