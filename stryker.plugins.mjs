@@ -482,6 +482,11 @@ export const equivalentMutants = [
     code: 'commentsById[id].id < 0',
     reason: 'a comment the service confirmed has its add error dropped with the answer',
   },
+  {
+    file: 'src/lists/taskValues/SelectedDatesRange.tsx',
+    code: '/^\\d{4}-\\d{2}-\\d{2}$/',
+    reason: 'a text with more around the day fails the round trip through the date library next',
+  },
 ];
 
 const workletHooks = new Set([

@@ -65,3 +65,29 @@ test('the day is the local day of the instant on the device', () => {
 test('the header is the ordinal day and the month', () => {
   expect(getNotifyDayFull('2027-03-21T10:00:00')).toBe('21st March');
 });
+
+const dated = (id: string, action_date: unknown) => ({ ...at(id, ''), action_date }) as FeedActivity;
+
+test('dates that are no text or no day go last whichever comes first, the readable text first; the days between sort newest first', () => {
+  const sections = buildDaySections([
+    dated('none', null),
+    dated('number', Date.UTC(2027, 2, 2)),
+    at('word', 'yesterday'),
+    at('d1', '2027-03-01T08:00:00'),
+    at('d3', '2027-03-03T08:00:00'),
+    at('d2', '2027-03-02T08:00:00'),
+  ]);
+  expect(sections.map((s) => [s.dayKey, s.dayString, s.data.map((a) => a.id)])).toEqual([
+    ['2027-03-03', '3rd March', ['d3']],
+    ['2027-03-02', '2nd March', ['d2']],
+    ['2027-03-01', '1st March', ['d1']],
+    ['', '', ['word', 'none', 'number']],
+  ]);
+});
+
+test('activities of one instant keep the order they came in', () => {
+  const same = '2027-03-02T08:00:00';
+  expect(shape([at('first', same), at('second', same), at('third', same)])).toEqual([
+    ['2027-03-02', ['first', 'second', 'third']],
+  ]);
+});

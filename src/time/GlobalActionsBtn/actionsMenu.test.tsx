@@ -21,7 +21,7 @@ async function openMenu(projectId: number | undefined, rights: number[]) {
   const showTimer = jest.spyOn(GlobalTimerManager, 'show').mockImplementation(() => undefined);
   renderLocalized(<GlobalActionsBtn projectId={projectId} onCreateTask={onCreateTask} />, kit.store);
   fireEvent(screen.getByRole('button', { name: 'Menu' }), 'pressIn');
-  // The press's bounce asks for the sheet, which mounts when that pass commits; then it opens.
+  // The bounce acts after its timer; the menu is built then and rises in the turn after it attaches.
   wait(500);
   wait(500);
   return { onCreateTask, showTimer };

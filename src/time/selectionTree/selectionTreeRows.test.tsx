@@ -1,0 +1,153 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { renderLocalized } from '../../../jest/renderLocalized';
+import { colors } from '@/ui/theme/colors';
+import { spacing } from '@/ui/theme/spacing';
+import { TaskSelectionTree } from './TaskSelectionTree';
+import type { SelectionTreeNode } from './treeRows';
+
+const flat = (style: unknown): Record<string, unknown> =>
+  (StyleSheet.flatten(style as never) as Record<string, unknown> | undefined) ?? {};
+
+const node = (id: number, name: string, children: SelectionTreeNode[] = []): SelectionTreeNode => ({
+  id,
+  name,
+  children,
+});
+
+// Project 1 > group 2 > task 3; project 4 alone.
+const forest = [node(1, 'Website', [node(2, 'Launch', [node(3, 'Copy')])]), node(4, 'Office')];
+
+// The row's outer box: the drawn box around its pressable.
+function rowBox(id: number) {
+  let box = screen.getByTestId(`tree-row-${id}`).parent;
+  while (box && String(box.type) !== 'View') box = box.parent;
+  return flat(box?.props.style);
+}
+const nameStyle = (name: string) => flat(screen.getByText(name).props.style);
+const hasChevron = (id: number) =>
+  screen.getByTestId(`tree-row-${id}`).findAll((n: ReactTestInstance) => n.props.animationDuration === 150)
+    .length > 0;
+
+const hasTriangle = (id: number) =>
+  screen
+    .getByTestId(`tree-row-${id}`)
+    .findAll((n: ReactTestInstance) => typeof n.props.angle === 'number' && !('animationDuration' in n.props))
+    .length > 0;
+function chevronBox(id: number) {
+  const chevron = screen
+    .getByTestId(`tree-row-${id}`)
+    .findAll((n: ReactTestInstance) => n.props.animationDuration === 150)[0];
+  let box = chevron?.parent;
+  while (box && String(box.type) !== 'View') box = box.parent;
+  return flat(box?.props.style);
+}
+
+function renderTree(props: Partial<Parameters<typeof TaskSelectionTree>[0]> = {}) {
+  const onSelectItem = jest.fn();
+  const onExpandCollapseItem = jest.fn();
+  const view = renderLocalized(
+    <TaskSelectionTree
+      treeData={forest}
+      onSelectItem={onSelectItem}
+      onExpandCollapseItem={onExpandCollapseItem}
+      testID="tree"
+      {...props}
+    />,
+  );
+  fireEvent(screen.getByTestId('tree'), 'layout', { nativeEvent: { layout: { height: 600 } } });
+  return { onSelectItem, onExpandCollapseItem, view };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+test('nothing is listed before the tree knows its height', () => {
+  renderLocalized(<TaskSelectionTree treeData={forest} onSelectItem={jest.fn()} testID="tree" />);
+  expect(screen.queryByText('Website')).toBeNull();
+});
+
+test('the chosen row is checked and tinted; the row chosen at the opening stays tinted', () => {
+  renderTree({ selectedId: 3, defaultSelectedId: 4 });
+  expect(screen.getByTestId('tree-radio-3')).toBeChecked();
+  expect(screen.getByTestId('tree-radio-4')).not.toBeChecked();
+  expect(rowBox(3).backgroundColor).toBe(colors.treeRowSelected);
+  expect(rowBox(4).backgroundColor).toBe(colors.treeRowSelected);
+  expect(rowBox(2).backgroundColor).toBe(colors.surface);
+});
+
+test('projects after the first stand apart; deeper rows sit further in', () => {
+  renderTree();
+  expect([rowBox(1).marginTop, rowBox(2).marginTop, rowBox(4).marginTop]).toEqual([undefined, undefined, 8]);
+  const inset = (id: number) => flat(screen.getByTestId(`tree-radio-${id}`).props.style).marginRight;
+  expect([inset(1), inset(2), inset(3)]).toEqual([spacing.md, spacing.md + 8, spacing.md + 16]);
+});
+
+test('names: a project’s larger, an open group’s bold, a closed one’s plain', () => {
+  renderTree();
+  expect(nameStyle('Website')).toMatchObject({ fontSize: 16 });
+  expect(nameStyle('Launch')).toMatchObject({ fontSize: 14, fontWeight: '700' });
+  expect(nameStyle('Copy')).toMatchObject({ fontWeight: '400' });
+  fireEvent.press(screen.getByTestId('tree-row-2'));
+  act(() => void jest.advanceTimersByTime(0));
+  expect(nameStyle('Launch')).toMatchObject({ fontWeight: '400' });
+});
+
+test('a project with rows under it has a chevron, marked while open; rows under a project a triangle', () => {
+  renderTree();
+  expect([hasChevron(1), hasChevron(4), hasChevron(2)]).toEqual([true, false, false]);
+  expect([hasTriangle(1), hasTriangle(4), hasTriangle(2), hasTriangle(3)]).toEqual([
+    false,
+    false,
+    true,
+    true,
+  ]);
+  expect(chevronBox(1).borderRadius).toBe(20);
+  fireEvent.press(screen.getByTestId('tree-row-1'));
+  act(() => void jest.advanceTimersByTime(0));
+  expect(chevronBox(1).borderRadius).toBeUndefined();
+});
+
+test('presses reach the handlers the tree holds now', () => {
+  const { view } = renderTree();
+  const [onSelectItem, onExpandCollapseItem] = [jest.fn(), jest.fn()];
+  view.rerender(
+    <TaskSelectionTree
+      treeData={forest}
+      onSelectItem={onSelectItem}
+      onExpandCollapseItem={onExpandCollapseItem}
+      testID="tree"
+    />,
+  );
+  fireEvent.press(screen.getByTestId('tree-radio-3'));
+  fireEvent.press(screen.getByTestId('tree-row-3'));
+  fireEvent.press(screen.getByTestId('tree-row-2'));
+  act(() => void jest.advanceTimersByTime(0));
+  expect([onSelectItem.mock.calls, onExpandCollapseItem.mock.calls]).toEqual([[[3], [3]], [[2]]]);
+});
+
+test('a row acts a turn after its press: a group opens or closes, a task is chosen', () => {
+  const { onSelectItem, onExpandCollapseItem } = renderTree();
+  fireEvent.press(screen.getByTestId('tree-row-3'));
+  expect(onSelectItem).not.toHaveBeenCalled();
+  act(() => void jest.advanceTimersByTime(0));
+  expect(onSelectItem.mock.calls).toEqual([[3]]);
+  fireEvent.press(screen.getByTestId('tree-row-2'));
+  act(() => void jest.advanceTimersByTime(0));
+  expect(onExpandCollapseItem.mock.calls).toEqual([[2]]);
+  expect(screen.queryByText('Copy')).toBeNull();
+  fireEvent.press(screen.getByTestId('tree-radio-2'));
+  expect(onSelectItem.mock.calls).toEqual([[3], [2]]);
+});
+
+test('a row that cannot be chosen has no radio but keeps its place', () => {
+  renderTree({ isRowSelectable: (row) => !row.hasChildren });
+  expect(screen.queryByTestId('tree-radio-2')).toBeNull();
+  expect(screen.getByTestId('tree-radio-3')).toBeTruthy();
+  const slot = screen
+    .getByTestId('tree-row-2')
+    .findAll((n: ReactTestInstance) => flat(n.props.style).width === 24 && String(n.type) === 'View')[0];
+  expect(flat(slot?.props.style)).toMatchObject({ marginRight: spacing.md + 8, height: 24 });
+});
