@@ -37,8 +37,12 @@ function renderForm(s: OpsStore, idTask: number) {
   );
 }
 
-// One frame drawn and the timer after it run.
-const nextFrame = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+// A test that runs frames by hand puts the real frames back after it.
+let frameSpy: jest.SpyInstance | undefined;
+afterEach(() => {
+  frameSpy?.mockRestore();
+  frameSpy = undefined;
+});
 
 const pull = (testID: string) =>
   act(async () => {
@@ -134,6 +138,20 @@ describe('TaskSummary', () => {
   });
 
   test('a saved task opens expanded and a pull reloads it', async () => {
+    // Frames are run by hand: on a busy machine one real wait can span several frames.
+    let frames: FrameRequestCallback[] = [];
+    frameSpy = jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.push(callback);
+      return frames.length;
+    });
+    // One frame drawn and the timer after it run.
+    const nextFrame = () =>
+      act(async () => {
+        const due = frames;
+        frames = [];
+        due.forEach((callback) => callback(performance.now()));
+        await new Promise<void>((resolve) => setTimeout(resolve, 0));
+      });
     const s = await opsStore();
     const calls = installRoutedFetch({
       'GET /tasks/11': () => json({ id: 11, projectId: 1, parent: 10, type: 'task' }),
