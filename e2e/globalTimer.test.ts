@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import {
   appState,
   checkA11y,
+  keepTokenForRestart,
   screenshotDir,
   signInAsDemoUser,
   startAppSession,
@@ -43,14 +44,7 @@ before(async () => {
   session = await startAppSession();
   const { userId } = await signInAsDemoUser(session);
   const { teamToken } = (await appState<{ teamToken: { teamToken: string } }>(session.page)).teamToken;
-  // Kept where a sign-in by code keeps it, so that a reload restores the user.
-  await session.page.evaluate(
-    ([token, id]) => {
-      sessionStorage.setItem('kestrova.teamToken', token);
-      sessionStorage.setItem('kestrova.teamTokenUserId', id);
-    },
-    [teamToken, String(userId)],
-  );
+  await keepTokenForRestart(session.page, teamToken, userId);
   await waitForAppState<HookState>(session.page, (s) => s.appData.appDataComplete === true, 'the team data');
 });
 

@@ -381,6 +381,37 @@ export async function dragLeft(page: Page, target: Locator): Promise<void> {
   await page.mouse.up();
 }
 
+/**
+ * Keeps a team token where a sign-in by code keeps it (the tab's session storage), so that a
+ * reload restores the user; the admin sign-in shortcut skips that step.
+ */
+export async function keepTokenForRestart(page: Page, teamToken: string, userId: number): Promise<void> {
+  await page.evaluate(
+    ({ token, id }) => {
+      sessionStorage.setItem('kestrova.teamToken', token);
+      sessionStorage.setItem('kestrova.teamTokenUserId', id);
+    },
+    { token: teamToken, id: String(userId) },
+  );
+}
+
+/** Signs the demo user in again and keeps the token as a real sign-in does, for the next start. */
+export async function keepDemoSignInForRestart(session: AppSession): Promise<void> {
+  const user = await postToStandIn<{ teamToken: string; userId: number }>(session, '/__admin/signin', {
+    email: 'demo@kestrova.test',
+  });
+  await keepTokenForRestart(session.page, user.teamToken, user.userId);
+}
+
+/** Waits until IndexedDB's task record holds at least `count` tasks. */
+export async function waitForStoredTasks(page: Page, count: number, timeoutMs = 20_000): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  while ((await storedTaskCount(page)) < count) {
+    if (Date.now() > until) throw new Error(`IndexedDB never held ${count} tasks`);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+  }
+}
+
 /** The number of tasks in the task record IndexedDB holds, 0 while there is none. */
 export function storedTaskCount(page: Page): Promise<number> {
   return page.evaluate(

@@ -5,12 +5,13 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  keepDemoSignInForRestart,
   postToStandIn,
   screenshotDir,
   signInAsDemoUser,
   startAppSession,
-  storedTaskCount,
   waitForAppState,
+  waitForStoredTasks,
   type AppSession,
 } from './harness';
 
@@ -52,19 +53,9 @@ before(async () => {
   taskCount = Object.keys(state.projTasks.tasksById).length;
   projectName = Object.values(state.teamProjects.projById)[0]?.name ?? '';
   assert.ok(taskCount > 0 && projectName);
-  // The sign-in shortcut skips the credential store; a real sign-in leaves the token there.
-  const user = await postToStandIn<{ teamToken: string; userId: number }>(session, '/__admin/signin', {
-    email: 'demo@kestrova.test',
-  });
-  await page.evaluate(({ teamToken, userId }) => {
-    sessionStorage.setItem('kestrova.teamToken', teamToken);
-    sessionStorage.setItem('kestrova.teamTokenUserId', String(userId));
-  }, user);
-  const until = Date.now() + 20_000;
-  while ((await storedTaskCount(page)) < taskCount) {
-    assert.ok(Date.now() < until, 'the tasks were never stored');
-    await page.waitForTimeout(300);
-  }
+  // A real sign-in leaves the token where the next start finds it.
+  await keepDemoSignInForRestart(session);
+  await waitForStoredTasks(page, taskCount);
   mkdirSync(screenshotDir, { recursive: true });
 });
 

@@ -6,12 +6,12 @@ import type { Route } from 'playwright-core';
 
 import {
   fadedIn,
-  postToStandIn,
+  keepDemoSignInForRestart,
   screenshotDir,
   signInAsDemoUser,
   startAppSession,
-  storedTaskCount,
   waitForAppState,
+  waitForStoredTasks,
   type AppSession,
 } from './harness';
 
@@ -30,19 +30,9 @@ before(async () => {
   await signInAsDemoUser(session);
   const state = await waitForAppState<State>(page, (s) => s.appData.appDataComplete, 'the first full load');
   const taskCount = Object.keys(state.projTasks.tasksById).length;
-  // A real sign-in leaves the token in the credential store, where the next start finds it.
-  const user = await postToStandIn<{ teamToken: string; userId: number }>(session, '/__admin/signin', {
-    email: 'demo@kestrova.test',
-  });
-  await page.evaluate(({ teamToken, userId }) => {
-    sessionStorage.setItem('kestrova.teamToken', teamToken);
-    sessionStorage.setItem('kestrova.teamTokenUserId', String(userId));
-  }, user);
-  const until = Date.now() + 20_000;
-  while ((await storedTaskCount(page)) < taskCount) {
-    assert.ok(Date.now() < until, 'the tasks were never stored');
-    await page.waitForTimeout(300);
-  }
+  // A real sign-in leaves the token where the next start finds it.
+  await keepDemoSignInForRestart(session);
+  await waitForStoredTasks(page, taskCount);
   mkdirSync(screenshotDir, { recursive: true });
 });
 

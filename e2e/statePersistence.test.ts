@@ -2,15 +2,15 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, test } from 'node:test';
-import type { Page } from 'playwright-core';
 
 import {
+  keepDemoSignInForRestart,
   postToStandIn,
   screenshotDir,
   signInAsDemoUser,
   startAppSession,
-  storedTaskCount,
   waitForAppState,
+  waitForStoredTasks,
   type AppSession,
 } from './harness';
 
@@ -33,14 +33,6 @@ async function newSession(tasksPerProject: number, projects: number): Promise<Ap
   return session;
 }
 
-async function waitForStoredTasks(page: Page, count: number): Promise<void> {
-  const until = Date.now() + LONG;
-  while ((await storedTaskCount(page)) < count) {
-    if (Date.now() > until) throw new Error(`IndexedDB never held ${count} tasks`);
-    await new Promise((resolve) => setTimeout(resolve, 500));
-  }
-}
-
 test('a team of 50 000 tasks is stored and comes back at the next start without the service', async () => {
   const session = await newSession(2500, 20);
   const { page } = session;
@@ -51,19 +43,13 @@ test('a team of 50 000 tasks is stored and comes back at the next start without 
     'the 50 000 tasks loaded',
     LONG,
   );
-  await waitForStoredTasks(page, 50_000);
+  await waitForStoredTasks(page, 50_000, LONG);
   // Nothing of the state is left in local storage, whose 5 M characters it would overflow.
   const localChars = await page.evaluate(() => JSON.stringify(localStorage).length);
   assert.ok(localChars < 10_000, `local storage holds ${localChars} characters`);
 
-  // The sign-in shortcut skips the credential store; a real sign-in leaves the token there.
-  const user = await postToStandIn<{ teamToken: string; userId: number }>(session, '/__admin/signin', {
-    email: 'demo@kestrova.test',
-  });
-  await page.evaluate(({ teamToken, userId }) => {
-    sessionStorage.setItem('kestrova.teamToken', teamToken);
-    sessionStorage.setItem('kestrova.teamTokenUserId', String(userId));
-  }, user);
+  // A real sign-in leaves the token where the next start finds it.
+  await keepDemoSignInForRestart(session);
   // The page itself still loads; the service's answers are refused, so the tasks can only come
   // from storage.
   await page.route('**/*', (route) => {

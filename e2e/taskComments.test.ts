@@ -6,6 +6,7 @@ import {
   appState,
   callApiAs,
   checkA11y,
+  keepTokenForRestart,
   longPress,
   screenshotDir,
   waitForAppState,
@@ -175,13 +176,7 @@ test('a comment the service refuses shows its error, and a tap sends it again', 
   // The app restarts: the unsent comment is still there, still unsent. The admin sign-in skipped
   // the step that keeps the token for a restart, so it is kept here as a code sign-in keeps it.
   const { teamToken } = await appState<{ teamToken: { teamToken: string; userId: number } }>(page);
-  await page.evaluate(
-    ({ token, userId }) => {
-      sessionStorage.setItem('kestrova.teamToken', token);
-      sessionStorage.setItem('kestrova.teamTokenUserId', String(userId));
-    },
-    { token: teamToken.teamToken, userId: teamToken.userId },
-  );
+  await keepTokenForRestart(page, teamToken.teamToken, teamToken.userId);
   await page.waitForTimeout(1500);
   await page.reload({ waitUntil: 'load' });
   await page.getByTestId('tab-Projects').waitFor({ timeout: 30_000 });
