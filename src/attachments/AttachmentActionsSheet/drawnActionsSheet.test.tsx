@@ -71,13 +71,30 @@ describe('the drawn actions sheet', () => {
       sheetType: 'attachSheetLocal',
       idAttach: 5,
     });
-    // Cancel sits in its own card, not among the rows.
+    // Cancel sits in its own card, not among the rows: three rows, the cancel card, the backdrop.
     expect(screen.getAllByText('Cancel')).toHaveLength(1);
+    expect(screen.getAllByRole('button')).toHaveLength(5);
     const icons = (label: string) => rowOf(label).findAll((n) => n.type === 'RNSVGSvgView').length;
     expect([icons('Share'), icons('Download'), icons('Remove'), icons('Cancel')]).toEqual([1, 1, 1, 0]);
     const color = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style).color;
     expect(color('Remove')).toBe(colors.textDanger);
     expect(color('Share')).toBe(colors.textEmphasis);
+  });
+
+  test('with no options and no name given it opens with the bare title and no rows', () => {
+    const sheet = createSheetControl();
+    renderLocalized(
+      <AttachActionsSheet
+        sheet={sheet}
+        locale="en"
+        sheetType={attachSheetType.TYPE_LOCAL_ATTACH}
+        idAttach={7}
+        onSheetAction={jest.fn()}
+      />,
+    );
+    act(() => sheet.open());
+    expect(screen.getByTestId('attach-actions-sheet-7')).toHaveTextContent(/^File$/);
+    expect(screen.getAllByRole('button')).toHaveLength(2);
   });
 
   test.each([
