@@ -74,7 +74,8 @@ describe('the drawn actions sheet', () => {
     // Cancel sits in its own card, not among the rows: three rows, the cancel card, the backdrop.
     expect(screen.getAllByText('Cancel')).toHaveLength(1);
     expect(screen.getAllByRole('button')).toHaveLength(5);
-    const icons = (label: string) => rowOf(label).findAll((n) => n.type === 'RNSVGSvgView').length;
+    const icons = (label: string) =>
+      rowOf(label).findAll((n) => (n.type as unknown) === 'RNSVGSvgView').length;
     expect([icons('Share'), icons('Download'), icons('Remove'), icons('Cancel')]).toEqual([1, 1, 1, 0]);
     const color = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style).color;
     expect(color('Remove')).toBe(colors.textDanger);
