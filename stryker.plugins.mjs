@@ -315,6 +315,11 @@ export const equivalentMutants = [
     code,
     reason: "a pending preview's entry applies only while the upload's record is there",
   })),
+  {
+    file: 'src/attachments/TaskFormAttachments/TaskFormAttachments.tsx',
+    code: '[sheet]',
+    reason: 'useSheet gives the same control for the life of the row',
+  },
   // Unsent comments: a comparison with NaN is false, so these checks only spell it out.
   {
     file: 'src/comments/taskComments/unsent.ts',

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 
 import { logEventWithPropertiesAsync } from '@/core/analytics';
-import { attachSheetType } from '@/core/constants';
+import { attachSheetType, type AttachOptionId } from '@/core/constants';
 import { showSystemActionSheet } from '@/platform/systemActionSheet';
 import { createSheetControl } from '@/ui/sheet';
 import { AttachActionsSheet } from './AttachActionsSheet';
@@ -58,5 +58,49 @@ test('a press is logged with its option and acted on 100 ms later', () => {
   expect(onSheetAction).not.toHaveBeenCalled();
   jest.advanceTimersByTime(1);
   expect(onSheetAction).toHaveBeenCalledWith('attachOptionRemove');
+  jest.useRealTimers();
+});
+
+test('a pick outside the options (the system sheet dismissed some other way) acts on nothing', () => {
+  jest.useFakeTimers();
+  jest.mocked(logEventWithPropertiesAsync).mockClear();
+  const { onPick, onSheetAction } = showSheet('plan.pdf');
+  onPick(-1);
+  onPick(4);
+  jest.runAllTimers();
+  expect(onSheetAction).not.toHaveBeenCalled();
+  expect(logEventWithPropertiesAsync).not.toHaveBeenCalledWith(
+    'TASK_ATTACH_ACTIONS_ACTION_PRESS',
+    expect.anything(),
+  );
+  jest.useRealTimers();
+});
+
+test('the sheet opened after new props shows them and answers through the new handler', () => {
+  jest.useFakeTimers();
+  const sheet = createSheetControl();
+  const sheetType = attachSheetType.TYPE_LOCAL_ATTACH;
+  const element = (attachName: string, optionIds: AttachOptionId[], onSheetAction: jest.Mock) => (
+    <AttachActionsSheet
+      sheet={sheet}
+      optionIdsArr={optionIds}
+      locale="en"
+      sheetType={sheetType}
+      attachName={attachName}
+      idAttach={5}
+      onSheetAction={onSheetAction}
+    />
+  );
+  const first = jest.fn();
+  const next = jest.fn();
+  const view = render(element('plan.pdf', attachSheetOptionIds(sheetType, true), first));
+  view.rerender(element('route.pdf', attachSheetOptionIds(sheetType, false), next));
+  act(() => sheet.open());
+  const [request, onPick] = jest.mocked(showSystemActionSheet).mock.calls.at(-1)!;
+  expect(request).toMatchObject({ title: 'File: route.pdf', options: ['Cancel', 'Share', 'Save to photos'] });
+  onPick(2);
+  jest.runAllTimers();
+  expect(first).not.toHaveBeenCalled();
+  expect(next).toHaveBeenCalledWith('attachOptionSave');
   jest.useRealTimers();
 });
