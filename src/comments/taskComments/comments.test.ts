@@ -30,21 +30,9 @@ import {
   wsOnUpdateTasksComments,
 } from '.';
 import { retryLastUserActionOnComment } from '@/sync/commentRetry';
+import { servedComment as served } from './servedComment.fixture';
 
 const refused: FakeRoute = () => json({ message: 'refused' }, 500);
-
-/** A comment as the service keeps it. */
-const served = (id: number, fields: Record<string, unknown> = {}) => ({
-  id,
-  taskId: TASK,
-  userId: ANN,
-  content: `<p>comment ${id}</p>`,
-  user: { firstName: 'Ann', lastName: 'Lee', photo: '' },
-  projectId: 3,
-  createdAt: '2024-03-05T10:00:00.000Z',
-  updatedAt: null,
-  ...fields,
-});
 
 /** A route that answers only when the test lets it. */
 function heldRoute(answer: () => ReturnType<FakeRoute>) {

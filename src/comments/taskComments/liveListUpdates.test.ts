@@ -1,17 +1,7 @@
-import { ANN, signedInStore, TASK } from '../../../jest/childStoresTestKit';
+import { signedInStore, TASK } from '../../../jest/childStoresTestKit';
 import { installRoutedFetch } from '../../../jest/teamDataTestKit';
 import { LIVE_COMMENT_DELAY_MS, wsOnAddTaskComments, wsOnRmTasksComments } from '.';
-
-const served = (id: number) => ({
-  id,
-  taskId: TASK,
-  userId: ANN,
-  content: `<p>comment ${id}</p>`,
-  user: { firstName: 'Ann', lastName: 'Lee', photo: '' },
-  projectId: 3,
-  createdAt: '2024-03-05T10:00:00.000Z',
-  updatedAt: null,
-});
+import { servedComment as served } from './servedComment.fixture';
 
 async function setUp() {
   jest.useFakeTimers();
