@@ -299,6 +299,32 @@ export const equivalentMutants = [
     code: 'index < 0',
     reason: 'the first row opens the list at the top too',
   },
+  // The timer's screens and its task picker.
+  {
+    file: 'src/time/GlobalActionsBtn/GlobalActionsBtn.tsx',
+    code: '[scale]',
+    reason: 'a shared value is the same object for the whole life of the button',
+  },
+  {
+    file: 'src/time/GlobalActionsBtn/GlobalActionsBtn.tsx',
+    code: '{ duration: BOUNCE_HALF_MS, easing: Easing.bounce }',
+    reason: "an animation's timing: the press acts on its own timer, whatever the bounce",
+  },
+  {
+    file: 'src/time/GlobalActionsBtn/GlobalActionsSheet.tsx',
+    code: '[]',
+    reason: 'a handler that does nothing is the same whenever it is made',
+  },
+  {
+    file: 'src/time/taskSearch/TaskSearchItem.tsx',
+    code: '{ color: headerBtnRippleColor }',
+    reason: "Android's own press ripple, drawn by the platform where no jest test sees it",
+  },
+  {
+    file: 'src/time/taskSearch/TaskSearchItem.tsx',
+    code: '{ flex: 1 }',
+    reason: "a look: the texts' column stretching to the row's end, which jest does not lay out",
+  },
   // Attachments.
   {
     file: 'src/attachments/getAttachSizeFormatted.ts',

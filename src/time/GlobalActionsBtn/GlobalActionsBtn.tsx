@@ -46,8 +46,10 @@ export function SceneActionButton({ onPress, containerStyle, accessibilityLabel 
   }, [onPress]);
   useEffect(
     () => () => {
+      // Stryker disable next-line ConditionalExpression: clearing a timer that is not set does nothing
       if (pending.current) clearTimeout(pending.current);
     },
+    // Stryker disable next-line ArrayDeclaration: any list that never changes runs the clean-up once
     [],
   );
   const onPressIn = useCallback(() => {

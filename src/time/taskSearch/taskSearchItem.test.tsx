@@ -1,10 +1,12 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { NORMALIZE_TEAM_PROJ_SUCCESS } from '@/core/actionTypes';
+import { NORMALIZE_TASKS_FOR_PROJ_SUCCESS, NORMALIZE_TEAM_PROJ_SUCCESS } from '@/core/actionTypes';
+import { colors } from '@/ui/theme/colors';
 import { renderLocalized } from '../../../jest/renderLocalized';
 import { OTHER_TASK, PROJ, signedInStore } from '../../../jest/childStoresTestKit';
 import { TaskSearchItem } from './TaskSearchItem';
+import { headerBtnActiveColor, headerBtnActiveOpacity } from './taskSearchListStyles';
 
 const flat = (style: unknown): Record<string, unknown> =>
   (StyleSheet.flatten(style as never) as Record<string, unknown> | undefined) ?? {};
@@ -41,4 +43,44 @@ test('below the name, where the task sits; a press gives its id', async () => {
   expect(screen.getByText('Website')).toBeTruthy();
   fireEvent.press(screen.getByRole('button'));
   expect(onItemPress.mock.calls).toEqual([[OTHER_TASK]]);
+});
+
+test.each([
+  ['a task under another', 33, 'Website / Draw the map'],
+  ['a task two levels under one', 34, 'Website / Draw the map / Sketch'],
+])('the path of %s joins its project and parents with slashes', async (_case, id, path) => {
+  const kit = await signedInStore();
+  kit.dispatch({
+    type: NORMALIZE_TEAM_PROJ_SUCCESS,
+    payload: { projects: [{ projectId: PROJ, name: 'Website' }] },
+  });
+  kit.dispatch({
+    type: NORMALIZE_TASKS_FOR_PROJ_SUCCESS,
+    payload: {
+      updateExistData: true,
+      tasksListsRawByProj: {
+        [PROJ]: [
+          { id: 33, name: 'Sketch', projectId: PROJ, parent: OTHER_TASK, type: 'task' },
+          { id: 34, name: 'Ink', projectId: PROJ, parent: 33, type: 'task' },
+        ],
+      },
+    },
+  });
+  renderLocalized(<TaskSearchItem id={id} searchText="" onItemPress={jest.fn()} />, kit.store);
+  expect(screen.getByText(path)).toBeTruthy();
+});
+
+test('the row is plain until a finger comes down on it, then darkens', async () => {
+  jest.useFakeTimers();
+  await renderItem('map');
+  const row = screen.getByTestId(`search-item-${OTHER_TASK}`);
+  const look = () => flat(screen.getByTestId(`search-item-${OTHER_TASK}`).props.style);
+  expect(look()).toMatchObject({ backgroundColor: colors.surface });
+  expect(look().opacity).toBeUndefined();
+  // What the responder system hands a touch that starts on the row.
+  const touch = { nativeEvent: { touches: [], changedTouches: [] }, persist: () => undefined };
+  fireEvent(row, 'responderGrant', touch);
+  act(() => void jest.advanceTimersByTime(0));
+  expect(look()).toMatchObject({ backgroundColor: headerBtnActiveColor, opacity: headerBtnActiveOpacity });
+  jest.useRealTimers();
 });
