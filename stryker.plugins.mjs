@@ -316,6 +316,73 @@ export const equivalentMutants = [
     reason: 'a handler that does nothing is the same whenever it is made',
   },
   {
+    file: 'src/time/GlobalTimerManager/GlobalTimerManager.tsx',
+    code: '{ projectIdFrom: undefined }',
+    reason: 'a project left out reads as undefined too',
+  },
+  ...[
+    '{ closeMs: TO_PICKER_CLOSE_MS, openMs: TO_PICKER_OPEN_MS }',
+    '{ closeMs: BACK_CLOSE_MS, openMs: BACK_OPEN_MS }',
+  ].map((code) => ({
+    file: 'src/time/GlobalTimerManager/GlobalTimerManager.tsx',
+    code,
+    reason: "the sheets' switch timing: the next one opens once the other has closed either way",
+  })),
+  {
+    file: 'src/time/GlobalTimerManager/GlobalTimerSheet.tsx',
+    code: '!inWork',
+    reason: "the task's button is disabled while the timer is in work, so no press reaches it then",
+  },
+  ...[
+    ['src/time/GlobalTimerManager/GlobalTimerSheet.tsx', 'actionsSheetHeight / 1.5'],
+    ['src/time/SelectTaskForTimerSheet/SelectTaskForTimerSheet.tsx', '(height * 2) / 3'],
+    ['src/time/SelectTaskForTimerSheet/SelectTaskForTimerSheet.tsx', 'height * 2'],
+  ].map(([file, code]) => ({
+    file,
+    code,
+    reason: 'how far a drag must go to close the sheet: a gesture, which jest does not drive',
+  })),
+  {
+    file: 'src/time/SelectTaskForTimerSheet/SelectTaskForTimerSheet.tsx',
+    code: '[]',
+    reason: 'a list of no dependencies never changes, whatever it holds',
+  },
+  {
+    file: 'src/time/SelectTaskForTimerSheet/SelectTaskForTimerSheet.tsx',
+    code: 'taskIdForTimer === null',
+    reason: '"Select" is disabled until a task is chosen: the choice starts at the stored task',
+  },
+  ...['() => <SearchIcon color={iconColor} />', '() => <CloseCrossIcon color={iconColor} />'].map((code) => ({
+    file: 'src/time/SelectTaskForTimerSheet/SelectTaskForTimerSheet.tsx',
+    code,
+    reason: "an icon in the search field: icons are looks, left out like the icons' files",
+  })),
+  {
+    file: 'src/time/SelectTaskForTimerSheet/TimerTaskSearchList.tsx',
+    code: "''",
+    reason: 'the sheet always passes its search text',
+  },
+  {
+    file: 'src/time/GlobalTimerStatusBar/GlobalTimerStatusBar.tsx',
+    code: 'isPaused',
+    reason: 'the blink shows on the paused icon only; a running timer draws another icon',
+  },
+  ...['{ duration: BLINK_HALF_MS }', '-1'].map((code) => ({
+    file: 'src/time/GlobalTimerStatusBar/GlobalTimerStatusBar.tsx',
+    code,
+    reason: "the paused icon's blink: an animation's timing and repeats",
+  })),
+  {
+    file: 'src/time/selectionTree/TaskSelectionTree.tsx',
+    code: '[]',
+    reason: 'a list of no dependencies never changes, whatever it holds',
+  },
+  {
+    file: 'src/time/selectionTree/TaskSelectionTree.tsx',
+    code: 'containerHeight < 0',
+    reason: 'the list is built only once the height is known, so an index worked out before is never used',
+  },
+  {
     file: 'src/time/taskSearch/TaskSearchItem.tsx',
     code: '{ color: headerBtnRippleColor }',
     reason: "Android's own press ripple, drawn by the platform where no jest test sees it",

@@ -26,6 +26,7 @@ type Props = Omit<SheetProps, 'children'> & {
 /** The timer's task and its controls. */
 export function GlobalTimerSheet({ projectId, onSelectTaskForTimer, ...sheetProps }: Props) {
   const taskId = useAppSelector((state) => selectLastTaskIdForTimerInProject(state, projectId));
+  // Stryker disable next-line ConditionalExpression: no task has the id null, so its name reads empty too
   const taskName = useAppSelector((state) => (taskId === null ? '' : selectTaskName(state, { id: taskId })));
   const inWork = useSelector(
     (state: RootState) => selectIsGlobalTimerRunning(state) || selectIsGlobalTimerPaused(state),

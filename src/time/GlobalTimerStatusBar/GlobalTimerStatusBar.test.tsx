@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { rightsBitKeys } from '@/core/constants';
 import { initGlobalTimer, setAppForeground } from '@/appState';
+import { colors } from '@/ui/theme/colors';
 import { receiveRemoveSingleTask } from '@/tasks/projTasks/actions';
 import { pauseGlobalTimerByUser, resumeGlobalTimerByUser } from '../globalTimerActions';
 import { renderLocalized } from '../../../jest/renderLocalized';
@@ -61,4 +63,24 @@ test('a paused timer’s icon blinks; after a resume the next pause starts fully
   expect(screen.queryByTestId('timer-status-icon')).toBeNull();
   act(() => void dispatch(pauseGlobalTimerByUser()));
   expect(opacity()).toBe(1);
+});
+
+test('the bar: the task’s name in white, filling the room left of the counter; dimmed while a finger is on it', async () => {
+  await setUp(TASK);
+  const look = () => StyleSheet.flatten(screen.getByTestId('global-timer-status-bar').props.style);
+  expect(StyleSheet.flatten(screen.getByText('Write the plan').props.style)).toMatchObject({
+    flex: 1,
+    color: colors.textOnColor,
+  });
+  expect(look()).toMatchObject({ backgroundColor: colors.brandMuted, flexDirection: 'row' });
+  expect(look().opacity).toBeUndefined();
+  const touch = { nativeEvent: { touches: [], changedTouches: [] }, persist: () => undefined };
+  fireEvent(screen.getByTestId('global-timer-status-bar'), 'responderGrant', touch);
+  act(() => void jest.advanceTimersByTime(0));
+  expect(look()).toMatchObject({ opacity: 0.95, backgroundColor: colors.brandMuted });
+});
+
+test('a timer whose task cannot be used shows no name while it is dropped', async () => {
+  await setUp(999);
+  expect(screen.getByTestId('global-timer-status-bar')).toHaveTextContent(/^00:0\d:\d\d$/);
 });

@@ -34,6 +34,7 @@ export function GlobalTimerStatusBar({ onPress }: Props) {
   const dispatch = useAppDispatch();
   const { isForeground, startedDateMs, trackedTimeMs, isRunning, isPaused } = useGlobalTimer();
   const taskId = useAppSelector((state) => selectLastTaskIdForTimerInProject(state));
+  // Stryker disable next-line ConditionalExpression: no task has the id null, so its name reads empty too
   const taskName = useAppSelector((state) => (taskId === null ? '' : selectTaskName(state, { id: taskId })));
 
   useEffect(() => {

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderLocalized } from '../../../jest/renderLocalized';
 import { colors } from '@/ui/theme/colors';
 import { spacing } from '@/ui/theme/spacing';
+import { SelectionTreeItem } from './SelectionTreeItem';
 import { TaskSelectionTree } from './TaskSelectionTree';
 import type { SelectionTreeNode } from './treeRows';
 
@@ -150,4 +151,58 @@ test('a row that cannot be chosen has no radio but keeps its place', () => {
     .getByTestId('tree-row-2')
     .findAll((n: ReactTestInstance) => flat(n.props.style).width === 24 && String(n.type) === 'View')[0];
   expect(flat(slot?.props.style)).toMatchObject({ marginRight: spacing.md + 8, height: 24 });
+});
+
+describe('where the list opens', () => {
+  // Five projects of three rows each: project, group, task.
+  const tall = [1, 2, 3, 4, 5].map((p) =>
+    node(p * 10, `P${p}`, [node(p * 10 + 1, `G${p}`, [node(p * 10 + 2, `T${p}`)])]),
+  );
+  const list = () => screen.UNSAFE_getByType(FlatList);
+  const measured = (height: number) =>
+    fireEvent(screen.getByTestId('tree'), 'layout', { nativeEvent: { layout: { height } } });
+
+  test.each([
+    ['a chosen row that shows at once opens at the top', 12, 600, 0],
+    ['a chosen row below the area opens on it', 52, 300, 14],
+    ['an area measured at no height opens on the chosen row', 22, 0, 5],
+  ])('%s', (_case, selectedId, height, index) => {
+    renderLocalized(
+      <TaskSelectionTree treeData={tall} selectedId={selectedId} onSelectItem={jest.fn()} testID="tree" />,
+    );
+    measured(height);
+    expect(list().props.initialScrollIndex).toBe(index);
+    expect(screen.getAllByRole('button').length).toBeGreaterThan(0);
+  });
+
+  test('rows are placed by the trees they are in, also after one closes', () => {
+    renderTree();
+    const offsetOf = (index: number) => list().props.getItemLayout(null, index).offset;
+    // Project 4 is the fourth row, the first of the second tree: one project margin above it.
+    expect(offsetOf(3)).toBe(52 * 3 + 8 + 8);
+    fireEvent.press(screen.getByTestId('tree-row-1'));
+    act(() => void jest.advanceTimersByTime(0));
+    // Project 1 closed: project 4 is the second row.
+    expect(offsetOf(1)).toBe(52 + 8 + 8);
+  });
+});
+
+test('a tree without an open-and-close handler still opens and closes its rows', () => {
+  renderLocalized(<TaskSelectionTree treeData={forest} onSelectItem={jest.fn()} testID="tree" />);
+  fireEvent(screen.getByTestId('tree'), 'layout', { nativeEvent: { layout: { height: 600 } } });
+  fireEvent.press(screen.getByTestId('tree-row-2'));
+  act(() => void jest.advanceTimersByTime(0));
+  expect(screen.queryByText('Copy')).toBeNull();
+});
+
+test('a row given only its id, name and handlers: a closed top row without children, free to choose, not chosen', () => {
+  renderLocalized(
+    <SelectionTreeItem id={9} name="Alone" onSelectItem={jest.fn()} onExpandCollapseItem={jest.fn()} />,
+  );
+  expect(screen.getByTestId('tree-radio-9')).not.toBeChecked();
+  expect(screen.getByTestId('tree-row-9')).not.toBeExpanded();
+  expect(screen.getByTestId('tree-row-9').props.accessibilityState?.expanded).toBeUndefined();
+  expect(hasChevron(9)).toBe(false);
+  expect(rowBox(9).backgroundColor).toBe(colors.surface);
+  expect(nameStyle('Alone')).toMatchObject({ fontSize: 16 });
 });
