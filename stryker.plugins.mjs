@@ -373,6 +373,21 @@ export const equivalentMutants = [
     reason: "the paused icon's blink: an animation's timing and repeats",
   })),
   {
+    file: 'src/time/SubmitSuccessToast/SubmitSuccessToast.tsx',
+    code: "''",
+    reason: 'every confirmation is shown with its label',
+  },
+  {
+    file: 'src/time/TimeLogGlobalTimer/TimeLogGlobalTimer.tsx',
+    code: "'start'",
+    reason: 'a key only pairs the button with itself for its enter and leave animations',
+  },
+  {
+    file: 'src/time/TimeLogGlobalTimer/TimeLogGlobalTimer.tsx',
+    code: '`timer-${key}`',
+    reason: 'a test id no test reads: the buttons are found by their labels',
+  },
+  {
     file: 'src/time/selectionTree/TaskSelectionTree.tsx',
     code: '[]',
     reason: 'a list of no dependencies never changes, whatever it holds',

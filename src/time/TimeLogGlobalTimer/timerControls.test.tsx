@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { amplitudeEvents, rightsBitKeys } from '@/core/constants';
-import { initGlobalTimer, setAppForeground } from '@/appState';
+import { initGlobalTimer, setAppForeground, setTaskIdForTimerByUser } from '@/appState';
 import { colors } from '@/ui/theme/colors';
 import { renderLocalized } from '../../../jest/renderLocalized';
 import { OTHER_TASK, signedInStore, TASK } from '../../../jest/childStoresTestKit';
@@ -112,6 +112,29 @@ test('a resume is logged as no pause, with the timer’s own task', async () => 
   ]);
 });
 
+test('controls drawn before the timer has a task start and log on the task chosen after', async () => {
+  const { state, calls, dispatch } = await setUp(
+    [null, 0, 0],
+    <TimeLogGlobalTimer containerStyle={{ marginTop: 12 }} />,
+  );
+  expect(StyleSheet.flatten(screen.getByTestId('time-log-global-timer').props.style)).toMatchObject({
+    backgroundColor: colors.surfaceMuted,
+    marginTop: 12,
+  });
+  act(() => void dispatch(setTaskIdForTimerByUser(TASK)));
+  fireEvent.press(screen.getByRole('button', { name: 'Start timer' }));
+  expect(state()).toEqual([TASK, T0, 0]);
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Stop timer and save time' }));
+    await jest.runOnlyPendingTimersAsync();
+  });
+  expect(calls.filter((c) => c.method === 'POST')).toHaveLength(1);
+  expect(jest.mocked(logEventWithPropertiesAsync).mock.calls).toEqual([
+    [amplitudeEvents.GLOBAL_TIMER_START, { taskId: TASK }],
+    [amplitudeEvents.GLOBAL_TIMER_STOP, { taskId: TASK }],
+  ]);
+});
+
 describe('the counter', () => {
   const counter = () => screen.getByTestId('timer-counter');
   const renderCounter = (props: Parameters<typeof SetGlobalTimerCounter>[0]) => {
@@ -138,6 +161,17 @@ describe('the counter', () => {
     renderCounter({ isRunning: true, startedDateMs, timeTrackedMs });
     expect(counter()).toHaveTextContent(text);
     expect(flat(counter().props.style).color).toBe(color);
+  });
+
+  test.each([
+    ['a paused timer', { isRunning: true, startedDateMs: 0, timeTrackedMs: 5_000 }],
+    ['a running one not told to count', { startedDateMs: T0 - 5_000, timeTrackedMs: 0 }],
+  ])('%s stands still and keeps no timer', (_case, props) => {
+    renderCounter(props);
+    const shown = counter().props.children as string;
+    expect(jest.getTimerCount()).toBe(0);
+    wait(3_000);
+    expect(counter()).toHaveTextContent(shown);
   });
 
   test('a started time ahead of the clock counts from zero', () => {
