@@ -1,5 +1,7 @@
 import { Profiler, type ReactElement } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, KeyboardAvoidingView, StyleSheet } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { NORMALIZE_TASKS_FOR_PROJ_SUCCESS, NORMALIZE_TEAM_PROJ_SUCCESS } from '@/core/actionTypes';
@@ -20,7 +22,7 @@ const { ALL_TASKS, STATIC_FIELDS } = rightsBitKeys;
 const wait = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
 const loggedEvents = () => jest.mocked(logEventWithPropertiesAsync).mock.calls;
 
-async function setUp(storedTask: number | null) {
+async function setUp(storedTask: number | null, insets = { top: 0, bottom: 0, left: 0, right: 0 }) {
   installRoutedFetch({});
   const kit = await signedInStore({ rights: [ALL_TASKS, STATIC_FIELDS] });
   kit.dispatch({
@@ -33,9 +35,11 @@ async function setUp(storedTask: number | null) {
   const onApply = jest.fn();
   const commits = jest.fn();
   const ui = (apply: (id: number | null) => void): ReactElement => (
-    <Profiler id="picker" onRender={commits}>
-      <SelectTaskForTimerSheet sheet={sheet} onApplyTaskForTimer={apply} />
-    </Profiler>
+    <SafeAreaInsetsContext.Provider value={insets}>
+      <Profiler id="picker" onRender={commits}>
+        <SelectTaskForTimerSheet sheet={sheet} onApplyTaskForTimer={apply} />
+      </Profiler>
+    </SafeAreaInsetsContext.Provider>
   );
   const view = renderLocalized(ui(onApply), kit.store);
   const open = () => {
@@ -135,6 +139,17 @@ test('what the user does in it is logged with the task concerned', async () => {
     [E.SELECT_TASK_FOR_TIMER_SHEET_CLOSE, { taskIdForTimer: OTHER_TASK }],
     [E.SELECT_TASK_FOR_TIMER_SHEET_SELECT_FROM_SEARCH, { taskId: TASK }],
   ]);
+});
+
+test('it fills the window between the safe areas; the keyboard lifts its list past the top area and header', async () => {
+  const { open } = await setUp(TASK, { top: 20, bottom: 30, left: 0, right: 0 });
+  open();
+  const height = Math.floor(Dimensions.get('window').height - 50);
+  expect(StyleSheet.flatten(screen.getByTestId('timer-task-picker').props.style)).toMatchObject({ height });
+  const offsets = screen
+    .UNSAFE_getAllByType(KeyboardAvoidingView)
+    .map((view) => view.props.keyboardVerticalOffset as number | undefined);
+  expect(offsets.filter((offset) => offset !== undefined)).toEqual([20 + 56]);
 });
 
 describe('the tree while it shows', () => {
