@@ -195,7 +195,7 @@ test('a tree without an open-and-close handler still opens and closes its rows',
   expect(screen.queryByText('Copy')).toBeNull();
 });
 
-test('a row given only its id, name and handlers: a closed top row without children, free to choose, not chosen', () => {
+test('a row given only its id, name and handlers: a closed top row without children, free to choose, not chosen; with children, closed', () => {
   renderLocalized(
     <SelectionTreeItem id={9} name="Alone" onSelectItem={jest.fn()} onExpandCollapseItem={jest.fn()} />,
   );
@@ -205,4 +205,15 @@ test('a row given only its id, name and handlers: a closed top row without child
   expect(hasChevron(9)).toBe(false);
   expect(rowBox(9).backgroundColor).toBe(colors.surface);
   expect(nameStyle('Alone')).toMatchObject({ fontSize: 16 });
+  screen.unmount();
+  renderLocalized(
+    <SelectionTreeItem
+      id={8}
+      name="Group"
+      hasChildren
+      onSelectItem={jest.fn()}
+      onExpandCollapseItem={jest.fn()}
+    />,
+  );
+  expect(screen.getByTestId('tree-row-8')).toBeCollapsed();
 });
