@@ -330,6 +330,16 @@ export const equivalentMutants = [
   })),
   {
     file: 'src/time/GlobalTimerManager/GlobalTimerSheet.tsx',
+    code: "''",
+    reason: 'without a task the sheet shows its "Select task" label, not the name',
+  },
+  {
+    file: 'src/time/SelectTaskForTimerSheet/TimerTaskSelectionTree.tsx',
+    code: '[]',
+    reason: 'the selector gives every node its list of children, empty for a leaf',
+  },
+  {
+    file: 'src/time/GlobalTimerManager/GlobalTimerSheet.tsx',
     code: '!inWork',
     reason: "the task's button is disabled while the timer is in work, so no press reaches it then",
   },

@@ -83,6 +83,19 @@ test('nothing of it is built until it opens; closed, it forgets its search and o
   expect(screen.getByTestId('timer-task-tree')).toBeTruthy();
 });
 
+test('its list is built once the sheet has risen, at each opening', async () => {
+  const { sheet, close } = await setUp(TASK);
+  for (let opening = 1; opening <= 2; opening += 1) {
+    act(() => sheet.open());
+    wait(20);
+    expect(screen.getByText('Select task')).toBeTruthy();
+    expect(screen.queryByTestId('timer-task-tree')).toBeNull();
+    wait(1_000);
+    expect(screen.getByTestId('timer-task-tree')).toBeTruthy();
+    close();
+  }
+});
+
 test('each opening starts on the task stored at that moment; "Select" stores the pick and hands it over', async () => {
   const { open, close, stored, onApply } = await setUp(TASK);
   open();
