@@ -402,6 +402,17 @@ export const equivalentMutants = [
     code: '[]',
     reason: 'a list of no dependencies never changes, whatever it holds',
   },
+  ...['`key_${id}`', '(id: number) => `key_${id}`'].map((code) => ({
+    file: 'src/time/taskSearch/TaskSearchList.tsx',
+    code,
+    reason:
+      'the rows hold no state: keys only pair rows with themselves for their enter and leave animations',
+  })),
+  ...['`key_${row.id}`', '(row: SelectionTreeRow) => `key_${row.id}`'].map((code) => ({
+    file: 'src/time/selectionTree/TaskSelectionTree.tsx',
+    code,
+    reason: 'the rows hold no state: keys only pair rows with themselves for their layout animation',
+  })),
   {
     file: 'src/time/selectionTree/TaskSelectionTree.tsx',
     code: 'containerHeight < 0',
