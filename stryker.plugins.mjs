@@ -384,6 +384,11 @@ export const equivalentMutants = [
   })),
   {
     file: 'src/time/SubmitSuccessToast/SubmitSuccessToast.tsx',
+    code: "'bottom'",
+    reason: 'every place but "top" draws at the bottom',
+  },
+  {
+    file: 'src/time/SubmitSuccessToast/SubmitSuccessToast.tsx',
     code: "''",
     reason: 'every confirmation is shown with its label',
   },
