@@ -419,11 +419,6 @@ export const equivalentMutants = [
     reason: 'the rows hold no state: keys only pair rows with themselves for their layout animation',
   })),
   {
-    file: 'src/time/selectionTree/TaskSelectionTree.tsx',
-    code: 'containerHeight < 0',
-    reason: 'the list is built only once the height is known, so an index worked out before is never used',
-  },
-  {
     file: 'src/time/taskSearch/TaskSearchItem.tsx',
     code: '{ color: headerBtnRippleColor }',
     reason: "Android's own press ripple, drawn by the platform where no jest test sees it",

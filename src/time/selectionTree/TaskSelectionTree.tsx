@@ -67,6 +67,7 @@ export function TaskSelectionTree({
   );
   // Only the list's first build applies it.
   const initialScrollIndex =
+    // Stryker disable next-line ConditionalExpression: the list is built once the height is known, so an index worked out before goes unused
     containerHeight < 0 ? 0 : getInitialScrollIndex(rows, blockStarts, selectedId, containerHeight);
   const { listRef, onContentSizeChange } = useInitialListScroll<SelectionTreeRow>(initialScrollIndex);
   const getItemLayout = useCallback(
