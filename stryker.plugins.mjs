@@ -492,6 +492,25 @@ export const equivalentMutants = [
     code: '/^\\d{4}-\\d{2}-\\d{2}$/',
     reason: 'a text with more around the day fails the round trip through the date library next',
   },
+  // The filter sheet of a task list and its field cards.
+  {
+    file: 'src/lists/ProjTasksFilterSheet/ProjTasksFilterSheet.tsx',
+    code: '[dispatch]',
+    reason: "the store's dispatch is the same for the life of the sheet",
+  },
+  ...["['top']", "'top'"].map((code) => ({
+    file: 'src/lists/ProjTasksFilterSheet/ProjTasksFilterSheet.tsx',
+    code,
+    reason: 'safe-area insets are layout, which jest does not compute',
+  })),
+  ...[
+    ['ProjTasksFilterSheet.tsx', '{ top: 8, right: 8, bottom: 8, left: 8 }'],
+    ['components/ActiveFilterEntry.tsx', '{ top: 16, right: 16, bottom: 16, left: 24 }'],
+  ].map(([file, code]) => ({
+    file: `src/lists/ProjTasksFilterSheet/${file}`,
+    code,
+    reason: "a touch target's outset is touch geometry, which jest does not have",
+  })),
 ];
 
 const workletHooks = new Set([
