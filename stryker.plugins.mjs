@@ -492,6 +492,28 @@ export const equivalentMutants = [
     code: '/^\\d{4}-\\d{2}-\\d{2}$/',
     reason: 'a text with more around the day fails the round trip through the date library next',
   },
+  // The list-setting sheets.
+  {
+    file: 'src/lists/orderSheets/OrderSheetValue.tsx',
+    code: 'false',
+    reason: 'the sort sheet, its only caller, always says whether the entry is the chosen one',
+  },
+  {
+    file: 'src/lists/SelectFilterValueSheet/SelectFilterValueSheet.tsx',
+    code: '[]',
+    reason: 'a callback without dependencies is the same whatever constant list it is given',
+  },
+  ...[
+    ['SelectFilterValueSheet.tsx', '[styles.header, sheetStyles?.header]'],
+    ['SelectFilterValueSheet.tsx', '[styles.content, sheetStyles?.container]'],
+    ['SelectFilterValueSheet.tsx', '[styles.applyBtn, sheetStyles?.applyBtn]'],
+    ['filterFieldsConf.tsx', '{ container: { paddingLeft: 0, paddingRight: 0 } }'],
+    ['filterFieldsConf.tsx', '{ paddingLeft: 0, paddingRight: 0 }'],
+  ].map(([file, code]) => ({
+    file: `src/lists/SelectFilterValueSheet/${file}`,
+    code,
+    reason: "a sheet's margins and paddings are layout, which jest does not compute",
+  })),
   // The filter sheet of a task list and its field cards.
   {
     file: 'src/lists/ProjTasksFilterSheet/ProjTasksFilterSheet.tsx',

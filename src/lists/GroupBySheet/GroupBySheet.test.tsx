@@ -25,13 +25,14 @@ async function setup(tasksDataGroup: TasksDataGroup = PROJ) {
   const store = createStore(combineReducers(sliceReducers), state as never, applyMiddleware(thunk));
   const sheet = createSheetControl();
   jest.useFakeTimers();
-  render(
+  const draw = (group: TasksDataGroup) => (
     <Provider store={store}>
       <LocaleContext.Provider value={localeContextVal}>
-        <GroupBySheet sheet={sheet} tasksDataGroup={tasksDataGroup} />
+        <GroupBySheet sheet={sheet} tasksDataGroup={group} />
       </LocaleContext.Provider>
-    </Provider>,
+    </Provider>
   );
+  const view = render(draw(tasksDataGroup));
   act(() => sheet.open());
   act(() => void jest.advanceTimersByTime(600));
   const choose = async (label: string) => {
@@ -43,7 +44,8 @@ async function setup(tasksDataGroup: TasksDataGroup = PROJ) {
   const labels = ['Status', 'Priority', 'Assignee', 'None'];
   const checked = () =>
     screen.getAllByRole('radio').flatMap((r, i) => (r.props.accessibilityState?.selected ? [labels[i]] : []));
-  return { getState: () => store.getState() as unknown as RootState, sheet, choose, checked };
+  const switchTo = (group: TasksDataGroup) => view.rerender(draw(group));
+  return { getState: () => store.getState() as unknown as RootState, sheet, choose, checked, switchTo };
 }
 
 afterEach(() => jest.useRealTimers());
@@ -98,4 +100,25 @@ describe.each([
     expect(logged).toHaveBeenCalledWith('TASKS_GROUPBY_SHEET_CLOSE', { tasksDataGroup: group });
     expect(getState().tasksByProj).toBe(before);
   });
+});
+
+test('given another list, the sheet shows, stores and logs for that list', async () => {
+  const { getState, sheet, choose, checked, switchTo } = await setup(PROJ);
+  switchTo(MY);
+  expect(checked()).toEqual(['None']);
+  await choose('Status');
+  expect(getState().tasksByProj).toMatchObject({
+    myTasksGroupBy: 'group_by_status',
+    tasksGroupBy: 'group_by_priority',
+  });
+  expect(logged).toHaveBeenCalledWith('TASKS_GROUPBY_SHEET_ENTRY_PRESS', {
+    tasksDataGroup: MY,
+    value: 'group_by_status',
+  });
+  act(() => sheet.close());
+  act(() => void jest.advanceTimersByTime(600));
+  expect(logged).toHaveBeenCalledWith('TASKS_GROUPBY_SHEET_CLOSE', { tasksDataGroup: MY });
+  act(() => sheet.open());
+  act(() => void jest.advanceTimersByTime(600));
+  expect(logged).toHaveBeenCalledWith('TASKS_GROUPBY_SHEET_OPEN', { tasksDataGroup: MY });
 });

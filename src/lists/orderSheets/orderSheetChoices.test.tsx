@@ -7,13 +7,16 @@ import { thunk } from 'redux-thunk';
 
 import type { RootState } from '@/store/rootState';
 import { sliceReducers } from '@/store/sliceReducers';
+import { renderLocalized } from '../../../jest/renderLocalized';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { tasksDataGroups } from '@/core/constants';
 import { LocaleContext, localeContextVal } from '@/i18n/LocaleContext';
+import { LocalizedText } from '@/i18n/LocalizedText';
 import { makeState, withSlice } from '@/tasks/selectors/taskRules.fixture';
 import { arrowTurn, ICON_SIZE_MD, ICON_TYPE_BOTTOM, ICON_TYPE_TOP, iconVersion } from '@/ui/ArrowIcon';
 import { createSheetControl, type SheetControl } from '@/ui/sheet';
 import { SelectProjectsOrderSheet } from './SelectProjectsOrderSheet';
+import { OrderSheetValue } from './OrderSheetValue';
 import { SelectTasksOrderSheet } from './SelectTasksOrderSheet';
 
 jest.mock('@/core/analytics', () => ({ logEventWithPropertiesAsync: jest.fn() }));
@@ -97,11 +100,13 @@ function setup(sheetCase: Sheet, orderType: number) {
     applyMiddleware(thunk),
   );
   const sheet = createSheetControl();
-  render(
+  const wrap = (drawn: ReactElement) => (
     <Provider store={store}>
-      <LocaleContext.Provider value={localeContextVal}>{sheetCase.draw(sheet)}</LocaleContext.Provider>
-    </Provider>,
+      <LocaleContext.Provider value={localeContextVal}>{drawn}</LocaleContext.Provider>
+    </Provider>
   );
+  const view = render(wrap(sheetCase.draw(sheet)));
+  const redraw = (drawn: (control: SheetControl) => ReactElement) => view.rerender(wrap(drawn(sheet)));
   act(() => sheet.open());
   act(() => void jest.advanceTimersByTime(600));
   const inSheet = () => within(screen.getByTestId(sheetCase.testID));
@@ -125,7 +130,7 @@ function setup(sheetCase: Sheet, orderType: number) {
         const label = within(row).queryAllByText(/./)[0]?.props.children as unknown;
         return [[label, turned?.props.transform]];
       });
-  return { store, sheet, inSheet, radio, press, order, arrows };
+  return { store, sheet, inSheet, radio, press, order, arrows, redraw };
 }
 
 beforeEach(async () => {
@@ -196,4 +201,34 @@ test('a key press is logged with the key pressed and the one it replaces', async
     value: 'ORDER_VAL_NAME',
     orderVal: 'ORDER_VAL_END_DATE',
   });
+});
+
+test('given another list, the task sort sheet offers, stores and logs for that list', async () => {
+  const s = setup(sheets[1]!, ASC);
+  expect(s.inSheet().queryByText('Project name')).toBeTruthy();
+  s.redraw((sheet) => <SelectTasksOrderSheet sheet={sheet} tasksDataGroup={PROJ} />);
+  expect(s.inSheet().queryByText('Project name')).toBeNull();
+  await s.press('End date');
+  expect(s.store.getState().tasksOrder).toMatchObject({ projTasksOrderType: DESC, myTasksOrderType: ASC });
+  expect(logged).toHaveBeenCalledWith('TASKS_ORDER_SHEET_ENTRY_PRESS', {
+    tasksDataGroup: PROJ,
+    value: 'ORDER_VAL_END_DATE',
+    orderVal: 'ORDER_VAL_END_DATE',
+  });
+  act(() => s.sheet.close());
+  act(() => void jest.advanceTimersByTime(600));
+  expect(logged).toHaveBeenCalledWith('TASKS_ORDER_SHEET_CLOSE', { tasksDataGroup: PROJ });
+  act(() => s.sheet.open());
+  act(() => void jest.advanceTimersByTime(600));
+  expect(logged).toHaveBeenCalledWith('TASKS_ORDER_SHEET_OPEN', { tasksDataGroup: PROJ });
+});
+
+test('a sort key the app does not know is drawn with the empty label', () => {
+  const texts = () => screen.queryAllByText(/./).map((node) => node.props.children as unknown);
+  renderLocalized(<LocalizedText idTranslation="" />);
+  const empty = texts();
+  screen.unmount();
+  renderLocalized(<OrderSheetValue orderType={ASC} orderVal="ORDER_VAL_COLOUR" isActive />);
+  expect(texts()).toEqual(empty);
+  expect(screen.getByTestId('arrowIcon')).toBeTruthy();
 });
