@@ -44,7 +44,7 @@ const chipText = (chip: ReturnType<typeof chips>[number]) =>
     .join(' ');
 // The pill a chip is drawn on: the first box inside the chip's own button.
 const pillOf = (chip: ReturnType<typeof chips>[number]) =>
-  flat(chip.findAll((node) => node.type === 'View' && node !== chip)[0]?.props.style);
+  flat(chip.findAll((node) => (node.type as unknown) === 'View' && node !== chip)[0]?.props.style);
 
 describe.each([
   ['status', 'Status', [1, 3], ['Open', 'Done']],
