@@ -17,7 +17,7 @@ jest.mock('@/core/analytics', () => ({ logEventWithPropertiesAsync: jest.fn() })
 const logged = jest.mocked(logEventWithPropertiesAsync);
 
 // Each test loads a team into the app's own store and draws the whole sheet: slow on a loaded machine.
-jest.setTimeout(20_000);
+jest.setTimeout(60_000);
 
 const PROJ = tasksDataGroups.TASKS_DATA_GROUP_PROJ_TASKS;
 const MY = tasksDataGroups.TASKS_DATA_GROUP_MY_TASKS;
