@@ -514,6 +514,12 @@ export const equivalentMutants = [
     code,
     reason: "a sheet's margins and paddings are layout, which jest does not compute",
   })),
+  // The task list's page geometry: a stored page index that fails a check opens the first page.
+  ...["typeof index === 'number'", 'index >= 0'].map((code) => ({
+    file: 'src/lists/ProjectTasksList/listGeometry.ts',
+    code,
+    reason: 'Number.isInteger refuses what is no number, and page 0 is the fallback as well',
+  })),
   // The filter sheet of a task list and its field cards.
   {
     file: 'src/lists/ProjTasksFilterSheet/ProjTasksFilterSheet.tsx',
