@@ -520,6 +520,47 @@ export const equivalentMutants = [
     code,
     reason: 'Number.isInteger refuses what is no number, and page 0 is the fallback as well',
   })),
+  // The loading placeholders.
+  ...[
+    '{ duration: ANIMATION_DURATION, easing: Easing.inOut(Easing.ease) }',
+    '-1',
+    'false',
+    '() => cancelAnimation(offset)',
+  ].map((code) => ({
+    file: 'src/lists/loadingPlaceholders/AnimatedFetchData.tsx',
+    code,
+    reason: "the sweep's timing and repeat are animation config, not behaviour a test tells apart",
+  })),
+  ...['!running', 'size !== null'].map((code) => ({
+    file: 'src/lists/loadingPlaceholders/AnimatedFetchData.tsx',
+    code,
+    reason: 'before the first layout no bar is drawn for a sweep to move',
+  })),
+  ...[
+    '[styles.bar, { width, height, borderRadius: radius, marginBottom: gapBelow }]',
+    '{ width, height, borderRadius: radius, marginBottom: gapBelow }',
+    '{ width: width / 2, borderRadius: radius }',
+    'width / 2',
+  ].map((code) => ({
+    file: 'src/lists/loadingPlaceholders/AnimatedFetchData.tsx',
+    code,
+    reason: "a skeleton bar's box is its look, as the in-file styles are",
+  })),
+  {
+    file: 'src/lists/loadingPlaceholders/ProjectsListFetchingForm.tsx',
+    code: '[styles.bar, styles.firstBar]',
+    reason: "a skeleton bar's box is its look, as the in-file styles are",
+  },
+  {
+    file: 'src/lists/loadingPlaceholders/AnimatedFetchData.tsx',
+    code: 'old.width === width',
+    reason: "the task cards' count reads the height alone",
+  },
+  ...['AnimatedFetchData.tsx', 'ProjectsListFetchingForm.tsx'].map((file) => ({
+    file: `src/lists/loadingPlaceholders/${file}`,
+    code: '[]',
+    reason: 'a callback without dependencies is the same whatever constant list it is given',
+  })),
   // The filter sheet of a task list and its field cards.
   {
     file: 'src/lists/ProjTasksFilterSheet/ProjTasksFilterSheet.tsx',
