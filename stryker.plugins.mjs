@@ -621,6 +621,94 @@ export const equivalentMutants = [
     code: '/^\\d{4}-\\d{2}-\\d{2}$/',
     reason: 'a text with more around the day fails the round trip through the date library next',
   },
+  // The list-setting sheets.
+  {
+    file: 'src/lists/orderSheets/OrderSheetValue.tsx',
+    code: 'false',
+    reason: 'the sort sheet, its only caller, always says whether the entry is the chosen one',
+  },
+  {
+    file: 'src/lists/SelectFilterValueSheet/SelectFilterValueSheet.tsx',
+    code: '[]',
+    reason: 'a callback without dependencies is the same whatever constant list it is given',
+  },
+  ...[
+    ['SelectFilterValueSheet.tsx', '[styles.header, sheetStyles?.header]'],
+    ['SelectFilterValueSheet.tsx', '[styles.content, sheetStyles?.container]'],
+    ['SelectFilterValueSheet.tsx', '[styles.applyBtn, sheetStyles?.applyBtn]'],
+    ['filterFieldsConf.tsx', '{ container: { paddingLeft: 0, paddingRight: 0 } }'],
+    ['filterFieldsConf.tsx', '{ paddingLeft: 0, paddingRight: 0 }'],
+  ].map(([file, code]) => ({
+    file: `src/lists/SelectFilterValueSheet/${file}`,
+    code,
+    reason: "a sheet's margins and paddings are layout, which jest does not compute",
+  })),
+  // The task list's page geometry: a stored page index that fails a check opens the first page.
+  ...["typeof index === 'number'", 'index >= 0'].map((code) => ({
+    file: 'src/lists/ProjectTasksList/listGeometry.ts',
+    code,
+    reason: 'Number.isInteger refuses what is no number, and page 0 is the fallback as well',
+  })),
+  // The loading placeholders.
+  ...[
+    '{ duration: ANIMATION_DURATION, easing: Easing.inOut(Easing.ease) }',
+    '-1',
+    'false',
+    '() => cancelAnimation(offset)',
+  ].map((code) => ({
+    file: 'src/lists/loadingPlaceholders/AnimatedFetchData.tsx',
+    code,
+    reason: "the sweep's timing and repeat are animation config, not behaviour a test tells apart",
+  })),
+  ...['!running', 'size !== null'].map((code) => ({
+    file: 'src/lists/loadingPlaceholders/AnimatedFetchData.tsx',
+    code,
+    reason: 'before the first layout no bar is drawn for a sweep to move',
+  })),
+  ...[
+    '[styles.bar, { width, height, borderRadius: radius, marginBottom: gapBelow }]',
+    '{ width, height, borderRadius: radius, marginBottom: gapBelow }',
+    '{ width: width / 2, borderRadius: radius }',
+    'width / 2',
+  ].map((code) => ({
+    file: 'src/lists/loadingPlaceholders/AnimatedFetchData.tsx',
+    code,
+    reason: "a skeleton bar's box is its look, as the in-file styles are",
+  })),
+  {
+    file: 'src/lists/loadingPlaceholders/ProjectsListFetchingForm.tsx',
+    code: '[styles.bar, styles.firstBar]',
+    reason: "a skeleton bar's box is its look, as the in-file styles are",
+  },
+  {
+    file: 'src/lists/loadingPlaceholders/AnimatedFetchData.tsx',
+    code: 'old.width === width',
+    reason: "the task cards' count reads the height alone",
+  },
+  ...['AnimatedFetchData.tsx', 'ProjectsListFetchingForm.tsx'].map((file) => ({
+    file: `src/lists/loadingPlaceholders/${file}`,
+    code: '[]',
+    reason: 'a callback without dependencies is the same whatever constant list it is given',
+  })),
+  // The filter sheet of a task list and its field cards.
+  {
+    file: 'src/lists/ProjTasksFilterSheet/ProjTasksFilterSheet.tsx',
+    code: '[dispatch]',
+    reason: "the store's dispatch is the same for the life of the sheet",
+  },
+  ...["['top']", "'top'"].map((code) => ({
+    file: 'src/lists/ProjTasksFilterSheet/ProjTasksFilterSheet.tsx',
+    code,
+    reason: 'safe-area insets are layout, which jest does not compute',
+  })),
+  ...[
+    ['ProjTasksFilterSheet.tsx', '{ top: 8, right: 8, bottom: 8, left: 8 }'],
+    ['components/ActiveFilterEntry.tsx', '{ top: 16, right: 16, bottom: 16, left: 24 }'],
+  ].map(([file, code]) => ({
+    file: `src/lists/ProjTasksFilterSheet/${file}`,
+    code,
+    reason: "a touch target's outset is touch geometry, which jest does not have",
+  })),
 ];
 
 const workletHooks = new Set([

@@ -2,7 +2,7 @@ import { tasksDataGroups, tasksGroupByTypes } from '@/core/constants';
 import type { TaskGroupRecord } from '@/lists/tasksByProj';
 import { initAppData } from '@/sync/initAppData';
 import { loadAppProjectData } from '@/sync/loadAppProjectData';
-import { clampPageIndex, pageIndexAt } from './listGeometry';
+import { clampPageIndex, pageIndexAt, pageOffset } from './listGeometry';
 import { tasksListFormOf } from './ProjectTasksList';
 import { refreshTasksList } from './refreshTasksList';
 import { sectionItems } from './sectionItems';
@@ -55,6 +55,14 @@ describe('the page a horizontal scroll rests on', () => {
   });
 });
 
+test.each([
+  [0, 360, 0],
+  [1, 360, 360],
+  [3, 412.5, 1237.5],
+])('page %p of a body %p wide starts at %p', (index, width, offset) => {
+  expect(pageOffset(index, width)).toBe(offset);
+});
+
 describe('section items', () => {
   const group = (groupVal: number, taskIds: number[]): TaskGroupRecord => ({
     groupBy: ID_GROUPBY_USER,
@@ -81,6 +89,11 @@ describe('section items', () => {
     ]);
   });
 
+  test('of several rows only the last is marked', () => {
+    const { items } = sectionItems([group(1, [10, 11, 12])], [true]);
+    expect(items.flatMap((i) => (i.kind === 'row' ? [i.last] : []))).toEqual([false, false, true]);
+  });
+
   test('a task under two assignees gets a key in each group', () => {
     const { items } = sectionItems([group(1, [10, 11]), group(2, [10])], [true, true]);
     const keys = items.map((i) => i.key);
@@ -100,6 +113,8 @@ describe('pull to refresh', () => {
     ['a project grouped list reloads all', PROJ, 7, ID_GROUPBY_PRIORITY, 'full'],
     ['a project paged list reloads all', PROJ, 7, ID_GROUPBY_USER, 'full'],
     ['the own flat list reloads all', MY, null, ID_GROUPBY_NONE, 'full'],
+    ['the own flat list reloads all, whatever project it is handed', MY, 7, ID_GROUPBY_NONE, 'full'],
+    ['a project flat list without its project reloads all', PROJ, null, ID_GROUPBY_NONE, 'full'],
   ])('%s', (_name, group, projectId, groupBy, expected) => {
     const dispatch = jest.fn((a) => a);
     const state =

@@ -100,3 +100,38 @@ test('unticking every value stores an empty list', async () => {
   wait(400);
   expect(s.draft().status).toEqual([]);
 });
+
+test('a field the registry does not know draws no sheet', async () => {
+  const team = await teamStore();
+  const view = render(
+    <Provider store={team.store}>
+      <LocaleContext.Provider value={localeContextVal}>
+        <SelectFilterValueSheet sheet={createSheetControl()} filterId="budget" projectId={1} />
+      </LocaleContext.Provider>
+    </Provider>,
+  );
+  expect(view.toJSON()).toBeNull();
+});
+
+test('given another list, the sheet logs and applies for that list', async () => {
+  const s = await setup();
+  s.dispatch(updateActiveFilterVal('status', [1], null));
+  screen.rerender(
+    <Provider store={s.store}>
+      <LocaleContext.Provider value={localeContextVal}>
+        <SelectFilterValueSheet sheet={s.sheet} filterId="status" projectId={null} />
+      </LocaleContext.Provider>
+    </Provider>,
+  );
+  s.open();
+  const own = { filterId: 'status', projectId: null };
+  expect(logged).toHaveBeenCalledWith('SELECT_FILTER_VAL_SHEET_OPEN', own);
+  s.tick('Done');
+  expect(logged).toHaveBeenCalledWith('SELECT_FILTER_VAL_SHEET_UPDATE_VAL', { ...own, value: [1, 3] });
+  fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+  wait(400);
+  expect(s.filters().myTasksActiveFilters.status).toEqual([1, 3]);
+  expect(s.draft().status).toEqual([2]);
+  expect(logged).toHaveBeenCalledWith('SELECT_FILTER_VAL_SHEET_APPLY_PRESS', own);
+  expect(logged).toHaveBeenCalledWith('SELECT_FILTER_VAL_SHEET_CLOSE', own);
+});

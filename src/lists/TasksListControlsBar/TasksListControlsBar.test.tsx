@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Reducer } from 'redux';
 import { thunk } from 'redux-thunk';
@@ -7,10 +9,11 @@ import { thunk } from 'redux-thunk';
 import type { RootState } from '@/store/rootState';
 import { sliceReducers } from '@/store/sliceReducers';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
-import { tasksDataGroups, type TasksDataGroup } from '@/core/constants';
+import { barDisplayTypes, tasksDataGroups, type TasksDataGroup } from '@/core/constants';
 import { setDiagLogSink } from '@/core/log';
 import { LocaleContext, localeContextVal } from '@/i18n/LocaleContext';
-import { makeState, type World } from '@/tasks/selectors/taskRules.fixture';
+import { makeState, withSlice, type World } from '@/tasks/selectors/taskRules.fixture';
+import { colors } from '@/ui/theme/colors';
 import { TasksListControlsBar } from './TasksListControlsBar';
 
 jest.mock('@/core/analytics', () => ({ logEventWithPropertiesAsync: jest.fn() }));
@@ -18,25 +21,32 @@ const logged = jest.mocked(logEventWithPropertiesAsync);
 
 const { TASKS_DATA_GROUP_MY_TASKS: MY, TASKS_DATA_GROUP_PROJ_TASKS: PROJ } = tasksDataGroups;
 
-type Options = { projectId?: number | null; world?: World };
+type Options = {
+  projectId?: number | null;
+  world?: World;
+  state?: (state: RootState) => RootState;
+  bar?: Partial<ComponentProps<typeof TasksListControlsBar>>;
+};
 
-function setup(tasksDataGroup: TasksDataGroup, { projectId, world }: Options = {}) {
+function setup(tasksDataGroup: TasksDataGroup, { projectId, world, state = (s) => s, bar }: Options = {}) {
   const store = createStore(
     combineReducers(sliceReducers) as unknown as Reducer<RootState>,
-    makeState(world),
+    state(makeState(world)),
     applyMiddleware(thunk),
   );
-  render(
+  const draw = (group: TasksDataGroup) => (
     <Provider store={store}>
       <LocaleContext.Provider value={localeContextVal}>
         <TasksListControlsBar
-          tasksDataGroup={tasksDataGroup}
-          projectId={projectId !== undefined ? projectId : tasksDataGroup === PROJ ? 1 : null}
+          tasksDataGroup={group}
+          projectId={projectId !== undefined ? projectId : group === PROJ ? 1 : null}
+          {...bar}
         />
       </LocaleContext.Provider>
-    </Provider>,
+    </Provider>
   );
-  return { store };
+  const view = render(draw(tasksDataGroup));
+  return { store, switchTo: (group: TasksDataGroup) => view.rerender(draw(group)) };
 }
 
 const settle = (ms = 0) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
@@ -152,4 +162,34 @@ describe('the filter button', () => {
     expect(logged).toHaveBeenCalledWith('TASKS_CONTROLS_BAR_FILTER_BTN_PRESS', { tasksDataGroup: PROJ });
     expect(screen.getByRole('button', { name: 'Apply' })).toBeTruthy();
   });
+});
+
+test.each([
+  ['light, by default', undefined, 'tasks-controls-bar', colors.surface],
+  [
+    'dark, over the empty-list form',
+    barDisplayTypes.DISPLAY_TYPE_DARK,
+    'tasks-controls-bar-dark',
+    colors.taskListScene,
+  ],
+])('the bar drawn %s takes its ground, and a caller adds its own style', (_, displayType, testID, ground) => {
+  setup(PROJ, { bar: { displayType, containerStyle: { marginTop: 7 } } });
+  const style = StyleSheet.flatten(screen.getByTestId(testID).props.style) as Record<string, unknown>;
+  expect(style).toMatchObject({ backgroundColor: ground, marginTop: 7 });
+});
+
+test('a stored group-by the app does not know names no value', () => {
+  setup(PROJ, { state: (s) => withSlice(s, 'tasksByProj', { tasksGroupBy: 'group_by_colour' as never }) });
+  expect(screen.getByRole('button', { name: 'Group By\u00A0' })).toBeTruthy();
+});
+
+test.each([
+  ['Group By\u00A0None', 'TASKS_CONTROLS_BAR_GROUPBY_BTN_PRESS'],
+  ['Sort by', 'TASKS_CONTROLS_BAR_SORT_BTN_PRESS'],
+  ['Filter', 'TASKS_CONTROLS_BAR_FILTER_BTN_PRESS'],
+])('given another list, "%s" logs for that list', (name, event) => {
+  const { switchTo } = setup(PROJ);
+  switchTo(MY);
+  fireEvent.press(screen.getByRole('button', { name }));
+  expect(logged).toHaveBeenCalledWith(event, { tasksDataGroup: MY });
 });
