@@ -4,6 +4,8 @@
 // is not.
 import { declareValuePlugin, PluginKind } from '@stryker-mutator/api/plugin';
 
+import { taskFormFieldsEquivalents } from './stryker.equivalents.taskFormFields.mjs';
+
 export const equivalentMutants = [
   // parseAppLink: checks that a later one repeats, kept so that each refusal is plain to read.
   {
@@ -492,6 +494,7 @@ export const equivalentMutants = [
     code: '/^\\d{4}-\\d{2}-\\d{2}$/',
     reason: 'a text with more around the day fails the round trip through the date library next',
   },
+  ...taskFormFieldsEquivalents,
 ];
 
 const workletHooks = new Set([

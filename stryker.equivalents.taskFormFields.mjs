@@ -1,0 +1,63 @@
+// Equivalent mutants of the task form's rows, sheets and pickers (`src/taskForm/fields`), in the
+// shape of `equivalentMutants` in stryker.plugins.mjs: file, exact source text, one line of reason.
+export const taskFormFieldsEquivalents = [
+  {
+    file: 'src/taskForm/fields/SheetFieldRow.tsx',
+    code: '[sheet]',
+    reason: 'the sheet control is made once for the life of the row',
+  },
+  ...[
+    ['src/taskForm/fields/priority/PriorityRow.tsx', "'idPriority'"],
+    ['src/taskForm/fields/status/StatusRow.tsx', "'statusValue'"],
+    ['src/taskForm/fields/estimation/EstimationRow.tsx', "'minutesVal'"],
+  ].map(([file, code]) => ({
+    file,
+    code,
+    reason: "which prop's change replays the value's fade: an animation only",
+  })),
+  ...[
+    ['src/taskForm/fields/estimation/EstimationSheet.tsx', "Platform.OS === 'ios'"],
+    ['src/taskForm/fields/estimation/EstimationSheet.tsx', "'ios'"],
+    ['src/taskForm/fields/estimation/TaskEstimationPicker.tsx', "Platform.OS === 'ios'"],
+    ['src/taskForm/fields/estimation/TaskEstimationPicker.tsx', "'ios'"],
+  ].map(([file, code]) => ({ file, code, reason: 'a size for each platform: a look' })),
+  ...[
+    "columns.length * COLUMN_WIDTH > Dimensions.get('window').width - 28",
+    'columns.length * COLUMN_WIDTH',
+    "Dimensions.get('window').width - 28",
+  ].map((code) => ({
+    file: 'src/taskForm/fields/estimation/TaskEstimationPicker.tsx',
+    code,
+    reason: "whether the columns scroll sideways follows the device's width, a layout jest does not have",
+  })),
+  {
+    file: 'src/taskForm/fields/estimation/EstimationSheet.tsx',
+    code: 'HEIGHT / 1.5',
+    reason: 'how far a drag must pull the sheet down to close it: a gesture jest cannot make',
+  },
+  {
+    file: 'src/taskForm/fields/estimation/EstimationSheet.tsx',
+    code: '-insets.bottom',
+    reason: "the keyboard's offset by the safe area, a layout of the device",
+  },
+  {
+    file: 'src/taskForm/fields/estimation/EstimationSheet.tsx',
+    code: '[]',
+    reason: 'the callback uses only state setters, which never change',
+  },
+  {
+    file: 'src/taskForm/fields/estimation/EstimationSheet.tsx',
+    code: 'inputRef.current?.focus()',
+    reason: 'the field is drawn with the sheet, so its ref is set once the sheet has opened',
+  },
+  {
+    file: 'src/taskForm/fields/estimation/TaskEstimationInput.tsx',
+    code: 'ms >= MAX_ESTIMATION_INPUT_MS',
+    reason: 'a typed value is rounded to whole minutes, and the limit is no whole minute',
+  },
+  {
+    file: 'src/taskForm/fields/estimation/TaskEstimationInput.tsx',
+    code: '[onTypedEstimation]',
+    reason: 'its one caller passes a state setter, the same for the life of the sheet',
+  },
+];
