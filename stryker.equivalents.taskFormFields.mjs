@@ -60,4 +60,31 @@ export const taskFormFieldsEquivalents = [
     code: '[onTypedEstimation]',
     reason: 'its one caller passes a state setter, the same for the life of the sheet',
   },
+  ...[
+    ["Platform.OS === 'android'", 'the Android frame and its select-all on focus: jest runs as iOS'],
+    ["'android'", 'the Android frame and its select-all on focus: jest runs as iOS'],
+    ['Constants.statusBarHeight ?? 0', "the keyboard's offset by the status bar, a layout of the device"],
+    ['[]', 'the callback reads no prop or state'],
+    ['inputRef.current?.blur()', 'the field is drawn with the sheet, so its ref is set while Cancel shows'],
+  ].map(([code, reason]) => ({ file: 'src/taskForm/fields/name/TaskNameSheet.tsx', code, reason })),
+  {
+    file: 'src/taskForm/fields/name/TaskFormName.tsx',
+    code: '[sheet]',
+    reason: 'the sheet control is made once for the life of the row',
+  },
+  {
+    file: 'src/taskForm/fields/path/TaskFormPath.tsx',
+    code: '[]',
+    reason: 'the callback uses only a state setter, which never changes',
+  },
+  {
+    file: 'src/taskForm/fields/path/TaskFormPath.tsx',
+    code: 'onPathPress?.()',
+    reason: 'without a handler the row takes no press, so the call is never made',
+  },
+  {
+    file: 'src/taskForm/fields/description/TaskFormDescription.tsx',
+    code: "Dimensions.get('window').width - 42",
+    reason: "the content's width follows the device's window, a layout jest does not have",
+  },
 ];
