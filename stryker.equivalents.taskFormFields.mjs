@@ -87,4 +87,42 @@ export const taskFormFieldsEquivalents = [
     code: "Dimensions.get('window').width - 42",
     reason: "the content's width follows the device's window, a layout jest does not have",
   },
+  ...[
+    ['STEP_MS * shown.length', "the counter's entry delay: an animation only"],
+    ['STEP_MS * maxIdsToDisplay', "the single avatar's entry delay: an animation only"],
+    ['STEP_MS * k', "an avatar's entry and exit delay: an animation only"],
+    ['ids.length > limit', 'at the limit the slice is the whole list and nothing is left over either way'],
+    ['[]', 'the selector is built from constants alone'],
+  ].map(([code, reason]) => ({
+    file: 'src/taskForm/fields/resources/TaskResourcesPreview.tsx',
+    code,
+    reason,
+  })),
+  ...[
+    [
+      'windowHeight - insets.top - insets.bottom',
+      "the sheet's height less the safe area, a layout of the device",
+    ],
+    ['windowHeight - insets.top', "the sheet's height less the safe area, a layout of the device"],
+    ['height / 1.5', 'how far a drag must pull the sheet down to close it: a gesture jest cannot make'],
+    ['[]', "the callback uses only the reducer's dispatch, which never changes"],
+    ["tabLabelKeys[index] ?? ''", 'the sheet has exactly the two tabs the table names'],
+  ].map(([code, reason]) => ({
+    file: 'src/taskForm/fields/resources/SelectTaskResourcesSheet.tsx',
+    code,
+    reason,
+  })),
+  ...[
+    ['[resourceType]', "a tab's kind of resource is fixed for the life of the tab"],
+    ['[]', "the callback uses only the reducer's dispatch, which never changes"],
+  ].map(([code, reason]) => ({
+    file: 'src/taskForm/fields/resources/TaskResourcesListWithFilter.tsx',
+    code,
+    reason,
+  })),
+  {
+    file: 'src/taskForm/fields/resources/TaskFormResources.tsx',
+    code: '[sheet]',
+    reason: 'the sheet control is made once for the life of the row',
+  },
 ];
