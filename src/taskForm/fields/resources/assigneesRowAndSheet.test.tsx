@@ -9,7 +9,7 @@ import { UPDATE_TASK_FIELD_BY_USER_REQUEST } from '@/core/actionTypes';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { taskFields } from '@/core/constants';
 import { LocaleContext, localeContextVal } from '@/i18n/LocaleContext';
-import { opsStore, type OpsStore, RES_B, RES_C, MY_RES } from '@/sync/tasks/taskOperations.fixture';
+import { opsStore, type OpsStore, RES_B, RES_C } from '@/sync/tasks/taskOperations.fixture';
 import { receiveAssignTaskResources } from '@/tasks/projTasks';
 import { ResourceTypes } from '@/tasks/taskSelectors';
 import { taskFormFieldStyles } from '@/ui/formField/taskFormFieldStyles';
