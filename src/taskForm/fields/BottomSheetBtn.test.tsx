@@ -16,7 +16,7 @@ describe('a sheet’s bottom button', () => {
     renderLocalized(<BottomSheetBtn {...props} onPress={jest.fn()} testID="btn" />);
     const btn = screen.getByTestId('btn');
     expect(screen.getByRole('button')).toBe(btn);
-    const shown = btn.findAll((n) => n.type === 'Text');
+    const shown = btn.findAll((n) => String(n.type) === 'Text');
     expect(shown.map((n) => n.props.children)).toEqual([text]);
     // A finger a little beside the text still presses it.
     expect(btn.props.hitSlop).toEqual({ top: 8, bottom: 8, left: 8, right: 8 });

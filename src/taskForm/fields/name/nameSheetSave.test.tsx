@@ -81,7 +81,7 @@ describe('Save', () => {
     fireEvent.changeText(input(), text);
     expect(saveOff()).toBe(off);
     // Its text fades with it.
-    const label = save().findAll((n) => n.type === 'Text')[0]!;
+    const label = save().findAll((n) => String(n.type) === 'Text')[0]!;
     expect(flat(label.props.style).color).toBe(off ? colors.brandFaded : colors.brand);
   });
 
@@ -190,7 +190,7 @@ test('the counter reads the length against 250 and turns red past it', async () 
   render(wrap(s, <TaskFormName taskId={11} />));
   await openSheet();
   const counter = () => screen.getByTestId('task-name-counter');
-  const parts = () => counter().findAll((n) => n.type === 'Text' && n !== counter());
+  const parts = () => counter().findAll((n) => String(n.type) === 'Text' && n !== counter());
   const shown = (n: number) => {
     fireEvent.changeText(input(), 'x'.repeat(n));
     return {

@@ -59,7 +59,11 @@ describe('the preview', () => {
     // Two: pictures only, named for screen readers, no counter.
     expect(screen.queryByText('B')).toBeNull();
     const shifts = () =>
-      screen.getAllByLabelText(/.+/).map((n) => flat(n.props.style).transform?.[0]?.translateX);
+      screen
+        .getAllByLabelText(/.+/)
+        .map(
+          (n) => (flat(n.props.style).transform as { translateX?: number }[] | undefined)?.[0]?.translateX,
+        );
     expect(shifts()).toEqual([-0, -4]);
     expect(screen.queryByText(/^\+/)).toBeNull();
     assign(s, 11, [RES_C]);
