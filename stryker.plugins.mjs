@@ -4,6 +4,8 @@
 // is not.
 import { declareValuePlugin, PluginKind } from '@stryker-mutator/api/plugin';
 
+import { taskFormFieldsEquivalents } from './stryker.equivalents.taskFormFields.mjs';
+
 export const equivalentMutants = [
   // parseAppLink: checks that a later one repeats, kept so that each refusal is plain to read.
   {
@@ -709,6 +711,7 @@ export const equivalentMutants = [
     code,
     reason: "a touch target's outset is touch geometry, which jest does not have",
   })),
+  ...taskFormFieldsEquivalents,
 ];
 
 const workletHooks = new Set([

@@ -101,4 +101,26 @@ describe('TaskFormDescription', () => {
     renderRow(s, 11);
     expect(rowStyle().borderColor).toBeUndefined();
   });
+
+  // A filled description is pressed as a whole: its header is no button of its own then.
+  it.each([
+    ['empty, editable', 11, '', false, false],
+    ['filled, editable', 11, DESCRIPTION, true, false],
+    ['filled, not editable', 21, DESCRIPTION, true, true],
+  ])(
+    '%s: the header answers presses on its own unless filled or locked',
+    async (_case, taskId, text, headerOff, locked) => {
+      const s = await opsStore();
+      loadTask(s, taskId, text);
+      renderRow(s, taskId);
+      const header = screen.getByTestId('task-form-description-header');
+      expect(header.props.accessibilityState?.disabled === true).toBe(headerOff || locked);
+      if (!text) return;
+      let box = screen.getByTestId('rich-text-content').parent;
+      while (box && StyleSheet.flatten(box.props.style)?.paddingLeft === undefined) box = box.parent;
+      expect(StyleSheet.flatten(box?.props.style).backgroundColor).toBe(
+        locked ? colors.surfaceMuted : colors.surface,
+      );
+    },
+  );
 });

@@ -73,6 +73,7 @@ export function TaskEstimationInput({
       selectTextOnFocus
       returnKeyType="done"
       blurOnSubmit
+      // Stryker disable next-line BooleanLiteral: a setting of the device's keyboard
       autoCorrect={false}
       autoCapitalize="none"
       accessibilityLabel={label}

@@ -90,6 +90,7 @@ export const TaskEstimationPicker = memo(function TaskEstimationPicker({
     >
       <ScrollView
         horizontal
+        // Stryker disable next-line BooleanLiteral: a look of the scroller
         showsHorizontalScrollIndicator={false}
         scrollEnabled={scrollEnabled}
         fadingEdgeLength={8}

@@ -45,6 +45,7 @@ type Props = {
 /** The full-height sheet where the user edits a task's name. */
 export const TaskNameSheet = memo(function TaskNameSheet({ sheet, taskName = '', onUpdateTaskName }: Props) {
   const inputRef = useRef<TextInput>(null);
+  // Stryker disable next-line StringLiteral: the text is set from the task's name before every opening
   const [text, setText] = useState('');
   const locale = useSelector(selectUserLocale);
   // No title is drawn: Cancel and Save share the header. The field's label names the sheet.
@@ -68,16 +69,23 @@ export const TaskNameSheet = memo(function TaskNameSheet({ sheet, taskName = '',
   const [saving, setSaving] = useState(false);
   const [saveFailed, setSaveFailed] = useState(false);
   const saveEnabled = canSaveTaskName(text, taskName) && !saving;
+  // Read at the tap itself: two taps before the busy button is drawn share one render's `saving`.
+  const savingNow = useRef(false);
   const onSave = useCallback(async () => {
-    if (saving || !canSaveTaskName(text, taskName)) return;
+    if (savingNow.current || !canSaveTaskName(text, taskName)) return;
+    savingNow.current = true;
     logEventWithPropertiesAsync(amplitudeEvents.TASK_NAME_BOTTOM_SHEET_SAVE_PRESS, {});
     setSaveFailed(false);
     setSaving(true);
-    const saved = await onUpdateTaskName(text);
-    setSaving(false);
-    if (saved) sheet.close();
-    else setSaveFailed(true);
-  }, [saving, text, taskName, onUpdateTaskName, sheet]);
+    try {
+      const saved = await onUpdateTaskName(text);
+      setSaving(false);
+      if (saved) sheet.close();
+      else setSaveFailed(true);
+    } finally {
+      savingNow.current = false;
+    }
+  }, [text, taskName, onUpdateTaskName, sheet]);
 
   const onCancel = useCallback(() => {
     logEventWithPropertiesAsync(amplitudeEvents.TASK_NAME_BOTTOM_SHEET_DISMISS_PRESS, {});

@@ -67,6 +67,7 @@ export const TaskFormPath = memo(function TaskFormPath({
     return (
       <ScrollView
         horizontal
+        // Stryker disable next-line BooleanLiteral: a look of the scroller
         showsHorizontalScrollIndicator={false}
         onLayout={onLayout}
         style={[

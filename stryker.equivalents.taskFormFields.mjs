@@ -1,0 +1,128 @@
+// Equivalent mutants of the task form's rows, sheets and pickers (`src/taskForm/fields`), in the
+// shape of `equivalentMutants` in stryker.plugins.mjs: file, exact source text, one line of reason.
+export const taskFormFieldsEquivalents = [
+  {
+    file: 'src/taskForm/fields/SheetFieldRow.tsx',
+    code: '[sheet]',
+    reason: 'the sheet control is made once for the life of the row',
+  },
+  ...[
+    ['src/taskForm/fields/priority/PriorityRow.tsx', "'idPriority'"],
+    ['src/taskForm/fields/status/StatusRow.tsx', "'statusValue'"],
+    ['src/taskForm/fields/estimation/EstimationRow.tsx', "'minutesVal'"],
+  ].map(([file, code]) => ({
+    file,
+    code,
+    reason: "which prop's change replays the value's fade: an animation only",
+  })),
+  ...[
+    ['src/taskForm/fields/estimation/EstimationSheet.tsx', "Platform.OS === 'ios'"],
+    ['src/taskForm/fields/estimation/EstimationSheet.tsx', "'ios'"],
+    ['src/taskForm/fields/estimation/TaskEstimationPicker.tsx', "Platform.OS === 'ios'"],
+    ['src/taskForm/fields/estimation/TaskEstimationPicker.tsx', "'ios'"],
+  ].map(([file, code]) => ({ file, code, reason: 'a size for each platform: a look' })),
+  ...[
+    "columns.length * COLUMN_WIDTH > Dimensions.get('window').width - 28",
+    'columns.length * COLUMN_WIDTH',
+    "Dimensions.get('window').width - 28",
+  ].map((code) => ({
+    file: 'src/taskForm/fields/estimation/TaskEstimationPicker.tsx',
+    code,
+    reason: "whether the columns scroll sideways follows the device's width, a layout jest does not have",
+  })),
+  {
+    file: 'src/taskForm/fields/estimation/EstimationSheet.tsx',
+    code: 'HEIGHT / 1.5',
+    reason: 'how far a drag must pull the sheet down to close it: a gesture jest cannot make',
+  },
+  {
+    file: 'src/taskForm/fields/estimation/EstimationSheet.tsx',
+    code: '-insets.bottom',
+    reason: "the keyboard's offset by the safe area, a layout of the device",
+  },
+  {
+    file: 'src/taskForm/fields/estimation/EstimationSheet.tsx',
+    code: '[]',
+    reason: 'the callback uses only state setters, which never change',
+  },
+  {
+    file: 'src/taskForm/fields/estimation/EstimationSheet.tsx',
+    code: 'inputRef.current?.focus()',
+    reason: 'the field is drawn with the sheet, so its ref is set once the sheet has opened',
+  },
+  {
+    file: 'src/taskForm/fields/estimation/TaskEstimationInput.tsx',
+    code: 'ms >= MAX_ESTIMATION_INPUT_MS',
+    reason: 'a typed value is rounded to whole minutes, and the limit is no whole minute',
+  },
+  {
+    file: 'src/taskForm/fields/estimation/TaskEstimationInput.tsx',
+    code: '[onTypedEstimation]',
+    reason: 'its one caller passes a state setter, the same for the life of the sheet',
+  },
+  ...[
+    ["Platform.OS === 'android'", 'the Android frame and its select-all on focus: jest runs as iOS'],
+    ["'android'", 'the Android frame and its select-all on focus: jest runs as iOS'],
+    ['Constants.statusBarHeight ?? 0', "the keyboard's offset by the status bar, a layout of the device"],
+    ['[]', 'the callback reads no prop or state'],
+    ['inputRef.current?.blur()', 'the field is drawn with the sheet, so its ref is set while Cancel shows'],
+  ].map(([code, reason]) => ({ file: 'src/taskForm/fields/name/TaskNameSheet.tsx', code, reason })),
+  {
+    file: 'src/taskForm/fields/name/TaskFormName.tsx',
+    code: '[sheet]',
+    reason: 'the sheet control is made once for the life of the row',
+  },
+  {
+    file: 'src/taskForm/fields/path/TaskFormPath.tsx',
+    code: '[]',
+    reason: 'the callback uses only a state setter, which never changes',
+  },
+  {
+    file: 'src/taskForm/fields/path/TaskFormPath.tsx',
+    code: 'onPathPress?.()',
+    reason: 'without a handler the row takes no press, so the call is never made',
+  },
+  {
+    file: 'src/taskForm/fields/description/TaskFormDescription.tsx',
+    code: "Dimensions.get('window').width - 42",
+    reason: "the content's width follows the device's window, a layout jest does not have",
+  },
+  ...[
+    ['STEP_MS * shown.length', "the counter's entry delay: an animation only"],
+    ['STEP_MS * maxIdsToDisplay', "the single avatar's entry delay: an animation only"],
+    ['STEP_MS * k', "an avatar's entry and exit delay: an animation only"],
+    ['ids.length > limit', 'at the limit the slice is the whole list and nothing is left over either way'],
+    ['[]', 'the selector is built from constants alone'],
+  ].map(([code, reason]) => ({
+    file: 'src/taskForm/fields/resources/TaskResourcesPreview.tsx',
+    code,
+    reason,
+  })),
+  ...[
+    [
+      'windowHeight - insets.top - insets.bottom',
+      "the sheet's height less the safe area, a layout of the device",
+    ],
+    ['windowHeight - insets.top', "the sheet's height less the safe area, a layout of the device"],
+    ['height / 1.5', 'how far a drag must pull the sheet down to close it: a gesture jest cannot make'],
+    ['[]', "the callback uses only the reducer's dispatch, which never changes"],
+    ["tabLabelKeys[index] ?? ''", 'the sheet has exactly the two tabs the table names'],
+  ].map(([code, reason]) => ({
+    file: 'src/taskForm/fields/resources/SelectTaskResourcesSheet.tsx',
+    code,
+    reason,
+  })),
+  ...[
+    ['[resourceType]', "a tab's kind of resource is fixed for the life of the tab"],
+    ['[]', "the callback uses only the reducer's dispatch, which never changes"],
+  ].map(([code, reason]) => ({
+    file: 'src/taskForm/fields/resources/TaskResourcesListWithFilter.tsx',
+    code,
+    reason,
+  })),
+  {
+    file: 'src/taskForm/fields/resources/TaskFormResources.tsx',
+    code: '[sheet]',
+    reason: 'the sheet control is made once for the life of the row',
+  },
+];
