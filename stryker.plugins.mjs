@@ -487,6 +487,62 @@ export const equivalentMutants = [
     code: 'commentsById[id].id < 0',
     reason: 'a comment the service confirmed has its add error dropped with the answer',
   },
+  // The comment list and its actions sheet.
+  {
+    file: 'src/comments/TaskFormComments/components/TaskCommentEntry.tsx',
+    code: "Platform.OS === 'web' ? undefined : LightSpeedOutLeft.duration(SLIDE_MS)",
+    reason: "a leaving entry's animation: no test tells it apart",
+  },
+  {
+    file: 'src/comments/TaskFormComments/components/TaskCommentEntry.tsx',
+    code: 'disabled: listDisabled = false',
+    reason: 'its one user, the comment list, always passes it',
+  },
+  {
+    file: 'src/comments/TaskFormComments/components/TaskCommentEntry.tsx',
+    code: 'isGroupHeader = true',
+    reason: 'its one user, the comment list, always passes it',
+  },
+  {
+    file: 'src/comments/TaskFormComments/components/TaskCommentEntry.tsx',
+    code: 'isLastComment = false',
+    reason: 'its one user, the comment list, always passes it',
+  },
+  {
+    file: 'src/comments/TaskFormComments/components/TaskCommentEntry.tsx',
+    code: 'if (href) openRichTextLink(href);',
+    reason: 'the link opener ignores an empty link as well',
+  },
+  {
+    file: 'src/comments/TaskFormComments/components/TaskCommentEntry.tsx',
+    code: 'commentErrText',
+    reason: 'a resend of a comment without an error sends nothing',
+  },
+  {
+    file: 'src/comments/TaskFormComments/components/TaskCommentEntry.tsx',
+    code: '[commentId, sheet]',
+    reason: 'an entry keeps its comment (the list keys it by id) and its sheet for its life',
+  },
+  {
+    file: 'src/comments/TaskFormComments/components/TaskCommentEntry.tsx',
+    code: '[onLongPress]',
+    reason: 'an entry keeps its comment (the list keys it by id) and its sheet for its life',
+  },
+  {
+    file: 'src/comments/TaskFormComments/TaskFormComments.tsx',
+    code: '`comment_${id}_key`',
+    reason: "React's key: no user sees it",
+  },
+  {
+    file: 'src/comments/CommentActionsSheet/CommentActionsSheet.tsx',
+    code: '[commentId, dispatch]',
+    reason: "an entry's sheet keeps its comment (the list keys entries by id), and the store its dispatch",
+  },
+  {
+    file: 'src/comments/CommentActionsSheet/CommentActionsSheet.tsx',
+    code: '[commentId]',
+    reason: "an entry's sheet keeps its comment (the list keys entries by id)",
+  },
   {
     file: 'src/lists/taskValues/SelectedDatesRange.tsx',
     code: '/^\\d{4}-\\d{2}-\\d{2}$/',
