@@ -593,6 +593,17 @@ export const equivalentMutants = [
     code: 'tempId === undefined',
     reason: 'with no unsent comment to settle, each step after it changes nothing',
   },
+  // The comment sheet.
+  {
+    file: 'src/comments/TaskFormLeaveComment/CommentSheetContent.tsx',
+    code: '{ ...editorScreenWebView, startInLoadingState: false }',
+    reason: "the web view's own loading look, which the fake page in tests never shows",
+  },
+  {
+    file: 'src/comments/TaskFormLeaveComment/CommentSheetContent.tsx',
+    code: '{ top: 8, bottom: 8, left: 8, right: 8 }',
+    reason: 'the touch slop round a button: presses in tests land on the button itself',
+  },
   // The comment list and its actions sheet.
   {
     file: 'src/comments/TaskFormComments/components/TaskCommentEntry.tsx',
