@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { UnknownAction } from 'redux';
 import { Image, Linking } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -114,7 +115,7 @@ describe('a section the user cannot act in looks disabled, and its own comments 
 });
 
 describe("an own comment's save state", () => {
-  test.each([
+  test.each<[string, () => UnknownAction | undefined, string[], boolean]>([
     ['saved', () => undefined, [], false],
     [
       'being saved',

@@ -38,7 +38,10 @@ describe('actions that change nothing keep the same state object', () => {
     ['a failed add of a comment neither held nor under way', failureAddTaskComment(-9, new Error('x'))],
     ['the answer to an edit that is not under way', receiveUpdateTaskCommentByUser(7, 700, '<p>a</p>')],
     ['a reload of a task without comments', receiveRefreshTask(7, { id: 7 })],
-    ['a reload whose comments are not a list', receiveRefreshTask(7, { id: 7, comments: { 700: {} } })],
+    [
+      'a reload whose comments are not a list',
+      receiveRefreshTask(7, { id: 7, comments: { 700: {} } as unknown as unknown[] }),
+    ],
     [
       'a restore of another slice',
       { type: REHYDRATE, key: 'timeLog', payload: { commentsById: { 5: { id: -5, taskId: 7 } } } },
@@ -119,14 +122,11 @@ describe('a reload that brings the records of comments still unsent here', () =>
 
   test('settles each; the ones edited meanwhile keep the edit, each with an edit still to save', () => {
     const two = unsent(-3, '<p>two</p>', unsent(-2, '<p>one</p>'));
-    const edited = {
-      ...two,
-      commentsById: { ...two.commentsById, [-3]: { ...two.commentsById[-3]!, content: '<p>2</p>' } },
-    };
+    const editedHere = (id: number, content: string) => ({ ...two.commentsById[id]!, content });
     const next = taskCommentsReducer(
       {
-        ...edited,
-        commentsById: { ...edited.commentsById, [-2]: { ...edited.commentsById[-2]!, content: '<p>1</p>' } },
+        ...two,
+        commentsById: { [-2]: editedHere(-2, '<p>1</p>'), [-3]: editedHere(-3, '<p>2</p>') },
       },
       receiveRefreshTask(7, { id: 7, comments: [record(801, '<p>one</p>'), record(802, '<p>two</p>')] }),
     );
