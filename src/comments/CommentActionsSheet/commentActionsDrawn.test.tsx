@@ -95,6 +95,8 @@ describe('the drawn actions sheet of an own comment', () => {
   ])('%s: its actions, then Cancel; Delete alone in red', async (_name, failedSave, expected) => {
     await openSheet({ failedSave });
     expect(labels()).toEqual(expected);
+    // No row without a label: the backdrop, the actions and Cancel are all the buttons.
+    expect(screen.getAllByRole('button')).toHaveLength(expected.length + 1);
     const icons: Record<string, string[]> = {
       Resend: ['ActionSheetRetryIcon'],
       Edit: ['ActionSheetEditIcon'],

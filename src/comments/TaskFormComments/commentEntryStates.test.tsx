@@ -178,4 +178,7 @@ test('an unsent comment shows on a task that lists none', async () => {
   });
   expect(screen.getByText('mine')).toBeTruthy();
   expect(screen.getByText('Failed to add. Tap to retry.')).toBeTruthy();
+  // A reload lists what the service holds, which is not this one: it stays all the same.
+  act(() => void dispatch(receiveRefreshTask(TASK, { id: TASK, projectId: 3, comments: [] })));
+  expect(screen.getByText('mine')).toBeTruthy();
 });
