@@ -140,11 +140,12 @@ describe('a reload that brings the records of comments still unsent here', () =>
   });
 
   test('one unchanged takes the record as it stands, with nothing to save', () => {
+    const served = record(801, '<p>one</p>');
     const next = taskCommentsReducer(
       unsent(-2, '<p>one</p>'),
-      receiveRefreshTask(7, { id: 7, comments: [record(801, '<p>one</p>')] }),
+      receiveRefreshTask(7, { id: 7, comments: [served] }),
     );
-    expect(next.commentsById).toEqual({ 801: record(801, '<p>one</p>') });
+    expect(next.commentsById).toEqual({ 801: served });
     expect(next.updCommentsErrors).toEqual([]);
   });
 });
