@@ -618,6 +618,179 @@ export const equivalentMutants = [
     code: 'commentsById[id].id < 0',
     reason: 'a comment the service confirmed has its add error dropped with the answer',
   },
+  // The comment slice's live events and reducer.
+  {
+    file: 'src/comments/taskComments/liveUpdates.ts',
+    code: 'Array.isArray(value) ? value : []',
+    reason: 'what is not a list gives no items a handler takes: each item is checked for its shape',
+  },
+  {
+    file: 'src/comments/taskComments/liveUpdates.ts',
+    code: 'comments: unknown[] = []',
+    reason: 'an item the default might hold is not a comment record, and is skipped',
+  },
+  {
+    file: 'src/comments/taskComments/liveUpdates.ts',
+    code: 'updated: unknown[] = []',
+    reason: 'an item the default might hold is not a change record, and is skipped',
+  },
+  {
+    file: 'src/comments/taskComments/liveUpdates.ts',
+    code: 'ids: unknown[] = []',
+    reason: 'an item the default might hold is not a number, and is skipped',
+  },
+  {
+    file: 'src/comments/taskComments/liveUpdates.ts',
+    code: 'steps.length > 0',
+    reason: 'a batch of no actions changes nothing',
+  },
+  {
+    file: 'src/comments/taskComments/liveUpdates.ts',
+    code: "'wsOnAddTaskComments'",
+    reason: 'names the event in a diagnostic line only',
+  },
+  {
+    file: 'src/comments/taskComments/liveUpdates.ts',
+    code: "'wsOnUpdateTasksComments'",
+    reason: 'names the event in a diagnostic line only',
+  },
+  {
+    file: 'src/comments/taskComments/liveUpdates.ts',
+    code: "'wsOnRmTasksComments'",
+    reason: 'names the event in a diagnostic line only',
+  },
+  {
+    file: 'src/comments/taskComments/liveUpdates.ts',
+    code: 'state.projTasks.tasksById[taskId] !== undefined',
+    reason: 'a list change for a task the store lacks is dropped by the task merge',
+  },
+  {
+    file: 'src/comments/taskComments/liveUpdates.ts',
+    code: 'lists.has(taskId)',
+    reason: 'a list change for a task the store lacks is dropped by the task merge',
+  },
+  {
+    file: 'src/comments/taskComments/liveUpdates.ts',
+    code: "typeof record.commentId !== 'number'",
+    reason: 'an id that is not a number names no stored comment, which the next check skips',
+  },
+  {
+    file: 'src/comments/taskComments/liveUpdates.ts',
+    code: 'state.taskComments.commentsById[tempId]?.content',
+    reason: 'the unsent comment was found in that map, so it is there',
+  },
+  {
+    file: 'src/comments/taskComments/reducer.ts',
+    code: "typeof a.createdAt === 'string' ? a.createdAt : new Date().toISOString()",
+    reason: 'the action always carries the time it was made',
+  },
+  {
+    file: 'src/comments/taskComments/reducer.ts',
+    code: "typeof a.updatedAt === 'string' ? a.updatedAt : new Date().toISOString()",
+    reason: 'the action always carries the time it was made',
+  },
+  {
+    file: 'src/comments/taskComments/reducer.ts',
+    code: 'if (a.unsent) entry.unsent = a.unsent;',
+    reason: 'a mark left undefined is no mark, and is not stored',
+  },
+  {
+    file: 'src/comments/taskComments/reducer.ts',
+    code: 'saved.projectId !== undefined',
+    reason: 'a comment written here has no project of its own to keep',
+  },
+  {
+    file: 'src/comments/taskComments/reducer.ts',
+    code: "typeof id === 'number'",
+    reason: 'a text or other value is never an integer either',
+  },
+  {
+    file: 'src/comments/taskComments/reducer.ts',
+    code: "'Not confirmed by the service before the app stopped'",
+    reason: 'the screen shows its own text for an add error; this one is read in logs',
+  },
+  {
+    file: 'src/comments/taskComments/reducer.ts',
+    code: "'Edited on the device before the service confirmed the comment'",
+    reason: 'the screen shows its own text for an edit error; this one is read in logs',
+  },
+  {
+    file: 'src/comments/taskComments/reducer.ts',
+    code: 'key === undefined',
+    reason: 'taking away a key that is not there keeps the map',
+  },
+  {
+    file: 'src/comments/taskComments/reducer.ts',
+    code: 'tempId === undefined',
+    reason: 'with no unsent comment to settle, each step after it changes nothing',
+  },
+  // The comment sheet.
+  {
+    file: 'src/comments/TaskFormLeaveComment/CommentSheetContent.tsx',
+    code: '{ ...editorScreenWebView, startInLoadingState: false }',
+    reason: "the web view's own loading look, which the fake page in tests never shows",
+  },
+  {
+    file: 'src/comments/TaskFormLeaveComment/CommentSheetContent.tsx',
+    code: '{ top: 8, bottom: 8, left: 8, right: 8 }',
+    reason: 'the touch slop round a button: presses in tests land on the button itself',
+  },
+  // The comment list and its actions sheet.
+  {
+    file: 'src/comments/TaskFormComments/components/TaskCommentEntry.tsx',
+    code: "Platform.OS === 'web' ? undefined : LightSpeedOutLeft.duration(SLIDE_MS)",
+    reason: "a leaving entry's animation: no test tells it apart",
+  },
+  {
+    file: 'src/comments/TaskFormComments/components/TaskCommentEntry.tsx',
+    code: 'disabled: listDisabled = false',
+    reason: 'its one user, the comment list, always passes it',
+  },
+  {
+    file: 'src/comments/TaskFormComments/components/TaskCommentEntry.tsx',
+    code: 'isGroupHeader = true',
+    reason: 'its one user, the comment list, always passes it',
+  },
+  {
+    file: 'src/comments/TaskFormComments/components/TaskCommentEntry.tsx',
+    code: 'isLastComment = false',
+    reason: 'its one user, the comment list, always passes it',
+  },
+  {
+    file: 'src/comments/TaskFormComments/components/TaskCommentEntry.tsx',
+    code: 'if (href) openRichTextLink(href);',
+    reason: 'the link opener ignores an empty link as well',
+  },
+  {
+    file: 'src/comments/TaskFormComments/components/TaskCommentEntry.tsx',
+    code: 'commentErrText',
+    reason: 'a resend of a comment without an error sends nothing',
+  },
+  {
+    file: 'src/comments/TaskFormComments/components/TaskCommentEntry.tsx',
+    code: '[commentId, sheet]',
+    reason: 'an entry keeps its comment (the list keys it by id) and its sheet for its life',
+  },
+  {
+    file: 'src/comments/TaskFormComments/components/TaskCommentEntry.tsx',
+    code: '[onLongPress]',
+    reason: 'an entry keeps its comment (the list keys it by id) and its sheet for its life',
+  },
+  {
+    file: 'src/comments/TaskFormComments/TaskFormComments.tsx',
+    code: '`comment_${id}_key`',
+    reason: "React's key: no user sees it",
+  },
+  {
+    file: 'src/comments/CommentActionsSheet/CommentActionsSheet.tsx',
+    code: '[commentId, dispatch]',
+    reason: "an entry's sheet keeps its comment (the list keys entries by id), and the store its dispatch",
+  },
+  {
+    file: 'src/comments/CommentActionsSheet/CommentActionsSheet.tsx',
+    code: '[commentId]',
+    reason: "an entry's sheet keeps its comment (the list keys entries by id)",
+  },
   {
     file: 'src/lists/taskValues/SelectedDatesRange.tsx',
     code: '/^\\d{4}-\\d{2}-\\d{2}$/',

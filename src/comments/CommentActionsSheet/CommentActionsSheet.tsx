@@ -51,6 +51,7 @@ export const CommentActionsSheet = memo(function CommentActionsSheet({
   const locale = useSelector(selectUserCurrentLocale);
   const errText = useSelector((s: RootState) => selectCommentErrText(s, commentId));
   const options = commentOptionIds(errText);
+  // Stryker disable next-line ObjectLiteral: the effect below sets it before any pick can read it
   const latest = useRef({ onEditComment, commentId, taskId });
   useEffect(() => {
     latest.current = { onEditComment, commentId, taskId };

@@ -134,6 +134,7 @@ export function wsOnUpdateTasksComments(updated: unknown[] = []): AppThunk<Promi
     for (const record of asList(updated)) {
       if (!isRecord(record) || typeof record.commentId !== 'number') continue;
       const appId = selectCommentInAppIdByReal(state, record.commentId);
+      // Stryker disable next-line ConditionalExpression,UnaryOperator: a change for an id the store lacks is dropped by the reducer
       if (appId === -1) continue;
       steps.push(receiveUpdateTaskComment(appId, isRecord(record.updatedFields) ? record.updatedFields : {}));
     }
@@ -149,6 +150,7 @@ export function wsOnRmTasksComments(ids: unknown[] = []): AppThunk<Promise<void>
     for (const serverId of asList(ids)) {
       if (typeof serverId !== 'number') continue;
       const appId = selectCommentInAppIdByReal(state, serverId);
+      // Stryker disable next-line ConditionalExpression,UnaryOperator: a removal of an id the store lacks is dropped by the reducer
       if (appId === -1) continue;
       steps.push(receiveRemoveTaskComment(serverId));
       const entry = state.taskComments.commentsById[appId];
