@@ -46,3 +46,14 @@ jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () => {
   const helper = { ...actual.default, shouldUseNativeDriver: () => false };
   return { __esModule: true, ...actual, default: helper };
 });
+
+// A loop on the native driver repeats on the native side, which jest has not: here it loops in the
+// script, like its single runs above.
+{
+  const animated = (jest.requireActual('react-native') as typeof import('react-native')).Animated;
+  const loop = animated.loop;
+  animated.loop = (animation, config) => {
+    (animation as { _isUsingNativeDriver?: () => boolean })._isUsingNativeDriver = () => false;
+    return loop(animation, config);
+  };
+}

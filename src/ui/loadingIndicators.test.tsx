@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { renderLocalized } from '../../jest/renderLocalized';
+import { shiftOf, shownStyle } from '../../jest/shownStyle';
 import { AnimatedFetchEntry } from './AnimatedFetchEntry';
 import { AnimatedFetchHeader } from './AnimatedFetchHeader';
 import { ChevronIcon } from './ChevronIcon';
@@ -16,7 +16,8 @@ const layout = (testID: string, width: number) =>
   fireEvent(screen.getByTestId(testID), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width, height: 4 } },
   });
-const left = (testID: string) => (getAnimatedStyle(screen.getByTestId(testID)) as { left: number }).left;
+// The overlay's left edge: it moves as a transform from its place at the track's start.
+const left = (testID: string) => shiftOf(screen.getByTestId(testID));
 
 describe('loading bars', () => {
   test('the header strip draws its sweep only once laid out, from -W/2 to W in 2500 ms, again from a new width', () => {
@@ -54,10 +55,8 @@ describe('loading bars', () => {
 
 describe('ChevronIcon', () => {
   const angle = () => {
-    const { transform } = getAnimatedStyle(screen.getByTestId('chevron-icon')) as {
-      transform: { rotate: string }[];
-    };
-    return parseFloat(transform[0].rotate);
+    const { transform } = shownStyle(screen.getByTestId('chevron-icon'));
+    return parseFloat(String(transform?.[0]?.rotate));
   };
 
   test('turns linearly as a plain number: 0 to 180 clockwise, back to 0 counter-clockwise', () => {

@@ -2,6 +2,7 @@ import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, u
 import { Animated, type View, type ViewStyle } from 'react-native';
 
 import type { MotionViewProps } from './MotionView.types';
+import { nativeDriver } from './nativeDriver';
 import { leavingBox } from './leavingBox';
 import { PresenceChildContext, queueLayoutMove, useSkipEnteringAtMount } from './Presence';
 import { motionProps, restValue, type Motion, type MotionFrame } from './presets';
@@ -32,7 +33,7 @@ function play(value: Animated.Value, toValue: number, move: Motion, delayed = tr
     duration: move.durationMs,
     delay: delayed ? move.delayMs : 0,
     easing: move.easingFn,
-    useNativeDriver: true,
+    useNativeDriver: nativeDriver,
   });
   return animation;
 }
@@ -47,6 +48,8 @@ export function MotionView({ entering, exiting, layout, style, ref, ...viewProps
   const [left] = useState(() => new Animated.Value(0));
 
   const mounted = useRef(false);
+  // Asked before the commit it moves: a redraw here may move the view to another place.
+  // eslint-disable-next-line react-hooks/refs
   if (layout && mounted.current) queueLayoutMove(layout);
 
   useEffect(() => {
@@ -59,7 +62,9 @@ export function MotionView({ entering, exiting, layout, style, ref, ...viewProps
 
   // The latest exit counts: a view may get another one before it leaves.
   const exitRef = useRef(exiting);
-  exitRef.current = exiting;
+  useLayoutEffect(() => {
+    exitRef.current = exiting;
+  });
   const hasExit = exiting !== undefined;
   const report = useRef<ReturnType<NonNullable<typeof presence>['join']> | null>(null);
   useLayoutEffect(() => {

@@ -44,7 +44,14 @@ function assignRef<T>(ref: Ref<T> | undefined, value: T | null) {
   else if (ref) ref.current = value;
 }
 
-export function MotionView({ entering, exiting, layout: _layout, ref, style, ...viewProps }: MotionViewProps) {
+export function MotionView({
+  entering,
+  exiting,
+  layout: _layout,
+  ref,
+  style,
+  ...viewProps
+}: MotionViewProps) {
   const presence = useContext(PresenceChildContext);
   const skipEntering = useSkipEnteringAtMount();
   const [enter] = useState(() => (skipEntering ? undefined : entering));
@@ -65,7 +72,9 @@ export function MotionView({ entering, exiting, layout: _layout, ref, style, ...
   }, [enter]);
 
   const exitRef = useRef(exiting);
-  exitRef.current = exiting;
+  useLayoutEffect(() => {
+    exitRef.current = exiting;
+  });
   const hasExit = exiting !== undefined;
   const report = useRef<{ done(): void } | null>(null);
   useLayoutEffect(() => {

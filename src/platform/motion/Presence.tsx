@@ -64,7 +64,9 @@ function PresenceChild({
   const joined = useRef(new Set<object>());
   const finished = useRef(new Set<object>());
   const present = useRef(isPresent);
-  present.current = isPresent;
+  useLayoutEffect(() => {
+    present.current = isPresent;
+  }, [isPresent]);
 
   const finishIfDone = useCallback(() => {
     if (present.current) return;
@@ -113,6 +115,8 @@ function presentEntries(children: ReactNode): Entry[] {
     .map((element) => ({ key: element.key ?? '', element }));
 }
 
+const keysOf = (entries: Entry[]) => entries.map((e) => String(e.key)).join('\n');
+
 /** Where the leaving entries of `before` sit among `now`'s: each keeps its place as far as it can. */
 function mergeEntries(before: Entry[], now: Entry[]): Entry[] {
   const nowKeys = new Set(now.map((e) => e.key));
@@ -129,37 +133,35 @@ function mergeEntries(before: Entry[], now: Entry[]): Entry[] {
  */
 export function Presence({ children, initial = true, layout }: Props) {
   // Inside another Presence's first children, these are first children too.
-  const outerSkip = useContext(SkipEnteringContext);
-  const skipEntering = useRef(!initial || outerSkip?.current === true);
-  const drawn = useRef<Entry[]>([]);
-  const [exited, setExited] = useState<ReadonlySet<Key>>(() => new Set());
-
-  const now = presentEntries(children);
-  const nowKeys = new Set(now.map((e) => e.key));
-  const entries = mergeEntries(
-    drawn.current.filter((e) => nowKeys.has(e.key) || !exited.has(e.key)),
-    now,
-  );
-  const keysSignature = entries.map((e) => String(e.key)).join('\n');
-  const lastSignature = useRef(keysSignature);
-  if (layout && lastSignature.current !== keysSignature) queueLayoutMove(layout);
-
+  const outerFirstPass = useContext(SkipEnteringContext);
+  const firstPass = useRef(!initial || outerFirstPass?.current === true);
   useLayoutEffect(() => {
-    drawn.current = entries;
-    lastSignature.current = keysSignature;
-    skipEntering.current = false;
-    // Keys no longer drawn need no mark; one that comes back later leaves again.
-    if ([...exited].some((key) => !entries.some((e) => e.key === key)))
-      setExited((set) => new Set([...set].filter((key) => entries.some((e) => e.key === key))));
-  });
+    firstPass.current = false;
+  }, [firstPass]);
 
-  const onExited = useCallback((key: Key) => {
-    setExited((set) => (set.has(key) ? set : new Set(set).add(key)));
-  }, []);
+  const [state, setState] = useState(() => ({ children, drawn: presentEntries(children) }));
+  let { drawn } = state;
+  if (state.children !== children) {
+    drawn = mergeEntries(state.drawn, presentEntries(children));
+    if (layout && keysOf(drawn) !== keysOf(state.drawn)) queueLayoutMove(layout);
+    setState({ children, drawn });
+  }
+  const nowKeys = new Set(presentEntries(children).map((e) => e.key));
+
+  const onExited = useCallback(
+    (key: Key) => {
+      if (layout) queueLayoutMove(layout);
+      setState((s) => {
+        if (presentEntries(s.children).some((e) => e.key === key)) return s;
+        return { ...s, drawn: s.drawn.filter((e) => e.key !== key) };
+      });
+    },
+    [layout],
+  );
 
   return (
-    <SkipEnteringContext.Provider value={skipEntering}>
-      {entries.map(({ key, element }) => (
+    <SkipEnteringContext.Provider value={firstPass}>
+      {drawn.map(({ key, element }) => (
         <PresenceChild key={key} childKey={key} isPresent={nowKeys.has(key)} onExited={onExited}>
           {element}
         </PresenceChild>

@@ -27,3 +27,5 @@ export {
   ZoomOut,
   type LayoutMove,
 } from './presets';
+export { asDegrees, useTimedValue } from './useTimedValue';
+export { nativeDriver } from './nativeDriver';

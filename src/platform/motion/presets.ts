@@ -14,7 +14,14 @@ export type MotionFrame = {
 
 export type MotionProp = keyof MotionFrame;
 
-const rest: Required<MotionFrame> = { opacity: 1, translateX: 0, translateY: 0, scale: 1, rotate: 0, skewX: 0 };
+const rest: Required<MotionFrame> = {
+  opacity: 1,
+  translateX: 0,
+  translateY: 0,
+  scale: 1,
+  rotate: 0,
+  skewX: 0,
+};
 export const motionProps = Object.keys(rest) as MotionProp[];
 
 export function restValue(prop: MotionProp): number {

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { rightsBitKeys } from '@/core/constants';
 import { initGlobalTimer, setAppForeground } from '@/appState';
 import { receiveRemoveSingleTask } from '@/tasks/projTasks/actions';
 import { pauseGlobalTimerByUser, resumeGlobalTimerByUser } from '../globalTimerActions';
 import { renderLocalized } from '../../../jest/renderLocalized';
+import { shownStyle } from '../../../jest/shownStyle';
 import { signedInStore, TASK } from '../../../jest/childStoresTestKit';
 import { installRoutedFetch } from '../../../jest/teamDataTestKit';
 import { GlobalTimerStatusBar } from './GlobalTimerStatusBar';
@@ -51,8 +51,7 @@ test('drops the timer without a log when its task is removed, or when it never w
 
 test('a paused timer’s icon blinks; after a resume the next pause starts fully visible', async () => {
   const { dispatch } = await setUp(TASK);
-  const opacity = () =>
-    (getAnimatedStyle(screen.getByTestId('timer-status-icon')) as { opacity?: number }).opacity ?? 1;
+  const opacity = () => shownStyle(screen.getByTestId('timer-status-icon')).opacity ?? 1;
   act(() => void dispatch(pauseGlobalTimerByUser()));
   act(() => void jest.advanceTimersByTime(500));
   expect(opacity()).toBeLessThan(0.1);
