@@ -47,13 +47,6 @@ jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () => {
   return { __esModule: true, ...actual, default: helper };
 });
 
-// A loop on the native driver repeats on the native side, which jest has not: here it loops in the
-// script, like its single runs above.
-{
-  const animated = (jest.requireActual('react-native') as typeof import('react-native')).Animated;
-  const loop = animated.loop;
-  animated.loop = (animation, config) => {
-    (animation as { _isUsingNativeDriver?: () => boolean })._isUsingNativeDriver = () => false;
-    return loop(animation, config);
-  };
-}
+// Screens' tests see their views at rest and removed at once, as the animation library's own jest
+// set-up showed them; the motion layer's own tests play the moves (jest.unmock).
+jest.mock('@/platform/motion/MotionView', () => jest.requireActual('./motionAtRest'));

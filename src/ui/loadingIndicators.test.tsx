@@ -7,9 +7,16 @@ import { AnimatedFetchHeader } from './AnimatedFetchHeader';
 import { ChevronIcon } from './ChevronIcon';
 import { headerFetchStyles } from './headerFetchStyles';
 import { colors } from '@/ui/theme/colors';
+import { loopInScript } from '../../jest/loopInScript';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
+// The sweeps and the blink loop for as long as they show.
+let undoLoop = () => undefined as void;
+beforeAll(() => {
+  undoLoop = loopInScript();
+});
+afterAll(() => undoLoop());
 
 const wait = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
 const layout = (testID: string, width: number) =>

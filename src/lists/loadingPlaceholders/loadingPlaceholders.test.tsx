@@ -4,12 +4,19 @@ import { renderLocalized } from '../../../jest/renderLocalized';
 import { shiftOf } from '../../../jest/shownStyle';
 import { AnimatedFetchData } from './AnimatedFetchData';
 import { ProjectsListFetchingForm } from './ProjectsListFetchingForm';
+import { loopInScript } from '../../../jest/loopInScript';
 
 const layout = (testID: string, height: number, width = 390) =>
   fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
+// The sweeps and the blink loop for as long as they show.
+let undoLoop = () => undefined as void;
+beforeAll(() => {
+  undoLoop = loopInScript();
+});
+afterAll(() => undoLoop());
 
 describe('loading placeholders', () => {
   test.each([

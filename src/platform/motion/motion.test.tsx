@@ -3,6 +3,9 @@ import { StyleSheet, Text } from 'react-native';
 
 import { FadeIn, FadeOut, MotionView, Presence, SlideOutLeft, ZoomIn } from '.';
 
+// The screens' tests draw the views at rest (jest/setup.ts); these play them.
+jest.unmock('./MotionView');
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

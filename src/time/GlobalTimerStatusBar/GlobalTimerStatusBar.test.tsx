@@ -9,6 +9,7 @@ import { shownStyle } from '../../../jest/shownStyle';
 import { signedInStore, TASK } from '../../../jest/childStoresTestKit';
 import { installRoutedFetch } from '../../../jest/teamDataTestKit';
 import { GlobalTimerStatusBar } from './GlobalTimerStatusBar';
+import { loopInScript } from '../../../jest/loopInScript';
 
 const T0 = Date.UTC(2024, 4, 2, 9, 0, 0);
 
@@ -28,6 +29,12 @@ async function setUp(chosen: number) {
 }
 
 afterEach(() => jest.useRealTimers());
+// The sweeps and the blink loop for as long as they show.
+let undoLoop = () => undefined as void;
+beforeAll(() => {
+  undoLoop = loopInScript();
+});
+afterAll(() => undoLoop());
 
 test('shows the task and the running time; a press opens the timer sheet without arguments', async () => {
   const { onPress } = await setUp(TASK);
