@@ -88,8 +88,8 @@ if (strayImporters.length > 0)
   );
 const phoneLeavesOutReanimated = appReanimatedImporters.length === 0;
 const noReanimated = path.join(phoneBundle, 'noReanimated.js');
-const isReanimated = (moduleName) =>
-  moduleName === 'react-native-reanimated' || moduleName.startsWith('react-native-reanimated/');
+// Its worklets too: besides reanimated, only nitro's optional bridge asks for them, inside a try.
+const isReanimated = (moduleName) => /^react-native-(reanimated|worklets)(\/|$)/.test(moduleName);
 const nodeModules = `${path.sep}node_modules${path.sep}`;
 
 const baseResolveRequest = config.resolver.resolveRequest;

@@ -1,6 +1,6 @@
-// Which app modules still import reanimated. The phone bundle leaves reanimated out once none of
-// them do (metro.config.js); until then only the swipe row's files may, and any other one stops
-// the build: screens animate through src/platform/motion.
+// Which app modules still import reanimated (or its worklets). The phone bundle leaves both out
+// once none of them do (metro.config.js); until then only the swipe row's files may, and any other
+// one stops the build: screens animate through src/platform/motion.
 const fs = require('fs');
 const path = require('path');
 
@@ -16,7 +16,8 @@ const allowed = [
   'attachments/AttachmentGallery/components/ZoomableImage.tsx',
 ];
 
-const importsReanimated = /(?:from\s+|require\(\s*|import\(\s*)['"]react-native-reanimated(?:\/[^'"]*)?['"]/;
+const importsReanimated =
+  /(?:from\s+|require\(\s*|import\(\s*)['"]react-native-(?:reanimated|worklets)(?:\/[^'"]*)?['"]/;
 
 function sourcesUnder(dir) {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {

@@ -16,6 +16,7 @@ describe('reanimated importers', () => {
       'ui/Named.tsx': "import Animated, { FadeIn } from 'react-native-reanimated';",
       'ui/Deep.ts': "const x = require('react-native-reanimated/lib/module/core');",
       'ui/Lazy.ts': "void import('react-native-reanimated');",
+      'ui/Worklet.ts': "import { scheduleOnRN } from 'react-native-worklets';",
       'ui/Named.test.tsx': "import { getAnimatedStyle } from 'react-native-reanimated';",
       'ui/__mocks__/thing.ts': "import 'react-native-reanimated';",
       'platform/phoneBundle/standIn.js': "export * from 'react-native-reanimated/src/x';",
@@ -34,6 +35,7 @@ describe('reanimated importers', () => {
       'ui/Deep.ts',
       'ui/Lazy.ts',
       'ui/Named.tsx',
+      'ui/Worklet.ts',
     ]);
   });
 
@@ -42,6 +44,7 @@ describe('reanimated importers', () => {
       'ui/Deep.ts',
       'ui/Lazy.ts',
       'ui/Named.tsx',
+      'ui/Worklet.ts',
     ]);
   });
 
