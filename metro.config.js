@@ -7,6 +7,7 @@ const { FileStore } = require('@expo/metro/metro-cache');
 const validateWorkletsVersion = require('react-native-reanimated/scripts/validate-worklets-version');
 
 const { withNestedChunks } = require('./scripts/nestedChunks.cjs');
+const { reanimatedImporters, unexpectedImporters } = require('./scripts/reanimatedImporters.cjs');
 
 const config = getDefaultConfig(__dirname);
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
@@ -76,8 +77,30 @@ const phoneStandIns = new Map(
 const workletsCheck = validateWorkletsVersion(require('react-native-reanimated/package.json').version);
 if (!workletsCheck.ok) throw new Error(`metro.config.js: ${workletsCheck.message}`);
 
+// Screens animate through src/platform/motion: an app module that imports reanimated stops the
+// build, except the swipe row's files while they still use it. Once none does, the phone bundle
+// leaves reanimated and its worklets out (about 900 KB of bytecode).
+const appReanimatedImporters = reanimatedImporters(path.join(__dirname, 'src'));
+const strayImporters = unexpectedImporters(appReanimatedImporters);
+if (strayImporters.length > 0)
+  throw new Error(
+    `metro.config.js: animate through src/platform/motion, not reanimated: ${strayImporters.join(', ')}`,
+  );
+const phoneLeavesOutReanimated = appReanimatedImporters.length === 0;
+const noReanimated = path.join(phoneBundle, 'noReanimated.js');
+// Its worklets too: besides reanimated, only nitro's optional bridge asks for them, inside a try.
+const isReanimated = (moduleName) => /^react-native-(reanimated|worklets)(\/|$)/.test(moduleName);
+const nodeModules = `${path.sep}node_modules${path.sep}`;
+
 const baseResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform !== 'web' && phoneLeavesOutReanimated && isReanimated(moduleName)) {
+    if (!context.originModulePath.includes(nodeModules))
+      throw new Error(
+        `metro.config.js: ${context.originModulePath} imports reanimated, left out of the phone bundle`,
+      );
+    return { type: 'sourceFile', filePath: noReanimated };
+  }
   if (platform !== 'web') {
     const resolved = (baseResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
     const standIn = resolved.type === 'sourceFile' && phoneStandIns.get(resolved.filePath);

@@ -46,3 +46,7 @@ jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () => {
   const helper = { ...actual.default, shouldUseNativeDriver: () => false };
   return { __esModule: true, ...actual, default: helper };
 });
+
+// Screens' tests see their views at rest and removed at once, as the animation library's own jest
+// set-up showed them; the motion layer's own tests play the moves (jest.unmock).
+jest.mock('@/platform/motion/MotionView', () => jest.requireActual('./motionAtRest'));

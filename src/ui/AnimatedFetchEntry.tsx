@@ -1,5 +1,4 @@
-import { View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { defaultHeight, fetchBarStyles } from './fetchBarStyles';
 import { useSweep } from './useSweep';

@@ -1,16 +1,19 @@
-import { memo, useEffect } from 'react';
-import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, {
+import { memo, useEffect, useState } from 'react';
+import {
+  Animated,
   Easing,
-  interpolateColor,
-  useAnimatedProps,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { colors } from './theme/colors';
 import { decorative } from './decorative';
+import { nativeDriver } from '@/platform/motion';
 
 type Props = {
   selected?: boolean;
@@ -27,9 +30,6 @@ const TRANSITION_MS = 150;
 const isWeb = Platform.OS === 'web';
 const transitionEasing = Easing.bezier(0.4, 0, 0.2, 1);
 
-const AnimatedRect = Animated.createAnimatedComponent(Rect);
-const AnimatedPath = Animated.createAnimatedComponent(Path);
-
 export const CheckIcon = memo(function CheckIcon({
   selected = false,
   disabled = false,
@@ -38,18 +38,19 @@ export const CheckIcon = memo(function CheckIcon({
 }: Props) {
   const frameColor = disabled ? CHECK_FRAME_COLOR_DISABLED : CHECK_FRAME_COLOR;
   // Drawn first as not selected, then moved to the `selected` level.
-  const progress = useSharedValue(0);
+  const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    progress.set(withTiming(selected ? 1 : 0, { duration: TRANSITION_MS, easing: transitionEasing }));
+    if (isWeb) return;
+    const move = Animated.timing(progress, {
+      toValue: selected ? 1 : 0,
+      duration: TRANSITION_MS,
+      easing: transitionEasing,
+      useNativeDriver: nativeDriver,
+    });
+    move.start();
+    return () => move.stop();
   }, [selected, progress]);
-
-  const innerProps = useAnimatedProps(() => ({
-    fill: interpolateColor(progress.get(), [0, 1], [UNSELECTED_FILL, frameColor]),
-  }));
-  const tickProps = useAnimatedProps(() => ({
-    strokeOpacity: Math.min(progress.get(), 1),
-  }));
 
   // The browser does not animate drawing props: there the box shows its state at once.
   const drawing = isWeb ? (
@@ -64,16 +65,19 @@ export const CheckIcon = memo(function CheckIcon({
       />
     </Svg>
   ) : (
-    <Svg {...decorative} width={18} height={18} viewBox="0 0 18 18" fill="none">
-      <Rect width={18} height={18} rx={2} fill={frameColor} />
-      <AnimatedRect x={2} y={2} width={14} height={14} animatedProps={innerProps} />
-      <AnimatedPath
-        d="M15 4.5L7 12.5L3 8.5"
-        stroke={colors.textOnColor}
-        strokeWidth={2}
-        animatedProps={tickProps}
+    // The inner square fades out over the frame's colour and the tick fades in: views, so that
+    // both move on the native driver.
+    <View style={[styles.frame, { backgroundColor: frameColor }]}>
+      <Animated.View
+        style={[styles.inner, { opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) }]}
+        testID="check-icon-inner"
       />
-    </Svg>
+      <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]} testID="check-icon-tick">
+        <Svg {...decorative} width={18} height={18} viewBox="0 0 18 18" fill="none">
+          <Path d="M15 4.5L7 12.5L3 8.5" stroke={colors.textOnColor} strokeWidth={2} />
+        </Svg>
+      </Animated.View>
+    </View>
   );
 
   if (typeof onSelect === 'function') {
@@ -99,4 +103,6 @@ export const CheckIcon = memo(function CheckIcon({
 
 const styles = StyleSheet.create({
   box: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+  frame: { width: 18, height: 18, borderRadius: 2 },
+  inner: { position: 'absolute', left: 2, top: 2, width: 14, height: 14, backgroundColor: UNSELECTED_FILL },
 });

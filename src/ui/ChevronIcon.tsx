@@ -1,8 +1,8 @@
-import { memo, useEffect } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { memo } from 'react';
+import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { asDegrees, useTimedValue } from '@/platform/motion';
 import { colors } from './theme/colors';
 import { decorative } from './decorative';
 
@@ -29,11 +29,8 @@ export const ChevronIcon = memo(function ChevronIcon({
   containerStyle,
   animationDuration = 250,
 }: Props) {
-  const shown = useSharedValue(angle);
-  useEffect(() => {
-    shown.set(withTiming(angle, { duration: animationDuration, easing: Easing.linear }));
-  }, [angle, animationDuration, shown]);
-  const turn = useAnimatedStyle(() => ({ transform: [{ rotate: `${shown.get()}deg` }] }));
+  const shown = useTimedValue(angle, { duration: animationDuration });
+  const turn = { transform: [{ rotate: asDegrees(shown) }] };
   const drawing = drawings[type] ?? drawings.sm;
   return (
     <Animated.View style={[styles.box, containerStyle, turn]} testID="chevron-icon">

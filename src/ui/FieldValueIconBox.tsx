@@ -1,19 +1,20 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+
+import { MotionView, FadeIn, FadeOut } from '@/platform/motion';
 
 type Props = { containerStyle?: StyleProp<ViewStyle>; children: ReactNode };
 
 /** The square beside a field's value where its state icon fades in and out. */
 export function FieldValueIconBox({ containerStyle, children }: Props) {
   return (
-    <Animated.View
+    <MotionView
       entering={FadeIn.duration(450)}
       exiting={FadeOut.duration(450)}
       style={[styles.box, containerStyle]}
     >
       {children}
-    </Animated.View>
+    </MotionView>
   );
 }
 

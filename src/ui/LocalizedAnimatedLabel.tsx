@@ -1,5 +1,5 @@
 import { useContext, type ComponentProps } from 'react';
-import Animated from 'react-native-reanimated';
+import { Animated } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { LocaleContext } from '@/i18n/LocaleContext';

@@ -8,8 +8,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Animated, { FadeInRight, FadeOutLeft } from 'react-native-reanimated';
 
+import { MotionView, Presence, FadeInRight, FadeOutLeft } from '@/platform/motion';
 import { LocalizedText } from '@/i18n/LocalizedText';
 import { uiLabelIds } from '@/i18n/labelTables';
 import { NoFilterTasksImg } from './NoFilterTasksImg';
@@ -119,20 +119,22 @@ export class NoAvailDataForm extends PureComponent<Props> {
     // within a state redraws in place.
     return (
       <View style={styles.container}>
-        <Animated.View
-          key={state}
-          testID={`noAvailDataForm_${state}`}
-          entering={FadeInRight.delay(300).duration(600)}
-          exiting={FadeOutLeft.duration(500)}
-          style={styles.form}
-        >
-          <ComponentData
-            ImageComponent={this.props.ImageComponent ?? defaults.ImageComponent}
-            idHeaderLabel={this.props.idHeaderLabel ?? defaults.idHeaderLabel}
-            idTextLabel={this.props.idTextLabel ?? defaults.idTextLabel}
-            handleResetPress={withReset ? this.handleResetPress : undefined}
-          />
-        </Animated.View>
+        <Presence>
+          <MotionView
+            key={state}
+            testID={`noAvailDataForm_${state}`}
+            entering={FadeInRight.delay(300).duration(600)}
+            exiting={FadeOutLeft.duration(500)}
+            style={styles.form}
+          >
+            <ComponentData
+              ImageComponent={this.props.ImageComponent ?? defaults.ImageComponent}
+              idHeaderLabel={this.props.idHeaderLabel ?? defaults.idHeaderLabel}
+              idTextLabel={this.props.idTextLabel ?? defaults.idTextLabel}
+              handleResetPress={withReset ? this.handleResetPress : undefined}
+            />
+          </MotionView>
+        </Presence>
       </View>
     );
   }

@@ -7,8 +7,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
+import { FadeIn, MotionView } from '@/platform/motion';
 import { CheckItemWithLabel, type SelectValue } from './CheckItemWithLabel';
 
 /**
@@ -54,7 +54,7 @@ function SelectMultipleValuesListBase<V extends SelectValue>({
   // Made again only when the selection (or what a row draws with) changes.
   const renderItem = useCallback<ListRenderItem<V>>(
     ({ item }) => (
-      <Animated.View entering={FadeIn.delay(200).duration(400)} exiting={FadeOut.duration(300)}>
+      <MotionView entering={FadeIn.delay(200).duration(400)}>
         <CheckItemWithLabel
           label={onRenderValueLabel ?? defaultLabel}
           value={item}
@@ -64,7 +64,7 @@ function SelectMultipleValuesListBase<V extends SelectValue>({
           iconStyle={checkIconStyle}
           onPress={() => onUpdateSelectedValues?.(toggleSelectedValue(selectedValues, item))}
         />
-      </Animated.View>
+      </MotionView>
     ),
     [selectedValues, onUpdateSelectedValues, onRenderValueLabel, listItemContainerStyle, checkIconStyle],
   );

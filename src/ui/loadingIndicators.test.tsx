@@ -1,22 +1,30 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { renderLocalized } from '../../jest/renderLocalized';
+import { shiftOf, shownStyle } from '../../jest/shownStyle';
 import { AnimatedFetchEntry } from './AnimatedFetchEntry';
 import { AnimatedFetchHeader } from './AnimatedFetchHeader';
 import { ChevronIcon } from './ChevronIcon';
 import { headerFetchStyles } from './headerFetchStyles';
 import { colors } from '@/ui/theme/colors';
+import { loopInScript } from '../../jest/loopInScript';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
+// The sweeps and the blink loop for as long as they show.
+let undoLoop = () => undefined as void;
+beforeAll(() => {
+  undoLoop = loopInScript();
+});
+afterAll(() => undoLoop());
 
 const wait = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
 const layout = (testID: string, width: number) =>
   fireEvent(screen.getByTestId(testID), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width, height: 4 } },
   });
-const left = (testID: string) => (getAnimatedStyle(screen.getByTestId(testID)) as { left: number }).left;
+// The overlay's left edge: it moves as a transform from its place at the track's start.
+const left = (testID: string) => shiftOf(screen.getByTestId(testID));
 
 describe('loading bars', () => {
   test('the header strip draws its sweep only once laid out, from -W/2 to W in 2500 ms, again from a new width', () => {
@@ -54,10 +62,8 @@ describe('loading bars', () => {
 
 describe('ChevronIcon', () => {
   const angle = () => {
-    const { transform } = getAnimatedStyle(screen.getByTestId('chevron-icon')) as {
-      transform: { rotate: string }[];
-    };
-    return parseFloat(transform[0].rotate);
+    const { transform } = shownStyle(screen.getByTestId('chevron-icon'));
+    return parseFloat(String(transform?.[0]?.rotate));
   };
 
   test('turns linearly as a plain number: 0 to 180 clockwise, back to 0 counter-clockwise', () => {

@@ -1,8 +1,7 @@
 import type { ComponentProps, ComponentType, Ref } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { type AnimatedStyle } from 'react-native-reanimated';
+import { Animated, StyleSheet, type StyleProp, type View, type ViewStyle } from 'react-native';
 
-type ContainerStyle = StyleProp<AnimatedStyle<StyleProp<ViewStyle>>>;
+type ContainerStyle = Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
 
 /** Wraps an icon in an animatable 24x24 box; the ref points to the box. */
 export function withForwardRefViewContainer<P extends object>(Icon: ComponentType<P>) {

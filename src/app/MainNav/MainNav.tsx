@@ -21,6 +21,7 @@ import { HomeNav } from '../HomeNav';
 import { navigateToTaskFromExternalSource } from '../navigateToTaskFromExternalSource';
 import type { SignedInStackParamList, TaskModalParams } from '../navigationTypes';
 import { readHeldRecords } from '@/store/createAppStore';
+import { Presence } from '@/platform/motion';
 import { useRecordUnread } from '@/store/heldRecords';
 import { useAppDispatch } from '@/store/hooks';
 import { restScreen, useSignedInRest } from '../signedInRestLoader';
@@ -124,7 +125,7 @@ export function MainNav({ navigation }: Props) {
         barStyle="dark-content"
         backgroundColor={timerShown ? STATUS_BAR_TIMER_ENABLED_BG : STATUS_BAR_LIGHT_BG}
       />
-      {timerShown && !tasksUnread && rest && <rest.TimerStatusBar />}
+      <Presence>{timerShown && !tasksUnread && rest && <rest.TimerStatusBar />}</Presence>
       {startEvents && rest && (
         <rest.SignedInManagers
           navigation={navigation}

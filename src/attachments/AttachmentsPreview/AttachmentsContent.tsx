@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
+import { MotionView, FadeIn, FadeOut } from '@/platform/motion';
 import { TaskAttachGallery, type TaskAttachGalleryHandle } from '@/attachments/AttachmentGallery';
 import { uiLabelIds } from '@/i18n/labelTables';
 import { TaskFormButton } from '@/ui/TaskFormButton';
@@ -39,7 +39,7 @@ export const AttachmentsContent = memo(function AttachmentsContent({
   );
 
   return (
-    <Animated.View entering={FadeIn.duration(FADE_MS)} exiting={FadeOut.duration(FADE_MS)}>
+    <MotionView entering={FadeIn.duration(FADE_MS)} exiting={FadeOut.duration(FADE_MS)}>
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
@@ -63,7 +63,7 @@ export const AttachmentsContent = memo(function AttachmentsContent({
         disabled={disabled}
       />
       <TaskAttachGallery ref={galleryRef} idTask={taskId} onDisplayAttachActions={showActionsOf} />
-    </Animated.View>
+    </MotionView>
   );
 });
 

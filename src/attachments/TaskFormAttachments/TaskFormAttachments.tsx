@@ -17,6 +17,7 @@ import {
 import { TaskFormAttachmentsIcon } from './TaskFormAttachmentsIcon';
 import { colors } from '@/ui/theme/colors';
 import { SheetOnDemand, useSheet } from '@/ui/sheet';
+import { Presence } from '@/platform/motion';
 
 type Props = {
   taskId: number;
@@ -58,14 +59,16 @@ export const TaskFormAttachments = memo(function TaskFormAttachments({
         />
         {!fieldDataFetching && count > 0 && <Text style={styles.count}>{count}</Text>}
       </FormFieldPressable>
-      {count > 0 && (
-        <AttachmentsContent
-          taskId={taskId}
-          attachmentsIds={attachmentsIds}
-          disabled={disabled}
-          onAddAttachPress={openSheet}
-        />
-      )}
+      <Presence>
+        {count > 0 && (
+          <AttachmentsContent
+            taskId={taskId}
+            attachmentsIds={attachmentsIds}
+            disabled={disabled}
+            onAddAttachPress={openSheet}
+          />
+        )}
+      </Presence>
       <SheetOnDemand control={sheet}>
         <UploadSourceSheet sheet={sheet} idTask={taskId} />
       </SheetOnDemand>

@@ -15,6 +15,7 @@ import {
 import { TaskCommentEntry } from './components/TaskCommentEntry';
 import { commentSectionStyles as styles } from './styles';
 import { TaskFormCommentsIcon } from './TaskFormCommentsIcon';
+import { Presence } from '@/platform/motion';
 
 type Props = {
   taskId?: number;
@@ -60,18 +61,20 @@ export const TaskFormComments = memo(function TaskFormComments({
       <View style={styles.list}>
         {groups.map((group, g) => (
           <View key={group.ids[0]}>
-            {group.ids.map((id, i) => (
-              <TaskCommentEntry
-                key={`comment_${id}_key`}
-                commentId={id}
-                taskId={taskId}
-                disabled={disabled}
-                onEditComment={onEditComment}
-                lastUpdatedGroupCommentId={group.lastUpdatedGroupCommentId}
-                isGroupHeader={i === 0}
-                isLastComment={g === lastGroup && i === group.ids.length - 1}
-              />
-            ))}
+            <Presence>
+              {group.ids.map((id, i) => (
+                <TaskCommentEntry
+                  key={`comment_${id}_key`}
+                  commentId={id}
+                  taskId={taskId}
+                  disabled={disabled}
+                  onEditComment={onEditComment}
+                  lastUpdatedGroupCommentId={group.lastUpdatedGroupCommentId}
+                  isGroupHeader={i === 0}
+                  isLastComment={g === lastGroup && i === group.ids.length - 1}
+                />
+              ))}
+            </Presence>
           </View>
         ))}
       </View>

@@ -1,8 +1,8 @@
 import { memo, useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
-import Animated, { Easing, LinearTransition, SlideInDown, SlideOutDown } from 'react-native-reanimated';
+import { Easing, FlatList, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { MotionView, Presence, LinearTransition, SlideInDown, SlideOutDown } from '@/platform/motion';
 import type { RootState } from '@/store/rootState';
 import { selectUserFirstName, selectUserLastName } from '@/team/teamUsers';
 import {
@@ -73,26 +73,29 @@ export const MentionUsersList = memo(function MentionUsersList({
     ({ item }: { item: MentionUserRow }) => <MentionUser {...item} onUserSelect={onUserSelect} />,
     [onUserSelect],
   );
-  if (rows.length === 0) return null;
   return (
-    <View style={styles.gate} pointerEvents="box-none">
-      <Animated.View
-        style={styles.list}
-        entering={SlideInDown.duration(450).easing(slideEasing)}
-        exiting={exitOnPhones(SlideOutDown.duration(450).easing(slideEasing))}
-        layout={LinearTransition}
-        testID="mention-users-list"
-        {...keepFocusOnPress}
-      >
-        <FlatList
-          data={rows}
-          keyExtractor={(item) => `key_${item.resourceId}`}
-          renderItem={renderItem}
-          keyboardShouldPersistTaps="always"
-          contentContainerStyle={styles.listContent}
-        />
-      </Animated.View>
-    </View>
+    <Presence>
+      {rows.length > 0 && (
+        <View style={styles.gate} pointerEvents="box-none">
+          <MotionView
+            style={styles.list}
+            entering={SlideInDown.duration(450).easing(slideEasing)}
+            exiting={exitOnPhones(SlideOutDown.duration(450).easing(slideEasing))}
+            layout={LinearTransition}
+            testID="mention-users-list"
+            {...keepFocusOnPress}
+          >
+            <FlatList
+              data={rows}
+              keyExtractor={(item) => `key_${item.resourceId}`}
+              renderItem={renderItem}
+              keyboardShouldPersistTaps="always"
+              contentContainerStyle={styles.listContent}
+            />
+          </MotionView>
+        </View>
+      )}
+    </Presence>
   );
 });
 

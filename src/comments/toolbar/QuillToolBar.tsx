@@ -19,8 +19,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Animated, { LayoutAnimationConfig, SlideInLeft, SlideOutLeft } from 'react-native-reanimated';
 
+import { MotionView, Presence, SlideInLeft, SlideOutLeft } from '@/platform/motion';
 import type { EditorEventPayloads } from '@/comments/richText';
 import { exitOnPhones } from './exitMotion';
 import { ScrollEdgeFade } from './ScrollEdgeFade';
@@ -181,7 +181,7 @@ export const QuillToolBar = memo(function QuillToolBar({
   return (
     <View style={[styles.container, containerStyle]} testID="quill-toolbar">
       {/* Slides only between the row and a sub-bar: none when the toolbar itself comes or goes. */}
-      <LayoutAnimationConfig skipEntering skipExiting>
+      <Presence initial={false}>
         {SubBar && shown ? (
           <SubBar
             key={shown.id}
@@ -191,11 +191,16 @@ export const QuillToolBar = memo(function QuillToolBar({
             onSubmit={onSubmit}
           />
         ) : (
-          <Animated.View style={styles.rowBox} entering={SlideInLeft} exiting={exitOnPhones(SlideOutLeft)}>
+          <MotionView
+            key="row"
+            style={styles.rowBox}
+            entering={SlideInLeft}
+            exiting={exitOnPhones(SlideOutLeft)}
+          >
             <ScrollingRow>{renderGroup(actions, 'root')}</ScrollingRow>
-          </Animated.View>
+          </MotionView>
         )}
-      </LayoutAnimationConfig>
+      </Presence>
     </View>
   );
 });

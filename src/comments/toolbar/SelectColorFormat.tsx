@@ -1,8 +1,8 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
-import Animated, { SlideInRight, SlideOutRight } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
 
+import { MotionView, SlideInRight, SlideOutRight } from '@/platform/motion';
 import { translateTemplate } from '@/i18n/getTranslation';
 import { selectUserCurrentLocale } from '@/i18n/localeSelectors';
 import { useLocalizedString } from '@/ui/useLocalizedString';
@@ -73,7 +73,7 @@ export const SelectColorFormat = memo(function SelectColorFormat({
     (isBackground && color === PALETTE_WHITE && (current === undefined || current === null));
 
   return (
-    <Animated.View
+    <MotionView
       style={styles.container}
       entering={SlideInRight}
       exiting={exitOnPhones(SlideOutRight)}
@@ -98,7 +98,7 @@ export const SelectColorFormat = memo(function SelectColorFormat({
       >
         <View style={styles.items} {...keepFocusOnPress}>
           {isBackground ? (
-            <Animated.View entering={SlideInRight} exiting={exitOnPhones(SlideOutRight.duration(720))}>
+            <MotionView entering={SlideInRight} exiting={exitOnPhones(SlideOutRight.duration(720))}>
               <TouchableOpacity
                 accessibilityRole="button"
                 accessibilityLabel={resetLabel}
@@ -109,12 +109,12 @@ export const SelectColorFormat = memo(function SelectColorFormat({
               >
                 <CloseCrossIconNew />
               </TouchableOpacity>
-            </Animated.View>
+            </MotionView>
           ) : null}
           {COLORS.map((color, i) => {
             const ticked = isTicked(color);
             return (
-              <Animated.View
+              <MotionView
                 key={color}
                 entering={SlideInRight.delay(i * 10)}
                 exiting={exitOnPhones(SlideOutRight.duration((COLORS.length - i) * 20))}
@@ -138,12 +138,12 @@ export const SelectColorFormat = memo(function SelectColorFormat({
                     <InputSubmitIcon color={isDarkColor(color) ? selectedLightColor : selectedDarkColor} />
                   ) : null}
                 </TouchableOpacity>
-              </Animated.View>
+              </MotionView>
             );
           })}
         </View>
       </ScrollView>
-    </Animated.View>
+    </MotionView>
   );
 });
 

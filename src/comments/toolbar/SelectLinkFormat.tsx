@@ -1,7 +1,7 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import Animated, { SlideInRight, SlideOutRight } from 'react-native-reanimated';
 
+import { MotionView, SlideInRight, SlideOutRight } from '@/platform/motion';
 import { useLocalizedString } from '@/ui/useLocalizedString';
 import { exitOnPhones } from './exitMotion';
 import { InputSubmitIcon, InputTrashIcon } from './icons';
@@ -68,7 +68,7 @@ export const SelectLinkFormat = memo(function SelectLinkFormat({
     if (canApply) setLink(text);
   }, [canApply, setLink, text]);
   return (
-    <Animated.View
+    <MotionView
       style={subBarStyles.row}
       entering={SlideInRight}
       exiting={exitOnPhones(SlideOutRight)}
@@ -115,7 +115,7 @@ export const SelectLinkFormat = memo(function SelectLinkFormat({
           </TouchableOpacity>
         ) : null}
       </View>
-    </Animated.View>
+    </MotionView>
   );
 });
 

@@ -1,8 +1,8 @@
 import { usePortal } from '@gorhom/portal';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { InteractionManager, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import Animated, { SlideInRight, SlideOutRight } from 'react-native-reanimated';
 
+import { MotionView, SlideInRight, SlideOutRight } from '@/platform/motion';
 import { useLocalizedString } from '@/ui/useLocalizedString';
 import { exitOnPhones } from './exitMotion';
 import { CloseCrossIconNew } from './icons';
@@ -107,7 +107,7 @@ export const SelectMentionFormat = memo(function SelectMentionFormat({
   }, [removePortal, onSubmit, toolBarAction.id]);
 
   return (
-    <Animated.View
+    <MotionView
       style={subBarStyles.row}
       entering={SlideInRight}
       exiting={exitOnPhones(SlideOutRight)}
@@ -144,6 +144,6 @@ export const SelectMentionFormat = memo(function SelectMentionFormat({
           <CloseCrossIconNew />
         </TouchableOpacity>
       </View>
-    </Animated.View>
+    </MotionView>
   );
 });

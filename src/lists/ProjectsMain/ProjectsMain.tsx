@@ -21,6 +21,7 @@ import { ProjectsList } from './components/ProjectsList';
 import { useSceneKeyboardOffset } from '../components/useSceneKeyboardOffset';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors } from '@/ui/theme/colors';
+import { Presence } from '@/platform/motion';
 
 export const OPEN_DRAFT_DELAY_MS = 200;
 
@@ -77,24 +78,28 @@ export function ProjectsMain({ navigation }: Props) {
   const isSearching = filterVal !== '';
   return (
     <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={keyboardOffset} style={styles.container}>
-      {projectIds.length > 0 ? (
-        <ProjectsList
-          projectIds={projectIds}
-          fadeIn={listFadesIn}
-          onProjectCardPress={canOpenProject ? onProjectCardPress : undefined}
-        />
-      ) : (
-        <NoAvailDataForm
-          isAnyFilterApplied={isSearching}
-          ImageComponent={isSearching ? NoFilterTasksImg : NoProjAvailIcon}
-          idHeaderLabel={
-            isSearching ? uiLabelIds.ID_NO_PROJ_AVAIL_BY_FILTER_HEADER : uiLabelIds.ID_NO_PROJ_AVAIL_HEADER
-          }
-          idTextLabel={
-            isSearching ? uiLabelIds.ID_NO_PROJ_AVAIL_BY_FILTER_TEXT : uiLabelIds.ID_NO_PROJ_AVAIL_TEXT
-          }
-        />
-      )}
+      <Presence>
+        {projectIds.length > 0 ? (
+          <ProjectsList
+            key="list"
+            projectIds={projectIds}
+            fadeIn={listFadesIn}
+            onProjectCardPress={canOpenProject ? onProjectCardPress : undefined}
+          />
+        ) : (
+          <NoAvailDataForm
+            key="empty"
+            isAnyFilterApplied={isSearching}
+            ImageComponent={isSearching ? NoFilterTasksImg : NoProjAvailIcon}
+            idHeaderLabel={
+              isSearching ? uiLabelIds.ID_NO_PROJ_AVAIL_BY_FILTER_HEADER : uiLabelIds.ID_NO_PROJ_AVAIL_HEADER
+            }
+            idTextLabel={
+              isSearching ? uiLabelIds.ID_NO_PROJ_AVAIL_BY_FILTER_TEXT : uiLabelIds.ID_NO_PROJ_AVAIL_TEXT
+            }
+          />
+        )}
+      </Presence>
       <ScenePopupManager sceneType={ID_SCENE_PROJECTS} />
       <GlobalActionsBtn onCreateTask={onCreateTask} />
     </KeyboardAvoidingView>

@@ -1,20 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { ITEM_CONTAINER_HEIGHT } from '@/core/constants';
 import type { Size } from './ProjectsListFetchingForm';
 import { useLocalizedString } from '@/ui/useLocalizedString';
 import { colors } from '@/ui/theme/colors';
 import { spacing } from '@/ui/theme/spacing';
+import { nativeDriver } from '@/platform/motion';
 
 export const ANIMATION_DURATION = 2300;
 export const headerContentWidth = 64;
@@ -29,35 +21,40 @@ type BarProps = {
   width: number;
   height: number;
   radius: number;
-  offset: SharedValue<number>;
+  offset: Animated.Value;
   gapBelow: number;
 };
 
 function Bar({ width, height, radius, offset, gapBelow }: BarProps) {
-  const highlight = useAnimatedStyle(() => ({ left: offset.get() }));
   return (
     <View style={[styles.bar, { width, height, borderRadius: radius, marginBottom: gapBelow }]}>
       <Animated.View
         testID="tasks-fetching-highlight"
-        style={[styles.highlight, { width: width / 2, borderRadius: radius }, highlight]}
+        style={[
+          styles.highlight,
+          { width: width / 2, borderRadius: radius, transform: [{ translateX: offset }] },
+        ]}
       />
     </View>
   );
 }
 
-function useSweepTo(target: number, running: boolean): SharedValue<number> {
-  const offset = useSharedValue(0);
+// A transform on the native driver: the sweep keeps going while the load keeps the script busy.
+function useSweepTo(target: number, running: boolean): Animated.Value {
+  const [offset] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (!running) return;
-    offset.set(0);
-    offset.set(
-      withRepeat(
-        withTiming(target, { duration: ANIMATION_DURATION, easing: Easing.inOut(Easing.ease) }),
-        -1,
-        false,
-      ),
+    offset.setValue(0);
+    const sweep = Animated.loop(
+      Animated.timing(offset, {
+        toValue: target,
+        duration: ANIMATION_DURATION,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: nativeDriver,
+      }),
     );
-    return () => cancelAnimation(offset);
+    sweep.start();
+    return () => sweep.stop();
   }, [offset, target, running]);
   return offset;
 }

@@ -1,15 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { renderLocalized } from '../../../jest/renderLocalized';
+import { shiftOf } from '../../../jest/shownStyle';
 import { AnimatedFetchData } from './AnimatedFetchData';
 import { ProjectsListFetchingForm } from './ProjectsListFetchingForm';
+import { loopInScript } from '../../../jest/loopInScript';
 
 const layout = (testID: string, height: number, width = 390) =>
   fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
+// The sweeps and the blink loop for as long as they show.
+let undoLoop = () => undefined as void;
+beforeAll(() => {
+  undoLoop = loopInScript();
+});
+afterAll(() => undoLoop());
 
 describe('loading placeholders', () => {
   test.each([
@@ -39,11 +46,7 @@ describe('loading placeholders', () => {
   test('the task highlights sweep from the left edge of their bars', () => {
     renderLocalized(<AnimatedFetchData />);
     layout('tasks-fetching-form', 200);
-    const highlights = () =>
-      screen
-        .getAllByTestId('tasks-fetching-highlight')
-        .slice(0, 3)
-        .map((bar) => (getAnimatedStyle(bar) as { left: number }).left);
+    const highlights = () => screen.getAllByTestId('tasks-fetching-highlight').slice(0, 3).map(shiftOf);
     expect(highlights()).toEqual([0, 0, 0]);
     act(() => void jest.advanceTimersByTime(1150));
     const ends = highlights();

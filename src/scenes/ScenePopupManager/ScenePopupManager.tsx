@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
-import Animated, { Easing, Keyframe } from 'react-native-reanimated';
+import { AccessibilityInfo, Easing, Platform, StyleSheet, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { motion, MotionView, Presence } from '@/platform/motion';
 import type { RootState } from '@/store/rootState';
 import type { SceneTypeId } from '@/core/constants';
 import { clearScenePopupData, makeSelectIsActivePopupScene, makeSelectScenePopupData } from '@/appState';
@@ -21,8 +21,6 @@ const popupMarginTop = 8;
 const popupHeight = 60;
 const errIconColor = colors.textOnColor;
 const infoIconColor = colors.textOnColor;
-
-const AnimatedErrorMsgIcon = Animated.createAnimatedComponent(ErrorMsgIcon);
 
 type Look = { containerStyle: { backgroundColor: string }; iconColor: string; textStyle: { color: string } };
 
@@ -45,15 +43,9 @@ const looks: Record<string, Look> = {
 };
 
 // Grows from nothing while dropping in from one band height above; leaves the reverse way.
-const bandEntering = new Keyframe({
-  0: { transform: [{ translateY: -popupHeight }, { scale: 0 }] },
-  100: { transform: [{ translateY: 0 }, { scale: 1 }], easing: Easing.bounce },
-}).duration(450);
-
-const bandExiting = new Keyframe({
-  0: { transform: [{ translateY: 0 }, { scale: 1 }] },
-  100: { transform: [{ translateY: -popupHeight }, { scale: 0 }], easing: Easing.in(Easing.quad) },
-}).duration(350);
+const bandAway = motion({ translateY: -popupHeight, scale: 0 });
+const bandEntering = bandAway.duration(450).easing(Easing.bounce);
+const bandExiting = bandAway.duration(350).easing(Easing.in(Easing.quad));
 
 type Props = {
   sceneType?: SceneTypeId;
@@ -116,31 +108,35 @@ export function ScenePopupManager({
   }, [spoken]);
 
   const look = sceneNotifyMessage ? looks[sceneNotifyMessage.popupType] : undefined;
-  if (!sceneNotifyMessage || !look) return null;
   return (
-    <Animated.View
-      entering={bandEntering}
-      exiting={bandExiting}
-      style={[styles.popup, look.containerStyle]}
-      accessibilityRole="alert"
-      accessibilityLiveRegion="polite"
-      testID="scene-popup"
-    >
-      <AnimatedErrorMsgIcon color={look.iconColor} extStyle={styles.icon} />
-      {/* A popup carries a key of the tables, or the service's own message as it came. */}
-      {isTranslationKey(sceneNotifyMessage.popupVal) ? (
-        <LocalizedAnimatedLabel
-          idTranslation={sceneNotifyMessage.popupVal}
-          style={[styles.text, look.textStyle]}
-          numberOfLines={2}
-          ellipsizeMode="tail"
-        />
-      ) : (
-        <Animated.Text style={[styles.text, look.textStyle]} numberOfLines={2} ellipsizeMode="tail">
-          {sceneNotifyMessage.popupVal}
-        </Animated.Text>
+    <Presence>
+      {sceneNotifyMessage && look && (
+        <MotionView
+          key="popup"
+          entering={bandEntering}
+          exiting={bandExiting}
+          style={[styles.popup, look.containerStyle]}
+          accessibilityRole="alert"
+          accessibilityLiveRegion="polite"
+          testID="scene-popup"
+        >
+          <ErrorMsgIcon color={look.iconColor} extStyle={styles.icon} />
+          {/* A popup carries a key of the tables, or the service's own message as it came. */}
+          {isTranslationKey(sceneNotifyMessage.popupVal) ? (
+            <LocalizedAnimatedLabel
+              idTranslation={sceneNotifyMessage.popupVal}
+              style={[styles.text, look.textStyle]}
+              numberOfLines={2}
+              ellipsizeMode="tail"
+            />
+          ) : (
+            <Text style={[styles.text, look.textStyle]} numberOfLines={2} ellipsizeMode="tail">
+              {sceneNotifyMessage.popupVal}
+            </Text>
+          )}
+        </MotionView>
       )}
-    </Animated.View>
+    </Presence>
   );
 }
 

@@ -1,10 +1,10 @@
 import { StackActions } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Fragment, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { InteractionManager, KeyboardAvoidingView, StyleSheet } from 'react-native';
-import Animated, { SlideInLeft, SlideOutLeft } from 'react-native-reanimated';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
+import { MotionView, Presence, SlideInLeft, SlideOutLeft } from '@/platform/motion';
 import type { ScreenProps } from '@/app/navigationTypes';
 import type { RootState } from '@/store/rootState';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
@@ -139,26 +139,33 @@ export function TaskParent({ navigation, route }: ScreenProps<'TaskParent'>) {
   return (
     <SafeAreaView edges={['bottom']} style={styles.scene}>
       <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={keyboardOffset} style={styles.body}>
-        {showsSearch ? (
-          <ParentSearch projectId={projectId} searchText={searchText} onItemPress={onSearchItemPress} />
-        ) : (
-          <>
-            <ParentTree
-              taskProjectId={projectId}
-              taskParentId={idSelected}
-              startParentId={idParent}
-              onSelectItem={onTreeSelect}
+        <Presence>
+          {showsSearch ? (
+            <ParentSearch
+              key="search"
+              projectId={projectId}
+              searchText={searchText}
+              onItemPress={onSearchItemPress}
             />
-            <Animated.View entering={SlideInLeft} exiting={SlideOutLeft} style={styles.footer}>
-              <SheetApplyBtn
-                idlabel={uiLabelIds.ID_FEEDBACK_SHEET_BTN_APPLY}
-                onPress={onApply}
-                disabled={idSelected === idParent}
-                testID="parent-apply"
+          ) : (
+            <Fragment key="tree">
+              <ParentTree
+                taskProjectId={projectId}
+                taskParentId={idSelected}
+                startParentId={idParent}
+                onSelectItem={onTreeSelect}
               />
-            </Animated.View>
-          </>
-        )}
+              <MotionView entering={SlideInLeft} exiting={SlideOutLeft} style={styles.footer}>
+                <SheetApplyBtn
+                  idlabel={uiLabelIds.ID_FEEDBACK_SHEET_BTN_APPLY}
+                  onPress={onApply}
+                  disabled={idSelected === idParent}
+                  testID="parent-apply"
+                />
+              </MotionView>
+            </Fragment>
+          )}
+        </Presence>
       </KeyboardAvoidingView>
     </SafeAreaView>
   );

@@ -11,9 +11,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Animated, { SlideInRight, SlideOutLeft } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
 
+import { MotionView, Presence, SlideInRight, SlideOutLeft } from '@/platform/motion';
 import type { ScreenProps } from '@/app/navigationTypes';
 import type { RootState } from '@/store/rootState';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
@@ -217,46 +217,52 @@ export function TaskSummary({ navigation, route }: ScreenProps<'TaskSummary'>) {
         <TaskFormResources {...rowProps} containerStyle={styles.formFieldMarginSm} />
         <TaskFormStartDate {...rowProps} projectId={projectId} containerStyle={styles.formFieldMarginSm} />
         <TaskFormEndDate {...rowProps} projectId={projectId} containerStyle={styles.formFieldMarginLg} />
-        {expanded ? (
-          <Animated.View entering={isDraftTask ? expandedEnter : undefined} testID="task-form-expanded-rows">
-            <TaskFormStatus {...rowProps} containerStyle={styles.formFieldMarginSm} />
-            <TaskFormPriority {...rowProps} containerStyle={styles.formFieldMarginSm} />
-            <TaskFormTimeLogs {...rowProps} containerStyle={styles.formFieldMarginSm} />
-            <TaskFormEstimation {...rowProps} containerStyle={styles.formFieldMarginLg} />
-            {stages > 0 ? (
-              <TaskFormDescription {...descriptionProps} containerStyle={styles.formFieldMarginSm} />
-            ) : (
-              <RowPlaceholder style={styles.formFieldMarginSm} />
-            )}
-            {stages > 1 ? (
-              <TaskFormAttachments {...rowProps} containerStyle={styles.formFieldMarginLg} />
-            ) : (
-              <RowPlaceholder style={styles.formFieldMarginLg} />
-            )}
-            {stages > 2 ? (
-              <TaskFormComments
-                {...rowProps}
-                containerStyle={styles.comments}
-                onEditComment={onEditComment}
-              />
-            ) : (
-              <RowPlaceholder style={styles.comments} />
-            )}
-          </Animated.View>
-        ) : (
-          <>
-            <Animated.View exiting={collapsedExit}>
-              <TaskFormDescription {...descriptionProps} containerStyle={styles.collapsedDescription} />
-            </Animated.View>
-            <TouchableOpacity
-              accessibilityRole="button"
-              onPress={onMorePress}
-              style={styles.expandBtn}
-              testID="task-form-more"
+        <Presence>
+          {expanded ? (
+            <MotionView
+              key="expanded"
+              entering={isDraftTask ? expandedEnter : undefined}
+              testID="task-form-expanded-rows"
             >
-              <LocalizedText idTranslation={uiLabelIds.ID_TASK_FORM_BTN_MORE} style={styles.expandBtnText} />
-            </TouchableOpacity>
-          </>
+              <TaskFormStatus {...rowProps} containerStyle={styles.formFieldMarginSm} />
+              <TaskFormPriority {...rowProps} containerStyle={styles.formFieldMarginSm} />
+              <TaskFormTimeLogs {...rowProps} containerStyle={styles.formFieldMarginSm} />
+              <TaskFormEstimation {...rowProps} containerStyle={styles.formFieldMarginLg} />
+              {stages > 0 ? (
+                <TaskFormDescription {...descriptionProps} containerStyle={styles.formFieldMarginSm} />
+              ) : (
+                <RowPlaceholder style={styles.formFieldMarginSm} />
+              )}
+              {stages > 1 ? (
+                <TaskFormAttachments {...rowProps} containerStyle={styles.formFieldMarginLg} />
+              ) : (
+                <RowPlaceholder style={styles.formFieldMarginLg} />
+              )}
+              {stages > 2 ? (
+                <TaskFormComments
+                  {...rowProps}
+                  containerStyle={styles.comments}
+                  onEditComment={onEditComment}
+                />
+              ) : (
+                <RowPlaceholder style={styles.comments} />
+              )}
+            </MotionView>
+          ) : (
+            <MotionView key="collapsed" exiting={collapsedExit}>
+              <TaskFormDescription {...descriptionProps} containerStyle={styles.collapsedDescription} />
+            </MotionView>
+          )}
+        </Presence>
+        {!expanded && (
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={onMorePress}
+            style={styles.expandBtn}
+            testID="task-form-more"
+          >
+            <LocalizedText idTranslation={uiLabelIds.ID_TASK_FORM_BTN_MORE} style={styles.expandBtnText} />
+          </TouchableOpacity>
         )}
       </ScrollView>
       {!isDraftTask && (

@@ -7,8 +7,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Animated, { Easing, LinearTransition, SlideInRight, SlideOutRight } from 'react-native-reanimated';
+import { Easing } from 'react-native';
 
+import { layoutMove, MotionView, SlideInRight } from '@/platform/motion';
 import { AnimatedCheckButton } from './AnimatedCheckButton';
 
 export type SelectEntry = { id: number; selected: boolean };
@@ -27,8 +28,8 @@ type Props = {
 const ROW_MS = 150;
 const quad = Easing.quad;
 const entering = SlideInRight.delay(ROW_MS).easing(quad);
-const exiting = SlideOutRight.duration(ROW_MS).easing(quad);
-const moving = LinearTransition.springify().delay(ROW_MS).damping(13).mass(0.9).stiffness(90);
+// A recycling list drops a row at once: rows have no exit, the others move up into its place.
+const moving = layoutMove(ROW_MS * 2, true);
 
 const defaultLabel = (id: number) => <Text>{id}</Text>;
 const defaultKey = (entry: SelectEntry) => `select_multiple_items_list_key_${entry.id}`;
@@ -46,7 +47,7 @@ export const SelectMultipleItemsList = memo(function SelectMultipleItemsList({
 }: Props) {
   const renderItem: ListRenderItem<SelectEntry> = useCallback(
     ({ item }) => (
-      <Animated.View entering={entering} exiting={exiting} layout={moving}>
+      <MotionView entering={entering} layout={moving}>
         <AnimatedCheckButton
           value={item.id}
           isChecked={item.selected}
@@ -55,7 +56,7 @@ export const SelectMultipleItemsList = memo(function SelectMultipleItemsList({
           containerStyle={valueContainerStyle}
           iconStyle={checkIconStyle}
         />
-      </Animated.View>
+      </MotionView>
     ),
     [cbRenderValueLabel, cbOnListItemPress, valueContainerStyle, checkIconStyle],
   );

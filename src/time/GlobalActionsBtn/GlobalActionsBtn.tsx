@@ -1,12 +1,5 @@
-import { useCallback, useContext, useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { logEventWithPropertiesAsync } from '@/core/analytics';
@@ -19,11 +12,12 @@ import { GlobalActionsSheet } from './GlobalActionsSheet';
 import { ActionsBtnIcon } from './icons';
 import { colors } from '@/ui/theme/colors';
 import { SheetOnDemand, useSheet } from '@/ui/sheet';
+import { nativeDriver } from '@/platform/motion';
 
 export const BOUNCE_HALF_MS = 100;
 const noop = () => undefined;
 const SHEET_CLOSE_MS = 200;
-const bounce = { duration: BOUNCE_HALF_MS, easing: Easing.bounce };
+const bounce = { duration: BOUNCE_HALF_MS, easing: Easing.bounce, useNativeDriver: nativeDriver };
 
 type ButtonProps = {
   onPress: () => void;
@@ -36,7 +30,7 @@ type ButtonProps = {
  * ends; a new touch cuts the running bounce short, which still acts once.
  */
 export function SceneActionButton({ onPress, containerStyle, accessibilityLabel }: ButtonProps) {
-  const scale = useSharedValue(1);
+  const [scale] = useState(() => new Animated.Value(1));
   // The press acts on the script thread when the bounce is over, whatever the animation's own
   // timing on a platform: one timer per touch, and a new touch runs the cut-short one at once.
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -61,9 +55,13 @@ export function SceneActionButton({ onPress, containerStyle, accessibilityLabel 
       pending.current = null;
       latestOnPress.current();
     }, 2 * BOUNCE_HALF_MS);
-    scale.set(withSequence(withTiming(0.1, bounce), withTiming(1, bounce)));
+    // From wherever a cut-short bounce left the icon.
+    scale.stopAnimation();
+    Animated.sequence([
+      Animated.timing(scale, { ...bounce, toValue: 0.1 }),
+      Animated.timing(scale, { ...bounce, toValue: 1 }),
+    ]).start();
   }, [scale]);
-  const iconStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
   return (
     <Pressable
       accessibilityRole="button"
@@ -74,7 +72,7 @@ export function SceneActionButton({ onPress, containerStyle, accessibilityLabel 
       style={({ pressed }) => [styles.circle, pressed && styles.pressed, containerStyle]}
       testID="global-actions-btn"
     >
-      <Animated.View style={iconStyle}>
+      <Animated.View style={{ transform: [{ scale }] }}>
         <ActionsBtnIcon color={colors.textOnColor} />
       </Animated.View>
     </Pressable>

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { rightsBitKeys } from '@/core/constants';
 import { initGlobalTimer, setAppForeground } from '@/appState';
@@ -8,9 +7,11 @@ import { colors } from '@/ui/theme/colors';
 import { receiveRemoveSingleTask } from '@/tasks/projTasks/actions';
 import { pauseGlobalTimerByUser, resumeGlobalTimerByUser } from '../globalTimerActions';
 import { renderLocalized } from '../../../jest/renderLocalized';
+import { shownStyle } from '../../../jest/shownStyle';
 import { signedInStore, TASK } from '../../../jest/childStoresTestKit';
 import { installRoutedFetch } from '../../../jest/teamDataTestKit';
 import { GlobalTimerStatusBar } from './GlobalTimerStatusBar';
+import { loopInScript } from '../../../jest/loopInScript';
 
 const T0 = Date.UTC(2024, 4, 2, 9, 0, 0);
 
@@ -30,6 +31,12 @@ async function setUp(chosen: number) {
 }
 
 afterEach(() => jest.useRealTimers());
+// The sweeps and the blink loop for as long as they show.
+let undoLoop = () => undefined as void;
+beforeAll(() => {
+  undoLoop = loopInScript();
+});
+afterAll(() => undoLoop());
 
 test('shows the task and the running time; a press opens the timer sheet without arguments', async () => {
   const { onPress } = await setUp(TASK);
@@ -53,8 +60,7 @@ test('drops the timer without a log when its task is removed, or when it never w
 
 test('a paused timer’s icon blinks; after a resume the next pause starts fully visible', async () => {
   const { dispatch } = await setUp(TASK);
-  const opacity = () =>
-    (getAnimatedStyle(screen.getByTestId('timer-status-icon')) as { opacity?: number }).opacity ?? 1;
+  const opacity = () => shownStyle(screen.getByTestId('timer-status-icon')).opacity ?? 1;
   act(() => void dispatch(pauseGlobalTimerByUser()));
   act(() => void jest.advanceTimersByTime(500));
   expect(opacity()).toBeLessThan(0.1);

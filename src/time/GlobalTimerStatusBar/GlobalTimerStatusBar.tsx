@@ -1,16 +1,7 @@
-import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  SlideInUp,
-  SlideOutUp,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
+import { MotionView, SlideInUp, SlideOutUp, nativeDriver } from '@/platform/motion';
 import { colors } from '@/ui/theme/colors';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { amplitudeEvents, GLOBAL_TIMER_STATUS_BAR_HEIGHT } from '@/core/constants';
@@ -41,24 +32,21 @@ export function GlobalTimerStatusBar({ onPress }: Props) {
     if (taskId === null) dispatch(stopGlobalTimerByUser());
   }, [taskId, dispatch]);
 
-  const opacity = useSharedValue(1);
+  const [opacity] = useState(() => new Animated.Value(1));
   useEffect(() => {
-    if (isPaused) {
-      opacity.set(
-        withRepeat(
-          withSequence(
-            withTiming(0, { duration: BLINK_HALF_MS }),
-            withTiming(1, { duration: BLINK_HALF_MS }),
-          ),
-          -1,
-        ),
-      );
+    if (!isPaused) {
+      opacity.setValue(1);
       return;
     }
-    cancelAnimation(opacity);
-    opacity.set(1);
+    const half = (toValue: number) =>
+      Animated.timing(opacity, { toValue, duration: BLINK_HALF_MS, useNativeDriver: nativeDriver });
+    const blink = Animated.loop(Animated.sequence([half(0), half(1)]));
+    blink.start();
+    return () => {
+      blink.stop();
+      opacity.setValue(1);
+    };
   }, [isPaused, opacity]);
-  const iconStyle = useAnimatedStyle(() => ({ opacity: opacity.get() }));
 
   const press = () => {
     logEventWithPropertiesAsync(amplitudeEvents.GLOBAL_TIMER_STATUS_BAR_PRESS);
@@ -66,7 +54,7 @@ export function GlobalTimerStatusBar({ onPress }: Props) {
   };
 
   return (
-    <Animated.View entering={SlideInUp} exiting={SlideOutUp}>
+    <MotionView entering={SlideInUp} exiting={SlideOutUp}>
       <Pressable
         accessibilityRole="button"
         style={({ pressed }) => [styles.bar, pressed && styles.pressed]}
@@ -79,7 +67,7 @@ export function GlobalTimerStatusBar({ onPress }: Props) {
         {isRunning ? (
           <TimerStatusRunningIcon containerStyle={styles.icon} />
         ) : (
-          <Animated.View style={[styles.icon, iconStyle]} testID="timer-status-icon">
+          <Animated.View style={[styles.icon, { opacity }]} testID="timer-status-icon">
             <TimerStatusPausedIcon />
           </Animated.View>
         )}
@@ -90,7 +78,7 @@ export function GlobalTimerStatusBar({ onPress }: Props) {
           textStyle={styles.text}
         />
       </Pressable>
-    </Animated.View>
+    </MotionView>
   );
 }
 

@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, View, useWindowDimensions } from 'react-native';
-import { LayoutAnimationConfig } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
+import { Presence } from '@/platform/motion';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { amplitudeEvents } from '@/core/constants';
 import { LocalizedText } from '@/i18n/LocalizedText';
@@ -133,9 +133,10 @@ export function SelectTaskForTimerSheet({ sheet, projectId, onApplyTaskForTimer 
             keyboardVerticalOffset={insets.top + HEADER_HEIGHT}
             style={styles.treeArea}
           >
-            <LayoutAnimationConfig skipEntering>
+            <Presence initial={false}>
               {searchVal === '' ? (
                 <TimerTaskSelectionTree
+                  key="tree"
                   projectId={projectId}
                   onSubmit={onSubmit}
                   submitDisabled={taskIdForTimer === lastTaskIdForTimer}
@@ -146,12 +147,13 @@ export function SelectTaskForTimerSheet({ sheet, projectId, onApplyTaskForTimer 
                 />
               ) : (
                 <TimerTaskSearchList
+                  key="search"
                   projectId={projectId}
                   searchText={searchVal}
                   onItemPress={onSearchItemPress}
                 />
               )}
-            </LayoutAnimationConfig>
+            </Presence>
           </KeyboardAvoidingView>
         </View>
       )}

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import Animated, { SlideInLeft, SlideOutLeft } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
 
+import { MotionView, SlideInLeft, SlideOutLeft } from '@/platform/motion';
 import type { RootState } from '@/store/rootState';
 import { selectCurrentUserAvailTasksTreeToTimelogForProject } from '@/tasks/taskSelectors';
 import { TaskSelectionTree, type SelectionTreeNode, type SelectionTreeRow } from '@/time/selectionTree';
@@ -45,7 +45,7 @@ export function TimerTaskSelectionTree({
     sameTrees,
   );
   return (
-    <Animated.View entering={SlideInLeft} exiting={SlideOutLeft} style={localStyles.fill}>
+    <MotionView entering={SlideInLeft} exiting={SlideOutLeft} style={localStyles.fill}>
       <View style={localStyles.fill}>
         <TaskSelectionTree
           treeData={treeData}
@@ -64,7 +64,7 @@ export function TimerTaskSelectionTree({
         containerStyle={styles.applyBtn}
         testID="timer-task-select"
       />
-    </Animated.View>
+    </MotionView>
   );
 }
 

@@ -1,7 +1,7 @@
 import { useCallback, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { LayoutAnimationConfig, PinwheelIn, PinwheelOut } from 'react-native-reanimated';
 
+import { MotionView, PinwheelIn, PinwheelOut, Presence } from '@/platform/motion';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { amplitudeEvents } from '@/core/constants';
 import type { TranslationKey } from '@/i18n/translations';
@@ -55,7 +55,7 @@ type ButtonProps = {
 function TimerButton({ Icon, color, labelId, onPress, inert = false, testID }: ButtonProps) {
   const label = useLocalizedString(labelId);
   return (
-    <Animated.View entering={entering} exiting={exiting} style={styles.slot}>
+    <MotionView entering={entering} exiting={exiting} style={styles.slot}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
@@ -67,7 +67,7 @@ function TimerButton({ Icon, color, labelId, onPress, inert = false, testID }: B
       >
         <Icon containerStyle={styles.icon} />
       </Pressable>
-    </Animated.View>
+    </MotionView>
   );
 }
 
@@ -148,13 +148,13 @@ export function TimeLogGlobalTimer({ taskId, disabled = false, containerStyle }:
         timeTrackedMs={trackedTimeMs}
         textStyle={styles.counter}
       />
-      <LayoutAnimationConfig skipEntering>
-        <View style={styles.buttonRow}>
+      <View style={styles.buttonRow}>
+        <Presence initial={false}>
           {buttons.map(({ key, ...button }) => (
             <TimerButton key={key} testID={`timer-${key}`} {...button} />
           ))}
-        </View>
-      </LayoutAnimationConfig>
+        </Presence>
+      </View>
       {/* Above the counter: the panel's only room that holds no control. */}
       <SubmitSuccessToast position="top" offset={TOAST_TOP_OFFSET} />
     </View>

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useReducer } from 'react';
 import { FlatList, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
-import Animated, { LinearTransition } from 'react-native-reanimated';
 
+import { layoutMove, MotionView } from '@/platform/motion';
 import { useInitialListScroll } from '@/ui/useInitialListScroll';
 import { SelectionTreeItem } from './SelectionTreeItem';
 import {
@@ -19,7 +19,7 @@ import {
 } from './treeRows';
 
 const BATCH = 20;
-const rowsLayout = LinearTransition.duration(200);
+const rowsLayout = layoutMove(200);
 
 type Props = {
   treeData: readonly SelectionTreeNode[];
@@ -77,7 +77,7 @@ export function TaskSelectionTree({
   );
   const renderItem: ListRenderItem<SelectionTreeRow> = useCallback(
     ({ item, index }) => (
-      <Animated.View layout={rowsLayout}>
+      <MotionView layout={rowsLayout}>
         <SelectionTreeItem
           {...item}
           containerStyle={item.lvl === 0 && index > 0 ? selectionTreeStyles.projectContainer : undefined}
@@ -87,7 +87,7 @@ export function TaskSelectionTree({
           onSelectItem={onSelectItem}
           onExpandCollapseItem={onToggle}
         />
-      </Animated.View>
+      </MotionView>
     ),
     [selectedId, defaultSelectedId, isRowSelectable, onSelectItem, onToggle],
   );

@@ -1,8 +1,8 @@
-import { memo, useEffect } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { memo } from 'react';
+import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { asDegrees, useTimedValue } from '@/platform/motion';
 import { decorative } from '@/ui/decorative';
 import { colors } from '@/ui/theme/colors';
 
@@ -20,11 +20,8 @@ export const TriangleIcon = memo(function TriangleIcon({
   animationDuration = 250,
   containerStyle,
 }: Props) {
-  const shown = useSharedValue(angle);
-  useEffect(() => {
-    shown.set(withTiming(angle, { duration: animationDuration, easing: Easing.linear }));
-  }, [angle, animationDuration, shown]);
-  const turn = useAnimatedStyle(() => ({ transform: [{ rotate: `${shown.get()}deg` }] }));
+  const shown = useTimedValue(angle, { duration: animationDuration });
+  const turn = { transform: [{ rotate: asDegrees(shown) }] };
   return (
     <Animated.View style={[{ width: 24, height: 24 }, containerStyle, turn]}>
       <Svg {...decorative} width={24} height={24} viewBox="0 0 24 24">

@@ -1,8 +1,8 @@
 import { memo, useCallback } from 'react';
-import { Pressable, Text, View } from 'react-native';
-import Animated, { Easing, FadeIn, LinearTransition, SlideOutRight } from 'react-native-reanimated';
+import { Pressable, Text, View, Easing } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { FadeIn, layoutMove, MotionView } from '@/platform/motion';
 import type { RootState } from '@/store/rootState';
 import { selectTaskFullPath, selectTaskName } from '@/tasks/taskSelectors';
 import { splitBySearch } from './splitBySearch';
@@ -14,8 +14,8 @@ import {
 } from './taskSearchListStyles';
 
 const entering = FadeIn.delay(150).easing(Easing.quad);
-const exiting = SlideOutRight.duration(150);
-const layout = LinearTransition.springify().delay(150).damping(13).mass(0.9).stiffness(90);
+// A recycling list drops a row at once: rows have no exit, the others move up into its place.
+const layout = layoutMove(300, true);
 const ripple = { color: headerBtnRippleColor };
 
 type Props = { id: number; searchText: string; onItemPress: (id: number) => void };
@@ -28,7 +28,7 @@ export const TaskSearchItem = memo(function TaskSearchItem({ id, searchText, onI
   const [before, match, after] = splitBySearch(name, searchText);
   const onPress = useCallback(() => onItemPress(id), [id, onItemPress]);
   return (
-    <Animated.View entering={entering} exiting={exiting} layout={layout}>
+    <MotionView entering={entering} layout={layout}>
       <Pressable
         accessibilityRole="button"
         onPress={onPress}
@@ -50,6 +50,6 @@ export const TaskSearchItem = memo(function TaskSearchItem({ id, searchText, onI
           </Text>
         </View>
       </Pressable>
-    </Animated.View>
+    </MotionView>
   );
 });

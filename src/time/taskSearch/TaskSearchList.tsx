@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { FlatList, Keyboard, ScrollView, View, type ListRenderItem } from 'react-native';
-import Animated, { SlideInRight, SlideOutRight } from 'react-native-reanimated';
 
+import { MotionView, Presence, SlideInRight, SlideOutRight } from '@/platform/motion';
 import { LocalizedText } from '@/i18n/LocalizedText';
 import { KeyboardDismissArea } from '@/ui/KeyboardDismissArea';
 import { NoTasksAvailImg } from '@/ui/NoTasksAvailImg';
@@ -20,40 +20,41 @@ export function TaskSearchList({ ids, searchText, onItemPress }: Props) {
     ({ item }) => <TaskSearchItem id={item} searchText={searchText} onItemPress={onItemPress} />,
     [searchText, onItemPress],
   );
-  if (ids.length === 0) {
-    return (
-      <Animated.View entering={entering} exiting={exiting} style={styles.noAvailDataContainer} key="empty">
-        <ScrollView
-          keyboardDismissMode="on-drag"
-          keyboardShouldPersistTaps="always"
-          style={styles.noAvailDataContainer}
-          contentContainerStyle={styles.noAvailDataContainerContent}
-        >
-          <KeyboardDismissArea>
-            <View style={styles.noAvailMsgContainer} onTouchEnd={Keyboard.dismiss}>
-              <NoTasksAvailImg />
-              <LocalizedText idTranslation="selectParentNoMatchesHeader" style={styles.noAvailMsgHeader} />
-              <LocalizedText idTranslation="selectParentNoMatchesText" style={styles.noAvailMsgText} />
-            </View>
-          </KeyboardDismissArea>
-        </ScrollView>
-      </Animated.View>
-    );
-  }
   return (
-    <Animated.View entering={entering} exiting={exiting} style={styles.listContainer} key="list">
-      <FlatList
-        data={ids}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        initialNumToRender={BATCH}
-        maxToRenderPerBatch={BATCH}
-        keyboardShouldPersistTaps="always"
-        style={styles.listContainer}
-        contentContainerStyle={styles.listContentContainer}
-        testID="task-search-list"
-      />
-    </Animated.View>
+    <Presence>
+      {ids.length === 0 ? (
+        <MotionView entering={entering} exiting={exiting} style={styles.noAvailDataContainer} key="empty">
+          <ScrollView
+            keyboardDismissMode="on-drag"
+            keyboardShouldPersistTaps="always"
+            style={styles.noAvailDataContainer}
+            contentContainerStyle={styles.noAvailDataContainerContent}
+          >
+            <KeyboardDismissArea>
+              <View style={styles.noAvailMsgContainer} onTouchEnd={Keyboard.dismiss}>
+                <NoTasksAvailImg />
+                <LocalizedText idTranslation="selectParentNoMatchesHeader" style={styles.noAvailMsgHeader} />
+                <LocalizedText idTranslation="selectParentNoMatchesText" style={styles.noAvailMsgText} />
+              </View>
+            </KeyboardDismissArea>
+          </ScrollView>
+        </MotionView>
+      ) : (
+        <MotionView entering={entering} exiting={exiting} style={styles.listContainer} key="list">
+          <FlatList
+            data={ids}
+            renderItem={renderItem}
+            keyExtractor={keyOf}
+            initialNumToRender={BATCH}
+            maxToRenderPerBatch={BATCH}
+            keyboardShouldPersistTaps="always"
+            style={styles.listContainer}
+            contentContainerStyle={styles.listContentContainer}
+            testID="task-search-list"
+          />
+        </MotionView>
+      )}
+    </Presence>
   );
 }
 

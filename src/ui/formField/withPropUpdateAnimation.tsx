@@ -1,5 +1,7 @@
-import { useEffect, useRef, type ComponentType } from 'react';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { Animated } from 'react-native';
+
+import { nativeDriver } from '@/platform/motion';
 
 const FADE_FROM = 0.2;
 const FADE_MS = 400;
@@ -7,7 +9,7 @@ const FADE_MS = 400;
 /** The component as it is, fading its drawing in again whenever the named prop changes. */
 export function withPropUpdateAnimation<P extends object>(Component: ComponentType<P>, propName: keyof P) {
   function WithPropUpdateAnimation(props: P) {
-    const opacity = useSharedValue(1);
+    const [opacity] = useState(() => new Animated.Value(1));
     const value = props[propName];
     const drawn = useRef(false);
     useEffect(() => {
@@ -16,12 +18,13 @@ export function withPropUpdateAnimation<P extends object>(Component: ComponentTy
         drawn.current = true;
         return;
       }
-      opacity.set(FADE_FROM);
-      opacity.set(withTiming(1, { duration: FADE_MS }));
+      opacity.setValue(FADE_FROM);
+      const fade = Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: nativeDriver });
+      fade.start();
+      return () => fade.stop();
     }, [value, opacity]);
-    const style = useAnimatedStyle(() => ({ opacity: opacity.get() }));
     return (
-      <Animated.View style={style}>
+      <Animated.View style={{ opacity }}>
         <Component {...props} />
       </Animated.View>
     );

@@ -1,8 +1,8 @@
 import { memo, useCallback } from 'react';
 import { Image, Platform, Pressable, Text, View, type AccessibilityActionEvent } from 'react-native';
-import Animated, { LightSpeedInRight, LightSpeedOutLeft } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
 
+import { MotionView, Presence, LightSpeedInRight, LightSpeedOutLeft } from '@/platform/motion';
 import type { RootState } from '@/store/rootState';
 import { CommentActionsSheet } from '@/comments/CommentActionsSheet';
 import { openRichTextLink, QuillParsedHtmlContent } from '@/comments/richText';
@@ -108,7 +108,7 @@ export const TaskCommentEntry = memo(function TaskCommentEntry({
     : `${NBSP}${creationDateTimeString}`;
 
   return (
-    <Animated.View entering={entering} exiting={exiting}>
+    <MotionView entering={entering} exiting={exiting}>
       <Pressable
         disabled={!touchable}
         onPress={onPress}
@@ -137,7 +137,9 @@ export const TaskCommentEntry = memo(function TaskCommentEntry({
           </View>
         )}
         <View style={styles.contentRow}>
-          <View style={styles.iconBox}>{commentErrText !== '' && <FieldValueErrorIcon />}</View>
+          <View style={styles.iconBox}>
+            <Presence>{commentErrText !== '' && <FieldValueErrorIcon />}</Presence>
+          </View>
           <View style={styles.content}>
             <QuillParsedHtmlContent
               content={commentContent}
@@ -149,7 +151,7 @@ export const TaskCommentEntry = memo(function TaskCommentEntry({
         </View>
         <View style={styles.statusLine}>
           {commentErrText !== '' && <LocalizedText idTranslation={commentErrText} style={styles.errorText} />}
-          {isFetching && <FieldValueFetchingIcon />}
+          <Presence>{isFetching && <FieldValueFetchingIcon />}</Presence>
         </View>
         {!isLastComment && <View style={styles.delimiter} />}
       </Pressable>
@@ -163,6 +165,6 @@ export const TaskCommentEntry = memo(function TaskCommentEntry({
           />
         </SheetOnDemand>
       )}
-    </Animated.View>
+    </MotionView>
   );
 });

@@ -1,8 +1,8 @@
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { Fragment, memo, useCallback, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
-import Animated, { FadeIn, FadeInLeft, FadeOut, FadeOutLeft } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
 
+import { MotionView, Presence, FadeIn, FadeInLeft, FadeOut, FadeOutLeft } from '@/platform/motion';
 import type { RootState } from '@/store/rootState';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { amplitudeEvents, type TasksDataGroup } from '@/core/constants';
@@ -70,53 +70,57 @@ export const ActiveFilterEntry = memo(function ActiveFilterEntry({
         <ActiveFilterIcon filterId={filterId} />
         <LocalizedText idTranslation={entry.activeValLabel} numberOfLines={1} style={styles.label} />
       </Pressable>
-      {hasValues && (
-        <>
-          {/* Mirrored, so the first value stands next to the remove button and later ones follow leftwards. */}
-          <ScrollView
-            ref={strip}
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            style={[styles.strip, styles.mirrored]}
-            contentContainerStyle={styles.stripContent}
-          >
-            {activeFilterVal.map((value, index) => {
-              const chip = drawActiveValChip(entry, activeFilterVal, value, index);
-              if (chip == null) return null;
-              // Left in the mirrored strip is right on the screen. A chip repeats the card's own
-              // button for a pointer; assistive tech reads its text and presses the card.
-              return (
-                <Animated.View
-                  key={`${filterId}_${value}`}
-                  entering={FadeInLeft.duration(950)}
-                  exiting={FadeOutLeft.duration(450)}
-                >
-                  <Pressable
-                    onPress={onPress}
-                    accessible={false}
-                    focusable={false}
-                    style={[styles.chip, styles.mirrored]}
-                    testID={`filter-chip-${filterId}-${value}`}
-                  >
-                    {chip}
-                  </Pressable>
-                </Animated.View>
-              );
-            })}
-          </ScrollView>
-          <Animated.View entering={FadeIn.duration(700)} exiting={FadeOut.duration(350)}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={removeLabel}
-              hitSlop={removeHitSlop}
-              onPress={onRemove}
-              style={styles.removeBtn}
+      <Presence>
+        {hasValues && (
+          <Fragment key="values">
+            {/* Mirrored, so the first value stands next to the remove button and later ones follow leftwards. */}
+            <ScrollView
+              ref={strip}
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              style={[styles.strip, styles.mirrored]}
+              contentContainerStyle={styles.stripContent}
             >
-              <DeleteFilterIcon />
-            </Pressable>
-          </Animated.View>
-        </>
-      )}
+              <Presence>
+                {activeFilterVal.map((value, index) => {
+                  const chip = drawActiveValChip(entry, activeFilterVal, value, index);
+                  if (chip == null) return null;
+                  // Left in the mirrored strip is right on the screen. A chip repeats the card's own
+                  // button for a pointer; assistive tech reads its text and presses the card.
+                  return (
+                    <MotionView
+                      key={`${filterId}_${value}`}
+                      entering={FadeInLeft.duration(950)}
+                      exiting={FadeOutLeft.duration(450)}
+                    >
+                      <Pressable
+                        onPress={onPress}
+                        accessible={false}
+                        focusable={false}
+                        style={[styles.chip, styles.mirrored]}
+                        testID={`filter-chip-${filterId}-${value}`}
+                      >
+                        {chip}
+                      </Pressable>
+                    </MotionView>
+                  );
+                })}
+              </Presence>
+            </ScrollView>
+            <MotionView entering={FadeIn.duration(700)} exiting={FadeOut.duration(350)}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={removeLabel}
+                hitSlop={removeHitSlop}
+                onPress={onRemove}
+                style={styles.removeBtn}
+              >
+                <DeleteFilterIcon />
+              </Pressable>
+            </MotionView>
+          </Fragment>
+        )}
+      </Presence>
       <SelectFilterValueSheet sheet={valueSheet} filterId={filterId} projectId={projectId} />
     </View>
   );

@@ -1,8 +1,8 @@
 import { FlashList } from '@shopify/flash-list';
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { FadeInRight, FadeOutLeft } from 'react-native-reanimated';
 
+import { MotionView, FadeInRight, FadeOutLeft } from '@/platform/motion';
 import { initAppData } from '@/sync/initAppData';
 import { ProjectCard } from './ProjectCard';
 import { useAppDispatch } from '@/store/hooks';
@@ -37,7 +37,7 @@ export const ProjectsList = memo(function ProjectsList({
     [onProjectCardPress],
   );
   return (
-    <Animated.View
+    <MotionView
       style={styles.container}
       entering={fadeIn ? listEntering : undefined}
       exiting={FadeOutLeft.duration(500)}
@@ -53,7 +53,7 @@ export const ProjectsList = memo(function ProjectsList({
         onRefresh={onRefresh}
         keyboardShouldPersistTaps="handled"
       />
-    </Animated.View>
+    </MotionView>
   );
 });
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
-import Animated, { SlideInLeft, SlideOutLeft } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
 
+import { MotionView, SlideInLeft, SlideOutLeft } from '@/platform/motion';
 import type { RootState } from '@/store/rootState';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { amplitudeEvents } from '@/core/constants';
@@ -36,7 +36,7 @@ export function ParentTree({ taskProjectId, taskParentId, startParentId, onSelec
   );
 
   return (
-    <Animated.View entering={SlideInLeft} exiting={SlideOutLeft} style={{ flex: 1 }}>
+    <MotionView entering={SlideInLeft} exiting={SlideOutLeft} style={{ flex: 1 }}>
       <TaskSelectionTree
         treeData={trees}
         selectedId={taskParentId}
@@ -45,6 +45,6 @@ export function ParentTree({ taskProjectId, taskParentId, startParentId, onSelec
         onExpandCollapseItem={onExpandCollapse}
         testID="parent-tree"
       />
-    </Animated.View>
+    </MotionView>
   );
 }

@@ -32,6 +32,7 @@ import {
 } from './dateSheetRules';
 import { TaskTimePicker } from './timePicker';
 import { useAppDispatch } from '@/store/hooks';
+import { Presence } from '@/platform/motion';
 
 type Props = {
   type?: TaskDateType;
@@ -174,28 +175,32 @@ export const SelectTaskStartEndDateSheet = memo(function SelectTaskStartEndDateS
         <DateTimeWithFormat timestamp={editedMs} DateTimeComponent={PlainDateTime} />
       </View>
       <View style={styles.content}>
-        {isOpen &&
-          (isDateMode ? (
-            <CalendarWrapper
-              onSelectDate={onSelectDate}
-              selectedDateTimestamp={editedMs}
-              minDateTimestampToStartSelection={minDateMs}
-              projWorkingDays={projWorkingDays}
-              projCustomDays={projCustomDays}
-            />
-          ) : (
-            <TaskTimePicker
-              minTimeValueToStartSelection={minTime}
-              includeWholeRange={isEnd}
-              selectedDate={editedMs}
-              onUpdateTime={onUpdateTime}
-              projectId={projectId}
-            />
-          ))}
+        <Presence>
+          {isOpen &&
+            (isDateMode ? (
+              <CalendarWrapper
+                key="date"
+                onSelectDate={onSelectDate}
+                selectedDateTimestamp={editedMs}
+                minDateTimestampToStartSelection={minDateMs}
+                projWorkingDays={projWorkingDays}
+                projCustomDays={projCustomDays}
+              />
+            ) : (
+              <TaskTimePicker
+                key="time"
+                minTimeValueToStartSelection={minTime}
+                includeWholeRange={isEnd}
+                selectedDate={editedMs}
+                onUpdateTime={onUpdateTime}
+                projectId={projectId}
+              />
+            ))}
+        </Presence>
       </View>
       <View style={styles.modeRow}>
         <DateTimeButton displayDateBtn={!isDateMode} onPress={onToggleMode} />
-        {showToday && <TodayButton onPress={onToday} />}
+        <Presence>{showToday && <TodayButton onPress={onToday} />}</Presence>
       </View>
       <View style={styles.buttonRow}>
         <BottomSheetBtn idLabel="bottomSheetBtnCancel" onPress={onCancel} testID="task-date-cancel" />

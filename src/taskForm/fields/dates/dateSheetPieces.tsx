@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 import { memo, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
 
+import { MotionView, FadeIn, FadeOut } from '@/platform/motion';
 import { LocalizedText } from '@/i18n/LocalizedText';
 import { selectCurrentUserTimeFormat, selectDateFormat } from '@/team/authUser';
 import { colors } from '@/ui/theme/colors';
@@ -46,7 +46,7 @@ type FadingProps = {
 /** A button of the mode row, fading in as it comes and out as it goes. */
 function FadingButton({ onPress, disabled, containerStyle, style, testID, children }: FadingProps) {
   return (
-    <Animated.View entering={FadeIn} exiting={FadeOut} style={containerStyle}>
+    <MotionView entering={FadeIn} exiting={FadeOut} style={containerStyle}>
       <Pressable
         accessibilityRole="button"
         aria-disabled={disabled}
@@ -57,7 +57,7 @@ function FadingButton({ onPress, disabled, containerStyle, style, testID, childr
       >
         {children}
       </Pressable>
-    </Animated.View>
+    </MotionView>
   );
 }
 

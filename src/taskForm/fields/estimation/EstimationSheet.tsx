@@ -17,6 +17,7 @@ import { TaskEstimationInput } from './TaskEstimationInput';
 import { TaskEstimationPicker } from './TaskEstimationPicker';
 import { useAppDispatch } from '@/store/hooks';
 import { colors } from '@/ui/theme/colors';
+import { Presence } from '@/platform/motion';
 
 type Props = { idTask?: number; sheet: SheetControl };
 
@@ -110,14 +111,16 @@ export const SelectTaskEstimationSheet = memo(function SelectTaskEstimationSheet
             />
           </View>
           <View style={styles.pickers}>
-            {isOpen && (
-              <TaskEstimationPicker
-                disabled={estimationValInMs >= PICKER_LOCK_MS}
-                estimationInMs={estimationValInMs}
-                onUpdateEstimationValInMs={setEstimationValInMs}
-                taskId={idTask}
-              />
-            )}
+            <Presence>
+              {isOpen && (
+                <TaskEstimationPicker
+                  disabled={estimationValInMs >= PICKER_LOCK_MS}
+                  estimationInMs={estimationValInMs}
+                  onUpdateEstimationValInMs={setEstimationValInMs}
+                  taskId={idTask}
+                />
+              )}
+            </Presence>
           </View>
           <View style={styles.controls}>
             <BottomSheetBtn idLabel="estSheetBtnCancel" onPress={onCancel} testID="task-estimation-cancel" />

@@ -9,8 +9,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
+import { MotionView, FadeIn, FadeOut } from '@/platform/motion';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { amplitudeEvents, estimationLimits } from '@/core/constants';
 import type { TranslationKey } from '@/i18n/translations';
@@ -83,7 +83,7 @@ export const TaskEstimationPicker = memo(function TaskEstimationPicker({
   );
 
   return (
-    <Animated.View
+    <MotionView
       entering={FadeIn.duration(FADE_MS)}
       exiting={FadeOut.duration(FADE_MS)}
       style={containerStyle}
@@ -108,7 +108,7 @@ export const TaskEstimationPicker = memo(function TaskEstimationPicker({
           />
         ))}
       </ScrollView>
-    </Animated.View>
+    </MotionView>
   );
 });
 

@@ -9,9 +9,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Animated, { Easing, LinearTransition } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
 
+import { MotionView, LinearTransition } from '@/platform/motion';
 import type { RootState } from '@/store/rootState';
 import { ID_DRAFT_TASK, taskFields } from '@/core/constants';
 import { PathDelimiterIcon } from '@/lists/TaskCard';
@@ -38,7 +38,7 @@ type Props = {
   containerStyle?: StyleProp<ViewStyle>;
 };
 
-const chipsLayout = LinearTransition.easing(Easing.exp);
+const chipsLayout = LinearTransition;
 
 /** Where the task sits: its project and ancestors as chips, or the "Path*" label while there are none. */
 export const TaskFormPath = memo(function TaskFormPath({
@@ -87,7 +87,7 @@ export const TaskFormPath = memo(function TaskFormPath({
             style={[styles.chipsArea, { minWidth: width }]}
             testID="task-form-path"
           >
-            <Animated.View layout={chipsLayout} style={styles.chips}>
+            <MotionView layout={chipsLayout} style={styles.chips}>
               {pathValue.map((name, index) => (
                 <View key={`${name}_${index}`} style={styles.chip}>
                   <Text style={styles.chipText} numberOfLines={1}>
@@ -96,7 +96,7 @@ export const TaskFormPath = memo(function TaskFormPath({
                   {index < pathValue.length - 1 && <PathDelimiterIcon containerStyle={styles.delimiter} />}
                 </View>
               ))}
-            </Animated.View>
+            </MotionView>
           </Pressable>
         )}
       </ScrollView>

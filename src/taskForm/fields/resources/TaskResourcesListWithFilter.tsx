@@ -1,8 +1,8 @@
 import { memo, useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
 
+import { MotionView, Presence, FadeIn, FadeOut } from '@/platform/motion';
 import type { RootState } from '@/store/rootState';
 import { LocalizedText } from '@/i18n/LocalizedText';
 import { TaskResource } from '@/lists/taskValues';
@@ -105,14 +105,16 @@ export const TaskResourcesListWithFilter = memo(function TaskResourcesListWithFi
           valueContainerStyle={styles.row}
         />
       )}
-      {values.length === 0 && (
-        <Animated.View entering={FadeIn} exiting={FadeOut} style={styles.messageBox}>
-          <LocalizedText
-            idTranslation={getInfoMessageLabel(values, resourceType, searchText)}
-            style={styles.message}
-          />
-        </Animated.View>
-      )}
+      <Presence>
+        {values.length === 0 && (
+          <MotionView entering={FadeIn} exiting={FadeOut} style={styles.messageBox}>
+            <LocalizedText
+              idTranslation={getInfoMessageLabel(values, resourceType, searchText)}
+              style={styles.message}
+            />
+          </MotionView>
+        )}
+      </Presence>
     </View>
   );
 });

@@ -1,8 +1,8 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { FadeInRight, FadeOut, ZoomIn, ZoomOut } from 'react-native-reanimated';
+import { Easing, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { MotionView, Presence, FadeInRight, FadeOut, ZoomIn, ZoomOut } from '@/platform/motion';
 import type { RootState } from '@/store/rootState';
 import {
   makeSelectResourcesWithSearchByType,
@@ -22,6 +22,9 @@ export function previewSlice(ids: readonly number[], limit: number): [readonly n
   return ids.length > limit ? [ids.slice(0, limit), ids.length - limit] : [ids, 0];
 }
 
+// The counter pops in a little past its size and settles back.
+const overshoot = Easing.out(Easing.back(1.7));
+
 /** Who the task is assigned to: one avatar with its name, or a line of avatars and a "+N". */
 export const TaskResourcesPreview = memo(function TaskResourcesPreview({
   taskId,
@@ -39,13 +42,13 @@ export const TaskResourcesPreview = memo(function TaskResourcesPreview({
   if (shown.length === 1) {
     return (
       <View style={[styles.box, containerStyle]} testID="task-resources-preview">
-        <Animated.View
+        <MotionView
           entering={FadeInRight.delay(STEP_MS * maxIdsToDisplay)}
           exiting={FadeOut}
           style={styles.single}
         >
           <ResourceAvatar resourceId={shown[0]} />
-        </Animated.View>
+        </MotionView>
       </View>
     );
   }
@@ -55,33 +58,34 @@ export const TaskResourcesPreview = memo(function TaskResourcesPreview({
   return (
     <View style={[styles.box, containerStyle]} testID="task-resources-preview">
       <View style={styles.line}>
-        {more > 0 && (
-          <Animated.View
-            entering={ZoomIn.delay(STEP_MS * shown.length)
-              .springify()
-              .mass(1.2)}
-            exiting={ZoomOut.delay(120)}
-            style={{ zIndex: shown.length + 1 }}
-          >
-            <View style={styles.counter}>
-              <Text style={styles.counterText} numberOfLines={1}>{`+${more}`}</Text>
-            </View>
-          </Animated.View>
-        )}
-        {fromRight.map((id, k) => (
-          <Animated.View
-            key={id}
-            entering={FadeInRight.delay(STEP_MS * k)}
-            exiting={FadeOut.delay(STEP_MS * k)}
-            style={{ zIndex: shown.length - k }}
-          >
-            <ResourceAvatar
-              resourceId={id}
-              displayName={false}
-              containerStyle={{ transform: [{ translateX: -k * DEFAULT_OVERLAY_OFFSET }] }}
-            />
-          </Animated.View>
-        ))}
+        <Presence>
+          {more > 0 && (
+            <MotionView
+              key="more"
+              entering={ZoomIn.delay(STEP_MS * shown.length).easing(overshoot)}
+              exiting={ZoomOut.delay(120)}
+              style={{ zIndex: shown.length + 1 }}
+            >
+              <View style={styles.counter}>
+                <Text style={styles.counterText} numberOfLines={1}>{`+${more}`}</Text>
+              </View>
+            </MotionView>
+          )}
+          {fromRight.map((id, k) => (
+            <MotionView
+              key={id}
+              entering={FadeInRight.delay(STEP_MS * k)}
+              exiting={FadeOut.delay(STEP_MS * k)}
+              style={{ zIndex: shown.length - k }}
+            >
+              <ResourceAvatar
+                resourceId={id}
+                displayName={false}
+                containerStyle={{ transform: [{ translateX: -k * DEFAULT_OVERLAY_OFFSET }] }}
+              />
+            </MotionView>
+          ))}
+        </Presence>
       </View>
     </View>
   );

@@ -1,8 +1,8 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
 
+import { MotionView, Presence, FadeIn, FadeOut } from '@/platform/motion';
 import type { RootState } from '@/store/rootState';
 import { ID_DRAFT_TASK } from '@/core/constants';
 import {
@@ -109,28 +109,32 @@ export const TaskFormTimeLogs = memo(function TaskFormTimeLogs({
           disabled={disabled}
           style={styles.label}
         />
-        {hasEntries && (
-          <Animated.View
-            entering={FadeIn.duration(SUMMARY_FADE_IN_MS)}
-            exiting={FadeOut.duration(SUMMARY_FADE_OUT_MS)}
-            style={styles.summary}
-          >
-            <Text style={fieldStyles.headerValueText} numberOfLines={1} testID="timelog-total">
-              {timeTotal}
-            </Text>
-            <ChevronIcon angle={opened ? 0 : 180} containerStyle={styles.chevron} />
-          </Animated.View>
-        )}
+        <Presence>
+          {hasEntries && (
+            <MotionView
+              entering={FadeIn.duration(SUMMARY_FADE_IN_MS)}
+              exiting={FadeOut.duration(SUMMARY_FADE_OUT_MS)}
+              style={styles.summary}
+            >
+              <Text style={fieldStyles.headerValueText} numberOfLines={1} testID="timelog-total">
+                {timeTotal}
+              </Text>
+              <ChevronIcon angle={opened ? 0 : 180} containerStyle={styles.chevron} />
+            </MotionView>
+          )}
+        </Presence>
       </FormFieldPressable>
-      {hasEntries && (
-        <TimeLogsContent
-          timeLogEntriesIds={timeLogEntriesIds}
-          disabled={disabled}
-          opened={opened}
-          onAddTimeLogPress={startNewEntry}
-          onUpdateTimeLogPress={editEntry}
-        />
-      )}
+      <Presence>
+        {hasEntries && (
+          <TimeLogsContent
+            timeLogEntriesIds={timeLogEntriesIds}
+            disabled={disabled}
+            opened={opened}
+            onAddTimeLogPress={startNewEntry}
+            onUpdateTimeLogPress={editEntry}
+          />
+        )}
+      </Presence>
       <SheetOnDemand control={sheet}>
         <TimeLogSheetNew idTask={taskId} entryId={entryId ?? null} cbCloseSheet={forgetEntry} sheet={sheet} />
       </SheetOnDemand>

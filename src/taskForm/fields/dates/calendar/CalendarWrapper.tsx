@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 // The calendar alone, not the library's index with its agenda and timeline views.
 import Calendar, { type CalendarProps } from 'react-native-calendars/src/calendar';
 import type { DateData } from 'react-native-calendars/src/types';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
+import { MotionView, FadeIn, FadeOut } from '@/platform/motion';
 import type { CustomDay } from '@/team/calendars';
 import { CalendarMonthHeader } from '@/ui/CalendarMonthHeader';
 import { msToDateKey } from '../dateSheetRules';
@@ -107,7 +107,7 @@ export const CalendarWrapper = memo(function CalendarWrapper({
     [selectedKey],
   );
   return (
-    <Animated.View
+    <MotionView
       entering={FadeIn.delay(250).duration(250)}
       exiting={FadeOut.duration(250)}
       style={styles.fill}
@@ -127,7 +127,7 @@ export const CalendarWrapper = memo(function CalendarWrapper({
           testID="task-date-calendar"
         />
       </CalendarCellContext.Provider>
-    </Animated.View>
+    </MotionView>
   );
 });
 

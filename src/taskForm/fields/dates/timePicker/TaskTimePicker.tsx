@@ -1,8 +1,8 @@
 import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
 
+import { MotionView, FadeIn, FadeOut } from '@/platform/motion';
 import type { RootState } from '@/store/rootState';
 import { LocalizedText } from '@/i18n/LocalizedText';
 import { selectUserLocale } from '@/i18n/localeSelectors';
@@ -119,7 +119,7 @@ export const TaskTimePicker = memo(function TaskTimePicker({
   );
 
   return (
-    <Animated.View
+    <MotionView
       entering={FadeIn.delay(250).duration(250)}
       exiting={FadeOut.duration(250)}
       style={styles.container}
@@ -143,7 +143,7 @@ export const TaskTimePicker = memo(function TaskTimePicker({
           <View style={[styles.grid, styles.minuteGrid]}>{minuteCells}</View>
         </View>
       </View>
-    </Animated.View>
+    </MotionView>
   );
 });
 

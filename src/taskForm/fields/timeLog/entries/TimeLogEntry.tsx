@@ -38,6 +38,7 @@ import { TimeLogEntryActionsSheet, type TimeLogAction } from './TimeLogEntryActi
 import { colors } from '@/ui/theme/colors';
 import { useAppDispatch } from '@/store/hooks';
 import { SheetOnDemand, useSheet } from '@/ui/sheet';
+import { Presence } from '@/platform/motion';
 
 type Props = {
   entryId: number;
@@ -132,7 +133,9 @@ export const TimeLogEntry = memo(function TimeLogEntry({
           </View>
           {comment.trim() !== '' && (
             <View style={styles.commentLine}>
-              <View style={styles.errIconBox}>{errText !== '' && <FieldValueErrorIcon />}</View>
+              <View style={styles.errIconBox}>
+                <Presence>{errText !== '' && <FieldValueErrorIcon />}</Presence>
+              </View>
               <Text style={[styles.comment, dim]}>{comment}</Text>
             </View>
           )}
@@ -140,7 +143,7 @@ export const TimeLogEntry = memo(function TimeLogEntry({
             {errText !== '' && (
               <LocalizedText idTranslation={errText} style={styles.errText} numberOfLines={1} />
             )}
-            {isFetching && <FieldValueFetchingIcon />}
+            <Presence>{isFetching && <FieldValueFetchingIcon />}</Presence>
           </View>
           {!isLastEntryInList && <View style={styles.divider} />}
         </View>

@@ -1,14 +1,7 @@
 import { memo, useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Animated, {
-  Easing,
-  FadeIn,
-  FadeOut,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { FadeIn, FadeOut, MotionView } from '@/platform/motion';
 import { TaskFormButton } from '@/ui/TaskFormButton';
 import { TimeLogEntry } from './TimeLogEntry';
 
@@ -34,20 +27,25 @@ export const TimeLogsContent = memo(function TimeLogsContent({
   onUpdateTimeLogPress,
 }: Props) {
   const [measured, setMeasured] = useState(COLLAPSED_HEIGHT);
-  const height = useSharedValue(COLLAPSED_HEIGHT);
+  const [height] = useState(() => new Animated.Value(COLLAPSED_HEIGHT));
   useEffect(() => {
-    height.set(
-      withTiming(opened ? measured : COLLAPSED_HEIGHT, { duration: RESIZE_MS, easing: Easing.linear }),
-    );
+    // A height is layout: the native driver cannot move it.
+    const resize = Animated.timing(height, {
+      toValue: opened ? measured : COLLAPSED_HEIGHT,
+      duration: RESIZE_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
+    resize.start();
+    return () => resize.stop();
   }, [height, opened, measured]);
-  const boxStyle = useAnimatedStyle(() => ({ height: height.get() }));
   const onLayout = useCallback((e: LayoutChangeEvent) => setMeasured(e.nativeEvent.layout.height), []);
 
   const last = timeLogEntriesIds.length - 1;
   return (
-    <Animated.View entering={FadeIn.duration(FADE_MS)} exiting={FadeOut.duration(FADE_MS)}>
+    <MotionView entering={FadeIn.duration(FADE_MS)} exiting={FadeOut.duration(FADE_MS)}>
       <Animated.View
-        style={[styles.clip, boxStyle]}
+        style={[styles.clip, { height }]}
         // Collapsed entries stay out of the reach of taps and screen readers.
         pointerEvents={opened ? 'auto' : 'none'}
         accessibilityElementsHidden={!opened}
@@ -70,7 +68,7 @@ export const TimeLogsContent = memo(function TimeLogsContent({
         </View>
       </Animated.View>
       <TaskFormButton labelId="timeLogBtnAdd" onPress={onAddTimeLogPress} disabled={disabled} />
-    </Animated.View>
+    </MotionView>
   );
 });
 
