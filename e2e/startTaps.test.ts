@@ -120,6 +120,41 @@ test('a tab and a project tapped before the rest of the signed-in screens is in 
   assert.deepEqual(session.pageErrors.map(String), []);
 });
 
+test('the action button pressed at once opens its menu; the timer asked for waits for the rest, then shows', async () => {
+  const { page } = session;
+  const held: Route[] = [];
+  const holdRest = (route: Route) => void held.push(route);
+  await page.route('**/signedInRest-*.js', holdRest);
+  const release = async () => {
+    await page.unroute('**/signedInRest-*.js', holdRest);
+    await Promise.all(held.splice(0).map((route) => route.continue().catch(() => undefined)));
+  };
+  try {
+    await page.reload({ waitUntil: 'load' });
+    await fadedIn(page, 'projects-list', /^project-card-\d+$/);
+    await page.getByRole('button', { name: 'Menu' }).click();
+    const menu = page.getByTestId('global-actions-sheet');
+    await menu.getByText('Set timer').waitFor(LONG);
+    // The option greys out until the stored tasks are read.
+    const setTimer = page.getByRole('button', { name: 'Set timer', disabled: false });
+    await setTimer.waitFor(LONG);
+    await setTimer.click();
+    const loading = page.getByTestId('screen-loading');
+    await loading.waitFor(LONG);
+    assert.equal(await loading.getAttribute('aria-label'), 'Loading');
+    await page.screenshot({ path: path.join(screenshotDir, 'start-tap-timer-waits.png') });
+    assert.ok(held.length > 0, 'the rest was asked for');
+    await release();
+    await page.getByTestId('timer-sheet').getByText('Select task').waitFor(LONG);
+    await loading.waitFor({ state: 'detached', ...LONG });
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: path.join(screenshotDir, 'start-tap-timer-sheet.png') });
+  } finally {
+    await release();
+  }
+  assert.deepEqual(session.pageErrors.map(String), []);
+});
+
 test('a chunk that cannot be fetched is asked for again, and the tab opens once it comes', async () => {
   const { page } = session;
   let refused = 0;

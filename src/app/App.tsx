@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { Platform, UIManager } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -65,11 +64,6 @@ opened?.store.subscribe(() => void loadTranslations(selectUserLocale(opened.stor
 
 if (opened) flushRecordsOnBackground(opened.persistor);
 
-// The browser tab names the screen when it has a title, and the app otherwise (never a route's name).
-const documentTitle = {
-  formatter: (options?: { title?: string }) => options?.title || 'Kestrova',
-};
-
 // The end-to-end build alone carries the test hook; elsewhere the flag is "0" and the branch, with
 // its module, is dropped at build time.
 if (process.env.EXPO_PUBLIC_E2E === '1' && opened) {
@@ -130,9 +124,7 @@ export function App() {
       <Provider store={store}>
         <PersistGate persistor={persistor} onBeforeLift={onBeforeLift} loading={null}>
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-            <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
-              <RootContainer />
-            </NavigationContainer>
+            <RootContainer />
             {TestStage && <TestStage />}
             <LocaleProvider>
               <StorageWriteNotice />

@@ -53,11 +53,16 @@ export function useSignedInRest(fetch: boolean): Rest | undefined {
   return module ?? rest;
 }
 
-function RestLoading() {
+/**
+ * What a part of the rest shows while it is fetched; `overlay` draws it over the screen, leaving the
+ * screen below usable (a fetch that keeps failing must not lock the app).
+ */
+export function RestLoading({ overlay = false }: { overlay?: boolean }) {
   const label = useLocalizedString('loadingLabel');
   return (
     <View
-      style={styles.loading}
+      style={overlay ? styles.overlay : styles.loading}
+      pointerEvents={overlay ? 'none' : 'auto'}
       testID="screen-loading"
       accessibilityRole="progressbar"
       accessibilityLabel={label}
@@ -73,7 +78,7 @@ function RestLoading() {
  */
 export function restScreen<P extends object>(
   pick: (module: Rest) => ComponentType<P>,
-  Placeholder: ComponentType<P> = RestLoading,
+  Placeholder: ComponentType<P> = RestLoading as ComponentType<P>,
 ): ComponentType<P> {
   function RestScreen(props: P) {
     const module = useSignedInRest(true);
@@ -86,4 +91,13 @@ export function restScreen<P extends object>(
 
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surface },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -26,7 +26,7 @@ import {
   START_GLOBAL_TIMER,
   STOP_GLOBAL_TIMER,
   UPDATE_LAST_WS_EVENT_UUID,
-} from '@/core/actionTypes';
+} from '@/core/startActionTypes';
 import type { NotifyTypeId, SceneTypeId } from '@/core/constants';
 
 export const appForegroundSet = createAction<{ foreground: boolean }>(SET_APP_FOREGROUND);

@@ -13,7 +13,7 @@ import {
   VALIDATE_API_VER_FAILURE,
   VALIDATE_API_VER_REQUEST,
   VALIDATE_API_VER_SUCCESS,
-} from './actionTypes';
+} from './startActionTypes';
 
 type Failure = { err: unknown };
 

@@ -4,7 +4,7 @@ import {
   LANG_SETTING_UPDATE_FAILURE,
   LANG_SETTING_UPDATE_REQUEST,
   LANG_SETTING_UPDATE_SUCCESS,
-} from '@/core/actionTypes';
+} from '@/core/startActionTypes';
 import { execApi } from '@/core/api';
 import { apiTypes } from '@/core/constants';
 import { setDateLocales } from './dateLocale';

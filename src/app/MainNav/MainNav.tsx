@@ -16,6 +16,7 @@ import { OfflineSplashScreen } from '@/settings/OfflineSplashScreen';
 import { selectIsAppDataFetching, selectIsAppOffline } from '@/appState';
 import { initAppData } from '@/sync/initAppData';
 import { selectIsGlobalTimerPaused, selectIsGlobalTimerRunning } from '@/time/globalTimerSelectors';
+import { useGlobalTimerWaiting } from '@/time/globalTimerSheets';
 import { AppStatusBar } from '../AppStatusBar';
 import { HomeNav } from '../HomeNav';
 import { navigateToTaskFromExternalSource } from '../navigateToTaskFromExternalSource';
@@ -24,7 +25,7 @@ import { readHeldRecords } from '@/store/createAppStore';
 import { Presence } from '@/platform/motion';
 import { useRecordUnread } from '@/store/heldRecords';
 import { useAppDispatch } from '@/store/hooks';
-import { restScreen, useSignedInRest } from '../signedInRestLoader';
+import { RestLoading, restScreen, useSignedInRest } from '../signedInRestLoader';
 
 const SignedInStack = createStackNavigator<SignedInStackParamList>();
 
@@ -92,7 +93,9 @@ export function MainNav({ navigation }: Props) {
   useEffect(() => afterIdle(() => void dispatch(readHeldRecords())), [dispatch]);
   // The rest of the signed-in half is fetched once the tabs are drawn, and the task screens'
   // modules run once it is in, so that the first task opening costs what the later ones do.
-  const rest = useSignedInRest(startEvents !== null);
+  // The timer's sheets are managed by the rest: a list's action button that asks for them waits.
+  const timerWaiting = useGlobalTimerWaiting();
+  const rest = useSignedInRest(startEvents !== null || timerWaiting);
   useEffect(() => {
     if (rest) return afterIdle(() => void rest.TaskModalNavigation);
   }, [rest]);
@@ -149,6 +152,7 @@ export function MainNav({ navigation }: Props) {
           getId={taskModalId}
         />
       </SignedInStack.Navigator>
+      {timerWaiting && <RestLoading overlay />}
     </View>
   );
 }

@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
@@ -48,9 +47,7 @@ function renderRoot() {
   const { store } = createAppStore(memoryPersistStorage());
   render(
     <Provider store={store}>
-      <NavigationContainer>
-        <RootContainer />
-      </NavigationContainer>
+      <RootContainer />
     </Provider>,
   );
   return store;

@@ -17,6 +17,7 @@ import { afterIdle } from '@/platform/afterInteractions';
 import { lazyScreen } from '@/ui/lazyScreen';
 import { handleConnectivityReport } from '../connectivity';
 import { GlobalError, IncompatibleApi } from '../FallbackScreens';
+import { Navigation } from './Navigation';
 import type { AppThunk, RootState } from '@/store/rootState';
 import { hasSlice } from '@/store/createAppStore';
 import { useAppDispatch } from '@/store/hooks';
@@ -61,15 +62,18 @@ const syncTimerFromActivity = (): AppThunk => (dispatch, getState) => {
 const previousErrorHandler = getGlobalErrorHandler();
 
 // The reachability check goes to the environment's own endpoint, never to an outside host.
-NetInfo.configure({
-  reachabilityUrl: appConf.connectivityUrl,
-  reachabilityTest: async (response) => response.status === 204 || response.status === 200,
-  reachabilityShouldRun: () => true,
-  // While reachable the check repeats every 60 s by default. The browser gets no network-change events
-  // from a lost service, so it checks every 5 s; phones keep the default and their own change events.
-  reachabilityLongTimeout: Platform.OS === 'web' ? 5 * 1000 : 60 * 1000,
-  useNativeReachability: false,
-});
+function watchConnectivity(onReport: Parameters<typeof NetInfo.addEventListener>[0]): () => void {
+  NetInfo.configure({
+    reachabilityUrl: appConf.connectivityUrl,
+    reachabilityTest: async (response) => response.status === 204 || response.status === 200,
+    reachabilityShouldRun: () => true,
+    // While reachable the check repeats every 60 s by default. The browser gets no network-change events
+    // from a lost service, so it checks every 5 s; phones keep the default and their own change events.
+    reachabilityLongTimeout: Platform.OS === 'web' ? 5 * 1000 : 60 * 1000,
+    useNativeReachability: false,
+  });
+  return NetInfo.addEventListener(onReport);
+}
 
 export function RootContainer() {
   const dispatch = useAppDispatch();
@@ -103,13 +107,18 @@ export function RootContainer() {
       dispatch(syncTimerFromActivity());
       void dispatch(setAppForeground(true));
     });
-    const connectivity = NetInfo.addEventListener((report) =>
-      handleConnectivityReport(report, (offline) => dispatch(setAppOffline(offline))),
-    );
+    // The first screen draws before the connectivity watch (and its module) starts.
+    let stopWatch = () => undefined as void;
+    const cancelWatch = afterIdle(() => {
+      stopWatch = watchConnectivity((report) =>
+        handleConnectivityReport(report, (offline) => dispatch(setAppOffline(offline))),
+      );
+    });
     dispatch(syncTimerFromActivity());
     return () => {
       lifecycle.remove();
-      connectivity();
+      cancelWatch();
+      stopWatch();
     };
   }, [dispatch]);
 
@@ -129,7 +138,8 @@ export function RootContainer() {
   return (
     <LocaleProvider>
       <AuthRevalidation />
-      {screen}
+      {/* The onboarding navigates nowhere: a first start builds no navigation container. */}
+      {isOnboardComplete ? <Navigation>{screen}</Navigation> : screen}
     </LocaleProvider>
   );
 }

@@ -2,14 +2,131 @@
 // parts recognise each other, and the sizes and time-outs several screens must agree on.
 // Families are read-only records; the lists and maps among them are built from the
 // family they derive from, so the two can never drift apart.
+// Named re-exports, not `export *`: a file of the family runs when one of its names is first
+// read, so a start that needs a few ids does not build every table.
 export type { ValueOf } from './valueOf';
-export * from './tasks';
-export * from './people';
-export * from './server';
-export * from './notifications';
-export * from './scenes';
-export * from './taskLists';
-export * from './attachments';
-export * from './locales';
-export * from './layout';
-export * from './amplitudeEvents';
+export {
+  statusType,
+  priorityType,
+  taskType,
+  progressByStatus,
+  taskFields,
+  taskFieldsToUpdate,
+  fieldsToUpdateTask,
+  fieldsToTasksFullUpdate,
+  projTasksFieldsToPreload,
+  projectFields,
+  ID_DRAFT_TASK,
+  draftTaskFixedFields,
+  DRAFT_START_HOURS,
+  DRAFT_DURATION_HOURS,
+  TASK_DATE_FORMAT,
+  DEFAULT_TASK_DATE_FORMAT,
+  TIMELOG_SHEET_DATE_FORMAT,
+  taskDateTypes,
+  estimationLimits,
+  MAX_ESTIMATION_INPUT_MS,
+  INVALID_ESTIMATION_VAL,
+  MAX_VISIBLE_TASK_PATH_DEPTH,
+  NO_PARENT_SELECTED,
+  type StatusType,
+  type PriorityType,
+  type TaskType,
+  type TaskField,
+  type TaskFieldToUpdate,
+  type ProjectField,
+  type TaskDateType,
+} from './tasks';
+export {
+  rightsBitKeys,
+  accountRightsBitKeys,
+  userRoles,
+  ID_NO_USER,
+  INVALID_USER_ID,
+  INVALID_RESORCE_ID,
+  DATA_SECTION_INDEX_REAL_RES,
+  DATA_SECTION_INDEX_VIRTUAL_RES,
+  ACCESS_TOKEN_SYM_LENGTH,
+  IC_UNASSIGNED_PATH,
+  type RightsBitKey,
+  type AccountRightsBitKey,
+} from './people';
+export {
+  apiTypes,
+  webSocketsEvents,
+  webHooksEvents,
+  customDaysActions,
+  type ApiType,
+  type WebSocketsEvent,
+  type WebHooksEvent,
+  type CustomDaysAction,
+} from './server';
+export {
+  notifyTypes,
+  notifySettingIds,
+  interpolateTokenIds,
+  type NotifyType,
+  type NotifySettingId,
+  type InterpolateTokenId,
+} from './notifications';
+export {
+  ID_SCENE_PROJECTS,
+  ID_SCENE_PROJ_TASKS,
+  ID_SCENE_ACTIVITIES,
+  ID_SCENE_TASKS,
+  ID_SCENE_SETTINGS,
+  ID_SCENE_SETTINGS_LANG,
+  ID_SCENE_SETTINGS_NOTIFY,
+  ID_SCENE_SETTINGS_FEEDBACK,
+  ID_SCENE_TASK_SUMMARY,
+  sceneTypeIds,
+  ID_NOTIFY_TYPE_ERROR,
+  ID_NOTIFY_TYPE_WARN,
+  ID_NOTIFY_TYPE_INFO,
+  notifyTypeIds,
+  routeIds,
+  type SceneTypeId,
+  type NotifyTypeId,
+} from './scenes';
+export {
+  tasksDataGroups,
+  tasksOrderValues,
+  orderValuesToTaskFields,
+  tasksOrderTypes,
+  projectsOrderTypes,
+  projectsOrderValues,
+  tasksGroupByTypes,
+  tasksGroupBySheetValues,
+  displayTypes,
+  barDisplayTypes,
+  type TasksDataGroup,
+  type TasksOrderValue,
+  type TasksOrderType,
+  type ProjectsOrderType,
+  type ProjectsOrderValue,
+  type TasksGroupByType,
+  type DisplayType,
+  type BarDisplayType,
+} from './taskLists';
+export {
+  attachTypes,
+  attachSheetType,
+  attachOptionIds,
+  uploadOptsIndexes,
+  type AttachType,
+  type AttachSheetType,
+  type AttachOptionId,
+} from './attachments';
+export { appLocales, supportedLocaleIds, type AppLocale, type AppLocaleId } from './locales';
+export {
+  isIos,
+  sheetHeight,
+  ITEM_CONTAINER_HEIGHT,
+  GLOBAL_TIMER_STATUS_BAR_HEIGHT,
+  TIMELOG_SHEET_HEIGHT_ANDROID,
+  TIMELOG_SHEET_HEIGHT_IOS,
+  OFFLINE_WAIT_TIMEOUT,
+  productTermsUrl,
+  productPrivacyUrl,
+} from './layout';
+export { amplitudeEvents, type AmplitudeEvent } from './amplitudeEvents';

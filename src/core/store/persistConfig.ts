@@ -15,7 +15,7 @@ import {
   LOAD_TASKS_FOR_PROJ_FAILURE,
   LOAD_TASKS_FOR_PROJ_REQUEST,
   LOAD_TASKS_FOR_PROJ_SUCCESS,
-} from '../actionTypes';
+} from '../startActionTypes';
 import { noteIfRecordDamaged } from './damagedRecords';
 import type { PersistStorage } from './persistStorage';
 import { makeThrottledRecordStorage } from './throttledRecordStorage';

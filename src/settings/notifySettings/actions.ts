@@ -7,7 +7,7 @@ import {
   NOTIFY_SETTING_UPDATE_FAILURE,
   NOTIFY_SETTING_UPDATE_REQUEST,
   NOTIFY_SETTING_UPDATE_SUCCESS,
-} from '@/core/actionTypes';
+} from '@/core/startActionTypes';
 import { execApi } from '@/core/api';
 import { apiTypes, type NotifySettingId } from '@/core/constants';
 import { pushNotifications } from '@/platform/pushNotifications';

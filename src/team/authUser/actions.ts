@@ -4,7 +4,7 @@ import {
   GET_AUTH_USER_REQUEST,
   GET_AUTH_USER_SUCCESS,
   NORMALIZE_AUTH_USER_SUCCESS,
-} from '@/core/actionTypes';
+} from '@/core/startActionTypes';
 import type { SliceThunk } from '@/core/store/sliceThunk';
 import { execApi } from '@/core/api';
 import { apiTypes, supportedLocaleIds } from '@/core/constants';

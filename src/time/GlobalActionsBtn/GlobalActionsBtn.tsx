@@ -7,7 +7,7 @@ import { amplitudeEvents } from '@/core/constants';
 import { uiLabelIds } from '@/i18n/labelTables';
 import { LocaleContext } from '@/i18n/LocaleContext';
 import { selectUserCurrentLocale } from '@/i18n/localeSelectors';
-import { GlobalTimerManager } from '../GlobalTimerManager';
+import { showGlobalTimer } from '../globalTimerSheets';
 import { GlobalActionsSheet } from './GlobalActionsSheet';
 import { ActionsBtnIcon } from './icons';
 import { colors } from '@/ui/theme/colors';
@@ -99,7 +99,7 @@ export function GlobalActionsBtn({ projectId, onCreateTask }: Props) {
 
   const onSetGlobalTimerPress = useCallback(() => {
     logEventWithPropertiesAsync(amplitudeEvents.GLOBAL_ACTIONS_SHEET_TIMER_MANAGER_PRESS, { projectId });
-    sheet.close(SHEET_CLOSE_MS, () => GlobalTimerManager.show({ projectIdFrom: projectId }));
+    sheet.close(SHEET_CLOSE_MS, () => showGlobalTimer({ projectIdFrom: projectId }));
   }, [projectId, sheet]);
 
   return (

@@ -4,7 +4,7 @@ import { NORMALIZE_TEAM_PROJ_SUCCESS } from '@/core/actionTypes';
 import { rightsBitKeys } from '@/core/constants';
 import { renderLocalized } from '../../../jest/renderLocalized';
 import { PROJ, signedInStore } from '../../../jest/childStoresTestKit';
-import { GlobalTimerManager } from '../GlobalTimerManager';
+import { setGlobalTimerOpener } from '../globalTimerSheets';
 import { GlobalActionsBtn } from './GlobalActionsBtn';
 
 const { ALL_TASKS, CREATE_TASK, STATIC_FIELDS } = rightsBitKeys;
@@ -18,7 +18,9 @@ async function openMenu(projectId: number | undefined, rights: number[]) {
   });
   jest.useFakeTimers();
   const onCreateTask = jest.fn();
-  const showTimer = jest.spyOn(GlobalTimerManager, 'show').mockImplementation(() => undefined);
+  // The timer's sheets as their owner offers them once mounted.
+  const showTimer = jest.fn();
+  setGlobalTimerOpener(showTimer);
   renderLocalized(<GlobalActionsBtn projectId={projectId} onCreateTask={onCreateTask} />, kit.store);
   fireEvent(screen.getByRole('button', { name: 'Menu' }), 'pressIn');
   // The bounce acts after its timer; the menu is built then and rises in the turn after it attaches.
@@ -30,6 +32,7 @@ async function openMenu(projectId: number | undefined, rights: number[]) {
 const option = (name: string) => screen.getByRole('button', { name });
 
 afterEach(() => {
+  setGlobalTimerOpener(null);
   jest.useRealTimers();
   jest.restoreAllMocks();
 });

@@ -14,6 +14,7 @@ import {
   TASK,
 } from '../../../jest/childStoresTestKit';
 import { installRoutedFetch, json, recordLog } from '../../../jest/teamDataTestKit';
+import { showGlobalTimer } from '../globalTimerSheets';
 import { GlobalTimerManager } from './GlobalTimerManager';
 
 const { ALL_TASKS, STATIC_FIELDS } = rightsBitKeys;
@@ -52,6 +53,13 @@ afterEach(() => {
 
 test('show before the manager is mounted does nothing', () => {
   expect(() => GlobalTimerManager.show({ projectIdFrom: 3 })).not.toThrow();
+});
+
+test('an ask from an action button made before the manager is mounted opens the sheet once it is', async () => {
+  showGlobalTimer({ projectIdFrom: PROJ });
+  await setUp(null);
+  wait(500);
+  expect(screen.getByRole('button', { name: 'Select task' })).toBeTruthy();
 });
 
 describe('the timer sheet', () => {

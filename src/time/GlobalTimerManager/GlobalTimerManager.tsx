@@ -3,11 +3,11 @@ import { Component } from 'react';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { amplitudeEvents } from '@/core/constants';
 import { createSheetControl } from '@/ui/sheet';
+import { setGlobalTimerOpener, type GlobalTimerShowOptions } from '../globalTimerSheets';
 import { SelectTaskForTimerSheet } from '../SelectTaskForTimerSheet';
 import { GlobalTimerSheet } from './GlobalTimerSheet';
 
-/** `projectIdFrom`: the project whose tasks the sheet offers; all projects when absent. */
-export type GlobalTimerShowOptions = { projectIdFrom?: number };
+export type { GlobalTimerShowOptions } from '../globalTimerSheets';
 
 const SHOW_MS = 250;
 const TO_PICKER_CLOSE_MS = 150;
@@ -49,10 +49,13 @@ export class GlobalTimerManager extends Component<object, State> {
 
   override componentDidMount() {
     GlobalTimerManager.instance = this;
+    setGlobalTimerOpener(GlobalTimerManager.show);
   }
 
   override componentWillUnmount() {
-    if (GlobalTimerManager.instance === this) GlobalTimerManager.instance = null;
+    if (GlobalTimerManager.instance !== this) return;
+    GlobalTimerManager.instance = null;
+    setGlobalTimerOpener(null);
   }
 
   private readonly onSelectTaskForTimer = () => {

@@ -30,7 +30,7 @@ import { SortItemsIcon } from '@/ui/SortItemsIcon';
 import { HeaderRefreshBtn, hasHeaderRefreshBtn } from '../../components/HeaderRefreshBtn';
 import { useAppDispatch } from '@/store/hooks';
 import { colors } from '@/ui/theme/colors';
-import { useSheet } from '@/ui/sheet';
+import { SheetOnDemand, useSheet } from '@/ui/sheet';
 
 export const HEADER_ICON_COLOR = colors.icon;
 
@@ -124,7 +124,10 @@ export function ProjectsHeader({ title = '', containerStyle, titleStyle }: Props
           containerStyle={[headerFetchStyles.fetchContainer, styles.fetchStrip]}
         />
       )}
-      <SelectProjectsOrderSheet sheet={orderSheet} />
+      {/* Built when first asked for: the first frame draws no closed sheet. */}
+      <SheetOnDemand control={orderSheet}>
+        <SelectProjectsOrderSheet sheet={orderSheet} />
+      </SheetOnDemand>
     </View>
   );
 }

@@ -5,7 +5,7 @@ import {
   TEMP_TOKEN_REQUEST,
   TEMP_TOKEN_SET_EMAIL,
   TEMP_TOKEN_SUCCESS,
-} from '@/core/actionTypes';
+} from '@/core/startActionTypes';
 import { execApi } from '@/core/api';
 import { apiTypes } from '@/core/constants';
 import { diagLog } from '@/core/log';
