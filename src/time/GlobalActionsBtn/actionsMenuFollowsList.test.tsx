@@ -7,7 +7,7 @@ import { NORMALIZE_TEAM_PROJ_SUCCESS } from '@/core/actionTypes';
 import { amplitudeEvents, rightsBitKeys } from '@/core/constants';
 import { renderLocalized } from '../../../jest/renderLocalized';
 import { PROJ, signedInStore } from '../../../jest/childStoresTestKit';
-import { GlobalTimerManager } from '../GlobalTimerManager';
+import { setGlobalTimerOpener } from '../globalTimerSheets';
 import { GlobalActionsBtn } from './GlobalActionsBtn';
 
 jest.mock('@/core/analytics', () => ({
@@ -35,10 +35,18 @@ function openMenu() {
   wait(500);
 }
 
+// The timer's sheets as their owner offers them once mounted.
+function timerOpener() {
+  const show = jest.fn();
+  setGlobalTimerOpener(show);
+  return show;
+}
+
 const loggedEvents = () =>
   jest.mocked(logEventWithPropertiesAsync).mock.calls.map(([name, props]) => [name, props]);
 
 afterEach(() => {
+  setGlobalTimerOpener(null);
   jest.useRealTimers();
   jest.restoreAllMocks();
   jest.mocked(logEventWithPropertiesAsync).mockClear();
@@ -49,7 +57,7 @@ test.each([
   ['Set timer', amplitudeEvents.GLOBAL_ACTIONS_SHEET_TIMER_MANAGER_PRESS],
 ])('the button and "%s" are logged with the list’s project', async (option, event) => {
   const kit = await teamStore();
-  jest.spyOn(GlobalTimerManager, 'show').mockImplementation(() => undefined);
+  timerOpener();
   renderLocalized(<GlobalActionsBtn projectId={PROJ} onCreateTask={jest.fn()} />, kit.store);
   openMenu();
   fireEvent.press(screen.getByRole('button', { name: option }));
@@ -62,7 +70,7 @@ test.each([
 
 test('after the list changes under it, the menu serves the new list: its project and its handler', async () => {
   const kit = await teamStore();
-  const showTimer = jest.spyOn(GlobalTimerManager, 'show').mockImplementation(() => undefined);
+  const showTimer = timerOpener();
   const [first, second] = [jest.fn(), jest.fn()];
   const view = renderLocalized(<GlobalActionsBtn projectId={PROJ} onCreateTask={first} />, kit.store);
   openMenu();
