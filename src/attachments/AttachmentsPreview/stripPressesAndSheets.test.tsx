@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { handleGDriveAttachIfNeeded, handleLocalAttachIfNeeded } from '@/attachments/openAttachment';
 import {
@@ -96,8 +96,9 @@ async function renderStrip({
 }
 
 /** A file picked for the task whose upload failed: offline, or refused before it was sent. */
-async function failUpload(kit: Awaited<ReturnType<typeof signedInStore>>, size: number) {
-  jest.mocked(execApi).mockRejectedValueOnce(new TypeError('Network request failed'));
+async function failUpload(kit: Awaited<ReturnType<typeof signedInStore>>, why: 'offline' | 'tooLarge') {
+  const size = why === 'tooLarge' ? 10 ** 12 : 10;
+  if (why === 'offline') jest.mocked(execApi).mockRejectedValueOnce(new TypeError('Network request failed'));
   const id = kit.getState().taskAttachments.tempIdCounter;
   await kit.dispatch(
     addTaskAttach(
@@ -152,7 +153,7 @@ describe('a press on a preview', () => {
 
   test('a failed upload is sent again with the same record', async () => {
     const kit = await signedInStore();
-    const id = await failUpload(kit, 10);
+    const id = await failUpload(kit, 'offline');
     renderLocalized(<AttachmentsContent taskId={TASK} attachmentsIds={[id]} />, kit.store);
     expect(screen.getByText('Failed to upload the file! Tap to try again.')).toBeTruthy();
     jest.mocked(execApi).mockReturnValueOnce(new Promise(() => {}));
@@ -218,7 +219,7 @@ describe('what a preview says under it', () => {
 
   test('a file too large for the service says the limit, and is not sent again on a press', async () => {
     const kit = await signedInStore();
-    const id = await failUpload(kit, 10 ** 12);
+    const id = await failUpload(kit, 'tooLarge');
     renderLocalized(<AttachmentsContent taskId={TASK} attachmentsIds={[id]} />, kit.store);
     expect(
       screen.getByText(`The file is over ${maxUploadMegabytes()} MB and cannot be uploaded.`),
@@ -270,18 +271,17 @@ describe("a preview's actions sheet", () => {
     const { getState } = await renderStrip();
     fireEvent(preview(PDF), 'longPress');
     await pick('Remove');
-    await act(async () => undefined);
     expect(execApi).toHaveBeenCalledWith(apiTypes.API_REMOVE_ATTACH, {
       userId: ME,
       idAttach: PDF,
       token: TOKEN,
     });
-    expect(getState().taskAttachments.attachmentsById[PDF]).toBeUndefined();
+    await waitFor(() => expect(getState().taskAttachments.attachmentsById[PDF]).toBeUndefined());
   });
 
   test('Remove of a failed upload drops it on the device without asking the service', async () => {
     const kit = await signedInStore();
-    const id = await failUpload(kit, 10);
+    const id = await failUpload(kit, 'offline');
     jest.mocked(execApi).mockClear();
     renderLocalized(<AttachmentsContent taskId={TASK} attachmentsIds={[id]} />, kit.store);
     fireEvent(preview(id), 'longPress');
