@@ -1,5 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { AttachGoogleDriveIcon, PreviewFileIcon } from '@/attachments/components/attachIcons';
+import { PreviewProgressBar } from '@/attachments/components/PreviewProgressBar';
+import { ID_DRAFT_TASK } from '@/core/constants';
 import { handleGDriveAttachIfNeeded, handleLocalAttachIfNeeded } from '@/attachments/openAttachment';
 import {
   _failureDownloadTaskAttach,
@@ -18,6 +22,7 @@ import { showSystemActionSheet } from '@/platform/systemActionSheet';
 import { ME, signedInStore, TASK, TOKEN } from '../../../jest/childStoresTestKit';
 import { renderLocalized } from '../../../jest/renderLocalized';
 import { AttachmentsContent } from './AttachmentsContent';
+import { errColor } from './components/previews';
 
 // The system sheet: a request and its pick callback, as iOS shows it.
 jest.mock('@/platform/systemActionSheet', () => ({
@@ -232,6 +237,73 @@ describe('what a preview says under it', () => {
   test('a file in a good state says nothing', async () => {
     await renderStrip();
     expect(screen.queryByText(/^Failed/)).toBeNull();
+  });
+});
+
+describe('what a preview shows', () => {
+  const within = (id: number) => ({
+    has: (type: unknown) => preview(id).findAll((n) => n.type === type).length > 0,
+    box: () => StyleSheet.flatten(preview(id).findAll((n) => n.type === View)[0]!.props.style),
+  });
+
+  test('a failed download is boxed in the error colours; a good file is not', async () => {
+    await renderStrip({ pdf: 'dlError' });
+    expect(within(PDF).box()).toMatchObject({ borderColor: errColor });
+    expect(within(DRIVE).box().borderColor).not.toBe(errColor);
+  });
+
+  test('a Drive link shows the Drive mark, a file the file mark', async () => {
+    await renderStrip();
+    expect([within(DRIVE).has(AttachGoogleDriveIcon), within(DRIVE).has(PreviewFileIcon)]).toEqual([
+      true,
+      false,
+    ]);
+    expect([within(PDF).has(AttachGoogleDriveIcon), within(PDF).has(PreviewFileIcon)]).toEqual([false, true]);
+  });
+
+  test('a picture on the device shows itself from its copy; a file on the device shows its box', async () => {
+    await renderStrip({ pdf: 'local' });
+    const images = (id: number) => preview(id).findAll((n) => n.type === Image);
+    expect(images(PNG).map((i) => i.props.source)).toEqual([{ uri: localUri('board.png') }]);
+    expect(images(PDF)).toHaveLength(0);
+    expect(screen.getByText('plan.pdf')).toBeTruthy();
+  });
+
+  test('an upload under way runs the bar; a failed one has no bar and the error colours', async () => {
+    const kit = await signedInStore();
+    const failed = await failUpload(kit, 'offline');
+    jest.mocked(execApi).mockReturnValueOnce(new Promise(() => {}));
+    const running = kit.getState().taskAttachments.tempIdCounter;
+    await act(async () => {
+      void kit.dispatch(
+        addTaskAttach(TASK, ME, { name: 'shot.jpg', type: 'image/jpg', uri: localUri('shot.jpg') }, TOKEN),
+      );
+    });
+    renderLocalized(<AttachmentsContent taskId={TASK} attachmentsIds={[running, failed]} />, kit.store);
+    expect([within(running).has(PreviewProgressBar), within(failed).has(PreviewProgressBar)]).toEqual([
+      true,
+      false,
+    ]);
+    expect(within(running).box().borderColor).not.toBe(errColor);
+    expect(within(failed).box()).toMatchObject({ borderColor: errColor });
+  });
+
+  test("a draft's picture waiting for its task shows from the device", async () => {
+    const kit = await signedInStore();
+    const id = kit.getState().taskAttachments.tempIdCounter;
+    await kit.dispatch(
+      addTaskAttach(
+        ID_DRAFT_TASK,
+        ME,
+        { name: 'shot.jpg', type: 'image/jpg', uri: localUri('shot.jpg') },
+        TOKEN,
+      ),
+    );
+    renderLocalized(<AttachmentsContent taskId={ID_DRAFT_TASK} attachmentsIds={[id]} />, kit.store);
+    expect(preview(id).findAll((n) => n.type === Image)[0]!.props.source).toEqual({
+      uri: localUri('shot.jpg'),
+    });
+    expect(execApi).not.toHaveBeenCalled();
   });
 });
 
