@@ -8,6 +8,7 @@ import { apiTypes, execApi } from '@/core/api';
 import { pushNotifications } from '@/platform/pushNotifications';
 import { ME, signedInStore, TOKEN } from '../../../jest/childStoresTestKit';
 import { renderLocalized } from '../../../jest/renderLocalized';
+import { initAppDataRequest } from '@/appState';
 import { ActivityFeedScreen } from './ActivityFeedScreen';
 import { INLINE_FADE_MS } from './components/ActivityEntry/InlineTouchable';
 
@@ -84,6 +85,13 @@ test('a pull loads the feed for the signed-in user and team', async () => {
     teamId: 1,
     token: TOKEN,
   });
+});
+
+test('while the start-up load runs only the busy cover shows', async () => {
+  const { dispatch } = await renderFeed();
+  act(() => void dispatch(initAppDataRequest()));
+  expect(screen.getByTestId('activities-busy')).toBeTruthy();
+  expect(screen.queryByTestId('activities-list')).toBeNull();
 });
 
 test('the feedback button opens the feedback sheet', async () => {
