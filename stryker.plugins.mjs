@@ -320,6 +320,43 @@ export const equivalentMutants = [
     code: '[sheet]',
     reason: 'useSheet gives the same control for the life of the row',
   },
+  // The attachment strip: each preview is keyed by its attachment, and the strip always hands it
+  // its gallery.
+  ...[
+    ['entryIndex >= 0', 'the entry at -1 is undefined as well'],
+    ['[dispatch]', "the store's dispatch never changes"],
+    [
+      '[idTask, idAttach, disabled]',
+      'a preview is keyed by its attachment in one task; no preview reads disabled',
+    ],
+    ['showGallery?.(id)', 'the strip always hands its previews the gallery'],
+    [
+      '!record || userId == null',
+      "the failed upload's entry applies only while its record is there, signed in",
+    ],
+    ["''", 'a signed-in user always holds the team token'],
+    ['entry?.pressHandler', 'the handlers exist only while an entry applies; without one nothing is drawn'],
+    [
+      'entry?.longPressHandler',
+      'the handlers exist only while an entry applies; without one nothing is drawn',
+    ],
+    ['entry?.longPressHandler?.(context())', 'every entry that takes a press takes a long press too'],
+  ].map(([code, reason]) => ({
+    file: 'src/attachments/AttachmentsPreview/TaskAttachPreview.tsx',
+    code,
+    reason,
+  })),
+  ...[
+    [
+      'galleryRef.current?.showGallery',
+      "the gallery's handle is set with the strip, even while it draws nothing",
+    ],
+    ['pairs.find((p) => p.id === idAttach)?.sheet', 'the gallery shows only the files of the strip'],
+  ].map(([code, reason]) => ({
+    file: 'src/attachments/AttachmentsPreview/AttachmentsContent.tsx',
+    code,
+    reason,
+  })),
   // The activity feed's screen: a feed activity always holds its data object (one without is
   // refused as it is read), and the store always holds the slices read here.
   ...['data?.creator', 'data?.project', 'data?.task', 'data?.delay', 'data?.tasksCount'].map((code) => ({

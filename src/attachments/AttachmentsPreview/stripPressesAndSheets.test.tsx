@@ -213,6 +213,59 @@ describe('a press on a preview', () => {
   });
 });
 
+describe('a preview whose state changes', () => {
+  test('a file that lands on the device presses and offers as one on the device', async () => {
+    const { dispatch } = await renderStrip();
+    fireEvent.press(preview(PDF));
+    expect(screen.getByTestId('attach-gallery')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('attach-gallery-close'));
+    act(() => {
+      dispatch(_requestDownloadTaskAttach(PDF));
+      dispatch(_receiveDownloadTaskAttach(PDF, localUri('plan.pdf')));
+    });
+    fireEvent.press(preview(PDF));
+    expect(handleLocalAttachIfNeeded).toHaveBeenCalledWith(localUri('plan.pdf'));
+    fireEvent(preview(PDF), 'longPress');
+    expect(lastSheet()[0]).toMatchObject({ options: ['Cancel', 'Share', 'Save to photos', 'Remove'] });
+  });
+
+  test('files added to the strip get their previews, and the gallery opens their sheets', async () => {
+    jest.mocked(handleLocalAttachIfNeeded).mockReturnValue(false);
+    const { rerender } = await renderStrip({ ids: [] });
+    expect(screen.queryByTestId(/^attach-preview-/)).toBeNull();
+    rerender(<AttachmentsContent taskId={TASK} attachmentsIds={[PDF, PNG]} />);
+    fireEvent.press(preview(PNG));
+    fireEvent.press(screen.getByTestId('attach-gallery-menu'));
+    expect(lastSheet()[0]).toMatchObject({ title: 'File: board.png' });
+    jest.mocked(handleLocalAttachIfNeeded).mockReturnValue(true);
+  });
+
+  test('a strip given no ids draws no previews, only its add button', async () => {
+    const kit = await signedInStore();
+    renderLocalized(<AttachmentsContent taskId={TASK} />, kit.store);
+    expect(screen.queryByTestId(/^attach-preview-/)).toBeNull();
+    expect(screen.getByText('Add file')).toBeTruthy();
+  });
+
+  test("a draft's picture waiting for its task takes no press, and a long press offers to drop it", async () => {
+    const kit = await signedInStore();
+    const id = kit.getState().taskAttachments.tempIdCounter;
+    await kit.dispatch(
+      addTaskAttach(
+        ID_DRAFT_TASK,
+        ME,
+        { name: 'shot.jpg', type: 'image/jpg', uri: localUri('shot.jpg') },
+        TOKEN,
+      ),
+    );
+    renderLocalized(<AttachmentsContent taskId={ID_DRAFT_TASK} attachmentsIds={[id]} />, kit.store);
+    fireEvent.press(preview(id));
+    expect(showSystemActionSheet).not.toHaveBeenCalled();
+    fireEvent(preview(id), 'longPress');
+    expect(lastSheet()[0]).toMatchObject({ title: 'File: shot.jpg', options: ['Cancel', 'Remove'] });
+  });
+});
+
 describe('what a preview says under it', () => {
   test.each<[string, { pdf?: State }, string]>([
     ['a failed download', { pdf: 'dlError' }, 'Failed to download the file!'],
@@ -229,14 +282,21 @@ describe('what a preview says under it', () => {
     expect(
       screen.getByText(`The file is over ${maxUploadMegabytes()} MB and cannot be uploaded.`),
     ).toBeTruthy();
+    // The message alone: no bare key beside it.
+    expect(preview(id)).toHaveTextContent(
+      `The file is over ${maxUploadMegabytes()} MB and cannot be uploaded.`,
+      {
+        exact: true,
+      },
+    );
     fireEvent.press(preview(id));
     expect(execApi).not.toHaveBeenCalled();
     expect(lastSheet()[0]).toMatchObject({ title: 'File: notes.txt', options: ['Cancel', 'Remove'] });
   });
 
-  test('a file in a good state says nothing', async () => {
+  test('a file in a good state says nothing beside its name and size', async () => {
     await renderStrip();
-    expect(screen.queryByText(/^Failed/)).toBeNull();
+    expect(preview(PDF)).toHaveTextContent('plan.pdf2 kB', { exact: true });
   });
 });
 
