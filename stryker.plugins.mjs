@@ -357,6 +357,30 @@ export const equivalentMutants = [
     code,
     reason,
   })),
+  // The upload bar's run and the sources' refusals.
+  ...[
+    '{ toValue: 1, duration: BAR_MS, easing: Easing.linear, useNativeDriver: false }',
+    'false',
+    "['-40%', '100%']",
+    "'-40%'",
+    "'100%'",
+  ].map((code) => ({
+    file: 'src/attachments/components/PreviewProgressBar.tsx',
+    code,
+    reason: "the bar's animation: its timing and path are no behaviour a test tells apart",
+  })),
+  {
+    file: 'src/attachments/components/PreviewProgressBar.tsx',
+    code: '[run]',
+    reason: 'the animated value is kept for the life of the bar',
+  },
+  ...["'Permission to access library is required!'", "'Permission to access camera is required!'"].map(
+    (code) => ({
+      file: 'src/attachments/UploadSourceSheet/UploadSourceSheet.tsx',
+      code,
+      reason: "a refusal's text reaches only a diagnostic line",
+    }),
+  ),
   // The activity feed's screen: a feed activity always holds its data object (one without is
   // refused as it is read), and the store always holds the slices read here.
   ...['data?.creator', 'data?.project', 'data?.task', 'data?.delay', 'data?.tasksCount'].map((code) => ({

@@ -17,7 +17,7 @@ import { showSystemActionSheet } from '@/platform/systemActionSheet';
 import { createSheetControl } from '@/ui/sheet';
 import { ME, signedInStore, TASK, TOKEN } from '../../../jest/childStoresTestKit';
 import { renderLocalized } from '../../../jest/renderLocalized';
-import { UploadSourceSheet } from './UploadSourceSheet';
+import { composeSheetOptions, UploadSourceSheet } from './UploadSourceSheet';
 
 const mockSheetKind = { system: true };
 jest.mock('@/platform/systemActionSheet', () => ({
@@ -211,4 +211,17 @@ describe('the drawn sheet (Android)', () => {
     expect(pickDocument).not.toHaveBeenCalled();
     expect(getLibraryPermission).not.toHaveBeenCalled();
   });
+});
+
+test('the options as iOS takes them are translation keys; elsewhere drawn rows with their labels', () => {
+  expect(composeSheetOptions()).toEqual([
+    'uploadActionSheetBtnCancel',
+    'uploadActionSheetBtnGallery',
+    'uploadActionSheetBtnTakePhoto',
+    'uploadActionSheetBtnPickFile',
+  ]);
+  const rows = composeSheetOptions('android', 'de');
+  renderLocalized(<>{rows}</>);
+  expect(rows).toHaveLength(4);
+  expect(screen.getByText('Abbrechen')).toBeTruthy();
 });
