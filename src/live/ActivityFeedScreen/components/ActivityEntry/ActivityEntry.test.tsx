@@ -235,7 +235,7 @@ describe('data the service left out or sent oddly', () => {
   });
 
   test('a text key that is not a text gives no template', () => {
-    expect(getTemplateKey({ action_id: 1, data: { text: 7 } } as FeedActivity)).toBe('');
+    expect(getTemplateKey({ action_id: 1, data: { text: 7 } } as unknown as FeedActivity)).toBe('');
   });
 
   test('no language chosen reads English; no date format takes the default one', () => {
