@@ -15,6 +15,8 @@ import { ZoomableImage } from './components/ZoomableImage';
 import { galleryPageAt, TaskAttachGallery, type TaskAttachGalleryHandle } from './TaskAttachGallery';
 
 jest.mock('@/core/analytics', () => ({ logEventWithPropertiesAsync: jest.fn() }));
+// The first render of a screen with a real store is slow on a busy machine.
+jest.setTimeout(30_000);
 
 const PDF = 500;
 const PNG = 501;

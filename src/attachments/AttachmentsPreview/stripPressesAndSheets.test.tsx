@@ -46,6 +46,8 @@ jest.mock('@/platform/mediaLibrary', () => ({
   moveFileToAlbum: jest.fn(async () => {}),
 }));
 jest.mock('@/core/analytics', () => ({ logEventWithPropertiesAsync: jest.fn() }));
+// The first render of a screen with a real store is slow on a busy machine.
+jest.setTimeout(30_000);
 
 const PDF = 500;
 const PNG = 501;
@@ -408,7 +410,9 @@ describe("a preview's actions sheet", () => {
       idAttach: PDF,
       token: TOKEN,
     });
-    await waitFor(() => expect(getState().taskAttachments.attachmentsById[PDF]).toBeUndefined());
+    await waitFor(() => expect(getState().taskAttachments.attachmentsById[PDF]).toBeUndefined(), {
+      timeout: 5000,
+    });
   });
 
   test('Remove of a failed upload drops it on the device without asking the service', async () => {

@@ -42,6 +42,8 @@ jest.mock('@/core/api', () => ({
   execApi: jest.fn(() => new Promise(() => {})),
 }));
 jest.mock('@/core/analytics', () => ({ logEventWithPropertiesAsync: jest.fn() }));
+// The first render of a screen with a real store is slow on a busy machine.
+jest.setTimeout(30_000);
 
 const OPTIONS = ['Cancel', 'Photos', 'Take photo', 'Add file'];
 

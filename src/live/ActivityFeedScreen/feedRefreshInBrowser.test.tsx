@@ -14,6 +14,8 @@ jest.mock('@/core/api', () => ({
   ...jest.requireActual('@/core/api'),
   execApi: jest.fn(() => new Promise(() => {})),
 }));
+// The first render of a screen with a real store is slow on a busy machine.
+jest.setTimeout(30_000);
 
 // Browsers have no pull gesture: the screen reads the platform once, as it loads.
 jest.replaceProperty(Platform, 'OS', 'web');

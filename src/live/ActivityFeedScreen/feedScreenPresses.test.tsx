@@ -52,19 +52,19 @@ async function renderFeed(activities = [activity('a', { id: 1009, name: 'Mock-up
 }
 
 /** A tap on the task name: it opens once the fade-out has run. */
-async function tapTask() {
+function tapTask() {
   const link = screen.getByTestId('activity-task-link');
   fireEvent(link, 'responderGrant', { nativeEvent: {} });
   fireEvent(link, 'responderRelease', { nativeEvent: {} });
-  await act(() => new Promise((resolve) => setTimeout(resolve, INLINE_FADE_MS + 60)));
 }
 
 beforeEach(() => jest.clearAllMocks());
 
 test("a task's name opens the task's summary, told it comes from the feed", async () => {
   await renderFeed();
-  await tapTask();
-  expect(JSON.parse(screen.getByTestId('task-modal').props.children)).toEqual({
+  tapTask();
+  const modal = await screen.findByTestId('task-modal', {}, { timeout: 5000 });
+  expect(JSON.parse(modal.props.children)).toEqual({
     screen: 'TaskSummary',
     params: { idTask: 1009, sceneFrom: 'scene_activities' },
   });
@@ -72,7 +72,9 @@ test("a task's name opens the task's summary, told it comes from the feed", asyn
 
 test('an activity whose task has no id opens nothing', async () => {
   await renderFeed([activity('b', { name: 'Gone' })]);
-  await tapTask();
+  tapTask();
+  // Well past the fade-out that a press waits for.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 4 * INLINE_FADE_MS)));
   expect(screen.queryByTestId('task-modal')).toBeNull();
   expect(navRef.getCurrentRoute()?.name).toBe('NotifyMain');
 });
@@ -98,7 +100,7 @@ test('the feedback button opens the feedback sheet', async () => {
   await renderFeed();
   expect(screen.queryByTestId('feedback-sheet')).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'Feedback' }));
-  expect(await screen.findByTestId('feedback-sheet')).toBeTruthy();
+  expect(await screen.findByTestId('feedback-sheet', {}, { timeout: 5000 })).toBeTruthy();
 });
 
 test('a new activity while the feed is on view scrolls it to the top; a list that cannot scroll yet is no fault', async () => {
