@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Image, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { AttachGoogleDriveIcon, PreviewFileIcon } from '@/attachments/components/attachIcons';
 import { PreviewProgressBar } from '@/attachments/components/PreviewProgressBar';
@@ -180,6 +180,8 @@ describe('a press on a preview', () => {
 
   test('a picture not yet on the device starts its download when shown; a file does not', async () => {
     await renderStrip({ png: 'remote' });
+    expect(preview(PNG).findAll((n) => n.type === ActivityIndicator)).toHaveLength(1);
+    expect(preview(PDF).findAll((n) => n.type === ActivityIndicator)).toHaveLength(0);
     expect(apiDownloadFile).toHaveBeenCalledWith(link(PNG, 'board.png'), expect.any(Function));
     expect(apiDownloadFile).toHaveBeenCalledTimes(1);
     // The download under way: a spinner that takes no press.
