@@ -451,6 +451,144 @@ export const equivalentMutants = [
     code: '[sheet]',
     reason: 'useSheet gives the same control for the life of the row',
   },
+  // The attachment strip: each preview is keyed by its attachment, and the strip always hands it
+  // its gallery.
+  ...[
+    ['entryIndex >= 0', 'the entry at -1 is undefined as well'],
+    ['[dispatch]', "the store's dispatch never changes"],
+    [
+      '[idTask, idAttach, disabled]',
+      'a preview is keyed by its attachment in one task; no preview reads disabled',
+    ],
+    ['showGallery?.(id)', 'the strip always hands its previews the gallery'],
+    [
+      '!record || userId == null',
+      "the failed upload's entry applies only while its record is there, signed in",
+    ],
+    ["''", 'a signed-in user always holds the team token'],
+    ['entry?.pressHandler', 'the handlers exist only while an entry applies; without one nothing is drawn'],
+    [
+      'entry?.longPressHandler',
+      'the handlers exist only while an entry applies; without one nothing is drawn',
+    ],
+    ['entry?.longPressHandler?.(context())', 'every entry that takes a press takes a long press too'],
+  ].map(([code, reason]) => ({
+    file: 'src/attachments/AttachmentsPreview/TaskAttachPreview.tsx',
+    code,
+    reason,
+  })),
+  ...[
+    [
+      'galleryRef.current?.showGallery',
+      "the gallery's handle is set with the strip, even while it draws nothing",
+    ],
+    ['pairs.find((p) => p.id === idAttach)?.sheet', 'the gallery shows only the files of the strip'],
+  ].map(([code, reason]) => ({
+    file: 'src/attachments/AttachmentsPreview/AttachmentsContent.tsx',
+    code,
+    reason,
+  })),
+  // The upload bar's run and the sources' refusals.
+  ...[
+    '{ toValue: 1, duration: BAR_MS, easing: Easing.linear, useNativeDriver: false }',
+    'false',
+    "['-40%', '100%']",
+    "'-40%'",
+    "'100%'",
+  ].map((code) => ({
+    file: 'src/attachments/components/PreviewProgressBar.tsx',
+    code,
+    reason: "the bar's animation: its timing and path are no behaviour a test tells apart",
+  })),
+  {
+    file: 'src/attachments/components/PreviewProgressBar.tsx',
+    code: '[run]',
+    reason: 'the animated value is kept for the life of the bar',
+  },
+  ...["'Permission to access library is required!'", "'Permission to access camera is required!'"].map(
+    (code) => ({
+      file: 'src/attachments/UploadSourceSheet/UploadSourceSheet.tsx',
+      code,
+      reason: "a refusal's text reaches only a diagnostic line",
+    }),
+  ),
+  // The activity feed's screen: a feed activity always holds its data object (one without is
+  // refused as it is read), and the store always holds the slices read here.
+  ...['data?.creator', 'data?.project', 'data?.task', 'data?.delay', 'data?.tasksCount'].map((code) => ({
+    file: 'src/live/ActivityFeedScreen/components/ActivityEntry/ActivityEntry.tsx',
+    code,
+    reason: 'a feed activity always holds its data object',
+  })),
+  ...['data?.task_started', 'data?.text', 'data?.date'].map((code) => ({
+    file: 'src/live/ActivityFeedScreen/components/ActivityEntry/activityEntryText.ts',
+    code,
+    reason: 'a feed activity always holds its data object',
+  })),
+  ...['state.locale?.locale', 'state.authUser?.dateFormat'].map((code) => ({
+    file: 'src/live/ActivityFeedScreen/components/ActivityEntry/ActivityEntry.tsx',
+    code,
+    reason: 'the store always holds the locale and the user slices',
+  })),
+  ...['`t${i}`', '`p${i}`'].map((code) => ({
+    file: 'src/live/ActivityFeedScreen/components/ActivityEntry/ActivityEntry.tsx',
+    code,
+    reason: "the keys of a sentence's pieces, which are drawn in one order and never moved",
+  })),
+  {
+    file: 'src/live/ActivityFeedScreen/components/ActivityEntry/ActivityEntry.tsx',
+    code: 'tokenId === interpolateTokenIds.ID_TOKEN_PROJECT',
+    reason: 'only the task and the project tokens are drawn to take a press',
+  },
+  {
+    file: 'src/live/ActivityFeedScreen/components/ActivityEntry/activityEntryText.ts',
+    code: "dateText !== ''",
+    reason: 'the date library reads an empty text as an invalid date, which shows as nothing too',
+  },
+  {
+    file: 'src/live/ActivityFeedScreen/components/ActivityEntry/activityEntryText.ts',
+    code: "typeof delay === 'number'",
+    reason: 'Number.isFinite refuses every value that is not a number, which the next check does',
+  },
+  {
+    file: 'src/live/ActivityFeedScreen/components/ActivitiesList.tsx',
+    code: '`${item.action_date}_${index}`',
+    reason: "the rows' keys: the list draws the same rows under any key",
+  },
+  {
+    file: 'src/live/ActivityFeedScreen/components/ActivitiesList.tsx',
+    code: '(item: FeedActivity, index: number) => `${item.action_date}_${index}`',
+    reason: "the rows' keys: without them the list keys rows by their place, as it does here",
+  },
+  {
+    file: 'src/live/ActivityFeedScreen/components/ActivitiesList.tsx',
+    code: 'false',
+    reason: 'whether day headers stick while scrolling is a look no jest test can see',
+  },
+  ...[
+    "typeof userId === 'number'",
+    "typeof teamId === 'number'",
+    "typeof userId === 'number' && typeof teamId === 'number'",
+  ].map((code) => ({
+    file: 'src/live/ActivityFeedScreen/ActivityFeedScreen.tsx',
+    code,
+    reason: "the user slice's id and team are numbers in every state (0 before sign-in)",
+  })),
+  // Its inline link: the holder and the fade's value live as long as the link.
+  ...['[holderRef]', '[opacity]', '[fadeBack]', '[]'].map((code) => ({
+    file: 'src/live/ActivityFeedScreen/components/ActivityEntry/InlineTouchable.tsx',
+    code,
+    reason: "the hook's inputs are refs and a value kept for the life of the link",
+  })),
+  {
+    file: 'src/live/ActivityFeedScreen/components/ActivityEntry/InlineTouchable.tsx',
+    code: "'clamp'",
+    reason: 'the fade never leaves the range it is read over',
+  },
+  {
+    file: 'src/live/ActivityFeedScreen/components/ActivityEntry/InlineTouchable.tsx',
+    code: '(holderRef?.current ?? ref.current)?.measure',
+    reason: "the text's own ref is set once it is drawn, before any touch",
+  },
   // Unsent comments: a comparison with NaN is false, so these checks only spell it out.
   {
     file: 'src/comments/taskComments/unsent.ts',
@@ -907,6 +1045,16 @@ function isWorklet(path) {
   return workletHooks.has(name);
 }
 
+const isDiagnosticCall = (node) =>
+  node.type === 'ExpressionStatement' &&
+  node.expression.type === 'CallExpression' &&
+  node.expression.callee.type === 'Identifier' &&
+  node.expression.callee.name === 'diagLog';
+
+// A block that only writes diagnostic lines (a catch that logs): emptying it is no fault either.
+const isDiagnosticBlock = (path) =>
+  path.isBlockStatement() && path.node.body.length > 0 && path.node.body.every(isDiagnosticCall);
+
 // The text of a diagnostic line is read by people, not by the app: changing it is no fault.
 function isDiagnosticText(path) {
   if (!path.isStringLiteral() && !path.isTemplateLiteral()) return false;
@@ -929,7 +1077,12 @@ export const strykerPlugins = [
       path.findParent(isStyleSheet) ? "A screen's looks: no jest test can see them" : undefined,
   }),
   declareValuePlugin(PluginKind.Ignore, 'diagnostics', {
-    shouldIgnore: (path) => (isDiagnosticText(path) ? 'The wording of a diagnostic line' : undefined),
+    shouldIgnore: (path) =>
+      isDiagnosticText(path)
+        ? 'The wording of a diagnostic line'
+        : isDiagnosticBlock(path)
+          ? 'A block that only writes diagnostic lines'
+          : undefined,
   }),
   declareValuePlugin(PluginKind.Ignore, 'worklets', {
     shouldIgnore: (path) =>

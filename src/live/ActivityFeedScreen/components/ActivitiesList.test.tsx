@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fixedStore, renderLocalized } from '../../../../jest/renderLocalized';
 import type { FeedActivity } from '@/live/activityFeed';
@@ -58,4 +58,66 @@ test('a pull on the empty state loads the feed like the list', () => {
   const { onRefresh } = renderList([]);
   fireEvent(screen.getByTestId('no-activities'), 'refresh');
   expect(onRefresh).toHaveBeenCalledTimes(1);
+});
+
+test('each day opens with its date as a header; a load under way shows on the list', () => {
+  const store = fixedStore({
+    locale: { locale: 'en' },
+    authUser: {},
+    appData: { appDataErr: null },
+    activityFeed: {
+      activitiesList: [mention, { ...mention, id: 'm2', action_date: '2027-03-01T09:00:00' }],
+      unreadActivityIds: [],
+      getActivitiesFetching: true,
+      getActivitiesErr: null,
+    },
+  });
+  renderLocalized(
+    <ActivitiesList
+      onRefresh={jest.fn()}
+      onActivityTaskPress={jest.fn()}
+      onActivityProjectPress={jest.fn()}
+      listRef={null}
+    />,
+    store,
+  );
+  expect(screen.getAllByRole('header')).toHaveLength(2);
+  expect(screen.getByTestId('activities-list').props.refreshControl.props.refreshing).toBe(true);
+});
+
+test('a press reaches the handler the list was last given', () => {
+  jest.useFakeTimers();
+  try {
+    const store = fixedStore({
+      locale: { locale: 'en' },
+      authUser: {},
+      appData: { appDataErr: null },
+      activityFeed: {
+        activitiesList: [mention],
+        unreadActivityIds: [],
+        getActivitiesFetching: false,
+        getActivitiesErr: null,
+      },
+    });
+    const first = jest.fn();
+    const next = jest.fn();
+    const list = (onTask: jest.Mock) => (
+      <ActivitiesList
+        onRefresh={jest.fn()}
+        onActivityTaskPress={onTask}
+        onActivityProjectPress={jest.fn()}
+        listRef={null}
+      />
+    );
+    const view = renderLocalized(list(first), store);
+    view.rerender(list(next));
+    const link = screen.getByTestId('activity-task-link');
+    fireEvent(link, 'responderGrant', { nativeEvent: {} });
+    fireEvent(link, 'responderRelease', { nativeEvent: {} });
+    act(() => jest.advanceTimersByTime(500));
+    expect(first).not.toHaveBeenCalled();
+    expect(next).toHaveBeenCalledWith(5);
+  } finally {
+    jest.useRealTimers();
+  }
 });

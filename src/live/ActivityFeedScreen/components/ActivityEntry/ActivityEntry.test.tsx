@@ -1,13 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { fixedStore, renderLocalized } from '../../../../../jest/renderLocalized';
 import type { FeedActivity } from '@/live/activityFeed';
 import { setDateLocales } from '@/i18n/dateLocale';
+import { colors } from '@/ui/theme/colors';
 import { ActivityEntry } from './ActivityEntry';
 import {
   getNotifyActionDateString,
   getNotifyActionTimeString,
   getNotifyDelayString,
+  getTemplateKey,
   splitTemplate,
 } from './activityEntryText';
 import { INLINE_FADE_MS } from './InlineTouchable';
@@ -160,5 +163,149 @@ describe('presses and tint', () => {
   test('an unread entry is tinted', () => {
     renderEntry(entry(1, { text: 'notification_action_mention_mess' }), 'en', ['a1']);
     expect(screen.getByTestId('activity-entry-new')).toBeTruthy();
+  });
+});
+
+describe('data the service left out or sent oddly', () => {
+  const bare = (
+    action_id: number,
+    data: Record<string, unknown>,
+    action_date: unknown = '2027-03-02T14:05:00',
+  ) => ({ id: 'a1', action_id, action_date, data }) as FeedActivity;
+
+  test.each([
+    [
+      'names that are not texts show as nothing',
+      bare(1, { text: 'notification_action_mention_mess', creator: { name: 5 }, task: { name: null } }),
+      ' mentioned you in  task in  project.',
+    ],
+    [
+      'no creator, task or project at all',
+      bare(1, { text: 'notification_action_mention_mess' }),
+      ' mentioned you in  task in  project.',
+    ],
+    [
+      'a mass assignment with its count',
+      entry(2, { text: 'notification_action_mass_assign_mess', tasksCount: 3 }),
+      'Mara assigned you 3 tasks in Web project.',
+    ],
+    [
+      'a count that is not a number',
+      entry(2, { text: 'notification_action_mass_assign_mess', tasksCount: '3' }),
+      'Mara assigned you  tasks in Web project.',
+    ],
+    // Only a start says "already started"; another kind keeps its own text.
+    [
+      'a started flag on a mention',
+      entry(1, { text: 'notification_action_mention_mess', task_started: true }),
+      'Mara mentioned you in Mock-up task in Web project.',
+    ],
+    [
+      'a start not yet begun shows the task date',
+      entry(8, {
+        text: 'notification_action_task_start_mess',
+        task_started: false,
+        delay: 2,
+        date: '2027-03-05T09:30:00',
+      }),
+      'Mock-up task in Web project starts in 2 hours (05.03.2027 09:30 AM).',
+    ],
+    [
+      'an end without its date leaves the date out',
+      entry(12, { text: 'notification_action_task_end_mess', delay: 2 }),
+      'Mock-up task in Web project ends in 2 hours ().',
+    ],
+    [
+      'a delay sent as text reads as an hour',
+      entry(12, { text: 'notification_action_task_end_mess', delay: '5', date: '2027-03-05T09:30:00' }),
+      'Mock-up task in Web project ends in an hour (05.03.2027 09:30 AM).',
+    ],
+  ])('%s', (_, activity, expected) => {
+    renderEntry(activity);
+    expect(sentenceText()).toBe(expected);
+  });
+
+  test.each([
+    ['no date', undefined],
+    ['a date that is not a text', 1700000000000],
+    ['an empty date', ''],
+  ])('%s gives no time and no date token', (_, date) => {
+    expect(getNotifyActionTimeString(date)).toBe('');
+    expect(getNotifyActionDateString(date)).toBe('');
+  });
+
+  test('a text key that is not a text gives no template', () => {
+    expect(getTemplateKey({ action_id: 1, data: { text: 7 } } as unknown as FeedActivity)).toBe('');
+  });
+
+  test('no language chosen reads English; no date format takes the default one', () => {
+    const store = fixedStore({
+      locale: { locale: '' },
+      authUser: {},
+      activityFeed: { unreadActivityIds: [] },
+    });
+    renderLocalized(
+      <ActivityEntry
+        {...entry(12, { text: 'notification_action_task_end_mess', delay: 2, date: '2027-03-05T21:00:00' })}
+        onActivityTaskPress={jest.fn()}
+        onActivityProjectPress={jest.fn()}
+      />,
+      store,
+    );
+    expect(sentenceText()).toBe('Mock-up task in Web project ends in 2 hours (2027-03-05 09:00 PM).');
+  });
+
+  test('a press on a task or project that the activity lacks tells no id', () => {
+    jest.useFakeTimers();
+    try {
+      const { onTask, onProject } = renderEntry(bare(1, { text: 'notification_action_mention_mess' }));
+      const pressable = screen.UNSAFE_root.findAll(
+        (n) => typeof n.type === 'string' && typeof n.props.onResponderGrant === 'function',
+      );
+      expect(pressable).toHaveLength(2);
+      for (const target of pressable) {
+        fireEvent(target, 'responderGrant', { nativeEvent: {} });
+        fireEvent(target, 'responderRelease', { nativeEvent: {} });
+        act(() => jest.advanceTimersByTime(INLINE_FADE_MS + 20));
+      }
+      expect(onTask).toHaveBeenCalledWith(undefined);
+      expect(onProject).toHaveBeenCalledWith(undefined);
+      expect(onProject).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('a row drawn again', () => {
+  test('with another activity its presses go to the new task, through the new handler', () => {
+    jest.useFakeTimers();
+    try {
+      const view = renderEntry(entry(1, { text: 'notification_action_mention_mess' }));
+      const next = jest.fn();
+      view.rerender(
+        <ActivityEntry
+          {...entry(1, { text: 'notification_action_mention_mess', task: { id: 77, name: 'Next' } })}
+          onActivityTaskPress={next}
+          onActivityProjectPress={view.onProject}
+        />,
+      );
+      const link = screen.getByTestId('activity-task-link');
+      fireEvent(link, 'responderGrant', { nativeEvent: {} });
+      fireEvent(link, 'responderRelease', { nativeEvent: {} });
+      act(() => jest.advanceTimersByTime(INLINE_FADE_MS + 20));
+      expect(view.onTask).not.toHaveBeenCalled();
+      expect(next).toHaveBeenCalledWith(77);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test.each([
+    ['unread', ['a1'], 'activity-entry-new', colors.activityNewBackground],
+    ['read', [], 'activity-entry', undefined],
+  ])('an %s row is tinted accordingly', (_, unread, testID, background) => {
+    renderEntry(entry(1, { text: 'notification_action_mention_mess' }), 'en', unread);
+    expect(StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor).toBe(background);
   });
 });

@@ -1,0 +1,205 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Dimensions, FlatList, Modal, Platform } from 'react-native';
+
+import {
+  _receiveDownloadTaskAttach,
+  _requestDownloadTaskAttach,
+  wsAddTaskAttach,
+  wsRmTaskAttach,
+} from '@/attachments/taskAttachments';
+import { logEventWithPropertiesAsync } from '@/core/analytics';
+import { ME, signedInStore, TASK } from '../../../jest/childStoresTestKit';
+import { renderLocalized } from '../../../jest/renderLocalized';
+import { ZoomableImage } from './components/ZoomableImage';
+import { galleryPageAt, TaskAttachGallery, type TaskAttachGalleryHandle } from './TaskAttachGallery';
+
+jest.mock('@/core/analytics', () => ({ logEventWithPropertiesAsync: jest.fn() }));
+// The first render of a screen with a real store is slow on a busy machine.
+jest.setTimeout(30_000);
+
+const PDF = 500;
+const PNG = 501;
+const JPG = 503;
+const linkOf = (id: number, name: string) => `https://files.kestrova.test/files/k3y${id}/${name}`;
+const record = (id: number, name: string) => ({
+  id,
+  userId: ME,
+  projectId: 3,
+  taskId: TASK,
+  name,
+  link: linkOf(id, name),
+  size: 2048,
+  uploadDate: '2024-05-02T10:00:00.000Z',
+  attachmentType: 1,
+  mimeType: 'application/octet-stream',
+});
+
+/** A pdf and a jpg on the device, a png only on the service, in the task's order. */
+async function openGallery(at: number) {
+  const kit = await signedInStore();
+  await kit.dispatch(
+    wsAddTaskAttach([record(PDF, 'plan.pdf'), record(PNG, 'board.png'), record(JPG, 'map.jpg')]),
+  );
+  for (const [id, name] of [
+    [PDF, 'plan.pdf'],
+    [JPG, 'map.jpg'],
+  ] as const) {
+    kit.dispatch(_requestDownloadTaskAttach(id));
+    kit.dispatch(_receiveDownloadTaskAttach(id, `file:///cache/${name}`));
+  }
+  const gallery = createRef<TaskAttachGalleryHandle>();
+  const onDisplayAttachActions = jest.fn();
+  renderLocalized(
+    <TaskAttachGallery ref={gallery} idTask={TASK} onDisplayAttachActions={onDisplayAttachActions} />,
+    kit.store,
+  );
+  act(() => gallery.current?.showGallery(at));
+  return { ...kit, gallery, onDisplayAttachActions };
+}
+
+const width = () => Dimensions.get('window').width;
+const list = () => screen.UNSAFE_getByType(FlatList);
+const footer = () => within(screen.getByTestId('attach-gallery-footer'));
+const swipeTo = (page: number, event = 'momentumScrollEnd') =>
+  fireEvent(list(), event, { nativeEvent: { contentOffset: { x: page * width() } } });
+
+beforeEach(() => jest.clearAllMocks());
+
+test.each([
+  ['the first page', 0, 100, 3, 0],
+  ['past half a page rounds on', 160, 100, 3, 2],
+  ['short of half rounds back', 140, 100, 3, 1],
+  ['beyond the last page', 900, 100, 3, 2],
+  ['before the first', -50, 100, 3, 0],
+  ['no width yet', 100, 0, 3, 0],
+  ['no pages', 100, 100, 0, 0],
+  ['an offset that is not a number', Number.NaN, 100, 3, 0],
+])('the page a scroll rests on: %s', (_, offset, pageWidth, count, page) => {
+  expect(galleryPageAt(offset, pageWidth, count)).toBe(page);
+});
+
+describe('the gallery', () => {
+  test('opens at the chosen file, in the task order, and names it in its footer', async () => {
+    await openGallery(PNG);
+    expect(list().props.initialScrollIndex).toBe(1);
+    expect(list().props.data.map((i: { id: number }) => i.id)).toEqual([PDF, PNG, JPG]);
+    expect(footer().getByText('board.png')).toBeTruthy();
+    expect(logEventWithPropertiesAsync).toHaveBeenCalledWith('TASK_ATTACH_GALLERY_SHOW', { idSelected: PNG });
+    expect(logEventWithPropertiesAsync).toHaveBeenCalledWith('TASK_ATTACH_GALLERY_UPDATE_SELECTED', {
+      index: 1,
+      idAttach: PNG,
+    });
+  });
+
+  test('a picture shows from the device when it is there, else from its link', async () => {
+    await openGallery(PNG);
+    const uris = screen.UNSAFE_getAllByType(ZoomableImage).map((z) => [z.props.label, z.props.uri]);
+    expect(uris).toEqual([
+      ['board.png', linkOf(PNG, 'board.png')],
+      ['map.jpg', 'file:///cache/map.jpg'],
+    ]);
+  });
+
+  test.each(['momentumScrollEnd', 'scrollEndDrag'])(
+    'a swipe that ends (%s) moves the footer and the menu to the file shown',
+    async (event) => {
+      const { onDisplayAttachActions } = await openGallery(PNG);
+      // The picture is not on the device yet: its menu waits.
+      expect(screen.getByTestId('attach-gallery-menu').props.accessibilityState).toMatchObject({
+        disabled: true,
+      });
+      act(() => swipeTo(2, event));
+      expect(footer().getByText('map.jpg')).toBeTruthy();
+      expect(logEventWithPropertiesAsync).toHaveBeenLastCalledWith('TASK_ATTACH_GALLERY_UPDATE_SELECTED', {
+        index: 2,
+      });
+      fireEvent.press(screen.getByTestId('attach-gallery-menu'));
+      expect(onDisplayAttachActions).toHaveBeenCalledWith(JPG);
+      expect(logEventWithPropertiesAsync).toHaveBeenCalledWith('TASK_ATTACH_GALLERY_MENU_PRESS', {
+        index: 2,
+        idAttach: JPG,
+      });
+    },
+  );
+
+  test('a swipe that ends on the page shown changes nothing', async () => {
+    await openGallery(JPG);
+    jest.mocked(logEventWithPropertiesAsync).mockClear();
+    act(() => swipeTo(2));
+    expect(logEventWithPropertiesAsync).not.toHaveBeenCalled();
+    expect(footer().getByText('map.jpg')).toBeTruthy();
+  });
+
+  test('in the browser the page is taken once the scroll reports stop', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    jest.useFakeTimers();
+    try {
+      await openGallery(PDF);
+      act(() => swipeTo(1, 'scroll'));
+      act(() => jest.advanceTimersByTime(200));
+      act(() => swipeTo(2, 'scroll'));
+      act(() => jest.advanceTimersByTime(249));
+      expect(footer().getByText('plan.pdf')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(1));
+      expect(footer().getByText('map.jpg')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+      jest.restoreAllMocks();
+    }
+  });
+
+  test('on the phone the scroll reports alone move nothing', async () => {
+    await openGallery(PDF);
+    expect(list().props.onScroll).toBeUndefined();
+  });
+
+  test('a zoomed picture holds the pages still until it is back to its size', async () => {
+    await openGallery(JPG);
+    expect(list().props.scrollEnabled).toBe(true);
+    const picture = screen.UNSAFE_getAllByType(ZoomableImage).find((z) => z.props.label === 'map.jpg')!;
+    act(() => picture.props.onZoomedChange(true));
+    expect(list().props.scrollEnabled).toBe(false);
+    act(() => picture.props.onZoomedChange(false));
+    expect(list().props.scrollEnabled).toBe(true);
+  });
+
+  test.each([
+    ['the close button', () => fireEvent.press(screen.getByTestId('attach-gallery-close'))],
+    ["the system's back", () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
+  ])('%s hides it; shown again it opens at the file asked for', async (_, close) => {
+    const { gallery } = await openGallery(PNG);
+    close();
+    expect(screen.queryByTestId('attach-gallery')).toBeNull();
+    expect(logEventWithPropertiesAsync).toHaveBeenCalledWith('TASK_ATTACH_GALLERY_HIDE', {});
+    act(() => gallery.current?.showGallery(JPG));
+    expect(list().props.initialScrollIndex).toBe(2);
+    expect(footer().getByText('map.jpg')).toBeTruthy();
+  });
+
+  test('a file of the task other than the one shown leaving keeps it open', async () => {
+    jest.useFakeTimers();
+    try {
+      const { dispatch } = await openGallery(PNG);
+      act(() => void dispatch(wsRmTaskAttach([PDF])));
+      act(() => jest.runOnlyPendingTimers());
+      expect(screen.getByTestId('attach-gallery')).toBeTruthy();
+      expect(list().props.data).toHaveLength(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('once every file has left it draws nothing', async () => {
+    jest.useFakeTimers();
+    try {
+      const { dispatch } = await openGallery(PNG);
+      act(() => void dispatch(wsRmTaskAttach([PDF, PNG, JPG])));
+      act(() => jest.runOnlyPendingTimers());
+      expect(screen.queryByTestId('attach-gallery')).toBeNull();
+      expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
