@@ -75,6 +75,7 @@ export function ZoomableImage({ uri, width, height, label, onZoomedChange }: Pro
     };
     const pinch = Gesture.Pinch()
       .runOnJS(true)
+      .withTestId('attach-gallery-pinch')
       .onStart(motion.begin)
       .onUpdate((e) => {
         const from = motion.from();
@@ -93,6 +94,7 @@ export function ZoomableImage({ uri, width, height, label, onZoomedChange }: Pro
       });
     const pan = Gesture.Pan()
       .runOnJS(true)
+      .withTestId('attach-gallery-pan')
       .manualActivation(true)
       .onTouchesMove((_e, manager) => {
         if (motion.isZoomed()) manager.activate();
@@ -110,6 +112,7 @@ export function ZoomableImage({ uri, width, height, label, onZoomedChange }: Pro
       });
     const doubleTap = Gesture.Tap()
       .runOnJS(true)
+      .withTestId('attach-gallery-double-tap')
       .numberOfTaps(2)
       .onEnd((e, success) => {
         if (!success) return;
