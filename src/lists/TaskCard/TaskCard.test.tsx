@@ -172,7 +172,7 @@ describe('TaskCard', () => {
     ],
     ['ended yesterday, done', { startDate: '', status: 3, endDate: '2025-06-09' }, '2025-06-09', textColor],
   ])('a task that %s shows %p in its colour', (_what, fields, text, endColor) => {
-    setup([task(2, 1, fields)]);
+    setup([task(2, 1, fields as Partial<TaskEntry>)]);
     expect(dateOf(2)).toEqual({ text, endColor });
   });
 
@@ -183,7 +183,7 @@ describe('TaskCard', () => {
   });
 
   test('an unknown status draws no status; the dates stay', () => {
-    setup([task(2, 1, { status: 9, endDate: '2025-06-20' })]);
+    setup([task(2, 1, { status: 9, endDate: '2025-06-20' } as unknown as Partial<TaskEntry>)]);
     expect(infoRow(2)).toEqual(['date']);
   });
 

@@ -247,20 +247,22 @@ const TaskCardBody = memo(function TaskCardBody({
     [onPress, onRemovePress],
   );
 
-  const statusParts = info.status && [
-    <View
-      key="dot"
-      style={[
-        styles.statusDot,
-        info.isMilestone && styles.pushedRight,
-        { backgroundColor: info.status.color },
-      ]}
-      testID={`task-status-${view.status}`}
-    />,
-    <Text key="status" numberOfLines={1} style={styles.statusLabel}>
-      {info.status.label}
-    </Text>,
-  ];
+  const statusParts = !info.status
+    ? []
+    : [
+        <View
+          key="dot"
+          style={[
+            styles.statusDot,
+            info.isMilestone && styles.pushedRight,
+            { backgroundColor: info.status.color },
+          ]}
+          testID={`task-status-${view.status}`}
+        />,
+        <Text key="status" numberOfLines={1} style={styles.statusLabel}>
+          {info.status.label}
+        </Text>,
+      ];
   // One text for the dates; the end part takes its own colour inside it after a start.
   const end = info.end;
   const dateParts = (
@@ -292,7 +294,7 @@ const TaskCardBody = memo(function TaskCardBody({
     >
       <View style={styles.infoRow} testID="task-card-info">
         {/* A milestone's row runs the other way: its date at the start, its status at the end. */}
-        {info.isMilestone ? [dateParts, flame, statusParts] : [statusParts, dateParts, flame]}
+        {info.isMilestone ? [dateParts, flame, ...statusParts] : [...statusParts, dateParts, flame]}
         {info.isMilestone && <TaskTypeIcon type={view.type} extStyle={styles.milestoneIcon} />}
       </View>
       <Animated.Text
