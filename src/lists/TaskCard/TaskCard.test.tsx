@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Profiler, type ReactElement } from 'react';
-import { Alert, StyleSheet, type AlertButton } from 'react-native';
+import { Alert, Animated, StyleSheet, type AlertButton } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Provider } from 'react-redux';
@@ -13,6 +13,7 @@ import { tasksDataGroups } from '@/core/constants';
 import { LocaleContext, localeContextVal } from '@/i18n/LocaleContext';
 import { KING_ROLE, makeState, root, task, team, withSlice } from '@/tasks/selectors/taskRules.fixture';
 import type { TaskEntry } from '@/tasks/taskRecord';
+import { panelMotion } from './components/RemoveTaskPanel';
 import { BLINK_HALF_MS, TaskCard } from './TaskCard';
 import { colors } from '@/ui/theme/colors';
 import { dateColors } from './components/TaskListDate';
@@ -384,5 +385,34 @@ describe('TaskCard swipe to remove', () => {
     wait(300);
     expect(offsetOf(2)).toBe(0);
     expect(events()).toEqual(['TASK_CARD_SWIPE_OPEN', 'TASK_CARD_SWIPE_CLOSE']);
+  });
+});
+
+describe('TaskCard press and panel looks', () => {
+  test('the body keeps a style the list gives it', () => {
+    const store = setup([task(2, 1)]).store;
+    render(
+      <Provider store={store}>
+        <LocaleContext.Provider value={localeContextVal}>
+          <TaskCard id={2} onTaskPress={jest.fn()} tasksDataGroup={GROUP} containerStyle={{ marginTop: 3 }} />
+        </LocaleContext.Provider>
+      </Provider>,
+    );
+    const card = screen.getByTestId('task-card-2');
+    const look = () => StyleSheet.flatten(card.props.style);
+    expect(look()).toMatchObject({ marginTop: 3, backgroundColor: colors.surface });
+    expect(look().opacity).toBeUndefined();
+  });
+
+  test.each([
+    ['at rest', 0, 0.9, 0],
+    ['half off', -180, 0.95, 1],
+    ['fully off', -360, 1, 1],
+    ['past its width', -500, 1, 1],
+  ])('the remove panel %s: content scale %p, opacity %p', (_what, offset, scale, opacity) => {
+    const values = { offset: new Animated.Value(offset), width: new Animated.Value(CARD_WIDTH) };
+    const motion = panelMotion(values.offset, values.width);
+    expect((motion.scale as unknown as { __getValue(): number }).__getValue()).toBeCloseTo(scale);
+    expect((motion.opacity as unknown as { __getValue(): number }).__getValue()).toBeCloseTo(opacity);
   });
 });
