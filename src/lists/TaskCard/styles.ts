@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
 import { ITEM_CONTAINER_HEIGHT } from '@/core/constants';
-import { valueTextColor as statusTextColor } from '../taskValues/valueStyles';
 import { pathLineStyle } from './components/TaskCardPath';
 import { dateTextStyle } from './components/TaskListDate';
 import { colors } from '@/ui/theme/colors';
@@ -29,7 +28,8 @@ export const taskCardStyles = StyleSheet.create({
   infoRow: { flexDirection: 'row', alignItems: 'center', height: 24 },
   // The status mark: a dot in the middle of a 24 × 24 place.
   statusDot: { width: 8, height: 8, borderRadius: 4, margin: 8 },
-  statusLabel: { fontSize: 12, lineHeight: 16, color: statusTextColor },
+  // The status label as the list's value renderers draw it.
+  statusLabel: { fontSize: 12, lineHeight: 16, color: colors.textEmphasis },
   date: dateTextStyle,
   pushedRight: { marginLeft: 'auto' },
   milestoneDate: { marginLeft: MILESTONE_DATE_INSET },
