@@ -22,7 +22,7 @@ import { keepSignedIn, post } from './startCases';
 const LONG = { timeout: 120_000 };
 const appList: ScrollTarget = { listTestId: 'tasks-flat-list', cellPattern: '^task-card-swipe-\\d+$' };
 const floorList: ScrollTarget = { listTestId: 'blank-list', cellPattern: '^blank-row-\\d+$' };
-const APP_NAMES = '[data-testid="tasks-flat-list"] [data-testid="task-card-name-line"]';
+const APP_NAMES = '[data-testid="tasks-flat-list"] [data-testid="task-card-name"]';
 const FLOOR_NAMES = '[data-testid="blank-row-name"]';
 
 type Hook = {
