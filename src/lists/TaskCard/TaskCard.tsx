@@ -231,6 +231,8 @@ const TaskCardBody = memo(function TaskCardBody({
     nameRight,
   ]);
   const info = useInfoTexts(view);
+  // The same style object from draw to draw: an animated view attaches a new one's values again.
+  const nameStyle = useMemo(() => [styles.name, { opacity: nameOpacity }], [nameOpacity]);
 
   // Screen readers cannot swipe: the card offers the removal as an action of its own.
   const lookup = useContext(LocaleContext)?.getTranslation;
@@ -300,7 +302,7 @@ const TaskCardBody = memo(function TaskCardBody({
       <Animated.Text
         numberOfLines={1}
         ellipsizeMode="tail"
-        style={[styles.name, { opacity: nameOpacity }]}
+        style={nameStyle}
         testID="task-card-name"
       >
         {nameLeft}
