@@ -299,12 +299,7 @@ const TaskCardBody = memo(function TaskCardBody({
         {info.isMilestone ? [dateParts, flame, ...statusParts] : [...statusParts, dateParts, flame]}
         {info.isMilestone && <TaskTypeIcon type={view.type} extStyle={styles.milestoneIcon} />}
       </View>
-      <Animated.Text
-        numberOfLines={1}
-        ellipsizeMode="tail"
-        style={nameStyle}
-        testID="task-card-name"
-      >
+      <Animated.Text numberOfLines={1} ellipsizeMode="tail" style={nameStyle} testID="task-card-name">
         {nameLeft}
         {nameMiddle !== '' && <Text style={styles.nameMatch}>{nameMiddle}</Text>}
         {nameRight}
