@@ -151,13 +151,18 @@ test("my tasks: a card's path parts its entries with one kind of chevron", async
   await shot('my-tasks');
   const paths = await page.evaluate(() =>
     [...document.querySelectorAll('[data-testid="task-card-path"]')].map((line) => ({
-      drawings: line.querySelectorAll('svg').length,
-      delimiters: line.querySelectorAll('[data-testid="path-delimiter"]').length,
+      delimiters: [...line.querySelectorAll('[data-testid="path-delimiter"]')].map((el) => {
+        const look = getComputedStyle(el);
+        return [look.width, look.height, look.borderTopWidth, look.borderRightColor, look.transform].join(
+          ' ',
+        );
+      }),
     })),
   );
   assert.ok(
-    paths.some((p) => p.delimiters > 0),
+    paths.some((p) => p.delimiters.length > 0),
     `a path with more than one entry shows: ${JSON.stringify(paths)}`,
   );
-  for (const path of paths) assert.equal(path.drawings, path.delimiters, JSON.stringify(paths));
+  const looks = new Set(paths.flatMap((p) => p.delimiters));
+  assert.equal(looks.size, 1, `one chevron drawing: ${JSON.stringify([...looks])}`);
 });

@@ -1,5 +1,6 @@
 // What the UI cases measure in the page. Every time is read inside the page (performance.now(),
 // animation frames), so the script's own round trips never count.
+import { writeFileSync } from 'node:fs';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
 export const viewport = { width: 390, height: 844 };
@@ -30,6 +31,28 @@ export async function throttle(page: Page, rate: number): Promise<void> {
     sessions.set(page, cdp);
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+/**
+ * Runs `work` under Chromium's CPU profiler and writes the profile (open it in the browser's
+ * performance panel) to `file`.
+ */
+export async function profiled<T>(page: Page, file: string, work: () => Promise<T>): Promise<T> {
+  let cdp = sessions.get(page);
+  if (!cdp) {
+    cdp = await page.context().newCDPSession(page);
+    sessions.set(page, cdp);
+  }
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+  await cdp.send('Profiler.start');
+  try {
+    return await work();
+  } finally {
+    const { profile } = await cdp.send('Profiler.stop');
+    writeFileSync(file, JSON.stringify(profile));
+    process.stderr.write(`profile written to ${file}\n`);
+  }
 }
 
 export type Drawn = {

@@ -7,6 +7,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { StandIn } from '../../service/src/server';
 import {
   oneFrame,
+  profiled,
   quietContext,
   scrollList,
   scrollToTop,
@@ -21,7 +22,7 @@ import { keepSignedIn, post } from './startCases';
 const LONG = { timeout: 120_000 };
 const appList: ScrollTarget = { listTestId: 'tasks-flat-list', cellPattern: '^task-card-swipe-\\d+$' };
 const floorList: ScrollTarget = { listTestId: 'blank-list', cellPattern: '^blank-row-\\d+$' };
-const APP_NAMES = '[data-testid="tasks-flat-list"] [data-testid="task-card-name-line"]';
+const APP_NAMES = '[data-testid="tasks-flat-list"] [data-testid="task-card-name"]';
 const FLOOR_NAMES = '[data-testid="blank-row-name"]';
 
 type Hook = {
@@ -139,7 +140,13 @@ async function floorPage(context: BrowserContext, blank: StandIn): Promise<Page>
   return page;
 }
 
-async function searchCase(page: Page, projectId: number, floor: Page, runs: number): Promise<void> {
+async function searchCase(
+  page: Page,
+  projectId: number,
+  floor: Page,
+  runs: number,
+  profileFile?: string,
+): Promise<void> {
   startCase('search');
   const search = (text: string) => ({
     action: {
@@ -160,7 +167,9 @@ async function searchCase(page: Page, projectId: number, floor: Page, runs: numb
     runs,
     async (run) => {
       const needle = needles[run % needles.length] ?? 'task';
-      const result = await timeToFiltered(page, search(needle), APP_NAMES, needle);
+      const find = () => timeToFiltered(page, search(needle), APP_NAMES, needle);
+      // The last run is profiled when asked: the others keep the profiler's cost out of the median.
+      const result = profileFile && run === runs - 1 ? await profiled(page, profileFile, find) : await find();
       await dispatchInPage(page, search('').action);
       await waitForAll(page, APP_NAMES);
       return result;
@@ -409,6 +418,7 @@ export async function listCases(
   blank: StandIn,
   runs: number,
   only: (name: string) => boolean,
+  profileFile?: string,
 ) {
   const { context, page, projectId } = await listSession(browser, e2e);
   const blankContext = await quietContext(browser, blank.url);
@@ -419,7 +429,7 @@ export async function listCases(
     if (only('search')) {
       await throttle(page, 4);
       await throttle(floor, 4);
-      await searchCase(page, projectId, floor, runs);
+      await searchCase(page, projectId, floor, runs, profileFile);
     }
     if (only('scroll')) await scrollCases(setup, runs);
     if (only('task')) await taskFormCase(setup, runs);

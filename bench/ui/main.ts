@@ -1,7 +1,8 @@
 // `npm run bench:ui`: the app in headless Chromium against the stand-in, each case beside its
 // floor measured in the same run, in turns. One JSON line per case, then a table. Not part of
 // `npm test`. Flags: --reuse (keep the builds that exist), --runs=N (default 7),
-// --cases=bundles,cold,returning,search,scroll,task (default all).
+// --cases=bundles,cold,returning,search,scroll,task (default all), --profile=FILE (the search's last
+// run under the CPU profiler, written to FILE).
 import { launchBrowser } from '../../e2e/harness';
 import { appLoginKey } from '../../service/src/appSettings';
 import { startStandIn, type StandIn } from '../../service/src/server';
@@ -14,6 +15,7 @@ const args = process.argv.slice(2);
 const flag = (name: string) => args.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3);
 const RUNS = Number(flag('runs') ?? 7);
 const CASES = flag('cases')?.split(',');
+const PROFILE = flag('profile');
 const only = (name: string) => !CASES || CASES.includes(name);
 
 async function standIn(distDir: string): Promise<StandIn> {
@@ -39,7 +41,7 @@ async function main(): Promise<void> {
     if (only('bundles')) await bundleCases(browser, app, blank);
     if (only('cold')) await coldStartCases(browser, app, blank, RUNS);
     if (only('returning')) await returningCases(browser, app, blank, RUNS);
-    if (['search', 'scroll', 'task'].some(only)) await listCases(browser, e2e, blank, RUNS, only);
+    if (['search', 'scroll', 'task'].some(only)) await listCases(browser, e2e, blank, RUNS, only, PROFILE);
   } finally {
     await browser.close();
     await Promise.all([app.close(), e2e.close(), blank.close()]);

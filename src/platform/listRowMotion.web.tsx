@@ -1,6 +1,5 @@
 import { useContext, useLayoutEffect, useRef } from 'react';
-import type { View } from 'react-native';
-import Animated, { LinearTransition, SlideInRight } from 'react-native-reanimated';
+import { View } from 'react-native';
 
 import { ListRowExitsContext } from './listRowExits';
 import type { ListRowMotionProps } from './listRowMotion.types';
@@ -10,10 +9,14 @@ export type * from './listRowMotion.types';
 const reducedMotion = () =>
   typeof window !== 'undefined' && window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true;
 
+const ENTER_MS = 300;
+
+/** The browser moves rows by their cells' places; there is nothing to prepare. */
+export function prepareRowMotion(_leaveMs: number): void {}
+
 /**
- * Draws a removed row's last picture where it stood and slides it out to the left. The animation
- * library puts a leaving view into its nearest positioned ancestor, which in a recycling list is
- * the row's own cell, removed in the same commit: the slide-out would play where nothing shows.
+ * Draws a removed row's last picture where it stood and slides it out to the left. In a recycling
+ * list the row's own cell is removed in the same commit, so the slide-out could not play there.
  * The copy goes into the list's content instead, beside the cells, and takes no focus or pointer.
  */
 function slideOutCopy(row: HTMLElement, leaveMs: number): void {
@@ -52,22 +55,23 @@ function slideOutCopy(row: HTMLElement, leaveMs: number): void {
   slide.oncancel = drop;
 }
 
-const moveTransition = LinearTransition.springify();
-
 /**
- * The browser's row: enter and move as on the phones, the slide-out drawn by a copy (above). The
- * browser's move animation follows the row's place in the page, so a row handed to another task
- * (the list recycling it while it scrolls or after a search) takes its new place at once: sprung,
- * every recycled row would trail behind the scroll and leave the window empty.
+ * The browser's row: it slides in from the right when it first shows, and a removed one is drawn
+ * sliding out by a copy (above). A row handed to another task (the list recycling it while it
+ * scrolls or after a search) takes its new place at once: animated, every recycled row would trail
+ * behind the scroll and leave the window empty.
  */
-export function ListRowMotion({ children, leaveMs, rowKey }: ListRowMotionProps) {
+export function ListRowMotion({ children, leaveMs }: ListRowMotionProps) {
   const ref = useRef<View>(null);
-  const shownKey = useRef(rowKey);
-  /* eslint-disable react-hooks/refs -- compares what the row showed at its last render; draws nothing */
-  const recycled = shownKey.current !== rowKey;
-  shownKey.current = rowKey;
-  /* eslint-enable react-hooks/refs */
   const exits = useContext(ListRowExitsContext);
+  useLayoutEffect(() => {
+    const row = ref.current as unknown as HTMLElement | null;
+    // Drawn from the first frame on its way in: a row never shows at its place before it slides.
+    if (row && !reducedMotion() && typeof row.animate === 'function')
+      row.animate([{ transform: 'translateX(100vw)' }, { transform: 'translateX(0)' }], {
+        duration: ENTER_MS,
+      });
+  }, []);
   useLayoutEffect(() => {
     const row = ref.current as unknown as HTMLElement | null;
     // Runs while the row is still in the page: React removes the cell after its children's cleanups.
@@ -75,9 +79,5 @@ export function ListRowMotion({ children, leaveMs, rowKey }: ListRowMotionProps)
       if (row?.isConnected && !exits?.quiet) slideOutCopy(row, leaveMs);
     };
   }, [leaveMs, exits]);
-  return (
-    <Animated.View ref={ref} entering={SlideInRight} layout={recycled ? undefined : moveTransition}>
-      {children}
-    </Animated.View>
-  );
+  return <View ref={ref}>{children}</View>;
 }

@@ -26,10 +26,8 @@ const ProjectsNav = createProjectsNav({ Screen: ProjectTasks, Header: ProjTasksH
 jest.mock('@/core/analytics', () => ({ logEventWithPropertiesAsync: jest.fn() }));
 jest.mock('@/sync/initAppData', () => ({ initAppData: jest.fn(() => () => Promise.resolve()) }));
 // Jest lays nothing out: a card's row reads this width when a touch begins.
-jest.mock('react-native-reanimated', () => ({
-  __esModule: true,
-  ...jest.requireActual('react-native-reanimated'),
-  measure: () => ({ x: 0, y: 0, width: 360, height: 64, pageX: 0, pageY: 0 }),
+jest.mock('@/ui/measureRowWidth', () => ({
+  measureRowWidth: (_view: unknown, onWidth: (width: number) => void) => onWidth(360),
 }));
 
 const logged = jest.mocked(logEventWithPropertiesAsync);

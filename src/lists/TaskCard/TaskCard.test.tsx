@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Profiler, type ReactElement } from 'react';
-import { Alert, StyleSheet, type AlertButton } from 'react-native';
+import { Alert, Animated, StyleSheet, type AlertButton } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { getAnimatedStyle } from 'react-native-reanimated';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type UnknownAction } from 'redux';
 import { thunk } from 'redux-thunk';
@@ -14,16 +13,18 @@ import { tasksDataGroups } from '@/core/constants';
 import { LocaleContext, localeContextVal } from '@/i18n/LocaleContext';
 import { KING_ROLE, makeState, root, task, team, withSlice } from '@/tasks/selectors/taskRules.fixture';
 import type { TaskEntry } from '@/tasks/taskRecord';
+import { panelMotion } from './components/RemoveTaskPanel';
 import { BLINK_HALF_MS, TaskCard } from './TaskCard';
 import { colors } from '@/ui/theme/colors';
+import { dateColors } from './components/TaskListDate';
+
+const { textColor, todayColor, tomorrowColor, overdueColor } = dateColors;
 
 jest.mock('@/core/analytics', () => ({ logEventWithPropertiesAsync: jest.fn() }));
 // Jest lays nothing out: the row's width, read when a touch begins, is whatever a test sets here.
 let mockRowWidth = 0;
-jest.mock('react-native-reanimated', () => ({
-  __esModule: true,
-  ...jest.requireActual('react-native-reanimated'),
-  measure: () => ({ x: 0, y: 0, width: mockRowWidth, height: 104, pageX: 0, pageY: 0 }),
+jest.mock('@/ui/measureRowWidth', () => ({
+  measureRowWidth: (_view: unknown, onWidth: (width: number) => void) => onWidth(mockRowWidth),
 }));
 jest.mock('@/sync/tasks', () => ({
   removeTask: (idTask: number) => ({ type: 'test/REMOVE', idTask }),
@@ -73,9 +74,39 @@ function setup(tasks: TaskEntry[], { king = true, projFilters = {} } = {}) {
 
 const wait = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
 const frontOf = (id: number) => screen.getByTestId(`task-card-swipe-${id}-front`);
+const styleOf = (node: ReturnType<typeof screen.getByTestId>) => StyleSheet.flatten(node.props.style);
 const offsetOf = (id: number) =>
-  ((getAnimatedStyle(frontOf(id)) as { transform?: { translateX: number }[] }).transform ?? [])[0]
-    ?.translateX ?? 0;
+  ((styleOf(frontOf(id)).transform ?? []) as { translateX?: number }[])[0]?.translateX ?? 0;
+const textOf = (children: unknown): string => {
+  if (Array.isArray(children)) return children.map(textOf).join('');
+  if (typeof children === 'string') return children;
+  const element = children as { props?: { children?: unknown } } | null;
+  return element?.props ? textOf(element.props.children) : '';
+};
+
+/** The info row's parts in the order they stand. */
+const infoRow = (id: number) =>
+  within(screen.getByTestId(`task-card-${id}`))
+    .getByTestId('task-card-info')
+    .children.map((node) => {
+      if (typeof node === 'string') return node;
+      if (node.props.testID === 'task-list-date') return 'date';
+      if (String(node.props.testID).startsWith('task-status-'))
+        return `dot ${StyleSheet.flatten(node.props.style).backgroundColor}`;
+      if (within(node).queryByTestId('deadline-icon')) return 'flame';
+      if (within(node).queryByTestId('type-icon-milestone')) return 'milestone';
+      return textOf(node.props.children);
+    });
+
+/** The date text of a card and the colour its end part is drawn in. */
+function dateOf(id: number) {
+  const date = within(screen.getByTestId(`task-card-${id}`)).getByTestId('task-list-date');
+  const nested = date.findAll((n) => n !== date && typeof n.type !== 'string' && n.props.style);
+  const endNode = nested.at(-1) ?? date;
+  return { text: textOf(date.props.children), endColor: StyleSheet.flatten(endNode.props.style).color };
+}
+
+const nameOpacity = () => styleOf(screen.getByTestId('task-card-name')).opacity;
 
 /** The views inside a row that ask for its layout events. */
 const layoutListeners = (id: number) =>
@@ -121,9 +152,8 @@ describe('TaskCard', () => {
       task(5, 1, { type: 'project', name: 'Foundations' }),
     ]);
     const card = within(screen.getByTestId('task-card-2'));
-    expect(card.getByText('In progress')).toBeTruthy();
-    expect(card.getByText('2025-06-01\u00a0\u2212\u00a0')).toBeTruthy();
-    expect(card.getByText('2025-06-12')).toBeTruthy();
+    expect(infoRow(2)).toEqual([`dot ${colors.statusInProgress}`, 'In progress', 'date']);
+    expect(dateOf(2)).toEqual({ text: '2025-06-01\u00a0\u2212\u00a02025-06-12', endColor: textColor });
     expect(within(card.getByTestId('task-card-path')).getByText('Project 1')).toBeTruthy();
     expect(within(card.getByTestId('task-card-path')).getByText('Foundations')).toBeTruthy();
     fireEvent.press(screen.getByTestId('task-card-2'));
@@ -131,12 +161,44 @@ describe('TaskCard', () => {
     expect(logged).toHaveBeenCalledWith('TASK_CARD_PRESS', { idTask: 2, tasksDataGroup: GROUP });
   });
 
-  test('a milestone shows its end only, and its type icon', () => {
-    setup([task(2, 1, { type: 'milestone', startDate: '2025-06-01', endDate: '2025-06-20' })]);
-    const card = within(screen.getByTestId('task-card-2'));
-    expect(card.getByTestId('type-icon-milestone')).toBeTruthy();
-    expect(card.queryByText(/2025-06-01/)).toBeNull();
-    expect(card.getByText('2025-06-20')).toBeTruthy();
+  // The clock stands at noon on 10 June 2025.
+  test.each([
+    ['ends today, done', { startDate: '', status: 3, endDate: '2025-06-10 08:00' }, 'Today', todayColor],
+    ['ends tomorrow, closed', { startDate: '', status: 4, endDate: '2025-06-11' }, 'Tomorrow', tomorrowColor],
+    [
+      'ended yesterday, open',
+      { startDate: '', status: 1, endDate: '2025-06-09' },
+      '2025-06-09',
+      overdueColor,
+    ],
+    ['ended yesterday, done', { startDate: '', status: 3, endDate: '2025-06-09' }, '2025-06-09', textColor],
+  ])('a task that %s shows %p in its colour', (_what, fields, text, endColor) => {
+    setup([task(2, 1, fields as Partial<TaskEntry>)]);
+    expect(dateOf(2)).toEqual({ text, endColor });
+  });
+
+  test('a start before a label keeps its own colour; the flame follows the end', () => {
+    setup([task(2, 1, { startDate: '2025-06-03', endDate: '2025-06-10 18:00', deadline: '2025-06-12' })]);
+    expect(dateOf(2)).toEqual({ text: '2025-06-03\u00a0\u2212\u00a0Today', endColor: todayColor });
+    expect(infoRow(2)).toEqual([`dot ${colors.statusOpen}`, 'Open', 'date', 'flame']);
+  });
+
+  test('an unknown status draws no status; the dates stay', () => {
+    setup([task(2, 1, { status: 9, endDate: '2025-06-20' } as unknown as Partial<TaskEntry>)]);
+    expect(infoRow(2)).toEqual(['date']);
+  });
+
+  test('a milestone shows its end only, before its status, and its type icon', () => {
+    setup([
+      task(2, 1, {
+        type: 'milestone',
+        startDate: '2025-06-01',
+        endDate: '2025-06-20',
+        deadline: '2025-06-21',
+      }),
+    ]);
+    expect(infoRow(2)).toEqual(['date', 'flame', `dot ${colors.statusOpen}`, 'Open', 'milestone']);
+    expect(dateOf(2)).toEqual({ text: '2025-06-20', endColor: textColor });
   });
 
   test.each([
@@ -148,7 +210,7 @@ describe('TaskCard', () => {
     setup([task(2, 1, { name })], { projFilters: { 1: { name: search } } });
     const line = screen.getByTestId('task-card-name');
     const [mark] = line.findAll((node) => StyleSheet.flatten(node.props.style)?.color === colors.brandAction);
-    expect(mark?.props.children).toBe(match);
+    expect(mark?.props.children ?? '').toBe(match);
     expect(line.props.children).toEqual([left, expect.anything(), right]);
   });
 
@@ -165,8 +227,7 @@ describe('TaskCard', () => {
 
   test('a changed value blinks the name line once; the first drawing does not', () => {
     const { editTask } = setup([task(2, 1)]);
-    const opacity = () =>
-      (getAnimatedStyle(screen.getByTestId('task-card-name-line')) as { opacity: number }).opacity;
+    const opacity = nameOpacity;
     wait(BLINK_HALF_MS * 2);
     expect(opacity()).toBe(1);
     editTask(2, { endDate: '2025-06-11 18:00' });
@@ -194,9 +255,7 @@ describe('TaskCard recycled by a long list for another task', () => {
     wait(BLINK_HALF_MS * 2);
     rerender(ui(3));
     wait(BLINK_HALF_MS);
-    expect((getAnimatedStyle(screen.getByTestId('task-card-name-line')) as { opacity: number }).opacity).toBe(
-      1,
-    );
+    expect(nameOpacity()).toBe(1);
     expect(screen.getByTestId('task-card-name').props.children).toEqual(['', expect.anything(), 'Tile']);
     fireEvent.press(screen.getByTestId('task-card-3'));
     expect(onTaskPress).toHaveBeenLastCalledWith(3);
@@ -237,8 +296,9 @@ describe('TaskCard swipe to remove', () => {
     ['a wide', 1024],
   ])('on %s screen the row opens by its width read at the touch, not at layout', (_what, width) => {
     setup([task(2, 1)]);
-    // Many rows, few touched: a closed row asks for no layout events.
+    // Many rows, few touched: a closed row asks for no layout events and draws no panel.
     expect(layoutListeners(2)).toEqual([]);
+    expect(screen.queryByTestId('task-card-remove')).toBeNull();
     mockRowWidth = width;
     drag(2, -30);
     expect(offsetOf(2)).toBe(-width);
@@ -325,5 +385,34 @@ describe('TaskCard swipe to remove', () => {
     wait(300);
     expect(offsetOf(2)).toBe(0);
     expect(events()).toEqual(['TASK_CARD_SWIPE_OPEN', 'TASK_CARD_SWIPE_CLOSE']);
+  });
+});
+
+describe('TaskCard press and panel looks', () => {
+  test('the body keeps a style the list gives it', () => {
+    const store = setup([task(2, 1)]).store;
+    render(
+      <Provider store={store}>
+        <LocaleContext.Provider value={localeContextVal}>
+          <TaskCard id={2} onTaskPress={jest.fn()} tasksDataGroup={GROUP} containerStyle={{ marginTop: 3 }} />
+        </LocaleContext.Provider>
+      </Provider>,
+    );
+    const card = screen.getByTestId('task-card-2');
+    const look = () => StyleSheet.flatten(card.props.style);
+    expect(look()).toMatchObject({ marginTop: 3, backgroundColor: colors.surface });
+    expect(look().opacity).toBeUndefined();
+  });
+
+  test.each([
+    ['at rest', 0, 0.9, 0],
+    ['half off', -180, 0.95, 1],
+    ['fully off', -360, 1, 1],
+    ['past its width', -500, 1, 1],
+  ])('the remove panel %s: content scale %p, opacity %p', (_what, offset, scale, opacity) => {
+    const values = { offset: new Animated.Value(offset), width: new Animated.Value(CARD_WIDTH) };
+    const motion = panelMotion(values.offset, values.width);
+    expect((motion.scale as unknown as { __getValue(): number }).__getValue()).toBeCloseTo(scale);
+    expect((motion.opacity as unknown as { __getValue(): number }).__getValue()).toBeCloseTo(opacity);
   });
 });

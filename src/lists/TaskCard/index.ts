@@ -2,4 +2,4 @@ export { DeadLineIcon } from './components/DeadLineIcon';
 export { PathDelimiterIcon } from './components/PathDelimiterIcon';
 export { TaskCardPath } from './components/TaskCardPath';
 export { TaskListDate } from './components/TaskListDate';
-export { TaskCard } from './TaskCard';
+export { CARD_LEAVE_MS, TaskCard } from './TaskCard';

@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { ITEM_CONTAINER_HEIGHT } from '@/core/constants';
+import { pathLineStyle } from './components/TaskCardPath';
+import { dateTextStyle } from './components/TaskListDate';
 import { colors } from '@/ui/theme/colors';
 import { spacing } from '@/ui/theme/spacing';
 
@@ -13,8 +15,8 @@ export const nameTextColor = colors.textPrimary;
 const MILESTONE_DATE_INSET = 32;
 
 export const taskCardStyles = StyleSheet.create({
-  row: { borderRadius: 4 },
-  touchable: { borderRadius: 4 },
+  // Shows through the body while it is pressed.
+  row: { borderRadius: 4, backgroundColor: cardPressUnderlayColor },
   body: {
     height: ITEM_CONTAINER_HEIGHT,
     padding: spacing.xs,
@@ -22,13 +24,14 @@ export const taskCardStyles = StyleSheet.create({
     backgroundColor: cardBgColor,
     justifyContent: 'space-between',
   },
-  infoRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    height: 24,
-  },
-  infoRowMilestone: { flexDirection: 'row-reverse' },
+  bodyPressed: { opacity: 0.85 },
+  infoRow: { flexDirection: 'row', alignItems: 'center', height: 24 },
+  // The status mark: a dot in the middle of a 24 × 24 place.
+  statusDot: { width: 8, height: 8, borderRadius: 4, margin: 8 },
+  // The status label as the list's value renderers draw it.
+  statusLabel: { fontSize: 12, lineHeight: 16, color: colors.textEmphasis },
+  date: dateTextStyle,
+  pushedRight: { marginLeft: 'auto' },
   milestoneDate: { marginLeft: MILESTONE_DATE_INSET },
   milestoneIcon: { position: 'absolute', left: 0, top: 0 },
   name: {
@@ -41,4 +44,5 @@ export const taskCardStyles = StyleSheet.create({
     color: nameTextColor,
   },
   nameMatch: { color: searchTextColor },
+  pathLine: pathLineStyle,
 });

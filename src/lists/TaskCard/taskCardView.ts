@@ -1,5 +1,6 @@
 import { shallowEqual } from 'react-redux';
 
+import { selectUserCurrentLocale } from '@/i18n/localeSelectors';
 import { selectDateFormat } from '@/team/authUser';
 import {
   selectSplittedBySearchTaskUniq,
@@ -24,6 +25,8 @@ export type TaskCardView = {
   deadline: string | undefined;
   dateFormat: string | undefined;
   path: readonly string[];
+  /** The interface language its labels are looked up in. */
+  locale: string;
 };
 
 const sameView = (a: TaskCardView, b: TaskCardView): boolean => {
@@ -60,6 +63,7 @@ export function makeSelectTaskCardView() {
       deadline: deadline(state, id),
       dateFormat: selectDateFormat(state),
       path: path(state, id, true),
+      locale: selectUserCurrentLocale(state),
     };
     if (last && sameView(last, next)) return last;
     last = next;

@@ -1,10 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Animated, Easing, Image, Platform, StyleSheet } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { DOUBLE_TAP_ZOOM, ZOOM_EPSILON, clampShift, clampZoom, shiftAbout } from './zoomMath';
+
+const SETTLE_MS = 300;
+const useNativeDriver = Platform.OS !== 'web';
 
 type Props = {
   uri: string | undefined;
@@ -15,15 +16,49 @@ type Props = {
   onZoomedChange: (zoomed: boolean) => void;
 };
 
+type Zoom = { scale: number; x: number; y: number };
+
+/** The picture's zoom and shift: animated values for the drawing, numbers for the gestures' sums. */
+function makeZoomMotion() {
+  const shown = { scale: new Animated.Value(1), x: new Animated.Value(0), y: new Animated.Value(0) };
+  const now: Zoom = { scale: 1, x: 0, y: 0 };
+  let from: Zoom = { ...now };
+  const put = (next: Zoom) => {
+    Object.assign(now, next);
+    shown.scale.setValue(next.scale);
+    shown.x.setValue(next.x);
+    shown.y.setValue(next.y);
+  };
+  const glide = (to: Zoom) => {
+    Object.assign(now, to);
+    const timing = (value: Animated.Value, toValue: number) =>
+      Animated.timing(value, {
+        toValue,
+        duration: SETTLE_MS,
+        easing: Easing.inOut(Easing.quad),
+        useNativeDriver,
+      });
+    Animated.parallel([timing(shown.scale, to.scale), timing(shown.x, to.x), timing(shown.y, to.y)]).start();
+  };
+  return {
+    shown,
+    now,
+    isZoomed: () => now.scale > 1 + ZOOM_EPSILON,
+    begin: () => {
+      from = { ...now };
+    },
+    from: () => from,
+    put,
+    glide,
+  };
+}
+
 /**
  * A picture that zooms by pinch or double tap, about the fingers, up to 4 times; zoomed, one finger
  * moves it within its edges. Unzoomed it takes no one-finger drag, so the pages still swipe.
  */
 export function ZoomableImage({ uri, width, height, label, onZoomedChange }: Props) {
-  const scale = useSharedValue(1);
-  const shiftX = useSharedValue(0);
-  const shiftY = useSharedValue(0);
-  const start = useSharedValue({ scale: 1, x: 0, y: 0 });
+  const [motion] = useState(makeZoomMotion);
   const [zoomed, setZoomed] = useState(false);
   const report = useCallback(
     (next: boolean) => {
@@ -34,69 +69,79 @@ export function ZoomableImage({ uri, width, height, label, onZoomedChange }: Pro
   );
 
   const gesture = useMemo(() => {
-    const settle = () => {
-      'worklet';
-      if (scale.get() > 1 + ZOOM_EPSILON) {
-        scheduleOnRN(report, true);
-        return;
-      }
-      scale.set(withTiming(1));
-      shiftX.set(withTiming(0));
-      shiftY.set(withTiming(0));
-      scheduleOnRN(report, false);
+    const unzoom = () => {
+      motion.glide({ scale: 1, x: 0, y: 0 });
+      report(false);
     };
     const pinch = Gesture.Pinch()
-      .onStart(() => {
-        start.set({ scale: scale.get(), x: shiftX.get(), y: shiftY.get() });
-      })
+      .runOnJS(true)
+      .withTestId('attach-gallery-pinch')
+      .onStart(motion.begin)
       .onUpdate((e) => {
-        const from = start.get();
+        const from = motion.from();
         const next = clampZoom(from.scale * e.scale);
         const fx = e.focalX - width / 2;
         const fy = e.focalY - height / 2;
-        scale.set(next);
-        shiftX.set(clampShift(shiftAbout(fx, from.x, from.scale, next), next, width));
-        shiftY.set(clampShift(shiftAbout(fy, from.y, from.scale, next), next, height));
+        motion.put({
+          scale: next,
+          x: clampShift(shiftAbout(fx, from.x, from.scale, next), next, width),
+          y: clampShift(shiftAbout(fy, from.y, from.scale, next), next, height),
+        });
       })
-      .onEnd(settle);
+      .onEnd(() => {
+        if (motion.isZoomed()) report(true);
+        else unzoom();
+      });
     const pan = Gesture.Pan()
+      .runOnJS(true)
+      .withTestId('attach-gallery-pan')
       .manualActivation(true)
       .onTouchesMove((_e, manager) => {
-        if (scale.get() > 1 + ZOOM_EPSILON) manager.activate();
+        if (motion.isZoomed()) manager.activate();
         else manager.fail();
       })
-      .onStart(() => {
-        start.set({ scale: scale.get(), x: shiftX.get(), y: shiftY.get() });
-      })
+      .onStart(motion.begin)
       .onUpdate((e) => {
-        const from = start.get();
-        shiftX.set(clampShift(from.x + e.translationX, scale.get(), width));
-        shiftY.set(clampShift(from.y + e.translationY, scale.get(), height));
+        const from = motion.from();
+        const { scale } = motion.now;
+        motion.put({
+          scale,
+          x: clampShift(from.x + e.translationX, scale, width),
+          y: clampShift(from.y + e.translationY, scale, height),
+        });
       });
     const doubleTap = Gesture.Tap()
+      .runOnJS(true)
+      .withTestId('attach-gallery-double-tap')
       .numberOfTaps(2)
       .onEnd((e, success) => {
         if (!success) return;
-        if (scale.get() > 1 + ZOOM_EPSILON) {
-          scale.set(withTiming(1));
-          shiftX.set(withTiming(0));
-          shiftY.set(withTiming(0));
-          scheduleOnRN(report, false);
+        if (motion.isZoomed()) {
+          unzoom();
           return;
         }
         const fx = e.x - width / 2;
         const fy = e.y - height / 2;
-        scale.set(withTiming(DOUBLE_TAP_ZOOM));
-        shiftX.set(withTiming(clampShift(shiftAbout(fx, 0, 1, DOUBLE_TAP_ZOOM), DOUBLE_TAP_ZOOM, width)));
-        shiftY.set(withTiming(clampShift(shiftAbout(fy, 0, 1, DOUBLE_TAP_ZOOM), DOUBLE_TAP_ZOOM, height)));
-        scheduleOnRN(report, true);
+        motion.glide({
+          scale: DOUBLE_TAP_ZOOM,
+          x: clampShift(shiftAbout(fx, 0, 1, DOUBLE_TAP_ZOOM), DOUBLE_TAP_ZOOM, width),
+          y: clampShift(shiftAbout(fy, 0, 1, DOUBLE_TAP_ZOOM), DOUBLE_TAP_ZOOM, height),
+        });
+        report(true);
       });
     return Gesture.Simultaneous(pinch, pan, doubleTap);
-  }, [scale, shiftX, shiftY, start, width, height, report]);
+  }, [motion, width, height, report]);
 
-  const pictureStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: shiftX.get() }, { translateY: shiftY.get() }, { scale: scale.get() }],
-  }));
+  const pictureStyle = useMemo(
+    () => ({
+      transform: [
+        { translateX: motion.shown.x },
+        { translateY: motion.shown.y },
+        { scale: motion.shown.scale },
+      ],
+    }),
+    [motion],
+  );
 
   return (
     // In the browser an unzoomed picture leaves sideways swipes to the pages' scrolling.

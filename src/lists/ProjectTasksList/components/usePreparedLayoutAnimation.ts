@@ -1,7 +1,9 @@
 import type { FlashListRef } from '@shopify/flash-list';
 import { useRef, type RefObject } from 'react';
 
+import { CARD_LEAVE_MS } from '@/lists/TaskCard';
 import type { ListRowExits } from '@/platform/listRowExits';
+import { prepareRowMotion } from '@/platform/listRowMotion';
 
 /** More rows than this leaving at once is a new list (a search, a filter), not an edit. */
 export const MAX_ANIMATED_LEAVES = 3;
@@ -38,7 +40,10 @@ export function usePreparedLayoutAnimation<T>(
     const before = renderedData.current;
     renderedData.current = data;
     exits.quiet = keyOf !== undefined && leavingCount(before, data, keyOf) > MAX_ANIMATED_LEAVES;
-    if (!exits.quiet) listRef.current?.prepareForLayoutAnimationRender();
+    if (!exits.quiet) {
+      listRef.current?.prepareForLayoutAnimationRender();
+      prepareRowMotion(CARD_LEAVE_MS);
+    }
   }
   return exits;
   /* eslint-enable react-hooks/refs */

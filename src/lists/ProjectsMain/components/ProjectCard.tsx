@@ -1,11 +1,5 @@
-import { memo, useCallback, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, {
-  Extrapolation,
-  interpolate,
-  useAnimatedStyle,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { amplitudeEvents } from '@/core/constants';
@@ -43,13 +37,24 @@ function makeCardSelectors() {
   };
 }
 
-type PinButtonProps = { offset: SharedValue<number>; isFavorite: boolean; onPress: () => void };
+type PinButtonProps = { offset: Animated.Value; isFavorite: boolean; onPress: () => void };
 
 // Grows from nothing to full size over the first 300 of the drag.
 function PinButton({ offset, isFavorite, onPress }: PinButtonProps) {
-  const scaleStyle = useAnimatedStyle(() => ({
-    transform: [{ scale: interpolate(offset.get(), [-PIN_FULL_SCALE_DRAG, 0], [1, 0], Extrapolation.CLAMP) }],
-  }));
+  const scaleStyle = useMemo(
+    () => ({
+      transform: [
+        {
+          scale: offset.interpolate({
+            inputRange: [-PIN_FULL_SCALE_DRAG, 0],
+            outputRange: [1, 0],
+            extrapolate: 'clamp',
+          }),
+        },
+      ],
+    }),
+    [offset],
+  );
   return (
     <Animated.View style={[styles.pinBtn, scaleStyle]}>
       <Pressable
@@ -90,9 +95,7 @@ export const ProjectCard = memo(function ProjectCard({ projectId, handlePress }:
   }, [handlePress, projectId]);
 
   const renderPinButton = useCallback(
-    (offset: SharedValue<number>) => (
-      <PinButton offset={offset} isFavorite={isFavorite} onPress={onPinPress} />
-    ),
+    (offset: Animated.Value) => <PinButton offset={offset} isFavorite={isFavorite} onPress={onPinPress} />,
     [isFavorite, onPinPress],
   );
 

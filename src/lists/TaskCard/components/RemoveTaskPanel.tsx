@@ -1,14 +1,7 @@
-import { memo } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
-import Animated, {
-  Extrapolation,
-  interpolate,
-  useAnimatedStyle,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { memo, useMemo } from 'react';
+import { ActivityIndicator, Animated, Pressable, StyleSheet, Text } from 'react-native';
 
 import { uiLabelIds } from '@/i18n/labelTables';
-import { LocalizedText } from '@/i18n/LocalizedText';
 import { useLocalizedString } from '@/ui/useLocalizedString';
 import { RmTaskIcon } from '../../taskValues';
 import { colors } from '@/ui/theme/colors';
@@ -18,28 +11,32 @@ export const rmBtnBgColor = colors.errorField;
 export const rmTaskIconColor = colors.textOnColor;
 
 type Props = {
-  offset: SharedValue<number>;
-  width: SharedValue<number>;
+  offset: Animated.Value;
+  width: Animated.Value;
   onPress: () => void;
   /** The removal is on its way: a second press would only ask again. */
   isRemoving: boolean;
 };
 
+/** How far the card has slid off, 0 at rest to -1 fully off, as the panel's motion reads it. */
+export function panelMotion(offset: Animated.Value, width: Animated.Value) {
+  const slid = Animated.divide(offset, width);
+  return {
+    scale: slid.interpolate({ inputRange: [-1, 0], outputRange: [1, 0.9], extrapolate: 'clamp' }),
+    // At rest the panel stays out of sight: its red would show at the card's rounded corners.
+    opacity: offset.interpolate({ inputRange: [-1, 0], outputRange: [1, 0], extrapolate: 'clamp' }),
+  };
+}
+
 /** The red panel behind a task card; its content grows from 0.9 to full size as the card slides off. */
 export const RemoveTaskPanel = memo(function RemoveTaskPanel({ offset, width, onPress, isRemoving }: Props) {
-  const contentStyle = useAnimatedStyle(() => {
-    const w = width.get();
-    const scale = w > 0 ? interpolate(offset.get(), [-w, 0], [1, 0.9], Extrapolation.CLAMP) : 0.9;
-    return { transform: [{ scale }] };
-  });
-  // Named apart from its label: assistive tech may skip the label while the panel is covered.
+  const { scale, opacity } = useMemo(() => panelMotion(offset, width), [offset, width]);
   const name = useLocalizedString(uiLabelIds.ID_TASKS_LIST_RM_TASK_BTN);
-  // At rest the panel stays out of sight: its red would show at the card's rounded corners.
-  const panelStyle = useAnimatedStyle(() => ({ opacity: offset.get() < 0 ? 1 : 0 }));
   return (
-    <Animated.View style={[styles.fill, panelStyle]}>
+    <Animated.View style={[styles.fill, { opacity }]}>
       <Pressable
         accessibilityRole="button"
+        // Named apart from its label: assistive tech may skip the label while the panel is covered.
         accessibilityLabel={name}
         aria-disabled={isRemoving}
         aria-busy={isRemoving}
@@ -49,13 +46,13 @@ export const RemoveTaskPanel = memo(function RemoveTaskPanel({ offset, width, on
         style={({ pressed }) => [styles.panel, pressed && styles.pressed]}
         testID="task-card-remove"
       >
-        <Animated.View style={[styles.content, contentStyle]}>
+        <Animated.View style={[styles.content, { transform: [{ scale }] }]}>
           {isRemoving ? (
             <ActivityIndicator color={rmTaskIconColor} style={styles.icon} />
           ) : (
             <RmTaskIcon color={rmTaskIconColor} opacity="1" />
           )}
-          <LocalizedText idTranslation={uiLabelIds.ID_TASKS_LIST_RM_TASK_BTN} style={styles.label} />
+          <Text style={styles.label}>{name}</Text>
         </Animated.View>
       </Pressable>
     </Animated.View>

@@ -36,7 +36,7 @@ export function readLocalDate(text: unknown): Dayjs | null {
   return date.isValid() && date.format('YYYY-MM-DD') === text.slice(0, 10) ? date : null;
 }
 
-type EndPart = { label?: TranslationKeyOrNone; text?: string; color: string };
+export type EndPart = { label?: TranslationKeyOrNone; text?: string; color: string };
 
 /** What the end part shows, by the device's clock now. */
 export function endPartOf(end: Dayjs, isFinished: boolean, dateFormat: string, now = dayjs()): EndPart {
@@ -47,6 +47,26 @@ export function endPartOf(end: Dayjs, isFinished: boolean, dateFormat: string, n
   const color =
     !isFinished && end.isBefore(now.startOf('day')) ? dateColors.overdueColor : dateColors.textColor;
   return { text: end.format(dateFormat), color };
+}
+
+export type DateParts = {
+  /** The formatted start with the separator when an end follows; null without a start. */
+  start: string | null;
+  end: EndPart | null;
+};
+
+/** The texts of a task's dates as a list shows them, by the device's clock now. */
+export function datePartsOf(
+  startDate: unknown,
+  endDate: unknown,
+  isFinished: boolean,
+  dateFormat: string,
+  now = dayjs(),
+): DateParts {
+  const start = readLocalDate(startDate);
+  const end = readLocalDate(endDate);
+  const endPart = end ? endPartOf(end, isFinished, dateFormat, now) : null;
+  return { start: start ? start.format(dateFormat) + (endPart ? SEPARATOR : '') : null, end: endPart };
 }
 
 /**
@@ -62,18 +82,11 @@ export const TaskListDate = memo(function TaskListDate({
   dateFormat = DEFAULT_TASK_DATE_FORMAT,
   containerStyle,
 }: Props) {
-  const start = readLocalDate(startDate);
-  const end = readLocalDate(endDate);
-  const endPart = end ? endPartOf(end, isDateForFinishedTask, dateFormat) : null;
+  const { start, end: endPart } = datePartsOf(startDate, endDate, isDateForFinishedTask, dateFormat);
   const hasDeadline = deadline !== null && deadline !== undefined;
   return (
     <View style={[styles.row, containerStyle]} testID="task-list-date">
-      {start && (
-        <Text style={styles.text}>
-          {start.format(dateFormat)}
-          {endPart ? SEPARATOR : ''}
-        </Text>
-      )}
+      {start !== null && <Text style={styles.text}>{start}</Text>}
       {endPart?.label && (
         <LocalizedText idTranslation={endPart.label} style={[styles.text, { color: endPart.color }]} />
       )}
@@ -85,13 +98,15 @@ export const TaskListDate = memo(function TaskListDate({
   );
 });
 
+export const dateTextStyle = {
+  fontSize: 12,
+  lineHeight: 16,
+  letterSpacing: 0.4,
+  fontWeight: 'normal',
+  color: dateColors.textColor,
+} as const;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  text: {
-    fontSize: 12,
-    lineHeight: 16,
-    letterSpacing: 0.4,
-    fontWeight: 'normal',
-    color: dateColors.textColor,
-  },
+  text: dateTextStyle,
 });
