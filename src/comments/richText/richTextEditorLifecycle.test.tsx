@@ -80,6 +80,10 @@ describe('the page’s settings', () => {
     expect(mount().config().customStyles).toEqual([expect.stringContaining('.ql-editor{')]);
   });
 
+  test('open an empty editor when the owner gives no text', () => {
+    expect(mount({ initialHtml: undefined }).config().html).toBe('');
+  });
+
   // The browser's frame checks that messages come from the app's own origin; phones have none.
   const location = Object.getOwnPropertyDescriptor(window, 'location');
   afterEach(() => {
