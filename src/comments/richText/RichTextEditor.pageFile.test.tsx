@@ -86,11 +86,9 @@ describe('while the page is read', () => {
     expect(sent).toEqual([expect.objectContaining({ method: 'runScript', args: ['scrollTo(0)'] })]);
 
     await act(async () =>
-      screen
-        .getByTestId('editor')
-        .props.onMessage({
-          nativeEvent: { data: JSON.stringify({ type: 'reply', id: sent[0].id, error: 'boom' }) },
-        }),
+      screen.getByTestId('editor').props.onMessage({
+        nativeEvent: { data: JSON.stringify({ type: 'reply', id: sent[0].id, error: 'boom' }) },
+      }),
     );
     expect(logged).toEqual([[expect.stringContaining('script failed'), new Error('boom')]]);
   });
