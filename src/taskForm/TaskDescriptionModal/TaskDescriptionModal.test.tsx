@@ -219,7 +219,8 @@ describe('TaskDescriptionModal', () => {
       { description: '<p>Typed</p>' },
     ]);
     expect(s.getState().projTasks.tasksById[11]?.description).toBe('<p>Typed</p>');
-  });
+    // It waits out the real 2 s of the save's error before saving again.
+  }, 15_000);
 
   test('Save stays off while another save of this description is in flight, not for another task', async () => {
     const s = await opsStore();
