@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { LocaleContext, localeContextVal } from '@/i18n/LocaleContext';
@@ -8,7 +8,7 @@ import { opsStore, type OpsStore, FULL_ROLE, RES_B, RES_C } from '@/sync/tasks/t
 import { receiveAssignTaskResources } from '@/tasks/projTasks';
 import { ResourceTypes } from '@/tasks/taskSelectors';
 import { receiveCreateTeamResource } from '@/team/teamResources/actions';
-import { ResourceAvatar } from './ResourceAvatar';
+import { ResourceAvatar, ResourceIcon } from './ResourceAvatar';
 import { TaskResourcesListWithFilter } from './TaskResourcesListWithFilter';
 import { TaskResourcesPreview } from './TaskResourcesPreview';
 
@@ -68,6 +68,30 @@ test('the preview stacks the counter over the avatars, and each avatar over the 
   expect(avatars).toEqual([...avatars].sort((a, b) => b - a));
   expect(new Set(avatars).size).toBe(avatars.length);
   expect(counter).toBeGreaterThan(Math.max(...avatars));
+});
+
+describe('a picture', () => {
+  const withPhoto = async () => {
+    const s = await opsStore();
+    s.dispatch(
+      receiveCreateTeamResource(99, 'D', 'https://photos.test/d.png', [
+        { projectId: 1, projectRoleId: FULL_ROLE },
+      ]),
+    );
+    return s;
+  };
+
+  test('without a photo is the default avatar', () => {
+    render(<ResourceIcon />);
+    expect(screen.getByTestId('default-ava-icon')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+  });
+
+  test.each([true, false])('of a resource shows its photo (name beside it: %s)', async (displayName) => {
+    const s = await withPhoto();
+    render(wrap(s, <ResourceAvatar resourceId={99} displayName={displayName} />));
+    expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: 'https://photos.test/d.png' });
+  });
 });
 
 describe('a tab of the assignees sheet', () => {
