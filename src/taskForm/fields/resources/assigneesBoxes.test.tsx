@@ -31,6 +31,7 @@ const marked = () => screen.UNSAFE_getAllByType(View).filter((v) => flat(v.props
 describe("the caller's box style reaches the outer box", () => {
   // Task 11 has one assignee already, task 13 none; `ownLook`: the box has a look of its own to keep.
   test.each<[string, () => ReactElement, number, boolean]>([
+    ['a picture', () => <ResourceIcon containerStyle={mark} />, 0, true],
     ['an avatar with its name', () => <ResourceAvatar resourceId={RES_B} containerStyle={mark} />, 13, true],
     [
       'an avatar alone',
@@ -125,12 +126,13 @@ describe('a tab of the assignees sheet', () => {
     expect(photos.map((p) => p.props.source)).toEqual([{ uri: 'https://photos.test/d.png' }]);
   });
 
-  test('a search that finds nobody draws no list at all beside its message', async () => {
+  test('the list and the no-match message never show together', async () => {
     const s = await opsStore();
     render(
       wrap(s, <TaskResourcesListWithFilter taskId={11} resourceType={ResourceTypes.ResourceTypeReal} />),
     );
     expect(screen.UNSAFE_queryAllByType(FlatList)).toHaveLength(1);
+    expect(screen.queryByText('No user matches your search')).toBeNull();
     await search('zzz');
     expect(screen.getByText('No user matches your search')).toBeTruthy();
     expect(screen.UNSAFE_queryAllByType(FlatList)).toHaveLength(0);
