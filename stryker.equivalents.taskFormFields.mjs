@@ -125,4 +125,14 @@ export const taskFormFieldsEquivalents = [
     code: '[sheet]',
     reason: 'the sheet control is made once for the life of the row',
   },
+  {
+    file: 'src/taskForm/fields/resources/SelectTaskResourcesSheet.tsx',
+    code: '{ type: TaskResourcesSheetActionTypes.RESET_SHEET_STATE }',
+    reason: 'the row draws the sheet only while it is wanted, so each opening starts from a fresh state',
+  },
+  ...['{ container: { flexShrink: 1 } }', '{ flexShrink: 1 }'].map((code) => ({
+    file: 'src/taskForm/fields/resources/TaskResourcesListWithFilter.tsx',
+    code,
+    reason: "a long name's shrink inside its row: a layout jest does not compute",
+  })),
 ];

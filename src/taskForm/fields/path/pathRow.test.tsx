@@ -54,6 +54,12 @@ test('chips show once the row knows its width, at least that wide, with a mark b
   layOut(320);
   expect(screen.getByText('Project 1')).toBeTruthy();
   expect(screen.getAllByTestId('path-delimiter')).toHaveLength(1);
+  // The mark follows the first chip, not the last.
+  let chip = screen.getByText('Project 1').parent;
+  while (chip && String(chip.type) !== 'View') chip = chip.parent;
+  expect(
+    chip?.findAll((n) => n.props.testID === 'path-delimiter' && typeof n.type === 'string'),
+  ).toHaveLength(1);
   expect(flat(screen.getByTestId('task-form-path').props.style).minWidth).toBe(320);
   fireEvent.press(screen.getByTestId('task-form-path'));
   expect(onPathPress).toHaveBeenCalledTimes(1);

@@ -135,6 +135,19 @@ describe('the assignees row and sheet', () => {
     expect(logged.mock.calls.map(([, props]) => props.taskId)).toEqual([13, 13, 13]);
   });
 
+  test("the open sheet follows a change of the row's task", async () => {
+    const s = await opsStore();
+    s.dispatch(receiveAssignTaskResources(13, [{ resourceId: RES_B }]));
+    const view = render(wrap(s, <TaskFormResources taskId={11} />));
+    await open();
+    const ticked = () => screen.getByRole('checkbox', { name: 'B' }).props.accessibilityState.checked;
+    expect(ticked()).toBe(false);
+    view.rerender(wrap(s, <TaskFormResources taskId={13} />));
+    await wait(100);
+    expect(sheetShown()).toBe(true);
+    expect(ticked()).toBe(true);
+  });
+
   test('a save of the assignees begun elsewhere closes the sheet and greys the row', async () => {
     const s = await opsStore();
     render(wrap(s, <TaskFormResources taskId={11} />));
