@@ -297,51 +297,46 @@ test('a card found by a search swipes open by its full width on a narrow and a w
   await header.getByRole('button', { name: 'Clear' }).click();
 });
 
-// Known fault: once the removal is in, the list shows every task again while the field still
-// holds the search. Kept as a to-do so it reports the fault without failing the suite.
-test(
-  'a card found by a search is removed by a swipe at once; what is left still matches',
-  { todo: 'the list drops the search after a removal' },
-  async () => {
-    const { page } = session;
-    await openProject(page);
-    await page.getByTestId('tasks-flat-list').waitFor(LONG);
-    const header = page.getByTestId('proj-tasks-header');
-    await header.getByRole('button', { name: 'Search by task name' }).click();
-    await typeInto(page, header.getByRole('textbox'), 'mock');
-    const names = '[data-testid="tasks-flat-list"] [data-testid="task-card-name"]';
-    const shownNames = () =>
-      page.evaluate(
-        (selector) =>
-          [...document.querySelectorAll(selector)].map((el) => (el as HTMLElement).innerText.toLowerCase()),
-        names,
-      );
-    const onlyMatches = (selector: string) => {
-      const shown = [...document.querySelectorAll(selector)].map((el) => (el as HTMLElement).innerText);
-      return shown.length > 0 && shown.every((name) => name.toLowerCase().includes('mock'));
-    };
-    await page.waitForFunction(onlyMatches, names, LONG);
-    const swipeId = await page.evaluate(() =>
-      [...document.querySelectorAll('[data-testid="tasks-flat-list"] [data-testid^="task-card-swipe-"]')]
-        .map((el) => el.getAttribute('data-testid') ?? '')
-        .find((id) => /^task-card-swipe-\d+$/.test(id)),
+// The previous case ended on the cross: its clear must not land on the search typed here.
+test('a card found by a search is removed by a swipe at once; what is left still matches', async () => {
+  const { page } = session;
+  await openProject(page);
+  await page.getByTestId('tasks-flat-list').waitFor(LONG);
+  const header = page.getByTestId('proj-tasks-header');
+  await header.getByRole('button', { name: 'Search by task name' }).click();
+  await typeInto(page, header.getByRole('textbox'), 'mock');
+  const names = '[data-testid="tasks-flat-list"] [data-testid="task-card-name"]';
+  const shownNames = () =>
+    page.evaluate(
+      (selector) =>
+        [...document.querySelectorAll(selector)].map((el) => (el as HTMLElement).innerText.toLowerCase()),
+      names,
     );
-    assert.ok(swipeId, 'the search finds a card');
-    const taskId = swipeId.slice('task-card-swipe-'.length);
-    // No wait after the search: the first touch of a row found by it opens it.
-    await dragLeft(page, page.getByTestId(`task-card-${taskId}`));
-    await page.getByTestId(swipeId).getByTestId('task-card-remove').click();
-    await page.getByTestId('confirm-dialog-confirm').click();
-    await waitForAppState<State>(page, (s) => !(taskId in s.projTasks.tasksById), 'the removal');
-    await page.getByTestId(swipeId).waitFor({ state: 'detached', ...LONG });
-    await page.waitForTimeout(600);
-    await shot(page, 'searched-card-removed');
-    const left = await shownNames();
-    assert.ok(
-      left.every((name) => name.includes('mock')),
-      `the search still holds: ${JSON.stringify(left)}`,
-    );
-    assert.equal(await header.getByRole('textbox').inputValue(), 'mock');
-    await header.getByRole('button', { name: 'Clear' }).click();
-  },
-);
+  const onlyMatches = (selector: string) => {
+    const shown = [...document.querySelectorAll(selector)].map((el) => (el as HTMLElement).innerText);
+    return shown.length > 0 && shown.every((name) => name.toLowerCase().includes('mock'));
+  };
+  await page.waitForFunction(onlyMatches, names, LONG);
+  const swipeId = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="tasks-flat-list"] [data-testid^="task-card-swipe-"]')]
+      .map((el) => el.getAttribute('data-testid') ?? '')
+      .find((id) => /^task-card-swipe-\d+$/.test(id)),
+  );
+  assert.ok(swipeId, 'the search finds a card');
+  const taskId = swipeId.slice('task-card-swipe-'.length);
+  // No wait after the search: the first touch of a row found by it opens it.
+  await dragLeft(page, page.getByTestId(`task-card-${taskId}`));
+  await page.getByTestId(swipeId).getByTestId('task-card-remove').click();
+  await page.getByTestId('confirm-dialog-confirm').click();
+  await waitForAppState<State>(page, (s) => !(taskId in s.projTasks.tasksById), 'the removal');
+  await page.getByTestId(swipeId).waitFor({ state: 'detached', ...LONG });
+  await page.waitForTimeout(600);
+  await shot(page, 'searched-card-removed');
+  const left = await shownNames();
+  assert.ok(
+    left.every((name) => name.includes('mock')),
+    `the search still holds: ${JSON.stringify(left)}`,
+  );
+  assert.equal(await header.getByRole('textbox').inputValue(), 'mock');
+  await header.getByRole('button', { name: 'Clear' }).click();
+});

@@ -1,20 +1,11 @@
-// Which app modules still import reanimated (or its worklets). The phone bundle leaves both out
-// once none of them do (metro.config.js); until then only the swipe row's files may, and any other
-// one stops the build: screens animate through src/platform/motion.
+// Which app modules import reanimated (or its worklets). The phone bundle leaves both out while
+// none does (metro.config.js); any importer outside the allowed files stops the build: screens
+// animate through src/platform/motion.
 const fs = require('fs');
 const path = require('path');
 
-// The swipe row and its list, still on reanimated's gestures; each leaves this list as it moves.
-const allowed = [
-  'ui/SwipeableRow.tsx',
-  'platform/listRowMotion.tsx',
-  'platform/listRowMotion.web.tsx',
-  'lists/TaskCard/',
-  'lists/ProjectTasksList/',
-  'lists/TasksListControlsBar/',
-  'lists/ProjectsMain/components/ProjectCard.tsx',
-  'attachments/AttachmentGallery/components/ZoomableImage.tsx',
-];
+// Files that may still import it while they move over; none is left.
+const allowed = [];
 
 const importsReanimated =
   /(?:from\s+|require\(\s*|import\(\s*)['"]react-native-(?:reanimated|worklets)(?:\/[^'"]*)?['"]/;

@@ -30,6 +30,8 @@ type Props = {
   inputPlaceholder?: TranslationKeyOrNone;
   searchVal: string;
   onUpdateSearchVal: (text: string) => void;
+  /** Each keystroke, before its text is reported: a caller's own wait may drop what it holds. */
+  onInputChange?: () => void;
   onInputFocus?: () => void;
   onInputBlur?: () => void;
   disabled?: boolean;
@@ -115,6 +117,7 @@ export class CustomSearchControl extends Component<Props, State> {
   }
 
   private handleChangeText = (text: string): void => {
+    this.props.onInputChange?.();
     this.setState({ inputText: text });
     this.pending = true;
     this.report(text);

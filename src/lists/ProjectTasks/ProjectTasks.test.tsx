@@ -157,6 +157,28 @@ test('a typed search goes into the in-use set 1400 ms after the last keystroke; 
   expect(header().getByTestId('headerBackBtn')).toBeTruthy();
 });
 
+test('a new search typed while the cross is still clearing the old one replaces it: the list never shows every task, and a removal keeps it', async () => {
+  const { store } = setup(1, { projFilters: { 1: { name: 'paint' } as FilterSet } });
+  const nameInUse = () => store.getState().tasksFilters.projTasksActiveFiltersInUse[1]?.name;
+  fireEvent.press(header().getByTestId('searchControlEnable'));
+  await settle();
+  fireEvent.press(header().getByTestId('searchControlClear'));
+  await settle(300);
+  fireEvent.press(header().getByTestId('searchControlEnable'));
+  await settle();
+  fireEvent.changeText(header().getByTestId('searchControlInput'), 'door');
+  // The clear would have landed here, 700 ms after the cross.
+  await settle(500);
+  expect(nameInUse()).toBe('paint');
+  act(() => void store.dispatch(receiveRemoveSingleTask(11)));
+  await settle(899);
+  expect(shownTasks()).toEqual(['Paint the door']);
+  await settle(1);
+  expect(nameInUse()).toBe('door');
+  expect(shownTasks()).toEqual(['Paint the door']);
+  expect(header().getByTestId('searchControlInput').props.value).toBe('door');
+});
+
 test('Back is the left chevron of the other headers; it logs its press and leaves for the projects list', async () => {
   const { nav } = setup(1);
   const back = header().getByRole('button', { name: 'Back' });

@@ -1,6 +1,5 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { FadeInUp, FadeOutUp } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '@/store/rootState';
@@ -15,6 +14,7 @@ import { selectActiveFiltersCount } from '@/lists/tasksFilters';
 import { ChevronIcon } from '@/ui/ChevronIcon';
 import { ProjTasksFilterIcon } from '@/ui/ProjTasksFilterIcon';
 import { SortItemsIcon } from '@/ui/SortItemsIcon';
+import { FadeInUp, FadeOutUp, MotionView } from '@/platform/motion';
 import { colors } from '@/ui/theme/colors';
 import { useLocalizedString } from '@/ui/useLocalizedString';
 import { useAppSelector } from '@/store/hooks';
@@ -71,7 +71,7 @@ export const TasksListControlsBar = memo(function TasksListControlsBar({
   }, [filterSheet, tasksDataGroup]);
 
   return (
-    <Animated.View
+    <MotionView
       entering={entering}
       exiting={exiting}
       style={[styles.bar, isDark ? styles.dark : styles.light, containerStyle]}
@@ -106,7 +106,7 @@ export const TasksListControlsBar = memo(function TasksListControlsBar({
       <GroupBySheet sheet={groupBySheet} tasksDataGroup={tasksDataGroup} />
       <SelectTasksOrderSheet sheet={orderSheet} tasksDataGroup={tasksDataGroup} />
       <ProjTasksFilterSheet sheet={filterSheet} tasksDataGroup={tasksDataGroup} projectId={projectId} />
-    </Animated.View>
+    </MotionView>
   );
 });
 

@@ -69,6 +69,9 @@ export function TasksSearchHeader({
     (text: string) => apply(text ?? '', onApplySearch),
     [apply, onApplySearch],
   );
+  // A clear still waiting here would land after the user has started a new search, and the list
+  // would show every task while the field holds the new text: typing again supersedes it.
+  const onInputChange = useCallback(() => apply.cancel(), [apply]);
 
   const searchIcon = useCallback(() => <SearchIcon color={iconColor} />, [iconColor]);
   const closeIcon = useCallback(() => <CloseCrossIcon color={iconColor} />, [iconColor]);
@@ -92,6 +95,7 @@ export function TasksSearchHeader({
         inputPlaceholder={placeholder}
         searchVal={searchVal}
         onUpdateSearchVal={onUpdateSearchVal}
+        onInputChange={onInputChange}
         onInputFocus={() => logEventWithPropertiesAsync(amplitudeEvents.SEARCH_TEXT_INPUT_FOCUS, { sceneId })}
         onInputBlur={() => logEventWithPropertiesAsync(amplitudeEvents.SEARCH_TEXT_INPUT_BLUR, { sceneId })}
         disabled={disabled}

@@ -77,6 +77,8 @@ export const FadeOut = FadeIn;
 export const FadeInLeft = motion({ opacity: 0, translateX: -fadeShift });
 export const FadeInRight = motion({ opacity: 0, translateX: fadeShift });
 export const FadeOutLeft = FadeInLeft;
+export const FadeInUp = motion({ opacity: 0, translateY: -fadeShift });
+export const FadeOutUp = FadeInUp;
 
 export const SlideInLeft = motion(({ width }) => ({ translateX: -width }));
 export const SlideOutLeft = SlideInLeft;

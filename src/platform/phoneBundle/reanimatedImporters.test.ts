@@ -39,8 +39,9 @@ describe('reanimated importers', () => {
     ]);
   });
 
-  test('only the swipe row and its list may still import it', () => {
+  test('no app module may import it any more', () => {
     expect(unexpectedImporters(reanimatedImporters(root)).sort()).toEqual([
+      'lists/TaskCard/TaskCard.tsx',
       'ui/Deep.ts',
       'ui/Lazy.ts',
       'ui/Named.tsx',
@@ -48,7 +49,7 @@ describe('reanimated importers', () => {
     ]);
   });
 
-  test('no screen of the app imports it outside those files', () => {
-    expect(unexpectedImporters(reanimatedImporters(path.join(__dirname, '..', '..')))).toEqual([]);
+  test('no module of the app imports it', () => {
+    expect(reanimatedImporters(path.join(__dirname, '..', '..'))).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 import { createContext, memo, useContext, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Animated, { FadeInRight, FadeOutLeft } from 'react-native-reanimated';
 
+import { FadeInRight, FadeOutLeft, MotionView } from '@/platform/motion';
 import { listStyles as styles } from '../styles';
 
 const entering = FadeInRight.delay(300).duration(600);
@@ -17,9 +17,9 @@ function Slot() {
 
 const Frame = memo(function Frame({ style, testID }: { style?: StyleProp<ViewStyle>; testID?: string }) {
   return (
-    <Animated.View style={[styles.fill, style]} entering={entering} exiting={exiting} testID={testID}>
+    <MotionView style={[styles.fill, style]} entering={entering} exiting={exiting} testID={testID}>
       <Slot />
-    </Animated.View>
+    </MotionView>
   );
 });
 

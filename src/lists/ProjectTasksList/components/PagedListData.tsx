@@ -7,7 +7,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import Animated, { FadeInUp, FadeOutUp } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
 
 import type { TasksDataGroup } from '@/core/constants';
@@ -15,6 +14,7 @@ import { selectTasksGroupedByRes, type TasksPage } from '@/lists/tasksByProj';
 import { selectLastTasksPageIndex, setLastTasksPageIndex } from '@/appState';
 import { clampPageIndex, pageIndexAt, pageOffset } from '../listGeometry';
 import { listStyles as styles } from '../styles';
+import { FadeInUp, FadeOutUp, MotionView } from '@/platform/motion';
 import { FadingForm } from './FadingForm';
 import { SectionControl } from './SectionControl';
 import { TaskRowsList } from './TaskRowsList';
@@ -32,6 +32,8 @@ type Props = {
 // Longer than the scroll reports' spacing, so a scroll still going is never taken for its end.
 const WEB_SETTLE_MS = 150;
 const SCROLL_EVENT_THROTTLE = 50;
+const tabsEntering = FadeInUp.delay(300).duration(600);
+const tabsExiting = FadeOutUp.duration(500);
 
 /**
  * The tasks in three pages by assignee under a tab strip. Every page stays mounted, so each keeps
@@ -150,7 +152,7 @@ export function PagedListData({ taskIds, projectId = null, tasksDataGroup, onTas
   return (
     <View style={styles.fill} onLayout={onBodyLayout} testID="tasks-paged-list">
       {/* Drops in from above; leaves upwards. */}
-      <Animated.View entering={FadeInUp.delay(300).duration(600)} exiting={FadeOutUp.duration(500)}>
+      <MotionView entering={tabsEntering} exiting={tabsExiting}>
         <ScrollView
           ref={tabsRef}
           horizontal
@@ -173,7 +175,7 @@ export function PagedListData({ taskIds, projectId = null, tasksDataGroup, onTas
             />
           ))}
         </ScrollView>
-      </Animated.View>
+      </MotionView>
       {width > 0 && (
         <ScrollView
           ref={pagesRef}
