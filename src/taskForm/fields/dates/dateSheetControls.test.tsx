@@ -7,6 +7,7 @@ import { UPDATE_TASK_FIELDS_SUCCESS } from '@/core/actionTypes';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { LocaleContext, localeContextVal } from '@/i18n/LocaleContext';
 import { langSettingUpdateRequest } from '@/i18n/localeActions';
+import { colors } from '@/ui/theme/colors';
 import { opsStore, type OpsStore } from '@/sync/tasks/taskOperations.fixture';
 import { TaskFormEndDate, TaskFormStartDate } from './';
 
@@ -172,4 +173,21 @@ test('the calendar: a day is named in full, and days of the month before take no
   expect(day('2030-01-28').props.accessibilityState.disabled).toBe(true);
   fireEvent.press(day('2030-02-04'));
   expect(headerValue()).toBe('2030-02-04 09:00 AM');
+});
+
+test('the picked hour and day are drawn in the selection colour; locked cells are struck through', async () => {
+  const s = await opsStore();
+  renderIn(s, bothRows());
+  await openSheet('task-form-end-date');
+  expect(screen.getByTestId('calendar-day-2030-01-07')).toHaveStyle({ backgroundColor: colors.selection });
+  expect(screen.getByTestId('calendar-day-2030-01-09')).not.toHaveStyle({
+    backgroundColor: colors.selection,
+  });
+  fireEvent.press(screen.getByTestId('task-date-mode'));
+  const text = (id: string) => within(screen.getByTestId(id)).getByText(/\d\d/);
+  expect(screen.getByTestId('time-picker-hour-18')).toHaveStyle({ backgroundColor: colors.selection });
+  expect(text('time-picker-hour-18')).toHaveStyle({ color: colors.textOnColor });
+  expect(screen.getByTestId('time-picker-hour-16')).not.toHaveStyle({ backgroundColor: colors.selection });
+  expect(text('time-picker-hour-8')).toHaveStyle({ textDecorationLine: 'line-through' });
+  expect(text('time-picker-hour-16')).not.toHaveStyle({ textDecorationLine: 'line-through' });
 });
