@@ -96,6 +96,8 @@ test('the rows: the form can lock both, and a task without dates shows none and 
   const s = await opsStore();
   const { rerender } = renderIn(s, bothRows({ disabled: true }));
   expect([isDisabled('task-form-start-date'), isDisabled('task-form-end-date')]).toEqual([true, true]);
+  expect(within(screen.getByTestId('task-form-start-date')).getByText('Start date')).toBeTruthy();
+  expect(within(screen.getByTestId('task-form-end-date')).getByText('End date')).toBeTruthy();
   rerender(
     <Provider store={s.store}>
       <LocaleContext.Provider value={localeContextVal}>{bothRows()}</LocaleContext.Provider>
@@ -190,4 +192,34 @@ test('the picked hour and day are drawn in the selection colour; locked cells ar
   expect(screen.getByTestId('time-picker-hour-16')).not.toHaveStyle({ backgroundColor: colors.selection });
   expect(text('time-picker-hour-8')).toHaveStyle({ textDecorationLine: 'line-through' });
   expect(text('time-picker-hour-16')).not.toHaveStyle({ textDecorationLine: 'line-through' });
+});
+
+test('a live change of the dates while the end sheet is open moves its value and its earliest day', async () => {
+  const s = await opsStore();
+  renderIn(s, bothRows());
+  await openSheet('task-form-end-date');
+  expect(isDisabled('calendar-day-2030-01-08')).toBe(false);
+  await act(async () => {
+    s.dispatch({
+      type: UPDATE_TASK_FIELDS_SUCCESS,
+      payload: {
+        updateData: [
+          { taskId: TASK, updatedFields: { startDate: '2030-01-09 09:00', endDate: '2030-01-10 18:00' } },
+        ],
+      },
+    });
+  });
+  expect(headerValue()).toBe('2030-01-10 06:00 PM');
+  expect(isDisabled('calendar-day-2030-01-08')).toBe(true);
+  expect(isDisabled('calendar-day-2030-01-09')).toBe(false);
+});
+
+test("today shown among the next month's days takes no tap either", async () => {
+  jest.setSystemTime(new Date(2030, 0, 29, 11, 0));
+  const s = await opsStore();
+  renderIn(s, bothRows());
+  await openSheet('task-form-start-date');
+  expect(isDisabled('calendar-day-2030-01-29')).toBe(false);
+  fireEvent.press(screen.getByTestId('task-date-calendar.header.rightArrow'));
+  expect(isDisabled('calendar-day-2030-01-29')).toBe(true);
 });
