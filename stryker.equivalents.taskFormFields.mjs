@@ -1,6 +1,56 @@
 // Equivalent mutants of the task form's rows, sheets and pickers (`src/taskForm/fields`), in the
 // shape of `equivalentMutants` in stryker.plugins.mjs: file, exact source text, one line of reason.
+// The date rows, the date-time sheet, its calendar and its time grid.
+const dates = 'src/taskForm/fields/dates';
+export const taskFormDatesEquivalents = [
+  {
+    file: `${dates}/TaskFormDateRows.tsx`,
+    code: "'dateTimeValue'",
+    reason: "which prop's change replays the value's fade: an animation only",
+  },
+  ...[
+    ['[type]', 'a sheet is made for one of the two dates and keeps it'],
+    ['[sheet, type]', 'the sheet control and the date it edits are fixed for the life of the sheet'],
+    [
+      '[store, projectId, isEnd]',
+      'the store, the project and the date edited are fixed for the life of the sheet',
+    ],
+    [
+      '[idTask, type, todayValueMs]',
+      'the task, the date and the reader of today are fixed for the life of the sheet',
+    ],
+    [
+      'isEnd && !isEndAfterStart(timestamp, startDate)',
+      'the time grid locks every cell that would put the end at or before the start, so no press gets here',
+    ],
+    ['!submittable', 'OK is disabled whenever the value cannot be sent, so no press gets here'],
+  ].map(([code, reason]) => ({ file: `${dates}/SelectTaskStartEndDateSheet.tsx`, code, reason })),
+  ...[
+    ['[styles.grid, styles.hourGrid]', "the grids' widths and padding: a layout jest does not compute"],
+    ['[styles.grid, styles.minuteGrid]', "the grids' widths and padding: a layout jest does not compute"],
+    ['is24h && styles.header24h', "the header's padding over the wider 24-hour labels: a layout"],
+    ['`label-${h}`', "a half-day label's key: the grid is drawn whole each time"],
+  ].map(([code, reason]) => ({ file: `${dates}/timePicker/TaskTimePicker.tsx`, code, reason })),
+  ...[
+    [
+      '!date || !cx',
+      'the calendar hands every cell its date, and the cells are drawn only inside the provider',
+    ],
+    [
+      "state === 'disabled'",
+      "the calendar is given no bounds, so it marks only other months' days, which the month check finds too",
+    ],
+    [
+      "{ marginTop: 0, marginBottom: 0, flexDirection: 'row', justifyContent: 'space-around' }",
+      "the week row's layout in the calendar's theme",
+    ],
+    ["'row'", "the week row's layout in the calendar's theme"],
+    ["'space-around'", "the week row's layout in the calendar's theme"],
+  ].map(([code, reason]) => ({ file: `${dates}/calendar/CalendarWrapper.tsx`, code, reason })),
+];
+
 export const taskFormFieldsEquivalents = [
+  ...taskFormDatesEquivalents,
   {
     file: 'src/taskForm/fields/SheetFieldRow.tsx',
     code: '[sheet]',

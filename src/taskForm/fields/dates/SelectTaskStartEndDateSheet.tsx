@@ -74,7 +74,9 @@ export const SelectTaskStartEndDateSheet = memo(function SelectTaskStartEndDateS
   );
 
   const [editedMs, setEditedMs] = useState(initialMs);
+  // Stryker disable next-line BooleanLiteral: onOpen sets the mode before the content is drawn
   const [isDateMode, setIsDateMode] = useState(true);
+  // Stryker disable next-line BooleanLiteral: onOpen sets it before the sheet shows
   const [isOpen, setIsOpen] = useState(false);
   const title = useLocalizedString(isEnd ? 'bottomSheetLabelEndDate' : 'bottomSheetLabelStartDate');
 

@@ -97,6 +97,7 @@ export const CalendarWrapper = memo(function CalendarWrapper({
     ? msToDateKey(minDateTimestampToStartSelection)
     : undefined;
   const [visibleMonth, setVisibleMonth] = useState(selectedKey.slice(0, 7));
+  // Stryker disable next-line ArrayDeclaration: the callback uses only a state setter
   const onMonthChange = useCallback((month: DateData) => setVisibleMonth(month.dateString.slice(0, 7)), []);
   const cellContext = useMemo(
     () => ({ onSelectDate, visibleMonth, minDateKey, todayKey, projWorkingDays, projCustomDays }),
