@@ -4,6 +4,7 @@
 // is not.
 import { declareValuePlugin, PluginKind } from '@stryker-mutator/api/plugin';
 
+import { taskCardEquivalents } from './stryker.equivalents.taskCard.mjs';
 import { taskFormFieldsEquivalents } from './stryker.equivalents.taskFormFields.mjs';
 
 export const equivalentMutants = [
@@ -1023,6 +1024,7 @@ export const equivalentMutants = [
     reason: "a touch target's outset is touch geometry, which jest does not have",
   })),
   ...taskFormFieldsEquivalents,
+  ...taskCardEquivalents,
 ];
 
 const workletHooks = new Set([

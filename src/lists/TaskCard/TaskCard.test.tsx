@@ -180,7 +180,22 @@ describe('TaskCard', () => {
   test('a start before a label keeps its own colour; the flame follows the end', () => {
     setup([task(2, 1, { startDate: '2025-06-03', endDate: '2025-06-10 18:00', deadline: '2025-06-12' })]);
     expect(dateOf(2)).toEqual({ text: '2025-06-03\u00a0\u2212\u00a0Today', endColor: todayColor });
+    const date = within(screen.getByTestId('task-card-2')).getByTestId('task-list-date');
+    expect(StyleSheet.flatten(date.props.style).color).toBe(textColor);
     expect(infoRow(2)).toEqual([`dot ${colors.statusOpen}`, 'Open', 'date', 'flame']);
+  });
+
+  test.each([
+    ['a start only', { startDate: '2025-06-01', endDate: '' }, '2025-06-01'],
+    ['no dates', { startDate: '', endDate: '' }, ''],
+  ])('a task with %s draws %p without an end part', (_what, fields, text) => {
+    setup([task(2, 1, fields)]);
+    expect(dateOf(2)).toEqual({ text, endColor: textColor });
+  });
+
+  test('a deadline of null draws no flame', () => {
+    setup([task(2, 1, { deadline: null } as unknown as Partial<TaskEntry>)]);
+    expect(infoRow(2)).not.toContain('flame');
   });
 
   test('an unknown status draws no status; the dates stay', () => {
@@ -209,8 +224,11 @@ describe('TaskCard', () => {
   ])('search %p in %p marks the first literal match only', (search, name, [left, match, right]) => {
     setup([task(2, 1, { name })], { projFilters: { 1: { name: search } } });
     const line = screen.getByTestId('task-card-name');
-    const [mark] = line.findAll((node) => StyleSheet.flatten(node.props.style)?.color === colors.brandAction);
-    expect(mark?.props.children ?? '').toBe(match);
+    const marks = line.findAll(
+      (node) =>
+        typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.color === colors.brandAction,
+    );
+    expect(marks.map((mark) => mark.props.children)).toEqual(match ? [match] : []);
     expect(line.props.children).toEqual([left, expect.anything(), right]);
   });
 
@@ -430,6 +448,22 @@ describe('TaskCard press and panel looks', () => {
     expect(panel(false).opacity).toBeUndefined();
   });
 
+  test("the remove panel's opacity and content size follow the row's slide", () => {
+    setup([task(2, 1)]);
+    const motion = () => {
+      const button = screen.getByTestId('task-card-remove');
+      let faded = button.parent;
+      while (faded && styleOf(faded)?.opacity === undefined) faded = faded.parent;
+      const [content] = button.findAll((n) => typeof n.type === 'string' && !!styleOf(n)?.transform);
+      const transform = (styleOf(content!).transform ?? []) as { scale?: number }[];
+      return { opacity: faded && styleOf(faded).opacity, scale: transform[0]?.scale };
+    };
+    drag(2, -30);
+    expect(motion()).toEqual({ opacity: 1, scale: 1 });
+    drag(2, 30);
+    expect(motion()).toEqual({ opacity: 0, scale: 0.9 });
+  });
+
   test.each([
     ['at rest', 0, 0.9, 0],
     ['half off', -180, 0.95, 1],
@@ -456,6 +490,10 @@ describe('TaskCard handed new props and touches', () => {
     const { store } = setup([task(2, 1), task(3, 1)]);
     const { rerender } = render(ui(store, { id: 2 }));
     drag(2, -30);
+    expect(offsetOf(2)).toBe(-CARD_WIDTH);
+    // New props for the same task leave its row open.
+    rerender(ui(store, { id: 2, onTaskPress: jest.fn() }));
+    wait(300);
     expect(offsetOf(2)).toBe(-CARD_WIDTH);
     rerender(ui(store, { id: 3 }));
     wait(300);

@@ -62,15 +62,39 @@ describe('TaskListDate', () => {
     expect(screen.getByTestId('deadline-icon')).toBeTruthy();
   });
 
-  test.each(['', 'soon', '2025-13-45', '10/06/2025', null])('an end of %p draws no end part', (endDate) => {
+  test('an end with seconds is read; without a finished flag an overdue end is red; no deadline, no flame', () => {
     at(new Date(2025, 5, 10, 12, 0));
-    renderLocalized(<TaskListDate startDate="2025-06-03" endDate={endDate} />);
-    expect(shownTexts()).toEqual(['2025-06-03']);
-    expect(screen.queryByText('Today')).toBeNull();
+    renderLocalized(<TaskListDate endDate="2025-06-10 08:00:30" containerStyle={{ marginTop: 5 }} />);
+    expect(colorOf('Today')).toBe(todayColor);
+    expect(StyleSheet.flatten(screen.getByTestId('task-list-date').props.style).marginTop).toBe(5);
+    expect(screen.queryByTestId('deadline-icon')).toBeNull();
+    renderLocalized(<TaskListDate endDate="2025-06-09" deadline={undefined} />);
+    expect(colorOf('2025-06-09')).toBe(overdueColor);
+    expect(screen.queryByTestId('deadline-icon')).toBeNull();
   });
+
+  test.each(['', 'soon', '2025-13-45', '10/06/2025', '2025-06-10T08:00:00Z', '2025-06-10 08:00Z', null])(
+    'an end of %p draws no end part',
+    (endDate) => {
+      at(new Date(2025, 5, 10, 12, 0));
+      renderLocalized(<TaskListDate startDate="2025-06-03" endDate={endDate} />);
+      expect(shownTexts()).toEqual(['2025-06-03']);
+      expect(screen.queryByText('Today')).toBeNull();
+    },
+  );
 });
 
 describe('TaskPathLine', () => {
+  test('an empty path draws nothing', () => {
+    renderLocalized(
+      <View testID="path">
+        <TaskPathLine taskPath={[]} />
+      </View>,
+    );
+    const path = screen.getByTestId('path');
+    expect(path.findAll((n) => n !== path && typeof n.type === 'string')).toEqual([]);
+  });
+
   // One delimiter, the same chevron, between any two shown entries.
   test.each([
     [[], [], 0],
