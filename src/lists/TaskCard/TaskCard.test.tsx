@@ -560,6 +560,6 @@ describe('TaskCard handed new props and touches', () => {
       { name: 'activate' },
       { name: 'delete', label: '' },
     ]);
-    expect(screen.queryByText(/ID_/)).toBeNull();
+    expect(infoRow(2)).toEqual([`dot ${colors.statusOpen}`, '', 'date']);
   });
 });
