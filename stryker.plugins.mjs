@@ -5,6 +5,7 @@
 import { declareValuePlugin, PluginKind } from '@stryker-mutator/api/plugin';
 
 import { editorHostEquivalents } from './stryker.equivalents.editorHost.mjs';
+import { taskCardEquivalents } from './stryker.equivalents.taskCard.mjs';
 import { taskFormFieldsEquivalents } from './stryker.equivalents.taskFormFields.mjs';
 
 export const equivalentMutants = [
@@ -1025,6 +1026,7 @@ export const equivalentMutants = [
   })),
   ...taskFormFieldsEquivalents,
   ...editorHostEquivalents,
+  ...taskCardEquivalents,
 ];
 
 const workletHooks = new Set([

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Profiler, type ReactElement } from 'react';
-import { Alert, Animated, StyleSheet, type AlertButton } from 'react-native';
+import { Alert, Animated, StyleSheet, type AlertButton, type StyleProp, type ViewStyle } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Provider } from 'react-redux';
@@ -180,7 +180,22 @@ describe('TaskCard', () => {
   test('a start before a label keeps its own colour; the flame follows the end', () => {
     setup([task(2, 1, { startDate: '2025-06-03', endDate: '2025-06-10 18:00', deadline: '2025-06-12' })]);
     expect(dateOf(2)).toEqual({ text: '2025-06-03\u00a0\u2212\u00a0Today', endColor: todayColor });
+    const date = within(screen.getByTestId('task-card-2')).getByTestId('task-list-date');
+    expect(StyleSheet.flatten(date.props.style).color).toBe(textColor);
     expect(infoRow(2)).toEqual([`dot ${colors.statusOpen}`, 'Open', 'date', 'flame']);
+  });
+
+  test.each([
+    ['a start only', { startDate: '2025-06-01', endDate: '' }, '2025-06-01'],
+    ['no dates', { startDate: '', endDate: '' }, ''],
+  ])('a task with %s draws %p without an end part', (_what, fields, text) => {
+    setup([task(2, 1, fields)]);
+    expect(dateOf(2)).toEqual({ text, endColor: textColor });
+  });
+
+  test('a deadline of null draws no flame', () => {
+    setup([task(2, 1, { deadline: null } as unknown as Partial<TaskEntry>)]);
+    expect(infoRow(2)).not.toContain('flame');
   });
 
   test('an unknown status draws no status; the dates stay', () => {
@@ -209,8 +224,11 @@ describe('TaskCard', () => {
   ])('search %p in %p marks the first literal match only', (search, name, [left, match, right]) => {
     setup([task(2, 1, { name })], { projFilters: { 1: { name: search } } });
     const line = screen.getByTestId('task-card-name');
-    const [mark] = line.findAll((node) => StyleSheet.flatten(node.props.style)?.color === colors.brandAction);
-    expect(mark?.props.children ?? '').toBe(match);
+    const marks = line.findAll(
+      (node) =>
+        typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.color === colors.brandAction,
+    );
+    expect(marks.map((mark) => mark.props.children)).toEqual(match ? [match] : []);
     expect(line.props.children).toEqual([left, expect.anything(), right]);
   });
 
@@ -404,6 +422,48 @@ describe('TaskCard press and panel looks', () => {
     expect(look().opacity).toBeUndefined();
   });
 
+  test('the body and the remove panel dim while pressed; the body keeps the list style then', () => {
+    const store = setup([task(2, 1)]).store;
+    render(
+      <Provider store={store}>
+        <LocaleContext.Provider value={localeContextVal}>
+          <TaskCard id={2} onTaskPress={jest.fn()} tasksDataGroup={GROUP} containerStyle={{ marginTop: 3 }} />
+        </LocaleContext.Provider>
+      </Provider>,
+    );
+    drag(2, -30);
+    type Look = (state: { pressed: boolean }) => unknown;
+    const lookOf = (testID: string) => {
+      // The pressable above the drawn view holds the look as a function of the press.
+      let node: ReturnType<typeof screen.getByTestId> | null = screen.getByTestId(testID);
+      while (node && typeof node.props.style !== 'function') node = node.parent;
+      const look = node?.props.style as Look;
+      return (pressed: boolean) => StyleSheet.flatten(look({ pressed }) as StyleProp<ViewStyle>);
+    };
+    const body = lookOf('task-card-2');
+    expect(body(true)).toMatchObject({ marginTop: 3, opacity: 0.85 });
+    expect(body(false).opacity).toBeUndefined();
+    const panel = lookOf('task-card-remove');
+    expect(panel(true).opacity).toBe(0.8);
+    expect(panel(false).opacity).toBeUndefined();
+  });
+
+  test("the remove panel's opacity and content size follow the row's slide", () => {
+    setup([task(2, 1)]);
+    const motion = () => {
+      const button = screen.getByTestId('task-card-remove');
+      let faded = button.parent;
+      while (faded && styleOf(faded)?.opacity === undefined) faded = faded.parent;
+      const [content] = button.findAll((n) => typeof n.type === 'string' && !!styleOf(n)?.transform);
+      const transform = (styleOf(content!).transform ?? []) as { scale?: number }[];
+      return { opacity: faded && styleOf(faded).opacity, scale: transform[0]?.scale };
+    };
+    drag(2, -30);
+    expect(motion()).toEqual({ opacity: 1, scale: 1 });
+    drag(2, 30);
+    expect(motion()).toEqual({ opacity: 0, scale: 0.9 });
+  });
+
   test.each([
     ['at rest', 0, 0.9, 0],
     ['half off', -180, 0.95, 1],
@@ -414,5 +474,92 @@ describe('TaskCard press and panel looks', () => {
     const motion = panelMotion(values.offset, values.width);
     expect((motion.scale as unknown as { __getValue(): number }).__getValue()).toBeCloseTo(scale);
     expect((motion.opacity as unknown as { __getValue(): number }).__getValue()).toBeCloseTo(opacity);
+  });
+});
+
+describe('TaskCard handed new props and touches', () => {
+  const ui = (store: ReturnType<typeof setup>['store'], props: Partial<Parameters<typeof TaskCard>[0]>) => (
+    <Provider store={store}>
+      <LocaleContext.Provider value={localeContextVal}>
+        <TaskCard id={2} onTaskPress={jest.fn()} tasksDataGroup={GROUP} {...props} />
+      </LocaleContext.Provider>
+    </Provider>
+  );
+
+  test('an open row closes when the card is handed to another task', () => {
+    const { store } = setup([task(2, 1), task(3, 1)]);
+    const { rerender } = render(ui(store, { id: 2 }));
+    drag(2, -30);
+    expect(offsetOf(2)).toBe(-CARD_WIDTH);
+    // New props for the same task leave its row open.
+    rerender(ui(store, { id: 2, onTaskPress: jest.fn() }));
+    wait(300);
+    expect(offsetOf(2)).toBe(-CARD_WIDTH);
+    rerender(ui(store, { id: 3 }));
+    wait(300);
+    expect(offsetOf(3)).toBe(0);
+  });
+
+  test('a press uses the latest handler and list context the card was given', () => {
+    const { store } = setup([task(2, 1)]);
+    const first = jest.fn();
+    const latest = jest.fn();
+    const { rerender } = render(ui(store, { id: 2, onTaskPress: first }));
+    const other = tasksDataGroups.TASKS_DATA_GROUP_MY_TASKS;
+    rerender(ui(store, { id: 2, onTaskPress: latest, tasksDataGroup: other }));
+    fireEvent.press(screen.getAllByTestId('task-card-2').at(-1)!);
+    expect(first).not.toHaveBeenCalled();
+    expect(latest).toHaveBeenCalledWith(2);
+    expect(logged).toHaveBeenLastCalledWith('TASK_CARD_PRESS', { idTask: 2, tasksDataGroup: other });
+  });
+
+  test('a press that ends a swipe does not open the task', () => {
+    const { onTaskPress } = setup([task(2, 1)]);
+    drag(2, -30);
+    drag(2, 30);
+    fireEvent.press(screen.getByTestId('task-card-2'));
+    expect(onTaskPress).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['activate', 1, 0],
+    ['delete', 0, 1],
+    ['magicTap', 0, 0],
+  ])('the screen reader action %p opens %d times and asks to remove %d times', (actionName, opens, asks) => {
+    const { onTaskPress } = setup([task(2, 1)]);
+    fireEvent(screen.getByTestId('task-card-2'), 'accessibilityAction', { nativeEvent: { actionName } });
+    expect(onTaskPress).toHaveBeenCalledTimes(opens);
+    expect(alert).toHaveBeenCalledTimes(asks);
+  });
+
+  test('while the removal is on its way the panel shows it is busy and takes no press', () => {
+    const { store, replace } = setup([task(2, 1)]);
+    drag(2, -30);
+    expect(screen.getByTestId('task-card-remove').props.accessibilityState).toMatchObject({ busy: false });
+    replace(withSlice(store.getState(), 'projTasks', { rmTaskFetchingIds: [2] }));
+    const panel = screen.getByTestId('task-card-remove');
+    expect(panel.props.accessibilityState).toMatchObject({ busy: true, disabled: true });
+    act(() => jest.advanceTimersByTime(400));
+    fireEvent.press(panel);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  test('an overdue end of a closed task is not drawn as overdue', () => {
+    setup([task(2, 1, { startDate: '', status: 4, endDate: '2025-06-09' })]);
+    expect(dateOf(2)).toEqual({ text: '2025-06-09', endColor: textColor });
+  });
+
+  test('without a translation table the card draws empty labels instead of ids', () => {
+    const { store } = setup([task(2, 1)]);
+    render(
+      <Provider store={store}>
+        <TaskCard id={2} onTaskPress={jest.fn()} tasksDataGroup={GROUP} />
+      </Provider>,
+    );
+    expect(screen.getByTestId('task-card-2').props.accessibilityActions).toEqual([
+      { name: 'activate' },
+      { name: 'delete', label: '' },
+    ]);
+    expect(infoRow(2)).toEqual([`dot ${colors.statusOpen}`, '', 'date']);
   });
 });
