@@ -4,6 +4,7 @@
 // is not.
 import { declareValuePlugin, PluginKind } from '@stryker-mutator/api/plugin';
 
+import { attachmentScreensEquivalents } from './stryker.equivalents.attachmentScreens.mjs';
 import { taskFormFieldsEquivalents } from './stryker.equivalents.taskFormFields.mjs';
 
 export const equivalentMutants = [
@@ -1023,6 +1024,7 @@ export const equivalentMutants = [
     reason: "a touch target's outset is touch geometry, which jest does not have",
   })),
   ...taskFormFieldsEquivalents,
+  ...attachmentScreensEquivalents,
 ];
 
 const workletHooks = new Set([
