@@ -33,4 +33,45 @@ export const attachmentScreensEquivalents = [
     code: '[run]',
     reason: 'a dependency array whose items never change',
   },
+  {
+    file: gallery,
+    code: '[styles.page, { width, height }]',
+    reason: "a page's box is layout, which jest does not compute",
+  },
+  ...[
+    ['GalleryBodyFallback.tsx', 's.taskAttachments.attachmentsById[idAttach]?.size'],
+    ['GalleryBodyFallback.tsx', 's.taskAttachments.attachmentsById[idAttach]?.localUri'],
+    ['GalleryChrome.tsx', 's.taskAttachments.attachmentsById[idAttach]?.localUri'],
+  ].map(([file, code]) => ({
+    file: `src/attachments/AttachmentGallery/components/${file}`,
+    code,
+    reason: "a page or header is drawn only for a file of the task's list, which goes with its record",
+  })),
+  {
+    file: 'src/attachments/AttachmentGallery/components/GalleryBodyFallback.tsx',
+    code: '[dispatch, idAttach]',
+    reason: 'pages are keyed by their file, so a page never changes file',
+  },
+  {
+    file: 'src/attachments/UploadSourceSheet/UploadSourceSheet.tsx',
+    code: "token ?? ''",
+    reason: "the sheet is only on a signed-in team's task, which has its token",
+  },
+  {
+    file: 'src/attachments/UploadSourceSheet/UploadSourceSheet.tsx',
+    code: 'media',
+    reason: 'a pick of nothing fails in its record, inside the same catch: nothing is uploaded either way',
+  },
+  {
+    file: 'src/attachments/UploadSourceSheet/UploadSourceSheet.tsx',
+    code: "'library'",
+    reason: 'only the camera is told apart among the media sources',
+  },
+  ...["'Permission to access library is required!'", "'Permission to access camera is required!'"].map(
+    (code) => ({
+      file: 'src/attachments/UploadSourceSheet/UploadSourceSheet.tsx',
+      code,
+      reason: "a refusal's text reaches only the diagnostic line",
+    }),
+  ),
 ];

@@ -235,6 +235,12 @@ describe('the gallery', () => {
     expect(menu().props.accessibilityState).toMatchObject({ disabled: true });
   });
 
+  test('its buttons are named for screen readers', async () => {
+    await openGallery(JPG);
+    expect(screen.getByRole('button', { name: 'Close' }).props.testID).toBe('attach-gallery-close');
+    expect(screen.getByRole('button', { name: 'File' }).props.testID).toBe('attach-gallery-menu');
+  });
+
   test('a file added to the task while it is open joins the pages', async () => {
     const { dispatch } = await openGallery(PNG);
     act(() => void dispatch(wsAddTaskAttach([record(504, 'notes.txt')])));
