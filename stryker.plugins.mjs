@@ -6,6 +6,7 @@ import { declareValuePlugin, PluginKind } from '@stryker-mutator/api/plugin';
 
 import { editorHostEquivalents } from './stryker.equivalents.editorHost.mjs';
 import { taskCardEquivalents } from './stryker.equivalents.taskCard.mjs';
+import { attachmentScreensEquivalents } from './stryker.equivalents.attachmentScreens.mjs';
 import { taskFormFieldsEquivalents } from './stryker.equivalents.taskFormFields.mjs';
 
 export const equivalentMutants = [
@@ -1027,6 +1028,7 @@ export const equivalentMutants = [
   ...taskFormFieldsEquivalents,
   ...editorHostEquivalents,
   ...taskCardEquivalents,
+  ...attachmentScreensEquivalents,
 ];
 
 const workletHooks = new Set([

@@ -52,7 +52,9 @@ export const TaskAttachGallery = memo(function TaskAttachGallery({
   onDisplayAttachActions,
 }: Props) {
   const items = useSelector((s: RootState) => getTaskGalleryItems(s, { idTask }), shallowItems);
+  // Stryker disable next-line UnaryOperator: read only once shown, and showing sets it first
   const [{ visible, idSelected }, setGallery] = useState({ visible: false, idSelected: -1 });
+  // Stryker disable next-line UnaryOperator: read only once shown, and showing sets it first
   const [pageIndex, setPageIndex] = useState(-1);
   const { width, height } = useWindowDimensions();
   const itemsRef = useRef(items);
@@ -71,6 +73,7 @@ export const TaskAttachGallery = memo(function TaskAttachGallery({
     logEventWithPropertiesAsync(TASK_ATTACH_GALLERY_UPDATE_SELECTED, { index: -1, idAttach: -1 });
     logEventWithPropertiesAsync(TASK_ATTACH_GALLERY_HIDE, {});
     setGallery({ visible: false, idSelected: -1 });
+    // Stryker disable next-line UnaryOperator: read only once shown, and showing sets it first
     setPageIndex(-1);
   }, []);
   useImperativeHandle(ref, () => ({ showGallery: show }), [show]);
@@ -82,6 +85,7 @@ export const TaskAttachGallery = memo(function TaskAttachGallery({
 
   // The file it was opened at is gone, or nothing is left: the gallery closes itself.
   const lostSelection =
+    // Stryker disable next-line UnaryOperator: while shown the selection is an id that showing set
     visible && (items.length === 0 || (idSelected !== -1 && !items.some((i) => i.id === idSelected)));
   useEffect(() => {
     if (!lostSelection) return;
@@ -146,7 +150,8 @@ export const TaskAttachGallery = memo(function TaskAttachGallery({
   );
   const { listRef, onContentSizeChange } = useInitialListScroll<GalleryItem>(startIndex);
   if (items.length === 0) return null;
-  const current = pageIndex >= 0 ? items[pageIndex] : undefined;
+  // A file before the last page leaving leaves the list resting on what is now its last page.
+  const current = pageIndex >= 0 ? items[Math.min(pageIndex, items.length - 1)] : undefined;
   return (
     <Modal
       visible={visible && !lostSelection}

@@ -1,6 +1,6 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Dimensions, FlatList, Modal, Platform } from 'react-native';
+import { Dimensions, FlatList, Modal, Platform, Text } from 'react-native';
 
 import {
   _receiveDownloadTaskAttach,
@@ -11,6 +11,7 @@ import {
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { ME, signedInStore, TASK } from '../../../jest/childStoresTestKit';
 import { renderLocalized } from '../../../jest/renderLocalized';
+import { GalleryItemFooter } from './components/GalleryChrome';
 import { ZoomableImage } from './components/ZoomableImage';
 import { galleryPageAt, TaskAttachGallery, type TaskAttachGalleryHandle } from './TaskAttachGallery';
 
@@ -77,6 +78,11 @@ test.each([
   ['an offset that is not a number', Number.NaN, 100, 3, 0],
 ])('the page a scroll rests on: %s', (_, offset, pageWidth, count, page) => {
   expect(galleryPageAt(offset, pageWidth, count)).toBe(page);
+});
+
+test('the footer of no file names nothing', () => {
+  render(<GalleryItemFooter />);
+  expect(screen.UNSAFE_getByType(Text).props.children).toBe('');
 });
 
 describe('the gallery', () => {
@@ -149,6 +155,22 @@ describe('the gallery', () => {
     }
   });
 
+  test('in the browser a gallery gone before the scroll reports stop takes no page', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    jest.useFakeTimers();
+    try {
+      await openGallery(PDF);
+      act(() => swipeTo(2, 'scroll'));
+      screen.unmount();
+      jest.mocked(logEventWithPropertiesAsync).mockClear();
+      act(() => jest.advanceTimersByTime(1000));
+      expect(logEventWithPropertiesAsync).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+      jest.restoreAllMocks();
+    }
+  });
+
   test('on the phone the scroll reports alone move nothing', async () => {
     await openGallery(PDF);
     expect(list().props.onScroll).toBeUndefined();
@@ -165,15 +187,84 @@ describe('the gallery', () => {
   });
 
   test.each([
-    ['the close button', () => fireEvent.press(screen.getByTestId('attach-gallery-close'))],
-    ["the system's back", () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
-  ])('%s hides it; shown again it opens at the file asked for', async (_, close) => {
+    [
+      'the close button',
+      () => fireEvent.press(screen.getByTestId('attach-gallery-close')),
+      ['TASK_ATTACH_GALLERY_CLOSE_REQUEST', { index: 1, idAttach: PNG }],
+    ],
+    [
+      "the system's back",
+      () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose()),
+      ['TASK_ATTACH_GALLERY_CLOSE_PRESS', {}],
+    ],
+  ])('%s hides it; shown again it opens at the file asked for', async (_, close, closeEvent) => {
     const { gallery } = await openGallery(PNG);
+    jest.mocked(logEventWithPropertiesAsync).mockClear();
     close();
     expect(screen.queryByTestId('attach-gallery')).toBeNull();
-    expect(logEventWithPropertiesAsync).toHaveBeenCalledWith('TASK_ATTACH_GALLERY_HIDE', {});
+    expect(jest.mocked(logEventWithPropertiesAsync).mock.calls).toEqual([
+      closeEvent,
+      ['TASK_ATTACH_GALLERY_UPDATE_SELECTED', { index: -1, idAttach: -1 }],
+      ['TASK_ATTACH_GALLERY_HIDE', {}],
+    ]);
     act(() => gallery.current?.showGallery(JPG));
     expect(list().props.initialScrollIndex).toBe(2);
+    expect(footer().getByText('map.jpg')).toBeTruthy();
+  });
+
+  test('pages are a window wide and keyed by their file, so a scroll to one lands on it', async () => {
+    await openGallery(PNG);
+    expect(list().props.getItemLayout(null, 2)).toEqual({ length: width(), offset: 2 * width(), index: 2 });
+    expect(list().props.data.map(list().props.keyExtractor)).toEqual([String(PDF), String(PNG), String(JPG)]);
+  });
+
+  test('a download while it is open frees the menu and shows the picture from the device', async () => {
+    const { dispatch } = await openGallery(PNG);
+    const menu = () => screen.getByTestId('attach-gallery-menu');
+    const pngUri = () =>
+      screen.UNSAFE_getAllByType(ZoomableImage).find((z) => z.props.label === 'board.png')!.props.uri;
+    act(() => void dispatch(_requestDownloadTaskAttach(PNG)));
+    expect(menu().props.accessibilityState).toMatchObject({ disabled: true });
+    expect(menu()).toHaveStyle({ opacity: 0.4 });
+    act(() => void dispatch(_receiveDownloadTaskAttach(PNG, 'file:///cache/board.png')));
+    expect(pngUri()).toBe('file:///cache/board.png');
+    expect(menu().props.accessibilityState).toMatchObject({ disabled: false });
+    expect(menu()).not.toHaveStyle({ opacity: 0.4 });
+    // On the device and fetched again: the menu waits for the new copy.
+    act(() => void dispatch(_requestDownloadTaskAttach(PNG)));
+    expect(menu().props.accessibilityState).toMatchObject({ disabled: true });
+  });
+
+  test('its buttons are named for screen readers', async () => {
+    await openGallery(JPG);
+    expect(screen.getByRole('button', { name: 'Close' }).props.testID).toBe('attach-gallery-close');
+    expect(screen.getByRole('button', { name: 'File' }).props.testID).toBe('attach-gallery-menu');
+  });
+
+  test('a file added to the task while it is open joins the pages', async () => {
+    const { dispatch } = await openGallery(PNG);
+    act(() => void dispatch(wsAddTaskAttach([record(504, 'notes.txt')])));
+    expect(list().props.data.map((i: { id: number }) => i.id)).toEqual([PDF, PNG, JPG, 504]);
+    expect(footer().getByText('board.png')).toBeTruthy();
+  });
+
+  test('is logged hidden once drawn, and opens at a file that came after it was drawn', async () => {
+    const kit = await signedInStore();
+    const gallery = createRef<TaskAttachGalleryHandle>();
+    renderLocalized(
+      <TaskAttachGallery ref={gallery} idTask={TASK} onDisplayAttachActions={jest.fn()} />,
+      kit.store,
+    );
+    expect(jest.mocked(logEventWithPropertiesAsync).mock.calls).toEqual([
+      ['TASK_ATTACH_GALLERY_HIDE', {}],
+      ['TASK_ATTACH_GALLERY_UPDATE_SELECTED', { index: -1, idAttach: -1 }],
+    ]);
+    act(() => void kit.dispatch(wsAddTaskAttach([record(PDF, 'plan.pdf'), record(JPG, 'map.jpg')])));
+    act(() => gallery.current?.showGallery(JPG));
+    expect(logEventWithPropertiesAsync).toHaveBeenCalledWith('TASK_ATTACH_GALLERY_UPDATE_SELECTED', {
+      index: 1,
+      idAttach: JPG,
+    });
     expect(footer().getByText('map.jpg')).toBeTruthy();
   });
 
@@ -185,6 +276,56 @@ describe('the gallery', () => {
       act(() => jest.runOnlyPendingTimers());
       expect(screen.getByTestId('attach-gallery')).toBeTruthy();
       expect(list().props.data).toHaveLength(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('the file shown leaving closes it for good: back again, it stays closed', async () => {
+    jest.useFakeTimers();
+    try {
+      const { dispatch } = await openGallery(PNG);
+      act(() => void dispatch(wsRmTaskAttach([PNG])));
+      act(() => jest.runOnlyPendingTimers());
+      expect(logEventWithPropertiesAsync).toHaveBeenLastCalledWith('TASK_ATTACH_GALLERY_HIDE', {});
+      act(() => void dispatch(wsAddTaskAttach([record(PNG, 'board.png')])));
+      act(() => jest.runOnlyPendingTimers());
+      expect(screen.queryByTestId('attach-gallery')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a gallery gone before it closes itself logs no close', async () => {
+    jest.useFakeTimers();
+    try {
+      const { dispatch } = await openGallery(PNG);
+      act(() => void dispatch(wsRmTaskAttach([PNG])));
+      screen.unmount();
+      jest.mocked(logEventWithPropertiesAsync).mockClear();
+      act(() => jest.runOnlyPendingTimers());
+      expect(logEventWithPropertiesAsync).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('the menu and the close log the place of the file shown as it is now', async () => {
+    jest.useFakeTimers();
+    try {
+      const { dispatch } = await openGallery(JPG);
+      act(() => void dispatch(wsRmTaskAttach([PDF])));
+      act(() => jest.runOnlyPendingTimers());
+      fireEvent.press(screen.getByTestId('attach-gallery-menu'));
+      expect(logEventWithPropertiesAsync).toHaveBeenCalledWith('TASK_ATTACH_GALLERY_MENU_PRESS', {
+        index: 1,
+        idAttach: JPG,
+      });
+      fireEvent.press(screen.getByTestId('attach-gallery-close'));
+      expect(logEventWithPropertiesAsync).toHaveBeenCalledWith('TASK_ATTACH_GALLERY_CLOSE_REQUEST', {
+        index: 1,
+        idAttach: JPG,
+      });
     } finally {
       jest.useRealTimers();
     }

@@ -43,6 +43,13 @@ describe('upload records', () => {
       'text/plain',
       'file:///sdcard/100%25.txt',
     ],
+    [
+      'an Android file URI with a bare percent is encoded as it stands',
+      'android',
+      'file:///sdcard/100%.txt',
+      'text/plain',
+      'file:///sdcard/100%25.txt',
+    ],
   ])('document: %s', (_what, os, uri, type, out) => {
     expect(documentUploadRecord({ name: 'doc', uri, size: 12 }, os)).toEqual({
       name: 'doc',

@@ -15,7 +15,7 @@ import {
 } from '@/platform/filePicker';
 import { showSystemActionSheet } from '@/platform/systemActionSheet';
 import { createSheetControl } from '@/ui/sheet';
-import { ME, signedInStore, TASK, TOKEN } from '../../../jest/childStoresTestKit';
+import { ME, OTHER_TASK, signedInStore, TASK, TOKEN } from '../../../jest/childStoresTestKit';
 import { renderLocalized } from '../../../jest/renderLocalized';
 import { composeSheetOptions, UploadSourceSheet } from './UploadSourceSheet';
 
@@ -125,6 +125,16 @@ describe('the system sheet', () => {
     await pickSystem(label);
     expect(source).toHaveBeenCalledTimes(2);
     expect(execApi).not.toHaveBeenCalled();
+  });
+
+  test('a sheet kept on screen for another task uploads to that task', async () => {
+    const kit = await signedInStore();
+    const sheet = createSheetControl();
+    const view = renderLocalized(<UploadSourceSheet sheet={sheet} idTask={TASK} />, kit.store);
+    view.rerender(<UploadSourceSheet sheet={sheet} idTask={OTHER_TASK} />);
+    act(() => sheet.open());
+    await pickSystem('Add file');
+    expect(jest.mocked(execApi).mock.calls[0]![1]).toMatchObject({ taskId: OTHER_TASK });
   });
 
   test('the source comes up only once the system sheet has gone', async () => {

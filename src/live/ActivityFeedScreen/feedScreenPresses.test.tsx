@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SectionList, Text } from 'react-native';
 
 import { ADD_FEED_ACTIVITIES, GET_ACTIVITY_FEED_SUCCESS } from '@/core/actionTypes';
+import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { apiTypes, execApi } from '@/core/api';
 import { pushNotifications } from '@/platform/pushNotifications';
 import { ME, signedInStore, TOKEN } from '../../../jest/childStoresTestKit';
@@ -13,6 +14,7 @@ import { ActivityFeedScreen } from './ActivityFeedScreen';
 import { INLINE_FADE_MS } from './components/ActivityEntry/InlineTouchable';
 
 jest.mock('@/platform/credentialStore');
+jest.mock('@/core/analytics', () => ({ logEventWithPropertiesAsync: jest.fn() }));
 jest.mock('@/core/api', () => ({
   ...jest.requireActual('@/core/api'),
   execApi: jest.fn(() => new Promise(() => {})),
@@ -68,6 +70,7 @@ test("a task's name opens the task's summary, told it comes from the feed", asyn
     screen: 'TaskSummary',
     params: { idTask: 1009, sceneFrom: 'scene_activities' },
   });
+  expect(logEventWithPropertiesAsync).toHaveBeenCalledWith('ACTIVITY_FEED_TASK_PRESS', { idTask: 1009 });
 });
 
 test('an activity whose task has no id opens nothing', async () => {
