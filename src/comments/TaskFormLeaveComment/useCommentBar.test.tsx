@@ -25,7 +25,7 @@ function setUp() {
         contentSize: { height: content },
       },
     } as never);
-  return { hook, bar, scrolled, scrollToEnd };
+  return { hook, bar, scrolled, scrollToEnd, scrollRef };
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -84,6 +84,14 @@ describe('a sent comment comes into view when the form was at its end', () => {
     closed.hook.unmount();
     act(() => void jest.advanceTimersByTime(SCROLL_AFTER_SEND_MS));
     expect(closed.scrollToEnd).not.toHaveBeenCalled();
+  });
+
+  test('a scroll view gone by the time of the scroll is left alone', () => {
+    const { bar, scrolled, scrollRef } = setUp();
+    scrolled(500, 500, 1000);
+    act(() => bar().onSubmitComment(-1));
+    scrollRef.current = null;
+    expect(() => act(() => void jest.advanceTimersByTime(SCROLL_AFTER_SEND_MS))).not.toThrow();
   });
 });
 
