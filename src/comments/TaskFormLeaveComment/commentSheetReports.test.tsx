@@ -181,6 +181,12 @@ describe('what the page reports once loaded', () => {
 });
 
 describe('a send before the page has loaded', () => {
+  test('an empty new comment cannot go', async () => {
+    const bar = await showBar();
+    await bar.openOnly();
+    expect(bar.canSend()).toBe(false);
+  });
+
   test('a new draft goes as it was stored', async () => {
     const bar = await showBar({ 'POST /comments': () => json({ item: served(404, '<p>x [~12]</p>') }) });
     await bar.open();

@@ -86,6 +86,15 @@ describe('a sent comment comes into view when the form was at its end', () => {
     expect(closed.scrollToEnd).not.toHaveBeenCalled();
   });
 
+  test('a form measured but not scrolled yet is at its top', () => {
+    const { bar, scrollToEnd } = setUp();
+    act(() => bar().commentScrollProps.onLayout({ nativeEvent: { layout: { height: 500 } } } as never));
+    act(() => bar().commentScrollProps.onContentSizeChange(0, 1000));
+    act(() => bar().onSubmitComment(-1));
+    act(() => void jest.advanceTimersByTime(SCROLL_AFTER_SEND_MS));
+    expect(scrollToEnd).not.toHaveBeenCalled();
+  });
+
   test('a scroll view gone by the time of the scroll is left alone', () => {
     const { bar, scrolled, scrollRef } = setUp();
     scrolled(500, 500, 1000);
