@@ -4,6 +4,7 @@
 // is not.
 import { declareValuePlugin, PluginKind } from '@stryker-mutator/api/plugin';
 
+import { commentBarEquivalents } from './stryker.equivalents.commentBar.mjs';
 import { taskFormFieldsEquivalents } from './stryker.equivalents.taskFormFields.mjs';
 
 export const equivalentMutants = [
@@ -885,6 +886,7 @@ export const equivalentMutants = [
     reason: "a touch target's outset is touch geometry, which jest does not have",
   })),
   ...taskFormFieldsEquivalents,
+  ...commentBarEquivalents,
 ];
 
 const workletHooks = new Set([
