@@ -3,7 +3,7 @@
 const dir = 'src/comments/TaskFormLeaveComment';
 
 export const commentBarEquivalents = [
-  ...['CommentSheetContent.tsx', 'useCommentBar.ts'].map((file) => ({
+  ...['CommentSheetContent.tsx', 'TaskFormLeaveComment.tsx', 'useCommentBar.ts'].map((file) => ({
     file: `${dir}/${file}`,
     code: '[]',
     reason: 'a callback without dependencies is the same whatever constant list it is given',
@@ -18,6 +18,16 @@ export const commentBarEquivalents = [
     code,
     reason: 'the page reports only while its editor is mounted, so the ref is set',
   })),
+  {
+    file: `${dir}/CommentSheetContent.tsx`,
+    code: 'payload',
+    reason: 'a change the page reports with its markup is the markup the page then holds',
+  },
+  {
+    file: `${dir}/CommentSheetContent.tsx`,
+    code: '!editor',
+    reason: 'the catch below takes a missing editor as it takes a closed sheet: nothing happens',
+  },
   {
     file: `${dir}/CommentSheetContent.tsx`,
     code: 'now - lastSendAt.current < SEND_THROTTLE_MS',

@@ -3,7 +3,7 @@ import { createRef } from 'react';
 
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { amplitudeEvents } from '@/core/constants';
-import { updateTaskCommentByUser } from '@/comments/taskComments';
+import { addTaskCommentByUser, updateTaskCommentByUser } from '@/comments/taskComments';
 import { receiveRefreshTask } from '@/tasks/projTasks/actions';
 import { ME, signedInStore, TASK } from '../../../jest/childStoresTestKit';
 import { renderLocalized } from '../../../jest/renderLocalized';
@@ -278,6 +278,22 @@ describe('the sheet', () => {
       'Clear formatting',
     ])
       expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
+  test('the closing log carries the id the service gave while the sheet was open', async () => {
+    const later = new Promise<ReturnType<typeof json>>((resolve) =>
+      setTimeout(() => resolve(json({ item: served(405, '<p>one</p>') })), 1000),
+    );
+    const bar = await showBar({ 'POST /comments': () => later });
+    void bar.dispatch(addTaskCommentByUser(TASK, -1, '<p>one</p>'));
+    await bar.open(-2, '<p>one</p>');
+    await bar.settle(1000);
+    expect(bar.getState().taskComments.commentsById[-2]).toMatchObject({ id: 405 });
+    await bar.closeByBackdrop();
+    expect(jest.mocked(logEventWithPropertiesAsync).mock.calls).toEqual([
+      [amplitudeEvents.LEAVE_COMMENT_SHEET_HIDE, { commentId: -2, commentRealId: -2 }],
+      [amplitudeEvents.LEAVE_COMMENT_SHEET_HIDE, { commentId: -2, commentRealId: 405 }],
+    ]);
   });
 
   test.each([

@@ -26,6 +26,7 @@ export function isSendAllowed({
   hasAddErr,
   hasUpdErr,
 }: SendCheck) {
+  // Stryker disable next-line EqualityOperator: no comment has the id 0
   if (commentId > 0 && hasUpdErr) return true;
   // Stryker disable next-line EqualityOperator: no comment has the id 0
   if (commentId < 0 && hasAddErr) return true;

@@ -104,6 +104,20 @@ describe('a sent comment comes into view when the form was at its end', () => {
   });
 });
 
+test('a form shown for another task logs its sends under that task', () => {
+  const scrollRef = { current: null };
+  const hook = renderHook(({ idTask }) => useCommentBar(idTask, scrollRef), { initialProps: { idTask: 31 } });
+  hook.rerender({ idTask: 32 });
+  act(() => hook.result.current.onSubmitComment(-1));
+  expect(logEventWithPropertiesAsync).toHaveBeenLastCalledWith(
+    amplitudeEvents.TASK_FORM_SUBMIT_COMMENT_PRESS,
+    {
+      idTask: 32,
+      commentId: -1,
+    },
+  );
+});
+
 test("the list's edit action opens the bar's sheet on that comment, once the bar is there", () => {
   const { bar } = setUp();
   expect(() => bar().onEditComment(403)).not.toThrow();
