@@ -106,7 +106,9 @@ describe('a sent comment comes into view when the form was at its end', () => {
 
 test('a form shown for another task logs its sends under that task', () => {
   const scrollRef = { current: null };
-  const hook = renderHook(({ idTask }) => useCommentBar(idTask, scrollRef), { initialProps: { idTask: 31 } });
+  const hook = renderHook(({ idTask }: { idTask: number }) => useCommentBar(idTask, scrollRef), {
+    initialProps: { idTask: 31 },
+  });
   hook.rerender({ idTask: 32 });
   act(() => hook.result.current.onSubmitComment(-1));
   expect(logEventWithPropertiesAsync).toHaveBeenLastCalledWith(
