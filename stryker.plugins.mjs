@@ -7,6 +7,7 @@ import { declareValuePlugin, PluginKind } from '@stryker-mutator/api/plugin';
 import { editorHostEquivalents } from './stryker.equivalents.editorHost.mjs';
 import { taskCardEquivalents } from './stryker.equivalents.taskCard.mjs';
 import { attachmentScreensEquivalents } from './stryker.equivalents.attachmentScreens.mjs';
+import { commentBarEquivalents } from './stryker.equivalents.commentBar.mjs';
 import { taskFormFieldsEquivalents } from './stryker.equivalents.taskFormFields.mjs';
 
 export const equivalentMutants = [
@@ -1029,6 +1030,7 @@ export const equivalentMutants = [
   ...editorHostEquivalents,
   ...taskCardEquivalents,
   ...attachmentScreensEquivalents,
+  ...commentBarEquivalents,
 ];
 
 const workletHooks = new Set([

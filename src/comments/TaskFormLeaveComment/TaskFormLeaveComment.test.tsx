@@ -204,6 +204,7 @@ describe('isSendAllowed', () => {
     ['a changed edit', { html: '<p>other</p>' }, true],
     ['a change to blanks only', { text: '  ', html: '<p>  </p>' }, false],
     ['a comment whose add still runs', { commentId: -3, realId: -3 }, true],
+    ['an add error counts only for a comment under its temporary id', { hasAddErr: true }, false],
   ])('%s', (_case, change, allowed) => {
     expect(isSendAllowed({ ...base, ...change })).toBe(allowed);
   });

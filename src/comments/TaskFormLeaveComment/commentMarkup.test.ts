@@ -59,6 +59,19 @@ describe('mention tokens', () => {
     ['the class must come first', '<span data-id="5" class="mention">@A</span></span>', null],
     ['no match across a line break', '<span class="mention" data-id="5">\n@A</span></span>', null],
     ['closing tags apart are no mention end', '<span class="mention" data-id="5">@A</span> </span>', null],
+    ['blanks around the equals sign', '<span class="mention" data-id = "5">@A</span></span>', '[~5]'],
+    ['no blank before the id', '<span class="mention"data-id="5">@A</span></span>', '[~5]'],
+    [
+      "a single-quoted value holding '>'",
+      '<span class="mention" data-value=\'a>b\' data-id="5">@A</span></span>',
+      '[~5]',
+    ],
+    [
+      'a bad id without a blank after it',
+      '<p><span class="mention" data-id="x">@A</span></span>b</p>',
+      '<p>@Ab</p>',
+    ],
+    ['no markup at all', undefined, ''],
   ])('%s', (_case, html, stored) => {
     expect(replaceCommentUserNameWithId(html)).toBe(stored ?? html);
   });
@@ -76,6 +89,12 @@ describe('containsMention', () => {
     ['a span without the class', '<span class="note" data-id="5">A</span></span>', false],
     ['a mention class without an id', '<span class="mention">A</span></span>', false],
     ['a token is not markup', '<p>[~5]</p>', false],
+    ['an id of several digits', '<span class="mention" data-id="12">@A</span></span>', true],
+    [
+      'a line break right after an equals sign',
+      '<span class=\n"mention" data-id=\n"5">@A</span></span>',
+      true,
+    ],
   ])('%s', (_case, html, found) => {
     expect(containsMention(html)).toBe(found);
   });

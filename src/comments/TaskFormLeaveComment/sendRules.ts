@@ -26,10 +26,13 @@ export function isSendAllowed({
   hasAddErr,
   hasUpdErr,
 }: SendCheck) {
+  // Stryker disable next-line EqualityOperator: no comment has the id 0
   if (commentId > 0 && hasUpdErr) return true;
+  // Stryker disable next-line EqualityOperator: no comment has the id 0
   if (commentId < 0 && hasAddErr) return true;
   const hasContent = text.trim() !== '' || containsMention(html);
   if (!hasContent) return false;
+  // Stryker disable next-line EqualityOperator: no comment has the id 0
   return html !== initialHtml || (commentId < 0 && commentId === realId);
 }
 
@@ -38,6 +41,7 @@ export type CommentSendStep = 'add' | 'update' | 'none';
 /** What a send does: add (new, or a failed add again under its id), edit, or nothing while an add runs. */
 export function commentSendStep(commentId: number, realId: number, hasAddErr: boolean): CommentSendStep {
   if (commentId === -1 || (commentId === realId && hasAddErr)) return 'add';
+  // Stryker disable next-line EqualityOperator: no comment has the id 0
   if (commentId > 0 || realId !== commentId) return 'update';
   return 'none';
 }

@@ -25,7 +25,7 @@ function setUp() {
         contentSize: { height: content },
       },
     } as never);
-  return { hook, bar, scrolled, scrollToEnd };
+  return { hook, bar, scrolled, scrollToEnd, scrollRef };
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -85,6 +85,39 @@ describe('a sent comment comes into view when the form was at its end', () => {
     act(() => void jest.advanceTimersByTime(SCROLL_AFTER_SEND_MS));
     expect(closed.scrollToEnd).not.toHaveBeenCalled();
   });
+
+  test('a form measured but not scrolled yet is at its top', () => {
+    const { bar, scrollToEnd } = setUp();
+    act(() => bar().commentScrollProps.onLayout({ nativeEvent: { layout: { height: 500 } } } as never));
+    act(() => bar().commentScrollProps.onContentSizeChange(0, 1000));
+    act(() => bar().onSubmitComment(-1));
+    act(() => void jest.advanceTimersByTime(SCROLL_AFTER_SEND_MS));
+    expect(scrollToEnd).not.toHaveBeenCalled();
+  });
+
+  test('a scroll view gone by the time of the scroll is left alone', () => {
+    const { bar, scrolled, scrollRef } = setUp();
+    scrolled(500, 500, 1000);
+    act(() => bar().onSubmitComment(-1));
+    scrollRef.current = null;
+    expect(() => act(() => void jest.advanceTimersByTime(SCROLL_AFTER_SEND_MS))).not.toThrow();
+  });
+});
+
+test('a form shown for another task logs its sends under that task', () => {
+  const scrollRef = { current: null };
+  const hook = renderHook(({ idTask }: { idTask: number }) => useCommentBar(idTask, scrollRef), {
+    initialProps: { idTask: 31 },
+  });
+  hook.rerender({ idTask: 32 });
+  act(() => hook.result.current.onSubmitComment(-1));
+  expect(logEventWithPropertiesAsync).toHaveBeenLastCalledWith(
+    amplitudeEvents.TASK_FORM_SUBMIT_COMMENT_PRESS,
+    {
+      idTask: 32,
+      commentId: -1,
+    },
+  );
 });
 
 test("the list's edit action opens the bar's sheet on that comment, once the bar is there", () => {
