@@ -156,3 +156,15 @@ test.each([
     headerHeight + (Constants.statusBarHeight ?? 0) + timerBar,
   );
 });
+
+test('a search typed just before the list goes away is dropped with it', async () => {
+  const { store } = setup();
+  fireEvent.press(header().getByTestId('searchControlEnable'));
+  await settle();
+  fireEvent.changeText(header().getByTestId('searchControlInput'), 'TASK 2');
+  await settle(1000);
+  screen.unmount();
+  await settle(1000);
+  expect(store.getState().tasksFilters.myTasksActiveFiltersInUse.name).toBeUndefined();
+  expect(logged).not.toHaveBeenCalledWith('SEACRH_TEXT_INPUT_CHANGE', expect.anything());
+});
