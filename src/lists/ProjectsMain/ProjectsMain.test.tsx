@@ -278,6 +278,28 @@ describe('ProjectsMain', () => {
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
   });
 
+  test('the search logs its focus and blur; a search typed just before the tab goes away is dropped', () => {
+    const { store } = setup();
+    fireEvent.press(screen.getByTestId('searchControlEnable'));
+    wait(0);
+    const input = screen.getByTestId('searchControlInput');
+    fireEvent(input, 'focus');
+    fireEvent(input, 'blur');
+    expect(eventsOf('SEARCH_TEXT_INPUT_FOCUS')).toEqual([
+      ['SEARCH_TEXT_INPUT_FOCUS', { sceneId: 'scene_projects' }],
+    ]);
+    expect(eventsOf('SEARCH_TEXT_INPUT_BLUR')).toEqual([
+      ['SEARCH_TEXT_INPUT_BLUR', { sceneId: 'scene_projects' }],
+    ]);
+
+    fireEvent.changeText(input, 'br');
+    wait(1000);
+    screen.unmount();
+    wait(1000);
+    expect(store.getState().teamProjects.filterVal || '').toBe('');
+    expect(eventsOf('SEACRH_TEXT_INPUT_CHANGE')).toEqual([]);
+  });
+
   test('the scene logs its focus and becomes active; leaving it for a project logs its blur', () => {
     const { store } = setup();
     expect(store.getState().appData.activeSceneType).toBe('scene_projects');
