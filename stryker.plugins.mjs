@@ -6,6 +6,7 @@ import { declareValuePlugin, PluginKind } from '@stryker-mutator/api/plugin';
 
 import { editorHostEquivalents } from './stryker.equivalents.editorHost.mjs';
 import { taskFormFieldsEquivalents } from './stryker.equivalents.taskFormFields.mjs';
+import { listScreensEquivalents } from './stryker.equivalents.listScreens.mjs';
 
 export const equivalentMutants = [
   // parseAppLink: checks that a later one repeats, kept so that each refusal is plain to read.
@@ -1025,6 +1026,7 @@ export const equivalentMutants = [
   })),
   ...taskFormFieldsEquivalents,
   ...editorHostEquivalents,
+  ...listScreensEquivalents,
 ];
 
 const workletHooks = new Set([
