@@ -9,6 +9,7 @@ import { taskCardEquivalents } from './stryker.equivalents.taskCard.mjs';
 import { attachmentScreensEquivalents } from './stryker.equivalents.attachmentScreens.mjs';
 import { commentBarEquivalents } from './stryker.equivalents.commentBar.mjs';
 import { taskFormFieldsEquivalents } from './stryker.equivalents.taskFormFields.mjs';
+import { listScreensEquivalents } from './stryker.equivalents.listScreens.mjs';
 
 export const equivalentMutants = [
   // parseAppLink: checks that a later one repeats, kept so that each refusal is plain to read.
@@ -1031,6 +1032,7 @@ export const equivalentMutants = [
   ...taskCardEquivalents,
   ...attachmentScreensEquivalents,
   ...commentBarEquivalents,
+  ...listScreensEquivalents,
 ];
 
 const workletHooks = new Set([

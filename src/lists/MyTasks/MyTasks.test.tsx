@@ -1,7 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import Constants from 'expo-constants';
+import { KeyboardAvoidingView } from 'react-native';
 
+import { GLOBAL_TIMER_STATUS_BAR_HEIGHT } from '@/core/constants';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
+import { headerHeight } from '@/core/navStyles';
 import { MyTasksNav } from '@/lists/MyTasksNav';
 import type { FilterSet } from '@/lists/tasksFilters';
 import {
@@ -112,4 +116,55 @@ test('creating a task opens the draft without a project 200 ms after it is made'
     params: { idProject: -1, idTask: -1, sceneFrom: 'scene_tasks' },
   });
   expect(logged).toHaveBeenCalledWith('TASKS_LIST_CREATE_TASK_PRESS');
+});
+
+test('the scene logs its focus and becomes active; a task opens its summary and the scene logs its blur', () => {
+  const { store } = setup({ myFilters: DEFAULT_FILTER });
+  expect(store.getState().appData.activeSceneType).toBe('scene_tasks');
+  expect(logged).toHaveBeenCalledWith('TASKS_LIST_SCENE_FOCUS', {});
+  expect(logged).not.toHaveBeenCalledWith('TASKS_LIST_SCENE_BLUR', {});
+
+  fireEvent.press(screen.getByTestId('task-card-21'));
+  expect(openedTaskParams()).toEqual({
+    screen: 'TaskSummary',
+    params: { idTask: 21, sceneFrom: 'scene_tasks' },
+  });
+  expect(logged).toHaveBeenCalledWith('TASKS_LIST_SCENE_BLUR', {});
+});
+
+test('the search logs its focus and blur with the scene', async () => {
+  setup();
+  fireEvent.press(header().getByTestId('searchControlEnable'));
+  await settle();
+  const input = header().getByTestId('searchControlInput');
+  fireEvent(input, 'focus');
+  fireEvent(input, 'blur');
+  expect(logged).toHaveBeenCalledWith('SEARCH_TEXT_INPUT_FOCUS', { sceneId: 'scene_tasks' });
+  expect(logged).toHaveBeenCalledWith('SEARCH_TEXT_INPUT_BLUR', { sceneId: 'scene_tasks' });
+});
+
+// The keyboard's room is measured from the scene's top: the header, and the timer's bar when shown.
+test.each([
+  ['no timer', {}, 0],
+  ['a running timer', { globalTimerStartedDateMs: 1_000 }, GLOBAL_TIMER_STATUS_BAR_HEIGHT],
+  ['a paused timer', { globalTimerTrackedTimeMs: 60_000 }, GLOBAL_TIMER_STATUS_BAR_HEIGHT],
+])('with %s, the keyboard offset counts the bars shown', (_, appData, timerBar) => {
+  let state = makeState({ ...team(), tasks: teamTasks(), myFilters: DEFAULT_FILTER });
+  state = withSlice(state, 'appData', appData);
+  renderTabStack(MyTasksNav, state);
+  expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props.keyboardVerticalOffset).toBe(
+    headerHeight + (Constants.statusBarHeight ?? 0) + timerBar,
+  );
+});
+
+test('a search typed just before the list goes away is dropped with it', async () => {
+  const { store } = setup();
+  fireEvent.press(header().getByTestId('searchControlEnable'));
+  await settle();
+  fireEvent.changeText(header().getByTestId('searchControlInput'), 'TASK 2');
+  await settle(1000);
+  screen.unmount();
+  await settle(1000);
+  expect(store.getState().tasksFilters.myTasksActiveFiltersInUse.name).toBeUndefined();
+  expect(logged).not.toHaveBeenCalledWith('SEACRH_TEXT_INPUT_CHANGE', expect.anything());
 });

@@ -235,6 +235,40 @@ describe('ProjectsMain', () => {
       expect(screen.getByText("You've reached the limit of your featured projects")).toBeTruthy();
       expect(cardOrder()).toEqual([3, 4, 2, 1]);
     });
+
+    test('a pinned card offers Unpin and sends it; the swipe logs its opening and the press closes the row', async () => {
+      const calls = installRoutedFetch({ 'PUT /projects/3': () => json({}) });
+      setup();
+      swipeAndPin(3);
+      await settle();
+      wait(300);
+      expect(calls.map((c) => JSON.parse(String(c.body)))).toEqual([{ isFavorite: false }]);
+      expect(eventsOf('PROJECT_CARD_PIN_BTN_PRESS')).toEqual([
+        ['PROJECT_CARD_PIN_BTN_PRESS', { projectId: 3, isFavorite: true }],
+      ]);
+      expect(eventsOf('PROJECT_CARD_SWIPE_OPEN')).toEqual([['PROJECT_CARD_SWIPE_OPEN', { projectId: 3 }]]);
+      expect(eventsOf('PROJECT_CARD_SWIPE_CLOSE')).toEqual([['PROJECT_CARD_SWIPE_CLOSE', { projectId: 3 }]]);
+      expect(pinnedCards()).toEqual([]);
+    });
+
+    test.each([
+      [3, 'Unpin'],
+      [4, 'Pin'],
+    ])('the button under project %p reads %p', (projectId, label) => {
+      setup();
+      act(() =>
+        fireGestureHandler(getByGestureTestId(`project-card-swipe-${projectId}`), [
+          { state: State.BEGAN, translationX: 0 },
+          { state: State.ACTIVE, translationX: -40 },
+          { state: State.END, translationX: -40 },
+        ]),
+      );
+      wait(300);
+      const pin = within(screen.getByTestId(`project-card-swipe-${projectId}`)).getByTestId(
+        'project-card-pin',
+      );
+      expect(within(pin).getByText(label)).toBeTruthy();
+    });
   });
 
   test('pulling the list down runs a full load', () => {
@@ -242,6 +276,37 @@ describe('ProjectsMain', () => {
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(initAppData).toHaveBeenCalledWith();
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+  });
+
+  test('the search logs its focus and blur; a search typed just before the tab goes away is dropped', () => {
+    const { store } = setup();
+    fireEvent.press(screen.getByTestId('searchControlEnable'));
+    wait(0);
+    const input = screen.getByTestId('searchControlInput');
+    fireEvent(input, 'focus');
+    fireEvent(input, 'blur');
+    expect(eventsOf('SEARCH_TEXT_INPUT_FOCUS')).toEqual([
+      ['SEARCH_TEXT_INPUT_FOCUS', { sceneId: 'scene_projects' }],
+    ]);
+    expect(eventsOf('SEARCH_TEXT_INPUT_BLUR')).toEqual([
+      ['SEARCH_TEXT_INPUT_BLUR', { sceneId: 'scene_projects' }],
+    ]);
+
+    fireEvent.changeText(input, 'br');
+    wait(1000);
+    screen.unmount();
+    wait(1000);
+    expect(store.getState().teamProjects.filterVal || '').toBe('');
+    expect(eventsOf('SEACRH_TEXT_INPUT_CHANGE')).toEqual([]);
+  });
+
+  test('the scene logs its focus and becomes active; leaving it for a project logs its blur', () => {
+    const { store } = setup();
+    expect(store.getState().appData.activeSceneType).toBe('scene_projects');
+    expect(eventsOf('PROJECTS_LIST_SCENE_FOCUS')).toHaveLength(1);
+    expect(eventsOf('PROJECTS_LIST_SCENE_BLUR')).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('project-card-2'));
+    expect(eventsOf('PROJECTS_LIST_SCENE_BLUR')).toHaveLength(1);
   });
 
   test('a project card opens the task list of that project', () => {
