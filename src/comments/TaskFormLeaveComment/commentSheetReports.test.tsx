@@ -8,6 +8,7 @@ import { receiveRefreshTask } from '@/tasks/projTasks/actions';
 import { ME, signedInStore, TASK } from '../../../jest/childStoresTestKit';
 import { renderLocalized } from '../../../jest/renderLocalized';
 import { installRoutedFetch, json, type FakeRoute } from '../../../jest/teamDataTestKit';
+import { mockEditor } from './fakeRichTextEditor.fixture';
 import { TaskFormLeaveComment, type TaskFormLeaveCommentHandle } from './TaskFormLeaveComment';
 
 jest.mock('@/core/analytics', () => ({
@@ -15,37 +16,7 @@ jest.mock('@/core/analytics', () => ({
   setUserIdAsync: () => Promise.resolve(),
 }));
 
-// The editor's page stands in as a fake: the sheet's props are kept, its events fired by the test.
-type FakeEditorProps = {
-  initialHtml?: string;
-  options?: { placeholder?: string };
-  onLoadEnd?: () => void;
-  onTextChange?: (p: unknown) => void;
-  onHtmlChange?: (p: { html: string } | null) => void;
-};
-const mockEditor = { props: null as FakeEditorProps | null, text: '', html: '' };
-jest.mock('@/comments/richText', () => {
-  const actual = jest.requireActual('@/comments/richText');
-  const { useEffect, useImperativeHandle } = jest.requireActual('react');
-  function RichTextEditor({ ref, ...props }: FakeEditorProps & { ref?: unknown }) {
-    useEffect(() => {
-      mockEditor.props = props;
-      return () => void (mockEditor.props = null);
-    });
-    useImperativeHandle(ref, () => ({
-      getText: () => Promise.resolve(mockEditor.text),
-      getHtml: () => Promise.resolve(mockEditor.html),
-      getLength: () => Promise.resolve(mockEditor.text.length),
-      setSelection: () => Promise.resolve(),
-      focus: () => Promise.resolve(),
-      injectJavaScript: () => undefined,
-      on: () => undefined,
-      off: () => undefined,
-    }));
-    return null;
-  }
-  return { ...actual, RichTextEditor };
-});
+jest.mock('@/comments/richText', () => jest.requireActual('./fakeRichTextEditor.fixture').fakeRichText());
 
 const MENTION_OF_ANN =
   '<span class="mention" data-id="12" data-denotation-char="@" data-value="Ann Lee">\uFEFF' +
