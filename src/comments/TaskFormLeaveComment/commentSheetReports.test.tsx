@@ -5,10 +5,10 @@ import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { amplitudeEvents } from '@/core/constants';
 import { addTaskCommentByUser, updateTaskCommentByUser } from '@/comments/taskComments';
 import { receiveRefreshTask } from '@/tasks/projTasks/actions';
-import { ME, signedInStore, TASK } from '../../../jest/childStoresTestKit';
+import { signedInStore, TASK } from '../../../jest/childStoresTestKit';
 import { renderLocalized } from '../../../jest/renderLocalized';
 import { installRoutedFetch, json, type FakeRoute } from '../../../jest/teamDataTestKit';
-import { mockEditor } from './fakeRichTextEditor.fixture';
+import { MENTION_OF_ANN, mockEditor, served } from './fakeRichTextEditor.fixture';
 import { TaskFormLeaveComment, type TaskFormLeaveCommentHandle } from './TaskFormLeaveComment';
 
 jest.mock('@/core/analytics', () => ({
@@ -18,22 +18,8 @@ jest.mock('@/core/analytics', () => ({
 
 jest.mock('@/comments/richText', () => jest.requireActual('./fakeRichTextEditor.fixture').fakeRichText());
 
-const MENTION_OF_ANN =
-  '<span class="mention" data-id="12" data-denotation-char="@" data-value="Ann Lee">\uFEFF' +
-  '<span contenteditable="false">@Ann Lee</span>\uFEFF</span>';
 // The own comment as the page writes it once loaded: not the display form the sheet gave it.
 const PAGE_OF_403 = `<p>Hi ${MENTION_OF_ANN}&nbsp;</p>`;
-
-const served = (id: number, content: string) => ({
-  id,
-  taskId: TASK,
-  userId: ME,
-  content,
-  user: { firstName: 'Mia', lastName: 'Moss', photo: '' },
-  projectId: 3,
-  createdAt: '2024-03-05T10:00:00.000Z',
-  updatedAt: null,
-});
 
 async function showBar(routes: Record<string, FakeRoute> = {}, withSubmit = true) {
   const calls = installRoutedFetch(routes);

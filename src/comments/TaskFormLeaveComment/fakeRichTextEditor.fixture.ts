@@ -1,5 +1,8 @@
 import { useEffect, useImperativeHandle } from 'react';
 
+import { servedComment } from '@/comments/taskComments/servedComment.fixture';
+import { ME } from '../../../jest/childStoresTestKit';
+
 // The editor's page stands in as a fake for the comment bar's tests: the sheet's props are kept,
 // its events fired by the test, and what it reads back is set on `mockEditor`.
 // Used as `jest.mock('@/comments/richText', () => jest.requireActual('./fakeRichTextEditor.fixture').fakeRichText())`.
@@ -34,3 +37,12 @@ function RichTextEditor({ ref, ...props }: FakeEditorProps & { ref?: unknown }) 
 export function fakeRichText() {
   return { ...jest.requireActual('@/comments/richText'), RichTextEditor };
 }
+
+/** A mention of the kit's Ann as the page writes it. */
+export const MENTION_OF_ANN =
+  '<span class="mention" data-id="12" data-denotation-char="@" data-value="Ann Lee">\uFEFF' +
+  '<span contenteditable="false">@Ann Lee</span>\uFEFF</span>';
+
+/** The signed-in user's own comment as the service keeps it. */
+export const served = (id: number, content: string) =>
+  servedComment(id, { userId: ME, content, user: { firstName: 'Mia', lastName: 'Moss', photo: '' } });
