@@ -111,7 +111,7 @@ module.exports = {
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: '(^|/)node_modules/|\\.test\\.tsx?$' },
+    exclude: { path: '(^|/)node_modules/|\\.(test|fixture)\\.tsx?$' },
     // Type-only imports vanish at build time, so a state type that points back up is no cycle.
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
