@@ -284,6 +284,21 @@ const a11yRulesOff = ['landmark-one-main', 'page-has-heading-one', 'region'];
  * violation, naming the rule, the elements and the screen.
  */
 export async function checkA11y(page: Page, screen: string, within?: string): Promise<void> {
+  // A view fading in is read at its passing opacity: let the page's finite animations end first
+  // (loops never do; a page still moving after 3 s is checked as it stands).
+  await page
+    .waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every(
+            (a) =>
+              a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Number.POSITIVE_INFINITY,
+          ),
+      undefined,
+      { timeout: 3_000, polling: 50 },
+    )
+    .catch(() => undefined);
   const { default: AxeBuilder } = await import('@axe-core/playwright');
   const builder = new AxeBuilder({ page });
   // A sheet is checked alone: what its backdrop dims behind it is checked with its own screen.
