@@ -5,11 +5,6 @@ const card = 'src/lists/TaskCard/TaskCard.tsx';
 export const taskCardEquivalents = [
   {
     file: card,
-    code: "Platform.OS !== 'web'",
-    reason: "which driver runs the name's blink: an animation's config",
-  },
-  {
-    file: card,
     code: '{ id, onTaskPress, eventProps: { idTask: id, tasksDataGroup } }',
     reason:
       'the layout effect sets the bound props before any handler reads them; closing a closed row does nothing',

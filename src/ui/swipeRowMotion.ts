@@ -1,10 +1,9 @@
-import { Animated, Easing, Platform, type View } from 'react-native';
+import { Animated, Easing, type View } from 'react-native';
 
 import { measureRowWidth } from './measureRowWidth';
+import { nativeDriver } from '@/platform/motion';
 
 export const SWIPE_SETTLE_MS = 200;
-
-const useNativeDriver = Platform.OS !== 'web';
 
 export type SwipeRowEvents = { onOpen?: () => void; onClose?: () => void };
 
@@ -112,7 +111,7 @@ export class SwipeRowMotion {
       toValue: this.target,
       duration: SWIPE_SETTLE_MS,
       easing: Easing.inOut(Easing.quad),
-      useNativeDriver,
+      useNativeDriver: nativeDriver,
     }).start(({ finished }) => {
       if (!finished || !changed || this.open !== open) return;
       if (open) this.events.onOpen?.();

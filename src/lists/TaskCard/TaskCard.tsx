@@ -2,7 +2,6 @@ import { memo, useCallback, useContext, useEffect, useLayoutEffect, useMemo, use
 import {
   Animated,
   Easing,
-  Platform,
   Pressable,
   Text,
   View,
@@ -35,13 +34,13 @@ import { taskCardStyles as styles } from './styles';
 import { makeSelectTaskCardView, type TaskCardView } from './taskCardView';
 import { selectIfTaskAvailToBeRemoved, selectIfTaskIsRemovingUniq } from '@/tasks/taskSelectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { nativeDriver } from '@/platform/motion';
 
 export const BLINK_HALF_MS = 270;
 const SWIPE_FRICTION = 1.1;
 const SWIPE_RIGHT_THRESHOLD = -200;
 /** How long a removed card takes to leave its list. */
 export const CARD_LEAVE_MS = 450;
-const useNativeDriver = Platform.OS !== 'web';
 
 type Props = {
   id: number;
@@ -64,7 +63,7 @@ function useChangeBlink(id: number, watched: readonly unknown[]): Animated.Value
       drawnFor.current = id;
       return;
     }
-    const half = { duration: BLINK_HALF_MS, easing: Easing.ease, useNativeDriver };
+    const half = { duration: BLINK_HALF_MS, easing: Easing.ease, useNativeDriver: nativeDriver };
     opacity.stopAnimation();
     Animated.sequence([
       Animated.timing(opacity, { ...half, toValue: 0 }),

@@ -1,11 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Animated, Easing, Image, Platform, StyleSheet } from 'react-native';
+import { Animated, Easing, Image, StyleSheet } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { DOUBLE_TAP_ZOOM, ZOOM_EPSILON, clampShift, clampZoom, shiftAbout } from './zoomMath';
+import { nativeDriver } from '@/platform/motion';
 
 const SETTLE_MS = 300;
-const useNativeDriver = Platform.OS !== 'web';
 
 type Props = {
   uri: string | undefined;
@@ -36,7 +36,7 @@ function makeZoomMotion() {
         toValue,
         duration: SETTLE_MS,
         easing: Easing.inOut(Easing.quad),
-        useNativeDriver,
+        useNativeDriver: nativeDriver,
       });
     Animated.parallel([timing(shown.scale, to.scale), timing(shown.x, to.x), timing(shown.y, to.y)]).start();
   };
