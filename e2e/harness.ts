@@ -385,10 +385,38 @@ export async function longPress(page: Page, target: Locator): Promise<void> {
   await page.mouse.up();
 }
 
+/**
+ * The element's box once it sits still, with the drag's start inside the viewport: after a resize the list lays its rows
+ * out again a few frames later, and a touch at the old box would land beside the row (or off the page).
+ */
+async function settledBox(page: Page, target: Locator, timeoutMs = 10_000) {
+  const until = Date.now() + timeoutMs;
+  let last = await target.boundingBox();
+  for (;;) {
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+    const box = await target.boundingBox();
+    const viewport = page.viewportSize();
+    const startX = box ? box.x + box.width - 20 : -1;
+    const inside = !!box && startX >= 0 && (!viewport || startX < viewport.width);
+    const still =
+      !!box &&
+      !!last &&
+      box.x === last.x &&
+      box.y === last.y &&
+      box.width === last.width &&
+      box.height === last.height;
+    if (inside && still) return box!;
+    if (Date.now() > until)
+      throw new Error(`drag: the element never settled inside the page (${JSON.stringify(box)})`);
+    last = box;
+  }
+}
+
 /** Drags the pointer 250 px to the left from near the element's right edge, as a swipe. */
 export async function dragLeft(page: Page, target: Locator): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('drag: the element is not drawn');
+  const box = await settledBox(page, target);
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width - 20, y);
   await page.mouse.down();
