@@ -16,4 +16,9 @@ export const listScreensEquivalents = [
     code: '[headerFetchStyles.fetchContainer, styles.fetchStrip]',
     reason: "the loading strip's place: layout jest does not compute",
   },
+  {
+    file: 'src/lists/components/TasksSearchHeader.tsx',
+    code: "''",
+    reason: 'the search control always reports a string',
+  },
 ];
