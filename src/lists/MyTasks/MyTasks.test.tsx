@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Constants from 'expo-constants';
-import { KeyboardAvoidingView } from 'react-native';
+import { useState } from 'react';
+import { Keyboard, KeyboardAvoidingView } from 'react-native';
 
 import { GLOBAL_TIMER_STATUS_BAR_HEIGHT } from '@/core/constants';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { headerHeight } from '@/core/navStyles';
+import { MyTasks } from '@/lists/MyTasks';
 import { MyTasksNav } from '@/lists/MyTasksNav';
 import type { FilterSet } from '@/lists/tasksFilters';
 import {
@@ -71,7 +73,9 @@ test('when the default filter hides every task: the dark bar and "No results fou
   expect(screen.getByTestId('tasks-controls-bar-dark')).toBeTruthy();
   expect(screen.getByText('No results found')).toBeTruthy();
 
+  const dismiss = jest.spyOn(Keyboard, 'dismiss');
   fireEvent.press(screen.getByText('Clear all'));
+  expect(dismiss).toHaveBeenCalled();
   await settle(200);
   const filters = store.getState().tasksFilters;
   expect(filters.myTasksActiveFiltersInUse).toEqual({});
@@ -83,6 +87,7 @@ test('when the default filter hides every task: the dark bar and "No results fou
 
 test.each([
   ['projects but no visible task', {}, 'No tasks yet'],
+  ['no task held and no load running', { tasks: [] }, 'No tasks yet'],
   ['no project at all', { resources: [{ id: OWN_RES, name: 'Own', userId: 100 }] }, 'No projects available'],
 ])('with no filter and %s, the empty form says so, with no bar', (_, world, text) => {
   setup({ world: { tasks: [task(99, 3, assigned(8))], ...world } });
@@ -91,8 +96,9 @@ test.each([
   expect(screen.queryByTestId('tasks-controls-bar-dark')).toBeNull();
 });
 
-test('a typed search goes into the own list in-use set 1400 ms after the last keystroke', async () => {
+test('a typed search goes into the own list in-use set 1400 ms after the last keystroke; the cross clears it', async () => {
   const { store } = setup();
+  expect(header().getByText('My tasks')).toBeTruthy();
   fireEvent.press(header().getByTestId('searchControlEnable'));
   await settle();
   fireEvent.changeText(header().getByTestId('searchControlInput'), 'TASK 2');
@@ -101,6 +107,20 @@ test('a typed search goes into the own list in-use set 1400 ms after the last ke
   expect(store.getState().tasksFilters.useMyTasksDefaultFilter).toBe(false);
   // Names match whatever their case; 22 of project 2 is not the user's to see.
   expect(cards()).toEqual([21]);
+
+  fireEvent.press(header().getByTestId('searchControlClear'));
+  await settle(700);
+  expect(store.getState().tasksFilters.myTasksActiveFiltersInUse.name).toBe('');
+  expect(cards().length).toBeGreaterThan(1);
+  expect(header().getByText('My tasks')).toBeTruthy();
+});
+
+test('a search kept from before shows in the field, and only its tasks in the list', async () => {
+  setup({ myFilters: { name: 'task 4' } as FilterSet });
+  expect(cards()).toEqual([41]);
+  fireEvent.press(header().getByTestId('searchControlEnable'));
+  await settle();
+  expect(header().getByTestId('searchControlInput').props.value).toBe('task 4');
 });
 
 test('creating a task opens the draft without a project 200 ms after it is made', async () => {
@@ -167,4 +187,40 @@ test('a search typed just before the list goes away is dropped with it', async (
   await settle(1000);
   expect(store.getState().tasksFilters.myTasksActiveFiltersInUse.name).toBeUndefined();
   expect(logged).not.toHaveBeenCalledWith('SEACRH_TEXT_INPUT_CHANGE', expect.anything());
+});
+
+// The screen itself, with a navigation that records each open and a host that can take it away.
+function renderAlone() {
+  const navigation = { navigate: jest.fn() };
+  const host = { leave: () => undefined as void };
+  function Host() {
+    const [shown, setShown] = useState(true);
+    host.leave = () => setShown(false);
+    return shown ? <MyTasks navigation={navigation as never} /> : null;
+  }
+  renderTabStack(Host, makeState({ ...team(), tasks: teamTasks() }));
+  return { navigation, host };
+}
+
+async function pressCreate(times = 1) {
+  fireEvent(screen.getByTestId('global-actions-btn'), 'pressIn');
+  await settle(700);
+  const create = screen.getByTestId('global-actions-create-task');
+  act(() => Array.from({ length: times }, () => fireEvent.press(create)));
+}
+
+test('a draft whose list goes away inside its 200 ms wait is not opened after it', async () => {
+  const { navigation, host } = renderAlone();
+  await pressCreate();
+  await settle(250);
+  act(() => host.leave());
+  await settle(400);
+  expect(navigation.navigate).not.toHaveBeenCalled();
+});
+
+test('two presses of "Create" in one go open one draft', async () => {
+  const { navigation } = renderAlone();
+  await pressCreate(2);
+  await settle(1000);
+  expect(navigation.navigate).toHaveBeenCalledTimes(1);
 });

@@ -29,6 +29,7 @@ export function MyTasks({ navigation }: Props) {
   const isAnyProjAvailable = useSelector(selectIsAnyProjAvailable);
   const isAnyFilterApplied = useAppSelector((state) => selectIsAnyFilterApplied(state, null));
   const openDraftTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Stryker disable next-line ConditionalExpression: clearing a timer that is not set does nothing
   useEffect(() => () => void (openDraftTimer.current !== null && clearTimeout(openDraftTimer.current)), []);
 
   useTasksSceneFocus(
@@ -50,6 +51,7 @@ export function MyTasks({ navigation }: Props) {
   const onCreateTask = useCallback(async () => {
     logEventWithPropertiesAsync(amplitudeEvents.TASKS_LIST_CREATE_TASK_PRESS);
     await dispatch(createDraftTask());
+    // Stryker disable next-line ConditionalExpression: clearing a timer that is not set does nothing
     if (openDraftTimer.current !== null) clearTimeout(openDraftTimer.current);
     openDraftTimer.current = setTimeout(() => {
       openDraftTimer.current = null;

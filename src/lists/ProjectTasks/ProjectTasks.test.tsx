@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { setDiagLogSink } from '@/core/log';
 import { createProjectsNav } from '@/lists/ProjectsNav';
 import { ProjectTasks, ProjTasksHeader } from '@/lists/ProjectTasks';
 import type { RootState } from '@/store/rootState';
-import type { FilterSet } from '@/lists/tasksFilters';
+import { updateFilterValueInUse, type FilterSet } from '@/lists/tasksFilters';
 import { receiveRemoveTeamProject } from '@/lists/teamProjects';
 import { receiveRemoveSingleTask } from '@/tasks/projTasks';
 import { ICON_TYPE_LEFT } from '@/ui/ArrowIcon';
@@ -96,7 +97,9 @@ test.each([
     expect(screen.getByTestId('tasks-controls-bar-dark')).toBeTruthy();
     expect(screen.getByText('No results found')).toBeTruthy();
 
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
     fireEvent.press(screen.getByText('Clear all'));
+    expect(dismiss).toHaveBeenCalled();
     await settle(200);
     expect(store.getState().tasksFilters.projTasksActiveFiltersInUse[1]).toEqual({});
     expect(shownTasks()).toHaveLength(3);
@@ -115,10 +118,11 @@ test('an available project without visible tasks shows its empty form without a 
 });
 
 test.each([
+  ['no load', {}, false, false],
   ['a reload of this project with tasks held', { fetchingProjectsIds: [1] }, true, false],
   ['a full load with tasks held', { appDataFetching: true }, true, false],
   ['a full load with no task held', { appDataFetching: true }, false, true],
-])('during %s, the strip and the search follow the load', (_, appData, strip, disabled) => {
+])('with %s, the strip and the search follow the load', (_, appData, strip, disabled) => {
   setup(1, { appData, world: strip ? {} : { tasks: [] } });
   expect(header().queryByTestId('fetch-header') !== null).toBe(strip);
   expect(header().getByTestId('searchControlEnable').props.accessibilityState?.disabled ?? false).toBe(
@@ -162,6 +166,7 @@ test('a new search typed while the cross is still clearing the old one replaces 
   const nameInUse = () => store.getState().tasksFilters.projTasksActiveFiltersInUse[1]?.name;
   fireEvent.press(header().getByTestId('searchControlEnable'));
   await settle();
+  expect(header().getByTestId('searchControlInput').props.value).toBe('paint');
   fireEvent.press(header().getByTestId('searchControlClear'));
   await settle(300);
   fireEvent.press(header().getByTestId('searchControlEnable'));
@@ -190,6 +195,21 @@ test('Back is the left chevron of the other headers; it logs its press and leave
   expect(nav.getRootState()?.routes[0]?.state?.routes?.map((r) => r.name)).toEqual(['ProjectsMain']);
 });
 
+// The header is given the navigation of whatever stack holds it.
+test.each([
+  ['with a screen under it, goes back', true, 1],
+  ['first in its stack, stays', false, 0],
+])('Back %s', (_, canGoBack, backs) => {
+  const navigation = { canGoBack: () => canGoBack, goBack: jest.fn() };
+  // A project the store holds no entry of: the header's own title.
+  const Alone = () => <ProjTasksHeader navigation={navigation} idProject={9} />;
+  renderTabStack(Alone, makeState({ ...team(KING_ROLE), tasks: tasks() }));
+  expect(header().getByText('Project name?')).toBeTruthy();
+  fireEvent.press(header().getByRole('button', { name: 'Back' }));
+  expect(navigation.goBack).toHaveBeenCalledTimes(backs);
+  expect(logged).toHaveBeenCalledWith('HEADER_BACK_BTN_PRESS', { sceneId: 'scene_proj_tasks' });
+});
+
 test('a project that vanishes leaves for the projects list with its notice, once no task of it is shown', async () => {
   const { store, nav } = setup(1);
   // Still showing tasks: the screen stays.
@@ -206,7 +226,28 @@ test('a project that vanishes leaves for the projects list with its notice, once
   expect(store.getState().appData.scenePopupData.scene_projects).toMatchObject({
     popupType: 'notify_type_info',
     popupVal: 'notifyMsgProjNotAvail',
+    autoHide: true,
   });
+});
+
+test('a vanished project leaves once: its tasks coming and going again on its way out pop nothing more', async () => {
+  const navigation = { navigate: jest.fn(), popTo: jest.fn() };
+  // The screen with a navigation that only records, so that it stays while it leaves.
+  const Alone = () => (
+    <ProjectTasks
+      navigation={navigation as never}
+      route={{ key: 'p1', name: 'ProjectTasks', params: { idProject: 1 } }}
+    />
+  );
+  const { store } = renderTabStack(Alone, makeState({ ...team(KING_ROLE), tasks: tasks() }));
+  const search = (text: string) => act(() => void store.dispatch(updateFilterValueInUse('name', text, 1)));
+  act(() => void store.dispatch(receiveRemoveTeamProject(1)));
+  await search('nothing like it');
+  expect(navigation.popTo).toHaveBeenCalledTimes(1);
+  await search('');
+  await search('nothing like it');
+  await settle();
+  expect(navigation.popTo).toHaveBeenCalledTimes(1);
 });
 
 test.each([
