@@ -363,7 +363,7 @@ async function openTask(page: Page, idTask: number): Promise<FormTimes> {
  * tabs sit idle a moment as a person would look at them, then opens a task (the first opening of
  * this start) and, after going back, another.
  */
-async function taskFormCase(s: ScrollSetup, runs: number): Promise<void> {
+async function taskFormCase(s: ScrollSetup, runs: number, profileFile?: string): Promise<void> {
   startCase('task opening');
   await throttle(s.floor, 4);
   const first: FormTimes[] = [];
@@ -380,7 +380,11 @@ async function taskFormCase(s: ScrollSetup, runs: number): Promise<void> {
         await openList(s.page, s.projectId);
         await s.page.waitForTimeout(1_500);
         const ids = await rowIds(s.page);
-        first.push(await openTask(s.page, ids[run % ids.length]));
+        const open = () => openTask(s.page, ids[run % ids.length]);
+        // The last first opening is profiled when asked, as the search's last run is.
+        first.push(
+          profileFile && run === runs - 1 ? await profiled(s.page, profileFile, open) : await open(),
+        );
         later.push(await openTask(s.page, ids[(run + 1) % ids.length]));
         return 0;
       },
@@ -432,7 +436,7 @@ export async function listCases(
       await searchCase(page, projectId, floor, runs, profileFile);
     }
     if (only('scroll')) await scrollCases(setup, runs);
-    if (only('task')) await taskFormCase(setup, runs);
+    if (only('task')) await taskFormCase(setup, runs, profileFile?.replace(/(\.[^./]+)?$/, '-task$1'));
   } finally {
     await context.close();
     await blankContext.close();

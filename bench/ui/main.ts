@@ -2,7 +2,7 @@
 // floor measured in the same run, in turns. One JSON line per case, then a table. Not part of
 // `npm test`. Flags: --reuse (keep the builds that exist), --runs=N (default 7),
 // --cases=bundles,cold,returning,search,scroll,task (default all), --profile=FILE (the search's last
-// run under the CPU profiler, written to FILE).
+// run under the CPU profiler, written to FILE; the task case's last first opening to FILE-task).
 import { launchBrowser } from '../../e2e/harness';
 import { appLoginKey } from '../../service/src/appSettings';
 import { startStandIn, type StandIn } from '../../service/src/server';

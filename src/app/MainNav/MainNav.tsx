@@ -1,7 +1,12 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import {
+  useIsFocused,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
-import { memo, useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useCallback, useEffect, useState, type ComponentProps } from 'react';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { logEventWithPropertiesAsync } from '@/core/analytics';
@@ -36,11 +41,35 @@ const getTaskModalScreen = () => TaskModalScreen;
 
 // The stack draws its screens again when one opens or settles: the tabs below a task's screens
 // keep their drawing while their own props hold.
-const HomeTabs = memo(HomeNav);
+const HomeTabsDrawing = memo(HomeNav);
 
-const taskModalOptions = {
-  ...TransitionPresets.SlideFromRightIOS,
-  gestureEnabled: false,
+// In the browser the stack hides a covered screen with `display: none`: the task list's layout
+// then runs again over every row when a task opens, and once more when it closes. The tabs under
+// the first task's screens stay laid out instead and skip only their drawing (the stack already
+// takes them out of reach of the pointer and of screen readers; the tabs' own stacks would undo
+// a `visibility`).
+const keepTabsLaidOut = Platform.OS === 'web';
+const unseen = { contentVisibility: 'hidden' } as unknown as ViewStyle;
+
+function HomeTabs(props: ComponentProps<typeof HomeNav>) {
+  const covered = !useIsFocused() && keepTabsLaidOut;
+  return (
+    <View style={[styles.container, covered && unseen]}>
+      <HomeTabsDrawing {...props} />
+    </View>
+  );
+}
+
+type TaskModalOptionsArgs = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
+
+const taskModalOptions = ({ navigation, route }: TaskModalOptionsArgs) => {
+  const { routes } = navigation.getState();
+  const below = routes[routes.findIndex((r) => r.key === route.key) - 1];
+  return {
+    ...TransitionPresets.SlideFromRightIOS,
+    gestureEnabled: false,
+    detachPreviousScreen: !(keepTabsLaidOut && below?.name === 'HomeTabsNav'),
+  };
 };
 
 // One task's screens are one route: opening the same task again goes back to it.

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 /**
  * How many of `total` later stages are mounted: none in the first drawing, then one more after
@@ -12,7 +12,8 @@ export function useRowStages(total: number, all: boolean): number {
     let timer: ReturnType<typeof setTimeout> | undefined;
     // The frame's callback runs before it is drawn; the timer's, once it has been.
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setMounted((n) => Math.max(n, count) + 1), 0);
+      // A transition renders the stage in slices between frames instead of in one long task.
+      timer = setTimeout(() => startTransition(() => setMounted((n) => Math.max(n, count) + 1)), 0);
     });
     return () => {
       cancelAnimationFrame(frame);
