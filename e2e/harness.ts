@@ -276,6 +276,18 @@ export async function signInAsDemoUser(
   return { userId: user.userId };
 }
 
+/** A session signed in as the demo user, once the start's load of the team has ended. */
+export async function startDemoSession(): Promise<AppSession> {
+  const session = await startAppSession();
+  await signInAsDemoUser(session);
+  await waitForAppState<{ appData: { appDataComplete?: boolean } }>(
+    session.page,
+    (s) => s.appData.appDataComplete === true,
+    'the first load',
+  );
+  return session;
+}
+
 // Landmark and heading rules are web-page conventions; a phone app's screens have neither.
 const a11yRulesOff = ['landmark-one-main', 'page-has-heading-one', 'region'];
 

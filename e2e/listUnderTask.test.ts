@@ -1,14 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import {
-  checkA11y,
-  screenshotDir,
-  signInAsDemoUser,
-  startAppSession,
-  waitForAppState,
-  type AppSession,
-} from './harness';
+import { checkA11y, screenshotDir, startDemoSession, type AppSession } from './harness';
 
 // A task opened from a list covers the list; going back finds it as it was left.
 const LONG = { timeout: 30_000 };
@@ -16,13 +9,7 @@ const LONG = { timeout: 30_000 };
 let session: AppSession;
 
 before(async () => {
-  session = await startAppSession();
-  await signInAsDemoUser(session);
-  await waitForAppState<{ appData: { appDataComplete?: boolean } }>(
-    session.page,
-    (s) => s.appData.appDataComplete === true,
-    'the first load',
-  );
+  session = await startDemoSession();
 });
 
 after(async () => {

@@ -2,13 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import {
-  screenshotDir,
-  signInAsDemoUser,
-  startAppSession,
-  waitForAppState,
-  type AppSession,
-} from './harness';
+import { screenshotDir, startDemoSession, type AppSession } from './harness';
 
 // One of the demo user's own open tasks, with a description and seeded comments.
 const TASK_ID = 1009;
@@ -17,13 +11,7 @@ const TASK_NAME = 'Homepage mock-up';
 let session: AppSession;
 
 before(async () => {
-  session = await startAppSession();
-  await signInAsDemoUser(session);
-  await waitForAppState<{ appData: { appDataComplete?: boolean } }>(
-    session.page,
-    (s) => s.appData.appDataComplete === true,
-    'the team data',
-  );
+  session = await startDemoSession();
 });
 
 after(async () => {
