@@ -63,6 +63,16 @@ describe('a colour strip', () => {
     expect(screen.queryByTestId('toolbar-color-bar')).toBeNull();
   });
 
+  test('its hidden field is out of reach of screen readers and of the Tab key, on every platform', async () => {
+    await openStrip('Text colour');
+    const [field] = screen.UNSAFE_getAllByProps({ accessible: false, tabIndex: -1 });
+    expect(field.props).toMatchObject({
+      // Android, then iOS and the browser.
+      importantForAccessibility: 'no-hide-descendants',
+      'aria-hidden': true,
+    });
+  });
+
   test('a strip that closed by a choice does not restore the selection when its field lets go', async () => {
     const editor = await openStrip('Background colour');
     editor.calls.length = 0;
@@ -122,6 +132,7 @@ describe('a colour strip', () => {
     expect(labels).toEqual(['No background colour', ...RICH_TEXT_PALETTE.map((c) => `Colour ${c}`)]);
     const style = (color: string) =>
       Object.assign({}, ...[swatch(color).props.style].flat(3).filter(Boolean));
+    expect(screen.getByTestId(`toolbar-color-${red}`)).toBe(swatch(red));
     expect(style(red).backgroundColor).toBe(red);
     expect(style(PALETTE_WHITE).borderWidth).toBe(1);
     expect(style(red).borderWidth).toBeUndefined();

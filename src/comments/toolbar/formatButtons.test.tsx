@@ -16,6 +16,10 @@ const allButtons: ToolBarActionId[][] = [
 
 const button = (id: ToolBarActionId) => screen.getByTestId(`toolbar-${id}`);
 const lit = (id: ToolBarActionId) => button(id).props.accessibilityState?.selected === true;
+// The browser build reads the disabled state from aria-disabled; the phones from `disabled`.
+const ariaDisabled = (id: ToolBarActionId) =>
+  screen.UNSAFE_getAllByProps({ testID: `toolbar-${id}` }).find((node) => 'aria-disabled' in node.props)
+    ?.props['aria-disabled'];
 const iconProps = (id: ToolBarActionId) =>
   within(button(id)).UNSAFE_getAllByProps({ width: 24, height: 24 })[0].props as {
     colorMain?: string;
@@ -74,11 +78,13 @@ test('the mention button never lights; the link button is dead until the editor 
   editor.emit('format-change', { formats: { bold: true } });
   expect(lit('mention')).toBe(false);
   expect(button('linkUrl').props.accessibilityState).toMatchObject({ disabled: true });
+  expect(ariaDisabled('linkUrl')).toBe(true);
   fireEvent.press(button('linkUrl'));
   expect(screen.queryByTestId('toolbar-link-bar')).toBeNull();
   editor.emit('selection-change', { range: { index: 0, length: 0 } });
   expect(button('linkUrl').props.accessibilityState).toMatchObject({ disabled: false });
   expect(button('bold').props.accessibilityState).toMatchObject({ disabled: false });
+  expect([ariaDisabled('linkUrl'), ariaDisabled('bold')]).toEqual([false, false]);
 });
 
 test('a toolbar whose editor is not there: taps do nothing, and sub-bars still open and close', async () => {

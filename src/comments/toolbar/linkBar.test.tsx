@@ -32,6 +32,11 @@ async function openLinkBar(reported: Range, answered: Range | null = reported, f
 const input = () => screen.getByTestId('toolbar-link-input');
 const apply = () => screen.getByTestId('toolbar-link-apply');
 const remove = () => screen.getByTestId('toolbar-link-remove');
+// The browser build reads the disabled state from aria-disabled; the phones from `disabled`.
+const ariaDisabled = (testID: string) =>
+  screen.UNSAFE_getAllByProps({ testID }).find((node) => 'aria-disabled' in node.props)?.props[
+    'aria-disabled'
+  ];
 const barShown = () => screen.queryByTestId('toolbar-link-bar') !== null;
 
 describe('the link bar', () => {
@@ -82,6 +87,8 @@ describe('the link bar', () => {
     const fill = within(apply()).UNSAFE_getAllByProps({ d: TICK_PATH })[0].props.fill;
     expect(fill).toBe(live ? colors.brand : colors.brandActionDisabled);
     expect(apply().props.accessibilityState).toMatchObject({ disabled: !live });
+    expect(ariaDisabled('toolbar-link-apply')).toBe(!live);
+    expect(screen.getByLabelText('Apply link')).toBe(apply());
     fireEvent.press(apply());
     // Enter answers to the same check; a live tick has closed the bar already.
     if (!live) fireEvent(input(), 'submitEditing');
@@ -98,10 +105,13 @@ describe('the link bar', () => {
     expect(input().props.value).toBe('https://old.test');
     fireEvent.changeText(input(), '');
     expect(remove().props.accessibilityState).toMatchObject({ disabled: true });
+    expect(ariaDisabled('toolbar-link-remove')).toBe(true);
+    expect(screen.getByLabelText('Remove link')).toBe(remove());
     fireEvent.press(remove());
     expect(editor.calls).toEqual([]);
     fireEvent.changeText(input(), 'x');
     expect(remove().props.accessibilityState).toMatchObject({ disabled: false });
+    expect(ariaDisabled('toolbar-link-remove')).toBe(false);
     fireEvent.press(remove());
     expect(editor.calls.slice(0, 3)).toEqual([
       ['setSelection', 0, 3],

@@ -175,6 +175,27 @@ describe('the mention bar', () => {
     expect(editor.calls).toEqual([]);
   });
 
+  // The browser does not blur a field that is taken away: the bar's own teardown empties the gate.
+  test('in the browser too the list leaves the gate when the toolbar goes away with it open', async () => {
+    const { dropToolbar } = await openMentionBar();
+    expect(offered()).toHaveLength(2);
+    focus.restore();
+    dropToolbar();
+    expect(screen.queryByTestId('mention-users-list')).toBeNull();
+  });
+
+  test('a bar gone before its slide ended: the late focus finds no field and does nothing', async () => {
+    let late: (() => void) | undefined;
+    jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation((task) => {
+      late = task as () => void;
+      return { then: () => undefined, done: () => undefined, cancel: () => undefined } as never;
+    });
+    const { dropToolbar } = await openMentionBar();
+    dropToolbar();
+    expect(() => late?.()).not.toThrow();
+    expect(focus.log).toEqual([]);
+  });
+
   test('the list leaves the gate when the toolbar goes away with it open', async () => {
     const { dropToolbar } = await openMentionBar();
     expect(offered()).toHaveLength(2);

@@ -33,6 +33,12 @@ test('groups nest in the order given, each button once', async () => {
   ]);
 });
 
+test('a toolbar given no buttons draws an empty row', async () => {
+  await mountToolbar(fakeToolbarEditor(), undefined as never);
+  expect(screen.queryAllByRole('button')).toEqual([]);
+  expect(screen.getByTestId('quill-toolbar')).toBeTruthy();
+});
+
 test('a format change without formats puts out every lit button', async () => {
   const editor = fakeToolbarEditor();
   await mountToolbar(editor, [['bold', 'textAlignCenter']]);
