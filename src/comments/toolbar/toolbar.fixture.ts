@@ -24,14 +24,11 @@ type Method = 'getSelection' | 'setSelection' | 'focus' | 'format' | 'insertEmbe
 export function fakeToolbarEditor(selection: Range = { index: 5, length: 0 }, failing: Method[] = []) {
   const listeners = new Map<string, Set<(p: unknown) => void>>();
   const calls: unknown[][] = [];
-  let answerSelection: (range: Range) => void = () => undefined;
-  let held = false;
   const rec =
     (name: Method | 'removeFormat', result?: unknown) =>
     (...args: unknown[]) => {
       calls.push([name, ...args]);
       if ((failing as string[]).includes(name)) return Promise.reject(new Error('page gone'));
-      if (name === 'getSelection' && held) return new Promise((resolve) => (answerSelection = resolve));
       return Promise.resolve(result);
     };
   const handle = {
@@ -58,11 +55,6 @@ export function fakeToolbarEditor(selection: Range = { index: 5, length: 0 }, fa
     emit,
     /** The names of the calls so far. */
     names: () => calls.map(([name]) => name),
-    /** From now on the selection is answered only by `answer`. */
-    holdSelection: () => {
-      held = true;
-    },
-    answer: (range: Range) => act(async () => answerSelection(range)),
   };
 }
 
