@@ -296,7 +296,11 @@ describe('QuillToolBar', () => {
     ['data:text/html,x', false],
     ['', false],
     ['https://a.test', true],
+    ['http://a.test', true],
     ['MAILTO:me@a.test', true],
+    // No scheme at the start: set as typed, it opens nothing.
+    ['java script:alert(1)', true],
+    ['see javascript:alert(1)', true],
     ['not a web address', true],
   ])('isLinkAllowed(%j) is %s', (text, allowed) => {
     expect(isLinkAllowed(text)).toBe(allowed);
@@ -334,6 +338,8 @@ describe('QuillToolBar', () => {
     [darkOrange, true],
     [grey, false],
     [PALETTE_BLACK, true],
+    // A luma of exactly the middle (128 in each channel) is light.
+    [`#${'80'.repeat(3)}`, false],
   ])('isDarkColor(%s) is %s', (color, dark) => {
     expect(isDarkColor(color)).toBe(dark);
   });
@@ -347,11 +353,15 @@ describe('mentions', () => {
         { resourceId: 2, userId: null },
         { resourceId: 3, userId: undefined },
         { resourceId: 4, userId: 0 },
+        { resourceId: 5, userId: 1.5 },
       ]),
     ).toEqual([{ resourceId: 1, userId: 5 }]);
     expect(mentionName('Mara', 'Lindqvist', 'M. L.')).toBe('Mara Lindqvist');
     expect(mentionName('Mara', '', 'M. L.')).toBe('Mara ');
     expect(mentionName('', ' ', 'Room 4')).toBe('Room 4');
+    // A user record without its names.
+    expect(mentionName(undefined as never, 'Lindqvist', 'M. L.')).toBe(' Lindqvist');
+    expect(mentionName('Mara', null as never, 'M. L.')).toBe('Mara ');
   });
 
   test('a chosen user is inserted at the caret with a blank; the list leaves the gate on close', async () => {
