@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform, ScrollView } from 'react-native';
+import { Platform, ScrollView, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
@@ -78,18 +78,19 @@ test('the pages wait for a width, then open on the stored page, and follow a new
   layOut(600);
   expect(scrollsOf(pagesView()).at(-1)).toEqual({ x: 600, y: 0, animated: false });
   expect(selectedTabs()).toEqual([false, true, false]);
+  // Each page, found by its own id, is as wide as the list.
+  const page = screen.getByTestId('tasks-page-idSectionHeaderReal');
+  expect(StyleSheet.flatten(page.props.style).width).toBe(600);
 });
 
 test('the tab strip brings the chosen tab in with 16 to spare, never past its start', () => {
   setup(0);
   layOut(WIDTH);
-  screen
-    .getAllByRole('tab')
-    .forEach((tab, i) =>
-      fireEvent(tab, 'layout', {
-        nativeEvent: { layout: { x: [0, 10, 200][i], y: 0, width: 150, height: 40 } },
-      }),
-    );
+  screen.getAllByRole('tab').forEach((tab, i) =>
+    fireEvent(tab, 'layout', {
+      nativeEvent: { layout: { x: [0, 10, 200][i], y: 0, width: 150, height: 40 } },
+    }),
+  );
   scrollTo().mockClear();
   fireEvent.press(screen.getAllByRole('tab')[2]!);
   expect(scrollsOf(pagesView())).toEqual([{ x: 2 * WIDTH, y: 0, animated: true }]);
@@ -98,6 +99,9 @@ test('the tab strip brings the chosen tab in with 16 to spare, never past its st
   fireEvent.press(screen.getAllByRole('tab')[1]!);
   expect(scrollsOf(tabStrip()).at(-1)).toEqual({ x: 0, y: 0, animated: true });
   expect(selectedTabs()).toEqual([false, true, false]);
+  // A new width keeps the page chosen last.
+  layOut(600);
+  expect(scrollsOf(pagesView()).at(-1)).toEqual({ x: 600, y: 0, animated: false });
 });
 
 describe('in the browser, which reports no end of a swipe', () => {
@@ -119,14 +123,17 @@ describe('in the browser, which reports no end of a swipe', () => {
     expect(scrollsOf(pagesView())).toEqual([{ x: WIDTH, y: 0, animated: true }]);
   });
 
-  test('a swipe that stopped on a page is not scrolled again', () => {
+  test.each([
+    ['less than a point off its page is left there', 2 * WIDTH - 0.5, []],
+    ['a point off its page is brought onto it', 2 * WIDTH - 1, [{ x: 2 * WIDTH, y: 0, animated: true }]],
+  ])('a swipe that stopped %s', (_, x, scrolls) => {
     const store = setup(0);
     layOut(WIDTH);
-    scroll(2 * WIDTH - 0.5);
+    scroll(x);
     scrollTo().mockClear();
     act(() => void jest.advanceTimersByTime(150));
     expect(store.getState().appData.lastTasksPageIndex).toBe(2);
-    expect(scrollsOf(pagesView())).toEqual([]);
+    expect(scrollsOf(pagesView())).toEqual(scrolls);
   });
 
   test('a list that goes away mid-swipe stores no page afterwards', () => {
