@@ -86,6 +86,8 @@ test('the pages wait for a width, then open on the stored page, and follow a new
 test('the tab strip brings the chosen tab in with 16 to spare, never past its start', () => {
   setup(0);
   layOut(WIDTH);
+  // Opened before its tabs are laid out: the strip rests at its start.
+  expect(scrollsOf(tabStrip())).toEqual([{ x: 0, y: 0, animated: false }]);
   screen.getAllByRole('tab').forEach((tab, i) =>
     fireEvent(tab, 'layout', {
       nativeEvent: { layout: { x: [0, 10, 200][i], y: 0, width: 150, height: 40 } },
