@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlashList } from '@shopify/flash-list';
 import { measureParentSize } from '@shopify/flash-list/dist/recyclerview/utils/measureLayout';
 import { StyleSheet } from 'react-native';
@@ -11,6 +11,7 @@ import { tasksDataGroups, tasksGroupByTypes } from '@/core/constants';
 import { LocaleContext, localeContextVal } from '@/i18n/LocaleContext';
 import { KING_ROLE, makeState, root, task, team, withSlice } from '@/tasks/selectors/taskRules.fixture';
 import { ProjectTasksList } from '../ProjectTasksList';
+import { listStyles } from '../styles';
 
 jest.mock('@/core/analytics', () => ({ logEventWithPropertiesAsync: jest.fn() }));
 
@@ -74,4 +75,26 @@ test('a list without a size, its screen under another, holds no header its layou
   setup();
   scrollTo(350);
   expect(held()).toBeNull();
+});
+
+test('after a group closes, a scroll holds the header of the group now at the top', () => {
+  setup();
+  // The list's own header, not its held copy drawn after it.
+  act(() => void fireEvent.press(screen.getAllByTestId('group-header-5')[0]!));
+  scrollTo(150);
+  expect(held()).toEqual({ header: 'group-header-3', shift: 0 });
+});
+
+test("a group's last row closes its box; the rows above it do not", () => {
+  setup();
+  const boxOf = (taskId: number) => {
+    let node = screen.getByTestId(`task-card-${taskId}`).parent;
+    while (node && StyleSheet.flatten(node.props.style)?.paddingTop === undefined) node = node.parent;
+    return StyleSheet.flatten(node!.props.style).paddingBottom;
+  };
+  expect([2, 4, 3].map(boxOf)).toEqual([
+    undefined,
+    listStyles.sectionRowLast.paddingBottom,
+    listStyles.sectionRowLast.paddingBottom,
+  ]);
 });
