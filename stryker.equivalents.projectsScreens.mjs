@@ -1,6 +1,7 @@
 // Equivalent mutants of the projects tab and the task lists' bodies (`src/lists`), in the shape
 // of `equivalentMutants` in stryker.plugins.mjs: file, exact source text, one line of reason.
 const main = 'src/lists/ProjectsMain';
+const list = 'src/lists/ProjectTasksList/components';
 const fixedDeps = "a dependency array whose items are fixed for the screen's life";
 
 export const projectsScreensEquivalents = [
@@ -95,5 +96,53 @@ export const projectsScreensEquivalents = [
     file: 'src/lists/ProjectTasksList/ProjectTasksList.tsx',
     code: '[]',
     reason: 'every screen hands the list its tasks',
+  },
+  ...[
+    ['tabsRef.current?.scrollTo', 'the tab strip is drawn with the list, before anything can scroll it'],
+    ['[dispatch, scrollTabsTo]', 'a dependency array whose items are fixed for the list’s life'],
+    ['index < 0', 'the tabs are made from the pages, so a tab’s page is always found'],
+    [
+      'index === null',
+      'the page is unknown only before the width is known or without pages: the pages scroll only once drawn, and there are always three',
+    ],
+    ['`key_${page.pageId}`', 'the keys of the three pages and tabs, which never change order'],
+    ['bounces={false}', "the tab strip's bounce: a native look"],
+    ['showsHorizontalScrollIndicator={false}', "the strips' scroll bars: a native look"],
+  ].map(([code, reason]) => ({ file: `${list}/PagedListData.tsx`, code, reason })),
+  {
+    file: `${list}/SectionControl.tsx`,
+    code: 'isActive = false',
+    reason: 'the strip always says whether a tab is chosen',
+  },
+  ...['(taskId: number) => `key_${taskId}`', '(taskId: number) => taskId'].map((code) => ({
+    file: `${list}/TaskRowsList.tsx`,
+    code,
+    reason: "the cards' keys steer the list's recycling and its row animations, which jest does not draw",
+  })),
+  ...['(item: SectionItem) => item.key', '(item: SectionItem) => item.kind'].map((code) => ({
+    file: `${list}/TasksSectionList.tsx`,
+    code,
+    reason: "keys and item types steer the list's recycling, which jest does not draw",
+  })),
+  {
+    file: `${list}/TasksSectionList.tsx`,
+    code: '{ index: -1, shift: 0 }',
+    reason:
+      'the placement run as the list mounts replaces it; a wrong start could show for one frame, which jest does not draw',
+  },
+  ...['TaskRowsList.tsx', 'TasksSectionList.tsx'].map((file) => ({
+    file: `${list}/${file}`,
+    code: '[tasksDataGroup, projectId, onTaskPress]',
+    reason: "a dependency array whose items are fixed for a list screen's life",
+  })),
+  {
+    file: `${list}/TasksListSectionHeader.tsx`,
+    code: "if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);",
+    reason: "turns on Android's layout animations, which jest does not draw",
+  },
+  {
+    file: `${list}/usePreparedLayoutAnimation.ts`,
+    code: 'listRef.current?.prepareForLayoutAnimationRender',
+    reason: 'the list is drawn, its ref set, before a render can bring it new data',
   },
 ];

@@ -106,6 +106,16 @@ test('the tab strip brings the chosen tab in with 16 to spare, never past its st
   expect(scrollsOf(pagesView()).at(-1)).toEqual({ x: 600, y: 0, animated: false });
 });
 
+test('a tab pressed before the pages are laid out is chosen, and the pages open on it', () => {
+  const store = setup(0);
+  fireEvent.press(screen.getAllByRole('tab')[2]!);
+  expect(selectedTabs()).toEqual([false, false, true]);
+  expect(store.getState().appData.lastTasksPageIndex).toBe(2);
+  scrollTo().mockClear();
+  layOut(WIDTH);
+  expect(scrollsOf(pagesView())).toEqual([{ x: 2 * WIDTH, y: 0, animated: false }]);
+});
+
 describe('in the browser, which reports no end of a swipe', () => {
   beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
 
