@@ -65,10 +65,11 @@ export function PagedListData({ taskIds, projectId = null, tasksDataGroup, onTas
   // Stryker disable next-line ArrayDeclaration: nothing it reads changes
   const onBodyLayout = useCallback((e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width), []);
 
+  // Stryker disable ArrayDeclaration: nothing it reads changes
   const scrollTabsTo = useCallback((index: number, animated = true) => {
     tabsRef.current?.scrollTo({ x: Math.max((tabXs.current[index] ?? 0) - 16, 0), y: 0, animated });
-    // Stryker disable next-line ArrayDeclaration: nothing it reads changes
   }, []);
+  // Stryker restore ArrayDeclaration
 
   const makeActive = useCallback(
     (index: number) => {
