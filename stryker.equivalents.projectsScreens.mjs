@@ -17,11 +17,13 @@ export const projectsScreensEquivalents = [
       reason: 'a gone screen’s navigation does nothing, so a draft timer left behind opens no form',
     }),
   ),
-  {
-    file: `${main}/ProjectsMain.tsx`,
-    code: 'navigation.getState()?.routeNames?.includes(routeIds.PROJECTS.TASKS) ?? false',
-    reason: "inside a stack the screen's state always names the stack's routes",
-  },
+  ...['navigation.getState()?.routeNames?.includes', 'navigation.getState()?.routeNames', 'false'].map(
+    (code) => ({
+      file: `${main}/ProjectsMain.tsx`,
+      code,
+      reason: "inside a stack the screen's state always names the stack's routes",
+    }),
+  ),
   {
     file: `${main}/components/ProjectCard.tsx`,
     code: '[styles.pinBtn, scaleStyle]',
@@ -100,11 +102,6 @@ export const projectsScreensEquivalents = [
   ...[
     ['tabsRef.current?.scrollTo', 'the tab strip is drawn with the list, before anything can scroll it'],
     ['[dispatch, scrollTabsTo]', 'a dependency array whose items are fixed for the list’s life'],
-    ['index < 0', 'the tabs are made from the pages, so a tab’s page is always found'],
-    [
-      'index === null',
-      'the page is unknown only before the width is known or without pages: the pages scroll only once drawn, and there are always three',
-    ],
     ['`key_${page.pageId}`', 'the keys of the three pages and tabs, which never change order'],
     ['bounces={false}', "the tab strip's bounce: a native look"],
     ['showsHorizontalScrollIndicator={false}', "the strips' scroll bars: a native look"],

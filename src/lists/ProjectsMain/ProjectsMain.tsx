@@ -37,7 +37,6 @@ export function ProjectsMain({ navigation }: Props) {
   const keyboardOffset = useSceneKeyboardOffset();
   // A start on the stored projects draws them at once; a list that arrives later (a load, a search
   // that finds again) slides in.
-  // Stryker disable next-line ConditionalExpression: an empty start is marked to fade by the next line, in the same render
   const [listFadesIn, setListFadesIn] = useState(projectIds.length === 0);
   if (projectIds.length === 0 && !listFadesIn) setListFadesIn(true);
   const openDraftTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
