@@ -11,6 +11,7 @@ import { commentBarEquivalents } from './stryker.equivalents.commentBar.mjs';
 import { taskFormFieldsEquivalents } from './stryker.equivalents.taskFormFields.mjs';
 import { listScreensEquivalents } from './stryker.equivalents.listScreens.mjs';
 import { toolbarEquivalents } from './stryker.equivalents.toolbar.mjs';
+import { projectsScreensEquivalents } from './stryker.equivalents.projectsScreens.mjs';
 
 export const equivalentMutants = [
   // parseAppLink: checks that a later one repeats, kept so that each refusal is plain to read.
@@ -1035,6 +1036,7 @@ export const equivalentMutants = [
   ...commentBarEquivalents,
   ...listScreensEquivalents,
   ...toolbarEquivalents,
+  ...projectsScreensEquivalents,
 ];
 
 const workletHooks = new Set([

@@ -32,3 +32,9 @@ test('no groups: nothing held; a header without its layout yet: no answer instea
   // A hidden list lays everything out 0 high at 0: that names the last group, so it is refused.
   expect(at(0, () => ({ y: 0, height: 0 }))).toBeNull();
 });
+
+test('the last group is pushed by no one, even where the list makes up a layout for any index it is asked', () => {
+  // The list answers an index it holds no layout for with a new one at the top, 0 high.
+  const madeUp = (i: number): Layout => layouts[i] ?? { y: 0, height: 0 };
+  expect(at(460, madeUp)).toEqual({ index: 2, shift: 0 });
+});

@@ -271,8 +271,9 @@ describe('ProjectsMain', () => {
     });
   });
 
-  test('pulling the list down runs a full load', () => {
+  test('pulling the list down runs a full load; the header has no reload button of its own', () => {
     setup();
+    expect(screen.queryByTestId('projects-header-refresh')).toBeNull();
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(initAppData).toHaveBeenCalledWith();
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);

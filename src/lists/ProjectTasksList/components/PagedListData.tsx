@@ -58,14 +58,18 @@ export function PagedListData({ taskIds, projectId = null, tasksDataGroup, onTas
     () => () => {
       if (settleTimer.current) clearTimeout(settleTimer.current);
     },
+    // Stryker disable next-line ArrayDeclaration: nothing it reads changes
     [],
   );
 
+  // Stryker disable next-line ArrayDeclaration: nothing it reads changes
   const onBodyLayout = useCallback((e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width), []);
 
+  // Stryker disable ArrayDeclaration: nothing it reads changes
   const scrollTabsTo = useCallback((index: number, animated = true) => {
     tabsRef.current?.scrollTo({ x: Math.max((tabXs.current[index] ?? 0) - 16, 0), y: 0, animated });
   }, []);
+  // Stryker restore ArrayDeclaration
 
   const makeActive = useCallback(
     (index: number) => {
@@ -80,6 +84,7 @@ export function PagedListData({ taskIds, projectId = null, tasksDataGroup, onTas
   // width changes.
   useLayoutEffect(() => {
     if (width <= 0) return;
+    // Stryker disable next-line OptionalChaining: a width draws the pages before this effect runs
     pagesRef.current?.scrollTo({ x: pageOffset(activeRef.current, width), y: 0, animated: false });
     scrollTabsTo(activeRef.current, false);
   }, [width, scrollTabsTo]);
@@ -118,6 +123,7 @@ export function PagedListData({ taskIds, projectId = null, tasksDataGroup, onTas
         const index = settleAt(x);
         if (index === undefined) return;
         const target = pageOffset(index, width);
+        // Stryker disable next-line OptionalChaining: only the drawn pages report a scroll, and leaving clears the wait
         if (Math.abs(target - x) >= 1) pagesRef.current?.scrollTo({ x: target, y: 0, animated: true });
       }, WEB_SETTLE_MS);
     },

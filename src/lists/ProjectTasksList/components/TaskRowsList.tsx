@@ -20,6 +20,7 @@ type Props = {
 const keyOf = (taskId: number) => `key_${taskId}`;
 const sameId = (taskId: number) => taskId;
 
+// Stryker disable next-line BlockStatement: the space between cards is looks
 function Gap() {
   return <View style={styles.gap} />;
 }

@@ -65,6 +65,7 @@ export const TasksSectionList = memo(function TasksSectionList({
     if (next === null) return;
     setSticky((shown) => (shown.index === next.index && shown.shift === next.shift ? shown : next));
   }, [stickyHeaders, headerIndices]);
+  // Stryker disable next-line ArrayDeclaration: the list places it again after every layout it commits
   useEffect(placeSticky, [placeSticky]);
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -41,6 +41,7 @@ type PinButtonProps = { offset: Animated.Value; isFavorite: boolean; onPress: ()
 
 // Grows from nothing to full size over the first 300 of the drag.
 function PinButton({ offset, isFavorite, onPress }: PinButtonProps) {
+  // Stryker disable all: the button's growth with the drag is an animation
   const scaleStyle = useMemo(
     () => ({
       transform: [
@@ -55,6 +56,7 @@ function PinButton({ offset, isFavorite, onPress }: PinButtonProps) {
     }),
     [offset],
   );
+  // Stryker restore all
   return (
     <Animated.View style={[styles.pinBtn, scaleStyle]}>
       <Pressable
@@ -120,6 +122,7 @@ export const ProjectCard = memo(function ProjectCard({ projectId, handlePress }:
     >
       <Pressable
         accessibilityRole="button"
+        // Stryker disable next-line BooleanLiteral: the pressable's own `disabled` sets what is announced
         aria-disabled={!handlePress}
         disabled={!handlePress}
         onPress={onPress}

@@ -19,6 +19,7 @@ const listEntering = FadeInRight.delay(300).duration(600);
 
 const keyOf = (id: number) => `key_${id}`;
 
+// Stryker disable next-line BlockStatement: the space between cards is looks
 function Gap() {
   return <View style={styles.gap} />;
 }
