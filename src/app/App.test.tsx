@@ -13,7 +13,7 @@ test('a first start draws the onboarding while the version check hangs', async (
 });
 
 // The gate waits on the device alone: a service that takes the connection and never answers
-// keeps nothing back, and its checks end within one time-out behind the first screen.
+// keeps nothing back, and its checks start after the first frame and end within one time-out.
 test.each([
   ['a first start', () => undefined, { teamToken: '', authRestoredOffline: false }],
   [
@@ -26,11 +26,12 @@ test.each([
   global.fetch = jest.fn(() => new Promise<Response>(() => undefined)) as typeof fetch;
   arrange();
   await onBeforeLift();
-  expect(store?.getState().teamToken).toMatchObject({
-    authRestoring: false,
-    apiVersionFetching: true,
-    ...signIn,
-  });
+  expect(store?.getState().teamToken).toMatchObject({ authRestoring: false, ...signIn });
+  // The checks ask the service once the first screen's frame is drawn.
+  expect(global.fetch).not.toHaveBeenCalled();
+  await jest.advanceTimersByTimeAsync(50);
+  expect(global.fetch).toHaveBeenCalled();
+  expect(store?.getState().teamToken).toMatchObject({ apiVersionFetching: true, ...signIn });
   await jest.advanceTimersByTimeAsync(appConf.requestTimeoutMs);
   expect(store?.getState().teamToken).toMatchObject({ apiVersionFetching: false, ...signIn });
 });

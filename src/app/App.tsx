@@ -15,6 +15,7 @@ import { selectUserLocale } from '@/i18n/localeSelectors';
 import { setUpPushNotifications } from '@/live/NotifyManager';
 import { restoreAuth } from '@/signin/auth/authThunks';
 import { runStartupChecks } from '@/signin/auth/startupChecks';
+import { holdForVersionCheck } from '@/signin/auth/versionGate';
 import { readStoredTeamToken } from '@/signin/auth/storedTeamToken';
 import { createAppStore, whenRecordsRead } from '@/store/createAppStore';
 import { flushRecordsOnBackground } from '@/store/flushOnBackground';
@@ -82,8 +83,9 @@ export const store = opened?.store;
 
 /**
  * Runs once every record is read back, and asks nothing of the network: the first screen is drawn
- * from what the device holds, once its chunk is in. The version check and the check of the stored sign-in run behind
- * it and act when they answer.
+ * from what the device holds, once its chunk is in. The version check and the check of the stored
+ * sign-in start after that screen's first frame (their API client is evaluated then, not before
+ * it) and act when they answer; team requests made meanwhile wait for the version check.
  */
 export async function onBeforeLift(): Promise<void> {
   if (!opened) return;
@@ -100,7 +102,13 @@ export async function onBeforeLift(): Promise<void> {
     // The first screen draws in the stored language, not English first.
     loadTranslations(selectUserLocale(state)),
   ]);
-  void dispatch(runStartupChecks());
+  holdForVersionCheck();
+  afterNextFrame(() => void dispatch(runStartupChecks()));
+}
+
+// The gate lifts in the commit after this: the next frame draws the first screen.
+function afterNextFrame(step: () => void): void {
+  requestAnimationFrame(() => setTimeout(step, 0));
 }
 
 // Its texts read the language from a store; without the app's own they are in English.
