@@ -6,14 +6,20 @@ import { App, onBeforeLift, store } from './App';
 
 afterEach(() => jest.useRealTimers());
 
-test('a first start draws the onboarding while the version check hangs', async () => {
-  global.fetch = jest.fn(() => new Promise<Response>(() => undefined)) as typeof fetch;
+test('a first start draws the onboarding before the version check asks, and while it hangs', async () => {
+  const drawnAtFetch: boolean[] = [];
+  global.fetch = jest.fn(() => {
+    drawnAtFetch.push(screen.queryByText('Receive notifications') !== null);
+    return new Promise<Response>(() => undefined);
+  }) as typeof fetch;
   render(<App />);
   await waitFor(() => expect(screen.getByText('Receive notifications')).toBeTruthy());
+  await waitFor(() => expect(drawnAtFetch).not.toHaveLength(0));
+  expect(drawnAtFetch.every(Boolean)).toBe(true);
 });
 
 // The gate waits on the device alone: a service that takes the connection and never answers
-// keeps nothing back, and its checks start after the first frame and end within one time-out.
+// keeps nothing back, and its checks end within one time-out behind the first screen.
 test.each([
   ['a first start', () => undefined, { teamToken: '', authRestoredOffline: false }],
   [
@@ -26,12 +32,11 @@ test.each([
   global.fetch = jest.fn(() => new Promise<Response>(() => undefined)) as typeof fetch;
   arrange();
   await onBeforeLift();
-  expect(store?.getState().teamToken).toMatchObject({ authRestoring: false, ...signIn });
-  // The checks ask the service once the first screen's frame is drawn.
-  expect(global.fetch).not.toHaveBeenCalled();
-  await jest.advanceTimersByTimeAsync(50);
-  expect(global.fetch).toHaveBeenCalled();
-  expect(store?.getState().teamToken).toMatchObject({ apiVersionFetching: true, ...signIn });
+  expect(store?.getState().teamToken).toMatchObject({
+    authRestoring: false,
+    apiVersionFetching: true,
+    ...signIn,
+  });
   await jest.advanceTimersByTimeAsync(appConf.requestTimeoutMs);
   expect(store?.getState().teamToken).toMatchObject({ apiVersionFetching: false, ...signIn });
 });

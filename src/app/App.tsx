@@ -1,4 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
+import { useEffect } from 'react';
 import { Platform, UIManager } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -103,12 +104,18 @@ export async function onBeforeLift(): Promise<void> {
     loadTranslations(selectUserLocale(state)),
   ]);
   holdForVersionCheck();
-  afterNextFrame(() => void dispatch(runStartupChecks()));
+  void firstScreenDrawn.then(() => dispatch(runStartupChecks()));
 }
 
-// The gate lifts in the commit after this: the next frame draws the first screen.
-function afterNextFrame(step: () => void): void {
-  requestAnimationFrame(() => setTimeout(step, 0));
+let markFirstScreenDrawn = () => undefined as void;
+const firstScreenDrawn = new Promise<void>((resolve) => {
+  markFirstScreenDrawn = resolve;
+});
+
+// Its effect runs once the lifted gate's first screen is committed and drawn.
+function FirstScreenMark() {
+  useEffect(() => markFirstScreenDrawn(), []);
+  return null;
 }
 
 // Its texts read the language from a store; without the app's own they are in English.
@@ -133,6 +140,7 @@ export function App() {
         <PersistGate persistor={persistor} onBeforeLift={onBeforeLift} loading={null}>
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
             <RootContainer />
+            <FirstScreenMark />
             {TestStage && <TestStage />}
             <LocaleProvider>
               <StorageWriteNotice />
