@@ -78,15 +78,16 @@ const workletsCheck = validateWorkletsVersion(require('react-native-reanimated/p
 if (!workletsCheck.ok) throw new Error(`metro.config.js: ${workletsCheck.message}`);
 
 // Screens animate through src/platform/motion: an app module that imports reanimated stops the
-// build, except the swipe row's files while they still use it. Once none does, the phone bundle
-// leaves reanimated and its worklets out (about 900 KB of bytecode).
+// build. With none left, both builds leave reanimated and its worklets out (about 900 KB of
+// bytecode on phones; in the browser, gesture-handler's optional require no longer brings it into
+// the signed-in chunk).
 const appReanimatedImporters = reanimatedImporters(path.join(__dirname, 'src'));
 const strayImporters = unexpectedImporters(appReanimatedImporters);
 if (strayImporters.length > 0)
   throw new Error(
     `metro.config.js: animate through src/platform/motion, not reanimated: ${strayImporters.join(', ')}`,
   );
-const phoneLeavesOutReanimated = appReanimatedImporters.length === 0;
+const leavesOutReanimated = appReanimatedImporters.length === 0;
 const noReanimated = path.join(phoneBundle, 'noReanimated.js');
 // Its worklets too: besides reanimated, only nitro's optional bridge asks for them, inside a try.
 const isReanimated = (moduleName) => /^react-native-(reanimated|worklets)(\/|$)/.test(moduleName);
@@ -94,10 +95,10 @@ const nodeModules = `${path.sep}node_modules${path.sep}`;
 
 const baseResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform !== 'web' && phoneLeavesOutReanimated && isReanimated(moduleName)) {
+  if (leavesOutReanimated && isReanimated(moduleName)) {
     if (!context.originModulePath.includes(nodeModules))
       throw new Error(
-        `metro.config.js: ${context.originModulePath} imports reanimated, left out of the phone bundle`,
+        `metro.config.js: ${context.originModulePath} imports reanimated, left out of the bundle`,
       );
     return { type: 'sourceFile', filePath: noReanimated };
   }

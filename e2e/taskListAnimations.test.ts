@@ -340,3 +340,41 @@ test('a card found by a search is removed by a swipe at once; what is left still
   assert.equal(await header.getByRole('textbox').inputValue(), 'mock');
   await header.getByRole('button', { name: 'Clear' }).click();
 });
+
+/** The element's opacity as drawn now (its running animations included), or null when it is gone. */
+const drawnOpacity = (page: Page, testId: string) =>
+  page.evaluate((id) => {
+    const el = document.querySelector(`[data-testid="${id}"]`);
+    return el ? Number(getComputedStyle(el).opacity) : null;
+  }, testId);
+
+test('a search that finds nothing fades the bar and the list out; clearing it fades the empty form out', async () => {
+  const { page } = session;
+  await openProject(page);
+  await page.getByTestId('tasks-flat-list').waitFor(LONG);
+  await page.waitForTimeout(1200);
+  const header = page.getByTestId('proj-tasks-header');
+  await header.getByRole('button', { name: 'Search by task name' }).click();
+  await typeInto(page, header.getByRole('textbox'), 'no task is called this');
+  await page.getByTestId('noAvailDataForm_byFilter').waitFor(LONG);
+  // Still drawn while their exits play, fading.
+  const leaving = await drawnOpacity(page, 'tasks-flat-list');
+  assert.ok(leaving !== null && leaving < 1, `the list fades out: ${leaving}`);
+  assert.notEqual(await drawnOpacity(page, 'tasks-controls-bar'), null, 'the bar fades out');
+  await shot(page, 'empty-search-leaving');
+  await page.getByTestId('tasks-flat-list').waitFor({ state: 'detached', ...LONG });
+  await page.getByTestId('tasks-controls-bar').waitFor({ state: 'detached', ...LONG });
+  await page.getByTestId('tasks-controls-bar-dark').waitFor(LONG);
+  await page.waitForTimeout(1000);
+  await shot(page, 'empty-search');
+
+  await header.getByRole('button', { name: 'Clear' }).click();
+  await page.getByTestId('tasks-flat-list').waitFor(LONG);
+  const formLeaving = await drawnOpacity(page, 'noAvailDataForm_byFilter');
+  assert.ok(formLeaving !== null && formLeaving < 1, `the empty form fades out: ${formLeaving}`);
+  await page.getByTestId('noAvailDataForm_byFilter').waitFor({ state: 'detached', ...LONG });
+  await page.getByTestId('tasks-controls-bar-dark').waitFor({ state: 'detached', ...LONG });
+  await page.waitForTimeout(1000);
+  await shot(page, 'search-cleared');
+  assert.ok((await drawnOpacity(page, 'tasks-flat-list')) === 1);
+});

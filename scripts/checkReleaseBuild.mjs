@@ -1,19 +1,23 @@
-// The release web build must not carry the end-to-end test hook, and its chunks must fit together:
-// each module defined once, and each module a module requires defined in its own script, in the
-// scripts every start loads, or (for the signed-in half fetched after the first frame) in the
-// signed-in chunk it is imported from.
+// The release web build must carry neither the end-to-end test hook nor reanimated, and its chunks
+// must fit together: each module defined once, and each module a module requires defined in its own
+// script, in the scripts every start loads, or (for the signed-in half fetched after the first
+// frame) in the signed-in chunk it is imported from.
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-const root = path.resolve('dist');
+const root = path.resolve(process.argv[2] ?? 'dist');
 const dir = path.join(root, '_expo/static/js/web');
 const bundles = readdirSync(dir).filter((f) => f.endsWith('.js'));
 if (bundles.length === 0) throw new Error(`no bundle in ${dir}`);
 const failures = [];
+// Reanimated and its worklets tag every message they log or throw; the build resolves both to a
+// stand-in, so a tag here means an upgrade or a new import brought them back.
+const reanimatedTags = ['[Reanimated]', '[Worklets]'];
 for (const file of bundles) {
-  if (readFileSync(path.join(dir, file), 'utf8').includes('__kestrovaTest')) {
-    failures.push(`release bundle ${file} carries the test hook`);
-  }
+  const code = readFileSync(path.join(dir, file), 'utf8');
+  if (code.includes('__kestrovaTest')) failures.push(`release bundle ${file} carries the test hook`);
+  const tag = reanimatedTags.find((t) => code.includes(t));
+  if (tag) failures.push(`release bundle ${file} carries reanimated (${tag})`);
 }
 
 const startScripts = [
@@ -57,5 +61,5 @@ if (failures.length) {
   process.exit(1);
 }
 console.log(
-  `release build: ${bundles.length} bundle(s), ${modules.length} modules, each defined once and reachable; no test hook`,
+  `release build: ${bundles.length} bundle(s), ${modules.length} modules, each defined once and reachable; no test hook, no reanimated`,
 );

@@ -6,10 +6,16 @@ import { App, onBeforeLift, store } from './App';
 
 afterEach(() => jest.useRealTimers());
 
-test('a first start draws the onboarding while the version check hangs', async () => {
-  global.fetch = jest.fn(() => new Promise<Response>(() => undefined)) as typeof fetch;
+test('a first start draws the onboarding before the version check asks, and while it hangs', async () => {
+  const drawnAtFetch: boolean[] = [];
+  global.fetch = jest.fn(() => {
+    drawnAtFetch.push(screen.queryByText('Receive notifications') !== null);
+    return new Promise<Response>(() => undefined);
+  }) as typeof fetch;
   render(<App />);
   await waitFor(() => expect(screen.getByText('Receive notifications')).toBeTruthy());
+  await waitFor(() => expect(drawnAtFetch).not.toHaveLength(0));
+  expect(drawnAtFetch.every(Boolean)).toBe(true);
 });
 
 // The gate waits on the device alone: a service that takes the connection and never answers

@@ -1,4 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
+import { useEffect } from 'react';
 import { Platform, UIManager } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -15,6 +16,7 @@ import { selectUserLocale } from '@/i18n/localeSelectors';
 import { setUpPushNotifications } from '@/live/NotifyManager';
 import { restoreAuth } from '@/signin/auth/authThunks';
 import { runStartupChecks } from '@/signin/auth/startupChecks';
+import { holdForVersionCheck } from '@/signin/auth/versionGate';
 import { readStoredTeamToken } from '@/signin/auth/storedTeamToken';
 import { createAppStore, whenRecordsRead } from '@/store/createAppStore';
 import { flushRecordsOnBackground } from '@/store/flushOnBackground';
@@ -82,8 +84,9 @@ export const store = opened?.store;
 
 /**
  * Runs once every record is read back, and asks nothing of the network: the first screen is drawn
- * from what the device holds, once its chunk is in. The version check and the check of the stored sign-in run behind
- * it and act when they answer.
+ * from what the device holds, once its chunk is in. The version check and the check of the stored
+ * sign-in start after that screen's first frame (their API client is evaluated then, not before
+ * it) and act when they answer; team requests made meanwhile wait for the version check.
  */
 export async function onBeforeLift(): Promise<void> {
   if (!opened) return;
@@ -100,7 +103,19 @@ export async function onBeforeLift(): Promise<void> {
     // The first screen draws in the stored language, not English first.
     loadTranslations(selectUserLocale(state)),
   ]);
-  void dispatch(runStartupChecks());
+  holdForVersionCheck();
+  void firstScreenDrawn.then(() => dispatch(runStartupChecks()));
+}
+
+let markFirstScreenDrawn = () => undefined as void;
+const firstScreenDrawn = new Promise<void>((resolve) => {
+  markFirstScreenDrawn = resolve;
+});
+
+// Its effect runs once the lifted gate's first screen is committed and drawn.
+function FirstScreenMark() {
+  useEffect(() => markFirstScreenDrawn(), []);
+  return null;
 }
 
 // Its texts read the language from a store; without the app's own they are in English.
@@ -125,6 +140,7 @@ export function App() {
         <PersistGate persistor={persistor} onBeforeLift={onBeforeLift} loading={null}>
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
             <RootContainer />
+            <FirstScreenMark />
             {TestStage && <TestStage />}
             <LocaleProvider>
               <StorageWriteNotice />

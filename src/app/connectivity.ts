@@ -1,3 +1,7 @@
+import NetInfo from '@react-native-community/netinfo';
+import { Platform } from 'react-native';
+
+import { appConf } from '@/core/appConf';
 import { OFFLINE_WAIT_TIMEOUT } from '@/core/constants';
 
 export type ConnectivityReport = {
@@ -31,4 +35,20 @@ export function resetConnectivityStateForTests(): void {
   if (pendingWait !== undefined) clearTimeout(pendingWait);
   pendingWait = undefined;
   lastOffline = false;
+}
+
+// The reachability check goes to the environment's own endpoint, never to an outside host. Kept
+// here, out of the root's module: the watch starts once the first screen is drawn, and so does the
+// evaluation of its library.
+export function watchConnectivity(onReport: (report: ConnectivityReport) => void): () => void {
+  NetInfo.configure({
+    reachabilityUrl: appConf.connectivityUrl,
+    reachabilityTest: async (response) => response.status === 204 || response.status === 200,
+    reachabilityShouldRun: () => true,
+    // While reachable the check repeats every 60 s by default. The browser gets no network-change events
+    // from a lost service, so it checks every 5 s; phones keep the default and their own change events.
+    reachabilityLongTimeout: Platform.OS === 'web' ? 5 * 1000 : 60 * 1000,
+    useNativeReachability: false,
+  });
+  return NetInfo.addEventListener(onReport);
 }

@@ -1,4 +1,3 @@
-import { registerCalendarLocales } from './calendarLocales';
 import { buildExtra, buildSettings, onOrigin, webOrigin } from './deploymentSettings';
 import {
   type EnvName,
@@ -141,5 +140,3 @@ export const defApiHeaders: Readonly<DefApiHeaders> = appConf.defApiHeaders;
 export function replaceAppConfExportForEnv(name: string = 'production'): void {
   copyEnvConfigOver(appConf, envConfigs, name);
 }
-
-registerCalendarLocales();

@@ -1,12 +1,34 @@
 import { LocaleConfig } from 'react-native-calendars';
 
-import './appConf';
+import { calendarLocaleId, setCalendarLocaleId } from './calendarLocaleId';
 import { registerCalendarLocales } from './calendarLocales';
 import { supportedLocaleIds } from './constants';
 
 const months = (n: number, suffix: string) => Array.from({ length: n }, (_, i) => `${i + 1}${suffix}`);
 
-describe('calendar names, registered when the configuration loads', () => {
+describe('calendar names, registered when a calendar is first drawn', () => {
+  beforeAll(() => {
+    // A language chosen before any calendar was drawn.
+    setCalendarLocaleId('de');
+    registerCalendarLocales();
+  });
+
+  test('the table takes the language chosen before it was loaded, and follows later choices', () => {
+    expect(LocaleConfig.defaultLocale).toBe('de');
+    setCalendarLocaleId('zh-cn');
+    expect(LocaleConfig.defaultLocale).toBe('zh-cn');
+    setCalendarLocaleId('xx');
+    expect([LocaleConfig.defaultLocale, calendarLocaleId()]).toEqual(['en', 'en']);
+  });
+
+  test('the ids taken for the calendar are those it has names under', () => {
+    for (const id of Object.keys(LocaleConfig.locales).filter((k) => k !== '')) {
+      setCalendarLocaleId(id);
+      expect(calendarLocaleId()).toBe(id);
+    }
+    setCalendarLocaleId('en');
+  });
+
   test('every interface language has full names, January and Sunday first', () => {
     for (const id of supportedLocaleIds) {
       const names = LocaleConfig.locales[id];

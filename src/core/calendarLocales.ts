@@ -1,3 +1,4 @@
+import { followCalendarLocaleId } from './calendarLocaleId';
 import { LocaleConfig } from './calendarLocaleTable';
 import type { AppLocaleId } from './constants';
 
@@ -402,7 +403,10 @@ export const calendarLocaleAliases = { ko: 'kr', nb: 'no', 'zh-cn': 'zh' } as co
 
 let registered = false;
 
-/** Fills the calendar's name table and makes English current. Later calls leave the current locale alone. */
+/**
+ * Fills the calendar's name table (when a calendar is first drawn, not at start) and from then on
+ * follows the chosen language. Later calls leave the current locale alone.
+ */
 export function registerCalendarLocales(): void {
   if (registered) return;
   registered = true;
@@ -410,5 +414,9 @@ export function registerCalendarLocales(): void {
   for (const [id, names] of Object.entries(calendarLocaleNames)) table.locales[id] = names;
   for (const [alias, id] of Object.entries(calendarLocaleAliases))
     table.locales[alias] = calendarLocaleNames[id];
-  table.defaultLocale = 'en';
+  followCalendarLocaleId((id) => {
+    table.defaultLocale = id;
+  });
 }
+
+export { LocaleConfig };

@@ -1,5 +1,4 @@
 import { authRestoreSuccess, authSuccess } from '@/core/authActions';
-import { registerCalendarLocales } from '@/core/calendarLocales';
 import { caseReducer, on } from '@/core/store/caseReducer';
 import type { SlicePersistCfg } from '@/core/store/persistConfig';
 import { setDateLocales } from './dateLocale';
@@ -13,9 +12,8 @@ import type { LocaleState } from './localeSelectors';
 
 export type { LocaleState } from './localeSelectors';
 
-// Before the store exists: the calendar's names go in first (English current), then the
-// calendar and the date library follow the device until the user's own language is known.
-registerCalendarLocales();
+// Before the store exists: the calendar and the date library follow the device until the user's
+// own language is known.
 const deviceLocale = getDefaultLocale();
 setDateLocales(deviceLocale);
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LocaleConfig } from '@/core/calendarLocaleTable';
+import { LocaleConfig, registerCalendarLocales } from '@/core/calendarLocales';
 import { ChevronIcon } from './ChevronIcon';
 import { colors } from './theme/colors';
 import { useLocalizedString } from './useLocalizedString';
@@ -15,6 +15,9 @@ export type CalendarMonthHeaderProps = {
   chevronColor?: string;
   testID?: string;
 };
+
+// Every calendar draws this header: the names go in before its first month is drawn.
+registerCalendarLocales();
 
 const arrowHitSlop = { top: 10, right: 10, bottom: 10, left: 10 };
 

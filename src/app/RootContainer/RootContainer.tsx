@@ -1,21 +1,18 @@
-import NetInfo from '@react-native-community/netinfo';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useRef, useState } from 'react';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { isApiVersionNewer } from '@/core/apiVersion';
-import { appConf, SUPPORTED_API_VERSION } from '@/core/appConf';
+import { SUPPORTED_API_VERSION } from '@/core/appConf';
 import { LocaleProvider } from '@/i18n/LocaleProvider';
 import { getGlobalErrorHandler, setGlobalErrorHandler } from '@/platform/errorHandler';
 import { AuthRevalidation } from '@/app/AuthRevalidation';
 import { setAppForeground, setAppOffline, selectIsOnboardingComplete } from '@/appState';
 import { selectCurrentApiVersion } from '@/signin/auth/teamToken';
-import { initGlobalTimerFromLiveActivity } from '@/time/globalTimerActions';
-import { getActivityState } from '@/time/liveActivity';
 import { afterIdle } from '@/platform/afterInteractions';
 import { lazyScreen } from '@/ui/lazyScreen';
-import { handleConnectivityReport } from '../connectivity';
+import { handleConnectivityReport, watchConnectivity } from '../connectivity';
 import { GlobalError, IncompatibleApi } from '../FallbackScreens';
 import { Navigation } from './Navigation';
 import type { AppThunk, RootState } from '@/store/rootState';
@@ -52,28 +49,22 @@ export function preloadSignedInScreens(): void {
   MainStack.preload().catch(() => undefined);
 }
 
-// The timer lives in the team's slices, which a signed-out start has not loaded.
+// The timer lives in the team's slices, which a signed-out start has not loaded. Its modules are
+// required here, not imported: elsewhere than on iOS the branch is dropped at build time, and an
+// import left without a use would still be evaluated at start.
 const syncTimerFromActivity = (): AppThunk => (dispatch, getState) => {
-  if (Platform.OS === 'ios' && hasSlice(getState(), 'timeLog'))
+  if (Platform.OS === 'ios' && hasSlice(getState(), 'timeLog')) {
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    const { initGlobalTimerFromLiveActivity } =
+      require('@/time/globalTimerActions') as typeof import('@/time/globalTimerActions');
+    const { getActivityState } = require('@/time/liveActivity') as typeof import('@/time/liveActivity');
+    /* eslint-enable @typescript-eslint/no-require-imports */
     void dispatch(initGlobalTimerFromLiveActivity(getActivityState()));
+  }
 };
 
 // Kept at load: every uncaught error is passed on to it.
 const previousErrorHandler = getGlobalErrorHandler();
-
-// The reachability check goes to the environment's own endpoint, never to an outside host.
-function watchConnectivity(onReport: Parameters<typeof NetInfo.addEventListener>[0]): () => void {
-  NetInfo.configure({
-    reachabilityUrl: appConf.connectivityUrl,
-    reachabilityTest: async (response) => response.status === 204 || response.status === 200,
-    reachabilityShouldRun: () => true,
-    // While reachable the check repeats every 60 s by default. The browser gets no network-change events
-    // from a lost service, so it checks every 5 s; phones keep the default and their own change events.
-    reachabilityLongTimeout: Platform.OS === 'web' ? 5 * 1000 : 60 * 1000,
-    useNativeReachability: false,
-  });
-  return NetInfo.addEventListener(onReport);
-}
 
 export function RootContainer() {
   const dispatch = useAppDispatch();

@@ -1,8 +1,8 @@
-import { usePortal } from '@gorhom/portal';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { InteractionManager, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { MotionView, SlideInRight, SlideOutRight } from '@/platform/motion';
+import { usePresencePortal } from '@/platform/presencePortal';
 import { useLocalizedString } from '@/ui/useLocalizedString';
 import { exitOnPhones } from './exitMotion';
 import { CloseCrossIconNew } from './icons';
@@ -31,7 +31,7 @@ export const SelectMentionFormat = memo(function SelectMentionFormat({
     InteractionManager.runAfterInteractions(() => inputRef.current?.focus());
   });
 
-  const { addPortal, updatePortal, removePortal } = usePortal(MENTION_GATE);
+  const { addPortal, updatePortal, removePortal } = usePresencePortal(MENTION_GATE);
   const closeLabel = useLocalizedString('toolBarMentionCloseLabel');
   const shown = useRef(false);
 

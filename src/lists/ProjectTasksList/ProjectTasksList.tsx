@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import { tasksGroupByTypes, type TasksDataGroup, type TasksGroupByType } from '@/core/constants';
 import { getActiveGroupByVal } from '@/lists/tasksByProj';
+import { Presence } from '@/platform/motion';
 import { FadingForm } from './components/FadingForm';
 import { PagedListData } from './components/PagedListData';
 import { TaskRowsList } from './components/TaskRowsList';
@@ -53,37 +54,38 @@ export function ProjectTasksList({
   }, [dispatch, onRefresh, tasksDataGroup, projectId]);
 
   const form = tasksListFormOf(groupByVal);
-  if (form === 'pages')
-    return (
-      <PagedListData
-        key="pages"
-        taskIds={taskIds}
-        projectId={projectId}
-        tasksDataGroup={tasksDataGroup}
-        onTaskPress={onTaskPress}
-        onRefresh={refresh}
-      />
-    );
-  if (form === 'sections')
-    return (
-      <TasksListGroupedByField
-        key="sections"
-        taskIds={taskIds}
-        tasksDataGroup={tasksDataGroup}
-        projectId={projectId}
-        onTaskPress={onTaskPress}
-        onRefresh={refresh}
-      />
-    );
+  // A change of form lets the old one play its exit while the new one comes in.
   return (
-    <FadingForm key="flat" testID="tasks-flat-list">
-      <TaskRowsList
-        taskIds={taskIds}
-        tasksDataGroup={tasksDataGroup}
-        projectId={projectId}
-        onTaskPress={onTaskPress}
-        onRefresh={refresh}
-      />
-    </FadingForm>
+    <Presence>
+      {form === 'pages' ? (
+        <PagedListData
+          key="pages"
+          taskIds={taskIds}
+          projectId={projectId}
+          tasksDataGroup={tasksDataGroup}
+          onTaskPress={onTaskPress}
+          onRefresh={refresh}
+        />
+      ) : form === 'sections' ? (
+        <TasksListGroupedByField
+          key="sections"
+          taskIds={taskIds}
+          tasksDataGroup={tasksDataGroup}
+          projectId={projectId}
+          onTaskPress={onTaskPress}
+          onRefresh={refresh}
+        />
+      ) : (
+        <FadingForm key="flat" testID="tasks-flat-list">
+          <TaskRowsList
+            taskIds={taskIds}
+            tasksDataGroup={tasksDataGroup}
+            projectId={projectId}
+            onTaskPress={onTaskPress}
+            onRefresh={refresh}
+          />
+        </FadingForm>
+      )}
+    </Presence>
   );
 }

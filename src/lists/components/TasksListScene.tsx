@@ -12,6 +12,7 @@ import {
   type TasksDataGroup,
 } from '@/core/constants';
 import { AnimatedFetchData } from '@/lists/loadingPlaceholders';
+import { Presence } from '@/platform/motion';
 import { ProjectTasksList } from '@/lists/ProjectTasksList';
 import { selectActiveFiltersCount, selectActiveFilterValueInUse } from '@/lists/tasksFilters';
 import { TasksListControlsBar } from '@/lists/TasksListControlsBar';
@@ -86,35 +87,38 @@ export function TasksListScene({
       style={styles.container}
       testID={sceneId}
     >
-      {hasTasks ? (
-        <>
+      {/* The bar, the list and the empty form each play their exit as the list's state changes. */}
+      <Presence>
+        {hasTasks && (
           <TasksListControlsBar key="light" tasksDataGroup={tasksDataGroup} projectId={projectId} />
+        )}
+        {hasTasks && (
           <ProjectTasksList
+            key="list"
             tasksDataGroup={tasksDataGroup}
             projectId={projectId}
             taskIds={taskIds}
             onTaskPress={onTaskPress}
           />
-        </>
-      ) : tasksUnread ? (
-        <AnimatedFetchData />
-      ) : (
-        <>
-          {isAnyFilterApplied && (
-            <TasksListControlsBar
-              key="dark"
-              tasksDataGroup={tasksDataGroup}
-              projectId={projectId}
-              displayType={barDisplayTypes.DISPLAY_TYPE_DARK}
-            />
-          )}
+        )}
+        {!hasTasks && tasksUnread && <AnimatedFetchData key="fetch" />}
+        {!hasTasks && !tasksUnread && isAnyFilterApplied && (
+          <TasksListControlsBar
+            key="dark"
+            tasksDataGroup={tasksDataGroup}
+            projectId={projectId}
+            displayType={barDisplayTypes.DISPLAY_TYPE_DARK}
+          />
+        )}
+        {!hasTasks && !tasksUnread && (
           <NoAvailDataForm
+            key="empty"
             isAnyFilterApplied={isAnyFilterApplied}
             isAnyProjAvailable={isAnyProjAvailable}
             onResetPress={onResetPress}
           />
-        </>
-      )}
+        )}
+      </Presence>
       <GlobalActionsBtn projectId={projectId ?? undefined} onCreateTask={onCreateTask} />
       <ScenePopupManager sceneType={sceneId} />
     </KeyboardAvoidingView>

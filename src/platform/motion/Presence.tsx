@@ -61,15 +61,20 @@ function PresenceChild({
   onExited(key: Key): void;
   children: ReactNode;
 }) {
+  // Inside a leaving child of an outer Presence, this child leaves too, and the outer one waits for
+  // its exits: a view that leaves with an ancestor plays its exit, however deep it sits.
+  const outer = useContext(PresenceChildContext);
+  const outerJoin = outer?.join;
+  const present = isPresent && (outer?.isPresent ?? true);
   const joined = useRef(new Set<object>());
   const finished = useRef(new Set<object>());
-  const present = useRef(isPresent);
+  const presentNow = useRef(present);
   useLayoutEffect(() => {
-    present.current = isPresent;
-  }, [isPresent]);
+    presentNow.current = present;
+  }, [present]);
 
   const finishIfDone = useCallback(() => {
-    if (present.current) return;
+    if (presentNow.current) return;
     for (const view of joined.current) if (!finished.current.has(view)) return;
     onExited(childKey);
   }, [childKey, onExited]);
@@ -77,25 +82,28 @@ function PresenceChild({
   const join = useCallback(() => {
     const view = {};
     joined.current.add(view);
+    const alsoOuter = outerJoin?.();
     return {
       done: () => {
         finished.current.add(view);
         finishIfDone();
+        alsoOuter?.done();
       },
       leave: () => {
         joined.current.delete(view);
         finished.current.delete(view);
+        alsoOuter?.leave();
       },
     };
-  }, [finishIfDone]);
+  }, [finishIfDone, outerJoin]);
 
   useLayoutEffect(() => {
-    if (isPresent) finished.current.clear();
+    if (present) finished.current.clear();
     // Nothing inside plays an exit: the child goes at once.
     else if (joined.current.size === 0) onExited(childKey);
-  }, [isPresent, childKey, onExited]);
+  }, [present, childKey, onExited]);
 
-  const state = useMemo(() => ({ isPresent, join }), [isPresent, join]);
+  const state = useMemo(() => ({ isPresent: present, join }), [present, join]);
   return <PresenceChildContext.Provider value={state}>{children}</PresenceChildContext.Provider>;
 }
 

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { FadeIn, FadeOut, MotionView, Presence, SlideOutLeft, ZoomIn } from '.';
 
@@ -97,6 +97,45 @@ describe('exits', () => {
     wait(400);
     expect(screen.queryByTestId('a')).toBeNull();
     expect(screen.getByTestId('b')).toBeTruthy();
+  });
+});
+
+describe('a Presence inside a leaving child', () => {
+  // The outer child holds a plain view around an inner Presence, as a screen's part holds its own.
+  const Nested = ({ outer, inner = true }: { outer: boolean; inner?: boolean }) => (
+    <Presence>
+      {outer && (
+        <View key="part" testID="part">
+          <Presence>
+            {inner && <MotionView key="deep" testID="deep" exiting={FadeOut.duration(300)} />}
+          </Presence>
+        </View>
+      )}
+    </Presence>
+  );
+
+  test('the deep view plays its exit and the outer child waits for it', () => {
+    const { rerender } = render(<Nested outer />);
+    rerender(<Nested outer={false} />);
+    wait(150);
+    expect(screen.getByTestId('part')).toBeTruthy();
+    expect(opacity('deep')).toBeGreaterThan(0.1);
+    expect(opacity('deep')).toBeLessThan(0.9);
+    wait(200);
+    expect(screen.queryByTestId('part')).toBeNull();
+  });
+
+  test('back before the exit ended, both stay; an inner leave alone keeps the outer child', () => {
+    const { rerender } = render(<Nested outer />);
+    rerender(<Nested outer={false} />);
+    wait(150);
+    rerender(<Nested outer />);
+    wait(1000);
+    expect(opacity('deep')).toBeCloseTo(1);
+    rerender(<Nested outer inner={false} />);
+    wait(400);
+    expect(screen.queryByTestId('deep')).toBeNull();
+    expect(screen.getByTestId('part')).toBeTruthy();
   });
 });
 

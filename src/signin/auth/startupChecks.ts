@@ -4,14 +4,15 @@ import { loadLastApiVersion, revalidateAuth } from './authThunks';
 import type { ReadsTeamToken } from './teamToken';
 import type { ReadsTempToken } from './tempToken';
 import type { ReadsAuthUser } from '@/team/authUser';
+import { versionCheckRunning } from './versionGate';
+
+export { whenVersionChecked } from './versionGate';
 
 /** The slices this module reads. */
 type Reads = ReadsTeamToken & ReadsTempToken & ReadsAuthUser;
 
 /** A thunk of this module: it reads no more of the root than `Reads`. */
 type AppThunk<R = void> = SliceThunk<Reads, R>;
-
-let versionChecked: Promise<void> = Promise.resolve();
 
 /**
  * The start's two checks with the service, run behind the first screen: the version check, then
@@ -23,7 +24,7 @@ export function runStartupChecks(): AppThunk<Promise<void>> {
     const startup = new AbortController();
     const timer = setTimeout(() => startup.abort(), appConf.requestTimeoutMs);
     const version = dispatch(loadLastApiVersion(startup.signal));
-    versionChecked = version;
+    versionCheckRunning(version);
     return (async () => {
       try {
         await version;
@@ -33,12 +34,4 @@ export function runStartupChecks(): AppThunk<Promise<void>> {
       }
     })();
   };
-}
-
-/**
- * Settles when this start's version check has ended: a failed one can move the app to other
- * servers, so team requests wait for it. Never rejects.
- */
-export function whenVersionChecked(): Promise<void> {
-  return versionChecked;
 }

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import {
   Platform,
   ScrollView,
-  View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -14,7 +13,7 @@ import { selectTasksGroupedByRes, type TasksPage } from '@/lists/tasksByProj';
 import { selectLastTasksPageIndex, setLastTasksPageIndex } from '@/appState';
 import { clampPageIndex, pageIndexAt, pageOffset } from '../listGeometry';
 import { listStyles as styles } from '../styles';
-import { FadeInUp, FadeOutUp, MotionView } from '@/platform/motion';
+import { FadeInUp, FadeOutUp, motion, MotionView } from '@/platform/motion';
 import { FadingForm } from './FadingForm';
 import { SectionControl } from './SectionControl';
 import { TaskRowsList } from './TaskRowsList';
@@ -34,6 +33,7 @@ const WEB_SETTLE_MS = 150;
 const SCROLL_EVENT_THROTTLE = 50;
 const tabsEntering = FadeInUp.delay(300).duration(600);
 const tabsExiting = FadeOutUp.duration(500);
+const holdWhileLeaving = motion({}).duration(500);
 
 /**
  * The tasks in three pages by assignee under a tab strip. Every page stays mounted, so each keeps
@@ -156,7 +156,13 @@ export function PagedListData({ taskIds, projectId = null, tasksDataGroup, onTas
   );
 
   return (
-    <View style={styles.fill} onLayout={onBodyLayout} testID="tasks-paged-list">
+    // Leaves out of the flow and holds still while its tab strip and pages play their exits.
+    <MotionView
+      style={styles.fill}
+      onLayout={onBodyLayout}
+      exiting={holdWhileLeaving}
+      testID="tasks-paged-list"
+    >
       {/* Drops in from above; leaves upwards. */}
       <MotionView entering={tabsEntering} exiting={tabsExiting}>
         <ScrollView
@@ -197,6 +203,6 @@ export function PagedListData({ taskIds, projectId = null, tasksDataGroup, onTas
           {pages.map(renderPage)}
         </ScrollView>
       )}
-    </View>
+    </MotionView>
   );
 }

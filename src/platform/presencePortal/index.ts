@@ -1,0 +1,1 @@
+export { usePresencePortal } from './usePresencePortal';
