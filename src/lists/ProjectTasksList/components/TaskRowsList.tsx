@@ -1,12 +1,12 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { memo, useCallback, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import type { TasksDataGroup } from '@/core/constants';
 import { ListRowExitsContext } from '@/platform/listRowExits';
 import { listStyles as styles } from '../styles';
 import { TaskRow } from './TaskRow';
-import { usePreparedLayoutAnimation } from './usePreparedLayoutAnimation';
+import { leavingCount, MAX_ANIMATED_LEAVES, usePreparedLayoutAnimation } from './usePreparedLayoutAnimation';
 
 type Props = {
   taskIds: readonly number[];
@@ -19,6 +19,29 @@ type Props = {
 
 const keyOf = (taskId: number) => `key_${taskId}`;
 const sameId = (taskId: number) => taskId;
+
+/** The cards a new list (a search, a filter) draws in the frame that shows it. */
+export const FIRST_ROWS = 3;
+
+/**
+ * The ids to draw: a new list shows its first cards at once and the rest a frame later, so the
+ * frame after a keystroke mounts a few cards, not a screenful. Edits (a card removed or moved)
+ * draw in full at once, their row animations untouched.
+ */
+function useFirstRowsFirst(taskIds: readonly number[]): readonly number[] {
+  const [before, setBefore] = useState(taskIds);
+  const [staged, setStaged] = useState(false);
+  if (before !== taskIds) {
+    setBefore(taskIds);
+    setStaged(taskIds.length > FIRST_ROWS && leavingCount(before, taskIds, sameId) > MAX_ANIMATED_LEAVES);
+  }
+  useEffect(() => {
+    if (!staged) return;
+    const frame = requestAnimationFrame(() => setStaged(false));
+    return () => cancelAnimationFrame(frame);
+  }, [staged]);
+  return useMemo(() => (staged ? taskIds.slice(0, FIRST_ROWS) : taskIds), [staged, taskIds]);
+}
 
 // Stryker disable next-line BlockStatement: the space between cards is looks
 function Gap() {
@@ -36,6 +59,7 @@ export const TaskRowsList = memo(function TaskRowsList({
 }: Props) {
   const listRef = useRef<FlashListRef<number>>(null);
   const exits = usePreparedLayoutAnimation(listRef, taskIds, sameId);
+  const shownIds = useFirstRowsFirst(taskIds);
   const renderItem = useCallback(
     ({ item }: { item: number }) => (
       <TaskRow
@@ -52,7 +76,7 @@ export const TaskRowsList = memo(function TaskRowsList({
       <FlashList
         ref={listRef}
         testID={testID}
-        data={taskIds}
+        data={shownIds}
         keyExtractor={keyOf}
         renderItem={renderItem}
         ItemSeparatorComponent={Gap}
