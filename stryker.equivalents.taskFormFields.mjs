@@ -49,8 +49,92 @@ export const taskFormDatesEquivalents = [
   ].map(([code, reason]) => ({ file: `${dates}/calendar/CalendarWrapper.tsx`, code, reason })),
 ];
 
+// The Time log row, its entries, their actions and the manual forms.
+const timeLog = 'src/taskForm/fields/timeLog';
+export const taskFormTimeLogEquivalents = [
+  ...[
+    [
+      "Platform.OS === 'ios'",
+      'which form and height a platform takes: jest runs as iOS, and each form has tests of its own',
+    ],
+    ["'ios'", 'which form and height a platform takes: jest runs as iOS, and each form has tests of its own'],
+    ['HEIGHT / 1.5', 'how far a drag must pull the sheet down to close it: a gesture jest cannot make'],
+    ['DRAG_AREA_HEIGHT + 4', "the toast's offset below the handle strip: a layout"],
+    ['[]', 'the callbacks read no prop or state'],
+    ['cbCloseSheet?.()', 'the row always passes it'],
+    ['[cbCloseSheet]', "the row's callback is made once for the life of the row"],
+    ['[sheet]', 'the sheet control is made once for the life of the row'],
+    ['[entryId]', 'the entry edited is fixed while the sheet is open: the row behind it takes no tap'],
+    ['[store, idTask]', 'the store and the task are fixed for the life of the sheet'],
+    [
+      '[idTask, entryId, closeSheet]',
+      'the task, the entry and the sheet control are fixed while the sheet is open',
+    ],
+  ].map(([code, reason]) => ({ file: `${timeLog}/TimeLogSheetNew.tsx`, code, reason })),
+  ...[
+    ['missing.length === 0', 'a copy of the same ids lists the same entries'],
+    ['[sheet]', 'the sheet control is made once for the life of the row'],
+    ['[]', 'the callback uses only a state setter, which never changes'],
+  ].map(([code, reason]) => ({ file: `${timeLog}/TaskFormTimeLogs.tsx`, code, reason })),
+  ...[
+    ['false', "the list always passes the entry's flags"],
+    ['[entryId, sheet]', 'the entry and its sheet control are fixed for the life of the entry'],
+    [
+      '[dispatch, entryId, onUpdateTimeLogPress]',
+      "the store's dispatch, the entry and the row's edit callback are fixed for the life of the entry",
+    ],
+  ].map(([code, reason]) => ({ file: `${timeLog}/entries/TimeLogEntry.tsx`, code, reason })),
+  ...[
+    ['-1', 'the entry always passes its id'],
+    [
+      '[timeLogErrText]',
+      'an entry takes a long press only while no request of it is under way, so its error stays while its actions show',
+    ],
+    ['[actions, locale]', 'the actions and the language are fixed while the sheet shows'],
+    ['[actions, onAction]', 'the actions and the entry callback are fixed while the sheet shows'],
+    [
+      '[idTimeLog, texts, onPick]',
+      'the entry, the texts and the pick callback are fixed while the sheet shows',
+    ],
+    ['[idTimeLog]', 'the entry is fixed for the life of its sheet'],
+  ].map(([code, reason]) => ({ file: `${timeLog}/entries/TimeLogEntryActionsSheet.tsx`, code, reason })),
+  ...[
+    ['false', "the height's animation driver: an animation config; the row always passes the list's flags"],
+    [
+      '() => resize.stop()',
+      'a new timing of the value stops the one before it anyway, and a list gone draws nothing',
+    ],
+    ['[]', 'the row always passes its ids, and the layout callback uses only a state setter'],
+    ['`key_${id}`', 'keys only: each entry reads its own id'],
+  ].map(([code, reason]) => ({ file: `${timeLog}/entries/TimeLogsContent.tsx`, code, reason })),
+  ...[
+    ['!(time > 0)', "Apply is off while the time is 0, and a tap's own values are the ones sent"],
+    ['time > 0', "Apply is off while the time is 0, and a tap's own values are the ones sent"],
+    [
+      'entryId < 0 && seed.hasAddErr',
+      'a saved entry never has a failed add, and one not yet sent takes the edit only after its add failed',
+    ],
+    [
+      'entryId < 0',
+      'a saved entry never has a failed add, and one not yet sent takes the edit only after its add failed',
+    ],
+    ['entryId === null', 'the add gives a record without an id of its own a temporary one; null is none'],
+    ['[]', 'the callbacks use only state setters, which never change'],
+    [
+      '[dispatch, onSubmit, taskId, entryId, seed]',
+      'the store, the sheet, the task, the entry and the seed are fixed for the life of the form',
+    ],
+  ].map(([code, reason]) => ({ file: `${timeLog}/manual/useManualTimeLogForm.ts`, code, reason })),
+  {
+    file: `${timeLog}/manual/TimeLogContentIos.tsx`,
+    code: '[styles.container, containerStyle]',
+    reason: "the form's frame: a layout jest does not compute",
+  },
+];
+
 export const taskFormFieldsEquivalents = [
   ...taskFormDatesEquivalents,
+  ...taskFormTimeLogEquivalents,
   {
     file: 'src/taskForm/fields/SheetFieldRow.tsx',
     code: '[sheet]',

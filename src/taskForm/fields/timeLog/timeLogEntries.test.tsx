@@ -15,6 +15,7 @@ import { receiveRefreshTask } from '@/tasks/projTasks';
 import { showSubmitSuccessToast } from '@/time/SubmitSuccessToast';
 import { addTaskTimeLog, receiveAddTimeLogs, receiveRemoveTimeLogs } from '@/time/timeLog';
 import { taskFormFieldStyles } from '@/ui/formField/taskFormFieldStyles';
+import { IC_UNASSIGNED_PATH } from '@/core/constants';
 import { TaskFormTimeLogs } from './';
 
 jest.mock('@/core/analytics', () => ({
@@ -104,6 +105,17 @@ function rowBox(): Node | null {
   while (node && !(typeof node.type === 'string' && flat(node).borderRadius === 4)) node = node.parent;
   return node;
 }
+type Found = { type: unknown; props: Record<string, unknown> };
+type Tree = { findAll: (f: (n: Found) => boolean) => Found[] };
+const hosts = (root: Tree, type: string) => root.findAll((n) => n.type === type);
+/** The line drawn under an entry that another follows. */
+const dividers = (root: Tree) =>
+  root.findAll((n) => typeof n.type === 'string' && flat(n).borderBottomWidth === 1).length;
+function hostParent(el: unknown): Found {
+  let node = (el as { parent: unknown }).parent as (Found & { parent: unknown }) | null;
+  while (node && typeof node.type !== 'string') node = node.parent as typeof node;
+  return node!;
+}
 const lastSheet = () => jest.mocked(showSystemActionSheet).mock.lastCall!;
 const pick = async (label: string) => {
   const [request, onPick] = lastSheet();
@@ -124,7 +136,15 @@ test("an entry shows who logged what and when; only the user's own takes a long 
   expect(mine.getByText('Me')).toBeTruthy();
   expect(mine.getByText('0h 45m')).toBeTruthy();
   expect(mine.getByText('entry 601')).toBeTruthy();
+  expect(mine.getByText('2024-05-02')).toBeTruthy();
+  expect(hosts(entry(601), 'Image')[0]?.props.source).toEqual({ uri: IC_UNASSIGNED_PATH });
+  // No error text, no error or saving mark.
+  expect([hosts(entry(601), 'Text').length, hosts(entry(601), 'RNSVGSvgView').length]).toEqual([4, 0]);
   expect(within(entry(602)).getByText('B')).toBeTruthy();
+  // A line and a gap part the entries; none follow the last.
+  expect([dividers(entry(601)), dividers(entry(602))]).toEqual([1, 0]);
+  const boxes = [hostParent(entry(601)), hostParent(entry(602))];
+  expect(boxes.map((b) => flat(b).marginBottom)).toEqual([12, undefined]);
   expect([state(entry(601)).disabled, state(entry(602)).disabled]).toEqual([false, true]);
   expect(screen.getByTestId('timelog-total').props.children).toBe('1h 30m');
 
@@ -186,6 +206,7 @@ test('a failed entry: its mark and Resend, which sends it again; a saved entry t
 
   const failed = within(entry(-1));
   expect(failed.getByText('Failed to add. Tap to retry.')).toBeTruthy();
+  expect([hosts(entry(-1), 'Text').length, hosts(entry(-1), 'RNSVGSvgView').length]).toEqual([5, 1]);
   expect(within(entry(601)).queryByText(/Failed/)).toBeNull();
   fireEvent(entry(-1), 'longPress');
   expect(lastSheet()[0]).toMatchObject({
@@ -198,14 +219,21 @@ test('a failed entry: its mark and Resend, which sends it again; a saved entry t
   expect(screen.queryByText('Failed to add. Tap to retry.')).toBeNull();
 });
 
-test('an entry on its way is dimmed and takes no tap', async () => {
-  let answer: (a: ReturnType<typeof json>) => void = () => undefined;
-  await renderRow([saved(601)], {
-    routes: { 'PUT /timeLogs/601': () => new Promise((resolve) => (answer = resolve)) },
+test('an entry on its way is dimmed and takes no tap; after its edit failed a tap sends it again', async () => {
+  const answers: ((a: ReturnType<typeof json>) => void)[] = [];
+  const { bodies } = await renderRow([saved(601)], {
+    routes: { 'PUT /timeLogs/601': () => new Promise((resolve) => answers.push(resolve)) },
   });
   fireEvent.press(header());
-  const name = () => within(entry(601)).getByText('Me');
-  expect([state(entry(601)), flat(name()).opacity]).toEqual([{ disabled: false }, undefined]);
+  const texts = () =>
+    ['Me', '2024-05-02', '0h 45m', 'entry 601'].map((t) => within(entry(601)).queryByText(t));
+  const looks = () => ({
+    ...state(entry(601)),
+    opacities: texts().map((t) => (t ? flat(t).opacity : 'gone')),
+    marks: hosts(entry(601), 'RNSVGSvgView').length,
+  });
+  const idle = { disabled: false, opacities: [undefined, undefined, undefined, undefined], marks: 0 };
+  expect(looks()).toEqual(idle);
 
   fireEvent(entry(601), 'longPress');
   await pick('Edit');
@@ -216,17 +244,41 @@ test('an entry on its way is dimmed and takes no tap', async () => {
   });
   fireEvent.press(screen.getByTestId('timelog-apply'));
   await wait(800);
-  expect([state(entry(601)), flat(name()).opacity]).toEqual([{ disabled: true }, 0.4]);
+  expect(looks()).toMatchObject({ disabled: true, marks: 1 });
+  expect(
+    ['Me', '2024-05-02', '1h', 'entry 601'].map((t) => flat(within(entry(601)).getByText(t)).opacity),
+  ).toEqual([0.4, 0.4, 0.4, 0.4]);
   jest.mocked(showSystemActionSheet).mockClear();
   fireEvent(entry(601), 'longPress');
   expect(showSystemActionSheet).not.toHaveBeenCalled();
 
   await act(async () => {
-    answer(json({ status: true }));
-    await jest.advanceTimersByTimeAsync(100);
+    answers[0]!(json({}, 500));
+    await jest.advanceTimersByTimeAsync(2_000);
   });
-  expect([state(entry(601)), flat(name()).opacity]).toEqual([{ disabled: false }, undefined]);
-  expect(within(entry(601)).getByText('1h')).toBeTruthy();
+  expect(state(entry(601)).disabled).toBe(false);
+  expect(bodies()).toHaveLength(1);
+  fireEvent.press(entry(601));
+  await wait(10);
+  expect(bodies()).toHaveLength(2);
+  expect(bodies()[1]).toBe(bodies()[0]);
+});
+
+test('once a first entry is listed, the header folds the list instead of opening the sheet', async () => {
+  const { s } = await renderRow([]);
+  await act(async () => {
+    const held = s.getState().projTasks.tasksById[TASK];
+    s.dispatch(
+      receiveRefreshTask(TASK, { ...held, timeLogs: [saved(601)] } as Parameters<
+        typeof receiveRefreshTask
+      >[1]),
+    );
+    s.dispatch(receiveAddTimeLogs([saved(601)]));
+  });
+  fireEvent.press(header());
+  await wait(500);
+  expect(screen.queryByTestId('timelog-sheet')).toBeNull();
+  expect(screen.getByTestId('timelog-entries').props['aria-hidden']).toBe(false);
 });
 
 test('the header folds the list: folded entries are out of reach of taps and screen readers', async () => {
