@@ -24,12 +24,21 @@ export const taskFormDatesEquivalents = [
       'the time grid locks every cell that would put the end at or before the start, so no press gets here',
     ],
     ['!submittable', 'OK is disabled whenever the value cannot be sent, so no press gets here'],
+    ['[type, initialMs]', 'onOpen runs once per opening, and the row makes the sheet anew for each'],
+    ['false', 'the row drops the sheet once it has closed, and each opening sets it open again'],
+    [
+      '[type, isEnd, startDate]',
+      "the end's guard it reads is answered first by the time grid's locks, which follow the start",
+    ],
   ].map(([code, reason]) => ({ file: `${dates}/SelectTaskStartEndDateSheet.tsx`, code, reason })),
   ...[
     ['[styles.grid, styles.hourGrid]', "the grids' widths and padding: a layout jest does not compute"],
     ['[styles.grid, styles.minuteGrid]', "the grids' widths and padding: a layout jest does not compute"],
     ['is24h && styles.header24h', "the header's padding over the wider 24-hour labels: a layout"],
     ['`label-${h}`', "a half-day label's key: the grid is drawn whole each time"],
+    ['false', 'the sheet always passes it'],
+    ['earliestHour !== undefined', 'a comparison with no earliest hour is false anyway'],
+    ['[styles.header, is24h && styles.header24h]', "the header's padding and rule: a layout"],
   ].map(([code, reason]) => ({ file: `${dates}/timePicker/TaskTimePicker.tsx`, code, reason })),
   ...[
     [
@@ -46,7 +55,30 @@ export const taskFormDatesEquivalents = [
     ],
     ["'row'", "the week row's layout in the calendar's theme"],
     ["'space-around'", "the week row's layout in the calendar's theme"],
+    [
+      "state === 'disabled' || date.dateString.slice(0, 7) !== cx.visibleMonth",
+      "the calendar marks every day of another month 'disabled', today and the picked day too, and only those",
+    ],
+    [
+      'date.dateString.slice(0, 7) !== cx.visibleMonth',
+      "the calendar marks every day of another month 'disabled', today and the picked day too",
+    ],
+    [
+      'selectedKey.slice(0, 7)',
+      'the calendar reports its month once it is drawn, which sets the month again',
+    ],
+    ['[]', "the sheet always passes the project's days, and the month callback uses only a state setter"],
   ].map(([code, reason]) => ({ file: `${dates}/calendar/CalendarWrapper.tsx`, code, reason })),
+  {
+    file: `${dates}/TaskFormDateRows.tsx`,
+    code: '[type, taskId, projectId]',
+    reason: 'a row is drawn for one task, project and date',
+  },
+  {
+    file: `${dates}/timePicker/PickerTimeValue.tsx`,
+    code: 'false',
+    reason: 'both grids always pass whether a cell is selected or locked',
+  },
 ];
 
 // The Time log row, its entries, their actions and the manual forms.
