@@ -96,6 +96,8 @@ export const taskFormTimeLogEquivalents = [
     ['cbCloseSheet?.()', 'the row always passes it'],
     ['[cbCloseSheet]', "the row's callback is made once for the life of the row"],
     ['[sheet]', 'the sheet control is made once for the life of the row'],
+    ["typeof entryId === 'number'", 'a new entry has the id null, and null > 0 is false too'],
+    ['entryId > 0', 'no entry has the id 0'],
     ['[entryId]', 'the entry edited is fixed while the sheet is open: the row behind it takes no tap'],
     ['[store, idTask]', 'the store and the task are fixed for the life of the sheet'],
     [
@@ -105,6 +107,12 @@ export const taskFormTimeLogEquivalents = [
   ].map(([code, reason]) => ({ file: `${timeLog}/TimeLogSheetNew.tsx`, code, reason })),
   ...[
     ['missing.length === 0', 'a copy of the same ids lists the same entries'],
+    ["typeof time === 'number' && Number.isFinite(time)", 'Number.isFinite is true of finite numbers alone'],
+    ["typeof time === 'number'", 'Number.isFinite is true of finite numbers alone'],
+    [
+      '() => setEntryId(undefined)',
+      'the row drops the sheet once it has closed, and each opening sets the entry first',
+    ],
     ['[sheet]', 'the sheet control is made once for the life of the row'],
     ['[]', 'the callback uses only a state setter, which never changes'],
   ].map(([code, reason]) => ({ file: `${timeLog}/TaskFormTimeLogs.tsx`, code, reason })),

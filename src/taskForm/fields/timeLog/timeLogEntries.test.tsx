@@ -403,7 +403,10 @@ test.each([
     await pick('Edit');
   }
   await wait(600);
-  expect(screen.getByRole('tab', { name: 'Timer' }).props.accessibilityState?.disabled === true).toBe(locked);
+  const lockedTabs = ['Time log', 'Timer'].map(
+    (name) => screen.getByRole('tab', { name }).props.accessibilityState?.disabled === true,
+  );
+  expect(lockedTabs).toEqual([false, locked]);
 });
 
 test('with the timer free, Timer opens its page and Time log goes back to the form, no toast', async () => {
