@@ -22,6 +22,7 @@ jest.mock('@/platform/dateTimePicker', () => {
       <MockView
         testID={props.testID}
         accessibilityLabel={props.accessibilityLabel}
+        {...{ dialogLabels: props.dialogLabels }}
         {...{ onChange: props.onChange }}
       />
     ),
@@ -85,6 +86,7 @@ test('a new entry: the wheels set hours and minutes, Apply waits for a time and 
   expect([wheelValue('timelog-hours'), wheelValue('timelog-minutes')]).toEqual(['00', '00']);
   expect(applyDisabled()).toBe(true);
   expect(wheel('timelog-hours').props.accessibilityLabel).toBe('Hours');
+  expect(wheel('timelog-minutes').props.accessibilityLabel).toBe('Minutes');
   expect(within(wheel('timelog-hours')).getByText('h')).toBeTruthy();
   expect(within(wheel('timelog-minutes')).getByText('min')).toBeTruthy();
 
@@ -106,6 +108,10 @@ test('a new entry: the wheels set hours and minutes, Apply waits for a time and 
   expect(bodies()).toEqual([
     `POST /timeLogs ${JSON.stringify({ date: todayText, time: 90, comment: '', taskId: TASK, resourceId: MY_RES })}`,
   ]);
+  expect(logged).toHaveBeenCalledWith(
+    'timelog_bottom_sheet_submit',
+    expect.objectContaining({ timeMinutes: 90, commentLength: 0 }),
+  );
 });
 
 test('an entry edited: the wheels start on its time, the day comes from the dialog, and Apply changes it', async () => {
@@ -117,6 +123,10 @@ test('an entry edited: the wheels start on its time, the day comes from the dial
   const pickDay = async (event: object) => {
     fireEvent.press(screen.getByTestId('timelog-date-row'));
     expect(screen.getByTestId('timelog-date-picker').props.accessibilityLabel).toBe('Set date');
+    expect(screen.getByTestId('timelog-date-picker').props.dialogLabels).toEqual({
+      ok: 'Ok',
+      cancel: 'Cancel',
+    });
     await act(() => fireEvent(screen.getByTestId('timelog-date-picker'), 'change', event));
     expect(screen.queryByTestId('timelog-date-picker')).toBeNull();
   };
@@ -170,10 +180,16 @@ describe('the wheel', () => {
     expect(bold()).toEqual(['b']);
     expect(screen.getByLabelText('Letters').props.accessibilityValue).toEqual({ text: 'b' });
     expect(screen.getByText('min')).toBeTruthy();
+    // A blank row above and below the values lets the first and the last reach the band.
+    expect(
+      list()
+        .findAll((n) => n.type === 'Text')
+        .map((t) => t.props.children),
+    ).toEqual(['', 'a', 'b', 'c', '']);
   });
 
-  test('a value not among them marks no row and reads empty', () => {
-    renderWheel('z');
+  test.each(['z', undefined])('the selected value %s marks no row and reads empty', (selectedValue) => {
+    renderWheel(selectedValue);
     expect(list().props.contentOffset).toEqual({ x: 0, y: 0 });
     expect(bold()).toEqual([]);
     expect(wheelValue('wheel')).toBe('');
@@ -182,6 +198,7 @@ describe('the wheel', () => {
   test.each([
     ['a fling that stops', 'momentumScrollEnd', ROW * 2.4, undefined, ['c', 2]],
     ['a slow drag released', 'scrollEndDrag', ROW, 0, ['b', 1]],
+    ['a drag released with no speed told', 'scrollEndDrag', ROW, undefined, ['b', 1]],
     ['a drag released into a fling', 'scrollEndDrag', ROW, -2, undefined],
     ['a scroll past the end', 'momentumScrollEnd', ROW * 9, undefined, ['c', 2]],
   ] as const)('the wheel after %s', async (_case, kind, y, velocity, picked) => {
@@ -204,6 +221,7 @@ describe('the wheel', () => {
     ]);
     step('decrement');
     expect(wheelValue('wheel')).toBe('a');
+    expect(bold()).toEqual(['a']);
     step('increment');
     step('increment');
     step('increment');
