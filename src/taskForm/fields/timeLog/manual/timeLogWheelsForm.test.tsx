@@ -183,7 +183,7 @@ describe('the wheel', () => {
     // A blank row above and below the values lets the first and the last reach the band.
     expect(
       list()
-        .findAll((n) => n.type === 'Text')
+        .findAll((n) => (n.type as unknown) === 'Text')
         .map((t) => t.props.children),
     ).toEqual(['', 'a', 'b', 'c', '']);
   });
