@@ -91,6 +91,7 @@ type ModeProps = {
 
 /** Offers the other mode: "Set date" in time mode, "Set time" in date mode. */
 export const DateTimeButton = memo(function DateTimeButton({
+  // Stryker disable next-line BooleanLiteral: the sheet always passes it
   displayDateBtn = false,
   onPress,
   disabled = false,

@@ -85,6 +85,7 @@ export const TimeLogSheetNew = memo(function TimeLogSheetNew({
         taskId: idTask,
         tabId: tab,
       });
+      // Stryker disable next-line ConditionalExpression: the Timer tab opens only on a null refusal, which holds while it shows
       if (tab === TAB_MANUAL) return true;
       const state = store.getState();
       const refusal = timerTabRefusal(idTask, {

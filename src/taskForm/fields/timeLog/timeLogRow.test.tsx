@@ -218,6 +218,7 @@ test('a tap on Timer while the timer runs on another task shows why and keeps th
 const idle = { lastTaskIdForTimer: null, running: false, paused: false };
 test.each([
   ['the draft task', -1, idle, 'idToastTimerForTaskNotAvail'],
+  ['no task', 0, idle, 'idToastTimerForTaskNotAvail'],
   ['an idle timer', TASK, { ...idle, lastTaskIdForTimer: 99 }, null],
   ['a timer running on this task', TASK, { lastTaskIdForTimer: TASK, running: true, paused: false }, null],
   ['a timer paused on this task', TASK, { lastTaskIdForTimer: TASK, running: false, paused: true }, null],

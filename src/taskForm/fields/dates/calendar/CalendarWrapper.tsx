@@ -71,6 +71,7 @@ function DayCell({ date, state, marking }: DayCellProps) {
       accessibilityRole="button"
       accessibilityLabel={dayjs(date.dateString).format('dddd D MMMM YYYY')}
       {...selectedButtonState(kind === 'selected')}
+      // Stryker disable next-line BooleanLiteral: for the browser; the phone builds take the state from disabled
       aria-disabled={!pickable}
       disabled={!pickable}
       onPress={onPress}

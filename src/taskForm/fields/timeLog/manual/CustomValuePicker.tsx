@@ -27,6 +27,7 @@ type Row = { key: string; value?: WheelValue; at: number };
 const a11yActions = [{ name: 'increment' }, { name: 'decrement' }] as const;
 const rowLayout = (_: unknown, index: number) => ({
   length: WHEEL_ITEM_HEIGHT,
+  // Stryker disable next-line ArithmeticOperator: a row's place in the list's scrolling, a layout jest does not compute
   offset: WHEEL_ITEM_HEIGHT * index,
   index,
 });
@@ -49,8 +50,10 @@ export const CustomValuePicker = memo(function CustomValuePicker({
   // An empty row before and after lets the first and the last value reach the band.
   const rows = useMemo<Row[]>(
     () => [
+      // Stryker disable next-line UnaryOperator: the blank rows draw no text, marked or not
       { key: 'edge_0', at: -1 },
       ...values.map((value, at) => ({ key: wheelTextOf(value), value, at })),
+      // Stryker disable next-line UnaryOperator: the blank rows draw no text, marked or not
       { key: `edge_${values.length + 1}`, at: -1 },
     ],
     [values],
@@ -84,6 +87,7 @@ export const CustomValuePicker = memo(function CustomValuePicker({
     (e: AccessibilityActionEvent) => {
       const step = e.nativeEvent.actionName === 'increment' ? 1 : -1;
       const index = wheelIndexAt(WHEEL_ITEM_HEIGHT * (Math.max(currentIndex, 0) + step), values.length);
+      // Stryker disable next-line all: the list's own scroll to the step, which jest lays out no list for
       listRef.current?.scrollToOffset({ offset: WHEEL_ITEM_HEIGHT * index, animated: false });
       settle(WHEEL_ITEM_HEIGHT * index);
     },

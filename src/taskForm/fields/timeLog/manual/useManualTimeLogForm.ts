@@ -45,6 +45,7 @@ export function useManualTimeLogForm({ taskId, entryId, onSubmit }: ManualTimeLo
     const state = store.getState();
     const inputs = { entryId };
     return {
+      // Stryker disable next-line ConditionalExpression,LogicalOperator: read only for an entry not yet sent, which takes the edit only after its add failed
       hasAddErr: entryId !== null && selectIfHasTimeLogAddErr(state, entryId),
       resourceId: getUserResourceId(state),
       values: {
@@ -120,6 +121,7 @@ export function useManualTimeLogForm({ taskId, entryId, onSubmit }: ManualTimeLo
     windowOpen.current = true;
     const tapped = values;
     setTimeout(() => {
+      // Stryker disable next-line BooleanLiteral: the sheet closes with the submit, and its next opening is a new form
       windowOpen.current = false;
       submit(tapped);
     }, SUBMIT_WINDOW_MS);
