@@ -64,6 +64,27 @@ export const attachmentScreensEquivalents = [
   },
   {
     file: 'src/attachments/UploadSourceSheet/UploadSourceSheet.tsx',
+    code: 'doc',
+    reason: 'a pick of nothing fails in its record, inside the same catch: nothing is uploaded either way',
+  },
+  {
+    file: 'src/attachments/UploadSourceSheet/UploadSourceSheet.tsx',
+    code: "'en'",
+    reason: 'a locale left out reads the English texts, as the empty one does',
+  },
+  {
+    file: 'src/attachments/UploadSourceSheet/UploadSourceSheet.tsx',
+    code: 'hasSystemActionSheet',
+    reason:
+      "a drawn sheet beside the system's stays closed: the system's driver, attached after it, takes every open",
+  },
+  {
+    file: 'src/attachments/UploadSourceSheet/UploadSourceSheet.tsx',
+    code: 'OPTION_KEYS[index] ?? String(index)',
+    reason: "a row's React key only, and every row has its option key",
+  },
+  {
+    file: 'src/attachments/UploadSourceSheet/UploadSourceSheet.tsx',
     code: "'library'",
     reason: 'only the camera is told apart among the media sources',
   },
