@@ -28,6 +28,16 @@ export const attachmentScreensEquivalents = [
     code: "{ inputRange: [0, 1], outputRange: ['-40%', '100%'] }",
     reason: "the bar's animation range",
   },
+  ...['[styles.bar, { left }]', '{ left }'].map((code) => ({
+    file: 'src/attachments/components/PreviewProgressBar.tsx',
+    code,
+    reason: "the bar's style and its animated place, which jest does not draw",
+  })),
+  {
+    file: gallery,
+    code: 'idSelected !== -1',
+    reason: 'while shown the selection is the id that showing set',
+  },
   {
     file: 'src/attachments/components/PreviewProgressBar.tsx',
     code: '[run]',
