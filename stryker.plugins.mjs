@@ -10,6 +10,7 @@ import { attachmentScreensEquivalents } from './stryker.equivalents.attachmentSc
 import { commentBarEquivalents } from './stryker.equivalents.commentBar.mjs';
 import { taskFormFieldsEquivalents } from './stryker.equivalents.taskFormFields.mjs';
 import { listScreensEquivalents } from './stryker.equivalents.listScreens.mjs';
+import { taskCommentsEquivalents } from './stryker.equivalents.taskComments.mjs';
 
 export const equivalentMutants = [
   // parseAppLink: checks that a later one repeats, kept so that each refusal is plain to read.
@@ -1033,6 +1034,7 @@ export const equivalentMutants = [
   ...attachmentScreensEquivalents,
   ...commentBarEquivalents,
   ...listScreensEquivalents,
+  ...taskCommentsEquivalents,
 ];
 
 const workletHooks = new Set([
