@@ -28,6 +28,16 @@ export const attachmentScreensEquivalents = [
     code: "{ inputRange: [0, 1], outputRange: ['-40%', '100%'] }",
     reason: "the bar's animation range",
   },
+  ...['[styles.bar, { left }]', '{ left }'].map((code) => ({
+    file: 'src/attachments/components/PreviewProgressBar.tsx',
+    code,
+    reason: "the bar's style and its animated place, which jest does not draw",
+  })),
+  {
+    file: gallery,
+    code: 'idSelected !== -1',
+    reason: 'while shown the selection is the id that showing set',
+  },
   {
     file: 'src/attachments/components/PreviewProgressBar.tsx',
     code: '[run]',
@@ -61,6 +71,27 @@ export const attachmentScreensEquivalents = [
     file: 'src/attachments/UploadSourceSheet/UploadSourceSheet.tsx',
     code: 'media',
     reason: 'a pick of nothing fails in its record, inside the same catch: nothing is uploaded either way',
+  },
+  {
+    file: 'src/attachments/UploadSourceSheet/UploadSourceSheet.tsx',
+    code: 'doc',
+    reason: 'a pick of nothing fails in its record, inside the same catch: nothing is uploaded either way',
+  },
+  {
+    file: 'src/attachments/UploadSourceSheet/UploadSourceSheet.tsx',
+    code: "'en'",
+    reason: 'a locale left out reads the English texts, as the empty one does',
+  },
+  {
+    file: 'src/attachments/UploadSourceSheet/UploadSourceSheet.tsx',
+    code: 'hasSystemActionSheet',
+    reason:
+      "a drawn sheet beside the system's stays closed: the system's driver, attached after it, takes every open",
+  },
+  {
+    file: 'src/attachments/UploadSourceSheet/UploadSourceSheet.tsx',
+    code: 'OPTION_KEYS[index] ?? String(index)',
+    reason: "a row's React key only, and every row has its option key",
   },
   {
     file: 'src/attachments/UploadSourceSheet/UploadSourceSheet.tsx',

@@ -12,6 +12,7 @@ import { taskFormFieldsEquivalents } from './stryker.equivalents.taskFormFields.
 import { listScreensEquivalents } from './stryker.equivalents.listScreens.mjs';
 import { toolbarEquivalents } from './stryker.equivalents.toolbar.mjs';
 import { projectsScreensEquivalents } from './stryker.equivalents.projectsScreens.mjs';
+import { taskCommentsEquivalents } from './stryker.equivalents.taskComments.mjs';
 
 export const equivalentMutants = [
   // parseAppLink: checks that a later one repeats, kept so that each refusal is plain to read.
@@ -1037,6 +1038,7 @@ export const equivalentMutants = [
   ...listScreensEquivalents,
   ...toolbarEquivalents,
   ...projectsScreensEquivalents,
+  ...taskCommentsEquivalents,
 ];
 
 const workletHooks = new Set([

@@ -72,6 +72,7 @@ export const TaskAttachGallery = memo(function TaskAttachGallery({
   const hide = useCallback(() => {
     logEventWithPropertiesAsync(TASK_ATTACH_GALLERY_UPDATE_SELECTED, { index: -1, idAttach: -1 });
     logEventWithPropertiesAsync(TASK_ATTACH_GALLERY_HIDE, {});
+    // Stryker disable next-line UnaryOperator: read only once shown, and showing sets it first
     setGallery({ visible: false, idSelected: -1 });
     // Stryker disable next-line UnaryOperator: read only once shown, and showing sets it first
     setPageIndex(-1);
@@ -167,6 +168,7 @@ export const TaskAttachGallery = memo(function TaskAttachGallery({
             data={items}
             horizontal
             pagingEnabled
+            // Stryker disable next-line BooleanLiteral: the scroll bar's look only
             showsHorizontalScrollIndicator={false}
             initialScrollIndex={startIndex}
             getItemLayout={(_d, index) => ({ length: width, offset: width * index, index })}
@@ -200,7 +202,9 @@ export const TaskAttachGallery = memo(function TaskAttachGallery({
   );
 });
 
+// Stryker disable next-line BlockStatement: a check that says "changed" more often only costs a redraw
 function shallowItems(a: GalleryItem[], b: GalleryItem[]): boolean {
+  // Stryker disable next-line ArrowFunction: a check that says "changed" more often only costs a redraw
   return a.length === b.length && a.every((item, i) => shallowEqual(item, b[i]));
 }
 

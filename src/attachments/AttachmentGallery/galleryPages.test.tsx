@@ -176,6 +176,30 @@ describe('the gallery', () => {
     expect(list().props.onScroll).toBeUndefined();
   });
 
+  test.each([
+    ['on the phone', 'ios', 'momentumScrollEnd'],
+    ['in the browser', 'web', 'scroll'],
+  ] as const)(
+    '%s, a swipe after the window turned lands on the page of the new width',
+    async (_, os, event) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      jest.useFakeTimers();
+      const upright = Dimensions.get('window');
+      try {
+        await openGallery(PDF);
+        act(() => Dimensions.set({ window: { ...upright, width: upright.height, height: upright.width } }));
+        // One page of the turned window is nearly two of the upright one.
+        act(() => swipeTo(1, event));
+        act(() => jest.advanceTimersByTime(250));
+        expect(footer().getByText('board.png')).toBeTruthy();
+      } finally {
+        act(() => Dimensions.set({ window: upright }));
+        jest.useRealTimers();
+        jest.restoreAllMocks();
+      }
+    },
+  );
+
   test('a zoomed picture holds the pages still until it is back to its size', async () => {
     await openGallery(JPG);
     expect(list().props.scrollEnabled).toBe(true);

@@ -111,6 +111,7 @@ export const UploadSourceSheet = memo(function UploadSourceSheet({ sheet, idTask
             diagLog('[UploadActionsSheet::pickFile] -> err', (err as Error)?.message);
           }
           return;
+        // Stryker disable next-line ConditionalExpression: an unknown index only reaches the diagnostic line
         default:
           diagLog('[UploadActionsSheet::execAction] -> unknown action', index);
       }

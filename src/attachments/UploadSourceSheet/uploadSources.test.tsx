@@ -17,6 +17,7 @@ import { showSystemActionSheet } from '@/platform/systemActionSheet';
 import { createSheetControl } from '@/ui/sheet';
 import { ME, OTHER_TASK, signedInStore, TASK, TOKEN } from '../../../jest/childStoresTestKit';
 import { renderLocalized } from '../../../jest/renderLocalized';
+import { UploadFileIcon, UploadPhotoIcon, UploadVideoIcon } from './uploadIcons';
 import { composeSheetOptions, UploadSourceSheet } from './UploadSourceSheet';
 
 const mockSheetKind = { system: true };
@@ -85,6 +86,13 @@ describe('the system sheet', () => {
     expect(logEventWithPropertiesAsync).toHaveBeenCalledWith('UPLOAD_FILE_ACTION_SHEET_SHOW', {});
   });
 
+  test("is all there is: nothing of the app's own sheet is drawn", async () => {
+    await openSheet();
+    expect(screen.queryByTestId('upload-source-sheet')).toBeNull();
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    for (const label of OPTIONS) expect(screen.queryByText(label)).toBeNull();
+  });
+
   test.each([
     ['Photos', pickLibraryImage, { name: 'IMG_7.jpg', type: 'image/jpg', uri: 'file:///photos/IMG_7.jpg' }],
     ['Take photo', takeCameraPhoto, { name: 'shot.png', type: 'image/png', uri: 'file:///camera/shot.png' }],
@@ -102,6 +110,13 @@ describe('the system sheet', () => {
     expect(logEventWithPropertiesAsync).toHaveBeenCalledWith('UPLOAD_FILE_ACTION_SHEET_ACTION_PRESS', {
       actionInd: OPTIONS.indexOf(label),
     });
+  });
+
+  test("a camera shot's type comes from its own name, not from a dot in its folder", async () => {
+    jest.mocked(takeCameraPhoto).mockResolvedValueOnce({ uri: 'file:///cache/Camera.d/shot', kind: 'image' });
+    await openSheet();
+    await pickSystem('Take photo');
+    expect(uploaded()).toEqual([{ name: 'shot', type: 'image/shot', uri: 'file:///cache/Camera.d/shot' }]);
   });
 
   test('Cancel asks no source for anything', async () => {
@@ -180,7 +195,7 @@ describe('permissions', () => {
   });
 });
 
-describe('the drawn sheet (Android)', () => {
+describe('the drawn sheet (Android, the browser)', () => {
   beforeEach(() => {
     mockSheetKind.system = false;
     jest.replaceProperty(Platform, 'OS', 'android');
@@ -202,14 +217,16 @@ describe('the drawn sheet (Android)', () => {
     expect(screen.getAllByRole('button')).toHaveLength(5);
   });
 
-  test('a row uploads from its source, the file given as one encoded file URI', async () => {
+  test.each([
+    ['android', 'one encoded file URI', 'file:///docs/my%20plan.pdf'],
+    ['web', 'the URI as the browser gave it', 'file:///docs/my plan.pdf'],
+  ] as const)('%s: a row uploads from its source, the file given as %s', async (os, _what, uri) => {
+    jest.replaceProperty(Platform, 'OS', os);
     await openSheet();
     await settle();
     fireEvent.press(screen.getByText('Add file'));
     await settle();
-    expect(uploaded()).toEqual([
-      { name: 'plan.pdf', type: 'application/pdf', uri: 'file:///docs/my%20plan.pdf', size: 4096 },
-    ]);
+    expect(uploaded()).toEqual([{ name: 'plan.pdf', type: 'application/pdf', uri, size: 4096 }]);
   });
 
   test('the cancel card asks no source', async () => {
@@ -236,4 +253,22 @@ test('the options as iOS takes them are translation keys; elsewhere drawn rows w
   renderLocalized(<>{rows}</>);
   expect(rows).toHaveLength(4);
   expect(screen.getByText('Abbrechen')).toBeTruthy();
+});
+
+test.each([
+  [1, 'Photos', UploadVideoIcon],
+  [2, 'Take photo', UploadPhotoIcon],
+  [3, 'Add file', UploadFileIcon],
+] as const)('the drawn row of %s shows %s with its own icon', (index, label, Icon) => {
+  renderLocalized(<>{composeSheetOptions('android')[index]}</>);
+  expect(screen.getByText(label)).toBeTruthy();
+  expect(screen.UNSAFE_queryAllByType(Icon)).toHaveLength(1);
+});
+
+test('the drawn Cancel is its label alone', () => {
+  renderLocalized(<>{composeSheetOptions('android')[0]}</>);
+  expect(screen.getByText('Cancel')).toBeTruthy();
+  for (const Icon of [UploadVideoIcon, UploadPhotoIcon, UploadFileIcon]) {
+    expect(screen.UNSAFE_queryAllByType(Icon)).toHaveLength(0);
+  }
 });
