@@ -10,10 +10,11 @@ import { MY_RES, opsStore } from '@/sync/tasks/taskOperations.fixture';
 import { receiveAddTimeLogs } from '@/time/timeLog';
 import { TimeLogContentIos } from './TimeLogContentIos';
 
-jest.mock('@/core/analytics', () => ({
-  logEventWithPropertiesAsync: jest.fn(),
-  setUserIdAsync: () => Promise.resolve(),
-}));
+jest.mock('@/core/analytics', () =>
+  jest
+    .requireActual<typeof import('../timeLogMocks.fixture')>('../timeLogMocks.fixture')
+    .timeLogMocks.analytics(),
+);
 jest.mock('@/platform/dateTimePicker', () => {
   const { View: MockView } = jest.requireActual<typeof import('react-native')>('react-native');
   return {

@@ -11,10 +11,11 @@ import { receiveAddTimeLogs } from '@/time/timeLog';
 import { CustomValuePicker } from './CustomValuePicker';
 import { TimeLogContentAndroid } from './TimeLogContentAndroid';
 
-jest.mock('@/core/analytics', () => ({
-  logEventWithPropertiesAsync: jest.fn(),
-  setUserIdAsync: () => Promise.resolve(),
-}));
+jest.mock('@/core/analytics', () =>
+  jest
+    .requireActual<typeof import('../timeLogMocks.fixture')>('../timeLogMocks.fixture')
+    .timeLogMocks.analytics(),
+);
 jest.mock('@/platform/dateTimePicker', () => {
   const { View: MockView } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
