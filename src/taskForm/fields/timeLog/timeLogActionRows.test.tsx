@@ -8,16 +8,8 @@ import { addTaskTimeLog } from '@/time/timeLog';
 import { colors } from '@/ui/theme/colors';
 import { renderTimeLogRow, TIME_LOG_TASK, waitTimeLog } from './timeLog.fixture';
 
-jest.mock('@/core/analytics', () =>
-  jest
-    .requireActual<typeof import('./timeLogMocks.fixture')>('./timeLogMocks.fixture')
-    .timeLogMocks.analytics(),
-);
-jest.mock('@/platform/systemActionSheet', () =>
-  jest
-    .requireActual<typeof import('./timeLogMocks.fixture')>('./timeLogMocks.fixture')
-    .timeLogMocks.actionSheet(false),
-);
+jest.mock('@/core/analytics', () => jest.requireActual('./mocks.fixture').analytics());
+jest.mock('@/platform/systemActionSheet', () => jest.requireActual('./mocks.fixture').actionSheet(false));
 jest.setTimeout(30_000);
 
 const TASK = TIME_LOG_TASK;

@@ -15,26 +15,10 @@ import { taskFormFieldStyles } from '@/ui/formField/taskFormFieldStyles';
 import { IC_UNASSIGNED_PATH } from '@/core/constants';
 import { renderTimeLogRow, TIME_LOG_TASK, waitTimeLog, type TimeLogRowProps } from './timeLog.fixture';
 
-jest.mock('@/core/analytics', () =>
-  jest
-    .requireActual<typeof import('./timeLogMocks.fixture')>('./timeLogMocks.fixture')
-    .timeLogMocks.analytics(),
-);
-jest.mock('@/platform/dateTimePicker', () =>
-  jest
-    .requireActual<typeof import('./timeLogMocks.fixture')>('./timeLogMocks.fixture')
-    .timeLogMocks.plainPicker(),
-);
-jest.mock('@/time/SubmitSuccessToast', () =>
-  jest
-    .requireActual<typeof import('./timeLogMocks.fixture')>('./timeLogMocks.fixture')
-    .timeLogMocks.successToast(),
-);
-jest.mock('@/platform/systemActionSheet', () =>
-  jest
-    .requireActual<typeof import('./timeLogMocks.fixture')>('./timeLogMocks.fixture')
-    .timeLogMocks.actionSheet(true),
-);
+jest.mock('@/core/analytics', () => jest.requireActual('./mocks.fixture').analytics());
+jest.mock('@/platform/dateTimePicker', () => jest.requireActual('./mocks.fixture').plainPicker());
+jest.mock('@/time/SubmitSuccessToast', () => jest.requireActual('./mocks.fixture').successToast());
+jest.mock('@/platform/systemActionSheet', () => jest.requireActual('./mocks.fixture').actionSheet(true));
 jest.setTimeout(30_000);
 
 const TASK = TIME_LOG_TASK;

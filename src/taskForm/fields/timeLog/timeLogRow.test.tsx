@@ -12,27 +12,10 @@ import { addTaskTimeLog } from '@/time/timeLog';
 import { renderTimeLogRow, TIME_LOG_TASK, waitTimeLog } from './timeLog.fixture';
 import { timerTabRefusal } from './TimeLogSheetNew';
 
-// The pickers stand in as plain views whose change events the tests fire.
-jest.mock('@/core/analytics', () =>
-  jest
-    .requireActual<typeof import('./timeLogMocks.fixture')>('./timeLogMocks.fixture')
-    .timeLogMocks.analytics(),
-);
-jest.mock('@/platform/dateTimePicker', () =>
-  jest
-    .requireActual<typeof import('./timeLogMocks.fixture')>('./timeLogMocks.fixture')
-    .timeLogMocks.plainPicker(),
-);
-jest.mock('@/time/SubmitSuccessToast', () =>
-  jest
-    .requireActual<typeof import('./timeLogMocks.fixture')>('./timeLogMocks.fixture')
-    .timeLogMocks.successToast(),
-);
-jest.mock('@/platform/systemActionSheet', () =>
-  jest
-    .requireActual<typeof import('./timeLogMocks.fixture')>('./timeLogMocks.fixture')
-    .timeLogMocks.actionSheet(true),
-);
+jest.mock('@/core/analytics', () => jest.requireActual('./mocks.fixture').analytics());
+jest.mock('@/platform/dateTimePicker', () => jest.requireActual('./mocks.fixture').plainPicker());
+jest.mock('@/time/SubmitSuccessToast', () => jest.requireActual('./mocks.fixture').successToast());
+jest.mock('@/platform/systemActionSheet', () => jest.requireActual('./mocks.fixture').actionSheet(true));
 
 const TASK = TIME_LOG_TASK;
 const sRef: { current: OpsStore | null } = { current: null };

@@ -10,11 +10,7 @@ import { MY_RES, opsStore } from '@/sync/tasks/taskOperations.fixture';
 import { receiveAddTimeLogs } from '@/time/timeLog';
 import { TimeLogContentIos } from './TimeLogContentIos';
 
-jest.mock('@/core/analytics', () =>
-  jest
-    .requireActual<typeof import('../timeLogMocks.fixture')>('../timeLogMocks.fixture')
-    .timeLogMocks.analytics(),
-);
+jest.mock('@/core/analytics', () => jest.requireActual('../mocks.fixture').analytics());
 jest.mock('@/platform/dateTimePicker', () => {
   const { View: MockView } = jest.requireActual<typeof import('react-native')>('react-native');
   return {

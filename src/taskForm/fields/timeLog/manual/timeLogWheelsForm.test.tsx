@@ -11,11 +11,7 @@ import { receiveAddTimeLogs } from '@/time/timeLog';
 import { CustomValuePicker } from './CustomValuePicker';
 import { TimeLogContentAndroid } from './TimeLogContentAndroid';
 
-jest.mock('@/core/analytics', () =>
-  jest
-    .requireActual<typeof import('../timeLogMocks.fixture')>('../timeLogMocks.fixture')
-    .timeLogMocks.analytics(),
-);
+jest.mock('@/core/analytics', () => jest.requireActual('../mocks.fixture').analytics());
 jest.mock('@/platform/dateTimePicker', () => {
   const { View: MockView } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
