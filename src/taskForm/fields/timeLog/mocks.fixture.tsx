@@ -25,3 +25,14 @@ export const actionSheet = (hasSystemActionSheet: boolean) => ({
   showSystemActionSheet: jest.fn(),
   dismissSystemActionSheet: jest.fn(),
 });
+/** The manual forms' pickers: plain views that keep their names and dialog labels for the tests. */
+export const labelledPicker = () => ({
+  DateTimePicker: (props: DateTimePickerProps) => (
+    <View
+      testID={props.testID}
+      accessibilityLabel={props.accessibilityLabel}
+      {...{ dialogLabels: props.dialogLabels }}
+      {...{ onChange: props.onChange }}
+    />
+  ),
+});
