@@ -55,6 +55,8 @@ export function fakeToolbarEditor(selection: Range = { index: 5, length: 0 }, fa
     emit,
     /** The names of the calls so far. */
     names: () => calls.map(([name]) => name),
+    /** How many listeners the toolbar holds for an event. */
+    count: (name: EditorEventName) => listeners.get(name)?.size ?? 0,
   };
 }
 

@@ -1,17 +1,12 @@
-import { PortalHost, PortalProvider } from '@gorhom/portal';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
-import { Provider } from 'react-redux';
 
-import type { EditorEventName, RichTextEditorHandle } from '@/comments/richText';
-import { LocaleContext, localeContextVal } from '@/i18n/LocaleContext';
-import { opsStore, type OpsStore } from '@/sync/tasks/taskOperations.fixture';
+import type { OpsStore } from '@/sync/tasks/taskOperations.fixture';
 import { isDarkColor } from './colors';
 import { PALETTE_BLACK, PALETTE_WHITE, RICH_TEXT_PALETTE } from './richTextPalette';
 import { isLinkAllowed } from './linkCheck';
 import { mentionName, withUserAccount } from './mentionCandidates';
-import { QuillToolBar } from './QuillToolBar';
+import { fakeToolbarEditor, mountToolbar, settleToolbar } from './toolbar.fixture';
 import { isActionEnabled, isActionLit, toolBarActionConfigs } from './toolBarActionConfigs';
 import {
   initialToolBarState,
@@ -78,38 +73,6 @@ describe('lit buttons', () => {
   });
 });
 
-// An editor handle that records what the toolbar asks and lets the test fire the page's events.
-function fakeEditor(selection: { index: number; length: number } | null = { index: 5, length: 0 }) {
-  const listeners = new Map<string, Set<(p: unknown) => void>>();
-  const calls: unknown[][] = [];
-  const rec =
-    (name: string, result?: unknown) =>
-    (...args: unknown[]) => {
-      calls.push([name, ...args]);
-      return Promise.resolve(result);
-    };
-  const handle = {
-    getSelection: rec('getSelection', selection),
-    setSelection: rec('setSelection'),
-    focus: rec('focus'),
-    format: rec('format'),
-    removeFormat: rec('removeFormat'),
-    insertEmbed: rec('insertEmbed'),
-    insertText: rec('insertText'),
-    requestWebViewFocus: () => calls.push(['requestWebViewFocus']),
-    notifyHtmlChange: () => calls.push(['notifyHtmlChange']),
-    on: (name: string, fn: (p: unknown) => void) => {
-      if (!listeners.has(name)) listeners.set(name, new Set());
-      listeners.get(name)?.add(fn);
-    },
-    off: (name: string, fn: (p: unknown) => void) => listeners.get(name)?.delete(fn),
-  } as unknown as RichTextEditorHandle;
-  const emit = (name: EditorEventName, payload: unknown) =>
-    act(() => listeners.get(name)?.forEach((fn) => fn(payload)));
-  const count = (name: string) => listeners.get(name)?.size ?? 0;
-  return { handle, calls, emit, count };
-}
-
 const descriptionActions: ToolBarActions = [
   ['header1', 'header2', 'header3'],
   ['bold', 'italic', 'underline'],
@@ -118,29 +81,19 @@ const descriptionActions: ToolBarActions = [
   ['linkUrl', 'textColor', 'bgColor', 'removeFormats'],
 ];
 
+const fakeEditor = fakeToolbarEditor;
+
 async function mountToolBar(
   editor = fakeEditor(),
   actions = descriptionActions,
   taskId?: number,
   s?: OpsStore,
 ) {
-  const store = s ?? (await opsStore());
-  const ref = createRef<RichTextEditorHandle>() as { current: RichTextEditorHandle | null };
-  ref.current = editor.handle;
-  const view = render(
-    <Provider store={store.store}>
-      <LocaleContext.Provider value={localeContextVal}>
-        <PortalProvider>
-          <QuillToolBar editorInst={ref} actions={actions} taskId={taskId} />
-          <PortalHost name="bottomPaneGate" />
-        </PortalProvider>
-      </LocaleContext.Provider>
-    </Provider>,
-  );
+  const { view, store } = await mountToolbar(editor, actions, taskId, s);
   return { ...editor, view, store };
 }
 
-const settle = () => act(async () => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+const settle = settleToolbar;
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 
 describe('QuillToolBar', () => {

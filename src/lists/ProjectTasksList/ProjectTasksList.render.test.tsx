@@ -1,23 +1,9 @@
-import { act, fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
+import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 
-import type { RootState } from '@/store/rootState';
-import { sliceReducers } from '@/store/sliceReducers';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { tasksDataGroups, tasksGroupByTypes } from '@/core/constants';
-import { LocaleContext, localeContextVal } from '@/i18n/LocaleContext';
-import {
-  assigned,
-  KING_ROLE,
-  makeState,
-  root,
-  task,
-  team,
-  withSlice,
-} from '@/tasks/selectors/taskRules.fixture';
-import { ProjectTasksList } from './ProjectTasksList';
+import { assigned, task } from '@/tasks/selectors/taskRules.fixture';
+import { projectListStore, renderProjectTasksList } from './projectTasksList.fixture';
 
 jest.mock('@/core/analytics', () => ({ logEventWithPropertiesAsync: jest.fn() }));
 
@@ -31,21 +17,13 @@ const tasks = [
   task(4, 1, { priority: 5, status: 1, resources: [] }),
 ];
 
-function setup(groupBy: string, lastTasksPageIndex = 0) {
-  let state = makeState({ ...team(KING_ROLE), tasks: [root(1), ...tasks] });
-  state = withSlice(state, 'tasksByProj', { tasksGroupBy: groupBy as never });
-  state = withSlice(state, 'appData', { lastTasksPageIndex });
-  const store = createStore(combineReducers(sliceReducers), state as never, applyMiddleware(thunk));
-  const onTaskPress = jest.fn();
-  render(
-    <Provider store={store}>
-      <LocaleContext.Provider value={localeContextVal}>
-        <ProjectTasksList tasksDataGroup={PROJ} taskIds={[2, 3, 4]} projectId={1} onTaskPress={onTaskPress} />
-      </LocaleContext.Provider>
-    </Provider>,
+const setup = (groupBy: string, lastTasksPageIndex = 0) =>
+  renderProjectTasksList(
+    projectListStore(tasks, {
+      tasksByProj: { tasksGroupBy: groupBy as never },
+      appData: { lastTasksPageIndex },
+    }),
   );
-  return { store: store as unknown as { getState(): RootState }, onTaskPress };
-}
 
 const header = (value: number) => screen.getAllByTestId(`group-header-${value}`)[0]!;
 const cards = () => screen.queryAllByTestId(/^task-card-\d+$/).map((el) => el.props.testID);

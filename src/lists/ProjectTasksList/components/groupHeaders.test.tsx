@@ -20,6 +20,7 @@ import {
 } from '@/tasks/selectors/taskRules.fixture';
 import { ProjectTasksList } from '../ProjectTasksList';
 import { listStyles } from '../styles';
+import { projectListStore, renderWithListStore } from '../projectTasksList.fixture';
 import { TasksListSectionHeader } from './TasksListSectionHeader';
 
 jest.mock('@/core/analytics', () => ({ logEventWithPropertiesAsync: jest.fn() }));
@@ -29,19 +30,9 @@ const { ID_GROUPBY_STATUS, ID_GROUPBY_PRIORITY, ID_GROUPBY_USER } = tasksGroupBy
 const tasks = [task(2, 1, { name: 'Bridge works', priority: 5, status: 2, ...assigned(7) })];
 
 function setup(ui: ReactElement, groupBy: string = ID_GROUPBY_STATUS) {
-  let state = makeState({ ...team(KING_ROLE), tasks: [root(1), ...tasks] });
-  state = withSlice(state, 'tasksByProj', { tasksGroupBy: groupBy as never });
-  const store = createStore(combineReducers(sliceReducers), state as never, applyMiddleware(thunk));
-  const wrap = (el: ReactElement) => (
-    <Provider store={store}>
-      <LocaleContext.Provider value={localeContextVal}>{el}</LocaleContext.Provider>
-    </Provider>
-  );
-  render(wrap(ui));
-  return {
-    store: store as unknown as { getState(): RootState },
-    rerender: (el: ReactElement) => screen.rerender(wrap(el)),
-  };
+  const store = projectListStore(tasks, { tasksByProj: { tasksGroupBy: groupBy as never } });
+  const { rerender } = renderWithListStore(store, ui);
+  return { store: store as unknown as { getState(): RootState }, rerender };
 }
 
 const header = (type: string, value: number) => (

@@ -1,43 +1,26 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlashList } from '@shopify/flash-list';
 import { measureParentSize } from '@shopify/flash-list/dist/recyclerview/utils/measureLayout';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
 
-import { sliceReducers } from '@/store/sliceReducers';
-import { tasksDataGroups, tasksGroupByTypes } from '@/core/constants';
-import { LocaleContext, localeContextVal } from '@/i18n/LocaleContext';
-import { KING_ROLE, makeState, root, task, team, withSlice } from '@/tasks/selectors/taskRules.fixture';
-import { ProjectTasksList } from '../ProjectTasksList';
+import { tasksGroupByTypes } from '@/core/constants';
+import { task } from '@/tasks/selectors/taskRules.fixture';
 import { listStyles } from '../styles';
+import { projectListStore, renderProjectTasksList } from '../projectTasksList.fixture';
 
 jest.mock('@/core/analytics', () => ({ logEventWithPropertiesAsync: jest.fn() }));
 
 const tasks = [task(2, 1, { priority: 5 }), task(4, 1, { priority: 5 }), task(3, 1, { priority: 3 })];
 
-function setup() {
-  let state = makeState({ ...team(KING_ROLE), tasks: [root(1), ...tasks] });
-  state = withSlice(state, 'tasksByProj', {
-    tasksGroupBy: tasksGroupByTypes.ID_GROUPBY_PRIORITY as never,
-    expandedTaskGroups: { 1: [5, 3] },
-  } as never);
-  const store = createStore(combineReducers(sliceReducers), state as never, applyMiddleware(thunk));
-  render(
-    <Provider store={store}>
-      <LocaleContext.Provider value={localeContextVal}>
-        <ProjectTasksList
-          tasksDataGroup={tasksDataGroups.TASKS_DATA_GROUP_PROJ_TASKS}
-          taskIds={[2, 3, 4]}
-          projectId={1}
-          onTaskPress={jest.fn()}
-        />
-      </LocaleContext.Provider>
-    </Provider>,
-  );
-  return store;
-}
+const setup = () =>
+  renderProjectTasksList(
+    projectListStore(tasks, {
+      tasksByProj: {
+        tasksGroupBy: tasksGroupByTypes.ID_GROUPBY_PRIORITY as never,
+        expandedTaskGroups: { 1: [5, 3] },
+      },
+    }),
+  ).store;
 
 const scrollTo = (y: number) =>
   act(() =>

@@ -1,23 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
 
-import type { RootState } from '@/store/rootState';
-import { sliceReducers } from '@/store/sliceReducers';
-import { tasksDataGroups, tasksGroupByTypes } from '@/core/constants';
-import { LocaleContext, localeContextVal } from '@/i18n/LocaleContext';
-import {
-  assigned,
-  KING_ROLE,
-  makeState,
-  root,
-  task,
-  team,
-  withSlice,
-} from '@/tasks/selectors/taskRules.fixture';
-import { ProjectTasksList } from '../ProjectTasksList';
+import { tasksGroupByTypes } from '@/core/constants';
+import { assigned, task } from '@/tasks/selectors/taskRules.fixture';
+import { projectListStore, renderProjectTasksList } from '../projectTasksList.fixture';
 
 jest.mock('@/core/analytics', () => ({ logEventWithPropertiesAsync: jest.fn() }));
 
@@ -25,25 +11,13 @@ jest.mock('@/core/analytics', () => ({ logEventWithPropertiesAsync: jest.fn() })
 const tasks = [task(2, 1, { ...assigned(7) }), task(3, 1, { ...assigned(9) }), task(4, 1, { resources: [] })];
 const WIDTH = 390;
 
-function setup(lastTasksPageIndex = 0) {
-  let state = makeState({ ...team(KING_ROLE), tasks: [root(1), ...tasks] });
-  state = withSlice(state, 'tasksByProj', { tasksGroupBy: tasksGroupByTypes.ID_GROUPBY_USER as never });
-  state = withSlice(state, 'appData', { lastTasksPageIndex });
-  const store = createStore(combineReducers(sliceReducers), state as never, applyMiddleware(thunk));
-  render(
-    <Provider store={store}>
-      <LocaleContext.Provider value={localeContextVal}>
-        <ProjectTasksList
-          tasksDataGroup={tasksDataGroups.TASKS_DATA_GROUP_PROJ_TASKS}
-          taskIds={[2, 3, 4]}
-          projectId={1}
-          onTaskPress={jest.fn()}
-        />
-      </LocaleContext.Provider>
-    </Provider>,
-  );
-  return store as unknown as { getState(): RootState };
-}
+const setup = (lastTasksPageIndex = 0) =>
+  renderProjectTasksList(
+    projectListStore(tasks, {
+      tasksByProj: { tasksGroupBy: tasksGroupByTypes.ID_GROUPBY_USER as never },
+      appData: { lastTasksPageIndex },
+    }),
+  ).store;
 
 const layOut = (width: number) =>
   act(() => {

@@ -1,53 +1,37 @@
 // What is locked in the date rows and the date-time sheet, and that it looks so: the hours
 // before the earliest end, a locked row, the half-day labels of a 24-hour clock, the month's days.
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { installRoutedFetch } from '../../../../jest/teamDataTestKit';
-import { UPDATE_TASK_FIELDS_SUCCESS } from '@/core/actionTypes';
-import { LocaleContext, localeContextVal } from '@/i18n/LocaleContext';
 import { langSettingUpdateRequest } from '@/i18n/localeActions';
 import { opsStore, type OpsStore } from '@/sync/tasks/taskOperations.fixture';
 import { fieldLabelColor, fieldValueColor } from '@/ui/formField/taskFormFieldStyles';
 import { colors } from '@/ui/theme/colors';
-import { TaskFormEndDate, TaskFormStartDate } from './';
+import {
+  SHEET_OPENED_MS,
+  openDateSheet,
+  renderDateRows,
+  setTaskDates,
+  sheetHeaderValue,
+  waitDates,
+} from './dateRows.fixture';
 
 jest.mock('@/core/analytics', () => ({
   logEventWithPropertiesAsync: jest.fn(),
   setUserIdAsync: () => Promise.resolve(),
 }));
 
-// Task 11 of project 1 (Monday to Friday, 9:00-13:00 and 14:00-18:00) runs on Monday 7 January 2030.
-const TASK = 11;
-const PROJECT = 1;
-const OPENED_MS = 500;
+const OPENED_MS = SHEET_OPENED_MS;
 
-const renderRows = (s: OpsStore, disabled = false) =>
-  render(
-    <Provider store={s.store}>
-      <LocaleContext.Provider value={localeContextVal}>
-        <TaskFormStartDate taskId={TASK} projectId={PROJECT} disabled={disabled} />
-        <TaskFormEndDate taskId={TASK} projectId={PROJECT} disabled={disabled} />
-      </LocaleContext.Provider>
-    </Provider>,
-  );
-const wait = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
-const headerValue = () => screen.getByTestId('task-date-sheet-value').props.children;
+const renderRows = (s: OpsStore, disabled = false) => renderDateRows(s, disabled);
+const wait = waitDates;
+const headerValue = sheetHeaderValue;
 const locked = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 const flat = (el: { props: { style?: unknown } }): Record<string, unknown> =>
   StyleSheet.flatten(el.props.style as never) ?? {};
-async function openSheet(row: 'task-form-start-date' | 'task-form-end-date') {
-  fireEvent.press(screen.getByTestId(row));
-  await wait(OPENED_MS);
-}
-const setDates = (s: OpsStore, fields: Record<string, string>) =>
-  act(async () => {
-    s.dispatch({
-      type: UPDATE_TASK_FIELDS_SUCCESS,
-      payload: { updateData: [{ taskId: TASK, updatedFields: fields }] },
-    });
-  });
+const openSheet = openDateSheet;
+const setDates = setTaskDates;
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,14 +1,11 @@
 // What a pick in the date-time sheet changes: the marks move with it, the other parts of the value
 // stay, and the logs carry the values picked.
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { installRoutedFetch, json } from '../../../../jest/teamDataTestKit';
-import { UPDATE_TASK_FIELDS_SUCCESS } from '@/core/actionTypes';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
-import { LocaleContext, localeContextVal } from '@/i18n/LocaleContext';
 import { opsStore, type OpsStore } from '@/sync/tasks/taskOperations.fixture';
-import { TaskFormEndDate, TaskFormStartDate } from './';
+import { openDateSheet, renderDateRows, setTaskDates, sheetHeaderValue, waitDates } from './dateRows.fixture';
 
 jest.mock('@/core/analytics', () => ({
   logEventWithPropertiesAsync: jest.fn(),
@@ -16,34 +13,12 @@ jest.mock('@/core/analytics', () => ({
 }));
 const logged = jest.mocked(logEventWithPropertiesAsync);
 
-// Task 11 of project 1 (Monday to Friday, 9:00-13:00 and 14:00-18:00) runs on Monday 7 January 2030.
-const TASK = 11;
-const PROJECT = 1;
-const OPENED_MS = 500;
-
-const renderRows = (s: OpsStore) =>
-  render(
-    <Provider store={s.store}>
-      <LocaleContext.Provider value={localeContextVal}>
-        <TaskFormStartDate taskId={TASK} projectId={PROJECT} />
-        <TaskFormEndDate taskId={TASK} projectId={PROJECT} />
-      </LocaleContext.Provider>
-    </Provider>,
-  );
-const wait = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
-const headerValue = () => screen.getByTestId('task-date-sheet-value').props.children;
+const renderRows = (s: OpsStore) => renderDateRows(s);
+const wait = waitDates;
+const headerValue = sheetHeaderValue;
 const selected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected === true;
-async function openSheet(row: 'task-form-start-date' | 'task-form-end-date') {
-  fireEvent.press(screen.getByTestId(row));
-  await wait(OPENED_MS);
-}
-const setDates = (s: OpsStore, fields: Record<string, string>) =>
-  act(async () => {
-    s.dispatch({
-      type: UPDATE_TASK_FIELDS_SUCCESS,
-      payload: { updateData: [{ taskId: TASK, updatedFields: fields }] },
-    });
-  });
+const openSheet = openDateSheet;
+const setDates = setTaskDates;
 
 beforeEach(() => {
   jest.useFakeTimers();

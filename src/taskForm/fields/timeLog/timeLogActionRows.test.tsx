@@ -1,50 +1,24 @@
 // An entry's actions where the platform has no system action sheet: the app draws the rows itself.
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { installRoutedFetch, json, type FakeRoute } from '../../../../jest/teamDataTestKit';
+import { json, type FakeRoute } from '../../../../jest/teamDataTestKit';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
-import { LocaleContext, localeContextVal } from '@/i18n/LocaleContext';
-import { MY_RES, opsStore, type OpsStore } from '@/sync/tasks/taskOperations.fixture';
-import { receiveRefreshTask } from '@/tasks/projTasks';
-import { addTaskTimeLog, receiveAddTimeLogs } from '@/time/timeLog';
+import { MY_RES, type OpsStore } from '@/sync/tasks/taskOperations.fixture';
+import { addTaskTimeLog } from '@/time/timeLog';
 import { colors } from '@/ui/theme/colors';
-import { TaskFormTimeLogs } from './';
+import { renderTimeLogRow, TIME_LOG_TASK, waitTimeLog } from './timeLog.fixture';
 
-jest.mock('@/core/analytics', () => ({
-  logEventWithPropertiesAsync: jest.fn(),
-  setUserIdAsync: () => Promise.resolve(),
-}));
-jest.mock('@/platform/systemActionSheet', () => ({
-  hasSystemActionSheet: false,
-  showSystemActionSheet: jest.fn(),
-  dismissSystemActionSheet: jest.fn(),
-}));
+jest.mock('@/core/analytics', () => jest.requireActual('./mocks.fixture').analytics());
+jest.mock('@/platform/systemActionSheet', () => jest.requireActual('./mocks.fixture').actionSheet(false));
 jest.setTimeout(30_000);
 
-const TASK = 11;
+const TASK = TIME_LOG_TASK;
 const logged = jest.mocked(logEventWithPropertiesAsync);
-const wait = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
+const wait = waitTimeLog;
 const saved = { id: 601, taskId: TASK, resourceId: MY_RES, time: 45, date: '2024-05-02', comment: 'notes' };
 
 async function renderRow(routes: Record<string, FakeRoute>, prepare?: (s: OpsStore) => unknown) {
-  const calls = installRoutedFetch(routes);
-  const s = await opsStore();
-  const held = s.getState().projTasks.tasksById[TASK];
-  s.dispatch(
-    receiveRefreshTask(TASK, { ...held, timeLogs: [saved] } as Parameters<typeof receiveRefreshTask>[1]),
-  );
-  s.dispatch(receiveAddTimeLogs([saved]));
-  prepare?.(s);
-  await jest.advanceTimersByTimeAsync(100);
-  calls.length = 0;
-  render(
-    <Provider store={s.store}>
-      <LocaleContext.Provider value={localeContextVal}>
-        <TaskFormTimeLogs taskId={TASK} />
-      </LocaleContext.Provider>
-    </Provider>,
-  );
+  const { s, calls } = await renderTimeLogRow([saved], { routes, prepare });
   fireEvent.press(screen.getByTestId('task-form-timelogs'));
   return { s, bodies: () => calls.map((c) => `${c.method} ${c.path}`) };
 }

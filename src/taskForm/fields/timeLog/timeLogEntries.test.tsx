@@ -1,49 +1,29 @@
 // The Time log row's list: who may change which entry, what an entry shows while it saves or after
 // it failed, what its actions do, and how the row opens, folds and locks.
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { installRoutedFetch, json, type FakeRoute } from '../../../../jest/teamDataTestKit';
+import { json } from '../../../../jest/teamDataTestKit';
 import { NORMALIZE_PROJ_ROLES_SUCCESS } from '@/core/actionTypes';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
-import { LocaleContext, localeContextVal } from '@/i18n/LocaleContext';
-import type { DateTimePickerProps } from '@/platform/dateTimePicker';
 import { showSystemActionSheet } from '@/platform/systemActionSheet';
-import { FULL_ROLE, MY_RES, RES_B, opsStore, type OpsStore } from '@/sync/tasks/taskOperations.fixture';
+import { FULL_ROLE, MY_RES, RES_B, type OpsStore } from '@/sync/tasks/taskOperations.fixture';
 import { receiveRefreshTask } from '@/tasks/projTasks';
 import { showSubmitSuccessToast } from '@/time/SubmitSuccessToast';
 import { addTaskTimeLog, receiveAddTimeLogs, receiveRemoveTimeLogs } from '@/time/timeLog';
 import { taskFormFieldStyles } from '@/ui/formField/taskFormFieldStyles';
 import { IC_UNASSIGNED_PATH } from '@/core/constants';
-import { TaskFormTimeLogs } from './';
+import { renderTimeLogRow, TIME_LOG_TASK, waitTimeLog, type TimeLogRowProps } from './timeLog.fixture';
 
-jest.mock('@/core/analytics', () => ({
-  logEventWithPropertiesAsync: jest.fn(),
-  setUserIdAsync: () => Promise.resolve(),
-}));
-jest.mock('@/platform/dateTimePicker', () => {
-  const { View: MockView } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    DateTimePicker: (props: DateTimePickerProps) => (
-      <MockView testID={props.testID} {...{ onChange: props.onChange }} />
-    ),
-  };
-});
-jest.mock('@/time/SubmitSuccessToast', () => ({
-  ...jest.requireActual('@/time/SubmitSuccessToast'),
-  showSubmitSuccessToast: jest.fn(),
-}));
-jest.mock('@/platform/systemActionSheet', () => ({
-  hasSystemActionSheet: true,
-  showSystemActionSheet: jest.fn(),
-  dismissSystemActionSheet: jest.fn(),
-}));
+jest.mock('@/core/analytics', () => jest.requireActual('./mocks.fixture').analytics());
+jest.mock('@/platform/dateTimePicker', () => jest.requireActual('./mocks.fixture').plainPicker());
+jest.mock('@/time/SubmitSuccessToast', () => jest.requireActual('./mocks.fixture').successToast());
+jest.mock('@/platform/systemActionSheet', () => jest.requireActual('./mocks.fixture').actionSheet(true));
 jest.setTimeout(30_000);
 
-const TASK = 11;
+const TASK = TIME_LOG_TASK;
 const logged = jest.mocked(logEventWithPropertiesAsync);
-const wait = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
+const wait = waitTimeLog;
 const flat = (el: { props: { style?: unknown } }): Record<string, unknown> =>
   StyleSheet.flatten(el.props.style as never) ?? {};
 
@@ -57,42 +37,7 @@ const saved = (id: number, fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
-type RowProps = { disabled?: boolean; fieldDataFetching?: boolean };
-
-/** The row of task 11 with the service's entries `listed` (and any the store gets in `prepare`). */
-async function renderRow(
-  listed: object[],
-  {
-    routes = {},
-    prepare,
-    props = {},
-  }: { routes?: Record<string, FakeRoute>; prepare?: (s: OpsStore) => unknown; props?: RowProps } = {},
-) {
-  const calls = installRoutedFetch(routes);
-  const s = await opsStore();
-  const held = s.getState().projTasks.tasksById[TASK];
-  s.dispatch(
-    receiveRefreshTask(TASK, { ...held, timeLogs: listed } as Parameters<typeof receiveRefreshTask>[1]),
-  );
-  s.dispatch(receiveAddTimeLogs(listed));
-  prepare?.(s);
-  await jest.advanceTimersByTimeAsync(100);
-  calls.length = 0;
-  const ui = (p: RowProps) => (
-    <Provider store={s.store}>
-      <LocaleContext.Provider value={localeContextVal}>
-        <TaskFormTimeLogs taskId={TASK} {...p} />
-      </LocaleContext.Provider>
-    </Provider>
-  );
-  const view = render(ui(props));
-  return {
-    s,
-    calls,
-    bodies: () => calls.map((c) => `${c.method} ${c.path} ${String(c.body ?? '')}`),
-    rerender: (p: RowProps) => view.rerender(ui(p)),
-  };
-}
+const renderRow = renderTimeLogRow;
 const header = () => screen.getByTestId('task-form-timelogs');
 const entry = (id: number) => screen.getByTestId(`timelog-entry-${id}`);
 const state = (el: { props: Record<string, unknown> }) => ({
@@ -321,7 +266,7 @@ test('the total counts only entries with a number of minutes, and an id the slic
   expect(screen.queryByTestId('timelog-entry-999')).toBeNull();
 });
 
-const locks: [string, RowProps, (s: OpsStore) => unknown][] = [
+const locks: [string, TimeLogRowProps, (s: OpsStore) => unknown][] = [
   ['the form', { disabled: true }, () => undefined],
   ['the form loading its fields', { fieldDataFetching: true }, () => undefined],
   ['the lost right to edit', {}, (s) => s.dispatch(readOnlyRoles)],

@@ -1,44 +1,23 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { installRoutedFetch, json, type FakeRoute } from '../../../../jest/teamDataTestKit';
+import { json, type FakeRoute } from '../../../../jest/teamDataTestKit';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
-import { LocaleContext, localeContextVal } from '@/i18n/LocaleContext';
-import type { DateTimePickerProps } from '@/platform/dateTimePicker';
 import { NORMALIZE_PROJ_ROLES_SUCCESS } from '@/core/actionTypes';
 import { dismissSystemActionSheet, showSystemActionSheet } from '@/platform/systemActionSheet';
-import { FULL_ROLE, opsStore, type OpsStore } from '@/sync/tasks/taskOperations.fixture';
+import { FULL_ROLE, type OpsStore } from '@/sync/tasks/taskOperations.fixture';
 import { receiveRefreshTask } from '@/tasks/projTasks';
 import { initGlobalTimer } from '@/appState';
 import { showSubmitSuccessToast } from '@/time/SubmitSuccessToast';
 import { addTaskTimeLog } from '@/time/timeLog';
-import { TaskFormTimeLogs } from './';
+import { renderTimeLogRow, TIME_LOG_TASK, waitTimeLog } from './timeLog.fixture';
 import { timerTabRefusal } from './TimeLogSheetNew';
 
-jest.mock('@/core/analytics', () => ({
-  logEventWithPropertiesAsync: jest.fn(),
-  setUserIdAsync: () => Promise.resolve(),
-}));
-// The pickers stand in as plain views whose change events the tests fire.
-jest.mock('@/platform/dateTimePicker', () => {
-  const { View: MockView } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    DateTimePicker: (props: DateTimePickerProps) => (
-      <MockView testID={props.testID} {...{ onChange: props.onChange }} />
-    ),
-  };
-});
-jest.mock('@/time/SubmitSuccessToast', () => ({
-  ...jest.requireActual('@/time/SubmitSuccessToast'),
-  showSubmitSuccessToast: jest.fn(),
-}));
-jest.mock('@/platform/systemActionSheet', () => ({
-  hasSystemActionSheet: true,
-  showSystemActionSheet: jest.fn(),
-  dismissSystemActionSheet: jest.fn(),
-}));
+jest.mock('@/core/analytics', () => jest.requireActual('./mocks.fixture').analytics());
+jest.mock('@/platform/dateTimePicker', () => jest.requireActual('./mocks.fixture').plainPicker());
+jest.mock('@/time/SubmitSuccessToast', () => jest.requireActual('./mocks.fixture').successToast());
+jest.mock('@/platform/systemActionSheet', () => jest.requireActual('./mocks.fixture').actionSheet(true));
 
-const TASK = 11;
+const TASK = TIME_LOG_TASK;
 const sRef: { current: OpsStore | null } = { current: null };
 jest.setTimeout(30_000);
 const logged = jest.mocked(logEventWithPropertiesAsync);
@@ -52,28 +31,17 @@ beforeEach(() => {
   jest.clearAllMocks();
 });
 afterEach(() => jest.useRealTimers());
-const wait = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
+const wait = waitTimeLog;
 
-async function renderRow(routes: Record<string, FakeRoute>, prepare?: (s: OpsStore) => unknown) {
-  const calls = installRoutedFetch(routes);
-  const s = await opsStore();
-  // The task's details have loaded, without entries.
-  const held = s.getState().projTasks.tasksById[TASK];
-  s.dispatch(receiveRefreshTask(TASK, { ...held, timeLogs: [] } as Parameters<typeof receiveRefreshTask>[1]));
-  prepare?.(s);
-  sRef.current = s;
-  // Requests run on timers (their time limits): let them finish.
-  await jest.advanceTimersByTimeAsync(100);
-  calls.length = 0;
-  render(
-    <Provider store={s.store}>
-      <LocaleContext.Provider value={localeContextVal}>
-        <TaskFormTimeLogs taskId={TASK} />
-      </LocaleContext.Provider>
-    </Provider>,
-  );
-  return { s, calls, bodies: () => calls.map((c) => `${c.method} ${c.path} ${String(c.body ?? '')}`) };
-}
+// The task's details have loaded, without entries.
+const renderRow = (routes: Record<string, FakeRoute>, prepare?: (s: OpsStore) => unknown) =>
+  renderTimeLogRow([], {
+    routes,
+    prepare: (s) => {
+      prepare?.(s);
+      sRef.current = s;
+    },
+  });
 
 const applyDisabled = () => screen.getByTestId('timelog-apply').props.accessibilityState?.disabled;
 const pickTime = (hours: number, minutes: number) =>

@@ -5,27 +5,12 @@ import { Provider } from 'react-redux';
 import { installRoutedFetch, json } from '../../../../../jest/teamDataTestKit';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { LocaleContext, localeContextVal } from '@/i18n/LocaleContext';
-import type { DateTimePickerProps } from '@/platform/dateTimePicker';
 import { MY_RES, opsStore } from '@/sync/tasks/taskOperations.fixture';
 import { receiveAddTimeLogs } from '@/time/timeLog';
 import { TimeLogContentIos } from './TimeLogContentIos';
 
-jest.mock('@/core/analytics', () => ({
-  logEventWithPropertiesAsync: jest.fn(),
-  setUserIdAsync: () => Promise.resolve(),
-}));
-jest.mock('@/platform/dateTimePicker', () => {
-  const { View: MockView } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    DateTimePicker: (props: DateTimePickerProps) => (
-      <MockView
-        testID={props.testID}
-        accessibilityLabel={props.accessibilityLabel}
-        {...{ onChange: props.onChange }}
-      />
-    ),
-  };
-});
+jest.mock('@/core/analytics', () => jest.requireActual('../mocks.fixture').analytics());
+jest.mock('@/platform/dateTimePicker', () => jest.requireActual('../mocks.fixture').labelledPicker());
 
 const TASK = 11;
 const logged = jest.mocked(logEventWithPropertiesAsync);

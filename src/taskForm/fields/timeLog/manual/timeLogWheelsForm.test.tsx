@@ -5,29 +5,13 @@ import { Provider } from 'react-redux';
 import { installRoutedFetch, json } from '../../../../../jest/teamDataTestKit';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { LocaleContext, localeContextVal } from '@/i18n/LocaleContext';
-import type { DateTimePickerProps } from '@/platform/dateTimePicker';
 import { MY_RES, opsStore } from '@/sync/tasks/taskOperations.fixture';
 import { receiveAddTimeLogs } from '@/time/timeLog';
 import { CustomValuePicker } from './CustomValuePicker';
 import { TimeLogContentAndroid } from './TimeLogContentAndroid';
 
-jest.mock('@/core/analytics', () => ({
-  logEventWithPropertiesAsync: jest.fn(),
-  setUserIdAsync: () => Promise.resolve(),
-}));
-jest.mock('@/platform/dateTimePicker', () => {
-  const { View: MockView } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    DateTimePicker: (props: DateTimePickerProps) => (
-      <MockView
-        testID={props.testID}
-        accessibilityLabel={props.accessibilityLabel}
-        {...{ dialogLabels: props.dialogLabels }}
-        {...{ onChange: props.onChange }}
-      />
-    ),
-  };
-});
+jest.mock('@/core/analytics', () => jest.requireActual('../mocks.fixture').analytics());
+jest.mock('@/platform/dateTimePicker', () => jest.requireActual('../mocks.fixture').labelledPicker());
 jest.setTimeout(30_000);
 
 const TASK = 11;
