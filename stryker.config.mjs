@@ -20,7 +20,7 @@ const behaviourLayer = [
 
 export const notMutated = [
   '!src/**/*.test.{ts,tsx}',
-  '!src/**/*.fixture.ts',
+  '!src/**/*.fixture.{ts,tsx}',
   '!src/**/index.ts',
   '!src/**/*.web.{ts,tsx}',
   '!src/**/*{styles,Styles}.ts',
