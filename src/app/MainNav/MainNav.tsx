@@ -51,8 +51,8 @@ const HomeTabsDrawing = memo(HomeNav);
 const keepTabsLaidOut = Platform.OS === 'web';
 const unseen = { contentVisibility: 'hidden' } as unknown as ViewStyle;
 
-function HomeTabs(props: ComponentProps<typeof HomeNav>) {
-  const covered = !useIsFocused() && keepTabsLaidOut;
+function HomeTabsUnseenWhenCovered(props: ComponentProps<typeof HomeNav>) {
+  const covered = !useIsFocused();
   return (
     <View style={[styles.container, covered && unseen]}>
       <HomeTabsDrawing {...props} />
@@ -60,17 +60,22 @@ function HomeTabs(props: ComponentProps<typeof HomeNav>) {
   );
 }
 
+const HomeTabs = keepTabsLaidOut ? HomeTabsUnseenWhenCovered : HomeTabsDrawing;
+
 type TaskModalOptionsArgs = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
 
-const taskModalOptions = ({ navigation, route }: TaskModalOptionsArgs) => {
-  const { routes } = navigation.getState();
-  const below = routes[routes.findIndex((r) => r.key === route.key) - 1];
-  return {
-    ...TransitionPresets.SlideFromRightIOS,
-    gestureEnabled: false,
-    detachPreviousScreen: !(keepTabsLaidOut && below?.name === 'HomeTabsNav'),
-  };
+const taskModalBaseOptions = {
+  ...TransitionPresets.SlideFromRightIOS,
+  gestureEnabled: false,
 };
+
+const taskModalOptions = keepTabsLaidOut
+  ? ({ navigation, route }: TaskModalOptionsArgs) => {
+      const { routes } = navigation.getState();
+      const below = routes[routes.findIndex((r) => r.key === route.key) - 1];
+      return { ...taskModalBaseOptions, detachPreviousScreen: below?.name !== 'HomeTabsNav' };
+    }
+  : taskModalBaseOptions;
 
 // One task's screens are one route: opening the same task again goes back to it.
 const taskModalId = ({ params }: { params: TaskModalParams | undefined }) =>

@@ -6,7 +6,7 @@ import type { TasksDataGroup } from '@/core/constants';
 import { ListRowExitsContext } from '@/platform/listRowExits';
 import { listStyles as styles } from '../styles';
 import { TaskRow } from './TaskRow';
-import { leavingCount, MAX_ANIMATED_LEAVES, usePreparedLayoutAnimation } from './usePreparedLayoutAnimation';
+import { usePreparedLayoutAnimation } from './usePreparedLayoutAnimation';
 
 type Props = {
   taskIds: readonly number[];
@@ -28,12 +28,12 @@ export const FIRST_ROWS = 3;
  * frame after a keystroke mounts a few cards, not a screenful. Edits (a card removed or moved)
  * draw in full at once, their row animations untouched.
  */
-function useFirstRowsFirst(taskIds: readonly number[]): readonly number[] {
+function useFirstRowsFirst(taskIds: readonly number[], isNewList: boolean): readonly number[] {
   const [before, setBefore] = useState(taskIds);
   const [staged, setStaged] = useState(false);
   if (before !== taskIds) {
     setBefore(taskIds);
-    setStaged(taskIds.length > FIRST_ROWS && leavingCount(before, taskIds, sameId) > MAX_ANIMATED_LEAVES);
+    setStaged(isNewList && taskIds.length > FIRST_ROWS);
   }
   useEffect(() => {
     if (!staged) return;
@@ -59,7 +59,8 @@ export const TaskRowsList = memo(function TaskRowsList({
 }: Props) {
   const listRef = useRef<FlashListRef<number>>(null);
   const exits = usePreparedLayoutAnimation(listRef, taskIds, sameId);
-  const shownIds = useFirstRowsFirst(taskIds);
+  // The layout animation's check has just told a new list from an edit for this very change.
+  const shownIds = useFirstRowsFirst(taskIds, exits.quiet);
   const renderItem = useCallback(
     ({ item }: { item: number }) => (
       <TaskRow

@@ -8,12 +8,7 @@ import { prepareRowMotion } from '@/platform/listRowMotion';
 /** More rows than this leaving at once is a new list (a search, a filter), not an edit. */
 export const MAX_ANIMATED_LEAVES = 3;
 
-/** How many of `before`'s items `after` no longer holds. */
-export function leavingCount<T>(
-  before: readonly T[],
-  after: readonly T[],
-  keyOf: (item: T) => unknown,
-): number {
+function leavingCount<T>(before: readonly T[], after: readonly T[], keyOf: (item: T) => unknown): number {
   const kept = new Set<unknown>();
   for (const item of after) kept.add(keyOf(item));
   let leaving = 0;
