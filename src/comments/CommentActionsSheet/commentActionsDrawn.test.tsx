@@ -2,12 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { failureUpdateTaskComment } from '@/comments/taskComments';
 import { logEventWithPropertiesAsync } from '@/core/analytics';
-import { receiveRefreshTask } from '@/tasks/projTasks/actions';
 import { createSheetControl } from '@/ui/sheet';
 import { colors } from '@/ui/theme/colors';
-import { ME, signedInStore, TASK } from '../../../jest/childStoresTestKit';
 import { renderLocalized } from '../../../jest/renderLocalized';
-import { installRoutedFetch, json } from '../../../jest/teamDataTestKit';
+import { json, OWN, own, storeWithOwnComment, TASK } from './commentActions.fixture';
 import { COMMENT_ACTION_DELAY_MS, CommentActionsSheet } from './CommentActionsSheet';
 
 // Android and the browser: the app draws the sheet's rows itself.
@@ -21,18 +19,6 @@ jest.mock('@/core/analytics', () => ({
   setUserIdAsync: () => Promise.resolve(),
 }));
 
-const OWN = 504;
-const own = {
-  id: OWN,
-  taskId: TASK,
-  userId: ME,
-  user: { firstName: 'Mia', lastName: 'Moss', photo: '' },
-  content: '<p>mine</p>',
-  projectId: 3,
-  createdAt: '2024-03-05T10:00:00.000Z',
-  updatedAt: null,
-};
-
 // Each test loads a team into the app's own store: slow on a loaded machine.
 jest.setTimeout(20_000);
 
@@ -43,12 +29,10 @@ afterEach(() => {
 });
 
 async function openSheet({ failedSave = false } = {}) {
-  const calls = installRoutedFetch({
+  const kit = await storeWithOwnComment({
     'DELETE /comments/504': () => json({}),
     'PUT /comments/504': () => json({ item: own }),
   });
-  const kit = await signedInStore();
-  kit.dispatch(receiveRefreshTask(TASK, { id: TASK, projectId: 3, comments: [own] }));
   if (failedSave) kit.dispatch(failureUpdateTaskComment(OWN, new Error('lost')));
   const sheet = createSheetControl();
   const onEditComment = jest.fn();
@@ -58,8 +42,7 @@ async function openSheet({ failedSave = false } = {}) {
   );
   act(() => sheet.open());
   await act(() => jest.advanceTimersByTimeAsync(500));
-  const requests = () => calls.map((c) => `${c.method} ${c.path}`);
-  return { ...kit, sheet, onEditComment, requests };
+  return { ...kit, sheet, onEditComment };
 }
 
 async function untilClosed(sheet: { isShown: () => boolean }) {

@@ -2,11 +2,9 @@ import { act } from '@testing-library/react-native';
 
 import { logEventWithPropertiesAsync } from '@/core/analytics';
 import { showSystemActionSheet } from '@/platform/systemActionSheet';
-import { receiveRefreshTask } from '@/tasks/projTasks/actions';
 import { createSheetControl } from '@/ui/sheet';
-import { ME, signedInStore, TASK } from '../../../jest/childStoresTestKit';
 import { renderLocalized } from '../../../jest/renderLocalized';
-import { installRoutedFetch, json } from '../../../jest/teamDataTestKit';
+import { json, OWN, storeWithOwnComment, TASK } from './commentActions.fixture';
 import { COMMENT_ACTION_DELAY_MS, CommentActionsSheet } from './CommentActionsSheet';
 
 // iOS: the system's own sheet, which answers with the index of the button pressed.
@@ -20,18 +18,6 @@ jest.mock('@/core/analytics', () => ({
   setUserIdAsync: () => Promise.resolve(),
 }));
 
-const OWN = 504;
-const own = {
-  id: OWN,
-  taskId: TASK,
-  userId: ME,
-  user: { firstName: 'Mia', lastName: 'Moss', photo: '' },
-  content: '<p>mine</p>',
-  projectId: 3,
-  createdAt: '2024-03-05T10:00:00.000Z',
-  updatedAt: null,
-};
-
 // Each test loads a team into the app's own store: slow on a loaded machine.
 jest.setTimeout(20_000);
 
@@ -42,9 +28,7 @@ afterEach(() => {
 });
 
 async function showSheet(onEditComment?: (id: number) => void) {
-  const calls = installRoutedFetch({ 'DELETE /comments/504': () => json({}) });
-  const kit = await signedInStore();
-  kit.dispatch(receiveRefreshTask(TASK, { id: TASK, projectId: 3, comments: [own] }));
+  const kit = await storeWithOwnComment({ 'DELETE /comments/504': () => json({}) });
   const sheet = createSheetControl();
   const ui = (onEdit?: (id: number) => void) => (
     <CommentActionsSheet sheet={sheet} commentId={OWN} taskId={TASK} onEditComment={onEdit} />
@@ -53,8 +37,7 @@ async function showSheet(onEditComment?: (id: number) => void) {
   act(() => sheet.open());
   const pick = jest.mocked(showSystemActionSheet).mock.calls.at(-1)![1];
   const afterDelay = () => act(() => jest.advanceTimersByTimeAsync(COMMENT_ACTION_DELAY_MS + 50));
-  const requests = () => calls.map((c) => `${c.method} ${c.path}`);
-  return { ...kit, view, ui, pick, afterDelay, requests };
+  return { ...kit, view, ui, pick, afterDelay };
 }
 
 describe('the system sheet of an own comment (Cancel, Edit, Delete)', () => {
